@@ -1,0 +1,6 @@
+import { expect, test } from './fixtures';
+
+test('opens the app and shows its first screen', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.getByRole('heading', { name: 'Quillonet' })).toBeVisible();
+});

@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandIn, type StandInServer } from '../server/app';
+import { E2E_DIST } from './globalSetup';
+
+export { expect };
+
+interface WorkerFixtures {
+  standIn: StandInServer;
+}
+
+interface TestFixtures {
+  /** A page with the app's origin as base URL; the stand-in's data is fresh for every test. */
+  app: Page;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      process.env.QLN_STAND_IN_QUIET = '1';
+      const server = await startStandIn({ staticDir: E2E_DIST });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, standIn }, use) => {
+    standIn.state.reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/*', (route) => {
+      // The app may talk to its own origin only: nothing in a test leaves this machine.
+      const url = new URL(route.request().url());
+      if (url.origin === standIn.url || url.protocol === 'data:') return route.continue();
+      return route.abort('blockedbyclient');
+    });
+    const goto = page.goto.bind(page);
+    page.goto = (url, options) => goto(new URL(url, standIn.url + '/').toString(), options);
+    await use(page);
+    expect(errors, 'the page threw').toEqual([]);
+  },
+});

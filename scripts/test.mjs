@@ -1,0 +1,64 @@
+// `npm test`: typecheck, lint, unit and component tests, then the browser tests; installs what is missing.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium, ensureDeps, root, run } from './lib.mjs';
+
+ensureDeps();
+
+const steps = [];
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+function readCounts(file) {
+  if (!existsSync(file)) return null;
+  const c = JSON.parse(readFileSync(file, 'utf8'));
+  rmSync(file);
+  return c;
+}
+
+function step(name, fn) {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  let ok;
+  try {
+    ok = fn();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    ok = false;
+  }
+  steps.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  return ok;
+}
+
+function runCounted(name, cmd, args, env = {}) {
+  const file = path.join(os.tmpdir(), `qln-count-${process.pid}-${name}.json`);
+  return step(name, () => {
+    const status = run(cmd, args, { env: { QLN_COUNT_FILE: file, ...env } });
+    const c = readCounts(file);
+    if (c) {
+      counts.passed += c.passed;
+      counts.failed += c.failed;
+      counts.skipped += c.skipped;
+    } else if (status !== 0) counts.failed += 1; // the runner died before it could count
+    return status === 0;
+  });
+}
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+step('typecheck', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) === 0);
+step('lint', () => run(bin('eslint'), ['--max-warnings', '0', '.']) === 0);
+runCounted('unit', bin('vitest'), ['run']);
+let chromium = null;
+step('chromium', () => {
+  chromium = ensureChromium();
+  console.log(chromium);
+  return true;
+});
+if (chromium) runCounted('e2e', bin('playwright'), ['test'], { QLN_CHROMIUM: chromium });
+
+console.log('\n=== summary');
+for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds} s)`);
+const failedSteps = steps.filter((s) => !s.ok).length;
+console.log(`\n${counts.passed} passed, ${counts.failed + (counts.failed === 0 ? failedSteps : 0)} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+process.exit(failedSteps > 0 ? 1 : 0);

@@ -1,0 +1,5 @@
+/** The crash-reporting service, started once at launch with its project address (a setting). */
+export interface CrashReportingService {
+  start(dsn: string): void;
+  captureException(error: unknown): void;
+}

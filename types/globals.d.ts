@@ -1,0 +1,3 @@
+// Filled at build time by the bundler (see scripts/buildConfig.mjs); the phone bundler's define step fills the same name.
+declare const __QLN_BUILD_CONFIG__: Readonly<Record<string, string>> | undefined;
+declare const __DEV__: boolean;
