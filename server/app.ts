@@ -74,8 +74,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
   const routes: RouteTable = { ...allRoutes, ...options.extraRoutes };
   let staticDir = options.staticDir;
 
+  // Outside services that the stand-in plays (geocoding) answer at their own paths, outside the API prefix.
+  const isOutsidePath = (pathname: string) => pathname.startsWith('/maps/') && pathname in routes;
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const path = isOutsidePath(url.pathname) ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/';
     const text = await readBody(req);
     let body: Record<string, unknown> | undefined;
     if (text) {
@@ -133,7 +136,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     }
     const work = url.pathname.startsWith('/__stand-in/')
       ? controlRoutes(state, req, res, url, readBody)
-      : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')
+      : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/') || isOutsidePath(url.pathname)
         ? handleApi(req, res, url)
         : staticDir
           ? serveStatic(staticDir, url.pathname, res)
