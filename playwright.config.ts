@@ -9,7 +9,8 @@ export default defineConfig({
   outputDir: './e2e/output/results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))),
+  // Several engineers share a development machine; CI has it alone.
+  workers: process.env.CI ? Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))) : 3,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
