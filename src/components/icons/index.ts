@@ -1,0 +1,2 @@
+export { Icon, isIconName, type IconName, type IconProps } from './Icon';
+export { appIcons, type AppIconKey } from './appIcons';

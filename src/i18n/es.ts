@@ -1,0 +1,5 @@
+import type { TextTable } from './en';
+
+export const esTranslations: TextTable = {
+  sidemenu: { home: 'Inicio' },
+};
