@@ -1,0 +1,78 @@
+import type { ChatOperation, ChatService, ChatUserAttributes } from './types';
+
+export interface ChatCall {
+  op: ChatOperation;
+  args: unknown[];
+}
+
+export type ChatIdentity =
+  | { kind: 'none' }
+  | { kind: 'anonymous' }
+  | { kind: 'identified'; userId: string; hash: string | undefined };
+
+/** Records every call in order, keeps the identity the kit would hold, and can make a chosen call fail. */
+export class ChatDouble implements ChatService {
+  readonly calls: ChatCall[] = [];
+  identity: ChatIdentity = { kind: 'none' };
+  attributes: ChatUserAttributes = {};
+  private hash: string | undefined;
+  private readonly failures = new Map<ChatOperation, unknown[]>();
+
+  /** The next call of `op` fails with `error`. */
+  failNext(op: ChatOperation, error: unknown = new Error(`${op} failed`)): void {
+    this.failures.set(op, [...(this.failures.get(op) ?? []), error]);
+  }
+
+  ops(): ChatOperation[] {
+    return this.calls.map((c) => c.op);
+  }
+
+  private run(op: ChatOperation, args: unknown[], effect: () => void = () => {}): Promise<void> {
+    this.calls.push({ op, args });
+    const pending = this.failures.get(op);
+    const failure = pending?.shift();
+    if (failure !== undefined) return Promise.reject(failure);
+    effect();
+    return Promise.resolve();
+  }
+
+  loginUnidentified(): Promise<void> {
+    return this.run('loginUnidentified', [], () => {
+      this.identity = { kind: 'anonymous' };
+    });
+  }
+  setUserHash(hash: string): Promise<void> {
+    return this.run('setUserHash', [hash], () => {
+      this.hash = hash;
+    });
+  }
+  loginIdentified(userId: string): Promise<void> {
+    return this.run('loginIdentified', [userId], () => {
+      this.identity = { kind: 'identified', userId, hash: this.hash };
+    });
+  }
+  logout(): Promise<void> {
+    return this.run('logout', [], () => {
+      this.identity = { kind: 'none' };
+      this.attributes = {};
+      this.hash = undefined;
+    });
+  }
+  updateUser(attributes: ChatUserAttributes): Promise<void> {
+    return this.run('updateUser', [attributes], () => {
+      this.attributes = { ...this.attributes, ...attributes };
+    });
+  }
+  presentMessenger(): Promise<void> {
+    return this.run('presentMessenger', []);
+  }
+  presentComposer(initialMessage?: string): Promise<void> {
+    return this.run('presentComposer', [initialMessage]);
+  }
+  logEvent(name: string, metadata?: Record<string, unknown>): Promise<void> {
+    return this.run('logEvent', [name, metadata]);
+  }
+  handlePendingPush(): Promise<void> {
+    return this.run('handlePendingPush', []);
+  }
+}
