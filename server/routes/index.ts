@@ -1,7 +1,13 @@
 import type { RouteTable } from '../types';
+import { authRoutes } from './auth';
+import { marketplaceRoutes } from './marketplace';
+import { profileRoutes } from './profile';
 import { systemRoutes } from './system';
 
 // Each feature adds its module of endpoints here.
 export const allRoutes: RouteTable = {
   ...systemRoutes,
+  ...authRoutes,
+  ...profileRoutes,
+  ...marketplaceRoutes,
 };

@@ -1,0 +1,221 @@
+import type { FixtureVehicle } from '../fixtures';
+import type { StandInState } from '../state';
+import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
+import { forMember } from './profile';
+
+// Price detail, quote, agreements, booking, payment dates, favorites, waitlist, leads, FAQ, credit reporting,
+// income links and invitations.
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
+const bodyOf = (req: ApiRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
+
+export const MARKET_PAGES = {
+  faq: '/api/pages/faq',
+  quoteAgreement: '/api/pages/quote-agreement',
+  achAgreement: '/api/pages/ach-agreement',
+  incomeSource: '/api/pages/income-source',
+  paystub: '/api/pages/paystub',
+  rideshare: '/api/pages/rideshare-link',
+} as const;
+
+/** Vehicles that can only be asked about: their price detail answers status 2, the cue for a lead. */
+export const LEAD_ONLY_VEHICLES: ReadonlySet<number> = new Set([503]);
+
+function vehicleOf(state: StandInState, id: unknown): FixtureVehicle | undefined {
+  return state.data.vehicles.find((v) => String(v.id) === text(id));
+}
+
+/** The price detail the vehicle pages and the program builder read. */
+export function priceDetail(v: FixtureVehicle, program: string, financing: string): Record<string, unknown> {
+  return {
+    id: v.id,
+    list_id: v.id,
+    owner_id: 1,
+    images: [],
+    year: v.year,
+    make: v.make,
+    model: v.model,
+    trim: v.trim ?? '',
+    odometer: v.odometer ?? '12000',
+    doors: v.doors ?? '4',
+    transmition_type: 'A',
+    engine: v.engine ?? '2.5L',
+    rent_label: 'Weekly',
+    rent: v.rent ?? '289.00',
+    unit_text: '/week',
+    msrp: v.msrp ?? '28500',
+    vehicle_detail_text: [],
+    accu_iframe: '',
+    carfax: '',
+    delivery_allowed: '1',
+    delivery_date: '',
+    mpg_title: 'MPG',
+    mpg_city: '28',
+    mpg_hwy: '39',
+    color: v.color ?? 'White',
+    interior_color: 'Black',
+    vin_no: v.vin_no ?? '',
+    stock_no: `QLN${v.id}`,
+    equipment: [],
+    rental_details: [],
+    sale_detail: [],
+    program,
+    financing,
+  };
+}
+
+function priceDetailReply(state: StandInState, req: ApiRequest): Envelope {
+  const { list_id, program, financing } = bodyOf(req);
+  const vehicle = vehicleOf(state, list_id);
+  if (!vehicle) return refused('Vehicle not found');
+  if (LEAD_ONLY_VEHICLES.has(vehicle.id)) {
+    return { status: 2, message: 'This vehicle is not offered in your area yet. We can let you know when it is.' };
+  }
+  return ok('', priceDetail(vehicle, text(program) || 'rideshare', text(financing) || 'pto'));
+}
+
+interface Favorite {
+  vehicle_id: number;
+  program: string;
+  financing: string;
+}
+
+function favorites(state: StandInState, memberId: number): Favorite[] {
+  const all = (state.extra.favorites ??= {}) as Record<string, Favorite[]>;
+  return (all[memberId] ??= []);
+}
+
+function waitlist(state: StandInState, memberId: number): number[] {
+  const all = (state.extra.waitlist ??= {}) as Record<string, number[]>;
+  return (all[memberId] ??= []);
+}
+
+const page = (title: string): Handler => () => ({
+  httpStatus: 200,
+  raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+});
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const marketplaceRoutes: RouteTable = {
+  '/getVehiclePriceDetail': forMember((_m, req, state) => priceDetailReply(state, req)),
+
+  '/getPreAuthVehiclePriceDetail': (req, state) => priceDetailReply(state, req),
+
+  '/getVehicleQuote': forMember((_m, req, state) => {
+    const data = bodyOf(req);
+    const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
+    if (!vehicle) return refused('Vehicle not found');
+    return ok('', {
+      vehicle_id: vehicle.id,
+      initial_fee: '1500.00',
+      weekly_payment: '289.00',
+      miles_included: data.miles ?? '250',
+      payment_frequency: data.frequency ?? 'weekly',
+      showincome: 0,
+    });
+  }),
+
+  '/getQuoteAgreement': forMember(() => ok('', { file: MARKET_PAGES.quoteAgreement })),
+
+  '/achNewAgreement': forMember(() => ok('', { file: MARKET_PAGES.achAgreement })),
+
+  '/book': forMember((member, req, state) => {
+    const data = bodyOf(req);
+    const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
+    if (!vehicle) return refused('Vehicle not found');
+    const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
+    state.data.bookings.push({ booking_id, member_id: member.id, vehicle_id: vehicle.id, state: 'pending' });
+    return ok('Your vehicle is reserved', { booking_id });
+  }),
+
+  '/bookingPaymentTerms': forMember((_m, req) => {
+    const { date, interval } = bodyOf(req);
+    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date))) return refused('Please pick a start date');
+    return ok('', {
+      booking: `terms-${text(date)}-${text(interval) || 'weekly'}`,
+      terms: [{ date: text(date), amount: '289.00' }],
+    });
+  }),
+
+  '/bookingPaymentTermsConfirm': forMember((_m, req) => {
+    const { booking } = bodyOf(req);
+    if (!text(booking)) return refused('Please choose your payment dates again');
+    return ok('Your payment dates are set');
+  }),
+
+  '/addVehicleToWishlist': forMember((member, req, state) => {
+    const { vehicle_id, program, financing } = bodyOf(req);
+    const vehicle = vehicleOf(state, vehicle_id);
+    if (!vehicle) return refused('Vehicle not found');
+    const list = favorites(state, member.id);
+    if (!list.some((f) => f.vehicle_id === vehicle.id)) {
+      list.push({ vehicle_id: vehicle.id, program: text(program), financing: text(financing) });
+    }
+    return ok('Added to your favorites');
+  }),
+
+  '/removeWishlistVehicle': forMember((member, req, state) => {
+    const id = text(bodyOf(req).vehicle_id);
+    const list = favorites(state, member.id);
+    const index = list.findIndex((f) => String(f.vehicle_id) === id);
+    if (index < 0) return refused('This vehicle is not among your favorites');
+    list.splice(index, 1);
+    return ok('Removed from your favorites');
+  }),
+
+  '/getWishlistVehicle': forMember((member, _req, state) =>
+    ok(
+      '',
+      favorites(state, member.id).flatMap((f) => {
+        const v = vehicleOf(state, f.vehicle_id);
+        return v ? [{ ...priceDetail(v, f.program, f.financing), vehicle_id: v.id, is_favorite: 1 }] : [];
+      }),
+    ),
+  ),
+
+  '/addVehicleToWaitlist': forMember((member, req, state) => {
+    const vehicle = vehicleOf(state, bodyOf(req).vehicle_id);
+    if (!vehicle) return refused('Vehicle not found');
+    const list = waitlist(state, member.id);
+    if (!list.includes(vehicle.id)) list.push(vehicle.id);
+    return ok('You are on the waitlist for this vehicle', { vehicle_id: vehicle.id });
+  }),
+
+  '/createMarketplaceLead': forMember((member, req, state) => {
+    const vehicle = vehicleOf(state, bodyOf(req).list_id);
+    if (!vehicle) return refused('Vehicle not found');
+    return ok('Thank you. We will contact you about this vehicle.', { lead_id: `${member.id}-${vehicle.id}` });
+  }),
+
+  '/faq': () => ok('', { url: MARKET_PAGES.faq }),
+
+  '/linkIncomeSource': forMember(() => ok('', { url: MARKET_PAGES.incomeSource })),
+
+  '/uploadPaystub': forMember(() => ok('', { url: MARKET_PAGES.paystub })),
+
+  '/verifyUberLyft': forMember(() => ok('', { url: MARKET_PAGES.rideshare })),
+
+  '/inviteFriend': forMember((_m, req) => {
+    const emails = text(bodyOf(req).emails);
+    const list = emails.split(/[,;\s]+/).filter(Boolean);
+    if (list.length === 0 || !list.every((e) => EMAIL.test(e))) return refused('Please enter a valid email address');
+    return ok(list.length === 1 ? 'Your invitation was sent' : 'Your invitations were sent');
+  }),
+
+  '/requestCreditScore': forMember((member, req) => {
+    if (!/^\d{9}$/.test(text(bodyOf(req).ssn).replace(/-/g, ''))) {
+      return refused('Please enter your 9-digit social security number');
+    }
+    member.credit_score_reported = 1;
+    return ok('Your rent payments will now be reported to the credit bureaus');
+  }),
+
+  [MARKET_PAGES.faq.slice(4)]: page('Frequently asked questions'),
+  [MARKET_PAGES.quoteAgreement.slice(4)]: page('Quote agreement'),
+  [MARKET_PAGES.achAgreement.slice(4)]: page('Payment agreement'),
+  [MARKET_PAGES.incomeSource.slice(4)]: page('Link your income source'),
+  [MARKET_PAGES.paystub.slice(4)]: page('Upload your pay stub'),
+  [MARKET_PAGES.rideshare.slice(4)]: page('Link your rideshare account'),
+};
