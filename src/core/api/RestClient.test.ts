@@ -1,0 +1,163 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StandInServer } from '../../../server/app';
+import { startApiStandIn } from '../../../test/apiStandIn';
+import { alertSlot } from '../../platform/alert';
+import { AlertDouble } from '../../platform/alert/double';
+import { loggerSlot } from '../../platform/logger';
+import { LoggerDouble } from '../../platform/logger/double';
+import { appConfig } from '../appConfig';
+import { navigationService } from '../navigationService';
+import { OrvelRestApi } from './OrvelRestApi';
+import { RestClient } from './RestClient';
+
+// A token shaped like the server's (a JSON Web Token without expiry), so no refresh starts.
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
+
+let server: StandInServer;
+let alerts: AlertDouble;
+let logs: LoggerDouble;
+const undo: Array<() => void> = [];
+
+beforeAll(async () => {
+  server = await startApiStandIn();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.state.reset();
+  alerts = new AlertDouble();
+  logs = new LoggerDouble();
+  undo.push(alertSlot.use(alerts), loggerSlot.use(logs));
+});
+afterEach(() => {
+  while (undo.length) undo.pop()!();
+  vi.restoreAllMocks();
+});
+
+const lastRequest = () => server.state.requests[server.state.requests.length - 1]!;
+
+describe('RestClient', () => {
+  it('fails at once without a base URL', () => {
+    expect(() => new RestClient('')).toThrow('missing baseUrl');
+    expect(() => new RestClient(undefined)).toThrow('missing baseUrl');
+  });
+
+  it('fails at once for an empty route and sends nothing', async () => {
+    await expect(new RestClient(server.apiUrl).GET('')).rejects.toThrow('Route is undefined');
+    expect(server.state.requests).toHaveLength(0);
+  });
+
+  it('keeps the JSON headers first and lets a given one replace a default in its place', () => {
+    const client = new RestClient(server.apiUrl, { headers: { 'X-One': '1', 'Content-Type': 'text/plain' } });
+    expect(Object.entries(client.headers)).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'text/plain'],
+      ['X-One', '1'],
+    ]);
+  });
+
+  it.each([
+    ['GET', { a: 1, b: 'x y&z=1', c: 'é/?' }, { a: '1', b: 'x y&z=1', c: 'é/?' }, undefined],
+    ['DELETE', { id: 7 }, { id: '7' }, undefined],
+    ['GET', undefined, {}, undefined],
+    ['POST', { a: 1, skipped: undefined, n: null }, {}, { a: 1, n: null }],
+    ['PUT', {}, {}, {}],
+    ['POST', undefined, {}, undefined],
+  ] as const)('%s with %j sends query %j and body %j', async (method, data, query, body) => {
+    const client = new RestClient(server.apiUrl);
+    await client[method]('/probe', data);
+    const request = lastRequest();
+    expect({ method: request.method, path: request.path, query: request.query, body: request.body }).toEqual({
+      method,
+      path: '/probe',
+      query,
+      body,
+    });
+    // The JSON content type goes with every request, also one without a body.
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.accept).toBe('application/json');
+  });
+
+  it('hands on the JSON of any other HTTP status', async () => {
+    server.state.script({ path: '/probe', httpStatus: 500, body: { status: 0, message: 'Server trouble' } });
+    await expect(new RestClient(server.apiUrl).POST('/probe')).resolves.toEqual({ status: 0, message: 'Server trouble' });
+  });
+
+  it.each([
+    ['an error page', { raw: '<html>Bad gateway</html>', httpStatus: 502 }],
+    ['an empty body', { httpStatus: 200 }],
+  ])('rejects %s with the JSON reader error', async (_label, scripted) => {
+    server.state.script({ path: '/probe', ...scripted });
+    await expect(new RestClient(server.apiUrl).GET('/probe')).rejects.toThrow(SyntaxError);
+  });
+
+  it('waits the simulated delay only in development mode', async () => {
+    const client = new RestClient(server.apiUrl, { devMode: true, simulatedDelay: 150 });
+    const started = Date.now();
+    await client.GET('/probe');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('OrvelRestApi headers', () => {
+  it('sends the security header and the token as issued, in order', async () => {
+    const api = new OrvelRestApi(TOKEN, undefined, true, { 'X-Extra': 'e' });
+    expect(Object.keys(api.headers)).toEqual(['Accept', 'Content-Type', 'x-security', 'X-Extra', 'Authorization']);
+    await api.getMyDetails();
+    expect(lastRequest().headers).toMatchObject({
+      authorization: `Basic ${TOKEN}`,
+      'x-security': appConfig.headerXSecurity,
+    });
+  });
+
+  it('sends no authorization without a token', async () => {
+    const api = new OrvelRestApi();
+    expect(Object.keys(api.headers)).toEqual(['Accept', 'Content-Type', 'x-security']);
+    await api.getTextForHome();
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  it('logs the address and the verb, never the token, the security value, the query or the body', async () => {
+    const api = new OrvelRestApi(TOKEN);
+    await api.loginStep2(101, 'Secret-Pass-1');
+    await api.GET('/probe', { ssn: '123456789' });
+    const text = logs.text();
+    expect(logs.lines[0]).toMatchObject({ message: 'API Request:', details: ['URL:', `${server.apiUrl}/loginadvance`, 'Method:', 'POST'] });
+    expect(text).toContain(`${server.apiUrl}/probe`);
+    for (const secret of [TOKEN, appConfig.headerXSecurity, 'Secret-Pass-1', '123456789']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
+
+describe('HTTP 402: signed in on another device', () => {
+  it('shows one alert for requests of several clients, fails each at once, and opens login on "OK"', async () => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    server.state.script({ path: '/getMyCards', httpStatus: 402, body: { status: 0 }, times: 3 });
+    const first = new OrvelRestApi(TOKEN);
+    const second = new OrvelRestApi(TOKEN);
+    const results = await Promise.allSettled([first.getMyCards(), first.getMyCards(), second.getMyCards()]);
+
+    for (const result of results) {
+      expect(result.status).toBe('rejected');
+      expect((result as PromiseRejectedResult).reason).toMatchObject({ message: 'already logged in' });
+    }
+    // The member stays where they are until they press the button.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.last).toMatchObject({ title: 'Quillonet', message: 'User logged in to another device' });
+    expect(alerts.last!.buttons.map((b) => b.text)).toEqual(['OK']);
+
+    alerts.press('OK');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('login', { sessionOut: true });
+
+    // Once the alert is gone, the next 402 shows it again.
+    server.state.script({ path: '/refreshToken', httpStatus: 402 });
+    await expect(second.refreshToken()).rejects.toThrow('already logged in');
+    expect(alerts.shown).toHaveLength(1);
+    alerts.press('OK');
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

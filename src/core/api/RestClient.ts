@@ -1,0 +1,130 @@
+import { showAlert } from '../../platform/alert';
+import { logger } from '../../platform/logger';
+import { navigationService } from '../navigationService';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RestClientOptions {
+  headers?: Readonly<Record<string, string>>;
+  /** Development aid: with `simulatedDelay` as well, every request waits that many milliseconds first. */
+  devMode?: boolean;
+  simulatedDelay?: number;
+}
+
+export const SESSION_OUT_TITLE = 'Quillonet';
+export const SESSION_OUT_MESSAGE = 'User logged in to another device';
+export const ALREADY_LOGGED_IN = 'already logged in';
+
+// One sign-in-elsewhere alert for the whole app: when several requests (of one client or of many) meet 402
+// together, the member sees a single alert and is sent to the login screen once.
+let sessionAlertShown = false;
+
+/** Whether the sign-in-elsewhere alert is on screen now. */
+export function isSessionAlertShown(): boolean {
+  return sessionAlertShown;
+}
+
+/** Turns a record into "name=value&..." with both sides URL-encoded; absent values are left out. */
+export function toQueryString(data: object): string {
+  return Object.entries(data)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => {
+      const text = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A small JSON client: base URL + route, one header record for every request, the parsed JSON reply whatever the
+ * HTTP status, except 402 (the member signed in on another device), which becomes an alert and a failure.
+ */
+export class RestClient {
+  readonly baseUrl: string;
+  /** Sent with every request, in this order; later changes (a refreshed authorization) reach later requests. */
+  readonly headers: Record<string, string>;
+  devMode: boolean;
+  simulatedDelay: number;
+
+  constructor(baseUrl: string | undefined, options: RestClientOptions = {}) {
+    if (!baseUrl) throw new Error('missing baseUrl');
+    this.baseUrl = baseUrl;
+    // Spreading over the defaults keeps a given Accept or Content-Type in the default's place.
+    this.headers = { Accept: 'application/json', 'Content-Type': 'application/json', ...options.headers };
+    this.devMode = options.devMode ?? false;
+    this.simulatedDelay = options.simulatedDelay ?? 0;
+  }
+
+  get isAlertShown(): boolean {
+    return sessionAlertShown;
+  }
+
+  GET<R>(route: string, data?: object | null): Promise<R> {
+    return this._fetch<R>(route, 'GET', data, true);
+  }
+
+  DELETE<R>(route: string, data?: object | null): Promise<R> {
+    return this._fetch<R>(route, 'DELETE', data, true);
+  }
+
+  POST<R>(route: string, data?: object | null): Promise<R> {
+    return this._fetch<R>(route, 'POST', data, false);
+  }
+
+  PUT<R>(route: string, data?: object | null): Promise<R> {
+    return this._fetch<R>(route, 'PUT', data, false);
+  }
+
+  /** Waited for before each request is sent; a subclass may hold requests back briefly. */
+  protected beforeSend(): Promise<void> | undefined {
+    return undefined;
+  }
+
+  async _fetch<R>(route: string, method: HttpMethod, data: object | null | undefined, asQuery: boolean): Promise<R> {
+    if (!route) throw new Error('Route is undefined');
+    let url = this.baseUrl + route;
+    // The query and the body are payload and the headers carry the token: only the address and the verb are logged.
+    logger.info('API Request:', 'URL:', url, 'Method:', method);
+
+    let body: string | undefined;
+    if (data !== undefined && data !== null) {
+      if (asQuery) {
+        const query = toQueryString(data);
+        url += `?${query}`;
+      } else {
+        body = JSON.stringify(data);
+      }
+    }
+
+    const pending = this.beforeSend();
+    if (pending) await pending;
+    if (this.devMode && this.simulatedDelay > 0) await sleep(this.simulatedDelay);
+
+    const response = await fetch(url, { method, headers: this.headers, body });
+    if (response.status === 402) {
+      void response.body?.cancel().catch(() => undefined);
+      this._handleAlert(SESSION_OUT_TITLE, SESSION_OUT_MESSAGE, () => {
+        navigationService.navigate('login', { sessionOut: true });
+      });
+      throw new Error(ALREADY_LOGGED_IN);
+    }
+    return (await response.json()) as R;
+  }
+
+  /** Shows the alert with one "OK", unless the sign-in-elsewhere alert is already on screen. */
+  _handleAlert(title: string, message: string, onOk: () => void): void {
+    if (sessionAlertShown) return;
+    sessionAlertShown = true;
+    showAlert(title, message, [
+      {
+        text: 'OK',
+        onPress: () => {
+          sessionAlertShown = false;
+          onOk();
+        },
+      },
+    ]);
+  }
+}
