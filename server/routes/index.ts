@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { marketplaceRoutes } from './marketplace';
 import { profileRoutes } from './profile';
 import { systemRoutes } from './system';
+import { tokenRoutes } from './token';
 
 // Each feature adds its module of endpoints here.
 export const allRoutes: RouteTable = {
@@ -10,4 +11,5 @@ export const allRoutes: RouteTable = {
   ...authRoutes,
   ...profileRoutes,
   ...marketplaceRoutes,
+  ...tokenRoutes,
 };

@@ -84,10 +84,8 @@ export class RestClient {
 
   async _fetch<R>(route: string, method: HttpMethod, data: object | null | undefined, asQuery: boolean): Promise<R> {
     if (!route) throw new Error('Route is undefined');
-    let url = this.baseUrl + route;
-    // The query and the body are payload and the headers carry the token: only the address and the verb are logged.
-    logger.info('API Request:', 'URL:', url, 'Method:', method);
-
+    const address = this.baseUrl + route;
+    let url = address;
     let body: string | undefined;
     if (data !== undefined && data !== null) {
       if (asQuery) {
@@ -101,6 +99,9 @@ export class RestClient {
     const pending = this.beforeSend();
     if (pending) await pending;
     if (this.devMode && this.simulatedDelay > 0) await sleep(this.simulatedDelay);
+
+    // The query and the body are payload and the headers carry the token: only the address and the verb are logged.
+    logger.info('API Request:', 'URL:', address, 'Method:', method);
 
     const response = await fetch(url, { method, headers: this.headers, body });
     if (response.status === 402) {

@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { StandInServer } from '../../server/app';
+import { signToken } from '../../server/jwt';
+import { startApiStandIn } from '../../test/apiStandIn';
+import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { statusReducer } from '../core/status';
+import { alertSlot } from '../platform/alert';
+import { AlertDouble } from '../platform/alert/double';
+import { loggerSlot } from '../platform/logger';
+import { LoggerDouble } from '../platform/logger/double';
+import { actuallyRefreshToken, refreshToken } from './tokenRefresh';
+
+const now = () => Math.floor(Date.now() / 1000);
+/** A token of member 101 whose expiry passed a second ago. */
+const expiredToken = () => signToken(101, 3600, now() - 3601);
+
+function makeStore() {
+  const seen = (state: UnknownAction[] = [], action: UnknownAction) =>
+    action.type.startsWith('@@') ? state : [...state, action];
+  return createStore(combineReducers({ status: statusReducer, seen }));
+}
+
+let server: StandInServer;
+let logs: LoggerDouble;
+let alerts: AlertDouble;
+const undo: Array<() => void> = [];
+
+beforeAll(async () => {
+  server = await startApiStandIn();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.state.reset();
+  logs = new LoggerDouble();
+  alerts = new AlertDouble();
+  undo.push(loggerSlot.use(logs), alertSlot.use(alerts));
+});
+afterEach(() => {
+  while (undo.length) undo.pop()!();
+});
+
+const paths = () => server.state.requests.map((r) => r.path);
+const requestLog = () => logs.lines.filter((l) => l.message === 'API Request:').map((l) => String(l.details[1]));
+
+describe('the expiry check of the server client', () => {
+  it('refreshes in the background while the request in hand goes out at once with the old token', async () => {
+    const store = makeStore();
+    const old = expiredToken();
+    // The refresh answers slowly: the action's request must not wait for it.
+    server.state.script({ path: '/refreshToken', httpStatus: 200, delayMs: 400, body: { status: 1, message: 'ok', auth_token: 'new.token.value' } });
+
+    const api = new OrvelRestApi(old, store.dispatch);
+    const reply = await api.getTextForHome();
+    expect(reply).toBeDefined();
+    expect(store.getState().seen).toEqual([]);
+
+    // The refresh request was sent first, and both carried the old token.
+    expect(requestLog()).toEqual([`${server.apiUrl}/refreshToken`, `${server.apiUrl}/getHomeScreenText`]);
+    expect(server.state.requests.map((r) => [r.path, r.headers.authorization])).toEqual(
+      expect.arrayContaining([
+        ['/refreshToken', `Basic ${old}`],
+        ['/getHomeScreenText', `Basic ${old}`],
+      ]),
+    );
+
+    await vi.waitFor(() => expect(api.headers.Authorization).toBe('Basic new.token.value'), { timeout: 3000 });
+    expect(store.getState().seen).toContainEqual({ type: 'USER_DETAILS_UPDATE', authToken: 'new.token.value' });
+
+    // Later requests of the same client carry the new token.
+    await api.getTextForHome();
+    expect(server.state.requests.at(-1)!.headers.authorization).toBe('Basic new.token.value');
+  });
+
+  it.each([
+    ['no dispatch', () => new OrvelRestApi(expiredToken())],
+    ['the check turned off', () => new OrvelRestApi(expiredToken(), makeStore().dispatch, false)],
+    ['a token without expiry', () => new OrvelRestApi('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', makeStore().dispatch)],
+    ['a token not yet expired', () => new OrvelRestApi(signToken(101, 60), makeStore().dispatch)],
+  ])('does not refresh with %s', async (_label, build) => {
+    await build().getTextForHome();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).toEqual(['/getHomeScreenText']);
+  });
+
+  it('goes on with a token it cannot decode and logs only that it could not', async () => {
+    const api = new OrvelRestApi('not-a-token', makeStore().dispatch);
+    await api.getTextForHome();
+    expect(paths()).toEqual(['/getHomeScreenText']);
+    expect(server.state.requests[0]!.headers.authorization).toBe('Basic not-a-token');
+    expect(logs.text()).toContain('could not be decoded');
+    expect(logs.text()).not.toContain('not-a-token');
+  });
+
+  it('keeps the old token when the refresh is refused, shows the message and logs it without the token', async () => {
+    const store = makeStore();
+    const old = expiredToken();
+    server.state.script({ path: '/refreshToken', body: { status: 1, message: 'No token for you' } });
+    const api = new OrvelRestApi(old, store.dispatch);
+    await api.getTextForHome();
+
+    await vi.waitFor(() => expect(store.getState().status.error).toBe('No token for you'));
+    await vi.waitFor(() => expect(logs.lines.map((l) => l.message)).toContain('Immediate refresh failed:'));
+    const failedLine = logs.lines.find((l) => l.message === 'Immediate refresh failed:')!;
+    expect(failedLine.details).toEqual(['No token for you']);
+    expect(logs.text()).not.toContain(old);
+    expect(api.headers.Authorization).toBe(`Basic ${old}`);
+    expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toEqual([]);
+  });
+
+  it('starts one refresh per client: nothing joins them', async () => {
+    const store = makeStore();
+    const old = expiredToken();
+    await Promise.all([new OrvelRestApi(old, store.dispatch).getMyDetails(), new OrvelRestApi(old, store.dispatch).getMyDetails()]);
+    await vi.waitFor(() =>
+      expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toHaveLength(2),
+    );
+    expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(2);
+  });
+});
+
+describe('actuallyRefreshToken', () => {
+  it('trades an expired token of ours for a fresh one of the same member', async () => {
+    const store = makeStore();
+    const fresh = await actuallyRefreshToken(expiredToken(), store.dispatch);
+    const payload = JSON.parse(Buffer.from(fresh.split('.')[1]!, 'base64url').toString()) as { sub: string; exp: number };
+    expect(payload.sub).toBe('101');
+    expect(payload.exp).toBeGreaterThan(now());
+    expect(store.getState().seen).toContainEqual({ type: 'USER_DETAILS_UPDATE', authToken: fresh });
+  });
+
+  it.each([
+    ['without a token', undefined, 'Token is missing'],
+    ['with a token the server did not issue', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', 'Your session has ended. Please log in again.'],
+  ])('fails %s and shows the message', async (_label, token, message) => {
+    const store = makeStore();
+    await expect(refreshToken(token)(store.dispatch, store.getState)).rejects.toBe(message);
+    expect(store.getState().status.error).toBe(message);
+    expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toEqual([]);
+  });
+
+  it('fails with "already logged in" when the server answers 402, after the alert', async () => {
+    const store = makeStore();
+    server.state.script({ path: '/refreshToken', httpStatus: 402 });
+    await expect(actuallyRefreshToken(expiredToken(), store.dispatch)).rejects.toBe('already logged in');
+    expect(store.getState().status.error).toBe('already logged in');
+    expect(alerts.shown).toHaveLength(1);
+    alerts.press('OK');
+  });
+});
