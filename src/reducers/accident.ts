@@ -1,0 +1,325 @@
+import dayjs from 'dayjs';
+import type { UnknownAction } from 'redux';
+import { isRecord, type ServerRecord } from './mapping';
+
+export const ACCIDENT_SELECTED_UPDATE = 'ACCIDENT_SELECTED_UPDATE';
+export const ACCIDENT_MULTIPLE_UPDATE = 'ACCIDENT_MULTIPLE_UPDATE';
+export const ACCIDENT_SELECTED_UPDATE_FROM_TICKET = 'ACCIDENT_SELECTED_UPDATE_FROM_TICKET';
+export const ACCIDENT_UPDATE_ISSUE_ID = 'ACCIDENT_UPDATE_ISSUE_ID';
+export const ACCIDENT_STEP1_RESET = 'ACCIDENT_STEP1_RESET';
+export const ACCIDENT_RESET = 'ACCIDENT_RESET';
+export const ACCIDENT_TICKETS = 'ACCIDENT_TICKETS';
+export const ACCIDENT_TICKET_RESET = 'ACCIDENT_TICKET_RESET';
+export const CLAIM_LIST = 'CLAIM_LIST';
+export const NEW_INSURANCE_RESPONSE = 'NEW_INSURANCE_RESPONSE';
+export const NEW_INSURANCE_RESET = 'NEW_INSURANCE_RESET';
+
+export interface AccidentPerson {
+  name: string;
+  address: string;
+  phone: string;
+}
+
+export interface AccidentImageSlot {
+  photo: string;
+  isLoading: boolean;
+}
+
+/** The accident report in progress: the server's accident fields plus what the wizard steps add. */
+export interface AccidentReport {
+  other_vehicle_involved: unknown;
+  issueId: unknown;
+  bookingId: unknown;
+  accident_location: unknown;
+  accident_datetime: string;
+  police_reported: unknown;
+  police_reportno: unknown;
+  police_dept_name?: unknown;
+  accident_description: unknown;
+  on_way_tolift: unknown;
+  have_passenger: unknown;
+  vehicle_damage_description: unknown;
+  vehicle_damage_location: unknown;
+  vehicle_seen_date: unknown;
+  vehicle_other_insurance: unknown;
+  other_party_vehi_make: unknown;
+  other_party_vehi_model: unknown;
+  other_party_vehi_year: unknown;
+  other_party_vehi_vin: unknown;
+  other_party_vehi_insurancecompany: unknown;
+  other_party_vehi_insurance: unknown;
+  other_party_vehi_insuranceexp: unknown;
+  other_party_nameaddress: unknown;
+  other_party_phone: unknown;
+  other_party_driver: unknown;
+  other_party_driverphone: unknown;
+  other_party_driveradress: unknown;
+  other_party_driverlicense: unknown;
+  other_party_driverlicstate: unknown;
+  other_party_driverlicexpdate: unknown;
+  other_party_vehiclelocation: unknown;
+  other_party_damage_detail: unknown;
+  other_party_injury_details: unknown;
+  injury: AccidentPerson[] | unknown;
+  witness: AccidentPerson[] | unknown;
+  rentalVehicleImages?: AccidentImageSlot[];
+  otherVehicleImages?: AccidentImageSlot[];
+  registrationImageUrl?: string;
+  insuranceImageUrl?: string;
+  [addedByStep: string]: unknown;
+}
+
+export function accidentInitialState(): AccidentReport {
+  return {
+    other_vehicle_involved: false,
+    issueId: '',
+    bookingId: '',
+    accident_location: '',
+    accident_datetime: '',
+    police_reported: '',
+    police_reportno: '',
+    accident_description: '',
+    on_way_tolift: '',
+    have_passenger: '',
+    vehicle_damage_description: '',
+    vehicle_damage_location: '',
+    vehicle_seen_date: '',
+    vehicle_other_insurance: '',
+    other_party_vehi_make: '',
+    other_party_vehi_model: '',
+    other_party_vehi_year: '',
+    other_party_vehi_vin: '',
+    other_party_vehi_insurancecompany: '',
+    other_party_vehi_insurance: '',
+    other_party_vehi_insuranceexp: '',
+    other_party_nameaddress: '',
+    other_party_phone: '',
+    other_party_driver: '',
+    other_party_driverphone: '',
+    other_party_driveradress: '',
+    other_party_driverlicense: '',
+    other_party_driverlicstate: '',
+    other_party_driverlicexpdate: '',
+    other_party_vehiclelocation: '',
+    other_party_damage_detail: '',
+    other_party_injury_details: '',
+    injury: [],
+    witness: [],
+  };
+}
+
+const TICKET_COPIED = [
+  'other_vehicle_involved',
+  'accident_location',
+  'police_reported',
+  'police_reportno',
+  'police_dept_name',
+  'accident_description',
+  'on_way_tolift',
+  'have_passenger',
+  'vehicle_damage_description',
+  'vehicle_damage_location',
+  'vehicle_seen_date',
+  'vehicle_other_insurance',
+  'other_party_vehi_make',
+  'other_party_vehi_model',
+  'other_party_vehi_year',
+  'other_party_vehi_vin',
+  'other_party_vehi_insurancecompany',
+  'other_party_vehi_insurance',
+  'other_party_nameaddress',
+  'other_party_phone',
+  'other_party_driver',
+  'other_party_driverphone',
+  'other_party_driveradress',
+  'other_party_driverlicense',
+  'other_party_driverlicstate',
+  'other_party_vehiclelocation',
+  'other_party_damage_detail',
+  'other_party_injury_details',
+  'injury',
+  'witness',
+] as const;
+
+const TICKET_DATES = ['accident_datetime', 'other_party_vehi_insuranceexp', 'other_party_driverlicexpdate'] as const;
+
+/** A ticket date as "MM/DD/YYYY"; the empty text when absent, empty or not a date (never "Invalid date"). */
+export function ticketDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const parsed = dayjs(value as string | number);
+  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
+}
+
+const SLOTS = 6;
+
+function imageSlots(addresses: unknown[]): AccidentImageSlot[] {
+  return Array.from({ length: SLOTS }, (_, i) => {
+    const photo = addresses[i];
+    return typeof photo === 'string' && photo !== '' ? { photo, isLoading: true } : { photo: '', isLoading: false };
+  });
+}
+
+/** Resumes a reported accident from its ticket detail; what the wizard typed itself stays. */
+export function resumeFromTicket(state: AccidentReport, detail: ServerRecord): AccidentReport {
+  const images = isRecord(detail.images) ? detail.images : undefined;
+  const self = images && Array.isArray(images.self) ? images.self : [];
+  const other = images && Array.isArray(images.self) && Array.isArray(images.other) ? images.other : [];
+  const next: Record<string, unknown> = {
+    ...state,
+    rentalVehicleImages: imageSlots(self),
+    otherVehicleImages: imageSlots(other),
+    issueId: detail.id,
+    bookingId: detail.cs_order_id,
+  };
+  for (const key of TICKET_DATES) next[key] = ticketDate(detail[key]);
+  for (const key of TICKET_COPIED) {
+    if (detail[key] === undefined) delete next[key];
+    else next[key] = detail[key];
+  }
+  return next as AccidentReport;
+}
+
+export const accidentSelectedUpdate = (option: string, value: unknown) => ({ type: ACCIDENT_SELECTED_UPDATE, option, value }) as const;
+export const accidentMultipleUpdate = (data: Record<string, unknown>) => ({ type: ACCIDENT_MULTIPLE_UPDATE, data }) as const;
+export const accidentFromTicket = (data: unknown) => ({ type: ACCIDENT_SELECTED_UPDATE_FROM_TICKET, data }) as const;
+export const accidentUpdateIssueId = (issueId: unknown) => ({ type: ACCIDENT_UPDATE_ISSUE_ID, issueId }) as const;
+export const accidentStep1Reset = () => ({ type: ACCIDENT_STEP1_RESET }) as const;
+export const accidentReset = () => ({ type: ACCIDENT_RESET }) as const;
+
+const STEP1_FIELDS = [
+  'other_party_driver',
+  'other_party_driverlicense',
+  'other_party_driverlicexpdate',
+  'other_party_driverlicstate',
+  'other_party_phone',
+] as const;
+
+const initialAccident = accidentInitialState();
+
+export function reportAccidentReducer(state: AccidentReport = initialAccident, action: UnknownAction): AccidentReport {
+  const a = action as { option?: unknown; value?: unknown; data?: unknown; issueId?: unknown };
+  switch (action.type) {
+    case ACCIDENT_SELECTED_UPDATE:
+      return { ...state, [String(a.option)]: a.value };
+    case ACCIDENT_MULTIPLE_UPDATE:
+      return { ...state, ...(isRecord(a.data) ? a.data : {}) };
+    case ACCIDENT_SELECTED_UPDATE_FROM_TICKET:
+      return isRecord(a.data) ? resumeFromTicket(state, a.data) : state;
+    case ACCIDENT_UPDATE_ISSUE_ID:
+      return { ...state, issueId: a.issueId };
+    case ACCIDENT_STEP1_RESET: {
+      const next = { ...state };
+      for (const key of STEP1_FIELDS) next[key] = '';
+      return next;
+    }
+    case ACCIDENT_RESET:
+      return accidentInitialState();
+    default:
+      return state;
+  }
+}
+
+/** One of the member's accident issues as the server lists it. */
+export interface AccidentTicket {
+  id: unknown;
+  Vehicle?: { vehicle_name?: string; [field: string]: unknown };
+  CsVehicleIssue?: { id?: unknown; accident_datetime?: unknown; accident_location?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface AccidentTicketState {
+  accidentTickets?: AccidentTicket[];
+}
+export const accidentTicketInitialState: AccidentTicketState = {};
+export const accidentTickets = (tickets: AccidentTicket[]) => ({ type: ACCIDENT_TICKETS, tickets }) as const;
+export const accidentTicketReset = () => ({ type: ACCIDENT_TICKET_RESET }) as const;
+
+export function accidentTicketReducer(state: AccidentTicketState = accidentTicketInitialState, action: UnknownAction): AccidentTicketState {
+  switch (action.type) {
+    case ACCIDENT_TICKETS:
+      return { ...state, accidentTickets: (action as { tickets?: AccidentTicket[] }).tickets };
+    case ACCIDENT_TICKET_RESET:
+      return accidentTicketInitialState;
+    default:
+      return state;
+  }
+}
+
+export interface ClaimListState {
+  claimList: AccidentTicket[];
+}
+export const claimListInitialState: ClaimListState = { claimList: [] };
+export const claimList = (data: AccidentTicket[]) => ({ type: CLAIM_LIST, data }) as const;
+
+export function claimListReducer(state: ClaimListState = claimListInitialState, action: UnknownAction): ClaimListState {
+  if (action.type !== CLAIM_LIST) return state;
+  return { ...state, claimList: (action as { data?: AccidentTicket[] }).data as AccidentTicket[] };
+}
+
+export interface InsuranceDetails {
+  booking_id?: unknown;
+  connect_url?: string;
+  other_connect_url?: string;
+  policy_status?: { status?: string; color?: string };
+  insurance_provider?: unknown;
+  insurance_payer?: unknown;
+  policy_number?: unknown;
+  policy_start_date?: unknown;
+  policy_end_date?: unknown;
+  start_datetime?: unknown;
+  end_datetime?: unknown;
+  screen_text?: string;
+}
+
+export function insuranceInitialState(): InsuranceDetails {
+  return {
+    booking_id: '',
+    connect_url: '',
+    policy_status: {},
+    insurance_provider: '',
+    insurance_payer: '',
+    policy_number: '',
+    policy_start_date: '',
+    policy_end_date: '',
+    start_datetime: '',
+    end_datetime: '',
+    screen_text: '',
+  };
+}
+
+const INSURANCE_FIELDS = [
+  'booking_id',
+  'connect_url',
+  'other_connect_url',
+  'policy_status',
+  'insurance_provider',
+  'insurance_payer',
+  'policy_number',
+  'policy_start_date',
+  'policy_end_date',
+  'start_datetime',
+  'end_datetime',
+  'screen_text',
+] as const;
+
+export const newInsuranceResponse = (data: unknown) => ({ type: NEW_INSURANCE_RESPONSE, data }) as const;
+export const newInsuranceReset = () => ({ type: NEW_INSURANCE_RESET }) as const;
+
+const initialInsurance = insuranceInitialState();
+
+export function insuranceReducer(state: InsuranceDetails = initialInsurance, action: UnknownAction): InsuranceDetails {
+  switch (action.type) {
+    case NEW_INSURANCE_RESPONSE: {
+      const data = (action as { data?: unknown }).data;
+      if (!isRecord(data)) return state;
+      const next: Record<string, unknown> = {};
+      for (const key of INSURANCE_FIELDS) if (data[key] !== undefined) next[key] = data[key];
+      next.other_connect_url = data.other_connect_url ?? '';
+      return next as InsuranceDetails;
+    }
+    case NEW_INSURANCE_RESET:
+      return insuranceInitialState();
+    default:
+      return state;
+  }
+}

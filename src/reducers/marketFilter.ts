@@ -1,0 +1,131 @@
+import type { UnknownAction } from 'redux';
+import { isRecord } from './mapping';
+
+export const GET_MARKET_FILTERS = 'GET_MARKET_FILTERS';
+export const FILTER_MARKET_UPDATE = 'FILTER_MARKET_UPDATE';
+export const FILTER_MARKET_UPDATE_MULTI = 'FILTER_MARKET_UPDATE_MULTI';
+export const FILTER_MARKET_RESET = 'FILTER_MARKET_RESET';
+export const FILTER_LOCATION = 'FILTER_LOCATION';
+
+/** A filter descriptor as the server offers it. */
+export interface MarketFilterOption {
+  name: string;
+  label: string;
+  type: 'range' | 'pricerange' | 'options' | 'multipleoptions' | 'suboptions' | string;
+  options?: unknown;
+  suboptions?: unknown;
+  [field: string]: unknown;
+}
+
+export interface RangeValue {
+  min?: number | string;
+  max?: number | string;
+}
+
+/** The member's selection, sent whole with every search. Screens may add keys; values are sent as stored. */
+export interface MarketSelection {
+  page: number;
+  program: string;
+  mileage: RangeValue | string;
+  pricerange: RangeValue | string;
+  day_rent: RangeValue | string;
+  depreciation: RangeValue | string;
+  year: RangeValue | string;
+  cab_type: string | string[];
+  make: string | string[];
+  model: string[];
+  int_color: string[];
+  radius: number | string;
+  color: string[];
+  financing: string;
+  [key: string]: unknown;
+}
+
+export interface MarketFilterState {
+  options: MarketFilterOption[];
+  selected: MarketSelection;
+}
+
+export function initialMarketSelection(): MarketSelection {
+  return {
+    page: 1,
+    program: 'rideshare',
+    mileage: {},
+    pricerange: {},
+    day_rent: {},
+    depreciation: {},
+    year: {},
+    cab_type: '',
+    make: [],
+    model: [],
+    int_color: [],
+    radius: 50,
+    color: [],
+    financing: 'pto',
+  };
+}
+
+export const marketFilterInitialState: MarketFilterState = { options: [], selected: initialMarketSelection() };
+
+export const getMarketFilters = (data: unknown) => ({ type: GET_MARKET_FILTERS, data }) as const;
+export const filterMarketUpdate = (option: string, value: unknown) => ({ type: FILTER_MARKET_UPDATE, option, value }) as const;
+export const filterMarketUpdateMulti = (data: Record<string, unknown>) => ({ type: FILTER_MARKET_UPDATE_MULTI, data }) as const;
+export const filterMarketReset = () => ({ type: FILTER_MARKET_RESET }) as const;
+export const filterLocation = (option: keyof LocationRecord | string, value: unknown) =>
+  ({ type: FILTER_LOCATION, option, value }) as const;
+
+export function marketFilterReducer(state: MarketFilterState = marketFilterInitialState, action: UnknownAction): MarketFilterState {
+  const a = action as { data?: unknown; option?: unknown; value?: unknown };
+  switch (action.type) {
+    case GET_MARKET_FILTERS:
+      return { ...state, options: a.data as MarketFilterOption[] };
+    case FILTER_MARKET_UPDATE:
+      return { ...state, selected: { ...state.selected, [String(a.option)]: a.value } };
+    case FILTER_MARKET_UPDATE_MULTI:
+      return { ...state, selected: { ...state.selected, ...(isRecord(a.data) ? a.data : {}) } };
+    case FILTER_MARKET_RESET:
+      return { ...state, selected: initialMarketSelection() };
+    default:
+      return state;
+  }
+}
+
+export interface LocationRecord {
+  lat: number | string;
+  long: number | string;
+  address: string;
+  city: string;
+  state: string;
+  location_changed: boolean;
+  search_lat: number | string;
+  search_long: number | string;
+  search_address: string;
+  search_city: string;
+  search_state: string;
+}
+
+export interface LocationState {
+  location: LocationRecord;
+}
+
+export const locationInitialState: LocationState = {
+  location: {
+    lat: '',
+    long: '',
+    address: '',
+    city: '',
+    state: '',
+    location_changed: false,
+    search_lat: '',
+    search_long: '',
+    search_address: '',
+    search_city: '',
+    search_state: '',
+  },
+};
+
+export function locationReducer(state: LocationState = locationInitialState, action: UnknownAction): LocationState {
+  if (action.type !== FILTER_LOCATION) return state;
+  const a = action as { option?: unknown; value?: unknown };
+  return { ...state, location: { ...state.location, [String(a.option)]: a.value } };
+}

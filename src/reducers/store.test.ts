@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../platform/storage/double';
+import { MemorySecureStorage } from '../platform/secureStorage/double';
+import { bookingsUpdateActive } from './bookings';
+import { cardsReplace } from './cards';
+import { filterLocation } from './marketFilter';
+import { userBankUpdate, userDetailsUpdate, userLoginStep1, userRegisterStep1, userReset } from './member';
+import { changeLanguageAction } from './language';
+import { TOKEN_SECURE_KEY } from './persistence';
+import { configureStore, makeStore, type ConfiguredStore } from './store';
+
+const SLICES = [
+  'rehydrated', 'status', 'cards', 'member', 'vehicles', 'bookings', 'vehicleFilter', 'vehicleBookings',
+  'vehicleAvailability', 'reportAccident', 'accidentTicket', 'myPayments', 'offers', 'marketFilter',
+  'locationReducer', 'homeTextReducer', 'carousalReducer', 'OriginReducer', 'cabRideReducer', 'DestinationReducer',
+  'evListReducer', 'countryReducer', 'saveCarReducer', 'scrollOffsetReducer', 'claimListReducer', 'languageReducer',
+  'vehicleVariantReducer', 'insuranceReducer',
+];
+
+// A signed-in JWT-shaped text; its content does not matter to the store.
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
+
+function started(storage = new MemoryStorage(), secure = new MemorySecureStorage()) {
+  const configured = configureStore({ storage, secureStorage: secure });
+  return { ...configured, storage, secure };
+}
+
+function restored(configured: ConfiguredStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => configured.persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = configured.persistor.subscribe(check);
+    check();
+  });
+}
+
+async function written(configured: ConfiguredStore) {
+  await configured.persistor.flush();
+  await configured.tokenWrites();
+}
+
+function savedEntry(storage: MemoryStorage): Record<string, unknown> {
+  const raw = storage.items.get('persist:root');
+  if (!raw) throw new Error('nothing saved');
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+describe('the store', () => {
+  it('holds the 28 slices in their order', () => {
+    expect(Object.keys(makeStore().getState())).toEqual(SLICES);
+  });
+
+  it('runs asynchronous actions with its dispatch', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(async (dispatch) => dispatch(changeLanguageAction('es')));
+    expect(result).toEqual({ type: 'CHANGE_LANGUAGE', data: 'es' });
+    expect(store.getState().languageReducer.language).toBe('es');
+  });
+
+  it('turns rehydrated true on a first launch with nothing saved', async () => {
+    const app = started();
+    expect(app.store.getState().rehydrated).toBe(false);
+    await restored(app);
+    expect(app.store.getState().rehydrated).toBe(true);
+    expect(app.store.getState().member.authToken).toBeNull();
+  });
+});
+
+describe('the saved entry', () => {
+  async function signedInSave() {
+    const first = started();
+    await restored(first);
+    first.store.dispatch(userRegisterStep1({ token: '482913', phone: '5551230001' }));
+    first.store.dispatch(
+      userDetailsUpdate({ data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789' }, authToken: TOKEN }),
+    );
+    first.store.dispatch(userBankUpdate({ bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '123456789' }));
+    first.store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: '4242', is_default: 1 }]));
+    first.store.dispatch(bookingsUpdateActive([{ id: 518, rent: '1,250.00' }]));
+    first.store.dispatch(filterLocation('lat', 40.7));
+    first.store.dispatch({ type: 'STATUS_REPLACE', error: 'shown' });
+    await written(first);
+    return first;
+  }
+
+  it('holds no token, code, bank data or password, and none of the left-out slices', async () => {
+    const { storage, secure } = await signedInSave();
+    const raw = storage.items.get('persist:root')!;
+    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789']) expect(raw).not.toContain(secret);
+    const saved = savedEntry(storage);
+    for (const left of ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer']) expect(saved).not.toHaveProperty(left);
+    expect(saved.member).not.toHaveProperty('authToken');
+    expect(saved.member).not.toHaveProperty('bankAccount');
+    expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana' });
+    expect(secure.items.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
+  });
+
+  it('is restored at the next launch with the token back and the bank record gone', async () => {
+    const first = await signedInSave();
+    const next = started(first.storage, first.secure);
+    await restored(next);
+    const state = next.store.getState();
+    expect(state.member).toMatchObject({ authToken: TOKEN, id: 101, firstName: 'Dana', registrationToken: true });
+    expect(state.member).not.toHaveProperty('bankAccount');
+    expect(state.member).not.toHaveProperty('tokenKept');
+    expect(state.cards).toHaveLength(1);
+    expect(state.bookings.active[0]?.rent).toBe(1250);
+    expect(state.locationReducer.location.lat).toBe('');
+    expect(state.status.error).toBeNull();
+  });
+
+  it('forgets the token in secure storage when the member signs out', async () => {
+    const first = await signedInSave();
+    first.store.dispatch(userReset());
+    await written(first);
+    expect(first.secure.items.has(TOKEN_SECURE_KEY)).toBe(false);
+    const next = started(first.storage, first.secure);
+    await restored(next);
+    expect(next.store.getState().member.authToken).toBeNull();
+  });
+
+  it('does not hand an orphaned token to a saved record that was signed out', async () => {
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    const first = started(storage, secure);
+    await restored(first);
+    first.store.dispatch(userLoginStep1({ phone: '5551230001', userId: 101, verified: true }));
+    await written(first);
+    await secure.set(TOKEN_SECURE_KEY, TOKEN); // left over by a write that outlived its sign-out
+    const next = started(storage, secure);
+    await restored(next);
+    expect(next.store.getState().member).toMatchObject({ authToken: null, userId: 101 });
+  });
+});
+
+describe('restoring', () => {
+  it('merges a saved record field by field over the initial value', async () => {
+    const storage = new MemoryStorage();
+    // An older app version saved a member record without `intercom_logged` and a location-less slice.
+    const saved = { member: JSON.stringify({ userId: 7, loginPhone: '555' }), languageReducer: JSON.stringify({}), _persist: '{}' };
+    storage.items.set('persist:root', JSON.stringify(saved));
+    const app = started(storage);
+    await restored(app);
+    const state = app.store.getState();
+    expect(state.member).toMatchObject({ userId: 7, loginPhone: '555', intercom_logged: false, address: '' });
+    expect(state.languageReducer.language).toBe('en');
+  });
+
+  it('keeps a slice that an action changed before the restore finished', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('persist:root', JSON.stringify({ languageReducer: JSON.stringify({ language: 'en' }), cards: '[{"id":1}]' }));
+    let release!: () => void;
+    const slow = Object.assign(Object.create(storage) as MemoryStorage, {
+      getItem: async (key: string) => {
+        await new Promise<void>((r) => (release = r));
+        return storage.getItem(key);
+      },
+    });
+    const app = started(slow);
+    app.store.dispatch(changeLanguageAction('es'));
+    release();
+    await restored(app);
+    expect(app.store.getState().languageReducer.language).toBe('es');
+    expect(app.store.getState().cards).toEqual([{ id: 1 }]);
+  });
+
+  it('starts from the initial values when the saved copy cannot be read', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('persist:root', '{not json');
+    const app = started(storage);
+    await restored(app);
+    expect(app.store.getState().rehydrated).toBe(true);
+    expect(app.store.getState().cards).toEqual([]);
+  });
+});

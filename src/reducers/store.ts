@@ -1,0 +1,56 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
+import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
+import { rootReducer, type RootState } from './index';
+import { keepTokenSecure, persistConfigFor } from './persistence';
+
+export type { RootState } from './index';
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+type ComposeHook = typeof compose;
+
+/** The development tools' composer when they are installed, else the plain one. */
+function composer(): ComposeHook {
+  const hook =
+    typeof globalThis === 'object'
+      ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return typeof hook === 'function' ? hook : compose;
+}
+
+export interface StoreOptions {
+  /** The device's key-value store (default: the platform's). */
+  storage?: KeyValueStorage;
+  /** Where the auth token is kept (default: the platform's secure storage). */
+  secureStorage?: SecureStorage;
+}
+
+export interface ConfiguredStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once the token writes started so far have reached secure storage (tests and benchmarks wait on it). */
+  tokenWrites: () => Promise<void>;
+}
+
+/** Builds the app's store and starts restoring the saved copy at once. Called once per run. */
+export function configureStore(options: StoreOptions = {}): ConfiguredStore {
+  const storage = options.storage ?? keyValueStorage;
+  const secure = options.secureStorage ?? platformSecureStorage;
+  const persisted = persistReducer(persistConfigFor(storage, secure), rootReducer);
+  const store = createStore(persisted, undefined, composer()(applyMiddleware(thunk))) as unknown as AppStore;
+  let tokenKeeper: ReturnType<typeof keepTokenSecure> | undefined;
+  const persistor = persistStore(store as unknown as Store, null, () => {
+    // Only after the restore: until then the token in memory is not yet the saved one.
+    tokenKeeper ??= keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe);
+  });
+  return { store, persistor, tokenWrites: () => tokenKeeper?.settled() ?? Promise.resolve() };
+}
+
+/** A store without persistence, for tests: every slice at its initial value unless given. */
+export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk)) as unknown as AppStore;
+}

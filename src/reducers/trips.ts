@@ -1,0 +1,76 @@
+import type { UnknownAction } from 'redux';
+import { isRecord } from './mapping';
+
+export const ADD_ORIGIN = 'ADD_ORIGIN';
+export const CLEAR_ORIGIN = 'CLEAR_ORIGIN';
+export const ADD_DESTINATION = 'ADD_DESTINATION';
+export const CLEAR_DESTINATION = 'CLEAR_DESTINATION';
+export const UPDATE_CAB_DRIVER = 'UPDATE_CAB_DRIVER';
+export const UPDATE_EV_LIST = 'UPDATE_EV_LIST';
+
+/** A point of a trip with the map region to show around it. */
+export interface TripPoint {
+  latitude?: number | null;
+  longitude?: number | null;
+  latitudeDelta?: number | null;
+  longitudeDelta?: number | null;
+  address?: string | null;
+}
+
+export const tripPointInitialState: TripPoint = {
+  latitude: null,
+  longitude: null,
+  latitudeDelta: null,
+  longitudeDelta: null,
+  address: null,
+};
+
+const POINT_FIELDS = ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta', 'address'] as const;
+
+function pointFrom(payload: unknown): TripPoint {
+  const p = isRecord(payload) ? payload : {};
+  const point: Record<string, unknown> = {};
+  // Only the five fields are kept; one the payload lacks is absent, not the previous value.
+  for (const key of POINT_FIELDS) if (p[key] !== undefined) point[key] = p[key];
+  return point as TripPoint;
+}
+
+function tripPointReducer(add: string, clear: string) {
+  return (state: TripPoint = tripPointInitialState, action: UnknownAction): TripPoint => {
+    if (action.type === add) return pointFrom((action as { payload?: unknown }).payload);
+    if (action.type === clear) return tripPointInitialState;
+    return state;
+  };
+}
+
+export const OriginReducer = tripPointReducer(ADD_ORIGIN, CLEAR_ORIGIN);
+export const DestinationReducer = tripPointReducer(ADD_DESTINATION, CLEAR_DESTINATION);
+
+export const addOrigin = (payload: TripPoint) => ({ type: ADD_ORIGIN, payload }) as const;
+export const clearOrigin = () => ({ type: CLEAR_ORIGIN }) as const;
+export const addDestination = (payload: TripPoint) => ({ type: ADD_DESTINATION, payload }) as const;
+export const clearDestination = () => ({ type: CLEAR_DESTINATION }) as const;
+
+export interface CabRideState {
+  booking_id: unknown;
+  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
+  [key: string]: unknown;
+}
+export const cabRideInitialState: CabRideState = { booking_id: null, cabRideStatus: null };
+
+export const updateCabDriver = (key: string, value: unknown) => ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
+
+export function cabRideReducer(state: CabRideState = cabRideInitialState, action: UnknownAction): CabRideState {
+  if (action.type !== UPDATE_CAB_DRIVER) return state;
+  const a = action as { key?: unknown; value?: unknown };
+  return { ...state, [String(a.key)]: a.value };
+}
+
+export type EvListState = unknown[];
+export const evListInitialState: EvListState = [];
+export const updateEvList = (data: unknown[]) => ({ type: UPDATE_EV_LIST, data }) as const;
+
+export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
+  if (action.type !== UPDATE_EV_LIST) return state;
+  return (action as { data?: unknown[] }).data as EvListState;
+}

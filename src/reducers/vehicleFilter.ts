@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux';
+import { isRecord, isSet } from './mapping';
+import type { MarketFilterOption } from './marketFilter';
+
+export const FILTER_OPTIONS_REPLACE = 'FILTER_OPTIONS_REPLACE';
+export const FILTER_SELECTED_UPDATE = 'FILTER_SELECTED_UPDATE';
+export const FILTER_SELECTED_UPDATE_MULTI = 'FILTER_SELECTED_UPDATE_MULTI';
+export const FILTER_RESET = 'FILTER_RESET';
+
+/** The lease search selection: an open record. */
+export type LeaseSelection = Record<string, unknown>;
+
+export interface VehicleFilterState {
+  options: (MarketFilterOption | { label: 'Duration'; name: 'custom_duration'; options: Record<string, never> })[];
+  selected: LeaseSelection;
+}
+
+export const vehicleFilterInitialState: VehicleFilterState = { options: [], selected: {} };
+
+export const filterOptionsReplace = (data: unknown) => ({ type: FILTER_OPTIONS_REPLACE, data }) as const;
+export const filterSelectedUpdate = (option: string, value: unknown) => ({ type: FILTER_SELECTED_UPDATE, option, value }) as const;
+export const filterSelectedUpdateMulti = (data: Record<string, unknown>) => ({ type: FILTER_SELECTED_UPDATE_MULTI, data }) as const;
+export const filterReset = () => ({ type: FILTER_RESET }) as const;
+
+/** The selection after a reset: the original dates and device position come back, the rest starts over. */
+export function resetLeaseSelection(selected: LeaseSelection): LeaseSelection {
+  const either = (first: string, second: string) => (isSet(selected[first]) ? selected[first] : selected[second]);
+  return {
+    startdatetime: either('startdateOriginal', 'startdatetime'),
+    enddatetime: either('enddateOriginal', 'enddatetime'),
+    startdateOriginal: either('startdateOriginal', 'startdatetime'),
+    enddateOriginal: either('enddateOriginal', 'enddatetime'),
+    latlng: either('deviceLatlng', 'latlng'),
+    deviceLatlng: either('deviceLatlng', 'latlng'),
+    cab_type: 'Any',
+    make: 'any',
+    page: 1,
+    range: '50',
+    sharing_allowed: 0,
+  };
+}
+
+export function vehicleFilterReducer(state: VehicleFilterState = vehicleFilterInitialState, action: UnknownAction): VehicleFilterState {
+  const a = action as { data?: unknown; option?: unknown; value?: unknown };
+  switch (action.type) {
+    case FILTER_OPTIONS_REPLACE: {
+      const list = Array.isArray(a.data) ? (a.data as MarketFilterOption[]) : [];
+      return { ...state, options: [...list, { label: 'Duration', name: 'custom_duration', options: {} }] };
+    }
+    case FILTER_SELECTED_UPDATE:
+      return { ...state, selected: { ...state.selected, [String(a.option)]: a.value } };
+    case FILTER_SELECTED_UPDATE_MULTI:
+      return { ...state, selected: { ...state.selected, ...(isRecord(a.data) ? a.data : {}) } };
+    case FILTER_RESET:
+      return { ...state, selected: resetLeaseSelection(state.selected) };
+    default:
+      return state;
+  }
+}
