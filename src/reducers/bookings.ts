@@ -344,15 +344,13 @@ export function mergePage<T extends { id: unknown }>(held: T[], data: unknown, p
   return out;
 }
 
-export interface BookingsUpdateActiveAction {
+export type BookingsUpdateActiveAction = {
   type: typeof BOOKINGS_UPDATE_ACTIVE;
-  data: unknown;
-}
-export interface BookingsPageAction {
+  data: unknown;};
+export type BookingsPageAction = {
   type: typeof BOOKINGS_UPDATE_PAST | typeof BOOKINGS_UPDATE_PENDING;
   data: unknown;
-  page: number;
-}
+  page: number;};
 
 export const bookingsUpdateActive = (data: unknown): BookingsUpdateActiveAction => ({ type: BOOKINGS_UPDATE_ACTIVE, data });
 export const bookingsUpdatePast = (data: unknown, page: number): BookingsPageAction => ({ type: BOOKINGS_UPDATE_PAST, data, page });

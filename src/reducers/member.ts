@@ -113,45 +113,39 @@ export const memberInitialState: MemberState = {
   intercom_logged: false,
 };
 
-export interface UserLoginStep1Action {
+export type UserLoginStep1Action = {
   type: typeof USER_LOGIN_STEP_1;
   phone?: string | null;
   userId?: Sent;
   /** The activation code of the reply, if any; only its presence is kept. */
   token?: unknown;
-  verified?: boolean;
-}
-export interface UserRegisterStep1Action {
+  verified?: boolean;};
+export type UserRegisterStep1Action = {
   type: typeof USER_REGISTER_STEP_1;
   token?: unknown;
-  phone?: string | null;
-}
-export interface UserDetailsUpdateAction {
+  phone?: string | null;};
+export type UserDetailsUpdateAction = {
   type: typeof USER_DETAILS_UPDATE;
   data?: ServerRecord | null;
   authToken?: string | null;
   skipIntro?: Sent;
   wallet_balance?: Sent;
   credit_score_reported?: Sent;
-  uberlyft_verified?: Sent;
-}
-export interface UpdateIntercomStatusAction {
+  uberlyft_verified?: Sent;};
+export type UpdateIntercomStatusAction = {
   type: typeof UPDATE_INTERCOM_STATUS;
-  data: boolean;
-}
-export interface UserPwResetAction {
+  data: boolean;};
+export type UserPwResetAction = {
   type: typeof USER_PW_RESET;
   phone?: string | null;
   userId?: Sent;
-  token?: unknown;
-}
-export interface UserBankUpdateAction {
+  token?: unknown;};
+export type UserBankUpdateAction = {
   type: typeof USER_BANK_UPDATE;
   bankName?: unknown;
   accountNo?: unknown;
   routingNo?: unknown;
-  ssNo?: unknown;
-}
+  ssNo?: unknown;};
 
 export const userLoginStep1 = (fields: Omit<UserLoginStep1Action, 'type'>): UserLoginStep1Action => ({
   type: USER_LOGIN_STEP_1,

@@ -9,20 +9,18 @@ export interface HomeBlock {
   [field: string]: unknown;
 }
 
-export interface HomeTextState {
+export type HomeTextState = {
   top_text_1?: string;
   top_text_2?: string;
   bottom_text_1?: string;
   bottom_text_2?: string;
   homeBlock?: HomeBlock[];
   promotion_text?: string;
-}
+};
 
 export const homeTextInitialState: HomeTextState = { top_text_1: '', top_text_2: '', bottom_text_1: '', bottom_text_2: '' };
 
-export interface HomeTextAction extends HomeTextState {
-  type: typeof HOME_TEXT;
-}
+export type HomeTextAction = HomeTextState & { type: typeof HOME_TEXT };
 
 export const homeText = (fields: HomeTextState): HomeTextAction => ({ type: HOME_TEXT, ...fields });
 

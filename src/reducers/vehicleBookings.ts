@@ -104,12 +104,11 @@ function mergeNewerFirst(page: OwnerBooking[], held: OwnerBooking[]): OwnerBooki
   return [...page, ...held].filter((b) => (seen.has(b.id) ? false : (seen.add(b.id), true)));
 }
 
-export interface VehicleBookingsPageAction {
+export type VehicleBookingsPageAction = {
   type: typeof VEHICLE_BOOKINGS_UPDATE_ALL | typeof VEHICLE_BOOKINGS_WAITING_REVIEW;
   data: unknown;
   page: number;
-  mergeData: boolean;
-}
+  mergeData: boolean;};
 
 export const vehicleBookingsUpdateAll = (data: unknown, page: number, mergeData: boolean): VehicleBookingsPageAction => ({
   type: VEHICLE_BOOKINGS_UPDATE_ALL,
