@@ -415,8 +415,11 @@ describe('the endpoint catalogue', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(141);
     expect(catalogue.filter(([, , method]) => method === 'GET')).toHaveLength(24);
-    const methods = Object.getOwnPropertyNames(OrvelRestApi.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'useToken' && name !== 'beforeSend' && name !== 'startRefresh',
+    const prototype = OrvelRestApi.prototype as unknown as Record<string, unknown>;
+    const methods = Object.getOwnPropertyNames(prototype).filter(
+      (name) =>
+        typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function' &&
+        !['constructor', 'useToken', 'beforeSend', 'startRefresh'].includes(name),
     );
     expect(methods.sort()).toEqual([...names].sort());
   });

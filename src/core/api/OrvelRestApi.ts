@@ -78,6 +78,12 @@ export class OrvelRestApi extends RestClient {
     if (checkExpiry && token && dispatch && isExpired(token)) this.startRefresh(token, dispatch);
   }
 
+  // Read at each request rather than kept, so a module's shared client (built when the module loads) follows the
+  // configuration record; in a running app the record never changes, in tests it points at a stand-in server.
+  override get baseUrl(): string {
+    return appConfig.apiHostname || super.baseUrl;
+  }
+
   /** Takes a new token for this client's later requests. */
   useToken(token: string): void {
     this.token = token;

@@ -13,6 +13,9 @@ import { RestClient } from './RestClient';
 // A token shaped like the server's (a JSON Web Token without expiry), so no refresh starts.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
 
+// Built when the module loads, as an action module's shared client is, before the test's server exists.
+const sharedClient = new OrvelRestApi();
+
 let server: StandInServer;
 let alerts: AlertDouble;
 let logs: LoggerDouble;
@@ -109,6 +112,11 @@ describe('OrvelRestApi headers', () => {
       authorization: `Basic ${TOKEN}`,
       'x-security': appConfig.headerXSecurity,
     });
+  });
+
+  it('follows the configured base URL, also a client built before it was set', async () => {
+    await sharedClient.getTextForHome();
+    expect(lastRequest().path).toBe('/getHomeScreenText');
   });
 
   it('sends no authorization without a token', async () => {

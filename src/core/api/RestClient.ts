@@ -42,7 +42,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * HTTP status, except 402 (the member signed in on another device), which becomes an alert and a failure.
  */
 export class RestClient {
-  readonly baseUrl: string;
+  private readonly base: string;
   /** Sent with every request, in this order; later changes (a refreshed authorization) reach later requests. */
   readonly headers: Record<string, string>;
   devMode: boolean;
@@ -50,11 +50,16 @@ export class RestClient {
 
   constructor(baseUrl: string | undefined, options: RestClientOptions = {}) {
     if (!baseUrl) throw new Error('missing baseUrl');
-    this.baseUrl = baseUrl;
+    this.base = baseUrl;
     // Spreading over the defaults keeps a given Accept or Content-Type in the default's place.
     this.headers = { Accept: 'application/json', 'Content-Type': 'application/json', ...options.headers };
     this.devMode = options.devMode ?? false;
     this.simulatedDelay = options.simulatedDelay ?? 0;
+  }
+
+  /** Prefix of every request URL. */
+  get baseUrl(): string {
+    return this.base;
   }
 
   get isAlertShown(): boolean {
