@@ -1,24 +1,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import type { StandInServer } from '../../server/app';
 import { signToken } from '../../server/jwt';
 import { startApiStandIn } from '../../test/apiStandIn';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { statusReducer } from '../core/status';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
 import { loggerSlot } from '../platform/logger';
 import { LoggerDouble } from '../platform/logger/double';
+import { userDetailsUpdate } from '../reducers/member';
+import { makeStore, type AppStore } from '../reducers/store';
 import { actuallyRefreshToken, refreshToken } from './tokenRefresh';
 
 const now = () => Math.floor(Date.now() / 1000);
 /** A token of member 101 whose expiry passed a second ago. */
 const expiredToken = () => signToken(101, 3600, now() - 3601);
 
-function makeStore() {
-  const seen = (state: UnknownAction[] = [], action: UnknownAction) =>
-    action.type.startsWith('@@') ? state : [...state, action];
-  return createStore(combineReducers({ status: statusReducer, seen }));
+const memberToken = (store: AppStore) => store.getState().member.authToken;
+
+function signedInStore(token: string): AppStore {
+  const store = makeStore();
+  store.dispatch(userDetailsUpdate({ authToken: token }));
+  return store;
 }
 
 let server: StandInServer;
@@ -47,15 +49,15 @@ const requestLog = () => logs.lines.filter((l) => l.message === 'API Request:').
 
 describe('the expiry check of the server client', () => {
   it('refreshes in the background while the request in hand goes out at once with the old token', async () => {
-    const store = makeStore();
     const old = expiredToken();
+    const store = signedInStore(old);
     // The refresh answers slowly: the action's request must not wait for it.
     server.state.script({ path: '/refreshToken', httpStatus: 200, delayMs: 400, body: { status: 1, message: 'ok', auth_token: 'new.token.value' } });
 
     const api = new OrvelRestApi(old, store.dispatch);
     const reply = await api.getTextForHome();
     expect(reply).toBeDefined();
-    expect(store.getState().seen).toEqual([]);
+    expect(memberToken(store)).toBe(old);
 
     // The refresh request was sent first, and both carried the old token.
     expect(requestLog()).toEqual([`${server.apiUrl}/refreshToken`, `${server.apiUrl}/getHomeScreenText`]);
@@ -67,7 +69,7 @@ describe('the expiry check of the server client', () => {
     );
 
     await vi.waitFor(() => expect(api.headers.Authorization).toBe('Basic new.token.value'), { timeout: 3000 });
-    expect(store.getState().seen).toContainEqual({ type: 'USER_DETAILS_UPDATE', authToken: 'new.token.value' });
+    expect(memberToken(store)).toBe('new.token.value');
 
     // Later requests of the same client carry the new token.
     await api.getTextForHome();
@@ -95,8 +97,8 @@ describe('the expiry check of the server client', () => {
   });
 
   it('keeps the old token when the refresh is refused, shows the message and logs it without the token', async () => {
-    const store = makeStore();
     const old = expiredToken();
+    const store = signedInStore(old);
     server.state.script({ path: '/refreshToken', body: { status: 1, message: 'No token for you' } });
     const api = new OrvelRestApi(old, store.dispatch);
     await api.getTextForHome();
@@ -107,17 +109,15 @@ describe('the expiry check of the server client', () => {
     expect(failedLine.details).toEqual(['No token for you']);
     expect(logs.text()).not.toContain(old);
     expect(api.headers.Authorization).toBe(`Basic ${old}`);
-    expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toEqual([]);
+    expect(memberToken(store)).toBe(old);
   });
 
   it('starts one refresh per client: nothing joins them', async () => {
-    const store = makeStore();
     const old = expiredToken();
+    const store = signedInStore(old);
     await Promise.all([new OrvelRestApi(old, store.dispatch).getMyDetails(), new OrvelRestApi(old, store.dispatch).getMyDetails()]);
-    await vi.waitFor(() =>
-      expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toHaveLength(2),
-    );
-    expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(2);
+    await vi.waitFor(() => expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(2));
+    await vi.waitFor(() => expect(memberToken(store)).not.toBe(old));
   });
 });
 
@@ -128,17 +128,17 @@ describe('actuallyRefreshToken', () => {
     const payload = JSON.parse(Buffer.from(fresh.split('.')[1]!, 'base64url').toString()) as { sub: string; exp: number };
     expect(payload.sub).toBe('101');
     expect(payload.exp).toBeGreaterThan(now());
-    expect(store.getState().seen).toContainEqual({ type: 'USER_DETAILS_UPDATE', authToken: fresh });
+    expect(memberToken(store)).toBe(fresh);
   });
 
   it.each([
     ['without a token', undefined, 'Token is missing'],
     ['with a token the server did not issue', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', 'Your session has ended. Please log in again.'],
   ])('fails %s and shows the message', async (_label, token, message) => {
-    const store = makeStore();
+    const store = signedInStore('old.member.token');
     await expect(refreshToken(token)(store.dispatch, store.getState)).rejects.toBe(message);
     expect(store.getState().status.error).toBe(message);
-    expect(store.getState().seen.filter((a) => a.type === 'USER_DETAILS_UPDATE')).toEqual([]);
+    expect(memberToken(store)).toBe('old.member.token');
   });
 
   it('fails with "already logged in" when the server answers 402, after the alert', async () => {

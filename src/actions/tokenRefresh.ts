@@ -1,8 +1,7 @@
 import type { Dispatch } from 'redux';
 import { expectSuccess, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
-
-const USER_DETAILS_UPDATE = 'USER_DETAILS_UPDATE';
+import { userDetailsUpdate } from '../reducers/member';
 
 // Only a reply with status 1 and a non-empty token counts as a refresh.
 const hasNewToken = (reply: ServerReply) =>
@@ -19,7 +18,7 @@ export async function actuallyRefreshToken(token: string | null | undefined, dis
     const api = new OrvelRestApi(token, dispatch, false);
     const reply = expectSuccess(await api.refreshToken(), hasNewToken);
     const newToken = reply.auth_token as string;
-    dispatch({ type: USER_DETAILS_UPDATE, authToken: newToken });
+    dispatch(userDetailsUpdate({ authToken: newToken }));
     return newToken;
   } catch (failed) {
     return rejectAs(dispatch, { message: messageOf(failed) }, 'reporting');
