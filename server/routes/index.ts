@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
+import { geocodeRoutes } from './geocode';
 import { marketplaceRoutes } from './marketplace';
 import { profileRoutes } from './profile';
 import { systemRoutes } from './system';
@@ -12,4 +13,5 @@ export const allRoutes: RouteTable = {
   ...profileRoutes,
   ...marketplaceRoutes,
   ...tokenRoutes,
+  ...geocodeRoutes,
 };
