@@ -1,10 +1,18 @@
 import { buildValue } from '../core/buildConfig';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
+import { chatSlot } from './chat';
+import { ChatDouble } from './chat/double';
+import { realtimeSlot } from './realtime';
+import { RealtimeDouble } from './realtime/double';
 
 /** What the end-to-end tests reach on `window.__qln` in a build made with QLN_TEST_HOOKS=1. */
 export interface TestHooks {
   analytics: AnalyticsDouble;
+  /** Realtime clients made in this page: their push registrations and subscriptions. */
+  realtime: RealtimeDouble;
+  /** The chat kit's calls and the identity it holds. */
+  chat: ChatDouble;
 }
 
 declare global {
@@ -21,5 +29,9 @@ export function installTestHooks(): void {
   if (buildValue('QLN_TEST_HOOKS') !== '1' || typeof window === 'undefined') return;
   const analytics = new AnalyticsDouble();
   analyticsSlot.use(analytics);
-  window.__qln = { analytics };
+  const realtime = new RealtimeDouble();
+  realtimeSlot.use(realtime);
+  const chat = new ChatDouble();
+  chatSlot.use(chat);
+  window.__qln = { analytics, realtime, chat };
 }

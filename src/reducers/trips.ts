@@ -7,6 +7,8 @@ export const ADD_DESTINATION = 'ADD_DESTINATION';
 export const CLEAR_DESTINATION = 'CLEAR_DESTINATION';
 export const UPDATE_CAB_DRIVER = 'UPDATE_CAB_DRIVER';
 export const UPDATE_EV_LIST = 'UPDATE_EV_LIST';
+/** Forgets the ride of the member who signs out. */
+export const CAB_RIDE_RESET = 'CAB_RIDE_RESET';
 
 /** A point of a trip with the map region to show around it. */
 export interface TripPoint {
@@ -61,6 +63,7 @@ export const cabRideInitialState: CabRideState = { booking_id: null, cabRideStat
 export const updateCabDriver = (key: string, value: unknown) => ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
 
 export function cabRideReducer(state: CabRideState = cabRideInitialState, action: UnknownAction): CabRideState {
+  if (action.type === CAB_RIDE_RESET) return cabRideInitialState;
   if (action.type !== UPDATE_CAB_DRIVER) return state;
   const a = action as { key?: unknown; value?: unknown };
   return { ...state, [String(a.key)]: a.value };
