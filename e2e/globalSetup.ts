@@ -14,6 +14,8 @@ export default function globalSetup(): void {
     env: {
       ...process.env,
       QLN_LIVE_URL: '/api',
+      // Geocoding goes to the page's own origin too: the worker's stand-in server plays it.
+      QLN_GEOCODE_HOST: '/',
       QLN_OUT_DIR: E2E_DIST,
       QLN_TEST_HOOKS: '1',
     },
