@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
+import { loggerSlot } from '../../platform/logger';
+import { LoggerDouble } from '../../platform/logger/double';
+import {
+  addDurationToStartDate,
+  calculateDuration,
+  formatFieldDate,
+  formatLongDate,
+  LONG_DATE_FORMAT,
+  log,
+  stringToDate,
+} from './dates';
+
+const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm').toDate();
+
+describe('stringToDate', () => {
+  it.each([
+    ['an empty text', '', undefined, null],
+    ['nothing', undefined, undefined, null],
+    ['null', null, undefined, null],
+    ['a field date', '03/07/2027', undefined, local('2027-03-07 00:00')],
+    ['one-digit month and day', '3/7/2027', undefined, local('2027-03-07 00:00')],
+    ['the thirtieth of February', '02/30/2027', undefined, null],
+    ['a month 13', '13/01/2027', undefined, null],
+    ['a text that is no date', 'soon', undefined, null],
+    ['a date in a given format', '2027-12-31', 'YYYY-MM-DD', local('2027-12-31 00:00')],
+    ['a text not in the given format', '12/31/2027', 'YYYY-MM-DD', null],
+  ])('%s', (_case, value, format, expected) => {
+    expect(stringToDate(value, format)).toEqual(expected);
+  });
+
+  it('hands a date back unchanged and an invalid date as null', () => {
+    const date = new Date(2027, 0, 1);
+    expect(stringToDate(date)).toBe(date);
+    expect(stringToDate(new Date(Number.NaN))).toBeNull();
+  });
+});
+
+describe('calculateDuration', () => {
+  it.each([
+    ['10:00 to 15:30 two days later', '2027-01-01 10:00', '2027-01-03 15:30', { days: 2, hours: 5 }],
+    ['less than an hour', '2027-01-01 10:00', '2027-01-01 10:59', { days: 0, hours: 0 }],
+    ['exactly one day', '2027-01-01 10:00', '2027-01-02 10:00', { days: 1, hours: 0 }],
+    ['23 hours', '2027-01-01 10:00', '2027-01-02 09:00', { days: 0, hours: 23 }],
+  ])('%s', (_case, start, end, expected) => {
+    expect(calculateDuration(local(start), local(end))).toEqual(expected);
+  });
+
+  it('reads the long date text of the date chooser', () => {
+    const start = dayjs(local('2027-01-01 10:00')).format(LONG_DATE_FORMAT);
+    const end = dayjs(local('2027-01-04 12:00')).format(LONG_DATE_FORMAT);
+    expect(calculateDuration(start, end)).toEqual({ days: 3, hours: 2 });
+  });
+
+  it.each([['', '2027-01-01'], ['2027-01-01', 'later'], [null, undefined]])('gives null for %j to %j', (start, end) => {
+    expect(calculateDuration(start, end)).toBeNull();
+  });
+});
+
+describe('addDurationToStartDate', () => {
+  const start = local('2027-01-01 10:00');
+  it.each([
+    ['days and hours', [2, 5], '2027-01-03 15:00'],
+    ['0 days counts as one day', [0, 5], '2027-01-02 15:00'],
+    ['no days counts as one day', [], '2027-01-02 10:00'],
+    ['no hours adds none', [3], '2027-01-04 10:00'],
+  ])('%s', (_case, duration, expected) => {
+    expect(addDurationToStartDate(start, duration)).toBe(dayjs(local(expected)).format(LONG_DATE_FORMAT));
+  });
+
+  it('writes the long date text with the zone offset', () => {
+    expect(addDurationToStartDate(start, [1, 0])).toMatch(/^Sat Jan 02 2027 10:00:00 GMT[+-]\d{4}$/);
+  });
+
+  it.each(['', 'not a date', undefined])('gives the empty text for the start %j, never "Invalid date"', (value) => {
+    expect(addDurationToStartDate(value, [1, 1])).toBe('');
+  });
+});
+
+describe('date texts for display', () => {
+  it.each([
+    [local('2027-03-07 10:00'), '03/07/2027'],
+    ['garbage', ''],
+    ['', ''],
+  ])('formatFieldDate(%j) is %j', (value, expected) => {
+    expect(formatFieldDate(value)).toBe(expected);
+  });
+
+  it('formatLongDate gives the empty text for an unreadable date', () => {
+    expect(formatLongDate('nope')).toBe('');
+  });
+});
+
+describe('log', () => {
+  let undo: (() => void) | undefined;
+  afterEach(() => undo?.());
+
+  it('writes the value to the platform log', () => {
+    const logger = new LoggerDouble();
+    undo = loggerSlot.use(logger);
+    log({ step: 2 });
+    expect(logger.lines).toEqual([{ level: 'info', message: '[log]', details: [{ step: 2 }] }]);
+  });
+});
