@@ -32,6 +32,7 @@ export function createDeviceCamera(): CameraService {
       if (!isActive) return;
       let stream: MediaStream | null = null;
       let cancelled = false;
+      const video = videoRef.current;
       const media = navigator.mediaDevices;
       if (!media?.getUserMedia) {
         setFallback(true);
@@ -45,7 +46,6 @@ export function createDeviceCamera(): CameraService {
             return;
           }
           stream = s;
-          const video = videoRef.current;
           if (video) {
             video.srcObject = s;
             liveVideo = video;
@@ -58,7 +58,7 @@ export function createDeviceCamera(): CameraService {
       return () => {
         cancelled = true;
         stream?.getTracks().forEach((t) => t.stop());
-        if (liveVideo === videoRef.current) liveVideo = null;
+        if (liveVideo === video) liveVideo = null;
       };
     }, [isActive]);
 

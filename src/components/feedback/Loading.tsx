@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { appColors } from '../theme';
+
+/** A busy indicator centred in whatever space its parent gives it, running from the first draw. */
+export function Loading() {
+  return (
+    <View style={styles.fill} role="progressbar" aria-label="Loading" aria-busy>
+      <ActivityIndicator size="large" color={appColors.primary_color} animating />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.05)' },
+});

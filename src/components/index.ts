@@ -1,0 +1,31 @@
+// The shared screen components, form fields, media screens and date functions.
+export { withNavigationParams } from './navigation/withNavigationParams';
+export { CustomHeader, type CustomHeaderProps, type HeaderRouteParams } from './navigation/CustomHeader';
+export { Messages, type MessagesProps, type MessageType } from './feedback/Messages';
+export { Loading } from './feedback/Loading';
+export { Spacer } from './feedback/Spacer';
+export { Header, type HeaderProps } from './feedback/Header';
+export { TranslateText, type TranslateTextProps } from './feedback/TranslateText';
+export { AlertComponent, type AlertComponentProps } from './feedback/AlertComponent';
+export { Error, ErrorPanel, type ErrorProps } from './feedback/Error';
+export { PickerField, type PickerFieldProps, type PickerVariant } from './fields/PickerField';
+export { DateField, type DateFieldProps } from './fields/DateField';
+export { YearField, type YearFieldProps } from './fields/YearField';
+export { CustomCheckbox, type CustomCheckboxProps } from './fields/CustomCheckbox';
+export { RadioButton } from './fields/RadioButton';
+export { DateTimePicker, type DateTimePickerProps } from './fields/DateTimePicker';
+export {
+  addDurationToStartDate,
+  calculateDuration,
+  formatFieldDate,
+  formatLongDate,
+  log,
+  stringToDate,
+  type DurationParts,
+} from './fields/dates';
+export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
+export { ViewImage } from './media/ViewImage';
+export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
+export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
+export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
+export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
