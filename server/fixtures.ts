@@ -32,6 +32,12 @@ export interface Fixtures {
   members: FixtureMember[];
   vehicles: FixtureVehicle[];
   bookings: FixtureBooking[];
+  /** Vehicles that members list as owners, with their availability and the bookings renters made of them. */
+  owner: OwnerFixtures;
+  /** Leases of the older lease path: an owner's vehicle offered for a window of dates. */
+  leases: FixtureLease[];
+  /** What renters owe and have scheduled, by booking id. */
+  renterAccounts: Record<number, FixtureRenterAccount>;
 }
 
 /** The member the README names for trying the app by hand. */
@@ -81,5 +87,286 @@ export function createFixtures(): Fixtures {
       { booking_id: 518, member_id: 101, vehicle_id: 502, state: 'active' },
       { booking_id: 519, member_id: 101, vehicle_id: 503, state: 'past' },
     ],
+    owner: createOwnerFixtures(),
+    leases: createLeaseFixtures(),
+    renterAccounts: createRenterAccounts(),
+  };
+}
+
+// ---- Owner side: vehicles, availability, bookings of the owner's vehicles ----
+
+/** One vehicle an owner lists, as the server lists it (snake case, texts as the server sends them). */
+export interface FixtureOwnerVehicle {
+  id: number;
+  user_id: number;
+  images: Array<{ id: number; filename: string }>;
+  [field: string]: unknown;
+}
+
+export interface FixtureAvailability {
+  vehicle_id: number;
+  rate: string;
+  start_date: string;
+  end_date: string;
+  pickup_address: string;
+}
+
+/** A booking of an owner's vehicle. `status`: "1" active, "2" cancelled, "3" waiting for the final review. */
+export interface FixtureOwnerBooking {
+  id: number;
+  owner_id: number;
+  vehicle_id: number;
+  status: string;
+  initial_reviewed: boolean;
+  Renter: { first_name: string; last_name: string; contact_number: string };
+  [field: string]: unknown;
+}
+
+export interface OwnerFixtures {
+  vehicles: FixtureOwnerVehicle[];
+  nextVehicleId: number;
+  nextImageId: number;
+  /** Makes to models to cab types, as the catalogue reply nests them; "error" is the server's own stray key. */
+  catalogue: Record<string, Record<string, Record<string, string>>>;
+  colors: Record<string, string>;
+  /** What the VIN lookup knows, by VIN. */
+  vins: Record<string, { make: string; year: string; model: string; transmission: string; cab_type: string }>;
+  availability: FixtureAvailability[];
+  /** Blocked days ("YYYY-MM-DD") by vehicle id. */
+  unavailability: Record<number, string[]>;
+  bookings: FixtureOwnerBooking[];
+  /** Bookings per page of the owner's booking list. */
+  pageSize: number;
+  /** Photos sent with reviews, by booking id (count only: the stand-in keeps no pictures). */
+  reviewPhotos: Record<number, number>;
+}
+
+/** The demo member lists two vehicles of their own besides renting. */
+export const OWNER_ID = 101;
+
+function ownerVehicle(id: number, fields: Record<string, unknown>): FixtureOwnerVehicle {
+  return {
+    id,
+    user_id: OWNER_ID,
+    vehicle_unique_id: `QLN-${id}`,
+    registered_name: 'Dana Reyes',
+    reg_name_exp_date: '2027-11-30',
+    insurance_company: 'Harbor Mutual',
+    insurance_policy_no: `HM-${id}-77`,
+    insurance_policy_date: '2026-06-01',
+    insurance_policy_exp_date: '2027-06-01',
+    state_insp_exp_date: '2027-04-15',
+    address: '200 Harbor Way, Newark, NJ',
+    lat: '40.7357',
+    lng: '-74.1724',
+    images: [],
+    ...fields,
+  };
+}
+
+function ownerBooking(
+  id: number,
+  vehicleId: number,
+  status: string,
+  renter: [string, string, string],
+  fields: Record<string, unknown> = {},
+): FixtureOwnerBooking {
+  return {
+    id,
+    owner_id: OWNER_ID,
+    vehicle_id: vehicleId,
+    status,
+    initial_reviewed: status !== '1',
+    Renter: { first_name: renter[0], last_name: renter[1], contact_number: renter[2] },
+    start_datetime: '2026-12-20 10:00:00',
+    end_datetime: '2027-01-20 10:00:00',
+    start_timing: '10:00 AM',
+    end_timing: '10:00 AM',
+    rent: '420.00',
+    tax: '29.40',
+    extra_mileage_fee: '0.00',
+    damage_fee: '0.00',
+    lateness_fee: '0.00',
+    uncleanness_fee: '0.00',
+    paid_amount: '449.40',
+    insurance_amt: '85.00',
+    initial_fee: '500.00',
+    cancellation_fee: '0.00',
+    cancel_note: '',
+    deposit: '250.00',
+    ...fields,
+  };
+}
+
+export function createOwnerFixtures(): OwnerFixtures {
+  const vehicles = [
+    ownerVehicle(601, {
+      cab_type: 'Sedan',
+      vehicle_name: 'Toyota Camry 2022',
+      plate_number: 'NJ-4471',
+      make: 'Toyota',
+      model: 'Camry',
+      color: 'Silver',
+      year: '2022',
+      vin_no: '4T1G11AK5NU000601',
+      rate: '12.50',
+      min_rent: '55',
+      transmition_type: 'A',
+      odometer: '28410',
+      min_rental_period: 24,
+      max_rental_period: 720,
+      allowed_miles: '1500',
+      sharing_allowed: '1',
+      images: [
+        { id: 9001, filename: '/files/vehicles/601-front.jpg' },
+        { id: 9002, filename: '/files/vehicles/601-side.jpg' },
+      ],
+    }),
+    ownerVehicle(602, {
+      cab_type: 'SUV',
+      vehicle_name: 'Honda CR-V 2021',
+      plate_number: 'NJ-8820',
+      make: 'Honda',
+      model: 'CR-V',
+      color: 'Blue',
+      year: '2021',
+      vin_no: '2HKRW2H50MH000602',
+      rate: '14.00',
+      min_rent: '65',
+      transmition_type: 'A',
+      odometer: '41200',
+      min_rental_period: 48,
+      max_rental_period: null,
+      allowed_miles: '1200',
+      sharing_allowed: '0',
+    }),
+  ];
+  const v = (id: number) => vehicles.find((x) => x.id === id)!;
+  const carFields = (id: number) => ({
+    vehicle_name: v(id).vehicle_name,
+    make: v(id).make,
+    model: v(id).model,
+    year: v(id).year,
+    color: v(id).color,
+    cab_type: v(id).cab_type,
+    filename: v(id).images[0]?.filename ?? '',
+  });
+  return {
+    vehicles,
+    nextVehicleId: 603,
+    nextImageId: 9003,
+    catalogue: {
+      Toyota: {
+        Camry: { Sedan: '1', error: 'no cab type' },
+        RAV4: { SUV: '1', Crossover: '1' },
+      },
+      Honda: {
+        Civic: { Sedan: '1', Hatchback: '1' },
+        'CR-V': { SUV: '1' },
+      },
+      Ford: {
+        'F-150': { Pickup: '1' },
+      },
+    },
+    colors: { Black: '#000000', White: '#FFFFFF', Silver: '#C0C0C0', Blue: '#1F4E9E', Red: '#B22222' },
+    vins: {
+      '1FTFW1E50PFA00001': { make: 'Ford', year: '2023', model: 'F-150', transmission: 'A', cab_type: 'Pickup' },
+      '2T3P1RFV8NW000002': { make: 'Toyota', year: '2022', model: 'RAV4', transmission: 'A', cab_type: 'SUV' },
+    },
+    availability: [
+      {
+        vehicle_id: 601,
+        rate: '12.50',
+        start_date: '2027-01-05',
+        end_date: '2027-03-31',
+        pickup_address: '200 Harbor Way, Newark, NJ',
+      },
+    ],
+    unavailability: { 601: ['2027-01-15', '2027-01-16'] },
+    bookings: [
+      ownerBooking(701, 601, '1', ['Jordan', 'Park', '5552220701'], carFields(601)),
+      ownerBooking(702, 602, '1', ['Avery', 'Chen', '5552220702'], { ...carFields(602), initial_reviewed: true }),
+      ownerBooking(703, 601, '3', ['Riley', 'Moss', '5552220703'], {
+        ...carFields(601),
+        start_datetime: '2026-11-01 09:00:00',
+        end_datetime: '2026-12-01 09:00:00',
+      }),
+      ownerBooking(704, 602, '2', ['Casey', 'Diaz', '5552220704'], {
+        ...carFields(602),
+        cancellation_fee: '25.00',
+        cancel_note: 'Renter cancelled before pickup',
+      }),
+      ownerBooking(705, 601, '3', ['Morgan', 'Lee', '5552220705'], {
+        ...carFields(601),
+        start_datetime: '2026-10-01 09:00:00',
+        end_datetime: '2026-10-31 09:00:00',
+      }),
+    ],
+    pageSize: 2,
+    reviewPhotos: {},
+  };
+}
+
+// ---- Older lease path ----
+
+export interface FixtureLease {
+  id: number;
+  vehicle_id: number;
+  owner_id: number;
+  [field: string]: unknown;
+}
+
+export function createLeaseFixtures(): FixtureLease[] {
+  const lease = (id: number, vehicleId: number, fields: Record<string, unknown>): FixtureLease => ({
+    id,
+    vehicle_id: vehicleId,
+    owner_id: OWNER_ID,
+    start_date: '2027-01-05 00:00',
+    end_date: '2027-03-31 23:59',
+    pickup_address: '200 Harbor Way, Newark, NJ',
+    lat: '40.7357',
+    lng: '-74.1724',
+    ...fields,
+  });
+  return [
+    lease(801, 601, { make: 'Toyota', model: 'Camry', year: '2022', cab_type: 'Sedan', rate: '12.50', daily_rate: '55.00' }),
+    lease(802, 602, { make: 'Honda', model: 'CR-V', year: '2021', cab_type: 'SUV', rate: '14.00', daily_rate: '65.00' }),
+    lease(803, 603, {
+      owner_id: 102,
+      make: 'Ford',
+      model: 'F-150',
+      year: '2023',
+      cab_type: 'Pickup',
+      rate: '18.00',
+      daily_rate: '80.00',
+      pickup_address: '15 Elm St, Jersey City, NJ',
+    }),
+  ];
+}
+
+// ---- Renter payments ----
+
+export interface FixtureRenterAccount {
+  /** The amount due now, as the server sends amounts. */
+  amount_due: string;
+  /** The days on which a partial payment may leave the rest due ("YYYY-MM-DD"). */
+  balance_dates: string[];
+  schedule: Array<{ date: string; amount: string; status: string }>;
+  /** Whether the next renewal starts a new booking rather than extending this one. */
+  renews_as_new: boolean;
+}
+
+export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
+  return {
+    518: {
+      amount_due: '189.00',
+      balance_dates: ['2027-01-08', '2027-01-15'],
+      schedule: [
+        { date: '2027-01-08', amount: '189.00', status: 'due' },
+        { date: '2027-01-15', amount: '189.00', status: 'scheduled' },
+        { date: '2027-01-22', amount: '189.00', status: 'scheduled' },
+      ],
+      renews_as_new: false,
+    },
   };
 }

@@ -1,7 +1,10 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { geocodeRoutes } from './geocode';
+import { bookingOperationRoutes } from './bookingOperations';
+import { leaseRoutes } from './lease';
 import { marketplaceRoutes } from './marketplace';
+import { ownerRoutes } from './owner';
 import { profileRoutes } from './profile';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
@@ -14,4 +17,7 @@ export const allRoutes: RouteTable = {
   ...marketplaceRoutes,
   ...tokenRoutes,
   ...geocodeRoutes,
+  ...bookingOperationRoutes,
+  ...ownerRoutes,
+  ...leaseRoutes,
 };

@@ -1,0 +1,179 @@
+import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
+import type { StandInState } from '../state';
+import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
+import { member } from './owner';
+
+// What a renter does with a booking: cancel, start, stop, renew the usage cycle, ask for an extension, pay in full
+// or in part, and fetch the booking's documents and pages.
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const body = (req: ApiRequest): Record<string, unknown> => req.body ?? {};
+const money = (value: number) => value.toFixed(2);
+
+function ownBooking(state: StandInState, m: FixtureMember, id: unknown): FixtureBooking | undefined {
+  return state.data.bookings.find((b) => String(b.booking_id) === text(id) && b.member_id === m.id);
+}
+
+function accountOf(state: StandInState, booking: FixtureBooking): FixtureRenterAccount {
+  const accounts = state.data.renterAccounts;
+  accounts[booking.booking_id] ??= { amount_due: '0.00', balance_dates: [], schedule: [], renews_as_new: false };
+  return accounts[booking.booking_id]!;
+}
+
+/** A booking as the server sends it in replies (the lists' own shape is the list module's business). */
+export function renterBookingRecord(state: StandInState, booking: FixtureBooking): Record<string, unknown> {
+  const { booking_id, member_id: _member, state: where, vehicle_id, ...fields } = booking;
+  const vehicle = state.data.vehicles.find((v) => v.id === vehicle_id);
+  const account = state.data.renterAccounts[booking_id];
+  return {
+    id: booking_id,
+    vehicle_id,
+    vehicle_name: vehicle ? `${vehicle.make} ${vehicle.model} ${vehicle.year}` : '',
+    make: vehicle?.make ?? '',
+    model: vehicle?.model ?? '',
+    year: vehicle?.year ?? '',
+    status: where === 'active' ? 1 : where === 'pending' ? 0 : 3,
+    payment_status: account && Number(account.amount_due) > 0 ? 'due' : 'paid',
+    ...fields,
+  };
+}
+
+/** A handler for one of the member's own bookings in one of the given states. */
+function onBooking(
+  states: ReadonlyArray<FixtureBooking['state']>,
+  handle: (booking: FixtureBooking, req: ApiRequest, state: StandInState, m: FixtureMember) => Envelope,
+) {
+  return member((m, req, state) => {
+    const id = body(req).booking_id;
+    if (!text(id)) return refused('Booking id is required');
+    const booking = ownBooking(state, m, id);
+    if (!booking) return refused('Booking not found');
+    if (!states.includes(booking.state)) return refused(`This booking is ${booking.state}`);
+    return handle(booking, req, state, m);
+  });
+}
+
+const fileUrl = (name: string) => `/files/${name}`;
+
+export const bookingOperationRoutes: RouteTable = {
+  '/cancelbookedLease': onBooking(['pending', 'active'], (booking) => {
+    booking.state = 'past';
+    booking.cancelled = true;
+    return ok('Your booking has been cancelled');
+  }),
+
+  '/startbookedLease': onBooking(['active'], (booking) => {
+    if (booking.started) return refused('This booking has already started');
+    booking.started = true;
+    return ok('Your booking has started');
+  }),
+
+  // Stopping sends {booking_id}; renewing the usage cycle sends {booking_id, autorenew, autorenewenddate}.
+  '/completebookedLease': onBooking(['active'], (booking, req, state) => {
+    const b = body(req);
+    if (!text(b.autorenew)) {
+      booking.state = 'past';
+      return ok('Your booking has been completed');
+    }
+    const end = text(b.autorenewenddate);
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(end)) return refused('Please choose the renewal date');
+    const account = accountOf(state, booking);
+    if (account.renews_as_new) {
+      const id = Math.max(...state.data.bookings.map((x) => x.booking_id)) + 1;
+      const renewed: FixtureBooking = {
+        booking_id: id,
+        member_id: booking.member_id,
+        vehicle_id: booking.vehicle_id,
+        state: 'active',
+        end_datetime: `${end}:00`,
+      };
+      state.data.bookings.push(renewed);
+      return ok('Your usage cycle has been renewed', { renew: 1, renewbooking: renterBookingRecord(state, renewed) });
+    }
+    booking.end_datetime = `${end}:00`;
+    return ok('Your usage cycle has been renewed', { renew: 0, renewbooking: renterBookingRecord(state, booking) });
+  }),
+
+  '/requestExtension': onBooking(['active'], (booking) =>
+    ok('Extension details', {
+      booking_id: booking.booking_id,
+      current_end_date: text(booking.end_datetime) || '2027-01-31',
+      max_extension_date: '2027-02-14',
+      max_days: 14,
+      amount_per_day: '27.00',
+    }),
+  ),
+
+  '/processExtension': onBooking(['active'], (booking, req) => {
+    const b = body(req);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.datetime))) return refused('Please choose the extension date');
+    booking.extension_requested = text(b.datetime);
+    return ok('Your extension request has been sent', {
+      booking_id: booking.booking_id,
+      requested_date: text(b.datetime),
+      amount: text(b.amount),
+    });
+  }),
+
+  '/retryPendingPayment': onBooking(['active'], (booking, _req, state) => {
+    const account = accountOf(state, booking);
+    if (!(Number(account.amount_due) > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
+    account.amount_due = '0.00';
+    account.schedule = account.schedule.map((s) => (s.status === 'due' ? { ...s, status: 'paid' } : s));
+    return ok('Your payment was successful', { booking: renterBookingRecord(state, booking) });
+  }),
+
+  '/requestAdvancePayment': onBooking(['active'], (booking, _req, state) => {
+    const account = accountOf(state, booking);
+    return ok('Partial payment options', { amount_due: account.amount_due, dates: account.balance_dates });
+  }),
+
+  '/makeAdvancePayment': onBooking(['active'], (booking, req, state) => {
+    const b = body(req);
+    const account = accountOf(state, booking);
+    const due = Number(account.amount_due);
+    const amount = Number(b.amount);
+    if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
+    if (!(amount > 0) || amount >= due) return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
+    if (!account.balance_dates.includes(text(b.balance_date))) {
+      return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
+    }
+    account.amount_due = money(due - amount);
+    return ok('Your partial payment was successful', { paid: money(amount), balance: account.amount_due, balance_date: text(b.balance_date) });
+  }),
+
+  '/getSchedulePayment': onBooking(['active'], (booking, _req, state) =>
+    ok('Scheduled payments', accountOf(state, booking).schedule),
+  ),
+
+  // The rental agreement's reply says yes with the boolean true.
+  '/getAgreement': onBooking(['pending', 'active', 'past'], (booking) => ({
+    status: true,
+    message: 'Rental agreement',
+    result: { file: fileUrl(`agreements/rental-${booking.booking_id}.pdf`) },
+  })),
+
+  '/getinsurancetoken': onBooking(['pending', 'active', 'past'], (booking) =>
+    ok('Insurance card', { file: fileUrl(`insurance/card-${booking.booking_id}.pdf`) }),
+  ),
+
+  '/getVehicleRegistration': member((m, req, state) => {
+    const id = text(body(req).vehicle_id);
+    const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
+    return booked ? ok('Registration', { url: fileUrl(`registration/${id}.pdf`) }) : refused('Document not found');
+  }),
+
+  '/getVehicleInspection': member((m, req, state) => {
+    const id = text(body(req).vehicle_id);
+    const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
+    return booked ? ok('Inspection sticker', { url: fileUrl(`inspection/${id}.jpg`) }) : refused('Document not found');
+  }),
+
+  '/getCMMCard': member((m) => ok('Maintenance card', { file: fileUrl(`maintenance/card-${m.id}.pdf`) })),
+
+  '/myVehicleInspection': onBooking(['active'], (booking) =>
+    ok('Vehicle condition report', { url: fileUrl(`condition-report/${booking.booking_id}`) }),
+  ),
+
+  '/getZedurUrl': member((m) => ok('Program page', { url: fileUrl(`program/${m.id}`) })),
+};
