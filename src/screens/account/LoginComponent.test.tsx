@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
-import { CHANGE_NUMBER, LoginComponent, UPLOAD_LICENSE_TEXT, UPLOAD_LICENSE_TITLE, type LoginComponentProps } from './LoginComponent';
+import { CHANGE_NUMBER } from './formParts';
+import { LoginComponent, UPLOAD_LICENSE_TEXT, UPLOAD_LICENSE_TITLE, type LoginComponentProps } from './LoginComponent';
 
 let alerts: AlertDouble;
 let undoAlerts: () => void;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { messageOf } from '../../core/actionPattern';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { Banner, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
+import { Banner, CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
 
 /** The route parameters of `login`. */
@@ -42,7 +42,6 @@ export interface LoginComponentProps extends LoginParams {
 
 export const UPLOAD_LICENSE_TITLE = 'Upload License';
 export const UPLOAD_LICENSE_TEXT = 'Please upload license information in-order to rent vehicle';
-export const CHANGE_NUMBER = 'Use another phone number';
 
 export function LoginComponent(props: LoginComponentProps) {
   const { step, nav } = props;

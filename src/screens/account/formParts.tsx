@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { appColors, buttonLook, inputLook, textLook } from '../../components/theme';
 
+/** The link of a code or password step back to the number step, for a member who typed a wrong number. */
+export const CHANGE_NUMBER = 'Use another phone number';
+
 export interface EntryProps {
   label: string;
   value: string;
@@ -79,13 +82,13 @@ export function TextLink({ label, onPress, align = 'center', underline }: { labe
 }
 
 /** The heading of a form and the paragraph under it. */
-export function FormHeading({ title, text }: { title: string; text: string }) {
+export function FormHeading({ title, text }: { title: string; text?: string }) {
   return (
     <View style={styles.heading}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <Text style={textLook({ fontSize: 'sm', color: appColors.text_color })}>{text}</Text>
+      {text ? <Text style={textLook({ fontSize: 'sm', color: appColors.text_color })}>{text}</Text> : null}
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors, buttonLook, themeVariables } from '../../components/theme';
+import { navigationService } from '../../core/navigationService';
+
+export interface AuthSplashProps {
+  /** Opens a route; the navigation service unless a test gives another. */
+  navigate?: (route: string) => void;
+}
+
+/** The sign-in prompt that checkout screens show to a signed-out member. */
+export function AuthSplash({ navigate = navigationService.navigate }: AuthSplashProps) {
+  const solid = buttonLook();
+  return (
+    <View style={styles.fill}>
+      <Text role="heading" style={styles.heading}>
+        Hi there,
+      </Text>
+      <Text style={styles.text}>To continue, please:</Text>
+      <View style={styles.row}>
+        <Pressable role="button" aria-label="Login" style={[solid.container, styles.dark]} onPress={() => navigate('login')}>
+          <Text style={solid.label}>Login</Text>
+        </Pressable>
+        <Text style={styles.or}>- or -</Text>
+        <Pressable role="button" aria-label="Sign Up" style={solid.container} onPress={() => navigate('signUp')}>
+          <Text style={solid.label}>Sign Up</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: appColors.new_text_color, textAlign: 'center' },
+  text: { fontSize: 16, color: appColors.text_color, marginVertical: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dark: { backgroundColor: themeVariables.brandDark },
+  or: { fontSize: 12, marginHorizontal: 12, color: appColors.text_color },
+});
