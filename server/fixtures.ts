@@ -28,6 +28,27 @@ export interface FixtureBooking {
   [field: string]: unknown;
 }
 
+/** A member's payment card as the server keeps it: only the last digits of the number. */
+export interface FixtureCard {
+  id: number;
+  member_id: number;
+  card_type: string;
+  credit_card_number: string;
+  expiration: string;
+  is_default: number;
+}
+
+/** One row of a member's payment history. */
+export interface FixtureTransaction {
+  id: number;
+  member_id: number;
+  booking_id: number;
+  type: string;
+  amount: string;
+  created: string;
+  title: string;
+}
+
 export interface Fixtures {
   members: FixtureMember[];
   vehicles: FixtureVehicle[];
@@ -38,7 +59,12 @@ export interface Fixtures {
   leases: FixtureLease[];
   /** What renters owe and have scheduled, by booking id. */
   renterAccounts: Record<number, FixtureRenterAccount>;
+  cards: FixtureCard[];
+  transactions: FixtureTransaction[];
 }
+
+/** How many bookings one page of the past and pending lists holds, so that the fixtures span several pages. */
+export const BOOKINGS_PAGE_SIZE = 2;
 
 /** The member the README names for trying the app by hand. */
 export const DEMO_MEMBER = { phone: '5551230001', password: 'Drive2027!' } as const;
@@ -83,9 +109,55 @@ export function createFixtures(): Fixtures {
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
     ],
     bookings: [
-      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending' },
-      { booking_id: 518, member_id: 101, vehicle_id: 502, state: 'active' },
-      { booking_id: 519, member_id: 101, vehicle_id: 503, state: 'past' },
+      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 09:00', status: 0, fare: '289.00' },
+      {
+        booking_id: 518,
+        member_id: 101,
+        vehicle_id: 502,
+        state: 'active',
+        start_datetime: '2026-12-01 10:00',
+        end_datetime: '2027-03-01 10:00',
+        rent: '1,250.00',
+        tax: '87.50',
+        deposit: 0,
+        insurance_amt: '149.00',
+        paid_amount: '1,337.50',
+        start_mileage: '12040',
+        status: 1,
+        payment_status: 'paid',
+      },
+      {
+        booking_id: 519,
+        member_id: 101,
+        vehicle_id: 503,
+        state: 'past',
+        start_datetime: '2026-06-01 10:00',
+        end_datetime: '2026-09-01 10:00',
+        rent: '980.00',
+        deposit: '250.00',
+        status: 3,
+        Payment: [
+          { type: 1, amount: '250.00', created: '2026-06-01 10:02' },
+          { type: 2, amount: '980.00', created: '2026-07-01 10:00' },
+          { type: '6', amount: '4.25', created: '2026-07-03 18:40' },
+        ],
+      },
+      // Enough past and pending bookings for three pages each.
+      { booking_id: 520, member_id: 101, vehicle_id: 501, state: 'past', start_datetime: '2026-03-01 10:00', rent: '450', status: 3 },
+      { booking_id: 521, member_id: 101, vehicle_id: 502, state: 'past', start_datetime: '2025-12-01 10:00', rent: 'n/a', status: 2 },
+      { booking_id: 522, member_id: 101, vehicle_id: 503, state: 'past', start_datetime: '2025-09-01 10:00', rent: '2,400.00', status: 3 },
+      { booking_id: 523, member_id: 101, vehicle_id: 502, state: 'pending', start_datetime: '2027-02-01 09:00', status: 0 },
+      { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
+      { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
+    ],
+    cards: [
+      { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
+      { id: 72, member_id: 101, card_type: 'mastercard', credit_card_number: '4444', expiration: '11/2028', is_default: 0 },
+    ],
+    transactions: [
+      { id: 901, member_id: 101, booking_id: 518, type: '2', amount: '1,250.00', created: '2026-12-01 10:05', title: 'Rental fee' },
+      { id: 902, member_id: 101, booking_id: 518, type: '4', amount: '149.00', created: '2026-12-01 10:06', title: 'Insurance fee' },
+      { id: 903, member_id: 101, booking_id: 519, type: '1', amount: '250.00', created: '2026-06-01 10:02', title: 'Deposit' },
     ],
     owner: createOwnerFixtures(),
     leases: createLeaseFixtures(),

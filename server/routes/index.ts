@@ -1,10 +1,14 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
+import { bookingRoutes } from './bookings';
+import { cardRoutes } from './cards';
 import { geocodeRoutes } from './geocode';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { marketRoutes } from './market';
+import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
@@ -20,4 +24,8 @@ export const allRoutes: RouteTable = {
   ...bookingOperationRoutes,
   ...ownerRoutes,
   ...leaseRoutes,
+  ...memberRoutes,
+  ...bookingRoutes,
+  ...cardRoutes,
+  ...marketRoutes,
 };

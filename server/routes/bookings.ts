@@ -1,0 +1,63 @@
+import { BOOKINGS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
+import type { StandInState } from '../state';
+import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
+import { forMember } from './profile';
+
+// The renter's booking lists (the active one whole, the past and pending ones page by page) and their details.
+
+const bodyOf = (req: ApiRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
+
+const NO_MORE = 'No more bookings';
+
+/** A booking as the server lists it: its own fields with the vehicle's beside them. */
+export function bookingRecord(state: StandInState, b: FixtureBooking): Record<string, unknown> {
+  const { booking_id, member_id: _member, state: _state, vehicle_id, ...fields } = b;
+  const v = state.data.vehicles.find((vehicle) => vehicle.id === b.vehicle_id);
+  return {
+    id: booking_id,
+    vehicle_id,
+    vehicle_name: v ? `${v.year} ${v.make} ${v.model}` : '',
+    make: v?.make ?? '',
+    model: v?.model ?? '',
+    year: v?.year ?? '',
+    color: v?.color ?? 'White',
+    filename: '',
+    pickup_address: '1 Market St, San Francisco, CA',
+    ...fields,
+  };
+}
+
+function listOf(state: StandInState, memberId: number, which: FixtureBooking['state']): FixtureBooking[] {
+  return state.data.bookings.filter((b) => b.member_id === memberId && b.state === which);
+}
+
+/** Page `page` (from 1) of a list; past its end the server refuses, which ends the app's run. */
+function pageOf(state: StandInState, list: FixtureBooking[], req: ApiRequest, emptyResult: boolean): Envelope {
+  const page = Number(bodyOf(req).page);
+  if (!Number.isInteger(page) || page < 1) return refused('Page is missing');
+  const start = (page - 1) * BOOKINGS_PAGE_SIZE;
+  const slice = list.slice(start, start + BOOKINGS_PAGE_SIZE);
+  if (slice.length === 0) return emptyResult ? refused(NO_MORE, { result: [] }) : refused(NO_MORE);
+  return ok('', slice.map((b) => bookingRecord(state, b)));
+}
+
+function detailOf(state: StandInState, memberId: number, which: FixtureBooking['state'], id: unknown): Envelope {
+  const booking = listOf(state, memberId, which).find((b) => String(b.booking_id) === String(id ?? ''));
+  return booking ? ok('', bookingRecord(state, booking)) : refused('Booking not found');
+}
+
+export const bookingRoutes: RouteTable = {
+  '/getMyActiveLease': forMember((member, _req, state) =>
+    ok('', listOf(state, member.id, 'active').map((b) => bookingRecord(state, b))),
+  ),
+  '/getMyLeaseHistories': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'past'), req, false)),
+  '/getMyPendingBooking': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'pending'), req, true)),
+  // The request carries no booking: the server answers with the member's first active booking.
+  '/getActiveBookingDetail': forMember((member, _req, state) => {
+    const active = listOf(state, member.id, 'active')[0];
+    return active ? ok('', bookingRecord(state, active)) : refused('You have no active booking');
+  }),
+  '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', bodyOf(req).bookingid)),
+  '/getPendingBookingDetails': forMember((member, req, state) => detailOf(state, member.id, 'pending', bodyOf(req).bookingid)),
+};
