@@ -70,6 +70,15 @@ describe('the expiry check of the server client', () => {
 
     await vi.waitFor(() => expect(api.headers.Authorization).toBe('Basic new.token.value'), { timeout: 3000 });
     expect(memberToken(store)).toBe('new.token.value');
+    // The active bookings and the cards are loaded again with the new token.
+    await vi.waitFor(() =>
+      expect(server.state.requests.map((r) => [r.path, r.headers.authorization])).toEqual(
+        expect.arrayContaining([
+          ['/getMyActiveLease', 'Basic new.token.value'],
+          ['/getMyCards', 'Basic new.token.value'],
+        ]),
+      ),
+    );
 
     // Later requests of the same client carry the new token.
     await api.getTextForHome();
@@ -118,6 +127,16 @@ describe('the expiry check of the server client', () => {
     await Promise.all([new OrvelRestApi(old, store.dispatch).getMyDetails(), new OrvelRestApi(old, store.dispatch).getMyDetails()]);
     await vi.waitFor(() => expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(2));
     await vi.waitFor(() => expect(memberToken(store)).not.toBe(old));
+  });
+  it('does not refresh again when the new token already looks expired to a clock that runs ahead', async () => {
+    const store = signedInStore(expiredToken());
+    const issued = signToken(101, 60, now() - 120);
+    server.state.script({ path: '/refreshToken', body: { status: 1, message: 'ok', auth_token: issued } });
+    await new OrvelRestApi(memberToken(store), store.dispatch).getMyDetails();
+    await vi.waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/getMyActiveLease', '/getMyCards'])));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(1);
+    expect(memberToken(store)).toBe(issued);
   });
 });
 

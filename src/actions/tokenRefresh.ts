@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 import { expectSuccess, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { OrvelRestApi, rememberRefreshedToken } from '../core/api/OrvelRestApi';
 import { userDetailsUpdate } from '../reducers/member';
+import { getAuthUserData } from './authUserData';
 
 // Only a reply with status 1 and a non-empty token counts as a refresh.
 const hasNewToken = (reply: ServerReply) =>
@@ -18,6 +19,8 @@ export async function actuallyRefreshToken(token: string | null | undefined, dis
     const api = new OrvelRestApi(token, dispatch, false);
     const reply = expectSuccess(await api.refreshToken(), hasNewToken);
     const newToken = reply.auth_token as string;
+    rememberRefreshedToken(newToken);
+    getAuthUserData(newToken, dispatch);
     dispatch(userDetailsUpdate({ authToken: newToken }));
     return newToken;
   } catch (failed) {

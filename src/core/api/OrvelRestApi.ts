@@ -715,8 +715,19 @@ export class OrvelRestApi extends RestClient {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Tokens that a refresh brought in this run. The server has just issued them, so a device clock that runs ahead
+// cannot make them look expired: otherwise every refresh's follow-up loads would refresh again, and again.
+const issuedByRefresh: string[] = [];
+
+/** Marks a token that the server has just issued, so the expiry check trusts it. */
+export function rememberRefreshedToken(token: string): void {
+  issuedByRefresh.push(token);
+  if (issuedByRefresh.length > 8) issuedByRefresh.shift();
+}
+
 /** Whether the token's `exp` has passed. Only the payload is read; the server checks the signature. */
 function isExpired(token: string): boolean {
+  if (issuedByRefresh.includes(token)) return false;
   let exp: unknown;
   try {
     exp = jwtDecode<{ exp?: unknown }>(token).exp;
