@@ -3,6 +3,8 @@ import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
+import { linksSlot } from './links';
+import { LinksDouble } from './links/double';
 import { realtimeSlot } from './realtime';
 import { RealtimeDouble } from './realtime/double';
 
@@ -13,6 +15,8 @@ export interface TestHooks {
   realtime: RealtimeDouble;
   /** The chat kit's calls and the identity it holds. */
   chat: ChatDouble;
+  /** Addresses that the checked link opener handed to the system, in place of opening browser tabs. */
+  links: LinksDouble;
 }
 
 declare global {
@@ -33,5 +37,7 @@ export function installTestHooks(): void {
   realtimeSlot.use(realtime);
   const chat = new ChatDouble();
   chatSlot.use(chat);
-  window.__qln = { analytics, realtime, chat };
+  const links = new LinksDouble();
+  linksSlot.use(links);
+  window.__qln = { analytics, realtime, chat, links };
 }

@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { Icon } from '../icons';
 import type { SelectProps } from './selectTypes';
 
+const FONT_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const FRAMES: Record<NonNullable<SelectProps['frame']>, CSSProperties> = {
   outline: { border: '1px solid #D4D4D4', borderRadius: 4, background: 'transparent' },
   filled: { border: '1px solid transparent', borderRadius: 4, background: '#F2F2F2' },
@@ -39,7 +41,8 @@ export function Select({
           padding: chevron ? '8px 36px 8px 10px' : '8px 10px',
           fontSize: 16,
           color: textColor,
-          fontFamily: 'inherit',
+          // The text controls' font: a select does not inherit it.
+          fontFamily: FONT_STACK,
         }}
       >
         {known ? null : (
