@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appStore } from './reducers/appStore';
+import { StoreGate } from './reducers/StoreGate';
 
 // The root component. The navigation shell replaces this first screen.
 export default function App() {
+  const { store, persistor } = appStore();
   return (
-    <View style={styles.root}>
-      <Text style={styles.title} role="heading">
-        Quillonet
-      </Text>
-    </View>
+    <StoreGate store={store} persistor={persistor}>
+      <View style={styles.root}>
+        <Text style={styles.title} role="heading">
+          Quillonet
+        </Text>
+      </View>
+    </StoreGate>
   );
 }
 

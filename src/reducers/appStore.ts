@@ -1,0 +1,20 @@
+import type { AppStore } from './store';
+import { configureStore, type ConfiguredStore } from './store';
+
+declare module '../platform/testHooks' {
+  interface TestHooks {
+    /** The app's store, so browser tests can read what the member's state holds. */
+    store?: AppStore;
+  }
+}
+
+let built: ConfiguredStore | undefined;
+
+/** The app's one store and its persistence, built on first use (when the app component first draws). */
+export function appStore(): ConfiguredStore {
+  if (!built) {
+    built = configureStore();
+    if (typeof window !== 'undefined' && window.__qln) window.__qln.store = built.store;
+  }
+  return built;
+}
