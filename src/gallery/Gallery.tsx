@@ -20,7 +20,7 @@ import {
   YearField,
 } from '../components';
 import { AlertBox } from '../components/feedback/AlertComponent';
-import { CameraView } from '../components/media/CameraScreen';
+import { CameraScreen, CameraView } from '../components/media/CameraScreen';
 import { WebViewPanel } from '../components/web/WebViewComponent';
 import { appColors } from '../components/theme';
 import { webViewSlot } from '../platform/webView';
@@ -68,6 +68,18 @@ function CheckboxDemo() {
       <RadioButton selected />
       <RadioButton selected={false} />
     </View>
+  );
+}
+
+function LiveCamera() {
+  const [received, setReceived] = useState<string>('none yet');
+  return (
+    <>
+      <View style={{ height: 200 }}>
+        <CameraScreen onChange={(photo) => setReceived(`${photo.data.length} characters of base64 at ${photo.uri}`)} />
+      </View>
+      <Text style={styles.stateLabel}>{`Photo received: ${received}`}</Text>
+    </>
   );
 }
 
@@ -196,6 +208,12 @@ export function Gallery() {
             preview={<View style={styles.fakePreview} />}
             overlay={<Text style={styles.overlay}>Align the licence</Text>}
           />
+        </State>
+      </Section>
+
+      <Section title="CameraScreen (live)">
+        <State label="the browser's camera where permitted, else the file dialog">
+          <LiveCamera />
         </State>
       </Section>
 
