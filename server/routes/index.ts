@@ -5,6 +5,7 @@ import { cardRoutes } from './cards';
 import { geocodeRoutes } from './geocode';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
+import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
 import { marketRoutes } from './market';
@@ -28,4 +29,5 @@ export const allRoutes: RouteTable = {
   ...bookingRoutes,
   ...cardRoutes,
   ...marketRoutes,
+  ...licenceRoutes,
 };

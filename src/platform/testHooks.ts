@@ -3,6 +3,8 @@ import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
+import { licenceScannerSlot } from './licenceScanner';
+import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
 import { LinksDouble } from './links/double';
 import { realtimeSlot } from './realtime';
@@ -17,6 +19,8 @@ export interface TestHooks {
   chat: ChatDouble;
   /** Addresses that the checked link opener handed to the system, in place of opening browser tabs. */
   links: LinksDouble;
+  /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
+  licenceScanner: LicenceScannerDouble;
 }
 
 declare global {
@@ -39,5 +43,7 @@ export function installTestHooks(): void {
   chatSlot.use(chat);
   const links = new LinksDouble();
   linksSlot.use(links);
-  window.__qln = { analytics, realtime, chat, links };
+  const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
+  licenceScannerSlot.use(licenceScanner);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner };
 }

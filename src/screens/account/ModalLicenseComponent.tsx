@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Dimensions, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appColors, inputLook } from '../../components/theme';
+import { useTranslate } from '../../i18n';
+import type { MemberState } from '../../reducers/member';
+import { ActionButton } from './accountParts';
+
+export type DoLaterKind = 'skipLicense' | 'skipMonthlyIncome';
+
+export interface ModalLicenseComponentProps {
+  showLicenseModal: boolean;
+  /** False: the licence step. True: the income step, or nothing once `displayIncome` is set as well. */
+  displayLicense: boolean;
+  displayIncome: boolean;
+  member: Partial<MemberState>;
+  uploadLicense: () => void;
+  /** The income as digits, or the number 0 when the field was never changed. */
+  addMonthlyIncome: (income: string | number) => void;
+  doLater: (kind: DoLaterKind) => void;
+  /** The device's back action while the sheet shows. */
+  closeModal: () => void;
+}
+
+/** Keeps the digits of what the member typed, so "3,500" is 3500. */
+export const incomeDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
+
+/**
+ * The bottom sheet that asks for the driver's licence, then the stated monthly income. It only reports the
+ * member's answers; the host decides what they lead to, and when the sheet shows.
+ */
+export function ModalLicenseComponent({
+  showLicenseModal,
+  displayLicense,
+  displayIncome,
+  uploadLicense,
+  addMonthlyIncome,
+  doLater,
+  closeModal,
+}: ModalLicenseComponentProps) {
+  const { translate: t } = useTranslate();
+  // Outlives the sheet's hiding: the field is drawn empty again, the digits typed before still count.
+  const [income, setIncome] = useState<string | number>(0);
+  const minHeight = Dimensions.get('window').height * 0.7;
+
+  let content = null;
+  if (!displayLicense) {
+    content = (
+      <View>
+        <Text style={styles.header}>{t('licenseModal.licenseModalHeader')}</Text>
+        <ActionButton label={t('licenseModal.uploadLicense')} bordered onPress={uploadLicense} />
+        <ActionButton label={t('licenseModal.doLater')} bordered onPress={() => doLater('skipLicense')} />
+      </View>
+    );
+  } else if (!displayIncome) {
+    content = (
+      <View>
+        <Text style={styles.header}>{t('licenseModal.incomeHeader')}</Text>
+        <TextInput
+          aria-label="Enter Income"
+          placeholder="Enter Income"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoCorrect={false}
+          style={[inputLook(), styles.input]}
+          onChangeText={(typed) => setIncome(incomeDigits(typed))}
+        />
+        <ActionButton label={t('licenseModal.next')} onPress={() => addMonthlyIncome(income)} />
+        <ActionButton label={t('licenseModal.doLater')} bordered onPress={() => doLater('skipMonthlyIncome')} />
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent animationType="slide" visible={showLicenseModal} onRequestClose={closeModal} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal style={[styles.sheet, { minHeight }]}>
+          {showLicenseModal ? content : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { width: '100%', backgroundColor: appColors.white_color, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24 },
+  header: { textAlign: 'center', fontSize: 17, color: appColors.text_color, marginBottom: 20, lineHeight: 24 },
+  input: { marginBottom: 12, borderWidth: 1, borderColor: appColors.dark_grey_color },
+});

@@ -1,0 +1,71 @@
+import type { Dispatch } from 'redux';
+import { failure, messageOf, type AsyncAction, type ServerReply } from '../../core/actionPattern';
+import { OrvelRestApi } from '../../core/api/OrvelRestApi';
+import { setStatus } from '../../core/status';
+
+type Token = string | null | undefined;
+
+/** The body of "/saveMonthlyIncome": the stated monthly net income, digits as typed or 0 when none were. */
+export interface StatedIncomeRecord {
+  income: string | number;
+}
+
+// What the status shows for an error without text; the rejection carries the same, so the caller's line is never
+// empty.
+const NO_TEXT = 'Sorry, an error occurred';
+
+// Clears "loading" before the error, since each report replaces the whole status: the other order would wipe the
+// error the moment it showed.
+async function reportFailure(dispatch: Dispatch, message: string | undefined): Promise<never> {
+  await setStatus(dispatch, 'loading', false);
+  await setStatus(dispatch, 'error', message);
+  throw message || NO_TEXT;
+}
+
+/**
+ * Stores the member's stated monthly income; resolves with the whole reply. An income of "" (a field emptied
+ * again) sends nothing and never settles, so the caller's sheet simply stays where it is.
+ */
+export function monthlyIncomeAction(token: Token, income: string | number): AsyncAction<ServerReply> {
+  return async (dispatch) => {
+    if (!token) return reportFailure(dispatch, failure('vehiclesNoAuth').message);
+    if (income === '') return new Promise<never>(() => undefined);
+    const record: StatedIncomeRecord = { income };
+    try {
+      await setStatus(dispatch, 'loading');
+      const reply = await new OrvelRestApi(token, dispatch).monthlyIncomeAPI<unknown>(record);
+      if (reply?.status !== 1) return reportFailure(dispatch, messageOf(reply) || undefined);
+      await setStatus(dispatch, 'loading', false);
+      return reply;
+    } catch (failed) {
+      return reportFailure(dispatch, messageOf(failed) || undefined);
+    }
+  };
+}
+
+/** The reply's `result`, whose `file` is the address of the monthly-income agreement. */
+export interface MonthlyAgreement {
+  file?: string;
+}
+
+/**
+ * Fetches the link to the monthly-income agreement. A refusal (status 0) rejects with the whole reply; a reply with
+ * any status but 0 or 1 settles neither way.
+ */
+export function getMonthlyAgreementURL(token: Token): AsyncAction<MonthlyAgreement | undefined> {
+  return async (dispatch) => {
+    if (!token) throw failure('vehiclesNoAuth');
+    await setStatus(dispatch, 'loading');
+    let reply: ServerReply<MonthlyAgreement>;
+    try {
+      reply = await new OrvelRestApi(token, dispatch).monthlyIncomeAgreement<MonthlyAgreement>();
+    } catch (failed) {
+      await setStatus(dispatch, 'loading', false);
+      throw messageOf(failed);
+    }
+    await setStatus(dispatch, 'loading', false);
+    if (reply?.status === 0) throw reply;
+    if (reply?.status === 1) return reply.result;
+    return new Promise<never>(() => undefined);
+  };
+}
