@@ -60,4 +60,19 @@ export const bookingRoutes: RouteTable = {
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', bodyOf(req).bookingid)),
   '/getPendingBookingDetails': forMember((member, req, state) => detailOf(state, member.id, 'pending', bodyOf(req).bookingid)),
+  // The payment history, a page at a time; past its end the server refuses.
+  '/getMyTransactions': forMember((member, req, state) => {
+    const page = Number(bodyOf(req).page);
+    if (!Number.isInteger(page) || page < 1) return refused('Page is missing');
+    const rows = state.data.transactions.filter((t) => t.member_id === member.id);
+    const slice = rows.slice((page - 1) * BOOKINGS_PAGE_SIZE, page * BOOKINGS_PAGE_SIZE);
+    if (slice.length === 0) return refused('No more transactions');
+    return ok(
+      '',
+      slice.map(({ id, member_id: _m, booking_id, ...t }) => {
+        const b = state.data.bookings.find((x) => x.booking_id === booking_id);
+        return { id, ...t, cs_order_id: booking_id, increment_id: `QLN-${booking_id}`, Booking: b ? bookingRecord(state, b) : undefined };
+      }),
+    );
+  }),
 };
