@@ -73,7 +73,7 @@ export function applyChoice(held: Dayjs, choice: DateTimeChoice): Dayjs {
 /** A date-and-time chooser of four selects: date, hour, minute, am or pm. */
 export function DateTimePicker({ value = '', onChange = () => {}, minDate }: DateTimePickerProps) {
   const [held, setHeld] = useState(() => initialDateTime(value));
-  const [dates] = useState(() => dateItems(minDate ? held : dayjs()));
+  const [dates] = useState(() => dateItems(minDate !== undefined && minDate !== null ? held : dayjs()));
 
   const choose = (choice: DateTimeChoice) => {
     const next = applyChoice(held, choice);

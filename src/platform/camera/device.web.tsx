@@ -115,6 +115,6 @@ export function createDeviceCamera(): CameraService {
 
 const styles = StyleSheet.create({
   preview: { backgroundColor: '#000', overflow: 'hidden' },
-  hint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  hint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-start', padding: 24 },
   hintText: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });
