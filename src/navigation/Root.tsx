@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DrawerNavigation, type StoreLike } from './DrawerNavigation';
+import { FABProvider } from './fab/FABContext';
+import { RealtimeContext, type RealtimeClientHandle } from './launch/startupSeams';
+import { colors } from './shared';
+
+export interface RootProps {
+  store: Store & StoreLike;
+  persistor: Persistor;
+  realtime: RealtimeClientHandle;
+  children?: ReactNode;
+}
+
+/**
+ * The providers every screen relies on, outermost first: the store, the app's background layer, the gate that
+ * waits for the saved state, the realtime client, the floating-menu flag, and the drawer with all navigation.
+ */
+export function Root({ store, persistor, realtime }: RootProps) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Pressable accessible={false} style={styles.layer}>
+          <PersistGate persistor={persistor} loading={null}>
+            <RealtimeContext.Provider value={realtime}>
+              <FABProvider>
+                <View style={styles.fill}>
+                  <DrawerNavigation store={store} />
+                </View>
+              </FABProvider>
+            </RealtimeContext.Provider>
+          </PersistGate>
+        </Pressable>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A layer without an action that never dims: it only paints the brand colour behind everything.
+  layer: { flex: 1, backgroundColor: colors.brandPrimary, cursor: 'auto' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { navbarProps } from './navigationStyles';
+import { rootRoutes } from './routeTable';
+import { prepareRoutes, renderScreens } from './stackScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+const cards = prepareRoutes(rootRoutes.filter((r) => !r.modal));
+const modals = prepareRoutes(rootRoutes.filter((r) => r.modal));
+const modalOptions = { presentation: 'modal' } as const;
+
+/** The root stack: "launch" first, then "MainTabs" and every other screen as its siblings. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={rootRoutes[0]!.name} screenOptions={navbarProps}>
+      <Stack.Group>{renderScreens(Stack, cards)}</Stack.Group>
+      <Stack.Group screenOptions={modalOptions}>{renderScreens(Stack, modals)}</Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer's only screen. */
+export function AppNavigation() {
+  return <RootStack />;
+}

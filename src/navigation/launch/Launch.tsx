@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { appConfig } from '../../core/appConfig';
+import { navigationService } from '../../core/navigationService';
+import { hideSplash } from '../../platform/splash';
+import { colors } from '../shared';
+import { LAUNCH_RESET_MS, preparePush, reloadMember, SPLASH_HIDE_MS, startMemberWork, type StartupMember } from './startup';
+import { startupActions, useRealtimeClient } from './startupSeams';
+
+const REDIRECT_DELAY_MS = 1500;
+
+/** A full-area spinner; hides the splash 1000 ms after its first draw, and may send the app on to a route. */
+export function LaunchLayout({ redirectTo }: { redirectTo?: string }) {
+  useEffect(() => {
+    // Deliberately not cancelled: the splash goes on this timer even after the launch screen has closed.
+    setTimeout(hideSplash, SPLASH_HIDE_MS);
+  }, []);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!redirectTo) return;
+    const timer = setTimeout(() => navigationService.reset(redirectTo), appConfig.DEV ? 0 : REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [redirectTo]);
+
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** The first route: starts the member's background work and hands the app to the main tabs after 100 ms. */
+export function Launch() {
+  const dispatch = useDispatch<Dispatch>();
+  const realtime = useRealtimeClient();
+  const member = useSelector((s: { member?: StartupMember }) => s.member);
+  const authToken = member?.authToken;
+  const redirectTo = '';
+  const startedWith = useRef(member);
+
+  useEffect(() => {
+    startMemberWork(startedWith.current ?? {}, dispatch, realtime);
+    // Not cancelled: this is the timer that closes the launch screen.
+    setTimeout(() => {
+      if (!redirectTo) navigationService.reset('MainTabs');
+    }, LAUNCH_RESET_MS);
+    preparePush();
+  }, [dispatch, realtime]);
+
+  useEffect(() => reloadMember(authToken, dispatch), [authToken, dispatch]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') startupActions.handlePendingChatPush().catch(() => {});
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return <LaunchLayout redirectTo={redirectTo} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary_color },
+});

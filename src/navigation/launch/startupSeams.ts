@@ -1,0 +1,31 @@
+// The member actions, push registration and chat calls that the start-up work runs, named in one place.
+import { createContext, useContext } from 'react';
+import type { Dispatch } from 'redux';
+
+type Thunk = (dispatch: Dispatch) => Promise<unknown>;
+const nothing: Thunk = () => Promise.resolve();
+
+/** The realtime-service client, taken from the provider that the root puts around the screens. */
+export type RealtimeClientHandle = object | undefined;
+export const RealtimeContext = createContext<RealtimeClientHandle>(undefined);
+export const useRealtimeClient = () => useContext(RealtimeContext);
+
+export const startupActions = {
+  pushNotificationConfigure(_memberId: unknown, _client: RealtimeClientHandle): void {},
+  PopInitialNotify(): void {},
+  getCountryLists(_token: string | null): Thunk {
+    return nothing;
+  },
+  getHomeText(): Thunk {
+    return nothing;
+  },
+  getMemberData(_token: string): Thunk {
+    return nothing;
+  },
+  loginUnidentified(): Promise<void> {
+    return Promise.resolve();
+  },
+  handlePendingChatPush(): Promise<void> {
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,70 @@
+import { navigationService } from '../../core/navigationService';
+import { openGuestChat } from './memberSeams';
+
+export interface MenuEntry {
+  key: number;
+  /** A key of the text tables, or a literal label. */
+  name: string;
+  icon: string;
+  onPress: () => void;
+  indentLevel?: number;
+  showUpcomingBookingsBadge?: boolean;
+  showWhenVehicles?: boolean;
+  showWhenNoVehicles?: boolean;
+}
+
+/** Opens a route by name, without route parameters. */
+export function goToScene(name: string): void {
+  navigationService.navigate(name);
+}
+
+const go = (name: string) => () => goToScene(name);
+
+export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEntry[] {
+  const entries: MenuEntry[] = [
+    { key: 1, name: 'sidemenu.home', icon: 'home', onPress: go('vehicleSearchFilterCarType') },
+    { key: 2, name: 'sidemenu.myAccount', icon: 'person-circle-outline', onPress: go('profile') },
+    { key: 3, name: 'sidemenu.rewards', icon: 'car', onPress: go('pathscreen') },
+    { key: 4, name: 'sidemenu.inviteFriends', icon: 'md-person-circle', onPress: go('invite_friends') },
+    { key: 5, name: 'sidemenu.promotions', icon: 'gift', onPress: go('promotionWebView') },
+    { key: 6, name: 'sidemenu.liveChat', icon: 'md-timer', onPress: go('supportMainScreenView') },
+  ];
+  // No route bears the name this entry asks for, so a tap leaves the current screen in place.
+  if (member.my_insurance_menu === 1) entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: go('myInsurance') });
+  return entries;
+}
+
+export function signedOutEntries(): MenuEntry[] {
+  return [
+    { key: 1, name: 'sidemenu.home', icon: 'home', onPress: go('vehicleSearchFilterCarType') },
+    { key: 2, name: 'sidemenu.login', icon: 'power', onPress: go('login') },
+    { key: 3, name: 'sidemenu.signUp', icon: 'add-circle', onPress: go('signUp') },
+    { key: 4, name: 'sidemenu.forgotPassword', icon: 'help-buoy', onPress: go('forgotPassword') },
+    { key: 5, name: 'sidemenu.chatSupport', icon: 'chatbubble-outline', onPress: () => openGuestChat() },
+  ];
+}
+
+/** The list for a member who lists vehicles as an owner; shown only with driver mode off. */
+export function ownerEntries(): MenuEntry[] {
+  return [
+    { key: 1, name: 'sidemenu.myVehicles', icon: 'car', onPress: go('myVehicles'), showWhenVehicles: true },
+    { key: 2, name: 'sidemenu.review', icon: 'star', onPress: go('vehiclesBookingView'), showWhenVehicles: true },
+    { key: 3, name: 'sidemenu.review', icon: 'star', onPress: go('vehiclesBookingView'), indentLevel: 2 },
+    { key: 4, name: 'sidemenu.myAccount', icon: 'person-circle-outline', onPress: go('profile') },
+    { key: 5, name: 'sidemenu.myBookings', icon: 'calendar', onPress: go('bookings'), showUpcomingBookingsBadge: true },
+    { key: 6, name: 'sidemenu.bankAccount', icon: 'card', onPress: go('bankAccount') },
+    { key: 7, name: 'sidemenu.listVehicle', icon: 'add-circle', onPress: go('vehicleEdit'), showWhenNoVehicles: true },
+  ];
+}
+
+/** Drops the entries that do not fit whether the member has vehicles of their own. */
+export function fitToVehicles(entries: MenuEntry[], vehicles: unknown): MenuEntry[] {
+  const hasVehicles = Array.isArray(vehicles) && vehicles.length > 0;
+  return entries.filter((e) => (hasVehicles ? !e.showWhenNoVehicles : !e.showWhenVehicles));
+}
+
+/** The wallet box shows only for a balance whose leading whole number is above 0. */
+export function showsWallet(balance: unknown): boolean {
+  if (balance === undefined || balance === null || balance === '') return false;
+  return parseInt(String(balance), 10) > 0;
+}

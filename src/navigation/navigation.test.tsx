@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { navigationService } from '../core/navigationService';
+import { rootStackRoutes } from './testNavigationHook';
+import { advance, renderNavigation } from './testSupport';
+
+let restore: () => void = () => {};
+
+beforeEach(() => {
+  // The browser's address is the link: every test starts from the app's own first page.
+  window.history.replaceState(null, '', '/');
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+const tabButtons = () =>
+  ['vehicleSearch', 'vehicles', 'profile'].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+describe('the navigation tree', () => {
+  it('starts on the launch screen and leaves "MainTabs" alone in the root stack 100 ms later', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(0, vi);
+    expect(rootStackRoutes()).toEqual(['launch']);
+    expect(r.analytics.views.map((v) => v.screen_name)).toEqual(['Preloader Screen']);
+    await advance(100, vi);
+    expect(rootStackRoutes()).toEqual(['MainTabs']);
+    expect(r.splash.hidden).toBe(false);
+    await advance(900, vi);
+    expect(r.splash.hidden).toBe(true);
+  });
+
+  it('shows the bookings tab only while a token is held', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(100, vi);
+    expect(tabButtons()).toEqual(['vehicleSearch', 'profile']);
+    act(() => {
+      r.store.dispatch({ type: 'TEST_MEMBER', member: { authToken: 't', userId: 101 } });
+    });
+    expect(tabButtons()).toEqual(['vehicleSearch', 'vehicles', 'profile']);
+  });
+
+  it('records a screen view each time a route gains focus, again after the screen above it closes', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(100, vi);
+    r.analytics.views.length = 0;
+    act(() => navigationService.navigate('pricesummarymarket', { needeData: {} }));
+    act(() => navigationService.navigate('favorites'));
+    act(() => navigationService.goBack());
+    await advance(0, vi);
+    expect(r.analytics.views.map((v) => v.screen_name)).toEqual(['price summary screen', 'Favorites', 'price summary screen']);
+    expect(r.analytics.views[0]).toEqual({ screen_name: 'price summary screen', screen_class: 'price summary screen' });
+  });
+
+  it('opens "bookings" in the tab from inside it and the root route from anywhere else', async () => {
+    const r = renderNavigation({ authToken: 't', userId: 101 });
+    restore = r.restore;
+    await advance(100, vi);
+    act(() => navigationService.navigate('favorites'));
+    act(() => navigationService.navigate('bookings'));
+    expect(rootStackRoutes()).toEqual(['MainTabs', 'favorites', 'bookings']);
+    act(() => navigationService.reset('MainTabs'));
+    act(() => navigationService.navigate('vehicles'));
+    act(() => navigationService.navigate('bookings'));
+    expect(rootStackRoutes()).toEqual(['MainTabs']);
+  });
+
+  it('leaves the current screen in place for a name no navigator holds', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(100, vi);
+    act(() => navigationService.navigate('favorites'));
+    for (const name of ['bookingView', 'myInsurance', 'vehicles']) act(() => navigationService.navigate(name));
+    expect(rootStackRoutes()).toEqual(['MainTabs', 'favorites']);
+  });
+});

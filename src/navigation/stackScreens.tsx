@@ -1,0 +1,104 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { navigationService } from '../core/navigationService';
+import { Member } from './member/Member';
+import type { HeaderSpec, RouteEntry } from './routeTypes';
+import { trackScreenView } from './screenViews';
+import { colors, CustomHeader, Glyph, withNavigationParams } from './shared';
+
+type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function screenComponentOf(entry: RouteEntry): ComponentType<any> {
+  switch (entry.params) {
+    case 'properties':
+      return withNavigationParams(entry.component);
+    case 'route':
+      return entry.component;
+    case 'dropped': {
+      const Inner = entry.component;
+      const Dropped = () => <Inner />;
+      Dropped.displayName = `Dropped(${entry.name})`;
+      return Dropped;
+    }
+  }
+}
+
+function MarketPlaceLeft({ onMenu }: { onMenu: () => void }) {
+  return (
+    <Pressable role="button" aria-label="menu" onPress={onMenu} style={styles.side}>
+      <Glyph name="menu" />
+    </Pressable>
+  );
+}
+
+function MarketPlaceRight() {
+  return (
+    <Pressable role="button" onPress={() => navigationService.navigate('vehicleMarketfilter')} style={[styles.side, styles.row]}>
+      <Text style={styles.filters}>FILTERS</Text>
+      <Glyph name="options" color={colors.primary_color} />
+    </Pressable>
+  );
+}
+
+/** The header options of a route. */
+export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
+  switch (spec.kind) {
+    case 'hidden':
+      return { headerShown: false };
+    case 'title':
+      return { header: () => <CustomHeader headerTitle={spec.title} /> };
+    case 'backOnly':
+      return { header: () => <CustomHeader /> };
+    case 'leftText':
+      return { header: () => <CustomHeader headerLeft={() => <Text style={styles.leftText}>{spec.text}</Text>} /> };
+    case 'marketPlace':
+      return {
+        header: ({ navigation }) => (
+          <CustomHeader
+            headerLeft={() => <MarketPlaceLeft onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
+            headerRight={() => <MarketPlaceRight />}
+          />
+        ),
+      };
+    case 'member': {
+      const Layout = spec.layout;
+      return { header: () => <Member Layout={Layout} /> };
+    }
+  }
+}
+
+interface PreparedRoute {
+  entry: RouteEntry;
+  component: ComponentType<object>;
+  options: StackNavigationOptions;
+  listeners: { focus: () => void } | undefined;
+}
+
+/** Everything a navigator needs per route, computed once so screens keep their identity between draws. */
+export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute[] {
+  return entries.map((entry) => {
+    const view = entry.screenView;
+    return {
+      entry,
+      component: screenComponentOf(entry),
+      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }) },
+      listeners: view ? { focus: () => trackScreenView(view) } : undefined,
+    };
+  });
+}
+
+export function renderScreens(Stack: Stack, routes: ReadonlyArray<PreparedRoute>) {
+  return routes.map(({ entry, component, options, listeners }) => (
+    <Stack.Screen key={entry.name} name={entry.name} component={component} options={options} listeners={listeners} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  side: { padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filters: { color: colors.primary_color, fontSize: 14, fontWeight: '600', marginRight: 6 },
+  leftText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, paddingHorizontal: 8 },
+});

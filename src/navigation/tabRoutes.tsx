@@ -1,0 +1,22 @@
+// The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
+// its routes by the real component.
+import { placeholder } from './placeholder';
+import { hidden, type RouteEntry } from './routeTypes';
+import { ProfileScreen } from './tabs/ProfileScreen';
+
+/** The stack of the first tab: the marketplace home, invite and promotions. */
+export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
+  { name: 'vehicleSearchFilterCarType', component: placeholder('VehicleSearchFilter'), header: hidden, params: 'properties', screenView: 'Filters' },
+  { name: 'invite_friends', component: placeholder('InviteFriend'), header: hidden, params: 'properties', screenView: 'Invite' },
+  { name: 'promotions', component: placeholder('PromotionContainer'), header: hidden, params: 'properties', screenView: 'Promotions' },
+];
+
+/** The stack of the bookings tab, shown only while a member is signed in. */
+export const vehiclesRoutes: ReadonlyArray<RouteEntry> = [
+  { name: 'bookings', component: placeholder('Bookings'), header: hidden, params: 'properties', screenView: 'My Bookings' },
+];
+
+/** The stack of the account tab; route parameters never reach the account menu. */
+export const profileRoutes: ReadonlyArray<RouteEntry> = [
+  { name: 'profileHome', component: ProfileScreen, header: hidden, params: 'dropped', screenView: 'My Profile' },
+];

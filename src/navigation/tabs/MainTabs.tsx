@@ -1,0 +1,97 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { tabProps } from '../navigationStyles';
+import { colors, Glyph } from '../shared';
+import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+const glyphOf = (label: string) => (label === 'vehicleSearch' ? 'map' : label === 'vehicles' ? 'car' : 'person-circle-outline');
+
+/** The bar of the main tabs: one glyph button per tab in a segmented strip, and the menu button at its left. */
+export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        aria-label="menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        style={styles.menu}
+      >
+        <Glyph name="menu" />
+      </Pressable>
+      <View style={styles.strip}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              role="button"
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={[styles.tab, selected ? styles.selected : null, index === 0 ? styles.first : null]}
+            >
+              <Glyph name={glyphOf(label)} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <MainTabBar {...props} />;
+const screenOptions = { ...tabProps, animationEnabled: false, lazy: true };
+
+/** The app's home: up to three tabs, the bookings tab only while a member is signed in. */
+export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
+  return (
+    <SafeAreaView style={styles.safe}>
+      <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+        <Tabs.Screen name="vehicleSearch" component={VehicleSearchStack} options={{ tabBarAccessibilityLabel: 'vehicleSearch' }} />
+        {isAuthed ? (
+          <Tabs.Screen name="vehicles" component={VehiclesStack} options={{ tabBarAccessibilityLabel: 'vehicles' }} />
+        ) : null}
+        <Tabs.Screen name="profile" component={ProfileStack} options={{ tabBarAccessibilityLabel: 'profile' }} />
+      </Tabs.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#0F0A34' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+    backgroundColor: colors.brandPrimary,
+  },
+  menu: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  strip: { flexDirection: 'row' },
+  tab: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: 0,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 22,
+    paddingVertical: 6,
+    backgroundColor: tabProps.inactiveBackgroundColor,
+  },
+  first: { borderLeftWidth: StyleSheet.hairlineWidth },
+  selected: { backgroundColor: tabProps.activeBackgroundColor },
+});
