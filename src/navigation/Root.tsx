@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -9,19 +8,28 @@ import { DrawerNavigation, type StoreLike } from './DrawerNavigation';
 import { FABProvider } from './fab/FABContext';
 import { RealtimeContext, type RealtimeClientHandle } from './launch/startupSeams';
 import { colors } from './shared';
+import { appConfig } from '../core/appConfig';
+import { createRealtimeClient, type RealtimeClient } from '../platform/realtime';
+import { applyStartupStatusBar } from '../platform/statusBar';
+
+// One-time work of the root module: the status bar, then the realtime client that lives for the whole run.
+applyStartupStatusBar();
+
+/** The app's realtime-service client; screens take it from the realtime provider. */
+export const pubnub: RealtimeClient = createRealtimeClient(appConfig);
 
 export interface RootProps {
   store: Store & StoreLike;
   persistor: Persistor;
-  realtime: RealtimeClientHandle;
-  children?: ReactNode;
+  /** Another client than the app's own, for tests. */
+  realtime?: RealtimeClientHandle;
 }
 
 /**
  * The providers every screen relies on, outermost first: the store, the app's background layer, the gate that
  * waits for the saved state, the realtime client, the floating-menu flag, and the drawer with all navigation.
  */
-export function Root({ store, persistor, realtime }: RootProps) {
+export function Root({ store, persistor, realtime = pubnub }: RootProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { navigationService } from '../core/navigationService';
 import { rootStackRoutes } from './testNavigationHook';
 import { advance, renderNavigation } from './testSupport';
@@ -77,5 +77,39 @@ describe('the navigation tree', () => {
     act(() => navigationService.navigate('favorites'));
     for (const name of ['bookingView', 'myInsurance', 'vehicles']) act(() => navigationService.navigate(name));
     expect(rootStackRoutes()).toEqual(['MainTabs', 'favorites']);
+  });
+
+  it('starts on a linked screen above the main tabs and still hides the splash on the launch timer', async () => {
+    window.history.replaceState(null, '', '/pendingBookingView/517');
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(0, vi);
+    expect(rootStackRoutes()).toEqual(['MainTabs', 'pendingBookingView']);
+    expect(screen.getByText('id: "517"')).toBeTruthy();
+    expect(r.push.channels.map((c) => c.channelId)).toEqual(['qln-local-channel']);
+    await advance(1000, vi);
+    expect(r.splash.hidden).toBe(true);
+    expect(rootStackRoutes()).toEqual(['MainTabs', 'pendingBookingView']);
+  });
+
+  it('shows a short no-data text and a way back on a linked screen that normally gets data', async () => {
+    window.history.replaceState(null, '', '/vehicledetailpage');
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(0, vi);
+    expect(screen.getByText('There is nothing to show here.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    await advance(0, vi);
+    expect(rootStackRoutes()).toEqual(['MainTabs']);
+  });
+
+  it('draws the find-a-car header with the menu glyph and "FILTERS", which opens the filter screen', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(100, vi);
+    act(() => navigationService.navigate('vehicleMarketPlace'));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByText('FILTERS'));
+    expect(rootStackRoutes()).toEqual(['MainTabs', 'vehicleMarketPlace', 'vehicleMarketfilter']);
   });
 });

@@ -2,35 +2,22 @@
 // the navigation code names them once.
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors, themeVariables } from '../components/theme';
+import { Icon, isIconName } from '../components/icons';
 import { navigationService } from '../core/navigationService';
+import { translate } from '../i18n';
 
 export const colors = {
-  brandPrimary: '#2A2264',
-  brandDark: '#130844',
-  primary_color: '#2FA4FF',
-  brandDanger: '#D9534F',
-  fontSizeBase: 15,
+  brandPrimary: themeVariables.brandPrimary,
+  brandDark: themeVariables.brandDark,
+  brandDanger: themeVariables.brandDanger,
+  fontSizeBase: themeVariables.fontSizeBase,
+  primary_color: appColors.primary_color,
 } as const;
 
-const GLYPHS: Record<string, string> = {
-  menu: '\u2630',
-  'arrow-back': '\u2190',
-  options: '\u2699',
-  map: '\u25A6',
-  car: '\u26DF',
-  'person-circle-outline': '\u25CE',
-  home: '\u2302',
-  power: '\u23FB',
-  gift: '\u2766',
-};
-
-/** A glyph of the icon font by name. */
+/** A glyph of the icon font by name; a name the font lacks draws a neutral dot rather than a question mark. */
 export function Glyph({ name, size = 22, color = '#FFFFFF' }: { name: string; size?: number; color?: string }) {
-  return (
-    <Text aria-hidden style={{ fontSize: size, color, lineHeight: size + 4 }}>
-      {GLYPHS[name] ?? '\u2022'}
-    </Text>
-  );
+  return <Icon name={isIconName(name) ? name : 'ellipse-outline'} size={size} color={color} />;
 }
 
 export interface CustomHeaderProps {
@@ -93,21 +80,4 @@ const styles = StyleSheet.create({
   side: { padding: 8 },
 });
 
-// The side menu's labels in the English table.
-const TEXTS: Record<string, string> = {
-  'sidemenu.home': 'Home',
-  'sidemenu.myAccount': 'My Account',
-  'sidemenu.rewards': 'Rewards',
-  'sidemenu.inviteFriends': 'Invite Friends',
-  'sidemenu.promotions': 'Promotions',
-  'sidemenu.liveChat': 'Live Chat & Support',
-  'sidemenu.login': 'Login',
-  'sidemenu.signUp': 'Sign Up',
-  'sidemenu.forgotPassword': 'Forgot Password',
-  'sidemenu.chatSupport': 'Chat Support',
-};
-
-/** The text of a table key; a key no table holds answers itself. */
-export function translate(key: string): string {
-  return TEXTS[key] ?? key;
-}
+export { translate };

@@ -1,12 +1,14 @@
 // The member actions, push registration and chat calls that the start-up work runs, named in one place.
 import { createContext, useContext } from 'react';
 import type { Dispatch } from 'redux';
+import { chat } from '../../platform/chat';
+import type { RealtimeClient } from '../../platform/realtime';
 
 type Thunk = (dispatch: Dispatch) => Promise<unknown>;
 const nothing: Thunk = () => Promise.resolve();
 
 /** The realtime-service client, taken from the provider that the root puts around the screens. */
-export type RealtimeClientHandle = object | undefined;
+export type RealtimeClientHandle = RealtimeClient | undefined;
 export const RealtimeContext = createContext<RealtimeClientHandle>(undefined);
 export const useRealtimeClient = () => useContext(RealtimeContext);
 
@@ -23,9 +25,9 @@ export const startupActions = {
     return nothing;
   },
   loginUnidentified(): Promise<void> {
-    return Promise.resolve();
+    return chat().loginUnidentified();
   },
   handlePendingChatPush(): Promise<void> {
-    return Promise.resolve();
+    return chat().handlePendingPush();
   },
 };

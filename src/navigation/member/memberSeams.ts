@@ -1,5 +1,7 @@
 // The member actions and the chat service that the shell calls, named in one place.
 import type { Dispatch } from 'redux';
+import { chat } from '../../platform/chat';
+import { logger } from '../../platform/logger';
 
 type Thunk = (dispatch: Dispatch) => Promise<unknown>;
 
@@ -8,5 +10,11 @@ export function logoutAction(): Thunk {
   return () => Promise.resolve();
 }
 
-/** Logs the chat service in as an unidentified user, then presents its messenger. */
-export function openGuestChat(): void {}
+/** Logs the chat service in as an unidentified user, then presents its messenger without waiting for it. */
+export function openGuestChat(): void {
+  const service = chat();
+  service.loginUnidentified().catch((error: unknown) => logger.warn('register unidentified error', messageOf(error)));
+  service.presentMessenger().catch((error: unknown) => logger.warn('Chat not opened:', messageOf(error)));
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

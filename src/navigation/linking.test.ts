@@ -1,0 +1,52 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { describe, expect, it } from 'vitest';
+import { LINK_PREFIX, linking } from './linking';
+
+type State = { routes: Array<{ name: string; params?: object; state?: State }> };
+const resolve = (path: string) => getStateFromPath(path, linking.config) as State | undefined;
+
+/** The root-stack routes a path opens, with their parameters. */
+const rootStackOf = (path: string) => resolve(path)?.routes[0]?.state?.routes.map((r) => [r.name, r.params]);
+
+describe('the link table', () => {
+  it('holds 19 paths', () => {
+    const count = (screens: object): number =>
+      Object.values(screens).reduce<number>((n, entry: unknown) => {
+        if (typeof entry === 'string') return n + 1;
+        const e = entry as { path?: string; screens?: object };
+        return n + (e.path ? 1 : 0) + (e.screens ? count(e.screens) : 0);
+      }, 0);
+    expect(count(linking.config!.screens)).toBe(19);
+  });
+
+  it('opens pendingBookingView above the main tabs with id as text, from the link and from the address alike', () => {
+    const link = `${LINK_PREFIX}pendingBookingView/517`;
+    expect(rootStackOf(`/${link.slice(LINK_PREFIX.length)}`)).toEqual(rootStackOf('/pendingBookingView/517'));
+    expect(rootStackOf('/pendingBookingView/517')).toEqual([
+      ['MainTabs', undefined],
+      ['pendingBookingView', { id: '517' }],
+    ]);
+  });
+
+  it.each([
+    ['/findcarscreen', 'vehicleMarketPlace'],
+    ['/rent-to-own', 'vehiclesmarketconversion'],
+    ['/vehicledetailpage', 'marketvehicleView'],
+    ['/pricesummaryscreen', 'pricesummarymarket'],
+    ['/customisePay', 'customisePay'],
+    ['/userBooking', 'bookings'],
+    ['/pathScreen', 'pathscreen'],
+  ])('%s opens %s with no route parameters', (path, route) => {
+    expect(rootStackOf(path)).toEqual([
+      ['MainTabs', undefined],
+      [route, undefined],
+    ]);
+  });
+
+  it('opens promotions inside the first tab of the main tabs', () => {
+    const tabs = resolve('/promotions')?.routes[0]?.state?.routes[0];
+    expect(tabs?.name).toBe('MainTabs');
+    expect(tabs?.state?.routes[0]?.name).toBe('vehicleSearch');
+    expect(tabs?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['vehicleSearchFilterCarType', 'promotions']);
+  });
+});
