@@ -1,22 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { appConfig } from './core/appConfig';
+import { Root } from './navigation/Root';
+import { backgroundPNHandler } from './navigation/push/pushHandlers';
+import { crashReporting } from './platform/crashReporting';
+import { logger } from './platform/logger';
+import { push } from './platform/push';
+import { shortcuts, type ShortcutItem } from './platform/shortcuts';
 import { appStore } from './reducers/appStore';
-import { StoreGate } from './reducers/StoreGate';
 
-// The root component. The navigation shell replaces this first screen.
+/** The name the root component is registered under, and the name the app shows. */
+export const appIdentity = { name: 'quillonet', displayName: 'quillonet' } as const;
+
+export const appShortcuts: ReadonlyArray<ShortcutItem> = [
+  { type: 'openDoor', title: 'Open Door', icon: 'ic_open_door', id: 'openDoor', shortLabel: 'Open Door', longLabel: 'Unlock and open the door', action: 'openDoor' },
+  { type: 'closeDoor', title: 'Close Door', icon: 'ic_close_door', id: 'closeDoor', shortLabel: 'Close Door', longLabel: 'Lock and close the door', action: 'closeDoor' },
+];
+
+// One-time work of the app module: crash reporting, the store with its persistence, the background push handler.
+crashReporting.start(appConfig.crashReportingDsn);
+const { store, persistor } = appStore();
+push.setBackgroundMessageHandler(backgroundPNHandler);
+
+/** The root component: sets the home-screen shortcuts once drawn and draws the providers. */
 export default function App() {
-  const { store, persistor } = appStore();
-  return (
-    <StoreGate store={store} persistor={persistor}>
-      <View style={styles.root}>
-        <Text style={styles.title} role="heading">
-          Quillonet
-        </Text>
-      </View>
-    </StoreGate>
-  );
+  useEffect(() => {
+    shortcuts.setShortcuts(appShortcuts);
+    // A tapped shortcut is only logged: no screen opens and no door command is sent.
+    return shortcuts.addListener((event) => logger.info(`Shortcut tapped: ${event.shortcutAction}`));
+  }, []);
+  return <Root store={store} persistor={persistor} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#2FA4FF' },
-});

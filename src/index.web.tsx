@@ -1,8 +1,9 @@
 // The browser's entry: the same root component, started in the page.
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from './appName';
-import App from './App';
 import { wantsGallery } from './gallery/route';
+import { backgroundPNHandler } from './navigation/push/pushHandlers';
+import { push } from './platform/push';
 import { installTestHooks } from './platform/testHooks';
 
 installTestHooks();
@@ -13,6 +14,10 @@ if (wantsGallery(window.location.pathname)) {
     AppRegistry.runApplication(APP_NAME, { rootTag });
   });
 } else {
-  AppRegistry.registerComponent(APP_NAME, () => App);
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The app module does its one-time work (store, realtime client) as it loads, so it loads after the doubles.
+  void import('./App').then(({ default: App }) => {
+    push.setBackgroundMessageHandler(backgroundPNHandler);
+    AppRegistry.registerComponent(APP_NAME, () => App);
+    AppRegistry.runApplication(APP_NAME, { rootTag });
+  });
 }

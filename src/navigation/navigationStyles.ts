@@ -3,6 +3,8 @@ import { colors } from './shared';
 
 /** The default header options of the root stack and of the bookings and account tab stacks. */
 export const navbarProps: StackNavigationOptions = {
+  // Each screen draws its own header, so a closing screen takes its header with it.
+  headerMode: 'screen',
   headerStyle: { backgroundColor: colors.brandDark },
   headerTitleStyle: { color: '#FFFFFF', fontSize: colors.fontSizeBase },
   headerTintColor: '#FFFFFF',

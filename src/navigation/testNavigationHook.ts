@@ -1,10 +1,18 @@
 import { navigationRef, navigationService } from '../core/navigationService';
+import { rootRoutes } from './routeTable';
+import { profileRoutes, vehicleSearchRoutes, vehiclesRoutes } from './tabRoutes';
 
 export interface NavigationTestHook {
   /** Opens a route by name, as any code of the app does. */
   navigate(name: string, params?: Record<string, unknown>): void;
+  /** Back to the main tabs alone, as after a start. */
+  home(): void;
   /** The names of the root stack's routes, bottom first. */
   rootRoutes(): string[];
+  /** The name of the route that shows. */
+  currentRoute(): string | undefined;
+  /** Every route of the route table and the tab stacks, with its screen view. */
+  routeTable(): Array<{ name: string; screenView?: string; tab?: string }>;
 }
 
 declare module '../platform/testHooks' {
@@ -29,6 +37,14 @@ export function installNavigationHook(): void {
   if (typeof window === 'undefined' || !window.__qln) return;
   window.__qln.navigation = {
     navigate: (name, params) => navigationService.navigate(name, params),
+    home: () => navigationService.reset('MainTabs'),
     rootRoutes: () => rootStackRoutes() ?? [],
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    routeTable: () => [
+      ...rootRoutes.map((r) => ({ name: r.name, screenView: r.screenView })),
+      ...vehicleSearchRoutes.map((r) => ({ name: r.name, screenView: r.screenView, tab: 'vehicleSearch' })),
+      ...vehiclesRoutes.map((r) => ({ name: r.name, screenView: r.screenView, tab: 'vehicles' })),
+      ...profileRoutes.map((r) => ({ name: r.name, screenView: r.screenView, tab: 'profile' })),
+    ],
   };
 }

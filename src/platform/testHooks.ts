@@ -1,4 +1,5 @@
 import { buildValue } from '../core/buildConfig';
+import { installShellDoubles } from './shellTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -45,5 +46,5 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner };
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles() };
 }

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { signToken } from '../server/jwt';
+import { expect, test } from './fixtures';
+
+const tabNames = ['vehicleSearch', 'vehicles', 'profile'];
+
+async function shownTabs(app: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of tabNames) if (await app.getByRole('button', { name, exact: true }).isVisible()) shown.push(name);
+  return shown;
+}
+
+const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
+const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) => standIn.state.requests.map((r) => r.path);
+
+/** A member signed in on an earlier run: the saved state holds the record, secure storage the token. */
+async function savedSignIn(app: Page, memberId = 101) {
+  const token = signToken(memberId);
+  const member = { userId: memberId, firstName: 'Dana', lastName: 'Reyes', email: 'dana.reyes@example.com', tokenKept: true };
+  await app.addInitScript(
+    ({ member, token }) => {
+      if (sessionStorage.getItem('qln.test.seeded')) return;
+      sessionStorage.setItem('qln.test.seeded', '1');
+      localStorage.setItem('persist:root', JSON.stringify({ member: JSON.stringify(member), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+      sessionStorage.setItem('qln.secure.authToken', token);
+    },
+    { member, token },
+  );
+}
+
+async function openMenu(app: Page) {
+  await app.getByRole('button', { name: 'menu', exact: true }).first().click();
+}
+
+test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app, standIn }) => {
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  expect(await shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
+  expect(apiPaths(standIn)).toEqual(['/getHomeScreenText']);
+  await openMenu(app);
+  for (const label of ['Home', 'Login', 'Sign Up', 'Forgot Password', 'Chat Support', 'v3.7']) {
+    await expect(app.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(app.getByText('Logout', { exact: true })).toHaveCount(0);
+  await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);
+});
+
+test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({ app, standIn }) => {
+  await savedSignIn(app);
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
+  await expect.poll(() => apiPaths(standIn)).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  await openMenu(app);
+  await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
+  for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
+    await expect(app.getByText(label, { exact: true })).toBeVisible();
+  }
+});
+
+test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
+  await app.goto('/pendingBookingView/517');
+  await expect(app.getByRole('heading', { name: 'pendingBookingView' })).toBeVisible();
+  await expect(app.getByText('id: "517"')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'BOOKING', exact: true })).toBeVisible();
+  expect(await rootRoutes(app)).toEqual(['MainTabs', 'pendingBookingView']);
+  await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);
+  expect(apiPaths(standIn)).toContain('/getHomeScreenText');
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+});
+
+test('a delivered push message with path "pathscreen" opens it 300 ms later', async ({ app }) => {
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  const waited = await app.evaluate(async () => {
+    const hooks = window.__qln!;
+    const started = performance.now();
+    hooks.push.deliver({ data: { path: 'pathscreen', booking_id: '88' } });
+    let early = false;
+    while (hooks.navigation!.currentRoute() !== 'pathscreen') {
+      if (performance.now() - started < 290 && hooks.navigation!.currentRoute() === 'pathscreen') early = true;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    return { ms: performance.now() - started, early };
+  });
+  expect(waited.early).toBe(false);
+  expect(waited.ms).toBeGreaterThanOrEqual(300);
+  await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
+  await expect(app.getByText('booking_id: "88"')).toBeVisible();
+});
+
+test('a push message whose path is outside the table opens nothing', async ({ app }) => {
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'login', sessionOut: true } }));
+  await app.waitForTimeout(600);
+  expect(await rootRoutes(app)).toEqual(['MainTabs']);
+});
+
+test('every route of the route table opens by name and records its screen view', async ({ app }) => {
+  test.setTimeout(90_000);
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  const table = await app.evaluate(() => window.__qln!.navigation!.routeTable());
+  for (const route of table) {
+    if (route.tab) {
+      // Tabs are drawn when first selected; a tab's own routes are found by name once it has been. Asked for
+      // from a root-stack screen, such a route closes that screen and selects its tab.
+      const tab = app.getByRole('button', { name: route.tab, exact: true });
+      if (await tab.isVisible()) {
+        await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+      }
+      await app.evaluate(() => window.__qln!.navigation!.navigate('favorites'));
+      await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs', 'favorites']);
+    }
+    const opened = await app.evaluate(({ name }) => {
+      const hooks = window.__qln!;
+      hooks.analytics.views.length = 0;
+      hooks.navigation!.navigate(name);
+      // A route that holds navigators of its own ("MainTabs") shows through the screen inside it.
+      return [hooks.navigation!.currentRoute(), hooks.navigation!.rootRoutes().at(-1)];
+    }, route);
+    expect(opened, route.name).toContain(route.name);
+    if (route.screenView) {
+      await expect
+        .poll(() => app.evaluate(() => window.__qln!.analytics.views.map((v) => v.screen_name)), { message: route.name })
+        .toContain(route.screenView);
+    }
+    // The launch screen sends the app back to the main tabs by itself.
+    if (route.name !== 'launch') await app.evaluate(() => window.__qln!.navigation!.home());
+    await expect.poll(() => rootRoutes(app), { message: route.name }).toEqual(['MainTabs']);
+  }
+});
