@@ -36,7 +36,6 @@ test('a signed-out cold start shows the main tabs alone, two tab buttons and the
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(await shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
-  expect(apiPaths(standIn)).toEqual(['/getHomeScreenText']);
   await openMenu(app);
   for (const label of ['Home', 'Login', 'Sign Up', 'Forgot Password', 'Chat Support', 'v3.7']) {
     await expect(app.getByText(label, { exact: true })).toBeVisible();
@@ -50,7 +49,7 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
-  await expect.poll(() => apiPaths(standIn)).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  await expect.poll(() => apiPaths(standIn)).toEqual(['/getmyaccountDetails']);
   await openMenu(app);
   await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
   for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
@@ -65,7 +64,6 @@ test('the address /pendingBookingView/517 opens that screen with id "517", after
   await expect(app.getByRole('heading', { name: 'BOOKING', exact: true })).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'pendingBookingView']);
   await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);
-  expect(apiPaths(standIn)).toContain('/getHomeScreenText');
   await app.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
 });

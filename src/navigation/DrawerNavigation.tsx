@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../reducers/store';
 import { navigationRef } from '../core/navigationService';
 import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/startup';
 import { useRealtimeClient } from './launch/startupSeams';
@@ -36,7 +36,7 @@ const drawerOptions = {
 
 export interface StoreLike {
   getState(): { member?: StartupMember };
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 /** The navigation container with the link table, and the side drawer whose one screen is the route table. */

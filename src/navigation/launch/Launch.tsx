@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../reducers/store';
 import { appConfig } from '../../core/appConfig';
 import { navigationService } from '../../core/navigationService';
 import { hideSplash } from '../../platform/splash';
@@ -38,7 +38,7 @@ export function LaunchLayout({ redirectTo }: { redirectTo?: string }) {
 
 /** The first route: starts the member's background work and hands the app to the main tabs after 100 ms. */
 export function Launch() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const realtime = useRealtimeClient();
   const member = useSelector((s: { member?: StartupMember }) => s.member);
   const authToken = member?.authToken;

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../reducers/store';
 import { logger } from '../../platform/logger';
 import { push } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
@@ -31,17 +31,17 @@ const fireAndForget = (run: Promise<unknown>) => {
 };
 
 /** The member's background work: push channel and country list, or an anonymous chat identity; home texts. */
-export function startMemberWork(member: StartupMember, dispatch: Dispatch, realtime: RealtimeClientHandle): void {
+export function startMemberWork(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
   if (isSet(member.userId)) {
     startupActions.pushNotificationConfigure(member.userId, realtime);
-    fireAndForget(startupActions.getCountryLists(member.authToken ?? null)(dispatch));
+    fireAndForget(dispatch(startupActions.getCountryLists(member.authToken ?? null)));
   } else {
     startupActions.loginUnidentified().then(
       () => logger.info('register unidentified'),
       (error: unknown) => logger.warn('register unidentified error', error instanceof Error ? error.message : String(error)),
     );
   }
-  fireAndForget(startupActions.getHomeText()(dispatch));
+  fireAndForget(dispatch(startupActions.getHomeText()));
 }
 
 /** The notification channel, then the notification that launched the app. */
@@ -53,15 +53,15 @@ export function preparePush(): void {
   startupActions.PopInitialNotify();
 }
 
-export function reloadMember(token: string | null | undefined, dispatch: Dispatch): void {
-  if (token) fireAndForget(startupActions.getMemberData(token)(dispatch));
+export function reloadMember(token: string | null | undefined, dispatch: AppDispatch): void {
+  if (token) fireAndForget(dispatch(startupActions.getMemberData(token)));
 }
 
 /**
  * The launch work for a start that skipped the launch screen (a deep link built the first screens): the same
  * member work, push preparation and member reload, and the splash hidden on the same timer.
  */
-export function runStartupWithoutLaunchScreen(member: StartupMember, dispatch: Dispatch, realtime: RealtimeClientHandle): void {
+export function runStartupWithoutLaunchScreen(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
   startMemberWork(member, dispatch, realtime);
   preparePush();
   reloadMember(member.authToken, dispatch);

@@ -1,10 +1,11 @@
 // The member actions, push registration and chat calls that the start-up work runs, named in one place.
 import { createContext, useContext } from 'react';
-import type { Dispatch } from 'redux';
+import type { AsyncAction } from '../../core/actionPattern';
+import { getMemberData } from '../../actions/memberReload';
 import { chat } from '../../platform/chat';
 import type { RealtimeClient } from '../../platform/realtime';
 
-type Thunk = (dispatch: Dispatch) => Promise<unknown>;
+type Thunk = AsyncAction<unknown>;
 const nothing: Thunk = () => Promise.resolve();
 
 /** The realtime-service client, taken from the provider that the root puts around the screens. */
@@ -21,9 +22,7 @@ export const startupActions = {
   getHomeText(): Thunk {
     return nothing;
   },
-  getMemberData(_token: string): Thunk {
-    return nothing;
-  },
+  getMemberData,
   loginUnidentified(): Promise<void> {
     return chat().loginUnidentified();
   },

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '../../reducers/store';
 import userIcon from '../../images/user_icon.png';
 import { logoutAction } from './memberSeams';
 
@@ -47,7 +47,7 @@ export function userPhotoOf(member: MemberRecord): ImageSourcePropType {
 
 /** Gathers what member-related layouts need from the store and draws the given layout with it. */
 export function Member({ Layout }: { Layout: ComponentType<MemberLayoutProps> }) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const member = useSelector((s: MemberSlices) => s.member ?? EMPTY);
   const active = useSelector((s: MemberSlices) => s.bookings?.active);
   const vehicles = useSelector((s: MemberSlices) => s.vehicles?.myVehicles ?? NO_VEHICLES);
@@ -56,7 +56,7 @@ export function Member({ Layout }: { Layout: ComponentType<MemberLayoutProps> })
   const userPhoto = useMemo(() => userPhotoOf(member), [member]);
   const logout = useMemo(
     () => () => {
-      void logoutAction()(dispatch);
+      void dispatch(logoutAction());
     },
     [dispatch],
   );

@@ -1,12 +1,10 @@
 // The member actions and the chat service that the shell calls, named in one place.
-import type { Dispatch } from 'redux';
+import type { AsyncAction } from '../../core/actionPattern';
 import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 
-type Thunk = (dispatch: Dispatch) => Promise<unknown>;
-
 /** Signs the member out. */
-export function logoutAction(): Thunk {
+export function logoutAction(): AsyncAction<unknown> {
   return () => Promise.resolve();
 }
 
