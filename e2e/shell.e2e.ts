@@ -32,7 +32,7 @@ async function openMenu(app: Page) {
   await app.getByRole('button', { name: 'menu', exact: true }).first().click();
 }
 
-test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app, standIn }) => {
+test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app }) => {
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(await shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
@@ -57,7 +57,7 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   }
 });
 
-test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
+test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app }) => {
   await app.goto('/pendingBookingView/517');
   await expect(app.getByRole('heading', { name: 'pendingBookingView' })).toBeVisible();
   await expect(app.getByText('id: "517"')).toBeVisible();
