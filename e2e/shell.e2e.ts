@@ -13,19 +13,16 @@ async function shownTabs(app: Page): Promise<string[]> {
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) => standIn.state.requests.map((r) => r.path);
 
-/** A member signed in on an earlier run: the saved state holds the record, secure storage the token. */
+/** A member signed in on an earlier run: the state is saved on the device, then the app starts afresh. */
 async function savedSignIn(app: Page, memberId = 101) {
   const token = signToken(memberId);
-  const member = { userId: memberId, firstName: 'Dana', lastName: 'Reyes', email: 'dana.reyes@example.com', tokenKept: true };
-  await app.addInitScript(
-    ({ member, token }) => {
-      if (sessionStorage.getItem('qln.test.seeded')) return;
-      sessionStorage.setItem('qln.test.seeded', '1');
-      localStorage.setItem('persist:root', JSON.stringify({ member: JSON.stringify(member), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-      sessionStorage.setItem('qln.secure.authToken', token);
-    },
-    { member, token },
-  );
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await app.evaluate((token) => {
+    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
+  }, token);
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
 }
 
 async function openMenu(app: Page) {
@@ -46,7 +43,8 @@ test('a signed-out cold start shows the main tabs alone, two tab buttons and the
 
 test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({ app, standIn }) => {
   await savedSignIn(app);
-  await app.goto('/');
+  standIn.state.requests.length = 0;
+  await app.reload();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
   await expect.poll(() => apiPaths(standIn)).toEqual(['/getmyaccountDetails']);

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
+import { StoreGate } from '../reducers/StoreGate';
+import type { AppStore } from '../reducers/store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DrawerNavigation, type StoreLike } from './DrawerNavigation';
+import { DrawerNavigation } from './DrawerNavigation';
 import { FABProvider } from './fab/FABContext';
 import { RealtimeContext, type RealtimeClientHandle } from './launch/startupSeams';
 import { colors } from './shared';
@@ -19,32 +18,30 @@ applyStartupStatusBar();
 export const pubnub: RealtimeClient = createRealtimeClient(appConfig);
 
 export interface RootProps {
-  store: Store & StoreLike;
+  store: AppStore;
   persistor: Persistor;
   /** Another client than the app's own, for tests. */
   realtime?: RealtimeClientHandle;
 }
 
 /**
- * The providers every screen relies on, outermost first: the store, the app's background layer, the gate that
- * waits for the saved state, the realtime client, the floating-menu flag, and the drawer with all navigation.
+ * The providers every screen relies on, outermost first: the app's background layer, the store with the gate
+ * that waits for the saved state, the realtime client, the floating-menu flag, and the drawer with all navigation.
  */
 export function Root({ store, persistor, realtime = pubnub }: RootProps) {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <Pressable accessible={false} style={styles.layer}>
-          <PersistGate persistor={persistor} loading={null}>
-            <RealtimeContext.Provider value={realtime}>
-              <FABProvider>
-                <View style={styles.fill}>
-                  <DrawerNavigation store={store} />
-                </View>
-              </FABProvider>
-            </RealtimeContext.Provider>
-          </PersistGate>
-        </Pressable>
-      </Provider>
+      <Pressable accessible={false} style={styles.layer}>
+        <StoreGate store={store} persistor={persistor}>
+          <RealtimeContext.Provider value={realtime}>
+            <FABProvider>
+              <View style={styles.fill}>
+                <DrawerNavigation store={store} />
+              </View>
+            </FABProvider>
+          </RealtimeContext.Provider>
+        </StoreGate>
+      </Pressable>
     </SafeAreaProvider>
   );
 }
