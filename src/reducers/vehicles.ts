@@ -86,7 +86,8 @@ export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = isSet(v[server]) ? v[server] : null;
   out.minRentalPeriod = periodText(v.min_rental_period);
   out.maxRentalPeriod = periodText(v.max_rental_period);
-  out.sharingAllowed = v.sharing_allowed === '1';
+  // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.
+  out.sharingAllowed = v.sharing_allowed === '1' || v.sharing_allowed === 1 || v.sharing_allowed === true;
   return out as unknown as OwnerVehicle;
 }
 

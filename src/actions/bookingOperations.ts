@@ -1,0 +1,449 @@
+import type { Dispatch } from 'redux';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  successTests,
+  type AsyncAction,
+  type Failure,
+  type ServerReply,
+  type SuccessTest,
+} from '../core/actionPattern';
+import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import type { LeaseBooking, LeaseOffer, LeaseQuote } from '../core/api/types';
+import type { ErrorMessageKey } from '../core/errorMessages';
+import { setStatus } from '../core/status';
+import {
+  bookingActiveCancel,
+  bookingAddNewActiveItem,
+  bookingPendingCancel,
+  bookingRetryPendingPayment,
+  bookingUpdateExistingActive,
+} from '../reducers/bookings';
+import { isRecord, isSet } from '../reducers/mapping';
+import { filterSelectedUpdate } from '../reducers/vehicleFilter';
+import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';
+
+// What a renter does with a booking: reserve on the older lease path, cancel, start, stop, renew the usage cycle,
+// ask for an extension, pay in full or in part, and fetch the booking's documents and pages.
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+/**
+ * How an operation reports progress:
+ * - "full": loading on after the checks, off when the reply comes, and off again on any failure (a check included);
+ * - "reply": loading on after the checks, off when the reply comes; a failed call leaves it on;
+ * - "none": no reports.
+ */
+type Progress = 'full' | 'reply' | 'none';
+
+interface Operation<T> {
+  progress: Progress;
+  /** Reject with the failure record itself (the lease quote and booking screens read the reply's fields). */
+  raw?: boolean;
+  /** In order; the first value that is not set fails with its table text and nothing is sent. */
+  checks: ReadonlyArray<readonly [unknown, ErrorMessageKey]>;
+  call: (api: OrvelRestApi) => Promise<ServerReply>;
+  test: SuccessTest;
+  /** Runs once the reply passed: edits lists, reloads, and gives the resolve value. */
+  then: (reply: ServerReply) => T | Promise<T>;
+}
+
+/** A reply that passed its test but lacks the record the operation goes on to read. */
+const incomplete = (): Failure => failure('default');
+
+async function run<T>(dispatch: Dispatch, token: Token, op: Operation<T>): Promise<T> {
+  const fail = async (failed: unknown): Promise<never> => {
+    if (op.progress === 'full') await setStatus(dispatch, 'loading', false);
+    throw op.raw ? failed : messageOf(failed);
+  };
+  const missing = op.checks.find(([value]) => !isSet(value));
+  if (missing) return fail(failure(missing[1]));
+  try {
+    const api = new OrvelRestApi(token, dispatch);
+    if (op.progress !== 'none') await setStatus(dispatch, 'loading', true);
+    const reply = await op.call(api);
+    if (op.progress !== 'none') await setStatus(dispatch, 'loading', false);
+    expectSuccess(reply, op.test);
+    return await op.then(reply);
+  } catch (failed) {
+    return fail(failed);
+  }
+}
+
+const messageOrNull = (reply: ServerReply): string | null => reply?.message ?? null;
+const resultOrNull = (reply: ServerReply): unknown => reply?.result ?? null;
+const withResult: (test: SuccessTest) => SuccessTest = (test) => (reply) => test(reply) && isSet(reply?.result);
+
+/**
+ * The active list after an operation the server has carried out. The operation stands whatever the reload does,
+ * so a failed reload is shown on the status channel instead of turning the operation into a failure.
+ */
+async function reloadActive(token: Token, dispatch: Dispatch): Promise<void> {
+  try {
+    await actuallyGetMyBookings(token, dispatch);
+  } catch (failed) {
+    await setStatus(dispatch, 'error', messageOf(failed));
+  }
+}
+
+/** The past list from page 1, not waited for; its failure reaches no caller. */
+function startPastRun(token: Token, dispatch: Dispatch): void {
+  actuallyGetMyPastBookings(token, dispatch, 1).catch(() => undefined);
+}
+
+// ---- Older lease path ----
+
+const leaseChecks = (token: Token, lease: LeaseQuote | undefined) =>
+  [
+    [token, 'vehiclesNoAuth'],
+    [lease?.leaseId, 'missingLeaseId'],
+    [lease?.startdatetime, 'missingLeaseStartTime'],
+    [lease?.enddatetime, 'missingLeaseEndTime'],
+  ] as const;
+
+/** Prices a lease for the wanted dates; resolves with the whole reply, rejects with the failure record. */
+export const quoteLease =
+  (token: Token, lease: LeaseQuote): AsyncAction<ServerReply> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      raw: true,
+      checks: leaseChecks(token, lease),
+      call: (api) => api.quoteLease(lease),
+      test: withResult(successTests.status1OrTrue),
+      then: (reply) => reply,
+    });
+
+/** The agreement of a lease or an offer; resolves with `result`, whose `file` is the document's address. */
+export const quoteAgreement =
+  (token: Token, request: LeaseOffer): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'vehiclesNoAuth']],
+      call: (api) => api.quoteAgreement(request),
+      test: withResult(successTests.status1OrTrue),
+      then: (reply) => reply.result,
+    });
+
+/** The ACH payment agreement of a lease; resolves with `result`, whose `file` is the document's address. */
+export const getACHAgreement =
+  (token: Token, lease: LeaseQuote): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'vehiclesNoAuth']],
+      call: (api) => api.ptoAgreement(lease),
+      test: withResult(successTests.status1OrTrue),
+      then: (reply) => reply.result,
+    });
+
+/**
+ * Books a lease. Afterwards the lease search's radius goes back to 10 and the active list is reloaded; resolves
+ * with the whole reply, rejects with the failure record.
+ */
+export const bookVehicle =
+  (token: Token, lease: LeaseBooking): AsyncAction<ServerReply> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      raw: true,
+      checks: leaseChecks(token, lease),
+      call: (api) => api.bookLease(lease),
+      test: successTests.status1OrTrue,
+      then: async (reply) => {
+        dispatch(filterSelectedUpdate('range', 10));
+        await reloadActive(token, dispatch);
+        return reply;
+      },
+    });
+
+// ---- State of a booking ----
+
+export interface CancelRequest {
+  booking_id: Id;
+  /** 1 from the pending booking view, 0 from the active view. */
+  sharing_allowed: number;
+  [field: string]: unknown;
+}
+
+/** Cancels a booking and takes it out of the list its kind names; then reloads the past and active lists. */
+export const cancelBooking =
+  (token: Token, request: CancelRequest, kind: 'active' | 'pending' | string): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.cancelActiveLease(request),
+      test: successTests.status1,
+      then: async (reply) => {
+        if (kind === 'active') dispatch(bookingActiveCancel(request.booking_id));
+        else if (kind === 'pending') dispatch(bookingPendingCancel(request.booking_id));
+        startPastRun(token, dispatch);
+        await reloadActive(token, dispatch);
+        return messageOrNull(reply);
+      },
+    });
+
+export const startBooking =
+  (token: Token, bookingId: Id): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [
+        [token, 'missingToken'],
+        [bookingId, 'missingBookingId'],
+      ],
+      call: (api) => api.startActiveLease(bookingId),
+      test: successTests.status1,
+      then: async (reply) => {
+        await reloadActive(token, dispatch);
+        return messageOrNull(reply);
+      },
+    });
+
+export const stopBooking =
+  (token: Token, bookingId: Id): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [
+        [token, 'missingToken'],
+        [bookingId, 'missingBookingId'],
+      ],
+      call: (api) => api.stopActiveLease(bookingId),
+      test: successTests.status1,
+      then: async (reply) => {
+        startPastRun(token, dispatch);
+        await reloadActive(token, dispatch);
+        return messageOrNull(reply);
+      },
+    });
+
+export interface RenewalRequest {
+  booking_id: Id;
+  autorenew: 1;
+  /** "YYYY-MM-DD HH:mm" */
+  autorenewenddate: string;
+}
+
+/**
+ * Renews the usage cycle. A renewal that created a new booking appends it to the active list; otherwise the
+ * renewed booking replaces its entry. Only an accepted renewal (status 1 or true) changes anything: a refusal
+ * rejects with the server's message, so it is never shown as done.
+ */
+export const extendActiveOrder =
+  (token: Token, request: RenewalRequest): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.extendActiveOrder(request),
+      test: successTests.status1OrTrue,
+      then: (reply) => {
+        const result = reply.result;
+        // An entry made of nothing would sit in the list as a blank booking.
+        if (!isRecord(result) || !isRecord(result.renewbooking)) throw incomplete();
+        if (isSet(result.renew)) dispatch(bookingAddNewActiveItem(result.renewbooking));
+        else dispatch(bookingUpdateExistingActive(request.booking_id, result.renewbooking));
+        return messageOrNull(reply);
+      },
+    });
+
+// ---- Extension ----
+
+/** What extension may be asked for (dates and counts). */
+export const getExtensionBooking =
+  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'reply',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.fetchExtension(request),
+      test: successTests.truthy,
+      then: (reply) => reply.result,
+    });
+
+export interface ExtensionRequest {
+  /** "YYYY-MM-DD" */
+  datetime: string;
+  booking_id: Id;
+  note: string;
+  amount: unknown;
+}
+
+export const requestExtensionAfterBooking =
+  (token: Token, request: ExtensionRequest): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'reply',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.requestExtension(request),
+      test: successTests.truthy,
+      then: (reply) => reply.result,
+    });
+
+// ---- Payments ----
+
+/**
+ * Pays the amount due in full. Only an accepted payment (status 1 or true, with a `result`) resolves; when the
+ * reply carries the refreshed booking, its active entry takes it.
+ */
+export const retryPendingPayment =
+  (token: Token, request: { booking_id: Id }): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.retryPendingPayment(request),
+      test: successTests.status1OrTrue,
+      then: (reply) => {
+        if (!isSet(reply.result)) throw incomplete();
+        const booking = isRecord(reply.result) ? reply.result.booking : undefined;
+        if (isSet(booking)) dispatch(bookingRetryPendingPayment(booking));
+        return messageOrNull(reply);
+      },
+    });
+
+/** The dates allowed for a partial payment: the whole reply, whatever its status (its `result` holds them). */
+export const requestAdvancePaymentAction =
+  (token: Token, request: { booking_id: Id }): AsyncAction<ServerReply> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.requestAdvanceApi(request),
+      test: successTests.none,
+      then: (reply) => reply,
+    });
+
+export interface PartialPayment {
+  booking_id: Id;
+  amount: unknown;
+  balance: unknown;
+  balance_date: unknown;
+}
+
+/** A partial payment; only an accepted one (status 1 or true, with a `result`) resolves. */
+export const applyAdvancePayment =
+  (token: Token, payment: PartialPayment): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'full',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.advancePayment(payment),
+      test: successTests.status1OrTrue,
+      then: (reply) => {
+        if (!isSet(reply.result)) throw incomplete();
+        return messageOrNull(reply);
+      },
+    });
+
+export const getScheduledPayments =
+  (token: Token, bookingId: Id): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'reply',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.scheduledPayment(bookingId),
+      test: successTests.status1,
+      then: resultOrNull,
+    });
+
+// ---- Documents and pages ----
+
+/** The rental agreement; its `file` is the document's address. This reply says yes with the boolean true only. */
+export const getRentalDoc =
+  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.getRentalDocs(request),
+      test: successTests.exactlyTrue,
+      then: resultOrNull,
+    });
+
+/** The insurance card's address, or null. */
+export const getVehicleInsuranceDocs =
+  (token: Token, bookingId: Id): AsyncAction<string | null> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [
+        [token, 'missingToken'],
+        [bookingId, 'missingBookingId'],
+      ],
+      call: async (api) => {
+        const reply = await api.getLeaseInsuranceDocs(bookingId);
+        if (reply === null || reply === undefined) throw failure('documentNotFound');
+        return reply;
+      },
+      test: successTests.truthy,
+      then: (reply) => {
+        if (!isRecord(reply.result)) throw failure('documentNotFound');
+        const file = reply.result.file;
+        return typeof file === 'string' && file ? file : null;
+      },
+    });
+
+/** The registration document; its `url` is the address. */
+export const getVehicleRegistrationDocs =
+  (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.getRegistrationsDocs(request),
+      test: successTests.status1,
+      then: resultOrNull,
+    });
+
+/** The inspection sticker; its `url` is the address. */
+export const getVehicleInspectionDocs =
+  (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.getInspectionDocs(request),
+      test: successTests.status1,
+      then: resultOrNull,
+    });
+
+/** The maintenance card; its `file` is the address. */
+export const getMaintainceCardUser =
+  (token: Token): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'none',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.getMaintenanceDocs(),
+      test: successTests.truthy,
+      then: resultOrNull,
+    });
+
+/** The vehicle condition report page; its `url` opens in the in-app browser. */
+export const ravinUrl =
+  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'reply',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.inspectionToolUrl(request),
+      test: successTests.status1,
+      then: resultOrNull,
+    });
+
+export const getFinalProgramUrl =
+  (token: Token): AsyncAction<unknown> =>
+  (dispatch) =>
+    run(dispatch, token, {
+      progress: 'reply',
+      checks: [[token, 'missingToken']],
+      call: (api) => api.getZedurUrl(),
+      test: successTests.status1,
+      then: (reply) => reply.result,
+    });
