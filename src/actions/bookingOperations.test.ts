@@ -229,7 +229,8 @@ describe('list changes and reloads', () => {
 
     server.state.data.renterAccounts[518]!.renews_as_new = true;
     await kit.run(ops.extendActiveOrder(token, { ...request, autorenewenddate: '2027-03-01 10:00' }));
-    expect(kit.state().bookings.active.map((b) => b.id)).toEqual([518, 520]);
+    const made = server.state.data.bookings.at(-1)!.booking_id;
+    expect(kit.state().bookings.active.map((b) => b.id)).toEqual([518, made]);
   });
 
   // A refused payment or renewal is never shown as done, and leaves the lists as they were.

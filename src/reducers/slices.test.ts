@@ -118,7 +118,9 @@ describe('the marketplace slices', () => {
 describe('owner slices', () => {
   it.each([
     ['sharing "1"', { sharing_allowed: '1' }, { sharingAllowed: true }],
-    ['sharing 1', { sharing_allowed: 1 }, { sharingAllowed: false }],
+    ['sharing 1', { sharing_allowed: 1 }, { sharingAllowed: true }],
+    ['sharing true', { sharing_allowed: true }, { sharingAllowed: true }],
+    ['sharing "0"', { sharing_allowed: '0' }, { sharingAllowed: false }],
     ['period 6', { min_rental_period: 6 }, { minRentalPeriod: '6' }],
     ['no period', {}, { minRentalPeriod: null, plateNumber: null }],
   ])('an owner vehicle: %s', (_name, server, expected) => {
