@@ -38,7 +38,15 @@ test('a signed-out cold start shows the main tabs alone, two tab buttons and the
     await expect(app.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(app.getByText('Logout', { exact: true })).toHaveCount(0);
+  await app.getByText('Login', { exact: true }).click();
+  await expect(app.getByRole('heading', { name: 'LOGIN', exact: true })).toBeVisible();
+  expect(await rootRoutes(app)).toEqual(['MainTabs', 'login']);
   await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);
+  const started = await app.evaluate(() => ({
+    shortcuts: window.__qln!.shortcuts.calls.map((call) => call.map((s) => s.action)),
+    barStyle: window.__qln!.statusBar.style,
+  }));
+  expect(started).toEqual({ shortcuts: [['openDoor', 'closeDoor']], barStyle: 'light-content' });
 });
 
 test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({ app, standIn }) => {
