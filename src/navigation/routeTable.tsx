@@ -1,5 +1,7 @@
 // Every screen of the app, registered under its route name. A feature that lands its screens replaces the
 // `placeholder(...)` of its routes by the real component and leaves the rest of the entry as it is.
+import { CameraScreen } from '../components/media/CameraScreen';
+import { ViewImage } from '../components/media/ViewImage';
 import { AppIntroScreen } from './intro/AppIntroScreen';
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
@@ -46,8 +48,8 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'vehicleViewPriceSummary', component: placeholder('VehicleViewPriceSummary'), header: title('RESERVE VEHICLE'), params: 'properties', screenView: 'Find a Vehicle - Price Summary' },
   { name: 'vehicleView', component: placeholder('VehicleView'), header: title('VEHICLE'), params: 'properties', screenView: 'Find a Vehicle - View' },
   { name: 'customisePay', component: placeholder('CustomisePayConatiner', { needs: ['result'] }), header: leftText('Customize Payment Dates'), params: 'properties', screenView: 'price summary screen' },
-  { name: 'image', component: placeholder('ViewImage'), header: title('IMAGE'), params: 'properties', screenView: 'Select Image' },
-  { name: 'camera', component: placeholder('CameraScreen'), header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
+  { name: 'image', component: ViewImage, header: title('IMAGE'), params: 'properties', screenView: 'Select Image' },
+  { name: 'camera', component: CameraScreen, header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
   { name: 'monthlyIncome', component: placeholder('MonthlyIncome'), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
   { name: 'vehicleMarketfilter', component: placeholder('VehicleMarketFilterContainer'), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
   { name: 'addDL', component: placeholder('AddDLContainer'), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
