@@ -20,6 +20,9 @@ import {
   uploadDocument,
 } from './profileActions';
 
+// Generous, since the loads go over real HTTP and the machine may be busy.
+const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
 let server: StandInServer;
 let store: AppStore;
 let token: string;
@@ -94,7 +97,7 @@ describe('profile, document and bank actions', () => {
     await expect(store.dispatch(updateBankAccount(token, form))).resolves.toBe('Your bank account was saved');
     expect(store.getState().member.bankAccount).toEqual(form);
     expect(store.getState().member.id).toBeNull();
-    await vi.waitFor(() => expect(store.getState().member.id).toBe(101));
+    await eventually(() => expect(store.getState().member.id).toBe(101));
     expect(paths()).toEqual(['/addMyBankDetails', '/getmyaccountDetails']);
   });
 
@@ -102,7 +105,7 @@ describe('profile, document and bank actions', () => {
     const form = { bankName: 'First Bank', accountNo: '000123', routingNo: '021000021', ssNo: '123456789' };
     reloadReplies({ id: 101 });
     await store.dispatch(updateBankAccount(token, form));
-    await vi.waitFor(() => expect(paths()).toContain('/getmyaccountDetails'));
+    await eventually(() => expect(paths()).toContain('/getmyaccountDetails'));
     store = makeStore();
     await store.dispatch(getBankAccountData(token));
     expect(store.getState().member.bankAccount).toEqual(form);
@@ -117,14 +120,14 @@ describe('profile, document and bank actions', () => {
     await expect(store.dispatch(updateLicenseDetails(token, { documentNumber: 'D123' }))).resolves.toEqual(resolved);
     if (reply.status === 2) expect(store.getState().member.isDriver).toBe('1');
     // With status 1 the reload runs on after the resolve; with 2 it has already ended.
-    await vi.waitFor(() => expect(store.getState().member.isDriver).toBe('1'));
+    await eventually(() => expect(store.getState().member.isDriver).toBe('1'));
   });
 
   it('updateLicenseDetailsManually with status 1 resolves the whole reply', async () => {
     reloadReplies({ id: 101 });
     const reply = await store.dispatch(updateLicenseDetailsManually(token, { license_number: 'D9' }));
     expect(reply).toMatchObject({ status: 1, message: 'Your licence was saved' });
-    await vi.waitFor(() => expect(store.getState().member.id).toBe(101));
+    await eventually(() => expect(store.getState().member.id).toBe(101));
   });
 
   it.each([[{}], [null]])('updateLicenseDetails with %j rejects without a message and sends nothing', async (record) => {

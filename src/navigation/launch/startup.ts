@@ -20,6 +20,7 @@ export const localChannel = {
 
 export interface StartupMember {
   userId?: unknown;
+  id?: unknown;
   authToken?: string | null;
 }
 
@@ -33,7 +34,8 @@ const fireAndForget = (run: Promise<unknown>) => {
 /** The member's background work: push channel and country list, or an anonymous chat identity; home texts. */
 export function startMemberWork(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
   if (isSet(member.userId)) {
-    startupActions.pushNotificationConfigure(member.userId, realtime);
+    // Only a signed-in member's own record id gets a push channel; a login step 1 alone registers nothing.
+    startupActions.pushNotificationConfigure(member.id, realtime, member.authToken);
     fireAndForget(dispatch(startupActions.getCountryLists(member.authToken ?? null)));
   } else {
     startupActions.loginUnidentified().then(

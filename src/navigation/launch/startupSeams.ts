@@ -1,12 +1,10 @@
 // The member actions, push registration and chat calls that the start-up work runs, named in one place.
 import { createContext, useContext } from 'react';
-import type { AsyncAction } from '../../core/actionPattern';
+import { getCountryLists, getHomeText } from '../../actions/memberActions';
 import { getMemberData } from '../../actions/memberReload';
+import { PopInitialNotify, pushNotificationConfigure } from '../../actions/pushActions';
 import { chat } from '../../platform/chat';
 import type { RealtimeClient } from '../../platform/realtime';
-
-type Thunk = AsyncAction<unknown>;
-const nothing: Thunk = () => Promise.resolve();
 
 /** The realtime-service client, taken from the provider that the root puts around the screens. */
 export type RealtimeClientHandle = RealtimeClient | undefined;
@@ -14,14 +12,10 @@ export const RealtimeContext = createContext<RealtimeClientHandle>(undefined);
 export const useRealtimeClient = () => useContext(RealtimeContext);
 
 export const startupActions = {
-  pushNotificationConfigure(_memberId: unknown, _client: RealtimeClientHandle): void {},
-  PopInitialNotify(): void {},
-  getCountryLists(_token: string | null): Thunk {
-    return nothing;
-  },
-  getHomeText(): Thunk {
-    return nothing;
-  },
+  pushNotificationConfigure,
+  PopInitialNotify,
+  getCountryLists,
+  getHomeText,
   getMemberData,
   loginUnidentified(): Promise<void> {
     return chat().loginUnidentified();
