@@ -5,6 +5,10 @@ import { ViewImage } from '../components/media/ViewImage';
 import { AppIntroScreen } from './intro/AppIntroScreen';
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
+import { AddDLContainer } from '../screens/account/AddDLContainer';
+import { AddManualLicenseContainer } from '../screens/account/AddManualLicenseContainer';
+import { PromotionWebViewContainer } from '../screens/account/PromotionWebviewContainer';
+import { WalletContainer } from '../screens/account/WalletContainer';
 import { placeholder, placeholderLayout } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
@@ -22,7 +26,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'login', component: placeholder('Login'), header: title('LOGIN'), params: 'properties', screenView: 'Login Screen' },
   { name: 'bankAccount', component: placeholder('BankAccountEdit'), header: title('BANK ACCOUNT'), params: 'properties', screenView: 'Bank Account' },
   { name: 'updateProfile', component: placeholder('UpdateProfile'), header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
-  { name: 'promotionWebView', component: placeholder('PromotionWebViewContainer'), header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
+  { name: 'promotionWebView', component: PromotionWebViewContainer, header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
   { name: 'loanApplication', component: placeholder('LoanApplicationContainer'), header: title('PREQUALIFY'), params: 'properties', screenView: 'PreQualify Screen' },
   { name: 'supportMainScreenView', component: placeholder('SupportMain'), header: title('SUPPORT'), params: 'properties', screenView: 'Support Screeen' },
   { name: 'forgotPassword', component: placeholder('ForgotPassword'), header: title('FORGOT PASSWORD'), params: 'properties', screenView: 'Forgot Password Screen' },
@@ -52,7 +56,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'camera', component: CameraScreen, header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
   { name: 'monthlyIncome', component: placeholder('MonthlyIncome'), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
   { name: 'vehicleMarketfilter', component: placeholder('VehicleMarketFilterContainer'), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
-  { name: 'addDL', component: placeholder('AddDLContainer'), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
+  { name: 'addDL', component: AddDLContainer, header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
   { name: 'chatScreen', component: placeholder('IntercomChatContainer'), header: { kind: 'member', layout: SegmentNav }, params: 'properties', screenView: 'Chat Screen' },
   { name: 'ReportAccidentImageUpload', component: placeholder('ReportAccidentImageUpload'), header: accident, params: 'properties' },
   { name: 'ReportAccidentRentalVehicleImages', component: placeholder('ReportAccidentMain'), header: accident, params: 'dropped' },
@@ -73,7 +77,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'pastBookingView', component: placeholder('PastBookingContainer'), header: booking, params: 'properties', screenView: 'My Bookings Past - View' },
   { name: 'mapCashReceipt', component: placeholder('MapCashReceiptContainer'), header: backOnly, params: 'properties', screenView: 'Map Receipt Screen' },
   { name: 'mapCashPayment', component: placeholder('MapCashPaymentContainer'), header: backOnly, params: 'properties', screenView: 'Map Cash Payment' },
-  { name: 'walletscreen', component: placeholder('WalletContainer'), header: title('WALLET'), params: 'properties', screenView: 'Wallet Screen' },
+  { name: 'walletscreen', component: WalletContainer, header: title('WALLET'), params: 'properties', screenView: 'Wallet Screen' },
   { name: 'mapRideList', component: placeholder('MapUberListContainer'), header: title('TRIP HISTORY'), params: 'properties', screenView: 'Map Ride List' },
   { name: 'mapRequestScreen', component: placeholder('MapRequestContainer'), header: hidden, params: 'properties', screenView: 'Map Request Screen' },
   { name: 'myOfferVehicleView', component: placeholder('MyOfferVehicle'), header: title('REVIEW OFFER'), params: 'properties', screenView: 'My offer screen' },
@@ -92,7 +96,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'activePathScreen', component: placeholder('PathContainer'), header: booking, params: 'properties', screenView: 'Path Screen' },
   { name: 'priceRideShare', component: placeholder('PriceRideShareContainer'), header: title('BOOK VEHICLE'), params: 'properties', screenView: 'purchase rideshare' },
   { name: 'updatePassword', component: placeholder('UpdatePassword'), header: title('UPDATE PASSWORD'), params: 'properties', screenView: 'My Profile - Password' },
-  { name: 'addManualLicense', component: placeholder('AddManualLicenseContainer'), header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
+  { name: 'addManualLicense', component: AddManualLicenseContainer, header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
   { name: 'favorites', component: placeholder('FavoriteContainer'), header: title('FAVORITES'), params: 'properties', screenView: 'Favorites' },
   { name: 'myVehicles', component: placeholder('PathContainer'), header: hidden, params: 'properties', screenView: 'My Vehicles - Listing' },
   { name: 'vehicle', component: placeholder('Vehicle'), header: title('VEHICLE'), params: 'properties', screenView: 'My Vehicles - View' },

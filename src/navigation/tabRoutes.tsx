@@ -1,5 +1,7 @@
 // The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
 // its routes by the real component.
+import { InviteFriend } from '../screens/account/InviteFriend';
+import { PromotionContainer } from '../screens/account/PromotionContainer';
 import { placeholder } from './placeholder';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
@@ -7,8 +9,8 @@ import { ProfileScreen } from './tabs/ProfileScreen';
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'vehicleSearchFilterCarType', component: placeholder('VehicleSearchFilter'), header: hidden, params: 'properties', screenView: 'Filters' },
-  { name: 'invite_friends', component: placeholder('InviteFriend'), header: hidden, params: 'properties', screenView: 'Invite' },
-  { name: 'promotions', component: placeholder('PromotionContainer'), header: hidden, params: 'properties', screenView: 'Promotions' },
+  { name: 'invite_friends', component: InviteFriend, header: hidden, params: 'properties', screenView: 'Invite' },
+  { name: 'promotions', component: PromotionContainer, header: hidden, params: 'properties', screenView: 'Promotions' },
 ];
 
 /** The stack of the bookings tab, shown only while a member is signed in. */

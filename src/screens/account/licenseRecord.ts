@@ -22,7 +22,7 @@ export interface LicenseDetails {
 }
 
 /** The licence facts beside the profile fields; the base of the record sent to the server. */
-export interface AdditionalDetails {
+export type AdditionalDetails = {
   jurisdictionRestrictionCodes?: string;
   jurisdictionEndorsementCodes?: string;
   dateOfIssue: string;
@@ -40,7 +40,7 @@ export interface AdditionalDetails {
   lastName?: string;
   dateOfBirth: string;
   sex?: 'M' | 'F';
-}
+};
 
 /** The body of "/updateLicenseDetails": the keys of `AdditionalDetails`, in its order. */
 export type LicenseDetailsRecord = AdditionalDetails;
