@@ -132,6 +132,9 @@ test('every route of the route table opens by name and records its screen view',
         .poll(() => app.evaluate(() => window.__qln!.analytics.views.map((v) => v.screen_name)), { message: route.name })
         .toContain(route.screenView);
     }
+    // A screen may answer a guest with an alert (the promotion page: "Token is missing"); close it first.
+    const alert = app.getByRole('alertdialog');
+    if (await alert.isVisible()) await alert.getByRole('button').first().click();
     // The launch screen sends the app back to the main tabs by itself.
     if (route.name !== 'launch') await app.evaluate(() => window.__qln!.navigation!.home());
     await expect.poll(() => rootRoutes(app), { message: route.name }).toEqual(['MainTabs']);
