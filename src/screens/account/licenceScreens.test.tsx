@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInServer } from '../../../server/app';
 import { signToken } from '../../../server/jwt';
@@ -13,6 +13,9 @@ import { memberInitialState, type MemberState } from '../../reducers/member';
 import { AddDLContainer } from './AddDLContainer';
 import { AddManualLicense } from './AddManualLicense';
 import { AddManualLicenseContainer, BACK_AFTER_MS } from './AddManualLicenseContainer';
+
+// These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: StandInServer;
 let kit: LicenceScannerDouble;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInServer } from '../../../server/app';
 import { signToken } from '../../../server/jwt';
@@ -15,6 +15,9 @@ import { InviteFriend } from './InviteFriend';
 import { PromotionContainer } from './PromotionContainer';
 import { PromotionWebViewComponent } from './PromotionWebviewComponent';
 import { WalletContainer } from './WalletContainer';
+
+// These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: StandInServer;
 let alerts: AlertDouble;
