@@ -4,10 +4,12 @@ import { advance, renderNavigation } from '../testSupport';
 import { startupActions } from './startupSeams';
 
 const calls: string[] = [];
-const record = (name: string) => () => {
-  calls.push(name);
-  return Promise.resolve();
-};
+// Stands in for an action of any type: records that it ran.
+const record = (name: string) =>
+  (() => {
+    calls.push(name);
+    return Promise.resolve();
+  }) as never;
 let restore: () => void = () => {};
 
 beforeEach(() => {
