@@ -8,6 +8,7 @@ import { TabScreen } from './tabs/TabScreen';
 import { AddDLContainer } from '../screens/account/AddDLContainer';
 import { AddManualLicenseContainer } from '../screens/account/AddManualLicenseContainer';
 import { PromotionWebViewContainer } from '../screens/account/PromotionWebviewContainer';
+import { UpdateProfile } from '../screens/account/UpdateProfile';
 import { WalletContainer } from '../screens/account/WalletContainer';
 import { placeholder, placeholderLayout } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
@@ -25,7 +26,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'signUp', component: placeholder('SignUp'), header: title('SIGN UP'), params: 'properties', screenView: 'Registration Screen' },
   { name: 'login', component: placeholder('Login'), header: title('LOGIN'), params: 'properties', screenView: 'Login Screen' },
   { name: 'bankAccount', component: placeholder('BankAccountEdit'), header: title('BANK ACCOUNT'), params: 'properties', screenView: 'Bank Account' },
-  { name: 'updateProfile', component: placeholder('UpdateProfile'), header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
+  { name: 'updateProfile', component: UpdateProfile, header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
   { name: 'promotionWebView', component: PromotionWebViewContainer, header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
   { name: 'loanApplication', component: placeholder('LoanApplicationContainer'), header: title('PREQUALIFY'), params: 'properties', screenView: 'PreQualify Screen' },
   { name: 'supportMainScreenView', component: placeholder('SupportMain'), header: title('SUPPORT'), params: 'properties', screenView: 'Support Screeen' },

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { signToken } from '../server/jwt';
+import { memberRecord } from '../server/routes/auth';
+import { WALLET_TERMS } from '../server/routes/licence';
+import { expect, test } from './fixtures';
+
+const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
+const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
+  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
+
+/** Signs member 101 in with the record the server holds (after `change`), then opens `route`. */
+async function signedInAt(app: Page, standIn: StandInServer, route: string, change: Record<string, unknown> = {}) {
+  const member = standIn.state.data.members.find((m) => m.id === 101)!;
+  Object.assign(member, change);
+  await app.goto('/');
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await app.evaluate(
+    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+    { data: memberRecord(member), token: signToken(101) },
+  );
+  await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
+  await expect.poll(() => currentRoute(app)).toBe(route);
+}
+
+async function pickDate(app: Page, field: string, isoDate: string) {
+  await app.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const dialog = app.getByRole('dialog', { name: 'Choose a date' });
+  await dialog.locator('input').fill(isoDate);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+test('a member adds the licence in the sign-up step by a scan', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'addDL');
+  await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await app.getByRole('button', { name: 'Scan License' }).click();
+  await expect(app.getByRole('button', { name: 'Next' })).toBeVisible();
+  expect(bodiesOf(standIn, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
+  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({ documentNumber: 'D1234567', givenName: 'JANE', dateOfExpiry: '01/15/2030' });
+  await app.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('linkUber');
+});
+
+test('a member who cannot scan types the licence from the profile form and returns to it', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'updateProfile');
+  await app.getByRole('button', { name: 'I Cannot Scan My License' }).click();
+  await expect(app.getByRole('heading', { name: 'ADD LICENSE' })).toBeVisible();
+  const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).fill(value);
+  await type('First Name', 'Dana');
+  await type('Last Name', 'Reyes');
+  await app.getByRole('button', { name: 'Female' }).click();
+  await type('Street Address', '12 Elm St');
+  await type('City', 'Newark');
+  await type('ZipCode', '07102');
+  await app.getByRole('combobox', { name: 'State' }).selectOption('NJ');
+  await type('Driver’s License Number', 'N9876543');
+  await type('Driver’s License State', 'NJ');
+  await pickDate(app, 'Driver’s License Expiration Date', '2031-05-20');
+  await pickDate(app, 'Date of Birth', '1991-02-03');
+  await app.getByRole('button', { name: 'UPDATE LICENSE' }).click();
+  await expect(app.getByText('Your licence was saved')).toBeVisible();
+  expect(bodiesOf(standIn, '/addLicenseDetails')[0]).toEqual({
+    first_name: 'Dana',
+    last_name: 'Reyes',
+    sex: 'F',
+    address: '12 Elm St',
+    city: 'Newark',
+    zip: '07102',
+    state: 'NJ',
+    license_number: 'N9876543',
+    license_state: 'NJ',
+    license_exp_date: '05/20/2031',
+    dateOfBirth: '02/03/1991',
+  });
+  await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('updateProfile');
+  await expect(app.getByRole('heading', { name: 'UPDATE PROFILE' })).toBeVisible();
+});
+
+test('a profile save carries the auto-renew value the member record holds', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'updateProfile', { auto_renew: 1, city: 'Newark' });
+  await expect(app.getByRole('checkbox', { name: 'Order Auto-Renew' })).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByRole('button', { name: 'Update Profile' })).toHaveCount(0);
+  await app.getByRole('textbox', { name: 'City', exact: true }).fill('Trenton');
+  await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+  await app.getByRole('button', { name: 'Update Profile' }).click();
+  await expect(app.getByText('Your profile was updated')).toBeVisible();
+  expect(bodiesOf(standIn, '/updateAccountDetails')[0]).toMatchObject({ city: 'Trenton', auto_renew: '1', photo_data: '', fileformat: '' });
+  await expect(app.getByRole('button', { name: 'Save' })).toHaveCount(0);
+});
+
+test('a member deletes the account and lands signed out on the main tabs', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'updateProfile');
+  await app.getByRole('button', { name: 'Delete Account' }).click();
+  await app.getByRole('button', { name: 'YES' }).click();
+  await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
+  expect(await app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
+  await expect(app.getByRole('button', { name: 'vehicles', exact: true })).toHaveCount(0);
+  expect(standIn.state.data.members.some((m) => m.id === 101)).toBe(false);
+});
+
+test('a member invites a friend and goes home after the answer', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'invite_friends');
+  await app.getByRole('textbox', { name: 'Email' }).fill('friend@example.com');
+  await app.getByRole('button', { name: 'Invite', exact: true }).click();
+  await expect(app.getByText('Your invitation was sent')).toBeVisible();
+  expect(bodiesOf(standIn, '/inviteFriend')).toEqual([{ emails: 'friend@example.com' }]);
+  await app.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+});
+
+test('a member reads the wallet terms, then applies a coupon', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'walletscreen');
+  await expect(app.getByText(WALLET_TERMS)).toBeVisible();
+  await app.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+
+  await app.evaluate(() => window.__qln!.navigation!.navigate('promotions'));
+  await expect(app.getByText('Spring Savings')).toBeVisible();
+  await app.getByRole('textbox', { name: 'Enter Coupon Code' }).fill('WELCOME50');
+  await app.getByRole('button', { name: 'Apply' }).click();
+  await expect(app.getByText('Coupon applied: $50 was added to your wallet')).toBeVisible();
+  expect(bodiesOf(standIn, '/applyCoupon')).toEqual([{ coupon: 'WELCOME50' }]);
+  await app.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+});
