@@ -29,10 +29,12 @@ async function openMenu(app: Page) {
   await app.getByRole('button', { name: 'menu', exact: true }).first().click();
 }
 
-test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app }) => {
+test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app, standIn }) => {
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(await shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
+  await expect.poll(() => apiPaths(standIn)).toEqual(['/getHomeScreenText']);
+  expect(await app.evaluate(() => window.__qln!.chat.calls.map((c) => c.op))).toContain('loginUnidentified');
   await openMenu(app);
   for (const label of ['Home', 'Login', 'Sign Up', 'Forgot Password', 'Chat Support', 'v3.7']) {
     await expect(app.getByText(label, { exact: true })).toBeVisible();
@@ -61,15 +63,23 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
     await expect(app.getByText(label, { exact: true })).toBeVisible();
   }
+  // Logout at once: the panel turns to the signed-out menu and the bookings tab goes.
+  await app.getByText('Logout', { exact: true }).click();
+  await expect(app.getByText('Sign Up', { exact: true })).toBeVisible();
+  await expect(app.getByText('Dana Reyes', { exact: true })).toHaveCount(0);
+  // The drawer stays open; a tap beside the panel closes it.
+  await app.mouse.click(360, 400);
+  await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
 });
 
-test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app }) => {
+test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
   await app.goto('/pendingBookingView/517');
   await expect(app.getByRole('heading', { name: 'pendingBookingView' })).toBeVisible();
   await expect(app.getByText('id: "517"')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'BOOKING', exact: true })).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'pendingBookingView']);
   await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);
+  expect(apiPaths(standIn)).toEqual(['/getHomeScreenText']);
   await app.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
 });
@@ -92,6 +102,16 @@ test('a delivered push message with path "pathscreen" opens it 300 ms later', as
   expect(waited.ms).toBeGreaterThanOrEqual(300);
   await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
   await expect(app.getByText('booking_id: "88"')).toBeVisible();
+});
+
+test('an app started from a notification opens its screen above the main tabs', async ({ app }) => {
+  await app.addInitScript(() => {
+    window.__qlnStart = { launchNotification: { data: { data: { path: 'myOfferScreenView', booking_id: '5' } } } };
+  });
+  await app.goto('/');
+  await expect(app.getByRole('heading', { name: 'My OFFERS', exact: true })).toBeVisible();
+  expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView']);
+  await expect(app.getByText('data: {}')).toBeVisible();
 });
 
 test('a push message whose path is outside the table opens nothing', async ({ app }) => {

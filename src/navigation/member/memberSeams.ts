@@ -1,12 +1,10 @@
-// The member actions and the chat service that the shell calls, named in one place.
-import type { AsyncAction } from '../../core/actionPattern';
+// The member action and the chat service that the member wrapper and the menu call, named in one place.
+import { logout } from '../../actions/memberActions';
 import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 
 /** Signs the member out. */
-export function logoutAction(): AsyncAction<unknown> {
-  return () => Promise.resolve();
-}
+export const logoutAction = logout;
 
 /** Logs the chat service in as an unidentified user, then presents its messenger without waiting for it. */
 export function openGuestChat(): void {
