@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { WALLET_TERMS } from '../server/routes/licence';
+import { CARD_TEXT } from '../src/platform/licenceScanner/fixtures';
 import { expect, test } from './fixtures';
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
@@ -123,4 +126,40 @@ test('a member reads the wallet terms, then applies a coupon', async ({ app, sta
   expect(bodiesOf(standIn, '/applyCoupon')).toEqual([{ coupon: 'WELCOME50' }]);
   await app.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+});
+
+/** A PNG of the fixture licence's PDF417 symbol, as a photo of the card's back would show it. */
+async function licenceBackPicture(): Promise<Buffer> {
+  const require = createRequire(import.meta.url);
+  const wasm = readFileSync(require.resolve('zxing-wasm/full/zxing_full.wasm'));
+  const zxing = await import('zxing-wasm/full');
+  zxing.prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) } });
+  const written = await zxing.writeBarcode(CARD_TEXT, { format: 'PDF417', scale: 3 });
+  return Buffer.from(await (written.image as Blob).arrayBuffer());
+}
+
+test("the browser's own scan reads the barcode of the photo of the back", async ({ app, standIn }) => {
+  const back = await licenceBackPicture();
+  await signedInAt(app, standIn, 'addDL');
+  await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
+  await app.getByRole('button', { name: 'Scan License' }).click();
+  const view = app.getByRole('dialog', { name: "Scan your driver's license" });
+  await expect(view.getByRole('button', { name: 'Read License' })).toBeDisabled();
+  await view.getByLabel('Front of the license').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: back });
+  await view.getByLabel('Back of the license').setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: back });
+  await view.getByRole('button', { name: 'Read License' }).click();
+  await expect(app.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 });
+  await expect(view).toHaveCount(0);
+  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({ documentNumber: 'D1234567', lastName: 'SAMPLE', dateOfBirth: '01/15/1990' });
+  const uploads = bodiesOf(standIn, '/uploadDocument');
+  expect(uploads.map((b) => String(b.doc_data).slice(0, 23))).toEqual(['data:image/jpg;base64,/', 'data:image/jpg;base64,/']);
+});
+
+test('closing the scan view without reading reports nothing', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, 'addDL');
+  await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
+  await app.getByRole('button', { name: 'Scan License' }).click();
+  await app.getByRole('dialog', { name: "Scan your driver's license" }).getByRole('button', { name: 'Cancel' }).click();
+  await expect(app.getByRole('dialog', { name: "Scan your driver's license" })).toHaveCount(0);
+  expect(bodiesOf(standIn, '/uploadDocument')).toEqual([]);
 });
