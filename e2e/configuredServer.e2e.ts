@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { startStandIn } from '../server/app';
+
+// A release build talks to the server its QLN_LIVE_URL names, whoever serves the page.
+test('a build made with QLN_LIVE_URL calls that server', async ({ page }) => {
+  test.setTimeout(90_000);
+  process.env.QLN_STAND_IN_QUIET = '1';
+  const api = await startStandIn();
+  const site = await startStandIn();
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'qln-live-url-'));
+  try {
+    const build = spawnSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
+      encoding: 'utf8',
+      env: { ...process.env, QLN_OUT_DIR: dist, QLN_LIVE_URL: api.apiUrl, QLN_TEST_HOOKS: '' },
+    });
+    expect(build.status, build.stderr).toBe(0);
+    site.setStaticDir(dist);
+
+    await page.goto(site.url + '/');
+    await expect.poll(() => api.state.requests.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(site.state.requests).toEqual([]);
+    expect(api.state.requests[0]?.headers['x-security']).toBeTruthy();
+  } finally {
+    await Promise.all([api.close(), site.close()]);
+    rmSync(dist, { recursive: true, force: true });
+  }
+});
