@@ -322,6 +322,12 @@ describe('logout', () => {
       saveCarReducer: { vehicle: [{ id: 501 }], selectedId: 501 } as RootState['saveCarReducer'],
     };
     store = makeStore(filled);
+    // Let the loads that sign-in started (and those they start) finish before counting.
+    let seen = -1;
+    while (seen !== server.state.requests.length) {
+      seen = server.state.requests.length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
     const before = server.state.requests.length;
 
     vi.useFakeTimers();
