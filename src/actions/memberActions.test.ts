@@ -61,9 +61,21 @@ beforeEach(() => {
   undo.push(chatSlot.use(chat), pushSlot.use(push), alertSlot.use(alerts), loggerSlot.use(log));
   resetPushRegistrationForTests();
 });
-afterEach(() => {
-  while (undo.length) undo.pop()!();
+
+/** Waits until the loads that sign-in started (and those they start) have all reached the stand-in. */
+async function quiesce() {
+  let seen = -1;
+  while (seen !== server.state.requests.length) {
+    seen = server.state.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+afterEach(async () => {
   vi.useRealTimers();
+  // Nothing a test started may reach the next test's fresh stand-in.
+  await quiesce();
+  while (undo.length) undo.pop()!();
 });
 
 const paths = () => server.state.requests.map((r) => r.path);
@@ -322,12 +334,7 @@ describe('logout', () => {
       saveCarReducer: { vehicle: [{ id: 501 }], selectedId: 501 } as RootState['saveCarReducer'],
     };
     store = makeStore(filled);
-    // Let the loads that sign-in started (and those they start) finish before counting.
-    let seen = -1;
-    while (seen !== server.state.requests.length) {
-      seen = server.state.requests.length;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
+    await quiesce();
     const before = server.state.requests.length;
 
     vi.useFakeTimers();
