@@ -19,6 +19,11 @@ test('a build made with QLN_LIVE_URL calls that server', async ({ page }) => {
     });
     expect(build.status, build.stderr).toBe(0);
     site.setStaticDir(dist);
+    // Nothing leaves this machine: the page may reach the two loopback servers only.
+    await page.route('**/*', (route) => {
+      const origin = new URL(route.request().url()).origin;
+      return origin === site.url || origin === api.url ? route.continue() : route.abort('blockedbyclient');
+    });
 
     await page.goto(site.url + '/');
     await expect.poll(() => api.state.requests.length, { timeout: 15_000 }).toBeGreaterThan(0);
