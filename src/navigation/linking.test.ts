@@ -50,3 +50,19 @@ describe('the link table', () => {
     expect(tabs?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['vehicleSearchFilterCarType', 'promotions']);
   });
 });
+
+describe('the address in the browser', () => {
+  const stateOf = (...routes: Array<{ name: string; params?: object }>) =>
+    ({ routes: [{ name: 'App', state: { index: routes.length - 1, routes } }] }) as never;
+  const pathOf = (state: never) => linking.getPathFromState!(state, linking.config);
+
+  it('shows the path of a linked screen, without any other parameter', () => {
+    expect(pathOf(stateOf({ name: 'MainTabs' }, { name: 'pendingBookingView', params: { id: '517', data: { secret: 'x' } } }))).toBe(
+      '/pendingBookingView/517',
+    );
+  });
+
+  it('keeps route parameters of other screens out of the address', () => {
+    expect(pathOf(stateOf({ name: 'MainTabs' }, { name: 'signUp', params: { formData: { phone: '5551230001' } } }))).toBe('/');
+  });
+});

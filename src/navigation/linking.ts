@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 export const LINK_PREFIX = 'quillonet://';
 
@@ -44,7 +44,34 @@ const config = {
     },
 };
 
+type StateLike = { index?: number; routes: ReadonlyArray<{ name: string; state?: StateLike }> };
+
+/** The route that shows: the focused route of the focused route, down to the last navigator. */
+function focusedRouteName(state: StateLike): string | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRouteName(route.state) : route?.name;
+}
+
+function linkedRouteNames(screens: Record<string, unknown>, into = new Set<string>()): Set<string> {
+  for (const [name, entry] of Object.entries(screens)) {
+    if (typeof entry === 'string' || (entry as { path?: string }).path) into.add(name);
+    const nested = (entry as { screens?: Record<string, unknown> }).screens;
+    if (nested) linkedRouteNames(nested, into);
+  }
+  return into;
+}
+
+const LINKED = linkedRouteNames(config.screens);
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [LINK_PREFIX],
   config: config as LinkingOptions<ParamListBase>['config'],
+  // In the browser the address follows the screen. Only a screen of the link table gets its path, and never a
+  // query: route parameters (form data, records handed from screen to screen) stay out of the address bar and
+  // the browser's history. Every other screen leaves the app's own address.
+  getPathFromState(state, options) {
+    const name = focusedRouteName(state as StateLike);
+    if (!name || !LINKED.has(name)) return '/';
+    return getPathFromState(state, options).split('?')[0] ?? '/';
+  },
 };
