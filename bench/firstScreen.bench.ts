@@ -10,15 +10,8 @@ import { median, printTable } from './table';
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
 const RUNS = 7;
 
-/** The scripts index.html loads at once: its module entry and the chunks it preloads. */
-function firstScreenScripts(): string[] {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const found = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ];
-  return [...new Set(found.map((m) => m[1]!))];
-}
+// The main tabs' first tab button: on screen once the launch screen has handed over to the first real screen.
+const FIRST_SCREEN = '[aria-label="vehicleSearch"]';
 
 function sizes(files: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
@@ -32,6 +25,7 @@ function sizes(files: readonly string[]): { raw: number; gzip: number } {
 }
 
 type Marked = { __drawnAt?: number };
+const scripts = new Set<string>();
 
 process.env.QLN_STAND_IN_QUIET = '1';
 const server = await startStandIn({ staticDir: dist });
@@ -48,18 +42,24 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The first screen counts as drawn when the app has put its first element into the root.
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        const root = document.getElementById('root');
-        if (root && root.childElementCount > 0) {
-          (window as Marked).__drawnAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
+    // Every script the page fetches before the first screen is drawn counts toward what that screen needs.
+    let drawnYet = false;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!drawnYet && url.pathname.endsWith('.js')) scripts.add(url.pathname);
     });
+    // Checked on every frame, so the time is that of the first frame that shows the screen. A text script: the
+    // page must not see the helpers the TypeScript loader wraps functions in.
+    await page.addInitScript(`(() => {
+      const check = () => {
+        if (document.querySelector(${JSON.stringify(FIRST_SCREEN)})) window.__drawnAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })();`);
     await page.goto(server.url + '/', { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as Marked).__drawnAt !== undefined);
+    await page.waitForFunction(() => (window as Marked).__drawnAt !== undefined, undefined, { timeout: 30_000 });
+    drawnYet = true;
     drawn.push(await page.evaluate(() => (window as Marked).__drawnAt ?? Number.NaN));
     paints.push(
       await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN),
@@ -71,12 +71,11 @@ try {
   await server.close();
 }
 
-const scripts = firstScreenScripts();
-const size = sizes(scripts);
+const size = sizes([...scripts]);
 printTable(
   ['measure', 'value'],
   [
-    ['first-screen JavaScript, gzip', `${(size.gzip / 1024).toFixed(1)} KiB in ${scripts.length} file(s)`],
+    ['first-screen JavaScript, gzip', `${(size.gzip / 1024).toFixed(1)} KiB in ${scripts.size} file(s)`],
     ['first-screen JavaScript, raw', `${(size.raw / 1024).toFixed(1)} KiB`],
     [`navigation to first screen drawn, 4x CPU, median of ${RUNS}`, `${median(drawn).toFixed(0)} ms`],
     [`first contentful paint, 4x CPU, median of ${RUNS}`, `${median(paints.filter((p) => !Number.isNaN(p))).toFixed(0)} ms`],
