@@ -13,6 +13,7 @@ import { memberInitialState, type MemberState } from '../../reducers/member';
 import { AddDLContainer } from './AddDLContainer';
 import { AddManualLicense } from './AddManualLicense';
 import { AddManualLicenseContainer, BACK_AFTER_MS } from './AddManualLicenseContainer';
+import { UpdateProfile } from './UpdateProfile';
 
 // These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
 configure({ asyncUtilTimeout: 5000 });
@@ -190,3 +191,17 @@ async function pickDates(dates: string[]) {
     },
   };
 }
+
+describe('UpdateProfile', () => {
+  it('keeps a member whose deletion was refused signed in on the form, with the refusal in an alert', async () => {
+    const reset = vi.spyOn(navigationService, 'reset').mockImplementation(() => {});
+    vi.spyOn(navigationService, 'refresh').mockImplementation(() => {});
+    server.state.script({ path: '/deleteAccount', body: { status: 0, message: 'Pay your open balance first' } });
+    const { store } = renderWithProviders(<UpdateProfile />, { preloadedState: { member: member({ firstName: 'Dana' }) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+    expect(await screen.findByText('Pay your open balance first')).toBeTruthy();
+    expect(store.getState().member.authToken).not.toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+  });
+});

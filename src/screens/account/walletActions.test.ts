@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { StandInServer } from '../../../server/app';
+import { signToken } from '../../../server/jwt';
+import { startApiStandIn } from '../../../test/apiStandIn';
+import { appConfig } from '../../core/appConfig';
+import { makeStore, type AppStore } from '../../reducers/store';
+import { acceptCouponTerms, acceptWalletTerms, applyCouponCode, couponTerms, getWalletTerms } from './walletActions';
+
+let server: StandInServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startApiStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  store = makeStore();
+});
+
+const last = () => server.state.requests.at(-1);
+
+describe('reward actions', () => {
+  it.each([
+    ['getWalletTerms', () => getWalletTerms(undefined)],
+    ['acceptWalletTerms', () => acceptWalletTerms(undefined)],
+  ])('%s without a token rejects before any request', async (_name, action) => {
+    await expect(store.dispatch(action())).rejects.toEqual({ message: 'Please login to access vehicles' });
+    expect(server.state.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['couponTerms', () => couponTerms(undefined), '/getCouponTerms'],
+    ['acceptCouponTerms', () => acceptCouponTerms(undefined), '/acceptCouponTerms'],
+    ['applyCouponCode', () => applyCouponCode(undefined, { coupon: 'X' }), '/applyCoupon'],
+  ])('%s without a token still asks, unauthorised, and rejects with the refusal', async (_name, action, path) => {
+    await expect(store.dispatch(action())).rejects.toMatchObject({ status: 0 });
+    expect(last()).toMatchObject({ path });
+    expect(last()?.headers.authorization).toBeUndefined();
+    expect(store.getState().status.loading).toBe(false);
+  });
+
+  it.each([
+    [1, true],
+    [true, true],
+    [0, false],
+    [false, false],
+  ])('applyCouponCode with status %j resolves: %s', async (status, resolves) => {
+    server.state.script({ path: '/applyCoupon', body: { status, message: 'answer' } });
+    const applied = store.dispatch(applyCouponCode(signToken(101), { coupon: 'welcome50' }));
+    if (resolves) await expect(applied).resolves.toMatchObject({ message: 'answer' });
+    else await expect(applied).rejects.toMatchObject({ message: 'answer' });
+    expect(last()?.body).toEqual({ coupon: 'welcome50' });
+  });
+
+  it('rejects a failed request with its message and ends the loading report', async () => {
+    const config = appConfig as { apiHostname: string };
+    const held = config.apiHostname;
+    config.apiHostname = 'http://127.0.0.1:9/api';
+    try {
+      await expect(store.dispatch(couponTerms(signToken(101)))).rejects.toHaveProperty('message');
+    } finally {
+      config.apiHostname = held;
+    }
+    expect(store.getState().status.loading).toBe(false);
+  });
+});
