@@ -13,17 +13,17 @@ import { SplashDouble } from '../platform/splash/double';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { MemberRecord } from './member/Member';
 
-const keep =
-  <T,>(initial: T) =>
-  (state: T = initial, action: UnknownAction): T =>
-    action.type === 'TEST_SET' ? ((action as unknown as { state: { [k: string]: T } }).state as unknown as T) ?? state : state;
+const fixed =
+  <T,>(value: T) =>
+  (state: T = value): T =>
+    state;
 
 export function testStore(member: MemberRecord = {}, active: unknown[] = []) {
   const reducer = combineReducers({
     member: (state: MemberRecord = member, action: UnknownAction) =>
       action.type === 'TEST_MEMBER' ? ((action as unknown as { member: MemberRecord }).member) : state,
-    bookings: keep({ active }),
-    vehicles: keep({ myVehicles: [] as unknown[] }),
+    bookings: fixed({ active }),
+    vehicles: fixed({ myVehicles: [] as unknown[] }),
   });
   return createStore(reducer, applyMiddleware(thunk));
 }

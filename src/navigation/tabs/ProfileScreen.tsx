@@ -1,7 +1,5 @@
+import { Profile } from '../../screens/account/Profile';
 import { Member } from '../member/Member';
-import { placeholderLayout } from '../placeholder';
-
-const Profile = placeholderLayout('Profile');
 
 /** The account tab's first screen: the account menu drawn through the member wrapper, given nothing else. */
 export function ProfileScreen() {
