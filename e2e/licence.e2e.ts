@@ -112,7 +112,7 @@ test('a member invites a friend and goes home after the answer', async ({ app, s
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
 });
 
-test('a member reads the wallet terms, then applies a coupon', async ({ app, standIn }) => {
+test('a member reads the wallet terms, then applies a coupon and accepts the promotion', async ({ app, standIn }) => {
   await signedInAt(app, standIn, 'walletscreen');
   await expect(app.getByText(WALLET_TERMS)).toBeVisible();
   await app.getByRole('button', { name: 'Close' }).click();
@@ -126,6 +126,14 @@ test('a member reads the wallet terms, then applies a coupon', async ({ app, sta
   expect(bodiesOf(standIn, '/applyCoupon')).toEqual([{ coupon: 'WELCOME50' }]);
   await app.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+
+  // Accepting the promotion's terms leads home too; opened again, the screen shows them accepted.
+  await app.evaluate(() => window.__qln!.navigation!.navigate('promotions'));
+  await app.getByRole('button', { name: 'Accept' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
+  expect(bodiesOf(standIn, '/acceptCouponTerms')).toHaveLength(1);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('promotions'));
+  await expect(app.getByRole('button', { name: 'Accept' })).toBeDisabled();
 });
 
 /** A PNG of the fixture licence's PDF417 symbol, as a photo of the card's back would show it. */
