@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigationRef } from './core/navigationService';
+import { loggerSlot } from './platform/logger';
+import { LoggerDouble } from './platform/logger/double';
+import { realtimeSlot } from './platform/realtime';
+import { RealtimeDouble } from './platform/realtime/double';
+import { shortcutsSlot } from './platform/shortcuts';
+import { ShortcutsDouble } from './platform/shortcuts/double';
+
+const undo: Array<() => void> = [];
+afterEach(() => {
+  while (undo.length) undo.pop()!();
+});
+
+describe('the app component', () => {
+  it('sets the two home-screen shortcuts once, and a tapped one is only logged', async () => {
+    const shortcuts = new ShortcutsDouble();
+    const logger = new LoggerDouble();
+    undo.push(shortcutsSlot.use(shortcuts), loggerSlot.use(logger), realtimeSlot.use(new RealtimeDouble()));
+    const { default: App } = await import('./App');
+    const view = render(<App />);
+    expect(shortcuts.calls.map((call) => call.map((s) => [s.type, s.title, s.longLabel]))).toEqual([
+      [
+        ['openDoor', 'Open Door', 'Unlock and open the door'],
+        ['closeDoor', 'Close Door', 'Lock and close the door'],
+      ],
+    ]);
+    const routeBefore = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    act(() => shortcuts.tap('openDoor'));
+    expect(logger.lines.map((l) => l.message)).toContain('Shortcut tapped: openDoor');
+    expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined).toBe(routeBefore);
+    view.unmount();
+    expect(shortcuts.listenerCount).toBe(0);
+  });
+});
