@@ -48,6 +48,16 @@ describe('navigationService', () => {
     expect(state?.index).toBe(0);
   });
 
+  it('returns to a route already open instead of stacking it again', () => {
+    renderNavigation();
+    act(() => navigationService.navigate('detail', { id: 7 }));
+    act(() => navigationService.navigate('MainTabs'));
+    act(() => navigationService.navigate('detail', { id: 8 }));
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['home', 'detail']);
+    expect(current()?.params).toEqual({ id: 8 });
+  });
+
   it('goes back, then refreshes the screen it came back to on the next turn', async () => {
     vi.useFakeTimers();
     try {

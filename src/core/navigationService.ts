@@ -19,9 +19,13 @@ function mergeIntoCurrent(params: Params | undefined): void {
 }
 
 export const navigationService = {
+  /**
+   * Opens the named route. A route already open further down is returned to (the screens above it close) rather
+   * than opened a second time, so a tab opened from a root-stack screen lands back on the main tabs.
+   */
   navigate(name: string, params?: Params): void {
     if (!ready()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   goBack(): void {
     if (!ready()) return;
