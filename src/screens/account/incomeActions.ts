@@ -49,8 +49,8 @@ export interface MonthlyAgreement {
 }
 
 /**
- * Fetches the link to the monthly-income agreement. A refusal (status 0) rejects with the whole reply; a reply with
- * any status but 0 or 1 settles neither way.
+ * Fetches the link to the monthly-income agreement. Any reply but status 1 rejects with the whole reply, so the
+ * sheet that waits for it never waits for ever.
  */
 export function getMonthlyAgreementURL(token: Token): AsyncAction<MonthlyAgreement | undefined> {
   return async (dispatch) => {
@@ -64,8 +64,7 @@ export function getMonthlyAgreementURL(token: Token): AsyncAction<MonthlyAgreeme
       throw messageOf(failed);
     }
     await setStatus(dispatch, 'loading', false);
-    if (reply?.status === 0) throw reply;
     if (reply?.status === 1) return reply.result;
-    return new Promise<never>(() => undefined);
+    throw reply;
   };
 }
