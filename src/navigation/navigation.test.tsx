@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigationService } from '../core/navigationService';
+import { navigationRef, navigationService } from '../core/navigationService';
 import { rootStackRoutes } from './testNavigationHook';
 import { advance, renderNavigation } from './testSupport';
 
@@ -111,5 +111,11 @@ describe('the navigation tree', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByText('FILTERS'));
     expect(rootStackRoutes()).toEqual(['MainTabs', 'vehicleMarketPlace', 'vehicleMarketfilter']);
+    act(() => navigationService.goBack());
+    const drawerOpen = () => (navigationRef.getRootState()?.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+    // The screens below are hidden from assistive technology, so the one menu button is this header's.
+    expect(drawerOpen()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(drawerOpen()).toBe(true);
   });
 });
