@@ -1,15 +1,12 @@
 // Every screen of the app, registered under its route name. A feature that lands its screens replaces the
-// `placeholder(...)` of its routes by the real component and leaves the rest of the entry as it is.
+// `placeholder(...)` of its routes by the real component and leaves the rest of the entry as it is. Feature
+// screens load with their route: `lazyScreen(() => import('../screens/<area>/X').then((m) => m.X))`.
 import { CameraScreen } from '../components/media/CameraScreen';
 import { ViewImage } from '../components/media/ViewImage';
 import { AppIntroScreen } from './intro/AppIntroScreen';
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
-import { AddDLContainer } from '../screens/account/AddDLContainer';
-import { AddManualLicenseContainer } from '../screens/account/AddManualLicenseContainer';
-import { PromotionWebViewContainer } from '../screens/account/PromotionWebviewContainer';
-import { UpdateProfile } from '../screens/account/UpdateProfile';
-import { WalletContainer } from '../screens/account/WalletContainer';
+import { lazyScreen } from './lazyScreen';
 import { placeholder, placeholderLayout } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
@@ -26,8 +23,8 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'signUp', component: placeholder('SignUp'), header: title('SIGN UP'), params: 'properties', screenView: 'Registration Screen' },
   { name: 'login', component: placeholder('Login'), header: title('LOGIN'), params: 'properties', screenView: 'Login Screen' },
   { name: 'bankAccount', component: placeholder('BankAccountEdit'), header: title('BANK ACCOUNT'), params: 'properties', screenView: 'Bank Account' },
-  { name: 'updateProfile', component: UpdateProfile, header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
-  { name: 'promotionWebView', component: PromotionWebViewContainer, header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
+  { name: 'updateProfile', component: lazyScreen(() => import('../screens/account/UpdateProfile').then((m) => m.UpdateProfile)), header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
+  { name: 'promotionWebView', component: lazyScreen(() => import('../screens/account/PromotionWebviewContainer').then((m) => m.PromotionWebViewContainer)), header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
   { name: 'loanApplication', component: placeholder('LoanApplicationContainer'), header: title('PREQUALIFY'), params: 'properties', screenView: 'PreQualify Screen' },
   { name: 'supportMainScreenView', component: placeholder('SupportMain'), header: title('SUPPORT'), params: 'properties', screenView: 'Support Screeen' },
   { name: 'forgotPassword', component: placeholder('ForgotPassword'), header: title('FORGOT PASSWORD'), params: 'properties', screenView: 'Forgot Password Screen' },
@@ -57,7 +54,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'camera', component: CameraScreen, header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
   { name: 'monthlyIncome', component: placeholder('MonthlyIncome'), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
   { name: 'vehicleMarketfilter', component: placeholder('VehicleMarketFilterContainer'), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
-  { name: 'addDL', component: AddDLContainer, header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
+  { name: 'addDL', component: lazyScreen(() => import('../screens/account/AddDLContainer').then((m) => m.AddDLContainer)), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
   { name: 'chatScreen', component: placeholder('IntercomChatContainer'), header: { kind: 'member', layout: SegmentNav }, params: 'properties', screenView: 'Chat Screen' },
   { name: 'ReportAccidentImageUpload', component: placeholder('ReportAccidentImageUpload'), header: accident, params: 'properties' },
   { name: 'ReportAccidentRentalVehicleImages', component: placeholder('ReportAccidentMain'), header: accident, params: 'dropped' },
@@ -78,7 +75,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'pastBookingView', component: placeholder('PastBookingContainer'), header: booking, params: 'properties', screenView: 'My Bookings Past - View' },
   { name: 'mapCashReceipt', component: placeholder('MapCashReceiptContainer'), header: backOnly, params: 'properties', screenView: 'Map Receipt Screen' },
   { name: 'mapCashPayment', component: placeholder('MapCashPaymentContainer'), header: backOnly, params: 'properties', screenView: 'Map Cash Payment' },
-  { name: 'walletscreen', component: WalletContainer, header: title('WALLET'), params: 'properties', screenView: 'Wallet Screen' },
+  { name: 'walletscreen', component: lazyScreen(() => import('../screens/account/WalletContainer').then((m) => m.WalletContainer)), header: title('WALLET'), params: 'properties', screenView: 'Wallet Screen' },
   { name: 'mapRideList', component: placeholder('MapUberListContainer'), header: title('TRIP HISTORY'), params: 'properties', screenView: 'Map Ride List' },
   { name: 'mapRequestScreen', component: placeholder('MapRequestContainer'), header: hidden, params: 'properties', screenView: 'Map Request Screen' },
   { name: 'myOfferVehicleView', component: placeholder('MyOfferVehicle'), header: title('REVIEW OFFER'), params: 'properties', screenView: 'My offer screen' },
@@ -97,7 +94,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'activePathScreen', component: placeholder('PathContainer'), header: booking, params: 'properties', screenView: 'Path Screen' },
   { name: 'priceRideShare', component: placeholder('PriceRideShareContainer'), header: title('BOOK VEHICLE'), params: 'properties', screenView: 'purchase rideshare' },
   { name: 'updatePassword', component: placeholder('UpdatePassword'), header: title('UPDATE PASSWORD'), params: 'properties', screenView: 'My Profile - Password' },
-  { name: 'addManualLicense', component: AddManualLicenseContainer, header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
+  { name: 'addManualLicense', component: lazyScreen(() => import('../screens/account/AddManualLicenseContainer').then((m) => m.AddManualLicenseContainer)), header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
   { name: 'favorites', component: placeholder('FavoriteContainer'), header: title('FAVORITES'), params: 'properties', screenView: 'Favorites' },
   { name: 'myVehicles', component: placeholder('PathContainer'), header: hidden, params: 'properties', screenView: 'My Vehicles - Listing' },
   { name: 'vehicle', component: placeholder('Vehicle'), header: title('VEHICLE'), params: 'properties', screenView: 'My Vehicles - View' },

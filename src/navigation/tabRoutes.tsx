@@ -1,7 +1,6 @@
 // The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
-// its routes by the real component.
-import { InviteFriend } from '../screens/account/InviteFriend';
-import { PromotionContainer } from '../screens/account/PromotionContainer';
+// its routes by the real component, loaded with its route through `lazyScreen`.
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholder';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
@@ -9,8 +8,8 @@ import { ProfileScreen } from './tabs/ProfileScreen';
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'vehicleSearchFilterCarType', component: placeholder('VehicleSearchFilter'), header: hidden, params: 'properties', screenView: 'Filters' },
-  { name: 'invite_friends', component: InviteFriend, header: hidden, params: 'properties', screenView: 'Invite' },
-  { name: 'promotions', component: PromotionContainer, header: hidden, params: 'properties', screenView: 'Promotions' },
+  { name: 'invite_friends', component: lazyScreen(() => import('../screens/account/InviteFriend').then((m) => m.InviteFriend)), header: hidden, params: 'properties', screenView: 'Invite' },
+  { name: 'promotions', component: lazyScreen(() => import('../screens/account/PromotionContainer').then((m) => m.PromotionContainer)), header: hidden, params: 'properties', screenView: 'Promotions' },
 ];
 
 /** The stack of the bookings tab, shown only while a member is signed in. */

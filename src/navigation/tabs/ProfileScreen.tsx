@@ -1,5 +1,7 @@
-import { Profile } from '../../screens/account/Profile';
-import { Member } from '../member/Member';
+import { lazyScreen } from '../lazyScreen';
+import { Member, type MemberLayoutProps } from '../member/Member';
+
+const Profile = lazyScreen<MemberLayoutProps>(() => import('../../screens/account/Profile').then((m) => m.Profile));
 
 /** The account tab's first screen: the account menu drawn through the member wrapper, given nothing else. */
 export function ProfileScreen() {
