@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInServer } from '../../server/app';
 import { DEMO_MEMBER } from '../../server/fixtures';
+import { signToken } from '../../server/jwt';
 import { startApiStandIn } from '../../test/apiStandIn';
 import type { AsyncAction } from '../core/actionPattern';
 import { appConfig } from '../core/appConfig';
@@ -13,6 +14,7 @@ import { LoggerDouble } from '../platform/logger/double';
 import { pushSlot } from '../platform/push';
 import { PushDouble } from '../platform/push/double';
 import { RealtimeDouble, type RealtimeClientDouble } from '../platform/realtime/double';
+import { userDetailsUpdate } from '../reducers/member';
 import { makeStore, type AppStore, type RootState } from '../reducers/store';
 import {
   clearToken,
@@ -27,7 +29,7 @@ import {
   signUpStep1,
   signUpStep2,
 } from './memberActions';
-import { resetPushRegistrationForTests } from './pushActions';
+import { pushNotificationConfigure, resetPushRegistrationForTests } from './pushActions';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
 const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
@@ -318,10 +320,12 @@ describe('password recovery', () => {
 
 describe('logout', () => {
   it('resets the member and every slice of the member\'s own data at once, makes no call, resolves after 1000 ms', async () => {
-    await logIn();
+    // Signed in without the network, so no load that a login would start can still be under way when logout runs.
+    const token = signToken(101);
+    store.dispatch(userDetailsUpdate({ authToken: token, userId: 101, id: 101 } as Parameters<typeof userDetailsUpdate>[0]));
+    pushNotificationConfigure(101, realtime, token);
     push.reportToken('device-1', 'android');
     await eventually(() => expect(realtime.registeredChannels()).toEqual(['qln_101']));
-    await followUpsArrived();
 
     const initial = makeStore().getState();
     const filled: Partial<RootState> = {
@@ -334,8 +338,7 @@ describe('logout', () => {
       saveCarReducer: { vehicle: [{ id: 501 }], selectedId: 501 } as RootState['saveCarReducer'],
     };
     store = makeStore(filled);
-    await quiesce();
-    const before = server.state.requests.length;
+    const fetches = vi.spyOn(globalThis, 'fetch');
 
     vi.useFakeTimers();
     let done = false;
@@ -372,7 +375,8 @@ describe('logout', () => {
     expect(done).toBe(true);
     vi.useRealTimers();
 
-    expect(server.state.requests.length).toBe(before);
+    expect(fetches).not.toHaveBeenCalled();
+    fetches.mockRestore();
     expect(chat.ops().at(-1)).toBe('logout');
     await eventually(() => expect(realtime.registeredChannels()).toEqual([]));
     // The device token reported again after logout puts the device on no channel.
