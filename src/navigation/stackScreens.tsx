@@ -44,16 +44,16 @@ function MarketPlaceRight() {
 }
 
 /** The header options of a route. */
-export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
-  switch (spec.kind) {
+export function headerOptions(header: HeaderSpec): StackNavigationOptions {
+  switch (header.kind) {
     case 'hidden':
       return { headerShown: false };
     case 'title':
-      return { header: () => <CustomHeader headerTitle={spec.title} /> };
+      return { header: () => <CustomHeader headerTitle={header.title} /> };
     case 'backOnly':
       return { header: () => <CustomHeader /> };
     case 'leftText':
-      return { header: () => <CustomHeader headerLeft={() => <Text style={styles.leftText}>{spec.text}</Text>} /> };
+      return { header: () => <CustomHeader headerLeft={() => <Text style={styles.leftText}>{header.text}</Text>} /> };
     case 'marketPlace':
       return {
         header: ({ navigation }) => (
@@ -64,7 +64,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
         ),
       };
     case 'member': {
-      const Layout = spec.layout;
+      const Layout = header.layout;
       return { header: () => <Member Layout={Layout} /> };
     }
   }
