@@ -1,6 +1,6 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Dispatch, type UnknownAction } from 'redux';
 import type { AsyncAction } from '../src/core/actionPattern';
-import { STATUS_REPLACE } from '../src/core/status';
+import { STATUS_REPLACE, statusReducer } from '../src/core/status';
 import { makeStore, type RootState } from '../src/reducers/store';
 
 /**
@@ -31,4 +31,9 @@ export function recordingStore(preloadedState?: Partial<RootState>) {
     }
   };
   return { store, dispatch, seen, reports, run, settle, state: () => store.getState() };
+}
+
+/** A store of the status channel alone, for code that only reports through it. */
+export function statusStore() {
+  return createStore(combineReducers({ status: statusReducer }));
 }

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { makeStore } from '../reducers/store';
 import {
   actuallyGetMyPastBookings,
@@ -13,21 +11,15 @@ import {
   resetBookings,
 } from './bookingActions';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server, token } = withApiStandIn();
 
-const token = () => signToken(101);
 const calls = (path: string) => server.state.requests.filter((r) => r.path === path);
 const ids = (list: { id: unknown }[]) => list.map((b) => b.id);
 
 describe('loading the booking lists', () => {
   it('loads all three lists, the paged ones page by page, newest page first', async () => {
     const store = makeStore();
-    await store.dispatch(getMyBookings(token()));
+    await store.dispatch(getMyBookings(token));
     // The past run is not awaited; wait for its last page.
     await expect.poll(() => calls('/getMyLeaseHistories').length).toBe(3);
     await expect.poll(() => store.getState().bookings.past.length).toBe(4);
@@ -44,7 +36,7 @@ describe('loading the booking lists', () => {
   it('stops a run at a success without bookings, so endless empty pages cannot keep it going', async () => {
     const store = makeStore();
     server.state.script({ path: '/getMyLeaseHistories', body: { status: 1, message: '', result: [] }, times: 50 });
-    await actuallyGetMyPastBookings(token(), store.dispatch);
+    await actuallyGetMyPastBookings(token, store.dispatch);
     expect(calls('/getMyLeaseHistories')).toHaveLength(1);
   });
 
@@ -52,15 +44,15 @@ describe('loading the booking lists', () => {
     const store = makeStore();
     server.state.script({ path: '/getMyPendingBooking', body: { status: 1, message: '', result: [{ id: 1 }, { id: 2 }] } });
     server.state.script({ path: '/getMyPendingBooking', body: { status: 0, message: 'No more bookings' } });
-    await actuallyGetMyPendingBookings(token(), store.dispatch);
+    await actuallyGetMyPendingBookings(token, store.dispatch);
     expect(ids(store.getState().bookings.pending)).toEqual([1, 2]);
 
     // A refused first page without a list empties the pending list, but leaves the past list as it was.
-    await actuallyGetMyPastBookings(token(), store.dispatch);
+    await actuallyGetMyPastBookings(token, store.dispatch);
     server.state.script({ path: '/getMyPendingBooking', body: { status: 0, message: 'none' } });
     server.state.script({ path: '/getMyLeaseHistories', body: { status: 0, message: 'none' } });
-    await actuallyGetMyPendingBookings(token(), store.dispatch);
-    await actuallyGetMyPastBookings(token(), store.dispatch);
+    await actuallyGetMyPendingBookings(token, store.dispatch);
+    await actuallyGetMyPastBookings(token, store.dispatch);
     expect(store.getState().bookings.pending).toEqual([]);
     expect(store.getState().bookings.past).toHaveLength(4);
   });
@@ -68,7 +60,7 @@ describe('loading the booking lists', () => {
   it.each([[true], ['1']])('a page with status %j ends the run', async (status) => {
     const store = makeStore();
     server.state.script({ path: '/getMyLeaseHistories', body: { status, message: '', result: [{ id: 1 }] } });
-    await actuallyGetMyPastBookings(token(), store.dispatch);
+    await actuallyGetMyPastBookings(token, store.dispatch);
     expect(calls('/getMyLeaseHistories')).toHaveLength(1);
     expect(store.getState().bookings.past).toEqual([]);
   });
@@ -77,7 +69,7 @@ describe('loading the booking lists', () => {
     const store = makeStore();
     server.state.script({ path: '/getMyPendingBooking', body: { status: 1, message: '', result: [{ id: 1 }] } });
     server.state.script({ path: '/getMyPendingBooking', raw: '<html>Bad gateway</html>', httpStatus: 502 });
-    const failure = await store.dispatch(getMyBookings(token())).catch((e: unknown) => e);
+    const failure = await store.dispatch(getMyBookings(token)).catch((e: unknown) => e);
     expect(typeof failure).toBe('string');
     expect(failure).not.toBe('');
     expect(ids(store.getState().bookings.pending)).toEqual([1]);
@@ -96,19 +88,19 @@ describe('loading the booking lists', () => {
 describe('the detail loaders', () => {
   it('resolve with the result; a refusal rejects with the whole reply', async () => {
     const store = makeStore();
-    await expect(store.dispatch(getActiveVehicleBookings(token()))).resolves.toMatchObject({ id: 518 });
-    const refused = await store.dispatch(getPastVehicleBookings(token(), { bookingid: 999 })).catch((e: unknown) => e);
+    await expect(store.dispatch(getActiveVehicleBookings(token))).resolves.toMatchObject({ id: 518 });
+    const refused = await store.dispatch(getPastVehicleBookings(token, { bookingid: 999 })).catch((e: unknown) => e);
     expect(refused).toMatchObject({ status: 0, message: 'Booking not found' });
-    await expect(store.dispatch(getPastVehicleBookings(token(), { bookingid: 519 }))).resolves.toMatchObject({ id: 519 });
+    await expect(store.dispatch(getPastVehicleBookings(token, { bookingid: 519 }))).resolves.toMatchObject({ id: 519 });
   });
 
   it('a failed call rejects with the failure and turns loading off', async () => {
     const store = makeStore();
     server.state.script({ path: '/getActiveBookingDetail', raw: 'down', httpStatus: 500 });
-    await expect(store.dispatch(getActiveVehicleBookings(token()))).rejects.toBeDefined();
+    await expect(store.dispatch(getActiveVehicleBookings(token))).rejects.toBeDefined();
     expect(store.getState().status.loading).toBe(false);
     server.state.script({ path: '/getMyActiveLease', raw: 'down', httpStatus: 500 });
-    await expect(store.dispatch(getActiveBookings(token()))).rejects.toBeDefined();
+    await expect(store.dispatch(getActiveBookings(token))).rejects.toBeDefined();
     expect(store.getState().status.loading).toBe(false);
   });
 });

@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
 import type { AsyncAction } from '../core/actionPattern';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
 import { bookingsUpdateActive, bookingsUpdatePending } from '../reducers/bookings';
 import * as ops from './bookingOperations';
 
-let server: StandInServer;
-let token: string;
-
-beforeAll(async () => {
-  loggerSlot.use(new LoggerDouble());
-  server = await startApiStandIn();
-  token = signToken(101);
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server, token } = withApiStandIn({ quietLogger: true });
 
 const sent = (path: string) => server.state.requests.filter((r) => r.path === path);
 const lease = { leaseId: 801, startdatetime: '2027-01-10 10:00', enddatetime: '2027-01-13 10:00', ownerId: 101 };

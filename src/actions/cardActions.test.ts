@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { makeStore } from '../reducers/store';
 import { addCard, deleteCard, defaultCard, getMyCards, resetCards } from './cardActions';
 import { getAuthUserData } from './authUserData';
 import { getMemberData } from './memberReload';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server, token } = withApiStandIn();
 
-const token = () => signToken(101);
 const calls = (path: string) => server.state.requests.filter((r) => r.path === path);
 
 const fullCard = {
@@ -33,7 +25,7 @@ const fullCard = {
 describe('the card list', () => {
   it('reloads the cards and the member record', async () => {
     const store = makeStore();
-    await store.dispatch(getMyCards(token()));
+    await store.dispatch(getMyCards(token));
     expect(store.getState().cards.map((c) => [c.id, c.creditCardNumber, c.isDefault])).toEqual([
       [71, '4242', 1],
       [72, '4444', null],
@@ -46,9 +38,9 @@ describe('the card list', () => {
     ['a reply without a list', { status: 1, message: '' }],
   ])('%s keeps the saved cards', async (_name, body) => {
     const store = makeStore();
-    await store.dispatch(getMyCards(token()));
+    await store.dispatch(getMyCards(token));
     server.state.script({ path: '/getMyCards', body });
-    await expect(store.dispatch(getMyCards(token()))).resolves.toBeUndefined();
+    await expect(store.dispatch(getMyCards(token))).resolves.toBeUndefined();
     expect(store.getState().cards).toHaveLength(2);
     expect(calls('/getmyaccountDetails').length).toBeGreaterThan(0);
   });
@@ -68,23 +60,23 @@ describe('changing cards', () => {
     ['country', { country: undefined }, 'Country is missing'],
   ])('adding without %s fails before any request', async (_name, change, text) => {
     const store = makeStore();
-    await expect(store.dispatch(addCard(token(), { ...fullCard, ...change }))).rejects.toBe(text);
+    await expect(store.dispatch(addCard(token, { ...fullCard, ...change }))).rejects.toBe(text);
     expect(calls('/addMyCard')).toHaveLength(0);
   });
 
   it('adds a card and reloads the list', async () => {
     const store = makeStore();
-    await expect(store.dispatch(addCard(token(), fullCard))).resolves.toBe('Card added successfully');
+    await expect(store.dispatch(addCard(token, fullCard))).resolves.toBe('Card added successfully');
     await expect.poll(() => store.getState().cards.length).toBe(3);
     expect(store.getState().status.loading).toBe(false);
   });
 
   it('deletes by id, makes a card the default, and refuses a card without id', async () => {
     const store = makeStore();
-    await expect(store.dispatch(deleteCard(token(), {}))).rejects.toBe('Card ID is missing');
-    await store.dispatch(deleteCard(token(), { id: 72 }));
+    await expect(store.dispatch(deleteCard(token, {}))).rejects.toBe('Card ID is missing');
+    await store.dispatch(deleteCard(token, { id: 72 }));
     expect(calls('/deleteMyCard')[0]?.body).toEqual({ card_id: 72 });
-    await expect(store.dispatch(defaultCard(token(), 999))).rejects.toBe('Card not found');
+    await expect(store.dispatch(defaultCard(token, 999))).rejects.toBe('Card not found');
     expect(store.getState().status.loading).toBe(false);
   });
 
@@ -98,10 +90,10 @@ describe('changing cards', () => {
 describe('the member reload and the loads after sign-in', () => {
   it('stores the record, and reports a reply without a record as an error', async () => {
     const store = makeStore();
-    await store.dispatch(getMemberData(token()));
+    await store.dispatch(getMemberData(token));
     expect(store.getState().member).toMatchObject({ id: 101, firstName: 'Dana', isRenter: '1' });
     server.state.script({ path: '/getmyaccountDetails', body: { status: 1, message: 'Record unavailable' } });
-    await expect(store.dispatch(getMemberData(token()))).rejects.toBe('Record unavailable');
+    await expect(store.dispatch(getMemberData(token))).rejects.toBe('Record unavailable');
     expect(store.getState().status.error).toBe('Record unavailable');
     expect(store.getState().member.firstName).toBe('Dana');
     await expect(store.dispatch(getMemberData(null))).rejects.toBe('Token is missing');
@@ -109,7 +101,7 @@ describe('the member reload and the loads after sign-in', () => {
 
   it('getAuthUserData loads the active bookings and the cards with the token', async () => {
     const store = makeStore();
-    getAuthUserData(token(), store.dispatch);
+    getAuthUserData(token, store.dispatch);
     await expect.poll(() => store.getState().cards.length).toBe(2);
     await expect.poll(() => store.getState().bookings.active.length).toBe(1);
   });

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { initialMarketSelection, locationInitialState } from '../reducers/marketFilter';
 import { makeStore } from '../reducers/store';
 import {
@@ -15,12 +13,7 @@ import {
   updateMarketFilter,
 } from './marketFilterActions';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server, token } = withApiStandIn();
 
 const calls = (path: string) => server.state.requests.filter((r) => r.path === path);
 const located = { ...locationInitialState.location, lat: 37.8, long: -122.3 };
@@ -65,12 +58,12 @@ describe('searches', () => {
   it('a member search resolves any reply but status 0', async () => {
     const store = makeStore();
     const request = buildMarketSearchRequest(initialMarketSelection(), located, 1);
-    const first = await store.dispatch(getMarketVehicles(signToken(101), request));
+    const first = await store.dispatch(getMarketVehicles(token, request));
     expect(first).toMatchObject({ status: 1 });
-    const past = await store.dispatch(getMarketVehicles(signToken(101), { ...request, page: 9 }));
+    const past = await store.dispatch(getMarketVehicles(token, { ...request, page: 9 }));
     expect(past).toMatchObject({ status: 2 });
     server.state.script({ path: '/searchVehicles', body: { status: 0, message: 'Search is down' } });
-    await expect(store.dispatch(getMarketVehicles(signToken(101), request))).rejects.toBe('Search is down');
+    await expect(store.dispatch(getMarketVehicles(token, request))).rejects.toBe('Search is down');
     expect(store.getState().status.loading).toBe(false);
   });
 

@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { combineReducers, legacy_createStore as createStore, type Dispatch } from 'redux';
-import { signToken } from '../../server/jwt';
-import type { StandInServer } from '../../server/app';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import type { Dispatch } from 'redux';
+import { withApiStandIn } from '../../test/apiStandIn';
+import { statusStore } from '../../test/recordingStore';
 import type { AsyncAction } from '../core/actionPattern';
-import { statusReducer } from '../core/status';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
 import * as market from './marketplaceActions';
 
-let server: StandInServer;
-let token: string;
-
-beforeAll(async () => {
-  loggerSlot.use(new LoggerDouble());
-  server = await startApiStandIn();
-  token = signToken(101);
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-function makeStore() {
-  return createStore(combineReducers({ status: statusReducer }));
-}
+const { server, token } = withApiStandIn({ quietLogger: true });
 
 type Outcome = { resolves: unknown } | { rejects: unknown };
 
 async function run(action: AsyncAction<unknown>) {
-  const store = makeStore();
+  const store = statusStore();
   let outcome: Outcome;
   try {
     outcome = { resolves: await action(store.dispatch as Dispatch, store.getState) };

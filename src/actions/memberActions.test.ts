@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../server/app';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER } from '../../server/fixtures';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { withApiStandIn } from '../../test/apiStandIn';
 import type { AsyncAction } from '../core/actionPattern';
 import { appConfig } from '../core/appConfig';
 import { alertSlot } from '../platform/alert';
@@ -37,7 +35,7 @@ const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeo
 const SECRET = 'chat-identity-secret';
 const FOLLOW_UPS = ['/getMyActiveLease', '/getMyCards', '/getVehicleFilters', '/getCountryCounty'];
 
-let server: StandInServer;
+const { server, token } = withApiStandIn();
 let store: AppStore;
 let chat: ChatDouble;
 let push: PushDouble;
@@ -46,14 +44,11 @@ let alerts: AlertDouble;
 let log: LoggerDouble;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  server = await startApiStandIn();
+beforeAll(() => {
   (appConfig as { intercomHash: string }).intercomHash = SECRET;
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.state.reset();
   store = makeStore();
   chat = new ChatDouble();
   push = new PushDouble();
@@ -321,7 +316,6 @@ describe('password recovery', () => {
 describe('logout', () => {
   it('resets the member and every slice of the member\'s own data at once, makes no call, resolves after 1000 ms', async () => {
     // Signed in without the network, so no load that a login would start can still be under way when logout runs.
-    const token = signToken(101);
     store.dispatch(userDetailsUpdate({ authToken: token, userId: 101, id: 101 } as Parameters<typeof userDetailsUpdate>[0]));
     pushNotificationConfigure(101, realtime, token);
     push.reportToken('device-1', 'android');

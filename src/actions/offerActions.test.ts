@@ -1,27 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { makeStore } from '../reducers/store';
 import { changeLanguage } from './languageActions';
 import { getMyPaymentHistoryList, getOffersUpdated } from './offerActions';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server, token } = withApiStandIn();
 
 describe('offers', () => {
   it('stores the mapped offers, and a refused reply without a list empties them', async () => {
     const store = makeStore();
-    await store.dispatch(getOffersUpdated(signToken(101)));
+    await store.dispatch(getOffersUpdated(token));
     const [offer] = store.getState().offers.offers;
     expect(offer).toMatchObject({ id: 8801, buyoutprice: '18,900.00', program_length: '180 days', prefer_to_pay: {} });
     expect(offer).not.toHaveProperty('carfax');
     server.state.script({ path: '/getMyOffers', body: { status: 0, message: 'Later' } });
-    await store.dispatch(getOffersUpdated(signToken(101)));
+    await store.dispatch(getOffersUpdated(token));
     expect(store.getState().offers.offers).toEqual([]);
     await expect(store.dispatch(getOffersUpdated(null))).rejects.toBe('Please login to access vehicles');
     expect(store.getState().status.loading).toBe(false);
@@ -31,7 +24,6 @@ describe('offers', () => {
 describe('payment history', () => {
   it('page 1 replaces, page 2 appends, a refused page changes nothing', async () => {
     const store = makeStore();
-    const token = signToken(101);
     await store.dispatch(getMyPaymentHistoryList(token));
     await store.dispatch(getMyPaymentHistoryList(token, 2));
     await expect(store.dispatch(getMyPaymentHistoryList(token, 3))).resolves.toBeUndefined();

@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../server/app';
-import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStandIn } from '../../test/apiStandIn';
 import type { AsyncAction } from '../core/actionPattern';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
 import { makeStore, type AppStore } from '../reducers/store';
 import {
   addBankAccount,
@@ -23,22 +19,12 @@ import {
 // Generous, since the loads go over real HTTP and the machine may be busy.
 const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
-let server: StandInServer;
+const { server, token } = withApiStandIn({ quietLogger: true });
 let store: AppStore;
-let token: string;
-let undoLogger: () => void;
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   store = makeStore();
-  token = signToken(101);
-  undoLogger = loggerSlot.use(new LoggerDouble());
 });
-afterEach(() => undoLogger());
 
 const paths = () => server.state.requests.map((r) => r.path);
 const reloadReplies = (record: Record<string, unknown>) =>

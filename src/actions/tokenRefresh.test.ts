@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../server/jwt';
-import { startApiStandIn } from '../../test/apiStandIn';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
@@ -23,19 +22,12 @@ function signedInStore(token: string): AppStore {
   return store;
 }
 
-let server: StandInServer;
+const { server } = withApiStandIn();
 let logs: LoggerDouble;
 let alerts: AlertDouble;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.state.reset();
   logs = new LoggerDouble();
   alerts = new AlertDouble();
   undo.push(loggerSlot.use(logs), alertSlot.use(alerts));

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { setStatus, statusInitialState, statusReducer } from './status';
-
-function makeStatusStore() {
-  return createStore(combineReducers({ status: statusReducer }));
-}
+import { statusStore } from '../../test/recordingStore';
+import { setStatus, statusInitialState } from './status';
 
 describe('setStatus', () => {
   beforeEach(() => {
@@ -24,14 +20,14 @@ describe('setStatus', () => {
     ['error', 'No car', { error: 'No car' }],
     ['info', null, { info: 'Something is happening...' }],
   ] as const)('%s with %j shows %j and wipes the other fields', async (type, value, shown) => {
-    const store = makeStatusStore();
+    const store = statusStore();
     await setStatus(store.dispatch, 'info', 'before');
     await setStatus(store.dispatch, type, value);
     expect(store.getState().status).toEqual({ ...statusInitialState, ...shown });
   });
 
   it('refuses an unknown type and dispatches nothing', async () => {
-    const store = makeStatusStore();
+    const store = statusStore();
     const before = store.getState().status;
     // @ts-expect-error an unknown type on purpose
     await expect(setStatus(store.dispatch, 'warning', 'x')).rejects.toBe('Type should be one of success, error or info');
@@ -39,7 +35,7 @@ describe('setStatus', () => {
   });
 
   it('clears an error report after 6000 ms', async () => {
-    const store = makeStatusStore();
+    const store = statusStore();
     await setStatus(store.dispatch, 'error', 'Card declined');
     vi.advanceTimersByTime(5999);
     expect(store.getState().status.error).toBe('Card declined');
@@ -48,7 +44,7 @@ describe('setStatus', () => {
   });
 
   it('never lets an older error timer wipe a newer report', async () => {
-    const store = makeStatusStore();
+    const store = statusStore();
     await setStatus(store.dispatch, 'error', 'first');
     vi.advanceTimersByTime(3000);
     await setStatus(store.dispatch, 'error', 'second');
@@ -64,7 +60,7 @@ describe('setStatus', () => {
   });
 
   it('a loading report after an error removes the error at once', async () => {
-    const store = makeStatusStore();
+    const store = statusStore();
     await setStatus(store.dispatch, 'error', 'x');
     await setStatus(store.dispatch, 'loading', true);
     expect(store.getState().status).toEqual({ ...statusInitialState, loading: true });

@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../../server/app';
-import { startApiStandIn } from '../../../test/apiStandIn';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { OrvelRestApi } from './OrvelRestApi';
 
 type Method = 'GET' | 'POST';
@@ -393,20 +390,10 @@ const variants: ReadonlyArray<Row> = [
 ];
 
 describe('the endpoint catalogue', () => {
-  let server: StandInServer;
-  let restoreLogger: () => void;
+  const { server } = withApiStandIn({ quietLogger: true });
   const reply = { status: 1, message: 'fine', result: { echoed: [1, 'two'] }, auth_token: 'x' };
 
-  beforeAll(async () => {
-    server = await startApiStandIn();
-    restoreLogger = loggerSlot.use(new LoggerDouble());
-  });
-  afterAll(async () => {
-    restoreLogger();
-    await server.close();
-  });
   beforeEach(() => {
-    server.state.reset();
     server.state.script({ path: '*', body: reply, times: 1000 });
   });
 

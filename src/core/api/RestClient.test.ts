@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../../server/app';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
 import { loggerSlot } from '../../platform/logger';
@@ -16,19 +15,12 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
 // Built when the module loads, as an action module's shared client is, before the test's server exists.
 const sharedClient = new OrvelRestApi();
 
-let server: StandInServer;
+const { server } = withApiStandIn();
 let alerts: AlertDouble;
 let logs: LoggerDouble;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.state.reset();
   alerts = new AlertDouble();
   logs = new LoggerDouble();
   undo.push(alertSlot.use(alerts), loggerSlot.use(logs));

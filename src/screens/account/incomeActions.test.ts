@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../../server/app';
-import { signToken } from '../../../server/jwt';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { makeStore, type AppStore } from '../../reducers/store';
 import { getMonthlyAgreementURL, monthlyIncomeAction } from './incomeActions';
 
-let server: StandInServer;
+const { server, token } = withApiStandIn();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   store = makeStore();
 });
 
-const token = () => signToken(101);
 const settledWithin = (promise: Promise<unknown>, ms = 100) =>
   Promise.race([promise.then(() => true, () => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
 
@@ -26,7 +18,7 @@ describe('monthlyIncomeAction', () => {
     ['digits', '3500'],
     ['the untouched 0', 0],
   ])('sends %s as the income and resolves with the reply', async (_case, income) => {
-    const reply = await store.dispatch(monthlyIncomeAction(token(), income));
+    const reply = await store.dispatch(monthlyIncomeAction(token, income));
     expect(reply).toMatchObject({ status: 1, message: 'Your monthly income was saved' });
     expect(server.state.requests.at(-1)).toMatchObject({ path: '/saveMonthlyIncome', body: { income } });
     expect(store.getState().status.loading).toBe(false);
@@ -38,28 +30,28 @@ describe('monthlyIncomeAction', () => {
     ['a refusal without text', 'token', { status: 2, message: '' }, 'Sorry, an error occurred'],
   ])('with %s rejects and leaves the error showing', async (_case, withToken, scripted, shown) => {
     if (scripted) server.state.script({ path: '/saveMonthlyIncome', body: scripted });
-    const failed = store.dispatch(monthlyIncomeAction(withToken ? token() : undefined, '100'));
+    const failed = store.dispatch(monthlyIncomeAction(withToken ? token : undefined, '100'));
     await expect(failed).rejects.toBeDefined();
     expect(store.getState().status).toMatchObject({ loading: false, error: shown });
   });
 
   it('sends nothing for an emptied field and never settles', async () => {
     const before = server.state.requests.length;
-    expect(await settledWithin(store.dispatch(monthlyIncomeAction(token(), '')))).toBe(false);
+    expect(await settledWithin(store.dispatch(monthlyIncomeAction(token, '')))).toBe(false);
     expect(server.state.requests.length).toBe(before);
   });
 });
 
 describe('getMonthlyAgreementURL', () => {
   it('resolves the agreement record, rejects a refusal with the reply, and needs a token', async () => {
-    await expect(store.dispatch(getMonthlyAgreementURL(token()))).resolves.toEqual({ file: '/api/pages/monthly-income-agreement' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).resolves.toEqual({ file: '/api/pages/monthly-income-agreement' });
     server.state.script({ path: '/getMonthlyIncomeAgreement', body: { status: 0, message: 'No agreement yet' } });
-    await expect(store.dispatch(getMonthlyAgreementURL(token()))).rejects.toMatchObject({ status: 0, message: 'No agreement yet' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({ status: 0, message: 'No agreement yet' });
     await expect(store.dispatch(getMonthlyAgreementURL(undefined))).rejects.toEqual({ message: 'Please login to access vehicles' });
   });
 
   it('rejects a reply of any other status with the reply instead of waiting for ever', async () => {
     server.state.script({ path: '/getMonthlyIncomeAgreement', body: { status: 2, message: 'Try later' } });
-    await expect(store.dispatch(getMonthlyAgreementURL(token()))).rejects.toMatchObject({ status: 2, message: 'Try later' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({ status: 2, message: 'Try later' });
   });
 });

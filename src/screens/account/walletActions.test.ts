@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../../../server/app';
-import { signToken } from '../../../server/jwt';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { appConfig } from '../../core/appConfig';
 import { makeStore, type AppStore } from '../../reducers/store';
 import { acceptCouponTerms, acceptWalletTerms, applyCouponCode, couponTerms, getWalletTerms } from './walletActions';
 
-let server: StandInServer;
+const { server, token } = withApiStandIn();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   store = makeStore();
 });
 
@@ -47,7 +40,7 @@ describe('reward actions', () => {
     [false, false],
   ])('applyCouponCode with status %j resolves: %s', async (status, resolves) => {
     server.state.script({ path: '/applyCoupon', body: { status, message: 'answer' } });
-    const applied = store.dispatch(applyCouponCode(signToken(101), { coupon: 'welcome50' }));
+    const applied = store.dispatch(applyCouponCode(token, { coupon: 'welcome50' }));
     if (resolves) await expect(applied).resolves.toMatchObject({ message: 'answer' });
     else await expect(applied).rejects.toMatchObject({ message: 'answer' });
     expect(last()?.body).toEqual({ coupon: 'welcome50' });
@@ -58,7 +51,7 @@ describe('reward actions', () => {
     const held = config.apiHostname;
     config.apiHostname = 'http://127.0.0.1:9/api';
     try {
-      await expect(store.dispatch(couponTerms(signToken(101)))).rejects.toHaveProperty('message');
+      await expect(store.dispatch(couponTerms(token))).rejects.toHaveProperty('message');
     } finally {
       config.apiHostname = held;
     }
