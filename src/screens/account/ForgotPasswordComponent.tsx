@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { messageOf } from '../../core/actionPattern';
+import { Messages } from '../../components/feedback/Messages';
 import { logger } from '../../platform/logger';
-import { Banner, CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
+import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import type { Step } from './signInRules';
 
 /** What a recovery submission hands to either step's action. */
@@ -73,8 +74,8 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
         title="Forgot Your Password?"
         text={step === 1 ? 'Simply enter your phone number and we will SMS you a code.' : 'Next, please enter the code we provided and a new password.'}
       />
-      {message ? <Banner message={message} type="success" /> : null}
-      {props.error ? <Banner message={props.error} /> : null}
+      {message ? <Messages message={message} type="success" /> : null}
+      {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
         <Entry label="Phone number" value={loginPhone} onChangeText={setLoginPhone} keyboardType="numeric" returnKeyType="done" />
       ) : (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { messageOf } from '../../core/actionPattern';
+import { Messages } from '../../components/feedback/Messages';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { Banner, CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
+import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
 
 /** The route parameters of `login`. */
@@ -80,7 +81,7 @@ export function LoginComponent(props: LoginComponentProps) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading title="Login" text={translate(intro)} />
-      {props.error ? <Banner message={props.error} /> : null}
+      {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
         <Entry label={translate('loginPage.phonenumber')} value={loginPhone} onChangeText={setLoginPhone} keyboardType="numeric" />
       ) : (

@@ -128,3 +128,18 @@ describe('SignUpComponent requests', () => {
     expect(props.onResend).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SignUpComponent terms pages', () => {
+  it.each([
+    ['terms and conditions', 'https://www.quillonet.example/app-terms'],
+    ['privacy policy', 'https://www.quillonet.example/app-privacy-policy'],
+  ])('"%s" opens %s in the web page, with the box unticked', async (link, address) => {
+    draw();
+    await act(async () => {
+      fireEvent.click(screen.getByText(link));
+    });
+    expect(document.body.innerHTML).toContain(address);
+    await press('Close');
+    expect(document.body.innerHTML).not.toContain(address);
+  });
+});

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors, buttonLook } from '../../components/theme';
+import { Messages } from '../../components/feedback/Messages';
+import { CustomCheckbox } from '../../components/fields/CustomCheckbox';
+import { WebViewComponent } from '../../components/web/WebViewComponent';
 import { useTranslate } from '../../i18n';
 import { DialCodePicker } from './DialCodePicker';
-import { Banner, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
+import { Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import { ProfileImageComponent } from './ProfileImageComponent';
 import { companyPageUrl, licenceStepParams, signUpRequest, type SignUpForm, type SignUpHandOver, type SignUpRequest, type Step } from './signInRules';
 
@@ -91,8 +94,8 @@ export function SignUpComponent(props: SignUpComponentProps) {
   return (
     <ScrollView ref={scroller} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading title={translate('loginPage.register')} text={translate(step === 1 ? 'loginPage.registerText' : 'loginPage.activationText')} />
-      {props.error ? <Banner message={props.error} /> : null}
-      {props.success ? <Banner message={props.success} type="success" /> : null}
+      {props.error ? <Messages message={props.error} type="error" /> : null}
+      {props.success ? <Messages message={props.success} type="success" /> : null}
       {step === 1 ? (
         <View>
           <ProfileImageComponent fromReg photo={form.photo} onChange={(_field, dataUrl) => set('photo')(dataUrl)} />
@@ -108,7 +111,7 @@ export function SignUpComponent(props: SignUpComponentProps) {
         <Entry label={translate('loginPage.activationCode')} value={form.activationCode} onChangeText={set('activationCode')} keyboardType="number-pad" hidden />
       )}
       <View style={styles.terms}>
-        <Pressable role="checkbox" aria-checked={acceptedTerms} aria-label="I agree to the terms" onPress={() => setAcceptedTerms((v) => !v)} style={[styles.box, acceptedTerms ? styles.ticked : null]} />
+        <CustomCheckbox checked={acceptedTerms} onChange={() => setAcceptedTerms((v) => !v)} accessibilityLabel="I agree to the terms and the privacy policy" />
         <Text style={styles.termsText}>
           {translate('loginPage.agreement')}
           <Text role="link" style={styles.termsLink} onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-terms'))}>
@@ -130,7 +133,7 @@ export function SignUpComponent(props: SignUpComponentProps) {
           setShowPicker(false);
         }}
       />
-      {webLink ? <Text testID="web-page">{webLink}</Text> : null}
+      <WebViewComponent openModal={webLink !== ''} urlLink={webLink} closeWebViewModal={() => setWebLink('')} />
     </ScrollView>
   );
 }
@@ -139,8 +142,6 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   dial: { marginRight: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  box: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: appColors.primary_color, marginRight: 8 },
-  ticked: { backgroundColor: appColors.primary_color },
-  termsText: { flex: 1, fontSize: 14, color: appColors.text_color },
+  termsText: { flex: 1, marginLeft: 8, fontSize: 14, color: appColors.text_color },
   termsLink: { color: appColors.primary_color, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { messageOf } from '../../core/actionPattern';
+import { Messages } from '../../components/feedback/Messages';
 import { useTranslate } from '../../i18n';
-import { Banner, Entry, FormHeading, SubmitButton } from './formParts';
+import { Entry, FormHeading, SubmitButton } from './formParts';
 
 export interface PasswordChange {
   oldPassword: string;
@@ -44,8 +45,8 @@ export function UpdatePassword({ loading, onSubmit, goBack }: UpdatePasswordProp
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading title={translate('updateProfile.update_your_password')} />
-      {message.error ? <Banner message={message.error} /> : null}
-      {message.success ? <Banner message={message.success} type="success" /> : null}
+      {message.error ? <Messages message={message.error} type="error" /> : null}
+      {message.success ? <Messages message={message.success} type="success" /> : null}
       <Entry label={translate('updateProfile.old_password')} value={oldPassword} onChangeText={setOldPassword} hidden />
       <Entry label={translate('updateProfile.password')} value={password} onChangeText={setPassword} hidden />
       <Entry label={translate('updateProfile.confirm_password')} value={password2} onChangeText={setPassword2} hidden />

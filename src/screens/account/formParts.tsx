@@ -106,13 +106,3 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   title: { fontSize: 24, fontWeight: 'bold', color: appColors.new_text_color, marginBottom: 6 },
 });
-
-/** Interim band for a message; the shared `Messages` takes its place. */
-export function Banner({ message, type = 'error' }: { message: string; type?: 'error' | 'success' | 'info' }) {
-  const background = type === 'error' ? '#D9534F' : type === 'success' ? '#3C8D40' : '#3A87C8';
-  return (
-    <View role={type === 'error' ? 'alert' : 'status'} style={{ backgroundColor: background, padding: 10, marginBottom: 12 }}>
-      <Text style={{ color: appColors.white_color, textAlign: 'center' }}>{message}</Text>
-    </View>
-  );
-}
