@@ -93,7 +93,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'preCreditRepair', component: placeholder('PreCreditRepair'), header: title('Credit Repair'), params: 'properties', screenView: 'Pre Credit Repair' },
   { name: 'activePathScreen', component: placeholder('PathContainer'), header: booking, params: 'properties', screenView: 'Path Screen' },
   { name: 'priceRideShare', component: placeholder('PriceRideShareContainer'), header: title('BOOK VEHICLE'), params: 'properties', screenView: 'purchase rideshare' },
-  { name: 'updatePassword', component: placeholder('UpdatePassword'), header: title('UPDATE PASSWORD'), params: 'properties', screenView: 'My Profile - Password' },
+  { name: 'updatePassword', component: lazyScreen(() => import('../screens/account/UpdatePasswordContainer').then((m) => m.UpdatePassword)), header: title('UPDATE PASSWORD'), params: 'properties', screenView: 'My Profile - Password' },
   { name: 'addManualLicense', component: lazyScreen(() => import('../screens/account/AddManualLicenseContainer').then((m) => m.AddManualLicenseContainer)), header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
   { name: 'favorites', component: placeholder('FavoriteContainer'), header: title('FAVORITES'), params: 'properties', screenView: 'Favorites' },
   { name: 'myVehicles', component: placeholder('PathContainer'), header: hidden, params: 'properties', screenView: 'My Vehicles - Listing' },
