@@ -8,7 +8,8 @@ import type { Step } from './signInRules';
 
 /** What a recovery submission hands to either step's action. */
 export interface RecoverySubmission {
-  userId: string;
+  /** The member record's id as recorded, or the empty text. */
+  userId: string | number;
   loginPhone: string;
   passwordResetToken: string;
   password: string;
@@ -18,7 +19,7 @@ export interface RecoverySubmission {
 export interface ForgotPasswordComponentProps {
   step: Step;
   initialPhone: string;
-  userId: string;
+  userId: string | number;
   error: string | null;
   loading: boolean;
   onSubmit: (form: RecoverySubmission) => Promise<unknown>;

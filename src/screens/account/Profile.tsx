@@ -41,7 +41,9 @@ export function Profile({ member, userPhoto, logout, navigate = navigationServic
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.band}>
-        <Text style={styles.name}>{`${part(member?.firstName)} ${part(member?.lastName)}`}</Text>
+        <Text role="heading" style={styles.name}>
+          {`${part(member?.firstName)} ${part(member?.lastName)}`}
+        </Text>
         {email ? <Text style={styles.email}>{` ${email}`}</Text> : null}
       </View>
       <Image source={userPhoto} style={styles.avatar} aria-label="Member photo" />

@@ -81,7 +81,7 @@ describe('SignUpComponent requests', () => {
       password2: 'Pw1',
       zip: '',
       activationCode: '',
-      photoData: '',
+      photoData: null,
     });
     expect(props.navigate).not.toHaveBeenCalled();
   });

@@ -95,7 +95,8 @@ export interface SignUpRequest {
   password2: string;
   zip: string;
   activationCode: string;
-  photoData: string;
+  /** The photo's data URL; null without a photo, which the registration sends as no value. */
+  photoData: string | null;
   address_lat?: string;
   address_lng?: string;
   address?: string;
@@ -119,7 +120,7 @@ export function signUpRequest(form: SignUpForm, step: Step, recordedPhone: strin
     password2: form.password2,
     zip: form.zip,
     activationCode: form.activationCode,
-    photoData: form.photo,
+    photoData: form.photo === '' ? null : form.photo,
     ...(form.address_lat !== ''
       ? { address_lat: form.address_lat, address_lng: form.address_lng, address: form.address, state: form.state, city: form.city }
       : {}),
