@@ -31,5 +31,7 @@ test('a member signed in on another device sees one alert, and "OK" opens the lo
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs', 'login']);
-  await expect(app.getByText('sessionOut: true', { exact: true })).toBeVisible();
+  // The login screen signs the member out and asks for the number again.
+  await expect(app.getByText('Please use your phone number to login.')).toBeVisible();
+  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
 });
