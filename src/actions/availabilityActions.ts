@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
@@ -166,11 +174,4 @@ export const deleteMyUnAvail =
     );
 
 /** Empties the slice: at once when given the dispatch, else as an asynchronous action. */
-export function resetAvail(dispatch: Dispatch): Promise<ReturnType<typeof availReset>>;
-export function resetAvail(): AsyncAction<ReturnType<typeof availReset>>;
-export function resetAvail(
-  dispatch?: Dispatch,
-): Promise<ReturnType<typeof availReset>> | AsyncAction<ReturnType<typeof availReset>> {
-  const reset = (d: Dispatch) => Promise.resolve(d(availReset()));
-  return dispatch ? reset(dispatch) : (d: Dispatch) => reset(d);
-}
+export const resetAvail = nowOrLater(availReset);

@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  failure,
+  messageOf,
+  nowOrLater,
+  rejectAs,
+  requireToken,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 import {
@@ -158,17 +166,5 @@ export function getPendingBookings<R = unknown>(token: Token, request: BookingRe
   return detailLoader<R>(token, (api) => api.getPendingVehicleDetails({ ...request }));
 }
 
-type BookingsResetAction = ReturnType<typeof bookingsReset>;
-
 /** Empties the three lists: at once given a dispatch, else as an asynchronous action. */
-export function resetBookings(dispatch: Dispatch): Promise<BookingsResetAction>;
-export function resetBookings(): AsyncAction<BookingsResetAction>;
-export function resetBookings(dispatch?: Dispatch): Promise<BookingsResetAction> | AsyncAction<BookingsResetAction> {
-  const run = async (d: Dispatch) => {
-    const action = bookingsReset();
-    d(action);
-    return action;
-  };
-  if (dispatch) return run(dispatch);
-  return run;
-}
+export const resetBookings = nowOrLater(bookingsReset);

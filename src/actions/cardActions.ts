@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, requireFields, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  expectSuccess,
+  nowOrLater,
+  rejectAs,
+  requireFields,
+  requireToken,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { CardForm } from '../core/api/types';
 import { setStatus } from '../core/status';
@@ -8,7 +16,6 @@ import { actuallyGetMemberData } from './memberReload';
 
 type Token = string | null | undefined;
 type CardsReplaceAction = ReturnType<typeof cardsReplace>;
-type CardsResetAction = ReturnType<typeof cardsReset>;
 
 /** A reply that may replace the saved card list: a success that carries the list. */
 const isCardList = (reply: ServerReply) => (reply?.status === 1 || reply?.status === true) && Array.isArray(reply.result);
@@ -83,13 +90,4 @@ export function deleteCard(token: Token, card: { id?: unknown } | null | undefin
 }
 
 /** Empties the card list: at once given a dispatch, else as an asynchronous action. */
-export function resetCards(dispatch: Dispatch): Promise<CardsResetAction>;
-export function resetCards(): AsyncAction<CardsResetAction>;
-export function resetCards(dispatch?: Dispatch): Promise<CardsResetAction> | AsyncAction<CardsResetAction> {
-  const run = async (d: Dispatch) => {
-    const action = cardsReset();
-    d(action);
-    return action;
-  };
-  return dispatch ? run(dispatch) : run;
-}
+export const resetCards = nowOrLater(cardsReset);

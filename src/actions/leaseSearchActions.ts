@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, messageOf, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  expectSuccess,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { LeaseFilter } from '../core/api/types';
 import { setStatus } from '../core/status';
@@ -95,11 +102,4 @@ export const updateMultipleFilters =
   };
 
 /** Returns the selection to its reset form: at once when given the dispatch, else as an asynchronous action. */
-export function resetFilters(dispatch: Dispatch): Promise<ReturnType<typeof filterReset>>;
-export function resetFilters(): AsyncAction<ReturnType<typeof filterReset>>;
-export function resetFilters(
-  dispatch?: Dispatch,
-): Promise<ReturnType<typeof filterReset>> | AsyncAction<ReturnType<typeof filterReset>> {
-  const reset = (d: Dispatch) => Promise.resolve(d(filterReset()));
-  return dispatch ? reset(dispatch) : (d: Dispatch) => reset(d);
-}
+export const resetFilters = nowOrLater(filterReset);

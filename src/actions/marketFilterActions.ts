@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  expectSuccess,
+  nowOrLater,
+  rejectAs,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { MarketPosition } from '../core/api/types';
 import { setStatus } from '../core/status';
@@ -127,19 +134,8 @@ export function updateMarketMultipleFilters(data: Record<string, unknown> | null
   };
 }
 
-type ResetAction = ReturnType<typeof filterMarketReset>;
-
 /** Puts the selection back to its starting keys: at once given a dispatch, else as an asynchronous action. */
-export function resetMarketFilters(dispatch: Dispatch): Promise<ResetAction>;
-export function resetMarketFilters(): AsyncAction<ResetAction>;
-export function resetMarketFilters(dispatch?: Dispatch): Promise<ResetAction> | AsyncAction<ResetAction> {
-  const run = async (d: Dispatch) => {
-    const action = filterMarketReset();
-    d(action);
-    return action;
-  };
-  return dispatch ? run(dispatch) : run;
-}
+export const resetMarketFilters = nowOrLater(filterMarketReset);
 
 export function updateGeoCordinates(option: keyof LocationRecord | string, value: unknown): AsyncAction<ReturnType<typeof filterLocation>> {
   return async (dispatch) => {

@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 import {
@@ -200,11 +208,4 @@ export const saveFinalReview =
   };
 
 /** Empties the slice: at once when given the dispatch, else as an asynchronous action. */
-export function resetVehicleBookings(dispatch: Dispatch): Promise<ReturnType<typeof vehicleBookingsReset>>;
-export function resetVehicleBookings(): AsyncAction<ReturnType<typeof vehicleBookingsReset>>;
-export function resetVehicleBookings(
-  dispatch?: Dispatch,
-): Promise<ReturnType<typeof vehicleBookingsReset>> | AsyncAction<ReturnType<typeof vehicleBookingsReset>> {
-  const reset = (d: Dispatch) => Promise.resolve(d(vehicleBookingsReset()));
-  return dispatch ? reset(dispatch) : (d: Dispatch) => reset(d);
-}
+export const resetVehicleBookings = nowOrLater(vehicleBookingsReset);

@@ -3,6 +3,7 @@ import {
   expectSuccess,
   failure,
   messageOf,
+  nowOrLater,
   successTests,
   type AsyncAction,
   type ServerReply,
@@ -181,11 +182,4 @@ export const vinLookup =
   };
 
 /** Empties the slice: at once when given the dispatch, else as an asynchronous action. */
-export function resetVehicles(dispatch: Dispatch): Promise<ReturnType<typeof vehicleReset>>;
-export function resetVehicles(): AsyncAction<ReturnType<typeof vehicleReset>>;
-export function resetVehicles(
-  dispatch?: Dispatch,
-): Promise<ReturnType<typeof vehicleReset>> | AsyncAction<ReturnType<typeof vehicleReset>> {
-  const reset = (d: Dispatch) => Promise.resolve(d(vehicleReset()));
-  return dispatch ? reset(dispatch) : (d: Dispatch) => reset(d);
-}
+export const resetVehicles = nowOrLater(vehicleReset);

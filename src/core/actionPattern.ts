@@ -92,3 +92,19 @@ export async function rejectAs(dispatch: Dispatch, failed: unknown, variant: Cat
 
 /** An asynchronous action: a function of the store's dispatch that returns a promise. */
 export type AsyncAction<T = unknown, S = unknown> = (dispatch: Dispatch, getState: () => S) => Promise<T>;
+
+/** A plain action that runs at once when handed the dispatch, or as an asynchronous action when not. */
+export interface NowOrLater<A> {
+  (dispatch: Dispatch): Promise<A>;
+  (): AsyncAction<A>;
+}
+
+/** Dispatches what `make` builds, now or later (see `NowOrLater`), and resolves with that action. */
+export function nowOrLater<A extends { type: string }>(make: () => A): NowOrLater<A> {
+  const run = async (dispatch: Dispatch): Promise<A> => {
+    const action = make();
+    dispatch(action);
+    return action;
+  };
+  return ((dispatch?: Dispatch) => (dispatch ? run(dispatch) : run)) as NowOrLater<A>;
+}
