@@ -1,13 +1,5 @@
 import type { Dispatch } from 'redux';
-import {
-  failure,
-  messageOf,
-  nowOrLater,
-  rejectAs,
-  requireToken,
-  type AsyncAction,
-  type ServerReply,
-} from '../core/actionPattern';
+import { failure, messageOf, nowOrLater, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 import {

@@ -1,13 +1,5 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  nowOrLater,
-  rejectAs,
-  requireFields,
-  requireToken,
-  type AsyncAction,
-  type ServerReply,
-} from '../core/actionPattern';
+import { expectSuccess, nowOrLater, rejectAs, requireFields, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { CardForm } from '../core/api/types';
 import { setStatus } from '../core/status';

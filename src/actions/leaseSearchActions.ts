@@ -1,12 +1,5 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  messageOf,
-  nowOrLater,
-  successTests,
-  type AsyncAction,
-  type ServerReply,
-} from '../core/actionPattern';
+import { expectSuccess, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { LeaseFilter } from '../core/api/types';
 import { setStatus } from '../core/status';

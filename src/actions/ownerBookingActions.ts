@@ -1,13 +1,5 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  failure,
-  messageOf,
-  nowOrLater,
-  successTests,
-  type AsyncAction,
-  type ServerReply,
-} from '../core/actionPattern';
+import { expectSuccess, failure, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 import {
