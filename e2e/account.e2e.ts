@@ -108,8 +108,9 @@ test('a signed-in member changes the password, and a refused change shows the se
   await tap(app, 'Login');
   await expect.poll(() => requestsTo(state, '/loginadvance').length).toBe(1);
 
-  // The profile edit form's "Change My Password" row opens this route.
-  await app.evaluate(() => window.__qln?.navigation?.navigate('updatePassword'));
+  await tap(app, 'profile');
+  await tap(app, 'Update My Profile');
+  await tap(app, 'Change My Password');
   await expect(app.getByRole('heading', { name: 'Update Your Password' })).toBeVisible();
   await tap(app, 'Update');
   await expect(app.getByText('Password is missing')).toBeVisible();
@@ -126,7 +127,9 @@ test('a signed-in member changes the password, and a refused change shows the se
   await tap(app, 'Update');
   await expect.poll(() => requestsTo(state, '/changePassword').length).toBe(2);
   expect(requestsTo(state, '/changePassword')[1]!.body).toEqual({ old_password: 'Drive2027!', password: 'Fresh2027!' });
+  // The confirmation shows for 300 ms (the layout's test holds it), then the screen closes onto the edit form.
   await expect(app.getByRole('heading', { name: 'Update Your Password' })).toHaveCount(0);
+  await expect(app.getByLabel('Change My Password', { exact: true })).toBeVisible();
   expect(state.data.members.find((m) => m.id === 101)!.password).toBe('Fresh2027!');
 });
 
