@@ -180,20 +180,26 @@ test('an empty phone number shows "Phone number is missing" and sends nothing', 
   expect(requestsTo(standIn.state, '/login')).toHaveLength(0);
 });
 
-test('a member whose number is not verified yet goes from login straight to the code step and verifies', async ({ app, standIn }) => {
-  const { state } = standIn;
-  await start(app);
-  await openMenuEntry(app, 'Login');
-  await app.getByLabel('Phone number', { exact: true }).fill('5551230003');
-  await tap(app, 'Next');
-  await expect(app.getByText('Please enter the activation code we sent to your mobile number.')).toBeVisible();
-  await expect(app.getByLabel('Activation Code', { exact: true })).toHaveValue('');
+// A number typed with its dial code is sent as it is; one without gets the "+1" of the picker.
+for (const typed of ['5551230003', '+15551230003']) {
+  test(`an unverified member typing ${typed} goes from login straight to the code step and verifies, even when the chat service refuses`, async ({ app, standIn }) => {
+    const { state } = standIn;
+    await start(app);
+    await openMenuEntry(app, 'Login');
+    await app.getByLabel('Phone number', { exact: true }).fill(typed);
+    await tap(app, 'Next');
+    await expect(app.getByText('Please enter the activation code we sent to your mobile number.')).toBeVisible();
+    await expect(app.getByLabel('Activation Code', { exact: true })).toHaveValue('');
 
-  const code = await smsCode(state, 'sign-up');
-  await app.getByLabel('Activation Code', { exact: true }).fill(code);
-  await app.getByRole('checkbox').click();
-  await tap(app, 'Sign Up');
-  await expect.poll(() => requestsTo(state, '/verifyAccount').length).toBe(1);
-  expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({ activationCode: code, phone_number: '+15551230003' });
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('addDL');
-});
+    const code = await smsCode(state, 'sign-up');
+    // A verification the server accepted stands, whatever the chat service answers.
+    await app.evaluate(() => window.__qln!.chat.failNext('loginIdentified'));
+    await app.getByLabel('Activation Code', { exact: true }).fill(code);
+    await app.getByRole('checkbox').click();
+    await tap(app, 'Sign Up');
+    await expect.poll(() => requestsTo(state, '/verifyAccount').length).toBe(1);
+    expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({ activationCode: code, phone_number: '+15551230003' });
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('addDL');
+    expect(await app.evaluate(() => Boolean(window.__qln!.store!.getState().member.authToken))).toBe(true);
+  });
+}
