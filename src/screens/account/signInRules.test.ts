@@ -127,6 +127,8 @@ describe('company pages', () => {
     ['http://www.quillonet.example', '/app-terms', 'https://www.quillonet.example/app-terms'],
     ['https://www.quillonet.example/', '/app-privacy-policy', 'https://www.quillonet.example/app-privacy-policy'],
     ['http://127.0.0.1:4010', '/app-terms', 'http://127.0.0.1:4010/app-terms'],
+    ['', '/app-terms', ''],
+    ['https://', '/app-terms', ''],
   ] as const)('%s %s -> %s', (host, path, expected) => {
     expect(companyPageUrl(host, path)).toBe(expected);
   });

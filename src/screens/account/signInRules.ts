@@ -134,11 +134,18 @@ export function licenceStepParams(handOver: Partial<SignUpHandOver> | undefined)
 
 /**
  * The terms and privacy pages of the company site. The site's address is a setting; the page always loads over
- * HTTPS, except from a loopback address (the stand-in server of a development machine).
+ * HTTPS, except from a loopback address (the stand-in server of a development machine). Without a usable setting
+ * there is no page (the empty text).
  */
 export function companyPageUrl(siteHost: string, path: '/app-terms' | '/app-privacy-policy'): string {
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(siteHost);
-  const host = new URL(`https://${scheme ? siteHost.slice(scheme[0].length) : siteHost}`).host;
+  let host: string;
+  try {
+    host = new URL(`https://${scheme ? siteHost.slice(scheme[0].length) : siteHost}`).host;
+  } catch {
+    return '';
+  }
+  if (host === '') return '';
   const loopback = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(host);
   const protocol = loopback && scheme?.[1]?.toLowerCase() === 'http' ? 'http' : 'https';
   return `${protocol}://${host}${path}`;
