@@ -1,7 +1,8 @@
 // Small drawing pieces that the sign-in screens share: a labelled entry, the submit button and a text link.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
-import { appColors, buttonLook, inputLook, textLook } from '../../components/theme';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { appColors, inputLook, textLook } from '../../components/theme';
+import { ActionButton } from './accountParts';
 
 /** The link of a code or password step back to the number step, for a member who typed a wrong number. */
 export const CHANGE_NUMBER = 'Use another phone number';
@@ -53,23 +54,8 @@ export interface SubmitButtonProps {
 
 /** The form's main button; busy, it shows a spinner and takes no taps. */
 export function SubmitButton({ label, onPress, busy, busyLabel, disabled }: SubmitButtonProps) {
-  const off = disabled || busy;
-  const look = buttonLook({ variant: disabled ? 'disabled' : 'solid' });
   const shown = busy && busyLabel ? busyLabel : label;
-  return (
-    <Pressable
-      role="button"
-      aria-label={shown}
-      aria-busy={busy}
-      aria-disabled={off}
-      disabled={off}
-      onPress={onPress}
-      style={[look.container, styles.submit]}
-    >
-      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.spinner} /> : null}
-      <Text style={look.label}>{shown}</Text>
-    </Pressable>
-  );
+  return <ActionButton label={shown} onPress={onPress} busy={busy} disabled={disabled} style={styles.submit} />;
 }
 
 /** A text that acts as a link button. */
@@ -98,7 +84,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: appColors.text_color, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   submit: { marginTop: 16 },
-  spinner: { marginRight: 8 },
   link: { paddingVertical: 12 },
   center: { alignSelf: 'center' },
   right: { alignSelf: 'flex-end' },
