@@ -1,14 +1,8 @@
+import { createInertPush } from './inert';
 import type { PushService } from './types';
 
 // A browser page has no cloud messaging of the app's: no device token, no messages and no launching
 // notification. The end-to-end hooks put a drivable double in its place.
 export function createDevicePush(): PushService {
-  return {
-    configure() {},
-    getInitialNotification: () => Promise.resolve(null),
-    createChannel: () => Promise.resolve(false),
-    localNotification() {},
-    setBackgroundMessageHandler() {},
-    requestPermission: () => Promise.resolve(false),
-  };
+  return createInertPush();
 }
