@@ -48,6 +48,13 @@ describe('the launch work', () => {
     expect(calls).toEqual(['push channel', 'countries', 'home texts', 'launching notification', 'member reload tok']);
   });
 
+  it('treats a member signed in through sign-up (a record id and a token, no login step) as a member', async () => {
+    const r = renderNavigation({ authToken: 'tok', id: 101 });
+    restore = r.restore;
+    await advance(0, vi);
+    expect(calls).toEqual(['push channel', 'countries', 'home texts', 'launching notification', 'member reload tok']);
+  });
+
   it('reloads the member when the token changes while the launch screen shows, and not after it closed', async () => {
     const r = renderNavigation({ authToken: 'tok', userId: 101 });
     restore = r.restore;

@@ -33,7 +33,10 @@ const fireAndForget = (run: Promise<unknown>) => {
 
 /** The member's background work: push channel and country list, or an anonymous chat identity; home texts. */
 export function startMemberWork(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
-  if (isSet(member.userId)) {
+  // Login step 1 sets `userId`; a member signed in through sign-up has only the record's `id`, and is a member all
+  // the same, not an anonymous visitor.
+  const signedUp = Boolean(member.authToken) && isSet(member.id);
+  if (isSet(member.userId) || signedUp) {
     // Only a signed-in member's own record id gets a push channel; a login step 1 alone registers nothing.
     startupActions.pushNotificationConfigure(member.id, realtime, member.authToken);
     fireAndForget(dispatch(startupActions.getCountryLists(member.authToken ?? null)));
