@@ -57,7 +57,7 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await app.reload();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
-  await expect.poll(() => apiPaths(standIn)).toEqual(['/getHomeScreenText', '/getmyaccountDetails']);
+  await expect.poll(() => apiPaths(standIn)).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
   await openMenu(app);
   await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
   for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
