@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signToken } from '../../../server/jwt';
-import type { StandInServer } from '../../../server/app';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
 import { memberInitialState } from '../../reducers/member';
 import { UpdatePassword } from './UpdatePasswordContainer';
 
-let server: StandInServer;
-beforeAll(async () => {
-  loggerSlot.use(new LoggerDouble());
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server } = withApiStandIn({ quietLogger: true });
 
 const signedIn = (token: string | null) => ({ member: { ...memberInitialState, authToken: token } });
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signToken } from '../../../server/jwt';
-import type { StandInServer } from '../../../server/app';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
 import { memberInitialState } from '../../reducers/member';
 import type { RootState } from '../../reducers/store';
 import { ForgotPassword } from './ForgotPassword';
@@ -14,13 +11,7 @@ import { SignUp } from './SignUp';
 
 // The screens with the real store and actions, against the stand-in server over loopback HTTP.
 
-let server: StandInServer;
-beforeAll(async () => {
-  loggerSlot.use(new LoggerDouble());
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const { server } = withApiStandIn({ quietLogger: true });
 
 const member = (fields: Partial<RootState['member']>) => ({ member: { ...memberInitialState, ...fields } });
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

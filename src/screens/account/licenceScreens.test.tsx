@@ -1,8 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationService } from '../../core/navigationService';
 import { licenceScannerSlot } from '../../platform/licenceScanner';
@@ -18,16 +17,11 @@ import { UpdateProfile } from './UpdateProfile';
 // These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
+const { server } = withApiStandIn();
 let kit: LicenceScannerDouble;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   kit = new LicenceScannerDouble();
   undo.push(licenceScannerSlot.use(kit), loggerSlot.use(new LoggerDouble()));
 });

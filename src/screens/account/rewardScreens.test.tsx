@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StandInServer } from '../../../server/app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { WALLET_TERMS } from '../../../server/routes/licence';
-import { startApiStandIn } from '../../../test/apiStandIn';
+import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationService } from '../../core/navigationService';
 import { alertSlot } from '../../platform/alert';
@@ -19,17 +18,12 @@ import { WalletContainer } from './WalletContainer';
 // These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: StandInServer;
+const { server } = withApiStandIn();
 let alerts: AlertDouble;
 let navigate: ReturnType<typeof vi.spyOn>;
 const undo: Array<() => void> = [];
 
-beforeAll(async () => {
-  server = await startApiStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   alerts = new AlertDouble();
   undo.push(alertSlot.use(alerts), loggerSlot.use(new LoggerDouble()));
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
