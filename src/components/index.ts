@@ -1,6 +1,7 @@
 // The shared screen components, form fields, media screens and date functions.
 export { withNavigationParams } from './navigation/withNavigationParams';
 export { CustomHeader, type CustomHeaderProps, type HeaderRouteParams } from './navigation/CustomHeader';
+export { askBeforeLeaving, useUnsavedChangesGuard } from './navigation/unsavedChangesGuard';
 export { Messages, type MessagesProps, type MessageType } from './feedback/Messages';
 export { Loading } from './feedback/Loading';
 export { Spacer } from './feedback/Spacer';
