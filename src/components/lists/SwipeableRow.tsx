@@ -1,5 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type PointerEvent } from 'react-native';
 import { Icon } from '../icons';
 import { appColors } from '../theme';
 
@@ -27,26 +27,26 @@ export function SwipeableRow({ children, actionLabel, onAction, openWidth = 75 }
     opened.current = open;
     Animated.timing(offset, { toValue: open ? -openWidth : 0, duration: 150, useNativeDriver: false }).start();
   };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => {
-          const start = opened.current ? -openWidth : 0;
-          offset.setValue(Math.min(0, Math.max(-openWidth, start + g.dx)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const start = opened.current ? -openWidth : 0;
-          settleRef.current(start + g.dx < -openWidth / 2);
-        },
-        onPanResponderTerminate: () => settleRef.current(opened.current),
-      }),
-    [offset, openWidth],
-  );
+  // Pointer events, not the responder system: the drawer's gesture handling takes the mouse events of a drag in
+  // the browser, while pointer events reach the row on every platform.
+  const drag = useRef<{ x: number; base: number; moved: boolean } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    drag.current = { x: e.nativeEvent.pageX, base: opened.current ? -openWidth : 0, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const held = drag.current;
+    if (!held) return;
+    const dx = e.nativeEvent.pageX - held.x;
+    if (!held.moved && Math.abs(dx) < DRAG_START) return;
+    held.moved = true;
+    offset.setValue(Math.min(0, Math.max(-openWidth, held.base + dx)));
+  };
+  const onPointerEnd = (e: PointerEvent) => {
+    const held = drag.current;
+    drag.current = null;
+    if (!held?.moved) return;
+    settle(held.base + (e.nativeEvent.pageX - held.x) < -openWidth / 2);
+  };
 
   return (
     <View style={styles.row}>
@@ -62,7 +62,11 @@ export function SwipeableRow({ children, actionLabel, onAction, openWidth = 75 }
           <Icon name="trash" size={24} color={appColors.white_color} />
         </Pressable>
       </View>
-      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onPointerLeave={onPointerEnd}>
         {children}
       </Animated.View>
     </View>
