@@ -27,7 +27,7 @@ export {
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
-export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
+export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
 export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
 export { SwipeableRow, type SwipeableRowProps } from './lists/SwipeableRow';

@@ -1,6 +1,6 @@
 // Drawing pieces that the payment screens share: a labelled entry and a secret entry with a reveal control.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { appColors, inputLook } from '../../components/theme';
 
 export interface FieldProps {
@@ -11,6 +11,7 @@ export interface FieldProps {
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   placeholder?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** A label over a text entry; the label is the entry's accessible name. */
@@ -44,7 +45,7 @@ export function TextField({ label, value, onChangeText, keyboardType, maxLength,
  * An entry for a number that must not be seen over a shoulder or kept by the device: hidden while typed, with
  * a control that shows it, and never offered to autofill, autocorrect or the keyboard's memory.
  */
-export function SecretField({ label, value, onChangeText, keyboardType = 'number-pad', maxLength, placeholder }: FieldProps) {
+export function SecretField({ label, value, onChangeText, keyboardType = 'number-pad', maxLength, placeholder, returnKeyType }: FieldProps) {
   const [revealed, setRevealed] = useState(false);
   return (
     <Field label={label}>
@@ -57,6 +58,7 @@ export function SecretField({ label, value, onChangeText, keyboardType = 'number
           keyboardType={keyboardType}
           maxLength={maxLength}
           placeholder={placeholder}
+          returnKeyType={returnKeyType}
           secureTextEntry={!revealed}
           autoComplete="off"
           autoCorrect={false}
