@@ -39,9 +39,12 @@ async function signIn(app: Page, who: { phone: string; password: string }) {
   await app.getByRole('button', { name: 'Login', exact: true }).and(app.locator(':not([aria-label])')).click();
   await shown(app, 'Phone number').fill(who.phone);
   await tap(app, 'Next');
+  await expect(app.getByText('Next, please enter your password.')).toBeVisible();
   await shown(app, 'Password').fill(who.password);
+  await expect(shown(app, 'Password')).toHaveValue(who.password);
   await tap(app, 'Login');
   await expect(shown(app, 'Login')).toHaveCount(0);
+  await expect.poll(() => app.evaluate(() => Boolean(window.__qln?.store?.getState().member.authToken))).toBe(true);
 }
 
 /** Drags a row to the left by the mouse, as a finger would swipe it. */
@@ -144,4 +147,154 @@ test('cards: a refused reload keeps the list and says why; signed out nothing is
   await expect(app.getByText('Cards are resting')).toBeVisible();
   await expect(app.getByText('Amex **** 0005', { exact: true })).toBeVisible();
   await expect(shown(app, 'Add Credit Card')).toHaveCount(0);
+});
+
+const DANA = { phone: '5551230001', password: 'Drive2027!' };
+const opened = (app: Page) => app.evaluate(() => window.__qln?.links.opened ?? []);
+const open = (app: Page, route: string) => app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
+
+async function fillAddress(app: Page) {
+  await shown(app, 'Address*').fill('12 Elm St');
+  await shown(app, 'City*').fill('Newark');
+  await app.getByRole('combobox', { name: 'State*' }).selectOption('NJ');
+  await shown(app, 'ZIP*').fill('07102');
+}
+
+test('payout: onboarding as an individual and as a company opens the payout page', async ({ app, standIn }) => {
+  const log = pageLog(app);
+  await signIn(app, DANA);
+  await open(app, 'bankAccount');
+  await expect(app.getByText('For tax reporting purposes, EIN or Social Security # is required.', { exact: false })).toBeVisible();
+  const type = app.getByRole('combobox', { name: 'Listing vehicle as*' });
+  await expect(type).toHaveValue('individual');
+  await expect(shown(app, 'First Name*')).toHaveValue('Dana');
+
+  await type.selectOption('');
+  await tap(app, 'Continue');
+  await expect(app.getByText('Account Type is missing')).toBeVisible();
+  expect(bodiesOf(standIn, '/getStripeUrl')).toHaveLength(0);
+
+  await type.selectOption('individual');
+  const ssn = shown(app, 'Social Security Number*');
+  await expect(ssn).toHaveAttribute('type', 'password');
+  await ssn.pressSequentially('1234567890');
+  await expect(ssn).toHaveValue('123-45-6789');
+  await tap(app, 'Show Social Security Number*');
+  await expect(ssn).not.toHaveAttribute('type', 'password');
+  await fillAddress(app);
+  await tap(app, 'Continue');
+  await expect(app.getByText('Continue on the payout page')).toBeVisible();
+  expect(bodiesOf(standIn, '/getStripeUrl')).toEqual([
+    {
+      business_type: 'individual',
+      name: 'Dana Reyes',
+      first_name: 'Dana',
+      last_name: 'Reyes',
+      address: '12 Elm St',
+      city: 'Newark',
+      state: 'NJ',
+      zip: '07102',
+      ssn_no: '123-45-6789',
+      ein_no: '123-45-6789',
+    },
+  ]);
+  await expect(ssn).toHaveValue('');
+  expect(await opened(app)).toEqual([`${standIn.url.replace('localhost', '127.0.0.1')}/api/pages/payout-onboarding`]);
+  await expect.poll(() => currentRoute(app), { timeout: 4000 }).not.toBe('bankAccount');
+
+  await open(app, 'bankAccount');
+  const ein = () => shown(app, 'Employer Identification Number*');
+  await shown(app, 'Social Security Number*').pressSequentially('987654321');
+  await app.getByRole('combobox', { name: 'Listing vehicle as*' }).selectOption('company');
+  // The number typed is grouped again as an employer identification number.
+  await expect(ein()).toHaveValue('98-7654321');
+  await shown(app, 'Full Legal Name*').fill('Reyes Rentals LLC');
+  await fillAddress(app);
+  await tap(app, 'Continue');
+  await expect.poll(() => bodiesOf(standIn, '/getStripeUrl').length).toBe(2);
+  expect(bodiesOf(standIn, '/getStripeUrl')[1]).toMatchObject({ business_type: 'company', name: 'Reyes Rentals LLC', ssn_no: '98-7654321', ein_no: '98-7654321' });
+  await expect.poll(() => opened(app).then((o) => o.length)).toBe(2);
+
+  await expectNoTrace(app, log, ['123-45-6789', '123456789', '98-7654321', '987654321']);
+});
+
+test('payout: stored bank details show masked and an untouched routing number goes out as stored', async ({ app, standIn }) => {
+  const log = pageLog(app);
+  await signIn(app, SAM);
+  await open(app, 'bankAccount');
+  await expect(app.getByText('To receive deposits, please enter your details below.')).toBeVisible();
+  await expect(shown(app, 'Bank Name*')).toHaveValue('Harbor Federal');
+  await expect(shown(app, 'Account Number*')).toHaveAttribute('placeholder', '•••• 6789');
+  await expect(shown(app, 'Routing Number*')).toHaveAttribute('placeholder', '•••• 0021');
+  // The social security number is never put back into a field.
+  await expect(shown(app, 'Social Security Number*')).toHaveValue('');
+  await expect(app.getByText('021000021')).toHaveCount(0);
+
+  await shown(app, 'Account Number*').fill('000987654321');
+  await shown(app, 'Social Security Number*').pressSequentially('123456789');
+  await tap(app, 'Update Bank Account');
+  await expect(app.getByText('Your bank account was saved')).toBeVisible();
+  expect(bodiesOf(standIn, '/addMyBankDetails')).toEqual([
+    { bank_name: 'Harbor Federal', account_no: '000987654321', routing_no: '021000021', ss_no: '123-45-6789' },
+  ]);
+  await expect(shown(app, 'Social Security Number*')).toHaveValue('');
+  await expectNoTrace(app, log, ['000987654321', '021000021', '123-45-6789', '000123456789']);
+});
+
+test('bank link: the page shows full screen, "Close" goes back; a refusal shows its text', async ({ app, standIn }) => {
+  await signIn(app, DANA);
+  const before = await currentRoute(app);
+  await open(app, 'addBankAccount');
+  const frame = app.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/api\/pages\/bank-link$/);
+  await app.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => currentRoute(app)).toBe(before);
+
+  standIn.state.script({ path: '/connectBankAccount', body: { status: 0, message: 'Bank linking is closed today' } });
+  await open(app, 'addBankAccount');
+  await expect(app.getByText('Bank linking is closed today')).toBeVisible();
+  await expect(frame).toHaveCount(0);
+  await app.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => currentRoute(app)).toBe(before);
+});
+
+test('credit reporting: sign-up with the number grouped as typed, the scores and the counsellor call', async ({ app, standIn }) => {
+  const log = pageLog(app);
+  await signIn(app, DANA);
+  await open(app, 'CreditRepairScreen');
+  await expect(app.getByText('Please sign up for credit reporting first')).toBeVisible();
+  await expect(shown(app, 'Speak With A Credit Counselor')).toHaveCount(0);
+  await back(app);
+
+  await open(app, 'preCreditRepair');
+  await tap(app, 'BEGIN NOW');
+  const field = shown(app, 'Social Security #');
+  await field.pressSequentially('12');
+  await tap(app, 'SUBMIT');
+  // A refusal says why, under the field, and the number is gone from it.
+  await expect(app.getByText('Please enter your 9-digit social security number')).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  await field.pressSequentially('123');
+  await expect(field).toHaveValue('123');
+  await field.pressSequentially('4');
+  await expect(field).toHaveValue('123-4');
+  await field.pressSequentially('56789');
+  await expect(field).toHaveValue('123-45-6789');
+  await tap(app, 'SUBMIT');
+  await expect.poll(() => currentRoute(app)).toBe('CreditRepairScreen');
+  expect(bodiesOf(standIn, '/requestCreditScore').at(-1)).toEqual({ ssn: '123-45-6789' });
+
+  for (const [label, value] of [
+    ['Start Date', ' 2:05pm 3rd Nov.'],
+    ['Beginning Credit Score', 'N/A'],
+    ['Current Credit Score', '612'],
+    ['Target Credit Score', '700'],
+  ]) {
+    const row = app.getByText(label, { exact: true }).filter({ visible: true }).locator('..');
+    await expect(row).toContainText(value!.trim());
+  }
+  await tap(app, 'Speak With A Credit Counselor');
+  await expect.poll(() => opened(app)).toEqual(['tel:+15550107788']);
+  await expectNoTrace(app, log, ['123-45-6789', '123456789']);
 });
