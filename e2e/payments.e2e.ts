@@ -285,14 +285,15 @@ test('credit reporting: sign-up with the number grouped as typed, the scores and
   await expect.poll(() => currentRoute(app)).toBe('CreditRepairScreen');
   expect(bodiesOf(standIn, '/requestCreditScore').at(-1)).toEqual({ ssn: '123-45-6789' });
 
-  for (const [label, value] of [
+  const rows: Array<[string, string]> = [
     ['Start Date', ' 2:05pm 3rd Nov.'],
     ['Beginning Credit Score', 'N/A'],
     ['Current Credit Score', '612'],
     ['Target Credit Score', '700'],
-  ]) {
+  ];
+  for (const [label, value] of rows) {
     const row = app.getByText(label, { exact: true }).filter({ visible: true }).locator('..');
-    await expect(row).toContainText(value!.trim());
+    await expect(row).toContainText(value.trim());
   }
   await tap(app, 'Speak With A Credit Counselor');
   await expect.poll(() => opened(app)).toEqual(['tel:+15550107788']);
