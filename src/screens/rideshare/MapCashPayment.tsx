@@ -1,9 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCheckbox } from '../../components';
-import { Icon } from '../../components/icons';
+import { appIcons, Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { CardIcon, CashIcon, WalletIcon } from './rideshareArt';
+import { CashIcon } from './rideshareArt';
+
+const CardIcon = appIcons.CreditCardBlue;
+const WalletIcon = appIcons.WalletBlue;
 
 // A sample card: nine capital X, a blank and the last four digits.
 export const SAMPLE_CARD = 'XXXXXXXXX 4242';

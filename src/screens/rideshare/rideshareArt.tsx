@@ -37,31 +37,6 @@ export function CashIcon({ width = 50, height = 50 }: Size) {
   );
 }
 
-/** A payment card of the app's own design: chip, stripe and two brand rings. */
-export function CardIcon({ width = 50, height = 50 }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" aria-hidden>
-      <Rect x={4} y={14} width={56} height={36} rx={5} fill={BLUE} />
-      <Rect x={4} y={20} width={56} height={6} fill={INK} opacity={0.85} />
-      <Rect x={10} y={31} width={10} height={8} rx={1.5} fill="#F2C94C" />
-      <Circle cx={44} cy={40} r={6} fill={WHITE} opacity={0.9} />
-      <Circle cx={51} cy={40} r={6} fill={WHITE} opacity={0.55} />
-    </Svg>
-  );
-}
-
-/** A wallet with its clasp. */
-export function WalletIcon({ width = 30, height = 30 }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" aria-hidden>
-      <Path d="M10 18l30-9c2-.6 4 .6 4.5 2.6L46 18z" fill={INK} />
-      <Rect x={6} y={17} width={50} height={38} rx={5} fill={BLUE} />
-      <Rect x={40} y={29} width={20} height={14} rx={4} fill={INK} />
-      <Circle cx={47} cy={36} r={3} fill={WHITE} />
-    </Svg>
-  );
-}
-
 /** The blank profile picture: a head and shoulders on grey. */
 export function BlankProfilePicture({ width = 60, height = 60 }: Size) {
   return (
