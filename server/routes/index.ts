@@ -11,6 +11,7 @@ import { ownerRoutes } from './owner';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -30,4 +31,5 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...signatureRoutes,
 };

@@ -1,5 +1,6 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
+import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -46,5 +47,5 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles() };
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles(), ...installCheckoutDoubles() };
 }
