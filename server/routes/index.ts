@@ -12,6 +12,7 @@ import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -32,4 +33,5 @@ export const allRoutes: RouteTable = {
   ...marketRoutes,
   ...licenceRoutes,
   ...placesRoutes,
+  ...signatureRoutes,
 };

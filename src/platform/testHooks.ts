@@ -1,5 +1,6 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
+import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -53,5 +54,5 @@ export function installTestHooks(): void {
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles() };
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles(), ...installCheckoutDoubles() };
 }
