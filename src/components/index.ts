@@ -26,6 +26,7 @@ export {
 } from './fields/dates';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
+export { safePictureUri } from './media/pictureAddress';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
