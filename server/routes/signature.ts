@@ -1,29 +1,19 @@
-import type { StandInState } from '../state';
 import { ok, refused, type RouteTable } from '../types';
 import { forMember } from './profile';
 
-// The signature a member gave while checking out, kept as an image.
+// The member's stored signature. The app only ever shows it; signing happens elsewhere.
 
-/** A handwritten-looking stroke, served inline so that it loads from no other host. */
-function signaturePicture(): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 100"><rect width="220" height="100" fill="#fff"/>' +
-    '<path d="M12 70c20-40 30-48 36-30s10 26 22-4 18-20 20 2 12 14 24-10 16-6 22 8 20 6 40-18" fill="none" stroke="#140845" stroke-width="3" stroke-linecap="round"/>' +
-    '<path d="M10 84h200" stroke="#999" stroke-width="1.5"/></svg>';
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
+const SIGNATURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80"><path d="M10 60 C 40 10, 60 10, 70 50 S 110 70, 130 30 ' +
+  'S 170 20, 180 55 S 220 60, 230 35" stroke="#140845" stroke-width="3" fill="none"/></svg>';
 
-export const NO_SIGNATURE = 'We could not find your signature. Please sign your agreement first.';
+/** The image address of a stored signature (the picture itself, so it shows without another request). */
+export const SIGNATURE_FILE = `data:image/svg+xml;base64,${Buffer.from(SIGNATURE_SVG).toString('base64')}`;
 
-/** Members who signed, by id: the demo member (101) has a stored signature. */
-export function signatures(state: StandInState): Map<number, string> {
-  state.extra.signatures ??= new Map([[101, signaturePicture()]]);
-  return state.extra.signatures as Map<number, string>;
-}
+export const NO_SIGNATURE = 'No signature on file';
 
 export const signatureRoutes: RouteTable = {
-  '/getMySignature': forMember((member, _req, state) => {
-    const file = signatures(state).get(member.id);
-    return file ? ok('', { file }) : refused(NO_SIGNATURE);
-  }),
+  '/getMySignature': forMember((member) =>
+    member.signature === false ? refused(NO_SIGNATURE) : ok('', { file: SIGNATURE_FILE }),
+  ),
 };

@@ -1,27 +1,26 @@
-import { rejectAs, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import type { AsyncAction, ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 
-type Token = string | null | undefined;
-
-/** The `result` of "/getMySignature": the address of the member's stored signature image. */
-export interface StoredSignature {
-  file?: string;
-}
+/** The reply of "/getMySignature": `result.file` is the address of the member's signature image. */
+export type SignatureReply = ServerReply<{ file?: string } | null>;
 
 /**
- * The member's stored signature. Resolves with the whole reply whatever its status (the caller reads the refusal's
- * message); a request that fails ends the loading report and rejects with its text.
+ * Fetches the member's stored signature. It sends the token when there is one and makes no check of its own;
+ * it resolves with the whole reply whatever its `status` and rejects only when the request itself fails. No
+ * error goes to the status slice: the callers decide what a failure shows.
  */
-export function getSignature(token: Token): AsyncAction<ServerReply<StoredSignature>> {
+export function getSignature(authToken?: string | null): AsyncAction<SignatureReply> {
   return async (dispatch) => {
+    const api = new OrvelRestApi(authToken || undefined, dispatch);
+    await setStatus(dispatch, 'loading');
     try {
-      await setStatus(dispatch, 'loading');
-      const reply = await new OrvelRestApi(token, dispatch).getSignature<StoredSignature>();
+      const reply = (await api.getSignature()) as SignatureReply;
       await setStatus(dispatch, 'loading', false);
       return reply;
     } catch (failed) {
-      return rejectAs(dispatch, failed, 'quiet');
+      await setStatus(dispatch, 'loading', false);
+      throw failed;
     }
   };
 }

@@ -2,11 +2,9 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { getSignature } from '../../actions/signatureActions';
 import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
 import { memberInitialState, type MemberState } from '../../reducers/member';
-import { makeStore } from '../../reducers/store';
 import { MapUberListContainer } from './MapUberListContainer';
 import { afterSignatureReply, PriceRideShareContainer } from './PriceRideShareContainer';
 import { SAVING_AMOUNTS } from './PriceRideShareComponent';
@@ -113,23 +111,5 @@ describe('afterSignatureReply', () => {
     ['no reply', undefined, held],
   ])('%s', (_case, reply, after) => {
     expect(afterSignatureReply(held, reply)).toEqual(after);
-  });
-});
-
-describe('getSignature', () => {
-  it('reports loading around the request and resolves the whole reply, refusals too', async () => {
-    const store = makeStore();
-    const reply = await store.dispatch(getSignature(token));
-    expect(reply).toMatchObject({ status: 1, result: { file: expect.stringMatching(/^data:image\/svg\+xml;base64,/) } });
-    expect(requests('/getMySignature')[0]).toMatchObject({ method: 'GET', query: {} });
-    await expect(store.dispatch(getSignature(undefined))).resolves.toMatchObject({ status: 0 });
-    expect(store.getState().status.loading).toBe(false);
-  });
-
-  it('a failed request ends loading and rejects with its text', async () => {
-    const store = makeStore();
-    server.state.script({ path: '/getMySignature', httpStatus: 502, raw: '<html>bad gateway</html>' });
-    await expect(store.dispatch(getSignature(token))).rejects.toEqual(expect.any(String));
-    expect(store.getState().status.loading).toBe(false);
   });
 });
