@@ -16,12 +16,14 @@ async function signedInAt(app: Page, route: string, standIn: StandInServer) {
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   const member = standIn.state.data.members.find((m) => m.id === 101)!;
+  const token = signToken(101);
   await app.evaluate(
     ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(101) },
+    { data: memberRecord(member), token },
   );
   await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
   await expect.poll(() => currentRoute(app)).toBe(route);
+  return token;
 }
 
 test('the savings page opens by its link, and its signature button shows a refusal, then the picture', async ({ app, standIn }) => {
@@ -72,10 +74,10 @@ test('the savings page opens by its link, and its signature button shows a refus
 });
 
 test('a signed-in member sees the stored signature from the server', async ({ app, standIn }) => {
-  await signedInAt(app, 'priceRideShare', standIn);
+  const token = await signedInAt(app, 'priceRideShare', standIn);
   await app.getByRole('button', { name: 'Signature' }).click();
   await expect(app.getByRole('img', { name: 'Your signature' })).toBeVisible();
-  expect(standIn.state.requests.find((r) => r.path === '/getMySignature')?.headers.authorization).toBe(`Basic ${signToken(101)}`);
+  expect(standIn.state.requests.find((r) => r.path === '/getMySignature')?.headers.authorization).toBe(`Basic ${token}`);
 });
 
 const colourOf = (app: Page, testId: string) =>
