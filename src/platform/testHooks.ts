@@ -7,6 +7,8 @@ import { ChatDouble } from './chat/double';
 import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
+import { networkSlot } from './network';
+import { NetworkDouble } from './network/double';
 import { LinksDouble } from './links/double';
 import { realtimeSlot } from './realtime';
 import { RealtimeDouble } from './realtime/double';
@@ -22,6 +24,8 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
+  network: NetworkDouble;
 }
 
 declare global {
@@ -46,5 +50,7 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles() };
+  const network = new NetworkDouble();
+  networkSlot.use(network);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, ...installShellDoubles() };
 }
