@@ -15,6 +15,9 @@ export const BUILD_KEYS = [
   'QLN_DEV_SERVER',
   'QLN_WEB_HOST',
   'QLN_GEOCODE_HOST',
+  // One more origin the web view may open besides https pages and the company site; "/" is the page's own
+  // origin (the end-to-end build, whose stand-in server plays the outside pages).
+  'QLN_WEB_VIEW_ORIGIN',
   // Exposes the platform test doubles on window for the end-to-end tests; never set for a release.
   'QLN_TEST_HOOKS',
 ];

@@ -123,6 +123,8 @@ export const appConfig = {
   crashReportingDsn: buildValue('QLN_CRASH_REPORTING_DSN'),
   webSiteHost: buildValue('QLN_WEB_HOST'),
   geocodeHost: buildValue('QLN_GEOCODE_HOST') || 'https://maps.googleapis.com',
+  // An extra origin the web view admits ("/": the page's own); unset in release builds, which open https only.
+  webViewOrigin: buildValue('QLN_WEB_VIEW_ORIGIN'),
 } as const;
 
 export type AppConfig = typeof appConfig;
