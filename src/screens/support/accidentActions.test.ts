@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
+import type { AsyncAction } from '../../core/actionPattern';
 import {
   firstEmptyField,
   INCOMPLETE_FIELDS,
@@ -19,7 +20,7 @@ const { server, token } = withApiStandIn({ quietLogger: true });
 const bodiesOf = (path: string) => server.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('the server operations', () => {
-  it.each([
+  it.each<[string, () => AsyncAction<unknown>]>([
     ['pullAccidentIssue', () => pullAccidentIssue(null)],
     ['pullAccidentIssueDetail', () => pullAccidentIssueDetail(undefined, 811)],
     ['submitReportAccident', () => submitReportAccident('', { booking_id: 518 })],
