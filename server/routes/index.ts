@@ -9,9 +9,11 @@ import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -32,4 +34,6 @@ export const allRoutes: RouteTable = {
   ...marketRoutes,
   ...licenceRoutes,
   ...accidentRoutes,
+  ...placesRoutes,
+  ...signatureRoutes,
 };

@@ -1,5 +1,6 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
+import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -7,9 +8,11 @@ import { ChatDouble } from './chat/double';
 import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
+import { LinksDouble } from './links/double';
 import { networkSlot } from './network';
 import { NetworkDouble } from './network/double';
-import { LinksDouble } from './links/double';
+import { placesSlot } from './places';
+import { PlacesDouble } from './places/double';
 import { realtimeSlot } from './realtime';
 import { RealtimeDouble } from './realtime/double';
 
@@ -26,6 +29,8 @@ export interface TestHooks {
   licenceScanner: LicenceScannerDouble;
   /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
   network: NetworkDouble;
+  /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
+  places: PlacesDouble;
 }
 
 declare global {
@@ -52,5 +57,8 @@ export function installTestHooks(): void {
   licenceScannerSlot.use(licenceScanner);
   const network = new NetworkDouble();
   networkSlot.use(network);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, ...installShellDoubles() };
+  const places = new PlacesDouble(placesSlot.get());
+  places.use('device');
+  placesSlot.use(places);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, ...installShellDoubles(), ...installCheckoutDoubles() };
 }
