@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Loading, Messages, PickerField, Spacer, TranslateText } from '../../components';
 import { getCurrentLocation, getStreetAddress } from '../../components/device';
+import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -132,7 +133,12 @@ export function ReportAccidentMainScreen({
       {banners}
       <TranslateText translationKey={key('accident_header')} style={styles.text} />
       <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
-      <Text style={styles.text}>{currentLocation ?? 'Select a location'}</Text>
+      <PlaceSearchField
+        placeholder={currentLocation ?? 'Select a location'}
+        accessibilityLabel="Accident location"
+        style={styles.place}
+        onPick={(place) => setCurrentLocation(place.formatted_address)}
+      />
       <TranslateText translationKey={key('guidePage')} style={styles.text} />
       <PickerField
         label={translate(key('selectVehicle'))}
@@ -151,5 +157,7 @@ export function ReportAccidentMainScreen({
 const styles = StyleSheet.create({
   page: { padding: 20 },
   text: { fontSize: 15, color: '#000', marginVertical: 10 },
+  // Grows with its suggestions, so they push the texts below down instead of lying under them.
+  place: { flexBasis: 'auto' },
   or: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
 });
