@@ -1,7 +1,7 @@
 // The accident report's own actions: the five server calls behind the wizard (and the maintenance request), the
 // field check of a resumed report, and the plain updates and resets of the report record.
 import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '../../core/actionPattern';
+import { failure, messageOf, nowOrLater, type AsyncAction, type ServerReply } from '../../core/actionPattern';
 import { OrvelRestApi } from '../../core/api/OrvelRestApi';
 import { errorMessageFor } from '../../core/errorMessages';
 import { setStatus } from '../../core/status';
@@ -190,18 +190,8 @@ export function updateAnAccidentDataFromTicket(detail: AccidentTicketDetail | un
   };
 }
 
-export function resetAccident(): AsyncAction<ReturnType<typeof accidentReset>> {
-  return async (dispatch) => {
-    const action = accidentReset();
-    dispatch(action);
-    return action;
-  };
-}
+/** The report back to its initial value (a new report, or after the final submission). */
+export const resetAccident = nowOrLater(accidentReset);
 
-export function resetStep1Accident(): AsyncAction<ReturnType<typeof accidentStep1Reset>> {
-  return async (dispatch) => {
-    const action = accidentStep1Reset();
-    dispatch(action);
-    return action;
-  };
-}
+/** Empties the other driver's name, phone and licence fields (the hit-and-run box). */
+export const resetStep1Accident = nowOrLater(accidentStep1Reset);
