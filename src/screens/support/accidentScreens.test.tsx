@@ -110,6 +110,17 @@ describe('ReportAccidentMainScreen', () => {
     });
   });
 
+  it('"Report New Accident" resets the report and shows the new-report form', async () => {
+    const tickets = [{ id: 801, Vehicle: { vehicle_name: '2023 Honda Civic' }, CsVehicleIssue: { id: 811 } }];
+    const { store } = renderWithProviders(<ReportAccidentMain Layout={ReportAccidentMainScreen} />, {
+      preloadedState: { ...signedIn({ issueId: 801, registrationImageUrl: 'https://example.com/r.jpg' }), accidentTicket: { accidentTickets: tickets } },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Report New Accident' }));
+    expect(store.getState().reportAccident).toEqual(accidentInitialState());
+    expect(await screen.findByRole('button', { name: 'Get My Location' })).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: 'Select Ticket' })).toBeNull();
+  });
+
   it('without a vehicle, Next asks for one and posts nothing', async () => {
     renderWithProviders(<ReportAccidentMain Layout={ReportAccidentMainScreen} />, { preloadedState: signedIn() });
     fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
