@@ -13,6 +13,7 @@ import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
@@ -35,5 +36,6 @@ export const allRoutes: RouteTable = {
   ...licenceRoutes,
   ...accidentRoutes,
   ...placesRoutes,
+  ...rideRoutes,
   ...signatureRoutes,
 };
