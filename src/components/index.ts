@@ -15,6 +15,7 @@ export { YearField, type YearFieldProps } from './fields/YearField';
 export { CustomCheckbox, type CustomCheckboxProps } from './fields/CustomCheckbox';
 export { RadioButton } from './fields/RadioButton';
 export { DateTimePicker, type DateTimePickerProps } from './fields/DateTimePicker';
+export { PlaceSearchField, type PickedPlace, type PlaceSearchFieldProps } from './fields/PlaceSearchField';
 export {
   addDurationToStartDate,
   calculateDuration,
@@ -26,6 +27,7 @@ export {
 } from './fields/dates';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
+export { safePictureUri } from './media/pictureAddress';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
