@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { navigationService } from '../../core/navigationService';
 import { alertSlot } from '../../platform/alert';
@@ -56,4 +57,32 @@ it('"Save" runs the latest save handler', () => {
   header.onRight();
   expect(latest).toHaveBeenCalledTimes(1);
   expect(first).not.toHaveBeenCalled();
+});
+
+it('a changed form beneath another screen leaves the system back to that screen', () => {
+  const listeners: Record<string, Array<() => void>> = {};
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((l) => l !== listener);
+      };
+    },
+  };
+  const Screen = () => (
+    <NavigationContext.Provider value={navigation as never}>
+      <Form changed onSave={() => {}} />
+    </NavigationContext.Provider>
+  );
+  render(<Screen />);
+  expect(back.subscribed).toBe(1);
+  focused = false;
+  act(() => listeners.blur?.forEach((l) => l()));
+  expect(back.subscribed).toBe(0);
+  expect(back.press()).toBe(false);
+  focused = true;
+  act(() => listeners.focus?.forEach((l) => l()));
+  expect(back.press()).toBe(true);
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
 import { onSystemBack } from '../../platform/systemBack';
@@ -24,16 +25,39 @@ export function askBeforeLeaving(): void {
 export function useUnsavedChangesGuard(changed: boolean, onSave: () => void): void {
   const save = useRef(onSave);
   save.current = onSave;
+  const focused = useScreenFocus();
 
   useEffect(() => {
     if (!changed) {
       navigationService.refresh({ rightTitle: '', onRight: () => {}, onBack: undefined });
-      return undefined;
+      return;
     }
     navigationService.refresh({ rightTitle: 'Save', onRight: () => save.current(), onBack: askBeforeLeaving });
+  }, [changed]);
+
+  // The system back belongs to the screen on show: a changed form beneath another screen does not answer it.
+  useEffect(() => {
+    if (!changed || !focused) return undefined;
     return onSystemBack(() => {
       askBeforeLeaving();
       return true;
     });
-  }, [changed]);
+  }, [changed, focused]);
+}
+
+/** Whether the screen around the caller is the one on show; true outside a navigator. */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
