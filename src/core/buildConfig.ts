@@ -16,6 +16,7 @@ export type BuildKey =
   | 'QLN_WEB_HOST'
   | 'QLN_GEOCODE_HOST'
   | 'QLN_WEB_VIEW_ORIGIN'
+  | 'QLN_BANK_LINK_SCRIPT'
   | 'QLN_TEST_HOOKS';
 
 const values: Readonly<Record<string, string>> =
