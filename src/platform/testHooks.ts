@@ -1,6 +1,8 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { analyticsSlot } from './analytics';
+import { bankLinkSlot } from './bankLink';
+import { BankLinkDouble } from './bankLink/double';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
@@ -22,6 +24,8 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** The bank-data link flow: the answer to give (`use`), or "device" for the browser's own flow. */
+  bankLink: BankLinkDouble;
 }
 
 declare global {
@@ -46,5 +50,7 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles() };
+  const bankLink = new BankLinkDouble(bankLinkSlot.get());
+  bankLinkSlot.use(bankLink);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, bankLink, ...installShellDoubles() };
 }
