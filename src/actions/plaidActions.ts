@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { failure, messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
@@ -33,6 +34,20 @@ export interface PlaidSaveRecord {
 }
 
 const NO_TEXT = 'Sorry, an error occurred';
+
+/** Runs one call with "loading" reported around it; a call that fails rejects with an error carrying its text. */
+async function withLoading(dispatch: Dispatch, call: () => Promise<ServerReply>): Promise<ServerReply> {
+  await setStatus(dispatch, 'loading');
+  let reply: ServerReply;
+  try {
+    reply = await call();
+  } catch (failed) {
+    await setStatus(dispatch, 'loading', false);
+    throw failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT);
+  }
+  await setStatus(dispatch, 'loading', false);
+  return reply;
+}
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const refusedStatus = (status: unknown) => status === 0 || status === false;
 
@@ -43,15 +58,7 @@ const refusedStatus = (status: unknown) => status === 0 || status === false;
 export function getPlaidToken(token: Token, request: PlaidTokenRequest): AsyncAction<PlaidTokenReply> {
   return async (dispatch) => {
     if (!token) throw failure('vehiclesNoAuth');
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).callPlaid({ ...request });
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT);
-    }
-    await setStatus(dispatch, 'loading', false);
+    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).callPlaid({ ...request }));
     const linkToken = text(reply?.link_token);
     if (refusedStatus(reply?.status) || linkToken === '') throw messageOf(reply) || NO_TEXT;
     return { user_token: text(reply.user_token), link_token: linkToken };
@@ -67,15 +74,7 @@ export const PLAID_SAVE_NO_AUTH = 'Please Login Again';
 export function savePlaidUser(token: Token, record: PlaidSaveRecord, onSaved: () => void): AsyncAction<void> {
   return async (dispatch) => {
     if (!token) throw { message: PLAID_SAVE_NO_AUTH };
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).savePlaidUser({ ...record });
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT);
-    }
-    await setStatus(dispatch, 'loading', false);
+    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).savePlaidUser({ ...record }));
     if (!reply?.status) throw messageOf(reply) || NO_TEXT;
     onSaved();
   };

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { AlertComponent } from '../../components/feedback/AlertComponent';
 import { Messages } from '../../components/feedback/Messages';
 import { Spacer } from '../../components/feedback/Spacer';
 import { appColors, inputLook } from '../../components/theme';
 import { ActionButton } from '../account/accountParts';
 import { incomeDigits } from '../account/ModalLicenseComponent';
 import incomePicture from '../../images/income.png';
+import { IncomeSavedAlert } from './incomeParts';
 import { INCOME_TEXTS } from './incomeRules';
 
 export interface MonthlyIncomeComponentProps {
@@ -36,14 +36,7 @@ export function MonthlyIncomeComponent({ errorText, alertText, addMonthlyIncome,
       />
       <Spacer size={12} />
       <ActionButton label={INCOME_TEXTS.proceed} onPress={() => addMonthlyIncome(income)} />
-      <AlertComponent
-        displayAlert={alertText !== null}
-        displayAlertIcon
-        alertMessageText={alertText ?? ''}
-        displayPositiveButton
-        positiveButtonText={INCOME_TEXTS.ok}
-        onPressPositiveButton={closeAlert}
-      />
+      <IncomeSavedAlert text={alertText} onOk={closeAlert} />
     </ScrollView>
   );
 }

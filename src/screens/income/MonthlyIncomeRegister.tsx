@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { AlertComponent } from '../../components/feedback/AlertComponent';
 import { Messages } from '../../components/feedback/Messages';
 import { Spacer } from '../../components/feedback/Spacer';
 import { appColors, inputLook } from '../../components/theme';
 import { ActionButton } from '../account/accountParts';
+import { IncomeSavedAlert } from './incomeParts';
 import { INCOME_TEXTS } from './incomeRules';
 
 export interface MonthlyIncomeRegisterProps {
@@ -36,14 +36,7 @@ export function MonthlyIncomeRegister({ errorText, alertText, addMonthlyIncome, 
       <Spacer size={12} />
       <ActionButton label={INCOME_TEXTS.proceed} disabled={income === ''} onPress={() => addMonthlyIncome(income)} />
       <ActionButton label={INCOME_TEXTS.doLater} bordered onPress={navigateMonthly} />
-      <AlertComponent
-        displayAlert={alertText !== null}
-        displayAlertIcon
-        alertMessageText={alertText ?? ''}
-        displayPositiveButton
-        positiveButtonText={INCOME_TEXTS.ok}
-        onPressPositiveButton={closeAlert}
-      />
+      <IncomeSavedAlert text={alertText} onOk={closeAlert} />
     </ScrollView>
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
+import { AlertComponent } from '../../components/feedback/AlertComponent';
 import { getMemberData } from '../../actions/memberReload';
 import { isNothingToSend, monthlyIncomeAction } from '../../actions/incomeActions';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import { useAppDispatch, useMember } from '../account/accountStore';
-import { NO_TEXT } from './incomeRules';
+import { INCOME_TEXTS, NO_TEXT } from './incomeRules';
 
 /**
  * What both stated-income screens do: save the income, reload the member without waiting, and hold the banner's
@@ -34,4 +35,18 @@ export function useStatedIncome(onSaved: (reply: ServerReply) => void) {
   };
 
   return { errorText, addMonthlyIncome };
+}
+
+/** The acknowledgement of a saved income: the server's message and "OK"; shown while `text` is not null. */
+export function IncomeSavedAlert({ text, onOk }: { text: string | null; onOk: () => void }) {
+  return (
+    <AlertComponent
+      displayAlert={text !== null}
+      displayAlertIcon
+      alertMessageText={text ?? ''}
+      displayPositiveButton
+      positiveButtonText={INCOME_TEXTS.ok}
+      onPressPositiveButton={onOk}
+    />
+  );
 }
