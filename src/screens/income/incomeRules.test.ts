@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appColors } from '../../components/theme';
+import { isPaystubHandOff } from './paystubHandOff';
 import { bankDataDone, doneColor, paymentSourceDone, proofFromPick, residencyCheck, signUpReturnTarget, statedIncomeDone } from './incomeRules';
 
 describe('status colours', () => {
@@ -63,5 +64,18 @@ describe('residencyCheck', () => {
     ['no Zip Code', { ...full, zipCode: '' }, proof, 'Please fill out all fields'],
   ])('%s: %s', (_case, form, picked, message) => {
     expect(residencyCheck(form, picked)).toBe(message);
+  });
+});
+
+describe('isPaystubHandOff', () => {
+  it.each([
+    ['Button', true],
+    ['Button pressed: payment source linked', true],
+    ['the Button was pressed', true],
+    ['button', false],
+    ['BUTTON', false],
+    ['', false],
+  ])('%j starts the hand-off: %s', (message, starts) => {
+    expect(isPaystubHandOff(message)).toBe(starts);
   });
 });
