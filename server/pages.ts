@@ -8,6 +8,6 @@ const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
  * echoed back, so a forged header cannot point the app elsewhere.
  */
 export function pageAddress(req: ApiRequest, path: string): string {
-  const host = req.headers.host ?? '';
+  const host = req.host ?? '';
   return `http://${LOOPBACK_HOST.test(host) ? host : '127.0.0.1'}${path}`;
 }

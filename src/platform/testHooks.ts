@@ -9,6 +9,8 @@ import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
 import { LinksDouble } from './links/double';
+import { placesSlot } from './places';
+import { PlacesDouble } from './places/double';
 import { realtimeSlot } from './realtime';
 import { RealtimeDouble } from './realtime/double';
 
@@ -23,6 +25,8 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
+  places: PlacesDouble;
 }
 
 declare global {
@@ -47,5 +51,8 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles(), ...installCheckoutDoubles() };
+  const places = new PlacesDouble(placesSlot.get());
+  places.use('device');
+  placesSlot.use(places);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles(), ...installCheckoutDoubles() };
 }
