@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
@@ -34,4 +35,5 @@ export const allRoutes: RouteTable = {
   ...licenceRoutes,
   ...placesRoutes,
   ...signatureRoutes,
+  ...checkoutRoutes,
 };

@@ -1,3 +1,4 @@
+import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
@@ -62,6 +63,7 @@ export function priceDetail(v: FixtureVehicle, program: string, financing: strin
     sale_detail: [],
     program,
     financing,
+    ...programFields(v),
   };
 }
 
@@ -102,20 +104,6 @@ export const marketplaceRoutes: RouteTable = {
   '/getVehiclePriceDetail': forMember((_m, req, state) => priceDetailReply(state, req)),
 
   '/getPreAuthVehiclePriceDetail': (req, state) => priceDetailReply(state, req),
-
-  '/getVehicleQuote': forMember((_m, req, state) => {
-    const data = bodyOf(req);
-    const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
-    if (!vehicle) return refused('Vehicle not found');
-    return ok('', {
-      vehicle_id: vehicle.id,
-      initial_fee: '1500.00',
-      weekly_payment: '289.00',
-      miles_included: data.miles ?? '250',
-      payment_frequency: data.frequency ?? 'weekly',
-      showincome: 0,
-    });
-  }),
 
   '/getQuoteAgreement': forMember(() => ok('', { file: MARKET_PAGES.quoteAgreement })),
 

@@ -32,6 +32,8 @@ import {
   startsTooEarly,
 } from './programRules';
 
+/** Shown in place of the program when the price detail offers no miles or no initial fees. */
+export const NO_OPTIONS_TEXT = 'The program options of this vehicle are not available right now. Please ask us in Live Chat.';
 export const WAITLIST_TITLE = 'Please confirm';
 export const WAITLIST_TEXT = 'Vehicle is not available yet.Would you like to be added to wishlist';
 
@@ -140,7 +142,7 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         />
         {!canBuild ? (
           <Box>
-            <Text style={styles.text}>{translate('checkoutBuilder.noOptions')}</Text>
+            <Text style={styles.text}>{NO_OPTIONS_TEXT}</Text>
           </Box>
         ) : state.selectBuy ? (
           <>
