@@ -1,5 +1,6 @@
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
+import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -177,7 +178,7 @@ export const marketplaceRoutes: RouteTable = {
     return ok('Thank you. We will contact you about this vehicle.', { lead_id: `${member.id}-${vehicle.id}` });
   }),
 
-  '/faq': () => ok('', { url: MARKET_PAGES.faq }),
+  '/faq': (req) => ok('', { url: pageAddress(req, MARKET_PAGES.faq) }),
 
   '/linkIncomeSource': forMember(() => ok('', { url: MARKET_PAGES.incomeSource })),
 
