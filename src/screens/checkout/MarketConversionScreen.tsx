@@ -56,6 +56,16 @@ function Box({ children, style }: { children: ReactNode; style?: object }) {
   return <View style={[styles.box, style]}>{children}</View>;
 }
 
+/** An accordion's header: its title with a plus (closed) or minus (open) circle. */
+function accordionHeader(title: string, open: boolean) {
+  return (
+    <View style={styles.accordionHeader}>
+      <Text style={styles.heading}>{title}</Text>
+      <Icon name={open ? 'remove-circle-outline' : 'add-circle-outline'} size={22} color={appColors.primary_color} />
+    </View>
+  );
+}
+
 /** The program builder: the member's choices, the server's figures for them, and Next. */
 export function MarketConversionScreen(props: MarketConversionScreenProps) {
   const v = props.vehicleDetails;
@@ -126,12 +136,7 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         <CustomAccordion
           key={state.selectBuy ? 'buy' : 'pto'}
           dataArray={['Highlights']}
-          renderHeader={(title, open) => (
-            <View style={styles.accordionHeader}>
-              <Text style={styles.heading}>{title}</Text>
-              <Icon name={open ? 'remove-circle-outline' : 'add-circle-outline'} size={22} color={appColors.primary_color} />
-            </View>
-          )}
+          renderHeader={accordionHeader}
           renderContent={() => (
             <View style={styles.accordionBody}>
               {highlights.map((h, i) => (
@@ -259,12 +264,7 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
             {Array.isArray(v.rent_opt_des) && v.rent_opt_des.length > 0 ? (
               <CustomAccordion
                 dataArray={[figures.optionTitle || 'After ']}
-                renderHeader={(title, open) => (
-                  <View style={styles.accordionHeader}>
-                    <Text style={styles.heading}>{title}</Text>
-                    <Icon name={open ? 'remove-circle-outline' : 'add-circle-outline'} size={22} color={appColors.primary_color} />
-                  </View>
-                )}
+                renderHeader={accordionHeader}
                 renderContent={() => (
                   <View style={styles.row}>
                     {v.rent_opt_des!.map((text, i) => (
