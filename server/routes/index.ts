@@ -13,6 +13,7 @@ import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
@@ -34,6 +35,7 @@ export const allRoutes: RouteTable = {
   ...marketRoutes,
   ...licenceRoutes,
   ...placesRoutes,
+  ...rideRoutes,
   ...signatureRoutes,
   ...checkoutRoutes,
 };
