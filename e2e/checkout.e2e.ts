@@ -21,7 +21,7 @@ const daysAhead = (n: number) => {
  * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
  * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
  */
-async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}) {
+async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
   const member = standIn.state.data.members.find((m) => m.id === 101)!;
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
@@ -29,6 +29,7 @@ async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number,
     ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
     { data: memberRecord(member), token: signToken(101) },
   );
+  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);
   const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };
@@ -112,6 +113,20 @@ test('a vehicle without delivery goes straight to the price summary, in kilometr
   expect(bodiesOf(standIn, '/getVehicleQuote')[0]).toMatchObject({ initial_fee_options: '$750', days: 7 });
   expect(bodiesOf(standIn, '/getVehicleQuote')[0]).not.toHaveProperty('prepaid_plan_selected');
   expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(1);
+});
+
+test('Buy Now without delivery opens the buy-now summary; an income refusal skips pickup or delivery', async ({ app, standIn }) => {
+  await openBuilder(app, standIn, 502, {}, 'buy');
+  await expect(app.getByText('Buy Now Reservation')).toBeVisible();
+  await expect(app.getByText('$499.00')).toBeVisible();
+  await app.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('buymarketvehicle');
+  expect(bodiesOf(standIn, '/getVehicleQuote')[0]).toMatchObject({ financing: 'buy', miles_options: '250', initial_fee_options: '$600' });
+
+  await openBuilder(app, standIn, 501);
+  standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } } });
+  await app.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
 });
 
 test('the pickup day itself is too early; a refusal with a proposed start sends that start on Yes', async ({ app, standIn }) => {

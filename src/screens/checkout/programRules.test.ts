@@ -9,6 +9,7 @@ import {
   choosePrepaidValue,
   chooseStartDay,
   getStepDifference,
+  installmentRows,
   openingState,
   prepaidStops,
   prepaidTrack,
@@ -173,5 +174,16 @@ describe('where a quote leads', () => {
     ['neither result nor message', { status: 0 }, { message: QUOTE_FAILED_TEXT }],
   ])('a refusal with %s shows the alert', (_case, reply, alert) => {
     expect(quoteOutcome(reply, params('pto', '1'))).toEqual({ kind: 'alert', ...alert });
+  });
+});
+
+describe('instalment cards', () => {
+  it('put a "Pay Today" card of the amount, dated today, before the plan\'s rows', () => {
+    expect(installmentRows(vehicle.prepaid_initial_fee_plans, 300, new Date(2027, 0, 1))).toEqual([
+      { amount: '300', date: '01/01/2027', max_date: '01/01/2027' },
+      row('$150.00', '01/22/2027'),
+      row('$150.00', '02/05/2027'),
+    ]);
+    expect(installmentRows(vehicle.prepaid_initial_fee_plans, 600, new Date(2027, 0, 1))).toHaveLength(1);
   });
 });
