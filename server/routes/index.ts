@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
@@ -34,6 +35,7 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...accidentRoutes,
   ...placesRoutes,
   ...rideRoutes,
   ...signatureRoutes,
