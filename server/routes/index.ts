@@ -3,6 +3,7 @@ import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
 import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
@@ -40,4 +41,5 @@ export const allRoutes: RouteTable = {
   ...rideRoutes,
   ...signatureRoutes,
   ...incomeRoutes,
+  ...checkoutRoutes,
 };
