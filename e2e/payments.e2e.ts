@@ -246,7 +246,7 @@ test('bank link: the page shows full screen, "Close" goes back; a refusal shows 
   const before = await currentRoute(app);
   await open(app, 'addBankAccount');
   const frame = app.locator('iframe');
-  await expect(frame).toHaveAttribute('src', /\/api\/pages\/bank-link$/);
+  await expect(frame).toHaveAttribute('src', /\/api\/pages\/bank-link(\?|$)/);
   await app.getByRole('button', { name: 'Close', exact: true }).click();
   await expect.poll(() => currentRoute(app)).toBe(before);
 

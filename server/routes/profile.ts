@@ -1,6 +1,7 @@
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
+import { pageAddress } from '../pages';
 import { memberRecord } from './auth';
 
 // Profile, licence, documents and the payout bank account of the signed-in member.
