@@ -393,9 +393,9 @@ describe('reference data', () => {
     expect(server.state.requests).toEqual([]);
 
     await logIn();
-    await followUpsArrived();
+    // The server records the request before its reply has been stored: wait for the list itself.
+    await eventually(() => expect(store.getState().countryReducer.countryList).toHaveProperty('US'));
     const list = store.getState().countryReducer.countryList;
-    expect(list).toHaveProperty('US');
     server.state.script({ path: '/getCountryCounty', body: { status: 0, message: 'Later' } });
     await expect(store.dispatch(getCountryLists(member().authToken))).resolves.toBeUndefined();
     expect(store.getState().countryReducer.countryList).toEqual(list);
