@@ -148,10 +148,10 @@ describe('list changes and reloads', () => {
     expect(kit.reports()).toEqual(['loading:true', 'loading:false', 'loading:true', 'loading:false']);
   });
 
-  // [kind, the removal it makes]; ids match by value and type, so the pending "517" stays.
+  // [kind, the removal it makes]; ids match as text, so the pending "517" goes with 517.
   const cancels: ReadonlyArray<[string, unknown[], unknown[]]> = [
     ['active', [{ type: 'BOOKING_ACTIVE_CANCEL', id: 517 }], [517, '517']],
-    ['pending', [{ type: 'BOOKING_PENDING_CANCEL', id: 517 }], ['517']],
+    ['pending', [{ type: 'BOOKING_PENDING_CANCEL', id: 517 }], []],
     ['something else', [], [517, '517']],
   ];
   it.each(cancels)('cancelBooking of kind %s removes from that list only, then reloads past and active', async (kind, removal, pending) => {
