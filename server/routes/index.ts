@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
 import { geocodeRoutes } from './geocode';
+import { insuranceRoutes } from './insurance';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
@@ -30,4 +31,5 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...insuranceRoutes,
 };
