@@ -224,7 +224,8 @@ export function NewInsuranceStepFourScreen({ navigation, route }: WizardProps) {
       .catch((failed: unknown) => {
         if (!mounted.current) return;
         setSuccessMessage('');
-        setErrorMessage(messageOf(failed) || FALLBACK_ERROR);
+        // The reply's own message, or the refusal's; a request that broke (no connection, no JSON) says no more.
+        setErrorMessage((failed instanceof Error ? undefined : messageOf(failed)) || FALLBACK_ERROR);
       });
   };
 
