@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
 // A member's pending booking, its insurance quote and cancellation, the scheduled payments of an active booking
 // and the new-insurance wizard, driven by the texts a person sees against the stand-in server.
@@ -15,15 +13,7 @@ const alertDialog = (app: Page) => app.getByRole('alertdialog');
 
 /** Member 101 signed in on an earlier run (saved on the device); the app then starts again at `address`. */
 async function signedInAt(app: Page, standIn: StandInServer, address: string, change: Record<string, unknown> = {}): Promise<string> {
-  const token = signToken(101);
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  Object.assign(member, change);
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token },
-  );
+  const token = await signInMember(app, standIn, change);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
   await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
   await app.goto(address);
