@@ -6,7 +6,7 @@ import { bookingRecord } from './bookings';
 import { forMember, SIGNED_OUT } from './profile';
 
 // A pending booking's detail and insurance quote, the insurance of the active booking (details, pages, the
-// amount-due upload) and the member's accident claims.
+// amount-due upload) and the claims on accident reports (the reports themselves: accident.ts).
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
@@ -114,15 +114,6 @@ function insuranceOf(req: ApiRequest, booking: FixtureBooking): InsuranceRecord 
   };
 }
 
-/** The member's accident tickets, as the claim list shows them. */
-function ticketsOf(m: FixtureMember): unknown[] {
-  if (m.id !== 101) return [];
-  return [
-    { id: 801, booking_id: 518, accident_datetime: '2026-12-20 17:45', accident_location: '5th and Market, San Francisco', status: '1', claim_status: 'Open' },
-    { id: 802, booking_id: 518, accident_datetime: '2027-01-02 08:10', accident_location: 'I-80 Bay Bridge', status: '2', claim_status: 'Submitted' },
-  ];
-}
-
 function claimsOf(state: StandInState): Array<Record<string, unknown>> {
   return (state.extra.insuranceClaims ??= []) as Array<Record<string, unknown>>;
 }
@@ -166,7 +157,6 @@ export const insuranceRoutes: RouteTable = {
     (state.extra.insuranceUploads as unknown[]).push({ bookingid: b.bookingid, amount: b.amount, hasPicture: text(b.image_data) !== '' });
     return ok('Thank you, we received the amount due');
   }),
-  '/pullMyAccidentalIssue': forMember((member) => ok('', ticketsOf(member))),
   '/saveAccidentalIssueClaim': forMember((_member, req, state) => {
     const claims = claimsOf(state);
     claims.push(bodyOf(req));

@@ -14,6 +14,7 @@ export { YearField, type YearFieldProps } from './fields/YearField';
 export { CustomCheckbox, type CustomCheckboxProps } from './fields/CustomCheckbox';
 export { RadioButton } from './fields/RadioButton';
 export { DateTimePicker, type DateTimePickerProps } from './fields/DateTimePicker';
+export { PlaceSearchField, type PickedPlace, type PlaceSearchFieldProps } from './fields/PlaceSearchField';
 export {
   addDurationToStartDate,
   calculateDuration,
