@@ -393,7 +393,8 @@ describe('reference data', () => {
     expect(server.state.requests).toEqual([]);
 
     await logIn();
-    // The server records the request before its reply has been stored: wait for the list itself.
+    await followUpsArrived();
+    // The request reaching the server is not its reply reaching the store.
     await eventually(() => expect(store.getState().countryReducer.countryList).toHaveProperty('US'));
     const list = store.getState().countryReducer.countryList;
     server.state.script({ path: '/getCountryCounty', body: { status: 0, message: 'Later' } });
