@@ -1,6 +1,7 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
+import { installRideshareDoubles } from './rideshareTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -54,5 +55,5 @@ export function installTestHooks(): void {
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles(), ...installCheckoutDoubles() };
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles(), ...installCheckoutDoubles(), ...installRideshareDoubles() };
 }

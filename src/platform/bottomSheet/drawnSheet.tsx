@@ -1,0 +1,98 @@
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import type { BottomSheetProps, BottomSheetService } from './types';
+
+const MOVE_MS = 250;
+
+/** The snap index whose height is nearest to `height`, leaning toward the way the drag was going. */
+export function restingIndex(snapPoints: ReadonlyArray<number>, height: number, velocityUp: number): number {
+  const aimed = height + velocityUp * 150;
+  let best = 0;
+  snapPoints.forEach((point, i) => {
+    if (Math.abs(point - aimed) < Math.abs(snapPoints[best]! - aimed)) best = i;
+  });
+  return best;
+}
+
+/**
+ * The sheet drawn with the screen kit's own animation and gesture system, so the phone and the browser share
+ * it: a drag on the header (touch, mouse or pen) follows the pointer and, on release, moves to the nearest snap
+ * point; the content scrolls inside the visible part.
+ */
+function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, header, children, accessibilityLabel, ref }: BottomSheetProps) {
+  const current = useRef(index);
+  const visible = useRef(new Animated.Value(snapPoints[index] ?? 0)).current;
+  const latest = useRef({ snapPoints, enableDrag, onAnimate, onChange });
+  latest.current = { snapPoints, enableDrag, onAnimate, onChange };
+  const dragStart = useRef(0);
+
+  const moveTo = useRef((to: number) => {
+    const points = latest.current.snapPoints;
+    if (!Number.isInteger(to) || to < 0 || to >= points.length) return;
+    const from = current.current;
+    if (from !== to) latest.current.onAnimate?.(from, to);
+    current.current = to;
+    visible.stopAnimation();
+    Animated.timing(visible, { toValue: points[to]!, duration: MOVE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && current.current === to) latest.current.onChange?.(to);
+    });
+  }).current;
+
+  useImperativeHandle(ref, () => ({ snapToIndex: moveTo }), [moveTo]);
+
+  // A snap point that changes (a taller or shorter resting place) takes the sheet along at once.
+  const pointAtIndex = snapPoints[current.current];
+  useEffect(() => {
+    if (pointAtIndex !== undefined) Animated.timing(visible, { toValue: pointAtIndex, duration: MOVE_MS, useNativeDriver: false }).start();
+  }, [pointAtIndex, visible]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_e, g) => latest.current.enableDrag && Math.abs(g.dy) > 4,
+        onPanResponderGrant: () => {
+          visible.stopAnimation((value) => {
+            dragStart.current = value;
+          });
+        },
+        onPanResponderMove: (_e, g) => {
+          const points = latest.current.snapPoints;
+          const height = Math.min(Math.max(...points), Math.max(Math.min(...points), dragStart.current - g.dy));
+          visible.setValue(height);
+        },
+        onPanResponderRelease: (_e, g) => {
+          const height = dragStart.current - g.dy;
+          const to = restingIndex(latest.current.snapPoints, height, -g.vy);
+          const from = current.current;
+          if (to === from) {
+            Animated.timing(visible, { toValue: latest.current.snapPoints[to]!, duration: MOVE_MS, useNativeDriver: false }).start();
+            return;
+          }
+          moveTo(to);
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [moveTo, visible],
+  );
+
+  return (
+    <Animated.View style={[styles.sheet, { height: visible }]} role="region" aria-label={accessibilityLabel}>
+      <View {...pan.panHandlers} style={styles.header}>
+        {header}
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+export const drawnBottomSheet: BottomSheetService = { BottomSheet: DrawnBottomSheet };
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  header: { cursor: 'grab', touchAction: 'none' } as object,
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});
