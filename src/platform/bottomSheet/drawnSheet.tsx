@@ -26,15 +26,30 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
   latest.current = { snapPoints, enableDrag, onAnimate, onChange };
   const dragStart = useRef(0);
 
+  // The height the sheet is moving to (or resting at), so a re-render does not start the same move again.
+  const aim = useRef(snapPoints[index] ?? 0);
+  // A move's "came to rest" report outlives a change of its target height (the snap points changed meanwhile).
+  const arrival = useRef<(() => void) | undefined>(undefined);
+  const glide = useRef((height: number, then?: () => void) => {
+    aim.current = height;
+    if (then) arrival.current = then;
+    const report = arrival.current;
+    visible.stopAnimation();
+    Animated.timing(visible, { toValue: height, duration: MOVE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished || arrival.current !== report) return;
+      arrival.current = undefined;
+      report?.();
+    });
+  }).current;
+
   const moveTo = useRef((to: number) => {
     const points = latest.current.snapPoints;
     if (!Number.isInteger(to) || to < 0 || to >= points.length) return;
     const from = current.current;
-    if (from !== to) latest.current.onAnimate?.(from, to);
     current.current = to;
-    visible.stopAnimation();
-    Animated.timing(visible, { toValue: points[to]!, duration: MOVE_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && current.current === to) latest.current.onChange?.(to);
+    if (from !== to) latest.current.onAnimate?.(from, to);
+    glide(points[to]!, () => {
+      if (current.current === to) latest.current.onChange?.(to);
     });
   }).current;
 
@@ -43,8 +58,8 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
   // A snap point that changes (a taller or shorter resting place) takes the sheet along at once.
   const pointAtIndex = snapPoints[current.current];
   useEffect(() => {
-    if (pointAtIndex !== undefined) Animated.timing(visible, { toValue: pointAtIndex, duration: MOVE_MS, useNativeDriver: false }).start();
-  }, [pointAtIndex, visible]);
+    if (pointAtIndex !== undefined && pointAtIndex !== aim.current) glide(pointAtIndex);
+  }, [pointAtIndex, glide]);
 
   const pan = useMemo(
     () =>
@@ -64,16 +79,12 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
         onPanResponderRelease: (_e, g) => {
           const height = dragStart.current - g.dy;
           const to = restingIndex(latest.current.snapPoints, height, -g.vy);
-          const from = current.current;
-          if (to === from) {
-            Animated.timing(visible, { toValue: latest.current.snapPoints[to]!, duration: MOVE_MS, useNativeDriver: false }).start();
-            return;
-          }
-          moveTo(to);
+          if (to === current.current) glide(latest.current.snapPoints[to]!);
+          else moveTo(to);
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [moveTo, visible],
+    [moveTo, glide, visible],
   );
 
   return (

@@ -135,7 +135,7 @@ function BrowserMapView({ initialRegion, markers, customStyle, accessibilityLabe
           // The callout is plain text, never read as markup.
           const text = document.createElement('span');
           text.textContent = m.callout;
-          p.marker.bindPopup(text, { closeButton: false });
+          p.marker.bindPopup(text, { closeButton: false, autoPan: false });
         }
         p.callout = m.callout;
       }

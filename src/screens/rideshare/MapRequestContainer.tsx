@@ -15,7 +15,8 @@ import { markOffers } from './rideRequestRules';
 import { DestinationContextProvider, OriginContext, OriginContextProvider } from './tripContexts';
 
 const selectToken = (state: RootState) => state.member?.authToken;
-const selectMemberId = (state: RootState) => state.member?.userId;
+// The member's push channel is named by the member record's id (the sign-in step's id until the record comes).
+const selectMemberId = (state: RootState) => state.member?.id ?? state.member?.userId;
 const selectCabRide = (state: RootState) => state.cabRideReducer;
 
 /** Route `mapRequestScreen`: the trip's two points live in providers around the screen, one trip per visit. */
