@@ -91,6 +91,19 @@ test('the map opens on its default region; the two picked places draw their mark
 test('full height lists every offer under "Choose a ride"; a row opens its details, whose arrow goes back', async ({ app, standIn }) => {
   await planTrip(app, standIn);
   const sheet = app.getByRole('region', { name: 'Rides' });
+  // A drag of the sheet's top with the mouse takes it to full height; its down arrow brings it back.
+  const top = (await sheet.boundingBox())!;
+  await app.mouse.move(top.x + top.width / 2, top.y + 10);
+  await app.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await app.mouse.move(top.x + top.width / 2, top.y + 10 - step * 40);
+  await app.mouse.up();
+  await expect(app.getByRole('heading', { name: 'Choose a ride' })).toBeVisible();
+  await expect.poll(() => sheetIndex(app)).toBe(0);
+  await app.getByRole('button', { name: 'Show fewer rides' }).click();
+  await expect.poll(() => sheetIndex(app)).toBe(1);
+  await expect(app.getByRole('heading', { name: 'Choose a ride' })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
+
   await app.evaluate(() => window.__qln!.bottomSheet.snapTo(0));
   await expect(app.getByRole('heading', { name: 'Choose a ride' })).toBeVisible();
   await expect.poll(() => sheetIndex(app)).toBe(0);
@@ -106,7 +119,7 @@ test('full height lists every offer under "Choose a ride"; a row opens its detai
   await sheet.getByRole('button', { name: 'Back to the rides' }).click();
   await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Pool $14.20' })).toHaveAttribute('aria-selected', 'true');
-  await expect(sheet.getByRole('button', { name: 'XL $27.40' })).toHaveAttribute('aria-selected', 'false');
+  await expect(sheet.getByRole('button', { name: 'Standard $18.75' })).toHaveAttribute('aria-selected', 'false');
 
   // The footer's "Cancel" clears the trip and leaves the sheet at its lower place.
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -1,10 +1,20 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetProps, BottomSheetService } from './types';
 
 const MOVE_MS = 250;
 
-/** The snap index whose height is nearest to `height`, leaning toward the way the drag was going. */
+interface PointerLike {
+  nativeEvent: { pageY: number; pointerId?: number; target?: unknown };
+}
+
+/** Keeps the pointer's later events on the element it went down on, where the platform can (a browser can). */
+function holdPointer(e: PointerLike): void {
+  const target = e.nativeEvent.target as { setPointerCapture?: (id: number) => void } | undefined;
+  if (typeof target?.setPointerCapture === 'function' && e.nativeEvent.pointerId !== undefined) target.setPointerCapture(e.nativeEvent.pointerId);
+}
+
+/** The snap index whose height is nearest to `height`, leaning toward the way the drag was going (points per ms, up positive). */
 export function restingIndex(snapPoints: ReadonlyArray<number>, height: number, velocityUp: number): number {
   const aimed = height + velocityUp * 150;
   let best = 0;
@@ -15,7 +25,7 @@ export function restingIndex(snapPoints: ReadonlyArray<number>, height: number, 
 }
 
 /**
- * The sheet drawn with the screen kit's own animation and gesture system, so the phone and the browser share
+ * The sheet drawn with the screen kit's own animation and pointer events, so the phone and the browser share
  * it: a drag on the header (touch, mouse or pen) follows the pointer and, on release, moves to the nearest snap
  * point; the content scrolls inside the visible part.
  */
@@ -24,7 +34,6 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
   const visible = useRef(new Animated.Value(snapPoints[index] ?? 0)).current;
   const latest = useRef({ snapPoints, enableDrag, onAnimate, onChange });
   latest.current = { snapPoints, enableDrag, onAnimate, onChange };
-  const dragStart = useRef(0);
 
   // The height the sheet is moving to (or resting at), so a re-render does not start the same move again.
   const aim = useRef(snapPoints[index] ?? 0);
@@ -61,35 +70,53 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
     if (pointAtIndex !== undefined && pointAtIndex !== aim.current) glide(pointAtIndex);
   }, [pointAtIndex, glide]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_e, g) => latest.current.enableDrag && Math.abs(g.dy) > 4,
-        onPanResponderGrant: () => {
-          visible.stopAnimation((value) => {
-            dragStart.current = value;
-          });
-        },
-        onPanResponderMove: (_e, g) => {
-          const points = latest.current.snapPoints;
-          const height = Math.min(Math.max(...points), Math.max(Math.min(...points), dragStart.current - g.dy));
-          visible.setValue(height);
-        },
-        onPanResponderRelease: (_e, g) => {
-          const height = dragStart.current - g.dy;
-          const to = restingIndex(latest.current.snapPoints, height, -g.vy);
-          if (to === current.current) glide(latest.current.snapPoints[to]!);
-          else moveTo(to);
-        },
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [moveTo, glide, visible],
-  );
+  // The drag: pointer events (touch, mouse or pen) on the header, held by the header until the pointer lifts.
+  const shown = useRef(snapPoints[index] ?? 0);
+  useEffect(() => {
+    const id = visible.addListener(({ value }) => {
+      shown.current = value;
+    });
+    return () => visible.removeListener(id);
+  }, [visible]);
+  const drag = useRef<{ startY: number; startHeight: number; lastY: number; lastAt: number; speed: number } | null>(null);
+  const dragHandlers = {
+    onPointerDown: (e: PointerLike) => {
+      if (!latest.current.enableDrag) return;
+      visible.stopAnimation();
+      const y = e.nativeEvent.pageY;
+      drag.current = { startY: y, startHeight: shown.current, lastY: y, lastAt: Date.now(), speed: 0 };
+      holdPointer(e);
+    },
+    onPointerMove: (e: PointerLike) => {
+      const d = drag.current;
+      if (!d) return;
+      const y = e.nativeEvent.pageY;
+      const now = Date.now();
+      if (now > d.lastAt) d.speed = (d.lastY - y) / (now - d.lastAt);
+      d.lastY = y;
+      d.lastAt = now;
+      const points = latest.current.snapPoints;
+      visible.setValue(Math.min(Math.max(...points), Math.max(Math.min(...points), d.startHeight + (d.startY - y))));
+    },
+    onPointerUp: (e: PointerLike) => {
+      const d = drag.current;
+      if (!d) return;
+      drag.current = null;
+      const height = d.startHeight + (d.startY - e.nativeEvent.pageY);
+      const to = restingIndex(latest.current.snapPoints, height, d.speed);
+      if (to === current.current) glide(latest.current.snapPoints[to]!);
+      else moveTo(to);
+    },
+  };
+  const cancelDrag = () => {
+    if (!drag.current) return;
+    drag.current = null;
+    glide(latest.current.snapPoints[current.current]!);
+  };
 
   return (
     <Animated.View style={[styles.sheet, { height: visible }]} role="region" aria-label={accessibilityLabel}>
-      <View {...pan.panHandlers} style={styles.header}>
+      <View onPointerDown={dragHandlers.onPointerDown} onPointerMove={dragHandlers.onPointerMove} onPointerUp={dragHandlers.onPointerUp} onPointerCancel={cancelDrag} style={styles.header}>
         {header}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
