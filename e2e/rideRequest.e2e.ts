@@ -84,6 +84,7 @@ test('the map opens on its default region; the two picked places draw their mark
   await expect(sheet.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
   expect(await sheetIndex(app)).toBe(1);
 
+  await expect(app.getByRole('dialog')).toHaveCount(0);
   mkdirSync(OUTPUT, { recursive: true });
   await app.screenshot({ path: path.join(OUTPUT, 'rideRequest.png') });
 });
