@@ -71,7 +71,7 @@ test('the map opens on its default region; the two picked places draw their mark
     { start_lat: city('Austin').lat, start_lng: city('Austin').lng, end_lat: city('Round Rock').lat, end_lng: city('Round Rock').lng },
   ]);
   // The destination's pin tells what it is.
-  await app.getByRole('button', { name: 'Destination', exact: true }).last().dispatchEvent('click');
+  await app.getByRole('button', { name: 'Destination pin' }).dispatchEvent('click');
   await expect(app.getByText('Destination', { exact: true })).toBeVisible();
 
   // The sheet: three offers, then the footer.
@@ -250,4 +250,31 @@ test('Escape and the back key close the place picker and the payment chooser', a
   await app.evaluate(() => window.__qln!.backKey.press());
   await expect(app.getByRole('heading', { name: 'Choose Payment Method' })).toHaveCount(0);
   await expect(app.getByText('Austin, TX, USA', { exact: true })).toBeVisible();
+});
+
+test('with the offers gone, "Confirm" shows "No Cars Available" and sends nothing; a new list chooses again', async ({ app, standIn }) => {
+  await planTrip(app, standIn);
+  const sheet = app.getByRole('region', { name: 'Rides' });
+  await app.evaluate(() => window.__qln!.bottomSheet.snapTo(0));
+  await sheet.getByRole('button', { name: 'XL $27.40' }).click();
+  await expect(sheet.getByRole('button', { name: 'Confirm XL' })).toBeVisible();
+
+  // A new pickup whose search fails empties the list under the details view.
+  standIn.state.script({ path: '/findUberCars', httpStatus: 500, raw: 'Internal Server Error' });
+  await pickPlace(app, 'Pickup', 'Dallas', 'Dallas, TX, USA');
+  await expect.poll(() => searches(standIn).length).toBe(2);
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Confirm XL' }).click();
+  await expect(app.getByRole('alertdialog')).toContainText('No Cars Available');
+  await app.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  expect(bodiesOf(standIn, '/bookUberCar')).toEqual([]);
+
+  // A new destination forgets the choice: its list chooses and marks its first offer, which "Confirm" books.
+  await pickPlace(app, 'Destination', 'Houston', 'Houston, TX, USA');
+  await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Back to the rides' }).click();
+  await expect(sheet.getByRole('button', { name: 'Pool $14.20' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('button', { name: 'Confirm Pool' }).click();
+  await expect.poll(() => bodiesOf(standIn, '/bookUberCar')).toEqual([expect.objectContaining({ product_id: 'prod-pool', start_address: 'Dallas, TX, USA', end_address: 'Houston, TX, USA' })]);
 });

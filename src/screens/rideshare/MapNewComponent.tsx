@@ -74,7 +74,7 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
         coordinate: { latitude: userDestination.latitude, longitude: userDestination.longitude },
         anchor: { x: 0.5, y: 0.5 },
         callout: 'Destination',
-        accessibilityLabel: 'Destination',
+        accessibilityLabel: 'Destination pin',
       });
     }
     return list;
