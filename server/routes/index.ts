@@ -1,8 +1,11 @@
 import type { RouteTable } from '../types';
+import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
+import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
@@ -33,7 +36,10 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...accidentRoutes,
   ...placesRoutes,
   ...rideRoutes,
   ...signatureRoutes,
+  ...incomeRoutes,
+  ...checkoutRoutes,
 };

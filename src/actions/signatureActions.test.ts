@@ -30,10 +30,10 @@ describe('getSignature', () => {
     expect(server.state.requests.filter((r) => r.path === '/getMySignature').at(-1)!.headers.authorization).toBeUndefined();
   });
 
-  it('rejects with the failure when the request fails, loading ended, no error reported', async () => {
+  it('rejects with the failure text when the request fails, loading ended, no error reported', async () => {
     server.state.script({ path: '/getMySignature', httpStatus: 500, raw: 'down' });
     const { store, done } = run(token);
-    await expect(done).rejects.toBeTruthy();
+    await expect(done).rejects.toSatisfy((failed: unknown) => typeof failed === 'string' && failed !== '');
     expect(store.getState().status).toMatchObject({ loading: false, error: null });
   });
 });

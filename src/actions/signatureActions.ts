@@ -1,4 +1,4 @@
-import type { AsyncAction, ServerReply } from '../core/actionPattern';
+import { messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
 
@@ -7,7 +7,8 @@ export type SignatureReply = ServerReply<{ file?: string } | null>;
 
 /**
  * Fetches the member's stored signature. It sends the token when there is one and makes no check of its own;
- * it resolves with the whole reply whatever its `status` and rejects only when the request itself fails. No
+ * it resolves with the whole reply whatever its `status` and rejects, with the failure's text, only when the
+ * request itself fails. No
  * error goes to the status slice: the callers decide what a failure shows.
  */
 export function getSignature(authToken?: string | null): AsyncAction<SignatureReply> {
@@ -20,7 +21,7 @@ export function getSignature(authToken?: string | null): AsyncAction<SignatureRe
       return reply;
     } catch (failed) {
       await setStatus(dispatch, 'loading', false);
-      throw failed;
+      throw messageOf(failed) ?? failed;
     }
   };
 }

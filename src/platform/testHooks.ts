@@ -3,6 +3,8 @@ import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
 import { installRideshareDoubles } from './rideshareTestHooks';
 import { analyticsSlot } from './analytics';
+import { bankLinkSlot } from './bankLink';
+import { BankLinkDouble } from './bankLink/double';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
@@ -10,6 +12,8 @@ import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
 import { LinksDouble } from './links/double';
+import { networkSlot } from './network';
+import { NetworkDouble } from './network/double';
 import { placesSlot } from './places';
 import { PlacesDouble } from './places/double';
 import { realtimeSlot } from './realtime';
@@ -26,8 +30,12 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
+  network: NetworkDouble;
   /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
   places: PlacesDouble;
+  /** The bank-data link flow: the answer to give (`use`), or "device" for the browser's own flow. */
+  bankLink: BankLinkDouble;
 }
 
 declare global {
@@ -52,8 +60,12 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
+  const network = new NetworkDouble();
+  networkSlot.use(network);
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles(), ...installCheckoutDoubles(), ...installRideshareDoubles() };
+  const bankLink = new BankLinkDouble(bankLinkSlot.get());
+  bankLinkSlot.use(bankLink);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, bankLink, ...installShellDoubles(), ...installCheckoutDoubles(), ...installRideshareDoubles() };
 }
