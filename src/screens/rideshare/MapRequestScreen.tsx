@@ -10,7 +10,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet'
 import { addDestination, addOrigin, clearDestination, clearOrigin, type CabRideState, type TripPoint } from '../../reducers/trips';
 import { MapLoader } from './MapLoader';
 import { MapNewComponent } from './MapNewComponent';
-import type { RideBookingDetail, RideOption, RideSearch } from './rideRecords';
+import { rideSearchOf, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';
 import { choiceForList, isSet, panelSentence, sheetContent, tripPointAt } from './rideRequestRules';
 import { RoutePicture } from './rideshareArt';
 import { SheetBody, SheetHeader } from './RideSheet';
@@ -145,7 +145,7 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
   useEffect(() => {
     if (riding || !isSet(origin.latitude) || !isSet(destination.latitude)) return;
     setLoader({ shown: true, message: null });
-    findCars({ start_lat: origin.latitude, start_lng: origin.longitude, end_lat: destination.latitude, end_lng: destination.longitude }, () => {
+    findCars(rideSearchOf(origin, destination), () => {
       setLoader({ shown: false, message: null });
       sheet.current?.snapToIndex(LOWER);
     });
