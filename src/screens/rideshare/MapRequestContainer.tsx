@@ -8,7 +8,7 @@ import { logger } from '../../platform/logger';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { updateCabDriver, type TripPoint } from '../../reducers/trips';
 import { cancelUberBooking, confirmCarRide, findRideCars, getUberBookDetail } from './cabActions';
-import { MapRequestScreen, type RideTripPoints } from './MapRequestScreen';
+import { MapRequestScreen } from './MapRequestScreen';
 import { ENDED_RIDE_STATUSES, readRideMessage, type DriverPosition } from './rideMessages';
 import { buildRideRequest, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';
 import { markOffers } from './rideRequestRules';
@@ -29,12 +29,6 @@ export function MapRequestContainer() {
     </OriginContextProvider>
   );
 }
-
-const pointOf = (latitude: unknown, longitude: unknown, address: unknown): TripPoint => ({
-  latitude: latitude as number,
-  longitude: longitude as number,
-  address: address as string,
-});
 
 /** The server calls, the offers, the booked ride's driver and the realtime ride messages of the screen. */
 function MapRequestConnected() {
@@ -91,18 +85,13 @@ function MapRequestConnected() {
   const offersNow = useRef(offers);
   offersNow.current = offers;
   const confirmRide = useCallback(
-    (trip: RideTripPoints, done: (booked: boolean, error: string | null) => void) => {
+    (from: TripPoint, to: TripPoint, done: (booked: boolean, error: string | null) => void) => {
       const offer = offersNow.current.find((o) => o.selected);
       if (!offer) {
         done(false, 'No Cars Available');
         return;
       }
-      const request = buildRideRequest(
-        pointOf(trip.start_lat, trip.start_lng, trip.start_address),
-        pointOf(trip.end_lat, trip.end_lng, trip.end_address),
-        offer,
-      );
-      dispatch(confirmCarRide(token, request))
+      dispatch(confirmCarRide(token, buildRideRequest(from, to, offer)))
         .then((reply) =>
           // The ride is booked once the server says so; the driver's details only add a name to the panel.
           dispatch(getUberBookDetail(token, { booking_id: reply.result?.booking_id })).then(

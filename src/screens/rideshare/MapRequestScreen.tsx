@@ -24,17 +24,12 @@ const LOWER = 1;
 const SAMPLE_CARD = 'XXXXXXXXX 5266';
 const CardIcon = appIcons.CreditCardBlue;
 
-/** The trip a booking sends: both points with their addresses. */
-export interface RideTripPoints extends RideSearch {
-  start_address: string | null | undefined;
-  end_address: string | null | undefined;
-}
-
 export interface MapRequestScreenProps {
   uberCarsAvailable: RideOption[];
   findCars: (trip: RideSearch, done: () => void) => void;
   carSelectedByUser: (option: RideOption) => void;
-  confirmRide: (trip: RideTripPoints, done: (booked: boolean, error: string | null) => void) => void;
+  /** Books the chosen offer for the trip between the two points. */
+  confirmRide: (origin: TripPoint, destination: TripPoint, done: (booked: boolean, error: string | null) => void) => void;
   cabDetails: CabRideState;
   cancelUberRide: (bookingId: unknown) => void;
   cabDriverDetails: RideBookingDetail;
@@ -184,20 +179,10 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
 
   const onConfirm = () => {
     setLoader({ shown: true, message: 'Searching For Driver' });
-    confirmRide(
-      {
-        start_lat: origin.latitude,
-        start_lng: origin.longitude,
-        start_address: origin.address,
-        end_lat: destination.latitude,
-        end_lng: destination.longitude,
-        end_address: destination.address,
-      },
-      (booked, error) => {
-        setLoader({ shown: false, message: null });
-        if (!booked) showAlert(error ?? 'No Cars Available');
-      },
-    );
+    confirmRide(origin, destination, (booked, error) => {
+      setLoader({ shown: false, message: null });
+      if (!booked) showAlert(error ?? 'No Cars Available');
+    });
   };
 
   const onCancel = () => {
