@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   panelButton: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.primary_color, borderRadius: 6 },
   panelButtonText: { fontWeight: 'bold', color: appColors.white_color, fontSize: 18 },
   picker: { flex: 1, backgroundColor: appColors.white_color, paddingTop: 20 },
-  pickerInput: { color: '#5d5d5d', backgroundColor: appColors.white_color, borderWidth: 0.5, borderColor: '#bbb', margin: 10 },
+  pickerInput: { width: 'auto', color: '#5d5d5d', backgroundColor: appColors.white_color, borderWidth: 0.5, borderColor: '#bbb', margin: 10 },
   payment: { flex: 1, backgroundColor: appColors.white_color, padding: 16 },
   paymentTitle: { fontSize: 20, fontWeight: 'bold', color: appColors.text_color, marginBottom: 12 },
   cardBox: { backgroundColor: appColors.grey_color, borderRadius: 8, padding: 12 },
