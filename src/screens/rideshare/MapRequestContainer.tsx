@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pushChannelOf } from '../../actions/pushActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
@@ -45,8 +45,8 @@ function MapRequestConnected() {
   const [heading, setHeading] = useState(0);
   // Only the latest search may set the list: a slower earlier reply never replaces a newer one.
   const search = useRef(0);
-  const bookingId = useRef(cabDetails.booking_id);
-  bookingId.current = cabDetails.booking_id;
+  // Messages are read against the booking held in the store at the moment they arrive.
+  const store = useStore<RootState>();
 
   const findCars = useCallback(
     (trip: RideSearch, done: () => void) => {
@@ -128,7 +128,7 @@ function MapRequestConnected() {
     const channel = pushChannelOf(String(memberId));
     const remove = realtime.addMessageListener(({ channel: from, message }) => {
       if (from !== channel) return;
-      const read = readRideMessage(message, bookingId.current);
+      const read = readRideMessage(message, store.getState().cabRideReducer.booking_id);
       if (!read) return;
       if (read.status !== undefined) {
         if (ENDED_RIDE_STATUSES.includes(read.status)) resetRide();
@@ -145,7 +145,7 @@ function MapRequestConnected() {
       remove();
       realtime.unsubscribe([channel]);
     };
-  }, [realtime, memberId, dispatch, resetRide]);
+  }, [realtime, memberId, dispatch, resetRide, store]);
 
   const rideHeld = cabDetails.booking_id !== null && cabDetails.booking_id !== undefined && cabDetails.booking_id !== '';
   // The car stands where its driver last reported it while a ride is held, else on the chosen pickup point.
