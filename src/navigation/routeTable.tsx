@@ -77,7 +77,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'mapCashPayment', component: lazyScreen(() => import('../screens/rideshare/MapCashPaymentContainer').then((m) => m.MapCashPaymentContainer)), header: backOnly, params: 'properties', screenView: 'Map Cash Payment' },
   { name: 'walletscreen', component: lazyScreen(() => import('../screens/account/WalletContainer').then((m) => m.WalletContainer)), header: title('WALLET'), params: 'properties', screenView: 'Wallet Screen' },
   { name: 'mapRideList', component: lazyScreen(() => import('../screens/rideshare/MapUberListContainer').then((m) => m.MapUberListContainer)), header: title('TRIP HISTORY'), params: 'properties', screenView: 'Map Ride List' },
-  { name: 'mapRequestScreen', component: placeholder('MapRequestContainer'), header: hidden, params: 'properties', screenView: 'Map Request Screen' },
+  { name: 'mapRequestScreen', component: lazyScreen(() => import('../screens/rideshare/MapRequestContainer').then((m) => m.MapRequestContainer)), header: hidden, params: 'properties', screenView: 'Map Request Screen' },
   { name: 'myOfferVehicleView', component: placeholder('MyOfferVehicle'), header: title('REVIEW OFFER'), params: 'properties', screenView: 'My offer screen' },
   { name: 'offerVehicleDetail', component: placeholder('MyOfferVehicleDetailContainer'), header: title('SEE MY OFFER'), params: 'properties', screenView: 'My offer screen' },
   { name: 'myoffervehiclesummary', component: placeholder('MyOfferPriceSummary'), header: title('ACCEPT OFFER'), params: 'properties' },
