@@ -50,9 +50,9 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string): void {
+function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string, contentType?: string): void {
   if (raw !== undefined) {
-    res.writeHead(httpStatus, { 'content-type': 'text/html; charset=utf-8', ...CORS }).end(raw);
+    res.writeHead(httpStatus, { 'content-type': contentType ?? 'text/html; charset=utf-8', ...CORS }).end(raw);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -126,7 +126,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     }
     const result = await handler(apiReq, state);
     if (isEnvelope(result)) send(res, 200, result);
-    else send(res, result.httpStatus, result.body, result.raw);
+    else send(res, result.httpStatus, result.body, result.raw, result.contentType);
   }
 
   const server = createServer((req, res) => {
