@@ -40,7 +40,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'newInsuranceStepThree', component: placeholder('NewInsuranceStepThreeScreen'), header: insurance, params: 'route', screenView: 'New Insurance Step 3 - My Bookings - View' },
   { name: 'newInsuranceStepFour', component: placeholder('NewInsuranceStepFourScreen'), header: insurance, params: 'route', screenView: 'New Insurance Step 4 - My Bookings - View' },
   { name: 'CarSelectionModal', component: placeholder('FilterScreen'), header: title('VEHICLE FILTER'), params: 'route', modal: true, swipeBack: true },
-  { name: 'vehicleMarketPlace', component: placeholder('VehicleMarketPlaceContainer'), header: { kind: 'marketPlace' }, params: 'properties', screenView: 'Find a car screen' },
+  { name: 'vehicleMarketPlace', component: lazyScreen(() => import('../screens/marketplace/VehicleMarketPlaceContainer').then((m) => m.VehicleMarketPlaceContainer)), header: { kind: 'marketPlace' }, params: 'properties', screenView: 'Find a car screen' },
   { name: 'vehiclesmarketconversion', component: placeholder('VehicleMarketConversion', { needs: ['vehicleDetails'] }), header: title('BUILD PROGRAM'), params: 'properties', screenView: 'rent to own' },
   { name: 'requestExtension', component: placeholder('RequestExtensionContainer', { needs: ['bookingDetails', 'booking_id', 'booking'] }), header: title('Request Extension'), params: 'properties', screenView: 'Payment Status - My Bookings - View' },
   { name: 'activeBookingView', component: placeholder('ActiveBookingContainer'), header: booking, params: 'properties', screenView: 'My Bookings Active - View' },

@@ -1,6 +1,8 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { analyticsSlot } from './analytics';
+import { appSettingsSlot } from './appSettings';
+import { AppSettingsDouble } from './appSettings/double';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
@@ -26,6 +28,8 @@ export interface TestHooks {
   licenceScanner: LicenceScannerDouble;
   /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
   places: PlacesDouble;
+  /** How often the app's settings page was opened. */
+  appSettings: AppSettingsDouble;
 }
 
 declare global {
@@ -53,5 +57,7 @@ export function installTestHooks(): void {
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, ...installShellDoubles() };
+  const appSettings = new AppSettingsDouble();
+  appSettingsSlot.use(appSettings);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, appSettings, ...installShellDoubles() };
 }
