@@ -53,7 +53,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'image', component: ViewImage, header: title('IMAGE'), params: 'properties', screenView: 'Select Image' },
   { name: 'camera', component: CameraScreen, header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
   { name: 'monthlyIncome', component: placeholder('MonthlyIncome'), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
-  { name: 'vehicleMarketfilter', component: placeholder('VehicleMarketFilterContainer'), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
+  { name: 'vehicleMarketfilter', component: lazyScreen(() => import('../screens/marketplace/VehicleMarketFilterContainer').then((m) => m.VehicleMarketFilterContainer)), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
   { name: 'addDL', component: lazyScreen(() => import('../screens/account/AddDLContainer').then((m) => m.AddDLContainer)), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
   { name: 'chatScreen', component: placeholder('IntercomChatContainer'), header: { kind: 'member', layout: SegmentNav }, params: 'properties', screenView: 'Chat Screen' },
   { name: 'ReportAccidentImageUpload', component: placeholder('ReportAccidentImageUpload'), header: accident, params: 'properties' },
