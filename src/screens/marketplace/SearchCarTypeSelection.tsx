@@ -103,7 +103,8 @@ export function SearchCarTypeSelection({ topText, promotion_text, bottomBlocks, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background1 },
+  // Bounded, so that the home scrolls by itself in the browser's stack too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background1 },
   content: { paddingBottom: 30 },
   greeting: { paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center', overflow: 'hidden' },
   line: { color: colors.white, fontSize: 18, textAlign: 'center', marginVertical: 2 },

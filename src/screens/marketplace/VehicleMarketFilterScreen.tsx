@@ -75,7 +75,8 @@ export function VehicleMarketFilterScreen({ options, token, selected, onApply, o
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  // Bounded, so that both panes scroll by themselves in the browser's stack too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   panes: { flex: 1, flexDirection: 'row' },
   list: { flexGrow: 0, backgroundColor: '#f6f6f6' },
   row: { paddingVertical: 14, paddingHorizontal: 8, borderLeftWidth: 8, borderLeftColor: 'transparent' },

@@ -159,6 +159,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
       ) : (
         <FlatList
           ref={attachPull}
+          style={styles.list}
           data={firstLoadArray}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item, index }) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={props.addWishlistVehicle} />}
@@ -198,7 +199,9 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  // The stack lets a browser page grow with its content; the list must be bounded to scroll by itself.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  list: { flex: 1, minHeight: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   barText: { flex: 1, marginHorizontal: 8, fontSize: 15, color: appColors.text_color },
   change: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: appColors.primary_color },
