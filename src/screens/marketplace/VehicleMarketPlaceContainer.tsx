@@ -209,7 +209,9 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       previous = next;
     });
     void chat().logEvent('viewed_screen', { screen_name: 'Find A Car' }).catch(() => undefined);
-    void checkPermision();
+    // A picked place needs no device position, so it is searched without the permission test.
+    if (store.getState().locationReducer.location.location_changed === true) fetchTrans(1, 'reset');
+    else void checkPermision();
     return () => {
       alive.current = false;
       subscription.remove();

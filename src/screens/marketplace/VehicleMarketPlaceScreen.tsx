@@ -110,14 +110,15 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     recreateLater();
   };
 
+  // The place is written before the reload, so the reload already searches there and needs no device fix.
   const updateSearchLocation = (latitude: number, longitude: number, address: string, county: string, state: string) => {
-    resetView();
     props.updateLocation('search_lat', latitude);
     props.updateLocation('search_long', longitude);
     props.updateLocation('search_address', address);
     props.updateLocation('location_changed', true);
     props.updateLocation('search_city', county);
     props.updateLocation('search_state', state);
+    resetView();
   };
 
   const open = (vehicle: MarketVehicle, index: number) => {
