@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import { TranslateText } from '../../components/feedback/TranslateText';
+import { translate } from '../../i18n';
 import type { HomeBlock } from '../../reducers/reference';
 import { Gradient } from './Gradient';
 import { HomeDrawing } from './HomeDrawing';
@@ -53,14 +53,14 @@ export function SearchCarTypeSelection({ topText, promotion_text, bottomBlocks, 
         </View>
         <Pressable role="button" onPress={onBrowse} style={styles.browse}>
           <Gradient from={colors.background2} to={colors.background1} direction="horizontal" />
-          <TranslateText translationKey="home.browse_cars" style={styles.browseText} />
+          <Text style={styles.browseText}>{translate('home.browse_cars')}</Text>
         </Pressable>
         {promotion_text !== undefined ? (
           <View role="region" aria-label="Promotion" style={styles.promotion}>
             <HomeDrawing name="Handshake" size={56} />
             <Text style={styles.promotionText}>{promotion_text}</Text>
             <Pressable role="button" onPress={onPromotions} style={styles.promotionButton}>
-              <TranslateText translationKey="home.prequalified" style={styles.promotionButtonText} />
+              <Text style={styles.promotionButtonText}>{translate('home.prequalified')}</Text>
             </Pressable>
           </View>
         ) : null}
