@@ -141,9 +141,10 @@ test('member finds a car', async ({ app, standIn, context }) => {
   await expect(app.getByRole('button', { name: sixthTitle, exact: true })).toBeInViewport();
 });
 
-test('place without permission', async ({ app, standIn }) => {
+test('place without permission', async ({ app, standIn, context }) => {
   const { state } = standIn;
   // No position permission in this context: the browser refuses.
+  await context.clearPermissions();
   await app.goto('/findcarscreen');
   const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
   await expect(refusal).toBeVisible();
