@@ -296,3 +296,27 @@ test('filters', async ({ app, standIn, context }) => {
   await app.getByRole('button', { name: `${featured.year} ${featured.make} ${featured.model}` }).click();
   await expect.poll(() => rootRoutes(app)).toContain('featuredVehicleMarket');
 });
+
+test('refused, then allowed in the settings: back in the app, page 1 loads', async ({ app, standIn, context }) => {
+  const { state } = standIn;
+  await context.clearPermissions();
+  await app.goto('/findcarscreen');
+  const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => app.evaluate(() => window.__qln!.appSettings.opened)).toBe(1);
+  for (const dialog of await app.getByRole('alertdialog').all()) await dialog.getByRole('button', { name: 'Cancel' }).click();
+  expect(searches(state, '/searchPreAuthVehicles')).toHaveLength(0);
+
+  // The member allows the position in the settings and comes back to the app.
+  await context.grantPermissions(['geolocation']);
+  const visibility = (shown: 'hidden' | 'visible') =>
+    app.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, shown);
+  await visibility('hidden');
+  await visibility('visible');
+  await expect.poll(() => searches(state, '/searchPreAuthVehicles').length).toBe(1);
+  expect(searches(state, '/searchPreAuthVehicles')[0]).toMatchObject({ page: 1, lat: AUSTIN.latitude, long: AUSTIN.longitude });
+  await expect(cards(app).first()).toBeVisible();
+});
