@@ -1,17 +1,23 @@
 import type { RouteTable } from '../types';
+import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
+import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
+import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -31,5 +37,11 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...paymentRoutes,
+  ...accidentRoutes,
   ...placesRoutes,
+  ...rideRoutes,
+  ...signatureRoutes,
+  ...incomeRoutes,
+  ...checkoutRoutes,
 };

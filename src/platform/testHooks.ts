@@ -1,8 +1,11 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
+import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
 import { appSettingsSlot } from './appSettings';
 import { AppSettingsDouble } from './appSettings/double';
+import { bankLinkSlot } from './bankLink';
+import { BankLinkDouble } from './bankLink/double';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
@@ -10,6 +13,8 @@ import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
 import { LinksDouble } from './links/double';
+import { networkSlot } from './network';
+import { NetworkDouble } from './network/double';
 import { placesSlot } from './places';
 import { PlacesDouble } from './places/double';
 import { realtimeSlot } from './realtime';
@@ -26,10 +31,14 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
+  network: NetworkDouble;
   /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
   places: PlacesDouble;
   /** How often the app's settings page was opened. */
   appSettings: AppSettingsDouble;
+  /** The bank-data link flow: the answer to give (`use`), or "device" for the browser's own flow. */
+  bankLink: BankLinkDouble;
 }
 
 declare global {
@@ -54,10 +63,26 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
+  const network = new NetworkDouble();
+  networkSlot.use(network);
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
   const appSettings = new AppSettingsDouble();
   appSettingsSlot.use(appSettings);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, places, appSettings, ...installShellDoubles() };
+  const bankLink = new BankLinkDouble(bankLinkSlot.get());
+  bankLinkSlot.use(bankLink);
+  window.__qln = {
+    analytics,
+    realtime,
+    chat,
+    links,
+    licenceScanner,
+    network,
+    places,
+    appSettings,
+    bankLink,
+    ...installShellDoubles(),
+    ...installCheckoutDoubles(),
+  };
 }
