@@ -26,9 +26,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   app: async ({ page, standIn }, use) => {
     standIn.state.reset();
-    // A member who lets the app know where they are, in Austin; a test that needs a refusal clears the permission.
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route('**/*', (route) => {
