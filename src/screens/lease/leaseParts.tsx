@@ -1,10 +1,9 @@
 // Small drawing parts and store readers that both screens of the older lease path use.
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
-import { navigationService } from '../../core/navigationService';
+import { navigationRef, navigationService } from '../../core/navigationService';
 import type { RootState } from '../../reducers/store';
 import type { LeaseSelection } from './leaseRules';
 
@@ -52,9 +51,8 @@ export function MessageArea({ success, error }: { success: string | null; error:
 
 /** A load that failed: its text and a way back, in place of a loading animation that would never end. */
 export function LoadFailure({ message }: { message: string }) {
-  const navigation = useNavigation();
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationService.goBack();
     else navigationService.reset('MainTabs');
   };
   return (
