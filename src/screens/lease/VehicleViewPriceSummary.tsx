@@ -11,12 +11,11 @@ import { createInFlightGuard, createRequestSequence } from '../../components/che
 import { safePictureUri } from '../../components';
 import { appConfig } from '../../core/appConfig';
 import { navigationService } from '../../core/navigationService';
-import { showAlert } from '../../platform/alert';
 import { getUniqueId } from '../../platform/deviceId';
 import { logger } from '../../platform/logger';
 import { isRecord, isSet } from '../../reducers/mapping';
 import { useAppDispatch, useLoading, useMember } from '../checkout/checkoutStore';
-import { useLeaseSelection } from './leaseParts';
+import { askLeaseChoice, useLeaseSelection } from './leaseParts';
 import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
@@ -157,16 +156,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
 
   useEffect(() => {
     if (!isPostponeDate) return;
-    const message = failureText(bookLeaseResp.current);
-    showAlert(
-      NOT_AVAILABLE_TITLE,
-      message,
-      [
-        { text: 'Yes', onPress: () => onPostponeBooking(true) },
-        { text: 'No', style: 'cancel', onPress: () => onPostponeBooking(false) },
-      ],
-      { cancelable: false },
-    );
+    askLeaseChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
   }, [isPostponeDate, onPostponeBooking]);
 
   const getSignature = () => {

@@ -3,13 +3,12 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInp
 import { CustomAccordion, CustomCheckbox, safePictureUri } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { SignHerePicture } from '../rideshare/rideshareArt';
 import { AuthSplash } from '../account/AuthSplash';
 import { DurationSelector } from './DurationSelector';
-import { BlockButton, MessageArea } from './leaseParts';
+import { askLeaseChoice, BlockButton, MessageArea } from './leaseParts';
 import { prepaymentTitle, summaryRows, type DurationOptions, type LeaseSummary } from './leaseRules';
 
 export const RESERVE_TITLE = 'Please confirm';
@@ -53,16 +52,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
     props.bookVehicle(uberStatus);
   };
 
-  const onReserve = () =>
-    showAlert(
-      RESERVE_TITLE,
-      RESERVE_TEXT,
-      [
-        { text: 'Yes, Reserve Now', onPress: reserveVehicle },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const onReserve = () => askLeaseChoice(RESERVE_TITLE, RESERVE_TEXT, ['Yes, Reserve Now', reserveVehicle], ['Cancel']);
 
   const onSign = () => {
     setShowSign(true);

@@ -4,8 +4,7 @@ import { CustomAccordion, DateTimePicker, Loading, Messages } from '../../compon
 import { Select } from '../../components/fields/Select';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { showAlert } from '../../platform/alert';
-import { BlockButton, LoadFailure, MessageArea } from './leaseParts';
+import { askLeaseChoice, BlockButton, LoadFailure, MessageArea } from './leaseParts';
 import {
   dailyFeeOptions,
   dayRentText,
@@ -87,29 +86,12 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       },
       (succeeded, outcome) => {
         if (succeeded) return;
-        showAlert(
-          NOT_AVAILABLE_TITLE,
-          typeof outcome === 'string' ? outcome : undefined,
-          [
-            { text: 'Yes', onPress: props.onPostponeBooking },
-            { text: 'No', style: 'cancel', onPress: props.goBack },
-          ],
-          { cancelable: false },
-        );
+        askLeaseChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
       },
     );
   };
 
-  const onReserve = () =>
-    showAlert(
-      CONFIRM_TITLE,
-      CONFIRM_DATES_TEXT,
-      [
-        { text: 'Yes', onPress: onCheckHoursOfOperation },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const onReserve = () => askLeaseChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
 
   const renderReserveView = () =>
     props.isAuthenticated && props.isRenter ? (

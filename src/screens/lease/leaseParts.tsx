@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
 import { navigationRef, navigationService } from '../../core/navigationService';
+import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../reducers/store';
 import type { LeaseSelection } from './leaseRules';
 
@@ -16,6 +17,22 @@ export const useLeaseSelection = () =>
 
 /** The member's payment cards, an empty list when absent. */
 export const useCards = () => useSelector((state: RootState) => (Array.isArray(state.cards) ? state.cards : NO_CARDS));
+
+/**
+ * An alert of this path: a positive button and a cancel-style one, and no way to dismiss it without choosing.
+ * The cancel button only closes it unless given its own action.
+ */
+export function askLeaseChoice(title: string, message: string | undefined, yes: [string, () => void], no: [string, (() => void)?]): void {
+  showAlert(
+    title,
+    message,
+    [
+      { text: yes[0], onPress: yes[1] },
+      { text: no[0], style: 'cancel', onPress: no[1] },
+    ],
+    { cancelable: false },
+  );
+}
 
 export interface BlockButtonProps {
   title: string;
