@@ -131,4 +131,28 @@ describe('VehicleViewPriceSummary', () => {
     expect(alerts.shown).toEqual([]);
     goBack.mockRestore();
   });
+
+  it('a quote with hours offers the hours; a new period moves the end by its days and hours', async () => {
+    const selected = { startdatetime: '2027-01-10 10:00', enddatetime: '2027-01-12 13:00' };
+    const { store } = renderWithProviders(<VehicleViewPriceSummary {...params} leaseId={802} initialFee="250.75" rentalFee="45" passedDays={2} />, {
+      preloadedState: signedIn(selected),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '2 days' }));
+    const hours = screen.getByRole('combobox', { name: 'Hours' }) as HTMLSelectElement;
+    expect(hours.selectedOptions[0]?.textContent).toBe('3 hours');
+    expect(hours.options).toHaveLength(24);
+    expect(screen.getByText('250.75')).toBeTruthy();
+    fireEvent.change(hours, { target: { value: '5' } });
+    await waitFor(() => expect(requests('/quoteLease')).toHaveLength(2));
+    expect(new Date(String(store.getState().vehicleFilter.selected.enddatetime)).getTime()).toBe(new Date('2027-01-12T15:00').getTime());
+    expect(requests('/quoteLease')[1]?.body).toMatchObject({ enddatetime: '2027-01-12 15:00', days: 2 });
+  });
+
+  it('a quote without amounts shows them as "n/a"', async () => {
+    renderWithProviders(<VehicleViewPriceSummary {...params} leaseId={803} ownerId={102} />, { preloadedState: signedIn() });
+    expect(await screen.findByText('Total Rental Fee')).toBeTruthy();
+    for (const label of ['Rental fee', 'Tax', 'Insurance & transaction fees', 'Deposit', 'Initial Fee']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByText('n/a')).toHaveLength(5);
+    expect(screen.queryByText('Total fees to start today')).toBeNull();
+  });
 });
