@@ -83,7 +83,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'myoffervehiclesummary', component: placeholder('MyOfferPriceSummary'), header: title('ACCEPT OFFER'), params: 'properties' },
   { name: 'myPaymentsDetails', component: placeholder('MyPaymentsView'), header: title('BOOKING DETAILS'), params: 'properties', screenView: 'My Payments View' },
   { name: 'vehiclesBookingView', component: placeholder('BookingView'), header: title('VEHICLE REVIEW'), params: 'properties', screenView: 'My Vehicles - Bookings - View' },
-  { name: 'vehicleAvailabilityAdd', component: placeholder('AddVehicleAvailability'), header: title('ADD TO SCHEDULE'), params: 'properties', screenView: 'My Vehicles - Availability - Add' },
+  { name: 'vehicleAvailabilityAdd', component: lazyScreen(() => import('../screens/owner/AddVehicleAvailability').then((m) => m.AddVehicleAvailability)), header: title('ADD TO SCHEDULE'), params: 'properties', screenView: 'My Vehicles - Availability - Add' },
   { name: 'addCreditCard', component: placeholder('CardAdd'), header: title('ADD CARD'), params: 'properties', screenView: 'Credit Cards - Add' },
   { name: 'reportAccidentMainScreen', component: lazyScreen(() => import('../screens/support/accidentRoutes').then((m) => m.AccidentEntryRoute)), header: accident, params: 'dropped' },
   { name: 'ReportMaintenanceScreen', component: placeholder('ReportMaintenance'), header: title('Report Maintenance Issues'), params: 'route' },
@@ -99,7 +99,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'myVehicles', component: placeholder('PathContainer'), header: hidden, params: 'properties', screenView: 'My Vehicles - Listing' },
   { name: 'vehicleListing', component: lazyScreen(() => import('../screens/owner/VehicleListing').then((m) => m.VehicleListing)), header: title('MY VEHICLES'), params: 'properties' },
   { name: 'vehicle', component: lazyScreen(() => import('../screens/owner/Vehicle').then((m) => m.Vehicle)), header: title('VEHICLE'), params: 'properties', screenView: 'My Vehicles - View' },
-  { name: 'vehicleEdit', component: placeholder('AddVehicle'), header: title('ADD VEHICLE'), params: 'properties', screenView: 'My Vehicles - Edit' },
-  { name: 'vehicleEditImage', component: placeholder('AddVehicleImage'), header: title('ADD IMAGE'), params: 'properties', screenView: 'My Vehicles - Upload Images' },
+  { name: 'vehicleEdit', component: lazyScreen(() => import('../screens/owner/AddVehicle').then((m) => m.AddVehicle)), header: title('ADD VEHICLE'), params: 'properties', screenView: 'My Vehicles - Edit' },
+  { name: 'vehicleEditImage', component: lazyScreen(() => import('../screens/owner/AddVehicleImage').then((m) => m.AddVehicleImage)), header: title('ADD IMAGE'), params: 'properties', screenView: 'My Vehicles - Upload Images' },
   { name: 'pathscreen', component: placeholder('PathContainer'), header: title('REWARDS'), params: 'properties', screenView: 'Path Screen' },
 ];
