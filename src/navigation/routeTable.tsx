@@ -82,7 +82,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'offerVehicleDetail', component: placeholder('MyOfferVehicleDetailContainer'), header: title('SEE MY OFFER'), params: 'properties', screenView: 'My offer screen' },
   { name: 'myoffervehiclesummary', component: placeholder('MyOfferPriceSummary'), header: title('ACCEPT OFFER'), params: 'properties' },
   { name: 'myPaymentsDetails', component: placeholder('MyPaymentsView'), header: title('BOOKING DETAILS'), params: 'properties', screenView: 'My Payments View' },
-  { name: 'vehiclesBookingView', component: placeholder('BookingView'), header: title('VEHICLE REVIEW'), params: 'properties', screenView: 'My Vehicles - Bookings - View' },
+  { name: 'vehiclesBookingView', component: lazyScreen(() => import('../screens/owner/BookingView').then((m) => m.BookingView)), header: title('VEHICLE REVIEW'), params: 'properties', screenView: 'My Vehicles - Bookings - View' },
   { name: 'vehicleAvailabilityAdd', component: lazyScreen(() => import('../screens/owner/AddVehicleAvailability').then((m) => m.AddVehicleAvailability)), header: title('ADD TO SCHEDULE'), params: 'properties', screenView: 'My Vehicles - Availability - Add' },
   { name: 'addCreditCard', component: placeholder('CardAdd'), header: title('ADD CARD'), params: 'properties', screenView: 'Credit Cards - Add' },
   { name: 'reportAccidentMainScreen', component: lazyScreen(() => import('../screens/support/accidentRoutes').then((m) => m.AccidentEntryRoute)), header: accident, params: 'dropped' },
