@@ -244,7 +244,7 @@ const TRANSMISSION_LABELS = ['Automatic', 'Manual'];
 function PhotoTile({ index, image, onPress }: { index: number; image: VehicleImage | undefined; onPress: () => void }) {
   const picture = vehiclePicture(image?.filename, false);
   return (
-    <Pressable role="button" aria-label={picture ? `Photo ${index + 1}` : `Add photo ${index + 1}`} onPress={onPress} style={styles.tile}>
+    <Pressable role="button" aria-label={image ? `Photo ${index + 1}` : `Add photo ${index + 1}`} onPress={onPress} style={styles.tile}>
       {picture ? <Image source={picture} style={styles.tileImage} resizeMode="cover" /> : <Icon name="add" size={32} color={appColors.primary_color} />}
     </Pressable>
   );
