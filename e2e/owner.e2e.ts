@@ -45,7 +45,7 @@ test('the owner list shows the vehicles with their day prices; a delete asks fir
   await signedIn(app, standIn);
   await open(app, 'vehicleListing');
   await expect(app.getByRole('heading', { name: 'My Vehicles' })).toBeVisible();
-  for (const [title, note] of [
+  for (const [title, note] of <Array<[string, string]>>[
     ['Toyota Camry - 2022', '300 p/day (12.50 p/hr)'],
     ['Honda CR-V - 2021', '672 p/day (14.00 p/hr)'],
     ['Honda Civic - 2019', '()'],
