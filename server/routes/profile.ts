@@ -27,14 +27,22 @@ interface BankRecord {
   ss_no: string;
 }
 
+/**
+ * Payout bank records at the start: member 101 has none, 102 full details (a routing number with a leading 0,
+ * kept as text), 103 only the bank's name, which still counts as no payout account.
+ */
+const startingBanks = (): Record<string, BankRecord> => ({
+  102: { bank_name: 'Harbor Federal', account_no: '000123456789', routing_no: '021000021', ss_no: '123-45-6789' },
+  103: { bank_name: 'Harbor Federal', account_no: '', routing_no: '', ss_no: '' },
+});
+
 function banks(state: StandInState): Record<string, BankRecord> {
-  state.extra.bankAccounts ??= {};
+  state.extra.bankAccounts ??= startingBanks();
   return state.extra.bankAccounts as Record<string, BankRecord>;
 }
 
 /** Pages the app opens in its web view; the stand-in serves a plain page for each. */
 export const PAGES = {
-  bankLink: '/api/pages/bank-link',
   accountDeleted: '/api/pages/account-deleted',
   employerPromotion: '/api/pages/employer-promotion',
   payoutOnboarding: '/api/pages/payout-onboarding',
@@ -98,8 +106,6 @@ export const profileRoutes: RouteTable = {
 
   '/getEmployerPromoWebView': forMember(() => ok('', { url: PAGES.employerPromotion })),
 
-  '/connectBankAccount': forMember((_member, req) => ok('', { url: pageAddress(req, PAGES.bankLink) })),
-
   '/getMyBankDetails': forMember((member, _req, state) => {
     const bank = banks(state)[member.id];
     return bank ? ok('', { ...bank }) : refused('No bank account is on file');
@@ -123,7 +129,7 @@ export const profileRoutes: RouteTable = {
   '/getStripeUrl': forMember((_member, req) => {
     const form = bodyOf(req);
     if (!text(form.business_type) || !text(form.ssn_no)) return refused('Please fill in every field');
-    return { status: true, message: 'Continue on the payout page', result: { url: PAGES.payoutOnboarding } };
+    return { status: true, message: 'Continue on the payout page', result: { url: pageAddress(req, PAGES.payoutOnboarding) } };
   }),
 
   '/updateLicenseDetails': forMember((member, req) => {
@@ -156,7 +162,6 @@ export const profileRoutes: RouteTable = {
     return ok('Your document was uploaded');
   }),
 
-  [PAGES.bankLink.slice(4)]: page('Link your bank'),
   [PAGES.accountDeleted.slice(4)]: page('Account deleted'),
   [PAGES.employerPromotion.slice(4)]: page('Employer promotions'),
   [PAGES.payoutOnboarding.slice(4)]: page('Payout account'),
