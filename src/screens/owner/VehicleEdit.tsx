@@ -19,8 +19,7 @@ import {
   type TextEntry,
   type VehicleFormState,
 } from './ownerRules';
-import { publishFormHeader } from './ownerNavigation';
-import { useLater, useMounted } from './useLater';
+import { useOwnerForm } from './useOwnerForm';
 
 export interface VehicleEditProps {
   /** The vehicle as the form opens it; an empty record for a new vehicle. */
@@ -34,11 +33,6 @@ export interface VehicleEditProps {
   removeImage: (imageId: unknown) => Promise<string | null>;
 }
 
-interface FormMessage {
-  error?: string;
-  success?: string;
-}
-
 export const SAVED_BACK_MS = 1000;
 export const REMOVED_MESSAGE_MS = 2000;
 const TILES = 6;
@@ -47,18 +41,12 @@ const nextYear = new Date().getFullYear() + 1;
 /** The one form that adds a vehicle or updates one. */
 export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin, removeImage }: VehicleEditProps) {
   const [form, setForm] = useState(() => vehicleFormFrom(vehicle));
-  const [formChanged, setFormChanged] = useState(false);
-  const [message, setMessage] = useState<FormMessage>({});
   // The year picker shows the value it is created with: a lookup makes a new one.
   const [lookups, setLookups] = useState(0);
   const lastVin = useRef<string | undefined>(undefined);
-  const later = useLater();
-  const mounted = useMounted();
+  const { formChanged, markChanged, message, setMessage, send, onSave, later, mounted } = useOwnerForm(DISCARD_QUESTION);
   const current = useRef(form);
   current.current = form;
-  const submitRef = useRef<() => void>(() => undefined);
-
-  const publishHeader = (changed: boolean) => publishFormHeader(changed, () => submitRef.current(), DISCARD_QUESTION);
 
   const runVinLookup = (vin: string) => {
     lastVin.current = vin;
@@ -78,8 +66,7 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
   };
 
   const handleChange = (change: FormChange) => {
-    setFormChanged(true);
-    publishHeader(true);
+    markChanged(true);
     const next = applyChange(current.current, change, options.types);
     current.current = next;
     setForm(next);
@@ -93,25 +80,8 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
     if (typeof place.lng === 'number' && place.lng !== 0) handleChange({ entry: 'lng', value: String(place.lng) });
   };
 
-  const handleSubmit = () => {
-    setFormChanged(false);
-    publishHeader(false);
-    save(current.current).then(
-      (saved) => {
-        if (!mounted.current) return;
-        setMessage(saved ? { success: saved } : {});
-        later(() => navigationService.goBack(), SAVED_BACK_MS);
-      },
-      (failed: unknown) => {
-        if (!mounted.current) return;
-        setMessage({ error: messageOf(failed) });
-        // The entries are all still there: the owner can correct one and save again at once.
-        setFormChanged(true);
-        publishHeader(true);
-      },
-    );
-  };
-  submitRef.current = handleSubmit;
+  const handleSubmit = () => send(() => save(current.current), SAVED_BACK_MS);
+  onSave(handleSubmit);
 
   const deleteImage = (imageId: unknown) => {
     removeImage(imageId).then(

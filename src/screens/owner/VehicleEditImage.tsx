@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
 import { isSet } from '../../reducers/mapping';
 import { ActionButton } from '../account/accountParts';
-import { publishFormHeader } from './ownerNavigation';
-import { useLater, useMounted } from './useLater';
+import { useOwnerForm } from './useOwnerForm';
 
 export interface VehicleEditImageProps {
   vehicleId?: string | number;
@@ -21,17 +18,10 @@ export const UPLOADED_BACK_MS = 1000;
 export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImageProps) {
   const [photoData, setPhotoData] = useState('');
   const [, setDocumentData] = useState<string | undefined>(undefined);
-  const [formChanged, setFormChanged] = useState(false);
-  const [message, setMessage] = useState<{ error?: string; success?: string }>({});
-  const later = useLater();
-  const mounted = useMounted();
-  const submitRef = useRef<() => void>(() => undefined);
-
-  const publishHeader = (changed: boolean) => publishFormHeader(changed, () => submitRef.current(), DISCARD_QUESTION);
+  const { formChanged, markChanged, message, setMessage, send, onSave } = useOwnerForm(DISCARD_QUESTION);
 
   const picked = (field: ImageFieldSource, data: string) => {
-    setFormChanged(true);
-    publishHeader(true);
+    markChanged(true);
     if (field === 'photoData') setPhotoData(data);
     else setDocumentData(data);
   };
@@ -41,24 +31,9 @@ export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImag
       setMessage({ error: MISSING_SEGMENTS });
       return;
     }
-    setFormChanged(false);
-    publishHeader(false);
-    upload(vehicleId as string | number, photoData).then(
-      (uploaded) => {
-        if (!mounted.current) return;
-        setMessage(uploaded ? { success: uploaded } : {});
-        later(() => navigationService.goBack(), UPLOADED_BACK_MS);
-      },
-      (failed: unknown) => {
-        if (!mounted.current) return;
-        setMessage({ error: messageOf(failed) });
-        // The photo is still held: the owner may send it again.
-        setFormChanged(true);
-        publishHeader(true);
-      },
-    );
+    send(() => upload(vehicleId as string | number, photoData), UPLOADED_BACK_MS);
   };
-  submitRef.current = submit;
+  onSave(submit);
 
   if (loading) return <Loading />;
   return (
