@@ -206,6 +206,13 @@ test('a refused save keeps the button; a photo is removed and another uploaded',
 
   standIn.state.script({ path: '/addVehicle', body: { status: 0, message: 'The plate number is already listed' } });
   await app.getByRole('textbox', { name: 'Odometer' }).fill('28500');
+  // Unsaved changes: the header offers "Save", and going back asks first.
+  await expect(button(app, 'Save')).toBeVisible();
+  await button(app, 'Back').click();
+  const unsaved = app.getByRole('alertdialog', { name: 'Are you sure?' });
+  await expect(unsaved.getByText('You have unsaved form changes.')).toBeVisible();
+  await unsaved.getByRole('button', { name: 'Go Back To Form' }).click();
+  expect(await currentRoute(app)).toBe('vehicleEdit');
   await button(app, 'Update Vehicle').click();
   await expect(app.getByText('The plate number is already listed')).toBeVisible();
   await expect(button(app, 'Update Vehicle')).toBeVisible();
@@ -297,6 +304,12 @@ test('a final review starts once and posts the refund; "Stop" moves an active bo
 
   await open(app, 'vehiclesBookingView', { id: '701', bookingType: 'active' });
   await expect(button(app, 'Submit')).toHaveCount(0);
+  // A refused stop stays, so its reason can be read.
+  standIn.state.script({ path: '/completebookingByOwner', body: { status: 0, message: 'The renter still has the vehicle' } });
+  await button(app, 'Stop').click();
+  await expect(app.getByText('The renter still has the vehicle')).toBeVisible();
+  await app.waitForTimeout(2500);
+  expect(await currentRoute(app)).toBe('vehiclesBookingView');
   await button(app, 'Stop').click();
   await expect(app.getByText('Booking completed successfully')).toBeVisible();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
