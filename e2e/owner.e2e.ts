@@ -55,6 +55,10 @@ test('the owner list shows the vehicles with their day prices; a delete asks fir
     await expect(app.getByText(note, { exact: true })).toBeVisible();
   }
   await expect(app.getByText(/NaN/)).toHaveCount(0);
+  // The server's photo where the vehicle has one, else the app's default car picture.
+  const pictureOf = (title: string) => button(app, `Picture of ${title}`).locator('img');
+  await expect(pictureOf('Toyota Camry - 2022')).toHaveAttribute('src', /\/api\/vehiclePicture\?file=/);
+  await expect(pictureOf('Honda CR-V - 2021')).toHaveAttribute('src', /default-car/);
   await expect(button(app, 'Add Vehicle')).toBeVisible();
   await expect(button(app, 'Update Bank Account')).toHaveCount(0);
 
