@@ -9,3 +9,6 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+/** Stylesheets that a module brings in for its side effect (the bundler adds them to the page). */
+declare module '*.css';
