@@ -8,7 +8,7 @@ const CSS = `
 .qln-alert p{font-size:14px;margin:0 0 16px;text-align:center;white-space:pre-wrap;color:#333}
 .qln-alert .qln-alert-buttons{display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap}
 .qln-alert button{background:none;border:0;color:#2FA4FF;font-size:15px;font-weight:600;padding:10px 8px;cursor:pointer}
-.qln-alert button[data-style=destructive]{color:#D9534F}
+.qln-alert button[data-style=destructive]{color:#C9302C}
 `;
 
 /**
@@ -52,14 +52,19 @@ export function createBrowserAlert(doc: Document): AlertService {
         box.appendChild(heading);
         if (message) {
           const text = doc.createElement('p');
+          text.id = `${heading.id}-text`;
           text.textContent = message;
+          box.setAttribute('aria-describedby', text.id);
           box.appendChild(text);
         }
+        // The focus goes back where it was when the alert closes.
+        const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
         const row = doc.createElement('div');
         row.className = 'qln-alert-buttons';
         const close = (after?: () => void) => {
           doc.removeEventListener('keydown', onKey, true);
           backdrop.remove();
+          if (before && doc.contains(before)) before.focus();
           after?.();
           next();
         };
@@ -75,6 +80,12 @@ export function createBrowserAlert(doc: Document): AlertService {
           if (e.key === 'Escape' && options?.cancelable) {
             e.stopPropagation();
             close(options.onDismiss);
+          } else if (e.key === 'Tab') {
+            // Tab goes round the alert's buttons and never into the page behind it.
+            const all = Array.from(row.querySelectorAll('button'));
+            const at = all.indexOf(doc.activeElement as HTMLButtonElement);
+            e.preventDefault();
+            all[(at + (e.shiftKey ? all.length - 1 : 1)) % all.length]?.focus();
           }
         };
         doc.addEventListener('keydown', onKey, true);

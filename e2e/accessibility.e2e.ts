@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { signToken } from '../server/jwt';
+import { memberRecord } from '../server/routes/auth';
+import type { ScriptedReply } from '../server/state';
+import { contrastExceptions } from '../src/components/theme/contrastExceptions';
+import { expect, test } from './fixtures';
+
+// The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
+// page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
+// through are the brand colour pairs of `contrastExceptions`. A new screen joins with one row of `sweep`.
+
+// The engine comes from the installed package and is evaluated in the page: nothing is fetched.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const A1 = PNG_DATA_URL();
+
+type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
+
+interface SweepRow {
+  /** A route of the route table or a tab stack, or a path of the page (starting with "/"). */
+  route: string;
+  state: SweepState;
+  /** Signed in as the stand-in's demo member before the route opens. */
+  member?: boolean;
+  params?: Record<string, unknown>;
+  /** Stand-in replies scripted before the route opens (the empty and error states). */
+  replies?: ScriptedReply[];
+  /** What the member does once the screen shows, to reach the state (open a sheet, send an empty form). */
+  act?: (app: Page) => Promise<void>;
+  /** What shows once the state is drawn. */
+  shows: (app: Page) => Locator;
+}
+
+const button = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last();
+const text = (value: string | RegExp) => (app: Page) => app.getByText(value).last();
+const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
+const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
+const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
+
+const sweep: ReadonlyArray<SweepRow> = [
+  // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
+  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile' }) },
+  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles' }) },
+  { route: 'MainTabs', state: 'dialog', act: press('menu'), shows: button('Forgot Password') },
+  { route: 'MainTabs', state: 'dialog', member: true, act: press('menu'), shows: button('Live Chat & Support') },
+  { route: 'introScreen', state: 'loaded', shows: (app) => app.getByRole('button').last() },
+  // The account tab.
+  { route: 'profileHome', state: 'loaded', shows: button('Login') },
+  { route: 'profileHome', state: 'loaded', member: true, shows: heading('Dana Reyes') },
+  { route: 'invite_friends', state: 'loaded', member: true, shows: heading('Invite Friends') },
+  { route: 'promotions', state: 'loaded', member: true, shows: heading('Spring Savings') },
+  { route: 'promotions', state: 'empty', member: true, replies: [refused('/getCouponTerms', 'No promotion is running')], shows: text('No promotion is running') },
+  // The sign-in screens, with the messages of a form sent empty.
+  { route: 'login', state: 'loaded', shows: heading('Login') },
+  { route: 'login', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
+  { route: 'signUp', state: 'loaded', shows: heading('Register') },
+  { route: 'signUp', state: 'dialog', act: (app) => app.getByRole('button', { name: /\+1/ }).first().click(), shows: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
+  { route: 'forgotPassword', state: 'loaded', shows: heading('Forgot Your Password?') },
+  { route: 'forgotPassword', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
+  // The member's own screens.
+  { route: 'updateProfile', state: 'loaded', member: true, shows: button('Change My Password') },
+  { route: 'updateProfile', state: 'dialog', member: true, act: press('Delete My Account'), shows: (app) => app.getByRole('alertdialog') },
+  { route: 'updatePassword', state: 'loaded', member: true, shows: heading('Update Your Password') },
+  { route: 'updatePassword', state: 'error', member: true, act: press('Update'), shows: text('Password is missing') },
+  { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
+  { route: 'addManualLicense', state: 'loaded', member: true, shows: (app) => app.getByRole('radiogroup') },
+  { route: 'walletscreen', state: 'loaded', member: true, shows: button(' Close') },
+  { route: 'walletscreen', state: 'error', member: true, replies: [refused('/getWalletTermText', 'The wallet is closed today')], shows: text('The wallet is closed today') },
+  { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
+  // Shared media screens.
+  { route: 'image', state: 'loaded', params: { source: A1 }, shows: (app) => app.getByRole('img', { name: 'Picture' }) },
+  { route: 'camera', state: 'loaded', shows: button('Take photo') },
+  // Every shared component at once.
+  { route: '/__gallery', state: 'loaded', shows: heading('Component gallery') },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: Array<{ target: string; html: string; colours?: { foreground: string; background: string; ratio: number } }>;
+}
+
+async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
+  if (row.route.startsWith('/')) {
+    await app.goto(row.route);
+  } else {
+    await app.goto('/');
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+  }
+  if (row.member) {
+    const member = standIn.state.data.members.find((m) => m.id === 101)!;
+    await app.evaluate(
+      ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+      { data: memberRecord(member), token: signToken(101) },
+    );
+  }
+  for (const reply of row.replies ?? []) standIn.state.script(reply);
+  if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
+    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route: row.route, params: row.params });
+  }
+}
+
+async function findings(app: Page): Promise<Finding[]> {
+  await app.evaluate(axeSource);
+  return app.evaluate(async () => {
+    interface AxeNode {
+      target: string[];
+      html: string;
+      any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+    }
+    interface AxeResult {
+      violations: Array<{ id: string; impact: string; help: string; nodes: AxeNode[] }>;
+    }
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const data = n.any[0]?.data;
+        return {
+          target: n.target.join(' '),
+          html: n.html.slice(0, 200),
+          ...(data?.fgColor && data.bgColor ? { colours: { foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio ?? 0 } } : {}),
+        };
+      }),
+    }));
+  });
+}
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** A contrast finding on a brand colour pair that the exceptions list allows. */
+function allowed(rule: string, colours: Finding['nodes'][number]['colours']): boolean {
+  if (rule !== 'color-contrast' || !colours) return false;
+  return contrastExceptions.some((e) => sameColour(e.foreground, colours.foreground) && sameColour(e.background, colours.background));
+}
+
+for (const row of sweep) {
+  const title = `${row.route} (${row.state}${row.member ? ', signed in' : ''})`;
+  test(`accessibility: ${title}`, async ({ app, standIn }) => {
+    await openRow(app, standIn, row);
+    await expect(row.shows(app)).toBeVisible();
+    if (row.act) {
+      await row.act(app);
+      await expect(row.shows(app)).toBeVisible();
+    }
+    // Let a sheet's or a message's entrance finish, so colours are read as they end up.
+    await app.waitForTimeout(400);
+    const failing = (await findings(app))
+      .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+      .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !allowed(f.rule, n.colours)) }))
+      .filter((f) => f.nodes.length > 0);
+    const report = failing.flatMap((f) =>
+      f.nodes.map((n) => `${title}: ${f.rule} (${f.impact}, ${f.help}) at ${n.target}${n.colours ? ` ${n.colours.foreground} on ${n.colours.background} = ${n.colours.ratio}` : ''}\n    ${n.html}`),
+    );
+    expect(report, report.join('\n')).toEqual([]);
+  });
+}
+
+function PNG_DATA_URL() {
+  // A 1 by 1 picture for the image viewer.
+  return 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
+}

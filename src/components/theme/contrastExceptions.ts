@@ -1,0 +1,30 @@
+import { appColors } from './colors';
+
+export interface ContrastException {
+  foreground: string;
+  background: string;
+  reason: string;
+}
+
+/**
+ * The one list of colour pairs allowed under the contrast minimum for normal text (4.5 to 1). Each pair is the
+ * brand's own blue, which the app keeps as it is; every other text colour in the app meets the minimum. The
+ * browser accessibility sweep lets these pairs through and nothing else.
+ */
+export const contrastExceptions: ReadonlyArray<ContrastException> = [
+  {
+    foreground: appColors.white_color,
+    background: appColors.primary_color,
+    reason: 'the brand blue of the primary buttons and alert buttons, with their white label (2.66 to 1)',
+  },
+  {
+    foreground: appColors.primary_color,
+    background: appColors.white_color,
+    reason: 'the brand blue of links and outline buttons on white panels (2.66 to 1)',
+  },
+  {
+    foreground: appColors.primary_color,
+    background: '#F2F2F2',
+    reason: 'the brand blue of links on the light grey of the sign-in forms (2.38 to 1)',
+  },
+];
