@@ -21,6 +21,8 @@ type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
 interface SweepRow {
   /** A route of the route table or a tab stack, or a path of the page (starting with "/"). */
   route: string;
+  /** The main tab whose first screen `route` is: opened by its tab, as a member does. */
+  tab?: string;
   state: SweepState;
   /** Signed in as the stand-in's demo member before the route opens. */
   member?: boolean;
@@ -34,21 +36,21 @@ interface SweepRow {
 }
 
 const button = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last();
-const text = (value: string | RegExp) => (app: Page) => app.getByText(value).last();
+const text = (value: string | RegExp) => (app: Page) => app.getByText(value).first();
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
 
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
-  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile' }) },
-  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles' }) },
+  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile', exact: true }) },
+  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles', exact: true }) },
   { route: 'MainTabs', state: 'dialog', act: press('menu'), shows: button('Forgot Password') },
   { route: 'MainTabs', state: 'dialog', member: true, act: press('menu'), shows: button('Live Chat & Support') },
   { route: 'introScreen', state: 'loaded', shows: (app) => app.getByRole('button').last() },
   // The account tab.
-  { route: 'profileHome', state: 'loaded', shows: button('Login') },
-  { route: 'profileHome', state: 'loaded', member: true, shows: heading('Dana Reyes') },
+  { route: 'profileHome', tab: 'profile', state: 'loaded', shows: button('Update My Profile') },
+  { route: 'profileHome', tab: 'profile', state: 'loaded', member: true, shows: heading('Dana Reyes') },
   { route: 'invite_friends', state: 'loaded', member: true, shows: heading('Invite Friends') },
   { route: 'promotions', state: 'loaded', member: true, shows: heading('Spring Savings') },
   { route: 'promotions', state: 'empty', member: true, replies: [refused('/getCouponTerms', 'No promotion is running')], shows: text('No promotion is running') },
@@ -56,12 +58,12 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'login', state: 'loaded', shows: heading('Login') },
   { route: 'login', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
   { route: 'signUp', state: 'loaded', shows: heading('Register') },
-  { route: 'signUp', state: 'dialog', act: (app) => app.getByRole('button', { name: /\+1/ }).first().click(), shows: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
+  { route: 'signUp', state: 'dialog', act: (app) => app.getByRole('button', { name: 'Dial code +1' }).click(), shows: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
   { route: 'forgotPassword', state: 'loaded', shows: heading('Forgot Your Password?') },
   { route: 'forgotPassword', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
   // The member's own screens.
   { route: 'updateProfile', state: 'loaded', member: true, shows: button('Change My Password') },
-  { route: 'updateProfile', state: 'dialog', member: true, act: press('Delete My Account'), shows: (app) => app.getByRole('alertdialog') },
+  { route: 'updateProfile', state: 'dialog', member: true, act: press('Delete Account'), shows: (app) => app.getByRole('alertdialog') },
   { route: 'updatePassword', state: 'loaded', member: true, shows: heading('Update Your Password') },
   { route: 'updatePassword', state: 'error', member: true, act: press('Update'), shows: text('Password is missing') },
   { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
@@ -70,7 +72,7 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'walletscreen', state: 'error', member: true, replies: [refused('/getWalletTermText', 'The wallet is closed today')], shows: text('The wallet is closed today') },
   { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
   // Shared media screens.
-  { route: 'image', state: 'loaded', params: { source: A1 }, shows: (app) => app.getByRole('img', { name: 'Picture' }) },
+  { route: 'image', state: 'loaded', params: { source: A1 }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
   // Every shared component at once.
   { route: '/__gallery', state: 'loaded', shows: heading('Component gallery') },
@@ -98,9 +100,14 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
     );
   }
   for (const reply of row.replies ?? []) standIn.state.script(reply);
-  if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
+  if (row.tab) {
+    await app.getByRole('tab', { name: row.tab, exact: true }).click();
+  } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
     await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route: row.route, params: row.params });
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(row.route);
   }
+  // The screen's entrance ends before the member acts on it.
+  await app.waitForTimeout(300);
 }
 
 async function findings(app: Page): Promise<Finding[]> {
@@ -144,11 +151,8 @@ for (const row of sweep) {
   const title = `${row.route} (${row.state}${row.member ? ', signed in' : ''})`;
   test(`accessibility: ${title}`, async ({ app, standIn }) => {
     await openRow(app, standIn, row);
+    await row.act?.(app);
     await expect(row.shows(app)).toBeVisible();
-    if (row.act) {
-      await row.act(app);
-      await expect(row.shows(app)).toBeVisible();
-    }
     // Let a sheet's or a message's entrance finish, so colours are read as they end up.
     await app.waitForTimeout(400);
     const failing = (await findings(app))

@@ -1,3 +1,4 @@
+import { FOCUSABLE } from '../../platform/pageDialog';
 import type { View } from 'react-native';
 
 /**
@@ -8,7 +9,7 @@ export function takeFocus(panel: View | null): () => void {
   const element = panel as unknown as HTMLElement | null;
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (element) {
-    const first = element.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex="0"]');
+    const first = element.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? element).focus();
   }
   return () => {

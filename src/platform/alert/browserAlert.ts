@@ -1,3 +1,4 @@
+import { holdFocus } from '../pageDialog';
 import type { AlertButton, AlertService } from './types';
 
 const STYLE_ID = 'qln-alert-style';
@@ -57,14 +58,13 @@ export function createBrowserAlert(doc: Document): AlertService {
           box.setAttribute('aria-describedby', text.id);
           box.appendChild(text);
         }
-        // The focus goes back where it was when the alert closes.
-        const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+
         const row = doc.createElement('div');
         row.className = 'qln-alert-buttons';
         const close = (after?: () => void) => {
           doc.removeEventListener('keydown', onKey, true);
           backdrop.remove();
-          if (before && doc.contains(before)) before.focus();
+          release();
           after?.();
           next();
         };
@@ -80,12 +80,6 @@ export function createBrowserAlert(doc: Document): AlertService {
           if (e.key === 'Escape' && options?.cancelable) {
             e.stopPropagation();
             close(options.onDismiss);
-          } else if (e.key === 'Tab') {
-            // Tab goes round the alert's buttons and never into the page behind it.
-            const all = Array.from(row.querySelectorAll('button'));
-            const at = all.indexOf(doc.activeElement as HTMLButtonElement);
-            e.preventDefault();
-            all[(at + (e.shiftKey ? all.length - 1 : 1)) % all.length]?.focus();
           }
         };
         doc.addEventListener('keydown', onKey, true);
@@ -96,6 +90,8 @@ export function createBrowserAlert(doc: Document): AlertService {
         }
         box.appendChild(row);
         backdrop.appendChild(box);
+        // Tab stays in the alert; the focus goes back where it was when the alert closes.
+        const release = holdFocus(doc, box);
         doc.body.appendChild(backdrop);
         row.querySelector('button')?.focus();
       };

@@ -35,7 +35,7 @@ export function ActionButton({ label, onPress, icon, color, bordered, disabled, 
       onPress={onPress}
       style={[look.container, fill, styles.button, style]}
     >
-      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} /> : null}
+      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} aria-label="Loading" /> : null}
       {icon && !busy ? <Icon name={icon} size={18} color={textColor?.color ?? appColors.white_color} style={styles.gap} /> : null}
       <Text style={[look.label, textColor]}>{label}</Text>
     </Pressable>
