@@ -166,6 +166,106 @@ for (const row of sweep) {
   });
 }
 
+// Keyboard: every control is reached with Tab and used with Enter or Space, Escape closes what back closes, and
+// the focus shows.
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there; fails when it never does. */
+async function tabTo(app: Page, target: Locator, most = 60) {
+  for (let i = 0; i < most; i++) {
+    await app.keyboard.press('Tab');
+    if (await isFocused(target)) {
+      // A keyboard user sees where the focus is.
+      expect(await target.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('keyboard: Tab reaches the menu button and the tabs, never the closed side menu; Space and Enter select a tab', async ({ app }) => {
+  await app.goto('/');
+  const menu = app.getByRole('button', { name: 'menu', exact: true });
+  await expect(menu).toBeVisible();
+  await app.keyboard.press('Tab');
+  expect(await isFocused(menu)).toBe(true);
+  const profile = app.getByRole('tab', { name: 'profile', exact: true });
+  const first = app.getByRole('tab', { name: 'vehicleSearch', exact: true });
+  await tabTo(app, profile, 3);
+  await app.keyboard.press('Space');
+  await expect(profile).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('button', { name: 'Update My Profile' })).toBeVisible();
+  await app.keyboard.press('Shift+Tab');
+  expect(await isFocused(first)).toBe(true);
+  await app.keyboard.press('Enter');
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(profile).toHaveAttribute('aria-selected', 'false');
+});
+
+test('keyboard: the side menu opens with Enter and takes the focus; Escape closes it and gives the focus back', async ({ app }) => {
+  await app.goto('/');
+  const menu = app.getByRole('button', { name: 'menu', exact: true });
+  await tabTo(app, menu, 3);
+  await app.keyboard.press('Enter');
+  const panel = app.getByRole('navigation', { name: 'Side menu' });
+  await expect(panel).toBeVisible();
+  await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await tabTo(app, panel.getByRole('button', { name: 'Login', exact: true }), 5);
+  await app.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect.poll(() => isFocused(menu)).toBe(true);
+});
+
+// The check boxes and radios of the screens, reached with Tab and turned with Space.
+const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'checkbox' | 'radio'; name: string }> = [
+  { route: 'signUp', role: 'checkbox', name: 'I agree to the terms and the privacy policy' },
+  { route: 'updateProfile', member: true, role: 'checkbox', name: 'Order Auto-Renew' },
+  { route: 'addManualLicense', member: true, role: 'radio', name: 'Female' },
+];
+
+for (const row of spaceToggles) {
+  test(`keyboard: on ${row.route} the ${row.role} "${row.name}" is reached with Tab and turned with Space`, async ({ app, standIn }) => {
+    await openRow(app, standIn, { ...row, state: 'loaded', shows: () => app.locator('body') });
+    const control = app.getByRole(row.role, { name: row.name, exact: true });
+    await expect(control).toHaveAttribute('aria-checked', 'false');
+    await tabTo(app, control);
+    await app.keyboard.press('Space');
+    await expect(control).toHaveAttribute('aria-checked', 'true');
+    // Space turns it, and does not scroll the page away from it.
+    expect(await isFocused(control)).toBe(true);
+  });
+}
+
+// Sheets and alerts: Escape closes them as back does, and the focus returns to the control that opened them.
+const escapeCloses: ReadonlyArray<{ route: string; member?: boolean; opener: (app: Page) => Locator; dialog: (app: Page) => Locator }> = [
+  { route: 'signUp', opener: (app) => app.getByRole('button', { name: 'Dial code +1' }), dialog: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
+  {
+    route: 'updateProfile',
+    member: true,
+    opener: (app) => app.getByRole('button', { name: 'Delete Account', exact: true }),
+    dialog: (app) => app.getByRole('alertdialog', { name: 'Quillonet' }),
+  },
+  { route: '/__gallery', opener: (app) => app.getByRole('button', { name: 'Licence expiry: 03/07/2029' }), dialog: (app) => app.getByRole('dialog', { name: 'Choose a date' }) },
+];
+
+for (const row of escapeCloses) {
+  test(`keyboard: on ${row.route} Escape closes the ${row.route === 'updateProfile' ? 'alert' : 'sheet'} that Enter opened and gives the focus back`, async ({ app, standIn }) => {
+    await openRow(app, standIn, { ...row, state: 'dialog', shows: row.dialog });
+    const opener = row.opener(app);
+    await tabTo(app, opener);
+    await app.keyboard.press('Enter');
+    const dialog = row.dialog(app);
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await app.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => isFocused(opener)).toBe(true);
+    // Backing out confirms nothing.
+    expect(standIn.state.requests.filter((r) => r.path === '/deleteAccount')).toEqual([]);
+  });
+}
+
 function PNG_DATA_URL() {
   // A 1 by 1 picture for the image viewer.
   return 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
