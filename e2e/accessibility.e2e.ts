@@ -14,8 +14,10 @@ import { expect, test } from './fixtures';
 
 // The engine comes from the installed package and is evaluated in the page: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const A1 = PNG_DATA_URL();
+// A 1 by 1 picture for the image viewer.
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 
+/** "dialog": a modal, a sheet, an alert or the side menu is open over the screen. */
 type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
 
 interface SweepRow {
@@ -24,6 +26,8 @@ interface SweepRow {
   /** The main tab whose first screen `route` is: opened by its tab, as a member does. */
   tab?: string;
   state: SweepState;
+  /** Which of several forms of one state, for a screen with steps. */
+  variant?: string;
   /** Signed in as the stand-in's demo member before the route opens. */
   member?: boolean;
   params?: Record<string, unknown>;
@@ -47,16 +51,47 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles', exact: true }) },
   { route: 'MainTabs', state: 'dialog', act: press('menu'), shows: button('Forgot Password') },
   { route: 'MainTabs', state: 'dialog', member: true, act: press('menu'), shows: button('Live Chat & Support') },
-  { route: 'introScreen', state: 'loaded', shows: (app) => app.getByRole('button').last() },
+  { route: 'introScreen', state: 'loaded', shows: button('Next') },
+  {
+    route: 'introScreen',
+    state: 'loaded',
+    variant: 'the last page',
+    act: async (app) => {
+      await press('Next')(app);
+      await press('Next')(app);
+    },
+    shows: heading('How it Works'),
+  },
   // The account tab.
   { route: 'profileHome', tab: 'profile', state: 'loaded', shows: button('Update My Profile') },
   { route: 'profileHome', tab: 'profile', state: 'loaded', member: true, shows: heading('Dana Reyes') },
   { route: 'invite_friends', state: 'loaded', member: true, shows: heading('Invite Friends') },
+  { route: 'invite_friends', state: 'error', member: true, act: press('Invite'), shows: (app) => app.getByRole('alertdialog', { name: 'Alert' }) },
   { route: 'promotions', state: 'loaded', member: true, shows: heading('Spring Savings') },
+  {
+    route: 'promotions',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await app.getByLabel('Enter Coupon Code').fill('NOSUCHCODE');
+      await press(' Apply')(app);
+    },
+    shows: (app) => app.getByRole('alertdialog', { name: 'Alert' }),
+  },
   { route: 'promotions', state: 'empty', member: true, replies: [refused('/getCouponTerms', 'No promotion is running')], shows: text('No promotion is running') },
   // The sign-in screens, with the messages of a form sent empty.
   { route: 'login', state: 'loaded', shows: heading('Login') },
   { route: 'login', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
+  {
+    route: 'login',
+    state: 'loaded',
+    variant: 'the password step',
+    act: async (app) => {
+      await app.getByLabel('Phone number', { exact: true }).fill('5551230001');
+      await press('Next')(app);
+    },
+    shows: text('Next, please enter your password.'),
+  },
   { route: 'signUp', state: 'loaded', shows: heading('Register') },
   { route: 'signUp', state: 'dialog', act: (app) => app.getByRole('button', { name: 'Dial code +1' }).click(), shows: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
   { route: 'forgotPassword', state: 'loaded', shows: heading('Forgot Your Password?') },
@@ -69,10 +104,11 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
   { route: 'addManualLicense', state: 'loaded', member: true, shows: (app) => app.getByRole('radiogroup') },
   { route: 'walletscreen', state: 'loaded', member: true, shows: button(' Close') },
+  { route: 'walletscreen', state: 'empty', member: true, replies: [{ path: '/getWalletTermText', body: { status: 1, message: '', result: '' } }], shows: button(' Close') },
   { route: 'walletscreen', state: 'error', member: true, replies: [refused('/getWalletTermText', 'The wallet is closed today')], shows: text('The wallet is closed today') },
   { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
   // Shared media screens.
-  { route: 'image', state: 'loaded', params: { source: A1 }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
+  { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
   // Every shared component at once.
   { route: '/__gallery', state: 'loaded', shows: heading('Component gallery') },
@@ -148,7 +184,7 @@ function allowed(rule: string, colours: Finding['nodes'][number]['colours']): bo
 }
 
 for (const row of sweep) {
-  const title = `${row.route} (${row.state}${row.member ? ', signed in' : ''})`;
+  const title = `${row.route} (${[row.state, row.variant, row.member ? 'signed in' : ''].filter(Boolean).join(', ')})`;
   test(`accessibility: ${title}`, async ({ app, standIn }) => {
     await openRow(app, standIn, row);
     await row.act?.(app);
@@ -264,9 +300,4 @@ for (const row of escapeCloses) {
     // Backing out confirms nothing.
     expect(standIn.state.requests.filter((r) => r.path === '/deleteAccount')).toEqual([]);
   });
-}
-
-function PNG_DATA_URL() {
-  // A 1 by 1 picture for the image viewer.
-  return 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 }
