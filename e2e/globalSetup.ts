@@ -16,6 +16,10 @@ export default function globalSetup(): void {
       QLN_LIVE_URL: '/api',
       // Geocoding goes to the page's own origin too: the worker's stand-in server plays it.
       QLN_GEOCODE_HOST: '/',
+      // So does the address search (its suggestions and place details).
+      QLN_PLACES_HOST: '/',
+      // The web view admits the stand-in's own pages, which play the outside services' pages.
+      QLN_WEB_VIEW_ORIGIN: '/',
       QLN_OUT_DIR: E2E_DIST,
       QLN_TEST_HOOKS: '1',
     },

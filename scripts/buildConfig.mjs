@@ -15,6 +15,10 @@ export const BUILD_KEYS = [
   'QLN_DEV_SERVER',
   'QLN_WEB_HOST',
   'QLN_GEOCODE_HOST',
+  'QLN_PLACES_HOST',
+  // One more origin the web view may open besides https pages and the company site; "/" is the page's own
+  // origin (the end-to-end build, whose stand-in server plays the outside pages).
+  'QLN_WEB_VIEW_ORIGIN',
   // Exposes the platform test doubles on window for the end-to-end tests; never set for a release.
   'QLN_TEST_HOOKS',
 ];
@@ -26,6 +30,7 @@ export const STAND_IN_DEFAULTS = {
   QLN_DEV_SERVER: '127.0.0.1:4010',
   QLN_WEB_HOST: 'http://127.0.0.1:4010',
   QLN_GEOCODE_HOST: 'http://127.0.0.1:4010',
+  QLN_PLACES_HOST: 'http://127.0.0.1:4010',
 };
 
 export function buildConfigFromEnv(env) {

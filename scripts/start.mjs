@@ -10,6 +10,7 @@ const env = {
   QLN_DEV_SERVER: process.env.QLN_DEV_SERVER ?? `127.0.0.1:${port}`,
   QLN_WEB_HOST: process.env.QLN_WEB_HOST ?? `http://127.0.0.1:${port}`,
   QLN_GEOCODE_HOST: process.env.QLN_GEOCODE_HOST ?? `http://127.0.0.1:${port}`,
+  QLN_PLACES_HOST: process.env.QLN_PLACES_HOST ?? `http://127.0.0.1:${port}`,
 };
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 if (run(bin('vite'), ['build', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);

@@ -102,6 +102,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
         accept: req.headers.accept,
       },
       token: auth?.startsWith('Basic ') ? auth.slice('Basic '.length) : undefined,
+      host: req.headers.host,
     };
     state.requests.push({
       method: apiReq.method,

@@ -10,6 +10,8 @@ export interface ApiRequest {
   headers: Record<string, string | undefined>;
   /** The token of the "Basic <token>" authorization header, when one came. */
   token: string | undefined;
+  /** The Host the request was sent to, for the absolute addresses of the stand-in's own pages. */
+  host?: string;
 }
 
 /** The server's reply envelope. */

@@ -6,15 +6,17 @@ interface Place {
   county: string;
   state: string;
   stateCode: string;
+  /** The street address that a lookup without a result type answers with. */
+  street: string;
 }
 
 // A few counties the stand-in knows; a position resolves to the nearest centre within about 150 km.
 const PLACES: ReadonlyArray<Place> = [
-  { lat: 30.27, lng: -97.74, county: 'Travis County', state: 'Texas', stateCode: 'TX' },
-  { lat: 34.05, lng: -118.24, county: 'Los Angeles County', state: 'California', stateCode: 'CA' },
-  { lat: 41.88, lng: -87.63, county: 'Cook County', state: 'Illinois', stateCode: 'IL' },
-  { lat: 25.76, lng: -80.19, county: 'Miami-Dade County', state: 'Florida', stateCode: 'FL' },
-  { lat: 40.78, lng: -73.97, county: 'New York County', state: 'New York', stateCode: 'NY' },
+  { lat: 30.27, lng: -97.74, county: 'Travis County', state: 'Texas', stateCode: 'TX', street: '301 Congress Ave, Austin, TX 78701, USA' },
+  { lat: 34.05, lng: -118.24, county: 'Los Angeles County', state: 'California', stateCode: 'CA', street: '200 N Spring St, Los Angeles, CA 90012, USA' },
+  { lat: 41.88, lng: -87.63, county: 'Cook County', state: 'Illinois', stateCode: 'IL', street: '121 N LaSalle St, Chicago, IL 60602, USA' },
+  { lat: 25.76, lng: -80.19, county: 'Miami-Dade County', state: 'Florida', stateCode: 'FL', street: '111 NW 1st St, Miami, FL 33128, USA' },
+  { lat: 40.78, lng: -73.97, county: 'New York County', state: 'New York', stateCode: 'NY', street: '1 Centre St, New York, NY 10007, USA' },
 ];
 
 const MAX_DEGREES = 1.5;
@@ -76,6 +78,12 @@ export const geocodeRoutes: RouteTable = {
             types: ['administrative_area_level_1', 'political'],
           },
         ],
+        status: 'OK',
+      });
+    }
+    if (req.query.result_type === undefined) {
+      return reply({
+        results: [{ address_components: [state, country], formatted_address: place.street, geometry: { location }, types: ['street_address'] }],
         status: 'OK',
       });
     }

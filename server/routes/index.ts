@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
@@ -8,9 +9,12 @@ import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
+import { rideRoutes } from './rides';
+import { signatureRoutes } from './signature';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -30,4 +34,8 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...accidentRoutes,
+  ...placesRoutes,
+  ...rideRoutes,
+  ...signatureRoutes,
 };

@@ -1,6 +1,7 @@
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
+import { pageAddress } from '../pages';
 import { memberRecord } from './auth';
 
 // Profile, licence, documents and the payout bank account of the signed-in member.
@@ -97,7 +98,7 @@ export const profileRoutes: RouteTable = {
 
   '/getEmployerPromoWebView': forMember(() => ok('', { url: PAGES.employerPromotion })),
 
-  '/connectBankAccount': forMember(() => ok('', { url: PAGES.bankLink })),
+  '/connectBankAccount': forMember((_member, req) => ok('', { url: pageAddress(req, PAGES.bankLink) })),
 
   '/getMyBankDetails': forMember((member, _req, state) => {
     const bank = banks(state)[member.id];

@@ -14,6 +14,7 @@ export { YearField, type YearFieldProps } from './fields/YearField';
 export { CustomCheckbox, type CustomCheckboxProps } from './fields/CustomCheckbox';
 export { RadioButton } from './fields/RadioButton';
 export { DateTimePicker, type DateTimePickerProps } from './fields/DateTimePicker';
+export { PlaceSearchField, type PickedPlace, type PlaceSearchFieldProps } from './fields/PlaceSearchField';
 export {
   addDurationToStartDate,
   calculateDuration,
@@ -25,6 +26,7 @@ export {
 } from './fields/dates';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
+export { safePictureUri } from './media/pictureAddress';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';

@@ -118,11 +118,15 @@ export const appConfig = {
   intercomHash: Platform.OS === 'ios' ? buildValue('INTERCOM_IOS_HASH') : buildValue('INTERCOM_ANDROID_HASH'),
   USStates,
   // Settings beside the server keys: the development server's address (chooses the realtime keys), the crash
-  // reporter's project address, the company web site (terms and privacy pages) and the geocoding host.
+  // reporter's project address, the company web site (terms and privacy pages), the geocoding host and the
+  // address-search host.
   devServerAddress: buildValue('QLN_DEV_SERVER'),
   crashReportingDsn: buildValue('QLN_CRASH_REPORTING_DSN'),
   webSiteHost: buildValue('QLN_WEB_HOST'),
   geocodeHost: buildValue('QLN_GEOCODE_HOST') || 'https://maps.googleapis.com',
+  placesHost: buildValue('QLN_PLACES_HOST') || 'https://maps.googleapis.com',
+  // An extra origin the web view admits ("/": the page's own); unset in release builds, which open https only.
+  webViewOrigin: buildValue('QLN_WEB_VIEW_ORIGIN'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -15,6 +15,8 @@ export type BuildKey =
   | 'QLN_DEV_SERVER'
   | 'QLN_WEB_HOST'
   | 'QLN_GEOCODE_HOST'
+  | 'QLN_PLACES_HOST'
+  | 'QLN_WEB_VIEW_ORIGIN'
   | 'QLN_TEST_HOOKS';
 
 const values: Readonly<Record<string, string>> =

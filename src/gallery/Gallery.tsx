@@ -24,6 +24,7 @@ import { CameraScreen, CameraView } from '../components/media/CameraScreen';
 import { WebViewPanel } from '../components/web/WebViewComponent';
 import { appColors } from '../components/theme';
 import { webViewSlot } from '../platform/webView';
+import { CheckoutServicesGallery } from './CheckoutServices';
 import { GalleryFrame } from './GalleryFrame';
 
 // The gallery shows the web view's bar and loading states without leaving the page for an outside site.
@@ -268,6 +269,8 @@ export function Gallery() {
           />
         </State>
       </Section>
+
+      <CheckoutServicesGallery Section={Section} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
+import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
@@ -8,6 +9,10 @@ import { licenceScannerSlot } from './licenceScanner';
 import { LicenceScannerDouble } from './licenceScanner/double';
 import { linksSlot } from './links';
 import { LinksDouble } from './links/double';
+import { networkSlot } from './network';
+import { NetworkDouble } from './network/double';
+import { placesSlot } from './places';
+import { PlacesDouble } from './places/double';
 import { realtimeSlot } from './realtime';
 import { RealtimeDouble } from './realtime/double';
 
@@ -22,6 +27,10 @@ export interface TestHooks {
   links: LinksDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
+  /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
+  network: NetworkDouble;
+  /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
+  places: PlacesDouble;
 }
 
 declare global {
@@ -46,5 +55,10 @@ export function installTestHooks(): void {
   linksSlot.use(links);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, ...installShellDoubles() };
+  const network = new NetworkDouble();
+  networkSlot.use(network);
+  const places = new PlacesDouble(placesSlot.get());
+  places.use('device');
+  placesSlot.use(places);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, ...installShellDoubles(), ...installCheckoutDoubles() };
 }

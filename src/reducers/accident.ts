@@ -159,13 +159,36 @@ function imageSlots(addresses: unknown[]): AccidentImageSlot[] {
   });
 }
 
-/** Resumes a reported accident from its ticket detail; what the wizard typed itself stays. */
+/**
+ * Keys that only the wizard's steps write for the report in hand: the document pictures' addresses, the owner and
+ * driver address fields and the make and model picks. A resumed ticket starts without them, so an earlier
+ * report's pictures and owner data can never show in it or go out with it.
+ */
+export const REPORT_ONLY_KEYS = [
+  'registrationImageUrl',
+  'insuranceImageUrl',
+  'regOwnerName',
+  'regOwnerStreet',
+  'regOwnerCity',
+  'regOwnerZip',
+  'regOwnerState',
+  'regDriverAddressStreet',
+  'regDriverAddressCity',
+  'regDriverAddressZip',
+  'regDriverAddressState',
+  'other_party_vehi_make_id',
+  'other_party_vehi_model_id',
+] as const;
+
+/** Resumes a reported accident from its ticket detail, first dropping what belonged to an earlier report. */
 export function resumeFromTicket(state: AccidentReport, detail: ServerRecord): AccidentReport {
   const images = isRecord(detail.images) ? detail.images : undefined;
   const self = images && Array.isArray(images.self) ? images.self : [];
   const other = images && Array.isArray(images.self) && Array.isArray(images.other) ? images.other : [];
+  const kept: Record<string, unknown> = { ...state };
+  for (const key of REPORT_ONLY_KEYS) delete kept[key];
   const next: Record<string, unknown> = {
-    ...state,
+    ...kept,
     rentalVehicleImages: imageSlots(self),
     otherVehicleImages: imageSlots(other),
     issueId: detail.id,
@@ -201,8 +224,10 @@ export function reportAccidentReducer(state: AccidentReport = initialAccident, a
   switch (action.type) {
     case ACCIDENT_SELECTED_UPDATE:
       return { ...state, [String(a.option)]: a.value };
-    case ACCIDENT_MULTIPLE_UPDATE:
-      return { ...state, ...(isRecord(a.data) ? a.data : {}) };
+    case ACCIDENT_MULTIPLE_UPDATE: {
+      const selected = isRecord(state.selected) ? state.selected : {};
+      return { ...state, selected: { ...selected, ...(isRecord(a.data) ? a.data : {}) } };
+    }
     case ACCIDENT_SELECTED_UPDATE_FROM_TICKET:
       return isRecord(a.data) ? resumeFromTicket(state, a.data) : state;
     case ACCIDENT_UPDATE_ISSUE_ID:

@@ -9,6 +9,8 @@ import {
   reportAccidentReducer,
   ticketDate,
   accidentInitialState,
+  accidentMultipleUpdate,
+  REPORT_ONLY_KEYS,
 } from './accident';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
 import { filterLocation, filterMarketReset, filterMarketUpdate, getMarketFilters, locationReducer, marketFilterReducer } from './marketFilter';
@@ -178,13 +180,18 @@ describe('accident, claim and insurance', () => {
     expect(ticketDate(sent)).toBe(shown);
   });
 
-  it('resumes from a ticket: slots from the pictures, ids, dates; typed keys stay', () => {
-    const typed = reportAccidentReducer(undefined, accidentSelectedUpdate('regOwnerZip', '94105'));
+  it("resumes from a ticket: slots from the pictures, ids, dates; an earlier report's own keys are gone", () => {
+    let typed = reportAccidentReducer(undefined, accidentSelectedUpdate('regOwnerZip', '94105'));
+    for (const key of ['registrationImageUrl', 'insuranceImageUrl', 'regDriverAddressStreet', 'other_party_vehi_make_id']) {
+      typed = reportAccidentReducer(typed, accidentSelectedUpdate(key, 'earlier'));
+    }
+    typed = reportAccidentReducer(typed, accidentSelectedUpdate('selected', { kept: 1 }));
     const resumed = reportAccidentReducer(
       typed,
       accidentFromTicket({ id: 12, cs_order_id: 518, accident_datetime: 'garbage', images: { self: ['a', 'b', 'c'] } }),
     );
-    expect(resumed).toMatchObject({ issueId: 12, bookingId: 518, accident_datetime: '', regOwnerZip: '94105' });
+    expect(resumed).toMatchObject({ issueId: 12, bookingId: 518, accident_datetime: '', selected: { kept: 1 } });
+    for (const key of REPORT_ONLY_KEYS) expect(resumed).not.toHaveProperty(key);
     expect(resumed.rentalVehicleImages?.map((s) => s.isLoading)).toEqual([true, true, true, false, false, false]);
     expect(resumed.otherVehicleImages?.every((s) => s.photo === '' && !s.isLoading)).toBe(true);
     expect(resumed).not.toHaveProperty('accident_location'); // the ticket lacked it
@@ -198,6 +205,13 @@ describe('accident, claim and insurance', () => {
     state = reportAccidentReducer(state, accidentStep1Reset());
     expect(state).toMatchObject({ other_party_driver: '', other_party_driverphone: '555' });
     expect(reportAccidentReducer({ ...state, regOwnerName: 'x' }, accidentReset())).toEqual(accidentInitialState());
+  });
+
+  it('a multiple update merges into the sub-record `selected`, not the report', () => {
+    let state = reportAccidentReducer(undefined, accidentMultipleUpdate({ a: 1 }));
+    state = reportAccidentReducer(state, accidentMultipleUpdate({ b: 2 }));
+    expect(state.selected).toEqual({ a: 1, b: 2 });
+    expect(state).not.toHaveProperty('a');
   });
 
   it('insurance details: a null other page becomes empty text, an absent field stays absent', () => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../server/app';
 import { appConfig } from '../../core/appConfig';
-import { getCityAndState, getCurrentAddress } from '.';
+import { getCityAndState, getCurrentAddress, getStreetAddress } from '.';
 
 let server: StandInServer;
 const sent: Array<{ url: string; init: RequestInit | undefined }> = [];
@@ -43,6 +43,12 @@ describe('reverse geocoding', () => {
   it('gives the state-level address', async () => {
     await expect(getCurrentAddress('34.05,-118.24')).resolves.toBe('California, USA');
     expect(server.state.requests[0]?.query.result_type).toBe('administrative_area_level_1');
+  });
+
+  it('gives the street address from a lookup without a result type', async () => {
+    await expect(getStreetAddress('30.27,-97.74')).resolves.toBe('301 Congress Ave, Austin, TX 78701, USA');
+    expect(server.state.requests[0]?.query).toEqual({ latlng: '30.27,-97.74', key: appConfig.googlePlacesAPIKey });
+    expect(sent[0]?.url).toContain('latlng=30.27%2C-97.74&key=');
   });
 
   it('sends the three query keys in order, encoded, with no headers of its own', async () => {

@@ -10,12 +10,12 @@ interface GeocodeResult {
 }
 
 /** The geocoding address for a position text; every value is encoded, so no input can change the request. */
-export function geocodeUrl(latlng: string, resultType: ResultType): string {
+export function geocodeUrl(latlng: string, resultType?: ResultType): string {
   const host = appConfig.geocodeHost.replace(/\/+$/, '');
   const query = [
     ['latlng', latlng],
     ['key', appConfig.googlePlacesAPIKey],
-    ['result_type', resultType],
+    ...(resultType ? [['result_type', resultType]] : []),
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
     .join('&');
@@ -23,7 +23,7 @@ export function geocodeUrl(latlng: string, resultType: ResultType): string {
 }
 
 /** The first result of a reverse geocoding, when it has an address; nothing on any failure. */
-async function firstResult(latlng: string, resultType: ResultType): Promise<GeocodeResult | undefined> {
+async function firstResult(latlng: string, resultType?: ResultType): Promise<GeocodeResult | undefined> {
   try {
     const response = await fetch(geocodeUrl(latlng, resultType));
     // The service's reply is read whatever its HTTP status: an error reply carries an empty list.
@@ -54,4 +54,9 @@ export async function getCityAndState(latlng: string): Promise<string | undefine
  */
 export async function getCurrentAddress(latlng: string): Promise<string | undefined> {
   return (await firstResult(latlng, 'administrative_area_level_1'))?.formatted_address;
+}
+
+/** The street address of a position (the first result of a lookup without a result type), or nothing. Never rejects. */
+export async function getStreetAddress(latlng: string): Promise<string | undefined> {
+  return (await firstResult(latlng))?.formatted_address;
 }

@@ -64,7 +64,7 @@ export function WebViewPanel({
   getMessage,
 }: Omit<WebViewComponentProps, 'openModal'>) {
   const Frame = webViewSlot.get().Frame;
-  const address = useMemo(() => webViewAddress(urlLink, appConfig.webSiteHost), [urlLink]);
+  const address = useMemo(() => webViewAddress(urlLink, appConfig.webSiteHost, appConfig.webViewOrigin), [urlLink]);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {

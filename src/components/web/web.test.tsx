@@ -32,6 +32,16 @@ describe('webViewAddress', () => {
     expect(webViewAddress(url, site) !== null).toBe(allowed);
   });
 
+  it.each([
+    ['http://127.0.0.1:5123/api/pages/bank-link', '/', 'http://127.0.0.1:5123', true],
+    ['http://127.0.0.1:5124/api/pages/bank-link', '/', 'http://127.0.0.1:5123', false],
+    ['http://127.0.0.1:5123/api/pages/bank-link', '', 'http://127.0.0.1:5123', false],
+    ['http://127.0.0.1:5123/x', 'http://127.0.0.1:5123', undefined, true],
+    ['javascript:alert(1)', '/', 'http://127.0.0.1:5123', false],
+  ])('%s with the extra origin %s on the page %s: %s', (url, extra, own, allowed) => {
+    expect(webViewAddress(url, 'www.company.test', extra, own) !== null).toBe(allowed);
+  });
+
   it('reads the site setting as a host or a full address', () => {
     expect(siteOrigin('www.company.test')).toBe('https://www.company.test');
     expect(siteOrigin(SITE)).toBe(SITE);

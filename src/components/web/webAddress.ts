@@ -19,16 +19,30 @@ export function siteOrigin(webSiteHost: string): string | null {
   return site && (site.protocol === 'https:' || site.protocol === 'http:') ? site.origin : null;
 }
 
+/** The page's own origin in a browser; none on the phone. */
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/** The origin named by the extra web-view setting: "/" is the page's own, else a host or a full address. */
+export function extraOrigin(setting: string, ownOrigin: string | undefined = pageOrigin()): string | null {
+  if (!setting) return null;
+  return setting === '/' ? (ownOrigin ?? null) : siteOrigin(setting);
+}
+
 /**
- * The address the web view may open: an https address, or one on the company web site; null for anything
- * else (plain http elsewhere, javascript:, file:, data:, intent: and the like).
+ * The address the web view may open: an https address, or one on the company web site or the extra origin
+ * (a test build's stand-in); null for anything else (plain http elsewhere, javascript:, file:, data:,
+ * intent: and the like).
  */
-export function webViewAddress(urlLink: unknown, webSiteHost: string): URL | null {
+export function webViewAddress(urlLink: unknown, webSiteHost: string, extraSetting = '', ownOrigin?: string): URL | null {
   const url = parse(urlLink);
   if (!url || url.hostname === '') return null;
   if (url.protocol === 'https:') return url;
-  const site = siteOrigin(webSiteHost);
-  return site !== null && url.origin === site ? url : null;
+  if (url.protocol !== 'http:') return null;
+  const admitted = [siteOrigin(webSiteHost), extraOrigin(extraSetting, ownOrigin ?? pageOrigin())];
+  return admitted.includes(url.origin) ? url : null;
 }
 
 export type NavigationDecision = 'load' | 'external' | 'refuse';

@@ -58,7 +58,7 @@ export function PromotionWebViewComponent({ promotionCall }: PromotionWebViewCom
 
 function PromotionPage({ url }: { url: string }) {
   const Frame = webViewSlot.get().Frame;
-  const address = useMemo(() => webViewAddress(url, appConfig.webSiteHost), [url]);
+  const address = useMemo(() => webViewAddress(url, appConfig.webSiteHost, appConfig.webViewOrigin), [url]);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {

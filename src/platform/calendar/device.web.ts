@@ -1,0 +1,6 @@
+import { drawnCalendar } from './calendarViews';
+import type { CalendarService } from './types';
+
+export function createDeviceCalendar(): CalendarService {
+  return drawnCalendar;
+}

@@ -1,0 +1,8 @@
+// The browser keeps it in localStorage (the key-value store of the browser build).
+import { keyValueStorage } from '../storage';
+import { createInstallId } from './installId';
+import type { DeviceIdService } from './types';
+
+export function createDeviceId(): DeviceIdService {
+  return createInstallId(keyValueStorage);
+}

@@ -1,0 +1,6 @@
+import { MapCashPayment } from './MapCashPayment';
+
+/** Route `mapCashPayment`: the sample payment-method choice. */
+export function MapCashPaymentContainer() {
+  return <MapCashPayment />;
+}

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import { appColors } from '../../components/theme';
+
+export interface TripStatusLook {
+  /** Shown under "Status"; none for a status the app does not know. */
+  text: string | null;
+  /** The card's left edge and the status text. */
+  color: string;
+}
+
+const LOOKS: Readonly<Record<string, TripStatusLook>> = {
+  completed: { text: 'COMPLETED', color: appColors.green_color },
+  rider_canceled: { text: 'CANCELLED', color: appColors.red_color },
+  driver_canceled: { text: 'CANCELLED', color: appColors.red_color },
+  processing: { text: 'PROCESSING', color: appColors.orange_color },
+};
+const UNKNOWN: TripStatusLook = { text: null, color: appColors.primary_color };
+
+export function tripStatusLook(status: unknown): TripStatusLook {
+  return (typeof status === 'string' && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
+}
+
+/**
+ * A trip time as "MMM DD,YYYY HH:mm" (Jul 05,2023 14:35). A time the date library cannot read is shown as the
+ * server sent it rather than as "Invalid Date".
+ */
+export function tripTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const time = dayjs(value as string);
+  return time.isValid() ? time.format('MMM DD,YYYY HH:mm') : String(value);
+}
+
+/** Whether the drop-off time shows: only when the server sent one. */
+export const hasDropTime = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
