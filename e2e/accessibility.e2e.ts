@@ -107,6 +107,19 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'walletscreen', state: 'empty', member: true, replies: [{ path: '/getWalletTermText', body: { status: 1, message: '', result: '' } }], shows: button(' Close') },
   { route: 'walletscreen', state: 'error', member: true, replies: [refused('/getWalletTermText', 'The wallet is closed today')], shows: text('The wallet is closed today') },
   { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
+  // Support: the accident report's entry, the other driver and the photo step (opened without its data).
+  { route: 'reportAccidentMainScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
+  { route: 'reportAccidentMainScreen', state: 'error', variant: 'no location permission', member: true, shows: (app) => app.getByRole('alertdialog', { name: 'Location permission required' }) },
+  { route: 'ReportAccidentThirdPartyDriver', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Phone Number*' }) },
+  { route: 'ReportAccidentThirdPartyDriver', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
+  { route: 'ReportAccidentImageUpload', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  // The rideshare corner.
+  { route: 'priceRideShare', state: 'loaded', shows: (app) => app.getByRole('textbox', { name: 'Signature line' }) },
+  { route: 'priceRideShare', state: 'error', replies: [refused('/getMySignature', 'No signature is on file yet')], act: press('Signature'), shows: (app) => app.getByRole('alert') },
+  { route: 'mapRideList', state: 'loaded', member: true, shows: (app) => app.getByTestId('trip-9101') },
+  { route: 'mapRideList', state: 'error', member: true, replies: [{ path: '/getUberBookings', httpStatus: 500, raw: 'Internal Server Error' }], shows: heading('TRIP HISTORY') },
+  { route: 'mapCashReceipt', state: 'loaded', member: true, shows: text('Ride Receipt') },
+  { route: 'mapCashPayment', state: 'loaded', member: true, shows: (app) => app.getByRole('checkbox').first() },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },

@@ -7,9 +7,10 @@ export interface ContrastException {
 }
 
 /**
- * The one list of colour pairs allowed under the contrast minimum for normal text (4.5 to 1). Each pair is one of
- * the brand's fixed colours of `appColors`, which the app keeps as they are; every other text colour in the app
- * meets the minimum. The browser accessibility sweep lets these pairs through and nothing else.
+ * The one list of colour pairs allowed under the contrast minimum for normal text (4.5 to 1). Each pair holds one
+ * of the brand's fixed colours of `appColors` (the blue, the red of warnings, the status colours of steps and
+ * rides), which the app keeps as they are; every other text colour meets the minimum. The browser accessibility
+ * sweep lets these pairs through and nothing else.
  */
 export const contrastExceptions: ReadonlyArray<ContrastException> = [
   {
@@ -31,5 +32,15 @@ export const contrastExceptions: ReadonlyArray<ContrastException> = [
     foreground: appColors.red_color,
     background: appColors.white_color,
     reason: 'the fixed red of warning texts, such as the delete-account row, on white (3.99 to 1)',
+  },
+  {
+    foreground: appColors.green_color,
+    background: appColors.white_color,
+    reason: 'the fixed green of done steps and completed rides on white (3.67 to 1)',
+  },
+  {
+    foreground: appColors.orange_color,
+    background: appColors.white_color,
+    reason: 'the fixed orange of a ride in process on white (1.97 to 1)',
   },
 ];
