@@ -31,3 +31,4 @@ export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/
 export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
 export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
+export { ChoiceRow, InsideControl, pressOnSpace, takeFocus, useInsideControl, type ChoiceRowProps } from './a11y';
