@@ -102,6 +102,16 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'updatePassword', state: 'loaded', member: true, shows: heading('Update Your Password') },
   { route: 'updatePassword', state: 'error', member: true, act: press('Update'), shows: text('Password is missing') },
   { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
+  {
+    route: 'addDL',
+    state: 'dialog',
+    member: true,
+    act: async (app) => {
+      await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
+      await press('Scan License')(app);
+    },
+    shows: (app) => app.getByRole('dialog', { name: "Scan your driver's license" }),
+  },
   { route: 'addManualLicense', state: 'loaded', member: true, shows: (app) => app.getByRole('radiogroup') },
   { route: 'walletscreen', state: 'loaded', member: true, shows: button(' Close') },
   { route: 'walletscreen', state: 'empty', member: true, replies: [{ path: '/getWalletTermText', body: { status: 1, message: '', result: '' } }], shows: button(' Close') },
@@ -125,6 +135,7 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
   // Every shared component at once.
   { route: '/__gallery', state: 'loaded', shows: heading('Component gallery') },
+  { route: '/__gallery', state: 'dialog', act: press('Licence expiry: 03/07/2029'), shows: (app) => app.getByRole('dialog', { name: 'Choose a date' }) },
 ];
 
 interface Finding {
