@@ -20,6 +20,8 @@ export default function globalSetup(): void {
       QLN_PLACES_HOST: '/',
       // The web view admits the stand-in's own pages, which play the outside services' pages.
       QLN_WEB_VIEW_ORIGIN: '/',
+      // The bank-link flow's script comes from the stand-in, which plays the flow in a dialog.
+      QLN_BANK_LINK_SCRIPT: '/bank-link/link.js',
       QLN_OUT_DIR: E2E_DIST,
       QLN_TEST_HOOKS: '1',
     },

@@ -19,6 +19,8 @@ export const BUILD_KEYS = [
   // One more origin the web view may open besides https pages and the company site; "/" is the page's own
   // origin (the end-to-end build, whose stand-in server plays the outside pages).
   'QLN_WEB_VIEW_ORIGIN',
+  // The address of the bank-data link flow's browser script, loaded on the first opening of the flow.
+  'QLN_BANK_LINK_SCRIPT',
   // Exposes the platform test doubles on window for the end-to-end tests; never set for a release.
   'QLN_TEST_HOOKS',
 ];
@@ -31,6 +33,7 @@ export const STAND_IN_DEFAULTS = {
   QLN_WEB_HOST: 'http://127.0.0.1:4010',
   QLN_GEOCODE_HOST: 'http://127.0.0.1:4010',
   QLN_PLACES_HOST: 'http://127.0.0.1:4010',
+  QLN_BANK_LINK_SCRIPT: 'http://127.0.0.1:4010/bank-link/link.js',
 };
 
 export function buildConfigFromEnv(env) {

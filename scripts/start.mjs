@@ -11,6 +11,7 @@ const env = {
   QLN_WEB_HOST: process.env.QLN_WEB_HOST ?? `http://127.0.0.1:${port}`,
   QLN_GEOCODE_HOST: process.env.QLN_GEOCODE_HOST ?? `http://127.0.0.1:${port}`,
   QLN_PLACES_HOST: process.env.QLN_PLACES_HOST ?? `http://127.0.0.1:${port}`,
+  QLN_BANK_LINK_SCRIPT: process.env.QLN_BANK_LINK_SCRIPT ?? `http://127.0.0.1:${port}/bank-link/link.js`,
 };
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 if (run(bin('vite'), ['build', '--logLevel', 'warn'], { env }) !== 0) process.exit(1);

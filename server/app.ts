@@ -50,9 +50,9 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string): void {
+function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string, contentType = 'text/html; charset=utf-8'): void {
   if (raw !== undefined) {
-    res.writeHead(httpStatus, { 'content-type': 'text/html; charset=utf-8', ...CORS }).end(raw);
+    res.writeHead(httpStatus, { 'content-type': contentType, ...CORS }).end(raw);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -74,8 +74,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
   const routes: RouteTable = { ...allRoutes, ...options.extraRoutes };
   let staticDir = options.staticDir;
 
-  // Outside services that the stand-in plays (geocoding) answer at their own paths, outside the API prefix.
-  const isOutsidePath = (pathname: string) => pathname.startsWith('/maps/') && pathname in routes;
+  // Outside services that the stand-in plays (geocoding, the bank-link script) answer at their own paths, outside
+  // the API prefix.
+  const isOutsidePath = (pathname: string) => (pathname.startsWith('/maps/') || pathname.startsWith('/bank-link/')) && pathname in routes;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = isOutsidePath(url.pathname) ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/';
@@ -126,7 +127,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     }
     const result = await handler(apiReq, state);
     if (isEnvelope(result)) send(res, 200, result);
-    else send(res, result.httpStatus, result.body, result.raw);
+    else send(res, result.httpStatus, result.body, result.raw, result.contentType);
   }
 
   const server = createServer((req, res) => {

@@ -22,8 +22,10 @@ export interface Envelope {
   [field: string]: unknown;
 }
 
-/** What a handler answers: an envelope (HTTP 200), or an HTTP status with a body of its own. */
-export type HandlerResult = Envelope | { httpStatus: number; body?: unknown; raw?: string };
+/** What a handler answers: an envelope (HTTP 200), or an HTTP status with a body of its own (`raw` text is HTML
+ * unless `contentType` says otherwise). */
+export type HandlerResult = Envelope | { httpStatus: number; body?: unknown; raw?: string; contentType?: string };
+
 
 export type Handler = (req: ApiRequest, state: StandInState) => HandlerResult | Promise<HandlerResult>;
 

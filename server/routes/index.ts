@@ -3,7 +3,9 @@ import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
+import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
@@ -38,4 +40,6 @@ export const allRoutes: RouteTable = {
   ...placesRoutes,
   ...rideRoutes,
   ...signatureRoutes,
+  ...incomeRoutes,
+  ...checkoutRoutes,
 };

@@ -1,6 +1,7 @@
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
+import { pageAddress } from '../pages';
 import { forMember } from './profile';
 
 // The stated income, the wallet's terms, and the coupons and promotion of the signed-in member.
@@ -49,7 +50,7 @@ export const licenceRoutes: RouteTable = {
     return ok('Your monthly income was saved');
   }),
 
-  '/getMonthlyIncomeAgreement': forMember(() => ok('', { file: LICENCE_PAGES.incomeAgreement })),
+  '/getMonthlyIncomeAgreement': forMember((_member, req) => ok('', { file: pageAddress(req, LICENCE_PAGES.incomeAgreement) })),
 
   '/getWalletTermText': forMember(() => ok('', WALLET_TERMS)),
 

@@ -1,7 +1,6 @@
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
-import { pageAddress } from '../pages';
 import { memberRecord } from './auth';
 
 // Profile, licence, documents and the payout bank account of the signed-in member.
@@ -34,7 +33,6 @@ function banks(state: StandInState): Record<string, BankRecord> {
 
 /** Pages the app opens in its web view; the stand-in serves a plain page for each. */
 export const PAGES = {
-  bankLink: '/api/pages/bank-link',
   accountDeleted: '/api/pages/account-deleted',
   employerPromotion: '/api/pages/employer-promotion',
   payoutOnboarding: '/api/pages/payout-onboarding',
@@ -98,8 +96,6 @@ export const profileRoutes: RouteTable = {
 
   '/getEmployerPromoWebView': forMember(() => ok('', { url: PAGES.employerPromotion })),
 
-  '/connectBankAccount': forMember((_member, req) => ok('', { url: pageAddress(req, PAGES.bankLink) })),
-
   '/getMyBankDetails': forMember((member, _req, state) => {
     const bank = banks(state)[member.id];
     return bank ? ok('', { ...bank }) : refused('No bank account is on file');
@@ -156,7 +152,6 @@ export const profileRoutes: RouteTable = {
     return ok('Your document was uploaded');
   }),
 
-  [PAGES.bankLink.slice(4)]: page('Link your bank'),
   [PAGES.accountDeleted.slice(4)]: page('Account deleted'),
   [PAGES.employerPromotion.slice(4)]: page('Employer promotions'),
   [PAGES.payoutOnboarding.slice(4)]: page('Payout account'),

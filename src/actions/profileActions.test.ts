@@ -128,13 +128,11 @@ describe('profile, document and bank actions', () => {
     expect(store.getState().member.address_proof).toBe(1);
   });
 
-  it('rejects an upload with the reload message when the reload fails, though the document was stored', async () => {
+  it('resolves an accepted upload even when the reload after it fails, which shows on the status alone', async () => {
     server.state.script({ path: '/getmyaccountDetails', body: { status: 0, message: 'Try again later' } });
-    await expect(store.dispatch(uploadDocument(token, 'license_doc_1', 'data:image/jpeg;base64,QUJD'))).rejects.toBe(
-      'Try again later',
-    );
+    await expect(store.dispatch(uploadDocument(token, 'license_doc_1', 'data:image/jpeg;base64,QUJD'))).resolves.toBe(1);
     expect(server.state.data.members[0]!.license_doc_1).toBe('/api/documents/101/license_doc_1.jpg');
-    expect(store.getState().status.loading).toBe(false);
+    expect(store.getState().status).toMatchObject({ loading: false, error: 'Try again later' });
   });
 
   it('rejects a deletion answered with status 1 but no result', async () => {
@@ -144,7 +142,7 @@ describe('profile, document and bank actions', () => {
   });
 
   it.each([
-    ['addBankAccount', addBankAccount, /^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/bank-link$/],
+    ['addBankAccount', addBankAccount, /^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/bank-link\?session=[0-9a-f-]+$/],
     ['promotionCall', promotionCall, /^\/api\/pages\/employer-promotion$/],
   ])('%s resolves the page address', async (_n, action, url) => {
     await expect(store.dispatch(action(token))).resolves.toMatch(url);

@@ -209,7 +209,10 @@ export function updateProfile(token: Token, form: ProfileForm): AsyncAction<stri
   });
 }
 
-/** Uploads a licence image or a proof of residency, then waits for the member reload. */
+/**
+ * Uploads a licence image or a proof of residency, then waits for the member reload. It resolves once the server
+ * accepted the document: a reload that fails after that shows on the status slice only, so nobody uploads twice.
+ */
 export function uploadDocument(token: Token, type: string, data: string, format?: string): AsyncAction<unknown> {
   return memberAction(token, 'quiet', async (api, dispatch, held) => {
     requireFields([
@@ -220,7 +223,7 @@ export function uploadDocument(token: Token, type: string, data: string, format?
     const reply = await api.uploadDocument(type, data, format);
     await setStatus(dispatch, 'loading', false);
     expectSuccess(reply);
-    await actuallyGetMemberData(held, dispatch);
+    await actuallyGetMemberData(held, dispatch).catch(() => undefined);
     return reply.status;
   });
 }

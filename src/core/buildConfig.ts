@@ -17,6 +17,7 @@ export type BuildKey =
   | 'QLN_GEOCODE_HOST'
   | 'QLN_PLACES_HOST'
   | 'QLN_WEB_VIEW_ORIGIN'
+  | 'QLN_BANK_LINK_SCRIPT'
   | 'QLN_TEST_HOOKS';
 
 const values: Readonly<Record<string, string>> =

@@ -2,6 +2,8 @@ import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
 import { analyticsSlot } from './analytics';
+import { bankLinkSlot } from './bankLink';
+import { BankLinkDouble } from './bankLink/double';
 import { AnalyticsDouble } from './analytics/double';
 import { chatSlot } from './chat';
 import { ChatDouble } from './chat/double';
@@ -31,6 +33,8 @@ export interface TestHooks {
   network: NetworkDouble;
   /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
   places: PlacesDouble;
+  /** The bank-data link flow: the answer to give (`use`), or "device" for the browser's own flow. */
+  bankLink: BankLinkDouble;
 }
 
 declare global {
@@ -60,5 +64,7 @@ export function installTestHooks(): void {
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, ...installShellDoubles(), ...installCheckoutDoubles() };
+  const bankLink = new BankLinkDouble(bankLinkSlot.get());
+  bankLinkSlot.use(bankLink);
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, bankLink, ...installShellDoubles(), ...installCheckoutDoubles() };
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '../../core/actionPattern';
-import { OrvelRestApi } from '../../core/api/OrvelRestApi';
-import { setStatus } from '../../core/status';
+import { failure, messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { setStatus } from '../core/status';
 
 type Token = string | null | undefined;
 
@@ -22,14 +22,21 @@ async function reportFailure(dispatch: Dispatch, message: string | undefined): P
   throw message || NO_TEXT;
 }
 
+/** What `monthlyIncomeAction` rejects with when there is nothing to send; callers ignore it. */
+export const NOTHING_TO_SEND: Readonly<{ nothingToSend: true }> = Object.freeze({ nothingToSend: true });
+
+/** Whether a rejection is the "nothing to send" outcome of an emptied income field, which shows nothing. */
+export const isNothingToSend = (failed: unknown): boolean => failed === NOTHING_TO_SEND;
+
 /**
  * Stores the member's stated monthly income; resolves with the whole reply. An income of "" (a field emptied
- * again) sends nothing and never settles, so the caller's sheet simply stays where it is.
+ * again) sends nothing, leaves the status alone and rejects with `NOTHING_TO_SEND`, so the caller's screen stays
+ * as it is and no promise is left pending.
  */
 export function monthlyIncomeAction(token: Token, income: string | number): AsyncAction<ServerReply> {
   return async (dispatch) => {
     if (!token) return reportFailure(dispatch, failure('vehiclesNoAuth').message);
-    if (income === '') return new Promise<never>(() => undefined);
+    if (income === '') throw NOTHING_TO_SEND;
     const record: StatedIncomeRecord = { income };
     try {
       await setStatus(dispatch, 'loading');

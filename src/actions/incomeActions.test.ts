@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withApiStandIn } from '../../../test/apiStandIn';
-import { makeStore, type AppStore } from '../../reducers/store';
-import { getMonthlyAgreementURL, monthlyIncomeAction } from './incomeActions';
+import { withApiStandIn } from '../../test/apiStandIn';
+import { makeStore, type AppStore } from '../reducers/store';
+import { getMonthlyAgreementURL, isNothingToSend, monthlyIncomeAction } from './incomeActions';
 
 const { server, token } = withApiStandIn();
 let store: AppStore;
@@ -9,9 +9,6 @@ let store: AppStore;
 beforeEach(() => {
   store = makeStore();
 });
-
-const settledWithin = (promise: Promise<unknown>, ms = 100) =>
-  Promise.race([promise.then(() => true, () => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
 
 describe('monthlyIncomeAction', () => {
   it.each([
@@ -35,16 +32,21 @@ describe('monthlyIncomeAction', () => {
     expect(store.getState().status).toMatchObject({ loading: false, error: shown });
   });
 
-  it('sends nothing for an emptied field and never settles', async () => {
-    const before = server.state.requests.length;
-    expect(await settledWithin(store.dispatch(monthlyIncomeAction(token, '')))).toBe(false);
-    expect(server.state.requests.length).toBe(before);
+  it('sends nothing for an emptied field and settles with the marked outcome, the status untouched', async () => {
+    const before = store.getState().status;
+    const failed = await store.dispatch(monthlyIncomeAction(token, '')).catch((reason: unknown) => reason);
+    expect(isNothingToSend(failed)).toBe(true);
+    expect(isNothingToSend('Please login to access vehicles')).toBe(false);
+    expect(server.state.requests).toEqual([]);
+    expect(store.getState().status).toBe(before);
   });
 });
 
 describe('getMonthlyAgreementURL', () => {
   it('resolves the agreement record, rejects a refusal with the reply, and needs a token', async () => {
-    await expect(store.dispatch(getMonthlyAgreementURL(token))).resolves.toEqual({ file: '/api/pages/monthly-income-agreement' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).resolves.toEqual({
+      file: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/monthly-income-agreement$/),
+    });
     server.state.script({ path: '/getMonthlyIncomeAgreement', body: { status: 0, message: 'No agreement yet' } });
     await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({ status: 0, message: 'No agreement yet' });
     await expect(store.dispatch(getMonthlyAgreementURL(undefined))).rejects.toEqual({ message: 'Please login to access vehicles' });

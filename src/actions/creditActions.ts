@@ -1,0 +1,90 @@
+import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { setStatus } from '../core/status';
+
+// Credit reporting and the pay-to-own progress of a booking. Neither writes a slice: the screens keep what they
+// show.
+
+type Token = string | null | undefined;
+
+/** The credit-health record of "/getCreditHealthyInfo", as the score screen reads it. */
+export interface CreditHealth {
+  start_date?: string | null;
+  beginning_credit?: number | string | null;
+  score?: number | string | null;
+  target_score?: number | string | null;
+  phone?: string | null;
+}
+
+/** A booking's progress toward owning the vehicle, the `result` of "/getRequestUponPaymentInfo". */
+export interface OwnershipProgress {
+  booking_id?: number | string;
+  filename?: string;
+  year?: string | number;
+  make?: string;
+  model?: string;
+  vin?: string;
+  car_sharing_payment?: string | number;
+  start_datetime?: string;
+  msrp?: string | number;
+  goal_percent?: string | number;
+  percent?: string | number;
+  down_payment_paid?: string | number;
+  down_payment_coupon?: string | number;
+  today_buyoutprice?: string | number;
+  final_buyoutprice?: { price?: string | number; date?: string };
+  having_offer?: number | string;
+  [field: string]: unknown;
+}
+
+/** What the ownership-progress screens send: the booking and whether car sharing counts (they pass 1). */
+export interface OwnershipProgressRequest {
+  booking_id: number | string;
+  sharing_allowed?: number;
+  [field: string]: unknown;
+}
+
+const isOne = (status: ServerReply['status']) => status === 1 || status === true || (status as unknown) === '1';
+
+/** Guard, "loading" around the call, then the reply's test; every failure ends "loading" and rejects with its text. */
+function creditAction<T>(token: Token, call: (api: OrvelRestApi) => Promise<ServerReply>, settle: (reply: ServerReply) => T): AsyncAction<T> {
+  return async (dispatch) => {
+    try {
+      requireToken(token, 'vehiclesNoAuth');
+      const api = new OrvelRestApi(token, dispatch);
+      await setStatus(dispatch, 'loading');
+      const reply = await call(api);
+      await setStatus(dispatch, 'loading', false);
+      return settle(reply);
+    } catch (failed) {
+      return rejectAs(dispatch, failed, 'quiet');
+    }
+  };
+}
+
+/**
+ * The member's credit-reporting figures. Only a success (1, "1" or true) resolves; any other status rejects with
+ * the reply's message, so the score screen never shows a refusal as an empty record.
+ */
+export function getCreditHeathInfo(token: Token): AsyncAction<CreditHealth | undefined> {
+  return creditAction(
+    token,
+    (api) => api.getCreditCardHealthInfo(),
+    (reply) => {
+      if (!isOne(reply?.status)) throw reply;
+      return (reply.result ?? undefined) as CreditHealth | undefined;
+    },
+  );
+}
+
+/** A booking's pay-to-own progress; only status 0 is a refusal, any other reply resolves with its `result`. */
+export function getRequestUponPaymentInfo(token: Token, body: OwnershipProgressRequest): AsyncAction<OwnershipProgress | undefined> {
+  return creditAction(
+    token,
+    (api) => api.getRequestUponPaymentInfo(body),
+    (reply) => {
+      if (reply?.status === 0) throw reply;
+      return (reply?.result ?? undefined) as OwnershipProgress | undefined;
+    },
+  );
+}

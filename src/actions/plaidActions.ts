@@ -1,0 +1,99 @@
+import type { Dispatch } from 'redux';
+import { failure, messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
+import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { setStatus } from '../core/status';
+import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '../platform/bankLink';
+
+// The bank-data link flow's server side: the link token that opens the flow and the save of what it returned.
+// The flow itself is the device service in src/platform/bankLink.
+
+type Token = string | null | undefined;
+
+/** The body of "/plaidtoken". */
+export interface PlaidTokenRequest {
+  /** "bank": the income read from the member's bank data; "paystub": pay data through the payroll link. */
+  type: 'bank' | 'paystub';
+  deviceOS: 'ios' | 'android';
+}
+
+/** What a token reply carries at its top level. */
+export interface PlaidTokenReply {
+  /** The server's handle of the member's bank-data user, returned with the save. */
+  user_token: string;
+  /** The token the link flow is opened with. */
+  link_token: string;
+}
+
+/** The body of "/savePlaidUser": the success of the flow, passed on unchanged. */
+export interface PlaidSaveRecord {
+  type: PlaidTokenRequest['type'];
+  user_token: string;
+  /** The public token of the flow's success. */
+  token: string;
+  metadata: Record<string, unknown>;
+}
+
+const NO_TEXT = 'Sorry, an error occurred';
+
+/** Runs one call with "loading" reported around it; a call that fails rejects with an error carrying its text. */
+async function withLoading(dispatch: Dispatch, call: () => Promise<ServerReply>): Promise<ServerReply> {
+  await setStatus(dispatch, 'loading');
+  let reply: ServerReply;
+  try {
+    reply = await call();
+  } catch (failed) {
+    await setStatus(dispatch, 'loading', false);
+    throw failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT);
+  }
+  await setStatus(dispatch, 'loading', false);
+  return reply;
+}
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const refusedStatus = (status: unknown) => status === 0 || status === false;
+
+/**
+ * Asks the server for a link token. A refusal, or a reply without a link token (no flow can open without one),
+ * rejects with the reply's message text.
+ */
+export function getPlaidToken(token: Token, request: PlaidTokenRequest): AsyncAction<PlaidTokenReply> {
+  return async (dispatch) => {
+    if (!token) throw failure('vehiclesNoAuth');
+    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).callPlaid({ ...request }));
+    const linkToken = text(reply?.link_token);
+    if (refusedStatus(reply?.status) || linkToken === '') throw messageOf(reply) || NO_TEXT;
+    return { user_token: text(reply.user_token), link_token: linkToken };
+  };
+}
+
+export const PLAID_SAVE_NO_AUTH = 'Please Login Again';
+
+/**
+ * Saves what the link flow returned. `onSaved` runs once the server accepted it (the screens reload the member);
+ * a refusal rejects with the reply's message, so the screen can show it.
+ */
+export function savePlaidUser(token: Token, record: PlaidSaveRecord, onSaved: () => void): AsyncAction<void> {
+  return async (dispatch) => {
+    if (!token) throw { message: PLAID_SAVE_NO_AUTH };
+    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).savePlaidUser({ ...record }));
+    if (!reply?.status) throw messageOf(reply) || NO_TEXT;
+    onSaved();
+  };
+}
+
+/**
+ * The options for opening the link flow from code with `linkToken`: errors-only logging, the flow's own loading
+ * state, the modal presentation on iOS. The success goes to the screen's `onSuccess`; an exit dismisses the flow.
+ */
+export function makeLinkTokenProps(linkToken: string, onSuccess: (success: BankLinkSuccess) => void): BankLinkOptions {
+  return {
+    tokenConfig: { token: linkToken, logLevel: 'error', noLoadingState: false },
+    iOSPresentationStyle: 'MODAL',
+    onSuccess,
+    onExit: () => dismissBankLink(),
+  };
+}
+
+/** The save record of one success of the flow opened with `reply`'s link token. */
+export function plaidSaveRecord(type: PlaidTokenRequest['type'], reply: PlaidTokenReply, success: BankLinkSuccess): PlaidSaveRecord {
+  return { type, user_token: reply.user_token, token: success.publicToken, metadata: success.metadata };
+}

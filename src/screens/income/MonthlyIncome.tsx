@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { navigationService } from '../../core/navigationService';
+import { useStatedIncome } from './incomeParts';
+import { MonthlyIncomeComponent } from './MonthlyIncomeComponent';
+
+/** The route parameters of `monthlyIncome`. */
+export type MonthlyIncomeParams = {
+  /** Every opener sets it: a save shows the server's message and "OK" returns to the opener. */
+  fromLoan?: boolean;
+  /** Runs on "OK", just before going back; the opener reloads its own data. */
+  reloadData?: () => void;
+};
+
+/** How long after going back the screen then shown is rebuilt with a new `key`. */
+export const KEY_REFRESH_MS = 10;
+
+/** Route `monthlyIncome`: the member states the monthly net income. */
+export function MonthlyIncome({ fromLoan, reloadData }: MonthlyIncomeParams) {
+  const [alertText, setAlertText] = useState<string | null>(null);
+  const { errorText, addMonthlyIncome } = useStatedIncome((reply) => {
+    if (fromLoan) setAlertText(reply.message ?? '');
+    else navigationService.navigate('vehicleSearchFilterCarType');
+  });
+
+  const closeAlert = () => {
+    setAlertText(null);
+    if (reloadData) reloadData();
+    navigationService.goBack();
+    // Not cleared when this screen closes: it runs after the screen has gone, on the one shown then.
+    if (!reloadData) setTimeout(() => navigationService.refresh({ key: Math.random() }), KEY_REFRESH_MS);
+  };
+
+  return <MonthlyIncomeComponent errorText={errorText} alertText={alertText} addMonthlyIncome={addMonthlyIncome} closeAlert={closeAlert} />;
+}
