@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
+import { priceDetail } from '../server/routes/marketplace';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, test } from './fixtures';
@@ -30,7 +31,10 @@ interface SweepRow {
   variant?: string;
   /** Signed in as the stand-in's demo member before the route opens. */
   member?: boolean;
-  params?: Record<string, unknown>;
+  /** Route parameters; a function builds them from the stand-in's data. */
+  params?: Record<string, unknown> | ((standIn: StandInServer) => Record<string, unknown>);
+  /** The route that `act` leaves for `route`, opened first, as a member gets there. */
+  from?: string;
   /** Stand-in replies scripted before the route opens (the empty and error states). */
   replies?: ScriptedReply[];
   /** What the member does once the screen shows, to reach the state (open a sheet, send an empty form). */
@@ -44,6 +48,11 @@ const text = (value: string | RegExp) => (app: Page) => app.getByText(value).fir
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
+/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
+const builderParams = (standIn: StandInServer) => {
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
+  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+};
 
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
@@ -130,6 +139,39 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'mapRideList', state: 'error', member: true, replies: [{ path: '/getUberBookings', httpStatus: 500, raw: 'Internal Server Error' }], shows: heading('TRIP HISTORY') },
   { route: 'mapCashReceipt', state: 'loaded', member: true, shows: text('Ride Receipt') },
   { route: 'mapCashPayment', state: 'loaded', member: true, shows: (app) => app.getByRole('checkbox').first() },
+  // Income checks.
+  { route: 'loanApplication', state: 'loaded', member: true, shows: button('Verify Income Amount') },
+  { route: 'monthlyIncome', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Enter Income' }) },
+  {
+    route: 'monthlyIncome',
+    state: 'error',
+    member: true,
+    replies: [refused('/saveMonthlyIncome', 'The income could not be saved')],
+    act: async (app) => {
+      await app.getByRole('textbox', { name: 'Enter Income' }).fill('2500');
+      await press('Proceed')(app);
+    },
+    shows: text('The income could not be saved'),
+  },
+  { route: 'linkUber', state: 'loaded', member: true, shows: text('PREQUALIFY FOR PLANS') },
+  { route: 'ProofOfResidency', state: 'loaded', member: true, shows: button('Submit') },
+  { route: 'ProofOfResidency', state: 'error', member: true, act: press('Submit'), shows: text('Please fill out all fields') },
+  // Checkout: the program builder, and pickup or delivery after it.
+  { route: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, shows: (app) => app.getByRole('radio', { name: 'Pay As You Go program' }) },
+  { route: 'pickupordelivery', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, act: press('Next'), shows: button('Proceed') },
+  {
+    route: 'pickupordelivery',
+    from: 'vehiclesmarketconversion',
+    state: 'error',
+    member: true,
+    params: builderParams,
+    act: async (app) => {
+      await press('Next')(app);
+      await app.getByRole('checkbox', { name: 'I wish to have the vehicle delivered to' }).click();
+      await press('Proceed')(app);
+    },
+    shows: text('Please fill all feilds'),
+  },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
@@ -163,8 +205,10 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   if (row.tab) {
     await app.getByRole('tab', { name: row.tab, exact: true }).click();
   } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
-    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route: row.route, params: row.params });
-    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(row.route);
+    const route = row.from ?? row.route;
+    const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
+    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(route);
   }
   // The screen's entrance ends before the member acts on it.
   await app.waitForTimeout(300);
