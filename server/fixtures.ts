@@ -183,6 +183,9 @@ export function createFixtures(): Fixtures {
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
       { id: 72, member_id: 101, card_type: 'mastercard', credit_card_number: '4444', expiration: '11/2028', is_default: 0 },
+      { id: 73, member_id: 102, card_type: 'amex', credit_card_number: '0005', expiration: '3/2030', is_default: 0 },
+      { id: 74, member_id: 102, card_type: 'discover', credit_card_number: '1117', expiration: '6/2031', is_default: 1 },
+      { id: 75, member_id: 102, card_type: '', credit_card_number: '0004', expiration: '9/2029', is_default: 0 },
     ],
     transactions: [
       { id: 901, member_id: 101, booking_id: 518, type: '2', amount: '1,250.00', created: '2026-12-01 10:05', title: 'Rental fee' },

@@ -11,6 +11,7 @@ import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
@@ -36,6 +37,7 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...paymentRoutes,
   ...accidentRoutes,
   ...placesRoutes,
   ...rideRoutes,
