@@ -158,6 +158,14 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'ProofOfResidency', state: 'error', member: true, act: press('Submit'), shows: text('Please fill out all fields') },
   // Checkout: the program builder, and pickup or delivery after it.
   { route: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, shows: (app) => app.getByRole('radio', { name: 'Pay As You Go program' }) },
+  {
+    route: 'vehiclesmarketconversion',
+    state: 'dialog',
+    member: true,
+    params: builderParams,
+    act: (app) => app.getByRole('button', { name: /^Start date/ }).click(),
+    shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }),
+  },
   { route: 'pickupordelivery', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, act: press('Next'), shows: button('Proceed') },
   {
     route: 'pickupordelivery',
@@ -171,6 +179,38 @@ const sweep: ReadonlyArray<SweepRow> = [
       await press('Proceed')(app);
     },
     shows: text('Please fill all feilds'),
+  },
+  // Payment methods, the payout account and credit reporting.
+  { route: 'creditCards', state: 'loaded', member: true, shows: heading('My Credit Cards') },
+  { route: 'creditCards', state: 'empty', shows: text('You must be logged in') },
+  { route: 'creditCards', state: 'error', member: true, replies: [{ path: '/getMyCards', body: { status: 0, message: 'Cards are resting', result: [] } }], shows: text('Cards are resting') },
+  { route: 'addCreditCard', state: 'loaded', member: true, shows: heading('Add a Credit Card') },
+  { route: 'addCreditCard', state: 'dialog', member: true, act: press('Back'), shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure?' }) },
+  { route: 'bankAccount', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Listing vehicle as*' }) },
+  {
+    route: 'bankAccount',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await app.getByRole('combobox', { name: 'Listing vehicle as*' }).selectOption('');
+      await press('Continue')(app);
+    },
+    shows: text('Account Type is missing'),
+  },
+  { route: 'addBankAccount', state: 'loaded', member: true, shows: button('Back') },
+  { route: 'addBankAccount', state: 'error', member: true, replies: [refused('/connectBankAccount', 'Bank linking is closed today')], shows: text('Bank linking is closed today') },
+  { route: 'CreditRepairScreen', state: 'empty', member: true, shows: text('Please sign up for credit reporting first') },
+  { route: 'preCreditRepair', state: 'loaded', member: true, shows: button('BEGIN NOW') },
+  {
+    route: 'preCreditRepair',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await press('BEGIN NOW')(app);
+      await app.getByLabel('Social Security #', { exact: true }).pressSequentially('12');
+      await press('SUBMIT')(app);
+    },
+    shows: text('Please enter your 9-digit social security number'),
   },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
