@@ -68,7 +68,7 @@ function MonthGrid({ month, onMonth, earliest, latest, weekDayColor = '#666', he
 /** A modal calendar (role "dialog", "Choose a day"): single day, or a range of which the first day is given. */
 export function CalendarPicker(props: CalendarPickerProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel} aria-label="Choose a day">
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel} aria-label="Calendar">
       {props.visible ? <PickerBody {...props} /> : null}
     </Modal>
   );
@@ -91,7 +91,7 @@ function PickerBody({ mode = 'single', initial, earliest, latest, colors = {}, t
   const inRange = (day: DayText) => Boolean(from && (day === from || (to && day >= from && day <= to)));
   return (
       <View style={[styles.backdrop, transparent ? styles.clear : null]}>
-        <View style={styles.box}>
+        <View style={styles.box} role="dialog" aria-label="Choose a day">
           <MonthGrid
             month={month}
             onMonth={setMonth}
