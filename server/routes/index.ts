@@ -5,6 +5,7 @@ import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
+import { insuranceRoutes } from './insurance';
 import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
@@ -44,4 +45,5 @@ export const allRoutes: RouteTable = {
   ...signatureRoutes,
   ...incomeRoutes,
   ...checkoutRoutes,
+  ...insuranceRoutes,
 };
