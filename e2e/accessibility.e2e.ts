@@ -135,6 +135,8 @@ const sweep: ReadonlyArray<SweepRow> = [
   // The rideshare corner.
   { route: 'priceRideShare', state: 'loaded', shows: (app) => app.getByRole('textbox', { name: 'Signature line' }) },
   { route: 'priceRideShare', state: 'error', replies: [refused('/getMySignature', 'No signature is on file yet')], act: press('Signature'), shows: (app) => app.getByRole('alert') },
+  { route: 'mapRequestScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('application', { name: 'Ride map' }) },
+  { route: 'mapRequestScreen', state: 'dialog', member: true, act: (app) => app.getByRole('button', { name: /^Pickup: / }).click(), shows: (app) => app.getByRole('textbox', { name: 'From' }) },
   { route: 'mapRideList', state: 'loaded', member: true, shows: (app) => app.getByTestId('trip-9101') },
   { route: 'mapRideList', state: 'error', member: true, replies: [{ path: '/getUberBookings', httpStatus: 500, raw: 'Internal Server Error' }], shows: heading('TRIP HISTORY') },
   { route: 'mapCashReceipt', state: 'loaded', member: true, shows: text('Ride Receipt') },
@@ -212,6 +214,14 @@ const sweep: ReadonlyArray<SweepRow> = [
     },
     shows: text('Please enter your 9-digit social security number'),
   },
+  // Bookings: the pending booking (its insurance prompt comes with the load), scheduled payments, the insurance.
+  { route: 'pendingBookingView', state: 'dialog', member: true, params: { id: '517' }, shows: (app) => app.getByRole('alertdialog') },
+  { route: 'pendingBookingView', state: 'loaded', member: true, params: { id: '523' }, shows: heading('2023 Honda Civic') },
+  { route: 'pendingBookingView', state: 'error', member: true, params: { id: '523' }, replies: [refused('/getPendingBookingDetails', 'The booking is being updated')], shows: button('Try again') },
+  { route: 'pendingBookingView', state: 'empty', member: true, params: { id: '51x7' }, shows: text('There is nothing to show here.') },
+  { route: 'scheduledPayments', state: 'loaded', member: true, params: { booking: { id: 518 } }, shows: heading('Fixed Payments') },
+  { route: 'scheduledPayments', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, shows: text('HM-2027-004512') },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },

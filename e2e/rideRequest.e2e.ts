@@ -26,7 +26,7 @@ const rideState = (app: Page) => app.evaluate(() => (window.__qln!.store!.getSta
 const sheetIndex = (app: Page) => app.evaluate(() => window.__qln!.bottomSheet.index());
 
 async function pickPlace(app: Page, field: 'Pickup' | 'Destination', typed: string, suggestion: string) {
-  await app.getByRole('button', { name: field, exact: true }).click();
+  await app.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
   const input = app.getByRole('textbox', { name: field === 'Pickup' ? 'From' : 'Going To' });
   await input.fill(typed);
   await app.getByRole('button', { name: suggestion }).click();

@@ -43,4 +43,19 @@ export const contrastExceptions: ReadonlyArray<ContrastException> = [
     background: appColors.white_color,
     reason: 'the fixed orange of a ride in process on white (1.97 to 1)',
   },
+  {
+    foreground: appColors.white_color,
+    background: appColors.red_color,
+    reason: 'white labels on the fixed red of warning buttons, such as cancelling a booking (3.99 to 1)',
+  },
+  {
+    foreground: appColors.white_color,
+    background: appColors.green_color,
+    reason: 'white labels on the fixed green of done steps and active states (3.67 to 1)',
+  },
+  {
+    foreground: appColors.white_color,
+    background: appColors.orange_color,
+    reason: 'white labels on the fixed orange of states in process (1.97 to 1)',
+  },
 ];
