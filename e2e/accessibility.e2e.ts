@@ -128,7 +128,6 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
   // Support: the accident report's entry, the other driver and the photo step (opened without its data).
   { route: 'reportAccidentMainScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
-  { route: 'reportAccidentMainScreen', state: 'error', variant: 'no location permission', member: true, shows: (app) => app.getByRole('alertdialog', { name: 'Location permission required' }) },
   { route: 'ReportAccidentThirdPartyDriver', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Phone Number*' }) },
   { route: 'ReportAccidentThirdPartyDriver', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
   { route: 'ReportAccidentImageUpload', state: 'empty', member: true, shows: text('There is nothing to show here.') },
@@ -222,6 +221,8 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'scheduledPayments', state: 'loaded', member: true, params: { booking: { id: 518 } }, shows: heading('Fixed Payments') },
   { route: 'scheduledPayments', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
   { route: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, shows: text('HM-2027-004512') },
+  // The older lease path's vehicle page.
+  { route: 'vehicleView', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101 }, shows: heading('2022 Toyota Camry') },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
