@@ -241,6 +241,8 @@ test('Escape and the back key close the place picker and the payment chooser', a
   await planTrip(app, standIn);
   await app.getByRole('button', { name: 'Pickup' }).click();
   await expect(app.getByRole('textbox', { name: 'From' })).toBeVisible();
+  // The picker takes Escape once it has slid in: only then is it the page's dialog.
+  await expect(app.getByRole('dialog', { name: 'Place search' })).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(app.getByRole('textbox', { name: 'From' })).toHaveCount(0);
 
