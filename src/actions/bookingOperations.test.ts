@@ -117,7 +117,9 @@ describe('success tests', () => {
   it('a failed call: "full" ends loading, "reply" leaves it on, "none" reports nothing', async () => {
     const cases: ReadonlyArray<[() => AsyncAction<unknown>, string, string[]]> = [
       [() => ops.startBooking(token, 518), '/startbookedLease', ['loading:true', 'loading:false']],
-      [() => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', ['loading:true']],
+      [() => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', ['loading:true', 'loading:false']],
+      [() => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: '', amount: '' }), '/processExtension', ['loading:true', 'loading:false']],
+      [() => ops.ravinUrl(token, { booking_id: 518 }), '/myVehicleInspection', ['loading:true']],
       [() => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', []],
     ];
     for (const [call, path, reports] of cases) {
