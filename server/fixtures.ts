@@ -179,6 +179,8 @@ export function createFixtures(): Fixtures {
       { booking_id: 523, member_id: 101, vehicle_id: 502, state: 'pending', start_datetime: '2027-02-01 09:00', status: 0 },
       { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
       { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
+      // Member 104's active booking, detailed under the older snake-case names only.
+      { booking_id: 526, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },

@@ -51,7 +51,7 @@ export function PaymentStatusContainer() {
       whileOpen((detail: unknown) => setBooking(isRecord(detail) ? detail : {})),
       whileOpen(() => setBooking({})),
     );
-  }, [dispatch, token]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [dispatch, token]);
 
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
