@@ -19,7 +19,6 @@ export interface RenewCycleComponentProps {
   booking: BookingDetail;
   /** The member's account renews by itself (`auto_renew` "1"). */
   autoRenew: boolean;
-  busy: boolean;
   onRenew: (request: RenewCycleRequest) => void;
 }
 
@@ -31,7 +30,7 @@ const CALENDAR_COLORS = {
 };
 
 /** The cycle's dates, the "Extend To" day chosen on a calendar from the suggested end, and "Renew". */
-export function RenewCycleComponent({ booking, autoRenew, busy, onRenew }: RenewCycleComponentProps) {
+export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleComponentProps) {
   const [showPicker, setShowPicker] = useState(false);
   const [picked, setPicked] = useState<Date | null>(null);
   const suggested = suggestedDay(booking);
@@ -56,13 +55,13 @@ export function RenewCycleComponent({ booking, autoRenew, busy, onRenew }: Renew
         </Text>
       ) : null}
       <View style={partStyles.buttons}>
-        <ActionButton label="Renew" disabled={!request} busy={busy} onPress={() => request && onRenew(request)} />
+        <ActionButton label="Renew" disabled={!request} onPress={() => request && onRenew(request)} />
       </View>
       <CalendarPicker
         visible={showPicker}
         mode="single"
         initial={suggested ?? todayText()}
-        earliest={suggested}
+        earliest={suggested ?? todayText()}
         colors={CALENDAR_COLORS}
         onCancel={() => setShowPicker(false)}
         onConfirm={(day) => {

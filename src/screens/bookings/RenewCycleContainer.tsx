@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { extendActiveOrder } from '../../actions/bookingOperations';
 import { createInFlightGuard } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
@@ -23,20 +23,12 @@ function RenewCycle({ booking }: { booking: BookingDetail }) {
   const member = useMember();
   const token = member.authToken || undefined;
   const [guard] = useState(createInFlightGuard);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const renew = useCallback(
     (request: RenewCycleRequest) => {
       if (!token) return;
+      // No progress shows while the request runs; the guard keeps a second tap from sending again.
       void guard.run(async () => {
-        setBusy(true);
         try {
           await dispatch(extendActiveOrder(token, request));
           // Runs to its end even when the member has left meanwhile; the guard holds until then.
@@ -48,13 +40,11 @@ function RenewCycle({ booking }: { booking: BookingDetail }) {
         } catch (failed) {
           showAlert('Failed', messageOf(failed) || FALLBACK_ERROR);
           return false;
-        } finally {
-          if (mounted.current) setBusy(false);
         }
       });
     },
     [dispatch, token, guard],
   );
 
-  return <RenewCycleComponent booking={booking} autoRenew={member.auto_renew === '1'} busy={busy} onRenew={renew} />;
+  return <RenewCycleComponent booking={booking} autoRenew={member.auto_renew === '1'} onRenew={renew} />;
 }
