@@ -45,7 +45,7 @@ export function ActiveBookingComponent({ booking, loading, onProgress, onPayment
         </View>
       ) : null}
       {badges.length > 0 ? (
-        <View style={styles.statusRow}>
+        <View style={partStyles.row}>
           <Text style={styles.label}>Status</Text>
           <View style={styles.badges}>
             {badges.map((badge) => (
@@ -76,15 +76,6 @@ export function ActiveBookingComponent({ booking, loading, onProgress, onPayment
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
-  statusRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.grey_color,
-  },
   label: { fontSize: 14, color: appColors.text_color, marginRight: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, flexShrink: 1 },
   badge: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden', fontWeight: '700', fontSize: 13 },

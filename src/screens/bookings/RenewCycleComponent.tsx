@@ -43,7 +43,7 @@ export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleC
       {renewalRows(booking).map((row) => (
         <ValueRow key={row.id} label={row.label} value={row.value} />
       ))}
-      <View style={styles.row}>
+      <View style={partStyles.row}>
         <Text style={styles.label}>Extend To</Text>
         <Pressable role="button" aria-label={`Extend To ${shown || 'Select'}`} onPress={() => setShowPicker(true)}>
           <Text style={styles.value}>{shown || 'Select'}</Text>
@@ -74,15 +74,6 @@ export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleC
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.grey_color,
-  },
   label: { fontSize: 14, color: appColors.text_color },
   value: { fontSize: 15, color: appColors.primary_color, fontWeight: '700' },
   note: { padding: 16, fontSize: 14, color: appColors.text_color },
