@@ -483,5 +483,6 @@ export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
       initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
       renews_as_new: false,
     },
+    526: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
   };
 }
