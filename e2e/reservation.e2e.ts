@@ -76,7 +76,8 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   const interval = app.getByRole('combobox', { name: 'How often do you get paid?' });
   await expect(interval.locator('option:checked')).toHaveText('Every 14 days');
   await app.goBack();
-  await expect.poll(() => currentRoute(app)).toBe('customisePay');
+  await app.waitForTimeout(300);
+  expect(await currentRoute(app)).toBe('customisePay');
   await interval.selectOption({ label: 'randomly' });
   const payDay = daysAhead(5);
   await app.getByRole('button', { name: /^Next pay date/ }).click();
@@ -94,7 +95,8 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   const next = button(app, 'Next');
   await expect(next).toBeDisabled();
   await app.goBack();
-  await expect.poll(() => currentRoute(app)).toBe('finalsteps');
+  await app.waitForTimeout(300);
+  expect(await currentRoute(app)).toBe('finalsteps');
   await button(app, 'Verify Income Amount').click();
   await expect(button(app, 'Verify Income Amount')).toHaveCSS('background-color', GREEN);
   await button(app, 'Link Your Payment Source').click();
