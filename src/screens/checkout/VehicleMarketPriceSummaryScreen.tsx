@@ -265,8 +265,9 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         onPressPositiveButton={() => setShowAlertBox(false)}
       />
 
-      <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={() => setIsModalVisible(false)}>
-        <Pressable aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)}>
+      <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => setIsModalVisible(false)}>
+        <View style={styles.daysScreen}>
+          <Pressable aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)} />
           <View role="list" aria-label="Prepayment days" style={styles.daysList}>
             {rentalDayKeys(q.rental_days).map((key) => (
               <Pressable key={key} role="button" onPress={() => pickDays(key)} style={styles.dayRow}>
@@ -277,7 +278,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
               <Text style={[styles.text, styles.bold]}>Cancel</Text>
             </Pressable>
           </View>
-        </Pressable>
+        </View>
       </Modal>
 
       <CalendarPicker
@@ -316,7 +317,8 @@ const styles = StyleSheet.create({
   descriptions: { flexDirection: 'row', flexWrap: 'wrap' },
   dashed: { width: '33%', borderWidth: 1, borderStyle: 'dashed', borderColor: appColors.dark_grey_color, padding: 8, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', fontSize: 13, color: appColors.text_color },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 30 },
+  daysScreen: { flex: 1, justifyContent: 'center', padding: 30 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
   daysList: { backgroundColor: appColors.white_color, borderRadius: 8, paddingVertical: 6 },
   dayRow: { paddingVertical: 14, paddingHorizontal: 18 },
 });
