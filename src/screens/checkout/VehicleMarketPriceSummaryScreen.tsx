@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   dashed: { width: '33%', borderWidth: 1, borderStyle: 'dashed', borderColor: appColors.dark_grey_color, padding: 8, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', fontSize: 13, color: appColors.text_color },
   daysScreen: { flex: 1, justifyContent: 'center', padding: 30 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   daysList: { backgroundColor: appColors.white_color, borderRadius: 8, paddingVertical: 6 },
   dayRow: { paddingVertical: 14, paddingHorizontal: 18 },
 });
