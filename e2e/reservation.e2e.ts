@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { bodiesOf, chooseDay, currentRoute, daysAhead, dayText, openBuilder, pad } from './checkoutHelpers';
+import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
 import { expect, test } from './fixtures';
 
 // The reservation steps as a member meets them: the price summary, the payment dates, the activation steps and
@@ -60,6 +61,13 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   expect(bodiesOf(standIn, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
   await expect(reserve).toBeEnabled();
 
+  // A new pickup day changes the panel and the booking, not the amounts.
+  const pickup = daysAhead(4);
+  await button(app, 'Pickup Time').click();
+  await chooseDay(app, pickup);
+  await expect(app.getByText(formatCheckoutDate(pickup, 'Do MMM, YYYY'), { exact: true })).toBeVisible();
+  expect(countOf(standIn, '/getVehicleQuote')).toBe(quotes + 1);
+
   await app.getByRole('link', { name: 'Service Agreement' }).click();
   await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([`${standIn.url}/api/pages/quote-agreement`]);
   await button(app, 'Signature').click();
@@ -69,17 +77,19 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   const [booked] = bodiesOf(standIn, '/book');
   expect(Object.keys(booked!)).toEqual([...BOOKING_FIELDS, 'delivery', ...AFTER_DELIVERY, 'initial_fee_plan', 'prepaid_plan_selected']);
-  expect(booked).toMatchObject({ days: '14', list_id: 501, financing: 'pto', prepaid_plan_selected: 300, delivery: { pickup: 1, delivery: 0 } });
+  expect(booked).toMatchObject({ days: '14', list_id: 501, financing: 'pto', startdatetime: `${dayText(pickup)} 00:00`, prepaid_plan_selected: 300, delivery: { pickup: 1, delivery: 0 } });
   expect((booked!.initial_fee_plan as unknown[]).length).toBe(2);
 
   // Payment dates: the interval booked is the one selected; history Back keeps the member here.
   const interval = app.getByRole('combobox', { name: 'How often do you get paid?' });
   await expect(interval.locator('option:checked')).toHaveText('Every 14 days');
+  await expect(app.getByText(dayText(pickup))).toBeVisible();
+  expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
   await app.goBack();
   await app.waitForTimeout(300);
   expect(await currentRoute(app)).toBe('customisePay');
   await interval.selectOption({ label: 'randomly' });
-  const payDay = daysAhead(5);
+  const payDay = daysAhead(6);
   await app.getByRole('button', { name: /^Next pay date/ }).click();
   await chooseDay(app, payDay);
   await button(app, 'SUBMIT').click();
@@ -97,10 +107,22 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await app.goBack();
   await app.waitForTimeout(300);
   expect(await currentRoute(app)).toBe('finalsteps');
+  expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
+  expect(bodiesOf(standIn, '/plaidtoken')).toEqual([{ type: 'bank', deviceOS: 'android' }]);
   await button(app, 'Verify Income Amount').click();
   await expect(button(app, 'Verify Income Amount')).toHaveCSS('background-color', GREEN);
+
+  // "Close" on the bank-link page builds the screen afresh (a new link token) and reloads the member.
   await button(app, 'Link Your Payment Source').click();
   const page = app.frameLocator('iframe[title="Web page"]');
+  await expect(page.getByRole('heading', { name: 'Link your payment source' })).toBeVisible();
+  const reloads = countOf(standIn, '/getmyaccountDetails');
+  await button(app, 'Close').click();
+  await expect.poll(() => countOf(standIn, '/plaidtoken')).toBe(2);
+  await expect.poll(() => countOf(standIn, '/getmyaccountDetails')).toBeGreaterThan(reloads);
+  await expect(button(app, 'Verify Income Amount')).toHaveCSS('background-color', GREEN);
+
+  await button(app, 'Link Your Payment Source').click();
   await page.getByRole('button', { name: 'Link Payment Source' }).click();
   await expect.poll(() => bodiesOf(standIn, '/savePlaidUser').map((b) => b.type)).toEqual(['bank', 'paystub']);
   await expect(button(app, 'Link Your Payment Source')).toHaveCSS('background-color', GREEN);
@@ -180,6 +202,37 @@ test('Buy Now: the confirmation, Reserve held 3000 ms, then the activation steps
   expect(booked).toHaveLength(2);
   expect(booked[1]).toEqual({ list_id: 502, financing: 'buy', program: 'rideshare', startdatetime: booked[1]!.startdatetime, enddatetime: '', days: '', owner_id: 1, rental_options: '', initial_fee_options: '' });
   expect(booked[1]!.startdatetime).toBe(bodiesOf(standIn, '/getVehicleQuote')[0]!.startdatetime);
+});
+
+test('Buy Now after an income refusal: the income prompt re-quotes, the pickup time and the agreement', async ({ app, standIn }) => {
+  hasLicence(standIn);
+  await openBuilder(app, standIn, 502, {}, 'buy');
+  standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income', result: { showincome: 1, buynowprice: '', disclaimer: 'Pending your income' } } });
+  await button(app, 'Next').click();
+  await expect.poll(() => currentRoute(app)).toBe('buymarketvehicle');
+  await expect(app.getByText('Pending your income')).toBeVisible();
+  await expect(app.getByText('0', { exact: true })).toBeVisible();
+
+  await button(app, 'Pickup Time').click();
+  await app.getByRole('combobox', { name: 'Hour' }).selectOption('3');
+  await app.getByRole('combobox', { name: 'AM or PM' }).selectOption('pm');
+  await app.getByRole('link', { name: 'Service Agreement' }).click();
+  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+
+  await button(app, 'Add Monthly Income').click();
+  await app.getByRole('textbox', { name: 'Enter Income' }).fill('3500');
+  await button(app, 'Proceed').click();
+  await button(app, 'OK').click();
+  await expect.poll(() => currentRoute(app)).toBe('buymarketvehicle');
+  await expect(button(app, 'Add Monthly Income')).toHaveCount(0);
+  await expect(app.getByText('$499.00').last()).toBeVisible();
+  expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(2);
+
+  await app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).click();
+  await button(app, 'Reserve').click();
+  await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
+  await expect.poll(() => bodiesOf(standIn, '/book').length).toBe(1);
+  expect(bodiesOf(standIn, '/book')[0]!.startdatetime).toMatch(/^\d{4}-\d{2}-\d{2} 15:00$/);
 });
 
 test('Buy Now with delivery goes through the price summary and is booked as a purchase', async ({ app, standIn }) => {
