@@ -19,11 +19,8 @@ export const daysAhead = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 
-/**
- * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
- * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
- */
-export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
+/** Opens the app and signs member 101 in with the record the stand-in holds. */
+export async function signInMember(app: Page, standIn: StandInServer) {
   const member = standIn.state.data.members.find((m) => m.id === 101)!;
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
@@ -31,6 +28,14 @@ export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: 
     ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
     { data: memberRecord(member), token: signToken(101) },
   );
+}
+
+/**
+ * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
+ * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
+ */
+export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
+  await signInMember(app, standIn);
   await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { bodiesOf, chooseDay, currentRoute, daysAhead, dayText, openBuilder, pad } from './checkoutHelpers';
+import { bodiesOf, chooseDay, currentRoute, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
 import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
 import { expect, test } from './fixtures';
 
@@ -248,10 +246,7 @@ test('Buy Now with delivery goes through the price summary and is booked as a pu
 
 test('the vehicle pages’ rent road quotes and books from `needeData` alone, then returns to the vehicle list', async ({ app, standIn }) => {
   hasLicence(standIn);
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), { data: memberRecord(member), token: signToken(101) });
+  await signInMember(app, standIn);
   const start = `${dayText(daysAhead(2))} 10:00`;
   const needeData = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: start, enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
   await app.evaluate((p) => window.__qln!.navigation!.navigate('pricesummarymarket', p), { needeData });

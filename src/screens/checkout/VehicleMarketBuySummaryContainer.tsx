@@ -1,19 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
-import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
-import { getSignature } from '../../actions/signatureActions';
-import { Loading } from '../../components';
-import { createInFlightGuard, isSet } from '../../components/checkout';
+import { createInFlightGuard } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
 import { useAppDispatch, useLoading, useMember, useOnBlur } from './checkoutStore';
 import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
 
 /** How long Reserve stays held after a confirmation, at the least. */
@@ -47,7 +43,6 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
   const [vehicleData, setVehicleData] = useState<VehicleQuote>(result);
   const [startdatetime, setStartdatetime] = useState(() => String(needeData.startdatetime ?? ''));
   const [showincomeBtn, setShowincomeBtn] = useState(() => Boolean(result.showincome));
-  const [imagePath, setImagePath] = useState<string | null>(null);
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
   const [disableButton, setDisableButton] = useState(false);
@@ -56,6 +51,9 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
   startRef.current = startdatetime;
   const tokenRef = useRef(token);
   tokenRef.current = token;
+
+  // No re-quote after a licence: the member record's reload opens the licence gate.
+  const { imagePath, fetchSignature, upload, updateLicence } = useSummaryMemberCalls(token);
 
   // The back key returns to the builder here (no hold).
   useOnBlur(useCallback(() => booking.release(), [booking]));
@@ -111,27 +109,9 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
     );
   };
 
-  const fetchSignature = () => {
-    dispatch(getSignature(token)).then(
-      (reply) => {
-        const file = reply?.result?.file;
-        if (isSet(file)) setImagePath(String(file));
-      },
-      (failed: unknown) => logger.warn('The signature did not load', messageOf(failed) ?? ''),
-    );
-  };
-
-  const upload = (side: LicenceSide, image: string): Promise<unknown> =>
-    token ? dispatch(uploadDocument(token, side, image)) : Promise.resolve(undefined);
-  const updateLicence = (record: LicenseDetailsRecord) => {
-    if (!token) return;
-    dispatch(updateLicenseDetails(token, record)).catch((failed: unknown) => logger.warn('The licence was not saved', messageOf(failed) ?? ''));
-  };
-
   return (
-    <View style={styles.screen}>
-      <View style={loading ? styles.hidden : styles.screen}>
-        <VehicleMarketBuySummaryScreen
+    <LoadingCover loading={loading}>
+      <VehicleMarketBuySummaryScreen
           vehicleData={vehicleData}
           startdatetime={startdatetime}
           updatePickupTime={setStartdatetime}
@@ -149,11 +129,7 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
           uploadDocument={upload}
           updateLicenseDetails={updateLicence}
           reserve={reserve}
-        />
-      </View>
-      {loading ? <Loading /> : null}
-    </View>
+      />
+    </LoadingCover>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 }, hidden: { display: 'none' } });

@@ -44,7 +44,6 @@ function onTheHour(value: string): Date {
 /** The buy-now summary: the reservation fee, the gates the member must pass, and Reserve. */
 export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScreenProps) {
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const [showSign, setShowSign] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [startdatetime, setStartdatetime] = useState(() => onTheHour(props.startdatetime));
   const enabled = acceptedTerms && props.hasCreditCard && props.hasLicence && !props.reserveHeld;
@@ -87,14 +86,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       {!props.hasLicence ? (
         <LicenseField fromSignUp fromPriceSummary hasLicence={props.hasLicence} onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)} />
       ) : null}
-      <SignatureRow
-        show={showSign}
-        imagePath={props.imagePath}
-        onPress={() => {
-          setShowSign(true);
-          props.getSignature();
-        }}
-      />
+      <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
       <Spacer size={10} />
       <WideButton label="Reserve" disabled={!enabled} onPress={props.reserve} />
     </ScrollView>

@@ -84,7 +84,6 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const q = props.vehicleDetails;
   const { translate } = useTranslate();
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const [showSign, setShowSign] = useState(false);
   const [showAlertBox, setShowAlertBox] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [daysChoosen, setDaysChoosen] = useState<unknown>(props.needeData.days);
@@ -236,14 +235,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         />
 
         <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((a) => !a)} onOpen={props.fetchAgreement} />
-        <SignatureRow
-          show={showSign}
-          imagePath={props.imagePath}
-          onPress={() => {
-            setShowSign(true);
-            props.getSignature();
-          }}
-        />
+        <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
         <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
       </ScrollView>
 

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
 import { resetMarketVehicleId, resetVehicleVariantAction } from '../../actions/marketSmallActions';
-import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
-import { getSignature } from '../../actions/signatureActions';
-import { Loading } from '../../components';
 import { createInFlightGuard, createRequestSequence, isSet, useBackKeyHold } from '../../components/checkout';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
@@ -14,7 +11,6 @@ import { chat } from '../../platform/chat';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { AuthSplash } from '../account/AuthSplash';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember, useOnBlur } from './checkoutStore';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, TierData, VehiclePriceDetail } from './programRecords';
@@ -30,6 +26,7 @@ import {
   type SummaryNeedeData,
   type VehicleQuote,
 } from './summaryRules';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
@@ -75,7 +72,6 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
   const [alertMessage, setAlertMessage] = useState('');
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
-  const [imagePath, setImagePath] = useState<string | null>(null);
   const [openWebView, setOpenWebView] = useState(false);
   const [agreementLink, setAgreementLink] = useState('');
   const [quotes] = useState(createRequestSequence);
@@ -83,6 +79,10 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
   const [reserving, setReserving] = useState(false);
   const tokenRef = useRef(token);
   tokenRef.current = token;
+
+  // A licence the server accepted may change the quote.
+  const requoteRef = useRef(() => {});
+  const { imagePath, fetchSignature, upload, updateLicence } = useSummaryMemberCalls(token, () => requoteRef.current());
 
   useBackKeyHold();
   useOnBlur(
@@ -121,6 +121,8 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
     [dispatch, quotes],
   );
 
+  requoteRef.current = () => requestQuote(needeData);
+
   useEffect(() => {
     requestQuote(needeData);
     // Once per opening; a new `key` builds the screen again and quotes again.
@@ -146,28 +148,6 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
         }
       },
       (failed: unknown) => logger.warn('The agreement did not open', messageOf(failed) ?? ''),
-    );
-  };
-
-  const fetchSignature = () => {
-    dispatch(getSignature(token)).then(
-      (reply) => {
-        const file = reply?.result?.file;
-        if (isSet(file)) setImagePath(String(file));
-        else logger.warn('No stored signature came');
-      },
-      (failed: unknown) => logger.warn('The signature did not load', messageOf(failed) ?? ''),
-    );
-  };
-
-  const upload = (side: LicenceSide, image: string): Promise<unknown> =>
-    token ? dispatch(uploadDocument(token, side, image)) : Promise.resolve(undefined);
-
-  const updateLicence = (record: LicenseDetailsRecord) => {
-    if (!token) return;
-    dispatch(updateLicenseDetails(token, record)).then(
-      () => requestQuote(needeData),
-      (failed: unknown) => logger.warn('The licence was not saved', messageOf(failed) ?? ''),
     );
   };
 
@@ -237,10 +217,8 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
 
   const decision = prepaidDecision(props.vehicleDetails, props.thresholdValue, props.prepaidPlans);
   return (
-    <View style={styles.screen}>
-      {/* The page stays mounted under the loading animation, so the tick, signature and interval stay. */}
-      <View style={loading ? styles.hidden : styles.screen}>
-        <VehicleMarketPriceSummaryScreen
+    <LoadingCover loading={loading}>
+      <VehicleMarketPriceSummaryScreen
           vehicleDetails={quote}
           vehicleBuildProgram={props.vehicleDetails}
           hasCreditCard={member.isRenter === '1'}
@@ -275,11 +253,7 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
           uploadDocument={upload}
           updateLicenseDetails={updateLicence}
           buyMarketVehicle={reserve}
-        />
-      </View>
-      {loading ? <Loading /> : null}
-    </View>
+      />
+    </LoadingCover>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 }, hidden: { display: 'none' } });

@@ -1,12 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomCheckbox, safePictureUri } from '../../components';
+import { CustomCheckbox, Loading, safePictureUri } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
+import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
+import { getSignature } from '../../actions/signatureActions';
+import { isSet } from '../../components/checkout';
+import { messageOf } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from '../account/licenseRecord';
 import type { LicenseScanData } from '../account/LicenseField';
+import { useAppDispatch } from './checkoutStore';
 
 // Pieces that both reservation summaries draw the same way.
 
@@ -27,9 +32,17 @@ export function AgreementRow({ accepted, onToggle, onOpen }: { accepted: boolean
   );
 }
 
-/** The signature picture that fetches the stored signature, and the image (or an empty line) beside it. */
-export function SignatureRow({ show, imagePath, onPress }: { show: boolean; imagePath: string | null; onPress: () => void }) {
+/**
+ * The signature picture: a tap shows the slot at once and fetches the stored signature, whose image (or an empty
+ * line until it comes) stands beside it.
+ */
+export function SignatureRow({ imagePath, getSignature }: { imagePath: string | null; getSignature: () => void }) {
+  const [show, setShow] = useState(false);
   const uri = show ? safePictureUri(imagePath) : undefined;
+  const onPress = () => {
+    setShow(true);
+    getSignature();
+  };
   return (
     <View style={styles.signatureRow}>
       <Pressable role="button" aria-label="Signature" onPress={onPress} style={styles.signButton}>
@@ -62,6 +75,45 @@ export function WideButton({ label, onPress, disabled, color = appColors.primary
 
 export function Panel({ children, style }: { children: ReactNode; style?: object }) {
   return <View style={[styles.panel, style]}>{children}</View>;
+}
+
+/** The page under the loading animation: it stays mounted, so what the member ticked and chose stays. */
+export function LoadingCover({ loading, children }: { loading: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <View style={loading ? styles.hidden : styles.screen}>{children}</View>
+      {loading ? <Loading /> : null}
+    </View>
+  );
+}
+
+/**
+ * The member calls both summaries make: the stored signature (its address kept here) and a licence scan's
+ * uploads and record; `onLicenceSaved` runs once the server accepted the record.
+ */
+export function useSummaryMemberCalls(token: string | null, onLicenceSaved?: () => void) {
+  const dispatch = useAppDispatch();
+  const [imagePath, setImagePath] = useState<string | null>(null);
+  const fetchSignature = () => {
+    dispatch(getSignature(token)).then(
+      (reply) => {
+        const file = reply?.result?.file;
+        if (isSet(file)) setImagePath(String(file));
+        else logger.warn('No stored signature came');
+      },
+      (failed: unknown) => logger.warn('The signature did not load', messageOf(failed) ?? ''),
+    );
+  };
+  const upload = (side: LicenceSide, image: string): Promise<unknown> =>
+    token ? dispatch(uploadDocument(token, side, image)) : Promise.resolve(undefined);
+  const updateLicence = (record: LicenseDetailsRecord) => {
+    if (!token) return;
+    dispatch(updateLicenseDetails(token, record)).then(
+      () => onLicenceSaved?.(),
+      (failed: unknown) => logger.warn('The licence was not saved', messageOf(failed) ?? ''),
+    );
+  };
+  return { imagePath, fetchSignature, upload, updateLicence };
 }
 
 export interface LicenceHandlers {
@@ -99,6 +151,8 @@ export function useStayOnScreen(): (go: () => void) => void {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12, gap: 8 },
   agreementText: { flex: 1, fontSize: 14, color: appColors.text_color },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
