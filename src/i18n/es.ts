@@ -122,7 +122,6 @@ export const esTranslations: TextTable = {
     verify_income: 'Verificar el monto del ingreso',
     link_payment: 'Vincular tu fuente de pago',
     do_later: 'Más tarde',
-    next: 'Siguiente',
   },
   updateProfile: {
     personalInformation: 'Información personal',
