@@ -95,6 +95,26 @@ describe('the price summary', () => {
     expect(bodies('/getVehicleQuote')).toHaveLength(1);
   });
 
+  it('a quote refused for the income shows the income alert over zero amounts; the gates offer their screens', async () => {
+    server.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } } });
+    openSummary({ isRenter: '0', isDriver: '0', income_reported: 0 });
+    expect(await screen.findByText('Tell us your income first')).toBeTruthy();
+    expect(screen.getAllByText('0', { exact: true }).length).toBeGreaterThanOrEqual(2);
+    await tap('OK');
+    await tap('Add Credit Card');
+    expect(navigate).toHaveBeenLastCalledWith('addCreditCard', { fromSummary: true });
+    await tap('Add Monthly Income');
+    expect(navigate).toHaveBeenLastCalledWith('monthlyIncome', { fromLoan: true });
+    expect(screen.getByRole('button', { name: "Driver's License" })).toBeTruthy();
+  });
+
+  it('signed out shows the sign-in prompt and sends nothing', async () => {
+    openSummary({ authToken: null });
+    expect(screen.getByText('To continue, please:')).toBeTruthy();
+    await wait(50);
+    expect(server.state.requests).toEqual([]);
+  });
+
   it('opens the agreement inside the app on iOS, and in the browser elsewhere', async () => {
     const links = new LinksDouble();
     const undo = linksSlot.use(links);
