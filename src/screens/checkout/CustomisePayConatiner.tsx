@@ -9,9 +9,8 @@ import { logger } from '../../platform/logger';
 import { AuthSplash } from '../account/AuthSplash';
 import { useMember, useAppDispatch, useOnBlur } from './checkoutStore';
 import { CustomisePayComponent, today } from './CustomisePayComponent';
-import { WideButton } from './summaryParts';
 import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
-import { useStayOnScreen } from './summaryParts';
+import { useStayOnScreen, WideButton } from './summaryParts';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 
 export interface CustomisePayParams {
@@ -53,12 +52,12 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
   const [busy, setBusy] = useState(false);
   const booking = useRef<unknown>(undefined);
   const [guard] = useState(createInFlightGuard);
-  const leave = useStayOnScreen();
 
   useBackKeyHold();
+  useStayOnScreen();
   useOnBlur(useCallback(() => guard.release(), [guard]));
 
-  const toActivation = () => leave(() => navigationService.navigate('finalsteps', { result }));
+  const toActivation = () => navigationService.navigate('finalsteps', { result });
 
   /** One request at a time; after a confirmation nothing more goes out before the navigation. */
   const send = (task: () => Promise<boolean>) => {

@@ -26,9 +26,9 @@ export function FinalStepsContainer(_props: { result?: unknown }) {
   const [bankAccountURL, setBankAccountURL] = useState('');
   const tokenRef = useRef(token);
   tokenRef.current = token;
-  const leave = useStayOnScreen();
 
   useBackKeyHold();
+  useStayOnScreen();
 
   const updateUser = useCallback(() => {
     const held = tokenRef.current;
@@ -44,13 +44,9 @@ export function FinalStepsContainer(_props: { result?: unknown }) {
     );
   };
 
-  const onNext = () =>
-    leave(() => {
-      // Runs to its end even if the member has left meanwhile.
-      setTimeout(() => navigationService.navigate('bookings'), TO_BOOKINGS_MS);
-    });
-
-  const onDoLater = () => leave(() => navigationService.navigate('vehicleMarketPlace', { refresh: Date.now() }));
+  // Runs to its end even if the member has left meanwhile.
+  const onNext = () => setTimeout(() => navigationService.navigate('bookings'), TO_BOOKINGS_MS);
+  const onDoLater = () => navigationService.navigate('vehicleMarketPlace', { refresh: Date.now() });
 
   return (
     <FinalSteps

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomCheckbox, Loading, safePictureUri } from '../../components';
 import { Icon } from '../../components/icons';
@@ -130,24 +130,22 @@ export function takeLicenceScan(front: string, back: string, scan: LicenseScanDa
   if (scan.data) handlers.updateLicenseDetails(buildLicenseDetailsRecord(extractLicenseData(scan.data)));
 }
 
+/** The actions of a step back: the browser's history Back, the header's arrow, a swipe. */
+const STEP_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 /**
- * Keeps the member on a screen that follows a booking: a removal the screen did not start itself (the browser's
- * history Back) is refused. `leave` runs one of the screen's own navigations.
+ * Keeps the member on a screen that follows a booking: a step back (the browser's history Back) is refused. The
+ * screen's own ways on and the app's resets (a sign-out, a session that ended) still take the member away.
  */
-export function useStayOnScreen(): (go: () => void) => void {
+export function useStayOnScreen(): void {
   const navigation = useContext(NavigationContext);
-  const leaving = useRef(false);
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
-        if (!leaving.current) event.preventDefault();
+        if (STEP_BACK.has(event.data.action.type)) event.preventDefault();
       }),
     [navigation],
   );
-  return useCallback((go: () => void) => {
-    leaving.current = true;
-    go();
-  }, []);
 }
 
 const styles = StyleSheet.create({
