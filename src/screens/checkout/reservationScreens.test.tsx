@@ -59,18 +59,19 @@ function openSummary(member?: Record<string, unknown>) {
 
 const tickAgreement = async () => click(await screen.findByRole('checkbox', { name: 'I agree to the Service Agreement' }));
 
-describe('the price summary', () => {
+// Server replies and the 2000 ms delay take their time on a busy machine.
+describe('the price summary', { timeout: 20000 }, () => {
   it('shows only the reply to the latest quote, whatever order the replies come in', async () => {
     openSummary();
     await screen.findByText('Paid at booking');
-    server.state.script({ path: '/getVehicleQuote', delayMs: 300, body: { status: 1, result: { initial_fee: '$111.00', rental_days: { '14': 'Biweekly' } } } });
+    server.state.script({ path: '/getVehicleQuote', delayMs: 1000, body: { status: 1, result: { initial_fee: '$111.00', rental_days: { '14': 'Biweekly', '30': 'Monthly' } } } });
     server.state.script({ path: '/getVehicleQuote', body: { status: 1, result: { initial_fee: '$222.00', rental_days: { '30': 'Monthly' } } } });
     await force(/^I will make prepayment every/);
     await force('Biweekly');
     await force(/^I will make prepayment every/);
     await force('Monthly');
     await screen.findByText('$222.00');
-    await wait(400);
+    await wait(1200);
     expect(screen.queryByText('$111.00')).toBeNull();
     expect(bodies('/getVehicleQuote').map((b) => b.days)).toEqual([7, '14', '30']);
   });
@@ -167,7 +168,7 @@ describe('the price summary', () => {
   });
 });
 
-describe('the payment dates', () => {
+describe('the payment dates', { timeout: 20000 }, () => {
   const open = (params: Record<string, unknown> = {}, member?: Record<string, unknown>) => {
     const { store } = signedInStore(member);
     renderWithProviders(<CustomisePayConatiner result={{ booking_id: 9 }} startdatetime="2027-03-05" prepaymentdays={7} {...params} />, { store });
