@@ -1,5 +1,7 @@
 // The stand-in's starting data. Every reset copies it afresh, so tests may change what they get.
 
+import { withMarketStock } from './marketVehicles';
+
 export interface FixtureMember {
   id: number;
   dial_code: string;
@@ -133,11 +135,11 @@ export function createFixtures(): Fixtures {
         bank_added: 'linked',
       },
     ],
-    vehicles: [
+    vehicles: withMarketStock([
       { id: 501, make: 'Toyota', model: 'Camry', year: '2024' },
       { id: 502, make: 'Honda', model: 'Civic', year: '2023' },
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
-    ],
+    ]),
     bookings: [
       { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 09:00', status: 0, fare: '289.00' },
       {
@@ -431,20 +433,81 @@ export function createLeaseFixtures(): FixtureLease[] {
     pickup_address: '200 Harbor Way, Newark, NJ',
     lat: '40.7357',
     lng: '-74.1724',
+    images: [`/api/files/leases/${id}-front.jpg`, `/api/files/leases/${id}-side.jpg`],
+    insurance_amt: '25.00',
+    deposit_amt: '100.00',
     ...fields,
   });
   return [
-    lease(801, 601, { make: 'Toyota', model: 'Camry', year: '2022', cab_type: 'Sedan', rate: '12.50', daily_rate: '55.00' }),
-    lease(802, 602, { make: 'Honda', model: 'CR-V', year: '2021', cab_type: 'SUV', rate: '14.00', daily_rate: '65.00' }),
+    // Pay to own: two initial fees and two daily fees, with the rent tiers of each pair.
+    lease(801, 601, {
+      make: 'Toyota',
+      model: 'Camry',
+      year: '2022',
+      cab_type: 'Sedan',
+      rate: '12.50',
+      daily_rate: '55.00',
+      details: 'Hybrid, 52 mpg in the city',
+      description: 'A quiet sedan that is ready for rideshare work.',
+      discount_info: ['10% off for 30 days or more', 'First week insurance free'],
+      owner_business_name: 'Harbor Way Motors of Newark and Jersey City',
+      transmition_type: 'A',
+      mileage: '12400',
+      trim: 'SE',
+      color: 'White',
+      interior_color: 'Black',
+      allowed_miles: '150',
+      insurance_included_fee: 1,
+      maintenance_included_fee: '1',
+      sharing_allowed: '1',
+      discount: '12.5',
+      initial_fee_options: { low: '500', high: '1000' },
+      rental_options: ['25', '35'],
+      tier_rental: {
+        '500X25': [
+          { label: 'Days 1-30', dayRent: '25' },
+          { label: 'Days 31-90', dayRent: 22 },
+        ],
+        '500X35': [{ label: 'Days 1-30', dayRent: '35' }],
+        '1000X25': [
+          { label: 'Days 1-30', dayRent: '20' },
+          { label: 'After day 30', dayRent: 'n/a' },
+        ],
+      },
+      initial_fee_des: 'Paid once, counts toward the purchase',
+    }),
+    // Priced by the hour too: a period with hours beyond whole days keeps them.
+    lease(802, 602, {
+      make: 'Honda',
+      model: 'CR-V',
+      year: '2021',
+      cab_type: 'SUV',
+      rate: '14.00',
+      daily_rate: '65.00',
+      hourly: true,
+      owner_business_name: 'Ironbound Rentals',
+      transmition_type: 'M',
+      mileage: '0',
+      allowed_miles: '1',
+      insurance_included_fee: '1',
+      maintenance_included_fee: 0,
+      sharing_allowed: '0',
+      initial_fee_options: { only: '250.75' },
+      rental_options: ['45'],
+      tier_rental: {},
+    }),
+    // Its quotes carry no amounts but the total.
     lease(803, 603, {
       owner_id: 102,
       make: 'Ford',
       model: 'F-150',
-      year: '2023',
+      year: '',
       cab_type: 'Pickup',
       rate: '18.00',
       daily_rate: '80.00',
       pickup_address: '15 Elm St, Jersey City, NJ',
+      amounts_missing: true,
+      images: [],
     }),
   ];
 }
