@@ -38,7 +38,7 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <Text style={[styles.text, styles.bold]}>{translate('customisePayment.header')}</Text>
       <PickerField
-        label={translate('customisePayment.intervalText', { interval: interval ?? '' })}
+        label={translate('customisePayment.intervalText', { interval: position < 0 ? String(interval ?? '') : translate(INTERVAL_CHOICES[position]!.key) })}
         placeholder=""
         selected={position < 0 ? '' : String(position)}
         options={INTERVAL_CHOICES.map((_c, i) => String(i))}
