@@ -121,7 +121,11 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await expect(button(app, 'Verify Income Amount')).toHaveCSS('background-color', GREEN);
 
   await button(app, 'Link Your Payment Source').click();
-  await page.getByRole('button', { name: 'Link Payment Source' }).click();
+  // The page's button works once the page's own script has run; a press before that does nothing there.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Link Payment Source' }).click({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Link your payment source' })).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect.poll(() => bodiesOf(standIn, '/savePlaidUser').map((b) => b.type)).toEqual(['bank', 'paystub']);
   await expect(button(app, 'Link Your Payment Source')).toHaveCSS('background-color', GREEN);
   await expect(next).toBeEnabled();
