@@ -71,3 +71,14 @@ export function BodyPicture({ shape, label }: { shape: BodyShape; label: string 
     </Svg>
   );
 }
+
+/** The empty-list picture: a grey car outline. */
+export function NoCarPicture() {
+  return (
+    <Svg width={160} height={90} viewBox="0 0 72 40" aria-label="No car">
+      <Path d={OUTLINES.sedan} fill="#E5E5E5" stroke="#999" strokeWidth={1.5} />
+      <Circle cx={18} cy={33} r={5} fill="#999" />
+      <Circle cx={54} cy={33} r={5} fill="#999" />
+    </Svg>
+  );
+}
