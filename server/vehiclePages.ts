@@ -23,9 +23,9 @@ const SALE = ['Buy at any time', 'Part of your payments count toward the price']
 export const photosOf = (address: Address, id: number, color?: string) =>
   ['side', 'front', 'rear'].map((view) => address(`${picturePath(id)}&view=${view}${color ? `&color=${encodeURIComponent(color)}` : ''}`));
 
-/** The page fields of a vehicle's price detail; every third vehicle has no reports, no delivery and empty lists. */
+/** The page fields of a vehicle's price detail; every third vehicle (ids 2 past a multiple of 3) has no reports, no delivery and empty lists. */
 export function pageFields(v: FixtureVehicle, address: Address): Record<string, unknown> {
-  const plain = v.id % 3 === 0;
+  const plain = v.id % 3 === 2;
   return {
     images: photosOf(address, v.id),
     vehicle_detail_text: plain ? [] : SECTIONS,
