@@ -28,6 +28,7 @@ async function openFirstVehicle(app: Page) {
 async function member(app: Page, standIn: { state: StandInState }, change: Record<string, unknown> = {}) {
   await signInMember(app, standIn as Parameters<typeof signInMember>[1], change);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
 }
 
 const chatEvents = (app: Page) => app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'logEvent').map((c) => c.args));
@@ -234,8 +235,8 @@ test('favorites', async ({ app, standIn }) => {
   const { state } = standIn;
   await member(app, standIn);
   await app.goto('/favoriteScreen');
+  await expect.poll(() => requests(state, '/getWishlistVehicle').map((r) => r.body)).toEqual([1]);
   await expect(app.getByText('Sorry Your Favorite List Is Empty.')).toBeVisible();
-  expect(requests(state, '/getWishlistVehicle').map((r) => r.body)).toEqual([1]);
 
   await app.goto('/findcarscreen');
   const titles = [await cards(app).nth(0).getAttribute('aria-label'), await cards(app).nth(1).getAttribute('aria-label')];
