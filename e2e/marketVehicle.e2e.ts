@@ -262,3 +262,33 @@ test('vehicledetailpage by link shows the no-data view', async ({ app }) => {
   await app.getByRole('button', { name: 'Go back' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
 });
+
+test('failures show their text: the licence record in the error line, featured pricing and income in an alert', async ({ app, standIn }) => {
+  const { state } = standIn;
+  await member(app, standIn);
+  await openFirstVehicle(app);
+  state.script({ path: '/updateLicenseDetails', body: { status: 0, message: 'The licence could not be read' } });
+  await pricing(app).click();
+  await app.getByRole('button', { name: 'Upload License' }).click();
+  await expect(app.getByText('The licence could not be read')).toBeVisible();
+
+  // On the featured page, with a licence on file: a refused income and a refused price show in an alert.
+  state.data.members.find((m) => m.id === 101)!.is_driver = '1';
+  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { is_driver: '1' } }));
+  await openFeatured(app, state);
+  const before = requests(state, '/getVehiclePriceDetail').length;
+  state.script({ path: '/saveMonthlyIncome', body: { status: 0, message: 'Your income could not be saved' } });
+  await pricing(app).click();
+  await app.getByRole('textbox', { name: 'Enter Income' }).fill('2800');
+  await app.getByRole('button', { name: 'Next' }).click();
+  const refusal = (text: string) => app.getByRole('alertdialog').filter({ hasText: text });
+  await refusal('Your income could not be saved').getByRole('button', { name: 'OK' }).click();
+  expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(before);
+
+  state.script({ path: '/getVehiclePriceDetail', body: { status: 0, message: 'Pricing is paused for this vehicle' } });
+  await pricing(app).click();
+  await app.getByRole('button', { name: 'Do Later' }).click();
+  await refusal('Pricing is paused for this vehicle').getByRole('button', { name: 'OK' }).click();
+  expect(bodies(state, '/getVehiclePriceDetail').slice(before)).toEqual([{ list_id: FEATURED.whiteBase, program: 'rideshare', financing: 'pto' }]);
+  expect((await current(app)).route).toBe('featuredVehicleMarket');
+});
