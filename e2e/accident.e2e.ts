@@ -122,6 +122,9 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
   // The first opening loads the tickets; the next one offers them.
   await open(app, 'reportAccidentMainScreen');
   await expect(app.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { accidentTicket: { accidentTickets?: unknown[] } }).accidentTicket.accidentTickets?.length))
+    .toBe(2);
   await app.evaluate(() => window.__qln!.navigation!.home());
   await open(app, 'reportAccidentMainScreen');
   const tickets = app.getByRole('combobox', { name: 'Select Ticket' });
