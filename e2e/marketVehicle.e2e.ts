@@ -61,6 +61,8 @@ test('guest prices a car', async ({ app, standIn }) => {
   await app.getByRole('button', { name: 'Vehicle photo 1 of 3' }).click();
   await expect(app.getByLabel('Photo 1 of 3', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Close photos' }).click();
+  await app.getByRole('button', { name: 'Live Chat' }).click();
+  await expect.poll(() => app.evaluate(() => window.__qln!.chat.ops())).toContain('presentMessenger');
 
   // A guest is sent to sign in, nothing is sent; signed in, the page is there again.
   const priced = requests(state, '/getVehiclePriceDetail').length;

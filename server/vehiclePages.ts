@@ -81,6 +81,7 @@ export function featuredDetail(v: FixtureVehicle, address: Address): Record<stri
   }
   return {
     id: v.id,
+    list_id: v.id,
     owner_id: 1,
     year: v.year,
     make: v.make,
