@@ -265,7 +265,7 @@ test('vehicledetailpage by link shows the no-data view', async ({ app }) => {
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
 });
 
-test('failures show their text: the licence record in the error line, featured pricing and income in an alert', async ({ app, standIn }) => {
+test('failures show their text: the licence record and a failed reload in the error line, featured pricing and income in an alert', async ({ app, standIn }) => {
   const { state } = standIn;
   await member(app, standIn);
   await openFirstVehicle(app);
@@ -273,6 +273,14 @@ test('failures show their text: the licence record in the error line, featured p
   await pricing(app).click();
   await app.getByRole('button', { name: 'Upload License' }).click();
   await expect(app.getByText('The licence could not be read')).toBeVisible();
+
+  // Saved, but the member record does not reload: that shows in the error line too.
+  state.script({ path: '/getmyaccountDetails', times: 10, body: { status: 0, message: 'Your details could not be reloaded' } });
+  await pricing(app).click();
+  await app.getByRole('button', { name: 'Upload License' }).click();
+  await expect(app.getByText('Your details could not be reloaded')).toBeVisible();
+  expect(requests(state, '/updateLicenseDetails')).toHaveLength(2);
+  state.scripted.length = 0;
 
   // On the featured page, with a licence on file: a refused income and a refused price show in an alert.
   state.data.members.find((m) => m.id === 101)!.is_driver = '1';

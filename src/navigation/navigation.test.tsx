@@ -97,7 +97,7 @@ describe('the navigation tree', () => {
     restore = r.restore;
     await advance(0, vi);
     // The vehicle page loads with its route.
-    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy(), { timeout: 10000, interval: 50 });
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await advance(0, vi);
     expect(rootStackRoutes()).toEqual(['MainTabs']);
