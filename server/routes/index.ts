@@ -10,6 +10,7 @@ import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
+import { ownershipRoutes } from './ownership';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
@@ -40,4 +41,5 @@ export const allRoutes: RouteTable = {
   ...rideRoutes,
   ...signatureRoutes,
   ...incomeRoutes,
+  ...ownershipRoutes,
 };
