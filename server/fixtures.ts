@@ -212,7 +212,7 @@ function weeklyPayments(): FixtureTransaction[] {
     rows.push({ id: 1000 + 2 * week, member_id: 102, booking_id: 527, type: '2', amount: '355.00', created, title: 'Weekly usage payment' });
     rows.push({ id: 1001 + 2 * week, member_id: 102, booking_id: 526, type: '2', amount: '310.00', created, title: 'Weekly usage payment' });
   }
-  rows.splice(3, 0, { id: 1100, member_id: 102, booking_id: null, type: '9', amount: '50.00', created: '2026-12-24 18:00', title: 'Wallet top-up' });
+  rows.splice(4, 0, { id: 1100, member_id: 102, booking_id: null, type: '9', amount: '50.00', created: '2026-12-24 18:00', title: 'Wallet top-up' });
   return rows;
 }
 

@@ -4,7 +4,7 @@ import { getMyPaymentHistoryList } from '../../actions/offerActions';
 import { myPaymentsInitialState } from '../../reducers/offers';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { MyPaymentsComponent } from './MyPaymentsComponent';
-import { PAGING_START, afterPage, asking, nextPage, outcomeOf } from './paymentHistoryRules';
+import { PAGING_START, outcomeOf, reportEnd, settlePage, type PageOutcome } from './paymentHistoryRules';
 
 /** Route `myPayments`: the payment history from page 1, the next page at the end of the list. */
 export function MyPayments() {
@@ -14,20 +14,29 @@ export function MyPayments() {
   const loading = useSelector((state: RootState) => state.status?.loading ?? false);
   const paging = useRef(PAGING_START);
 
+  const ask = useCallback(
+    function askPage(page: number | null) {
+      if (page === null || !token) return;
+      const settle = (outcome: PageOutcome) => {
+        const step = settlePage(paging.current, page, outcome);
+        paging.current = step.state;
+        askPage(step.ask);
+      };
+      dispatch(getMyPaymentHistoryList(token, page)).then(
+        (stored) => settle(outcomeOf(stored)),
+        () => settle('failed'),
+      );
+    },
+    [dispatch, token],
+  );
+
   const updatePageNumber = useCallback((): boolean => {
-    const page = nextPage(paging.current);
-    if (page === null || !token) return false;
-    paging.current = asking(paging.current, page);
-    dispatch(getMyPaymentHistoryList(token, page)).then(
-      (stored) => {
-        paging.current = afterPage(paging.current, page, outcomeOf(stored));
-      },
-      () => {
-        paging.current = afterPage(paging.current, page, 'failed');
-      },
-    );
-    return true;
-  }, [dispatch, token]);
+    if (!token) return false;
+    const step = reportEnd(paging.current);
+    paging.current = step.state;
+    ask(step.ask);
+    return step.taken;
+  }, [ask, token]);
 
   const opened = useRef(false);
   useEffect(() => {

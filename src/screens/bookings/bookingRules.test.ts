@@ -4,7 +4,7 @@ import type { PaymentBooking } from '../../reducers/offers';
 import { toPaymentHistoryItem } from '../../reducers/offers';
 import { bookingTitle, groupedRows, pastSpan, rowDataOf, statusIcon, type BookingRowData } from './bookingListRules';
 import { gaugeProgress, gaugeTarget, openingBookingId, pickerEntries } from './ownershipRules';
-import { PAGING_START, afterPage, asking, coveringLine, nextPage, outcomeOf, type PageOutcome, type PagingState } from './paymentHistoryRules';
+import { PAGING_START, coveringLine, outcomeOf, reportEnd, settlePage, type PageOutcome, type PagingState } from './paymentHistoryRules';
 
 const row = (id: number, start: unknown): BookingRowData => ({ id, vehicleId: id + 100, start, end: undefined, year: '', make: '', model: '', status: '0' });
 const shape = (rows: ReturnType<typeof groupedRows>) => rows.map((r) => (r.kind === 'heading' ? r.title : r.kind === 'gap' ? '(gap)' : r.booking.id));
@@ -71,17 +71,16 @@ describe('the "Covering" line', () => {
 });
 
 describe('the payment page counter', () => {
-  /** Runs requests and their outcomes from the start; each step asks for the next page, then settles it. */
-  function run(outcomes: PageOutcome[]): { asked: Array<number | null>; state: PagingState } {
-    let state = PAGING_START;
+  /** From the opening: each step reports the end of the list and then settles the page asked for, if any. */
+  function run(outcomes: PageOutcome[]): Array<number | null> {
+    let state: PagingState = PAGING_START;
     const asked: Array<number | null> = [];
     for (const outcome of outcomes) {
-      const page = nextPage(state);
-      asked.push(page);
-      if (page === null) continue;
-      state = afterPage(asking(state, page), page, outcome);
+      const step = reportEnd(state);
+      asked.push(step.ask);
+      state = step.ask === null ? step.state : settlePage(step.state, step.ask, outcome).state;
     }
-    return { asked, state };
+    return asked;
   }
 
   it.each<[string, PageOutcome[], Array<number | null>]>([
@@ -90,13 +89,21 @@ describe('the payment page counter', () => {
     ['a failed page is asked for again', ['failed', 'stored', 'failed', 'stored'], [1, 1, 2, 2]],
     ['a successful empty page ends the paging', ['stored', 'storedEmpty', 'stored'], [1, 2, null]],
     ['an empty first page ends it at once', ['storedEmpty', 'stored'], [1, null]],
-  ])('%s', (_case, outcomes, asked) => expect(run(outcomes).asked).toEqual(asked));
+  ])('%s', (_case, outcomes, asked) => expect(run(outcomes)).toEqual(asked));
 
-  it('asks for nothing while a page is out, and ignores a reply to a page it did not ask for', () => {
-    const out = asking(PAGING_START, 1);
-    expect(nextPage(out)).toBeNull();
-    expect(afterPage(out, 2, 'stored')).toBe(out);
-    expect(nextPage(afterPage(out, 1, 'stored'))).toBe(2);
+  it('keeps an end reported while a page is out and asks for the next page once that one is stored', () => {
+    const opening = reportEnd(PAGING_START);
+    expect(opening.ask).toBe(1);
+    const whileOut = reportEnd(opening.state);
+    expect(whileOut).toMatchObject({ ask: null, taken: true });
+    // Another report meanwhile still leads to one request.
+    const again = reportEnd(whileOut.state);
+    expect(settlePage(again.state, 1, 'stored')).toMatchObject({ ask: 2, state: { stored: 1, asking: 2, queued: false } });
+    // A reply to a page that is not out changes nothing.
+    expect(settlePage(whileOut.state, 2, 'stored').state).toBe(whileOut.state);
+    // Ended paging takes no report.
+    const ended = settlePage(opening.state, 1, 'storedEmpty').state;
+    expect(reportEnd(ended)).toMatchObject({ ask: null, taken: false });
   });
 
   it.each([
