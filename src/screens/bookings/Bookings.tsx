@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMyBookings } from '../../actions/bookingActions';
 import { messageOf } from '../../core/actionPattern';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { BookingsComponent } from './BookingsComponent';
+import { useOnOpen } from './useOnOpen';
 
 const TOKEN_MISSING = 'Token missing';
 
@@ -25,12 +26,7 @@ export function Bookings() {
     dispatch(getMyBookings(token)).catch((failed: unknown) => setLocalErrorMessage(messageOf(failed) ?? null));
   }, [dispatch, token]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    reFetch();
-  }, [reFetch]);
+  useOnOpen(reFetch);
 
   return <BookingsComponent loading={Boolean(loading)} bookings={bookings ?? undefined} error={localErrorMessage ?? statusError} reFetch={reFetch} />;
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getMyPaymentHistoryList } from '../../actions/offerActions';
 import { myPaymentsInitialState } from '../../reducers/offers';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { MyPaymentsComponent } from './MyPaymentsComponent';
+import { useOnOpen } from './useOnOpen';
 import { PAGING_START, outcomeOf, reportEnd, settlePage, type PageOutcome } from './paymentHistoryRules';
 
 /** Route `myPayments`: the payment history from page 1, the next page at the end of the list. */
@@ -38,12 +39,7 @@ export function MyPayments() {
     return step.taken;
   }, [ask, token]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    updatePageNumber();
-  }, [updatePageNumber]);
+  useOnOpen(updatePageNumber);
 
   return <MyPaymentsComponent myPayments={myPayments} loading={Boolean(loading)} updatePageNumber={updatePageNumber} />;
 }

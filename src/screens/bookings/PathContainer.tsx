@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getActiveBookings } from '../../actions/bookingActions';
 import { getRequestUponPaymentInfo, type OwnershipProgress, type OwnershipProgressRequest } from '../../actions/creditActions';
@@ -6,6 +6,7 @@ import { createRequestSequence } from '../../components/checkout';
 import { bookingsInitialState } from '../../reducers/bookings';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { PathComponent } from './PathComponent';
+import { useOnOpen } from './useOnOpen';
 import { isProgress, openingBookingId, type ActiveLease, type PathRouteParams } from './ownershipRules';
 
 /**
@@ -47,10 +48,7 @@ export function PathContainer(props: PathRouteParams) {
   );
 
   const params = useRef(props);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current || !token) return;
-    opened.current = true;
+  const open = useCallback(() => {
     dispatch(getActiveBookings<unknown>(token)).then(
       (result) => {
         const list = Array.isArray(result) ? (result as ActiveLease[]) : [];
@@ -61,6 +59,7 @@ export function PathContainer(props: PathRouteParams) {
       () => undefined,
     );
   }, [dispatch, token, getConversionDetails]);
+  useOnOpen(open, Boolean(token));
 
   return (
     <PathComponent
