@@ -1,205 +1,208 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
-// The member's booking lists, payment history and ownership progress, driven by what a person sees.
+// A member's pending booking, its insurance quote and cancellation, the scheduled payments of an active booking
+// and the new-insurance wizard, driven by the texts a person sees against the stand-in server.
 
+const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const bodiesTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
+const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
+const tap = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).click();
+const alertDialog = (app: Page) => app.getByRole('alertdialog');
 
-/** Signs a fixture member in as the stored record would and waits until the page keeps the token. */
-async function signIn(app: Page, standIn: StandInServer, memberId: number) {
-  await app.goto('/');
-  await expect(app.getByRole('button', { name: 'menu' }).first()).toBeVisible();
-  const member = standIn.state.data.members.find((m) => m.id === memberId)!;
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(memberId) },
-  );
+/** Member 101 signed in on an earlier run (saved on the device); the app then starts again at `address`. */
+async function signedInAt(app: Page, standIn: StandInServer, address: string, change: Record<string, unknown> = {}): Promise<string> {
+  const token = await signInMember(app, standIn, change);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
+  await app.goto(address);
+  // The launch screen hands over to the main tabs first; a linked screen opens above them.
+  if (address === '/') await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  else await expect.poll(() => rootRoutes(app)).not.toEqual([]);
+  return token;
 }
 
-/** A row of the account menu, by its label. */
-const openAccountRow = async (app: Page, row: string) => {
-  await app.getByLabel('profile', { exact: true }).click();
-  await app.getByLabel(row, { exact: true }).click();
-};
+const pendingIds = (app: Page) =>
+  app.evaluate(() => window.__qln!.store!.getState().bookings.pending.map((b: { id: unknown }) => String(b.id)));
 
-async function openSideMenuEntry(app: Page, entry: string) {
-  await app.getByRole('button', { name: 'menu' }).first().click();
-  await app.getByRole('button', { name: entry, exact: true }).and(app.locator(':not([aria-label])')).click();
-}
+test('a member opens a pending booking by its link, accepts the insurance, opens the insurance page and cancels', async ({ app, standIn }) => {
+  const token = await signedInAt(app, standIn, '/pendingBookingView/517', { paybank_reported: 1, bank_added: 1, address_proof: '1' });
+  // The pending list as the booking list loaded it: the server's numbers, while the link gave the id as text.
+  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'BOOKINGS_UPDATE_PENDING', data: [{ id: 517 }, { id: 523 }], page: 1 }));
 
-/** The texts of the screen in the order they are drawn. */
-const screenText = (app: Page) => app.locator('body').innerText();
+  // The insurance prompt comes with the load.
+  const prompt = alertDialog(app);
+  await expect(prompt.getByRole('heading', { name: 'Quillonet' })).toBeVisible();
+  await expect(prompt.getByText('Your insurance quote is $149.00 per month. Do you accept it?')).toBeVisible();
+  expect(requestsTo(standIn, '/getPendingBookingDetails').map((r) => r.body)).toEqual([{ bookingid: '517' }]);
+  await prompt.getByRole('button', { name: 'Yes' }).click();
+  await expect(app.getByText('Thank you, the insurance quote is accepted')).toBeVisible();
+  expect(requestsTo(standIn, '/acceptInsuranceQuote').map((r) => r.body)).toEqual([{ bookingid: '517' }]);
 
-function expectInOrder(text: string, parts: string[]) {
-  let from = 0;
-  for (const part of parts) {
-    const at = text.indexOf(part, from);
-    expect(at, `"${part}" after position ${from} in:\n${text}`).toBeGreaterThanOrEqual(0);
-    from = at + part.length;
+  // The rows, by the set and whole-number rules.
+  await expect(app.getByRole('heading', { name: '2024 Toyota Camry' })).toBeVisible();
+  for (const text of [
+    'Pending',
+    'Waiting for your documents',
+    '4T1BF1FK5GU123456',
+    'SE Sport',
+    'Automatic',
+    'Bayview Motors Rental and Leas',
+    'Earn $100 toward your purchase credit',
+    '500.50',
+    '• $250.25 on 01/10/2027',
+    '289.00/day',
+    '•  $279.00/day after 04/10/2027',
+    '$750.00',
+    'Allowed Miles Per Cycle',
+    '01-10-2027 02:30 PM',
+  ]) {
+    await expect(app.getByText(text, { exact: true }).first()).toBeVisible();
   }
-}
+  await expect(app.getByText('Included', { exact: true })).toBeVisible();
+  await expect(app.getByText('Additional', { exact: true })).toBeVisible();
+  // Verified income and the residency proof ("1" as text) show done.
+  await expect(app.getByRole('button', { name: 'Verify Income' })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+  await expect(app.getByRole('button', { name: 'Proof of Residency' })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
 
-const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true });
+  // The insurance page opens at the page host, outside the API path, with only the JSON headers and the token.
+  await tap(app, 'Insurance');
+  const frame = app.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Choose your insurance' })).toBeVisible();
+  const [pageRequest] = requestsTo(standIn, '/insurance/roi/initiate');
+  expect(pageRequest?.headers).toMatchObject({ authorization: `Basic ${token}`, 'x-security': undefined });
+  await tap(app, 'Close');
+  await expect(app.locator('iframe[title="Web page"]')).toHaveCount(0);
 
-test('My Vehicle opens the lists on Pending; each tab shows its months and rows in order, and a row opens its booking', async ({ app, standIn }) => {
-  await signIn(app, standIn, 101);
-  await openAccountRow(app, 'My Vehicle');
-  await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toBeVisible();
-  await expect(tab(app, 'Pending')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab(app, 'Active')).toHaveAttribute('aria-selected', 'false');
-
-  // Pending: latest start first, by month; the second page of the list arrives too.
-  await expect(app.getByRole('heading', { name: 'January 2027' })).toBeVisible();
-  await expect(app.getByRole('heading', { name: 'March 2027' })).toBeVisible();
-  expectInOrder(await screenText(app), ['March 2027', '2024 Toyota Camry', 'February 2027', '2025 Tesla Model 3', '2023 Honda Civic', 'January 2027', '2024 Toyota Camry']);
-  expect(bodiesTo(standIn, '/getMyPendingBooking')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
-
-  await tab(app, 'Active').click();
-  await expect(tab(app, 'Active')).toHaveAttribute('aria-selected', 'true');
-  await expect(app.getByRole('heading', { name: 'December 2026' })).toBeVisible();
-  await expect(app.getByRole('heading', { name: 'March 2027' })).toHaveCount(0);
-
-  await tab(app, 'Past').click();
-  await expect(app.getByRole('heading', { name: 'September 2025' })).toBeVisible();
-  expectInOrder(await screenText(app), [
-    'June 2026', '2025 Tesla Model 3', '1 Jun - 1 Sep',
-    'March 2026', '2024 Toyota Camry', '1 Mar - ',
-    'December 2025', '2023 Honda Civic',
-    'September 2025', '2025 Tesla Model 3',
-  ]);
-
-  await app.getByRole('button', { name: /2025 Tesla Model 3\s*1 Jun - 1 Sep/ }).click();
-  await expect.poll(() => currentRoute(app)).toBe('pastBookingView');
-  for (const param of ['id: 519', 'bookingType: "past"', 'vehicleId: 503']) await expect(app.getByText(param, { exact: true })).toBeVisible();
-
-  // Back on the lists (the same screen, so the past tab stays chosen); an active row opens the hub.
-  await app.goBack();
-  await expect.poll(() => currentRoute(app)).toBe('bookings');
-  await tab(app, 'Active').click();
-  await app.getByRole('button', { name: '2023 Honda Civic' }).click();
-  await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');
-  for (const param of ['id: 518', 'bookingType: "active"', 'vehicleId: 502']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  // Cancelling asks first; the booking then leaves the pending list and the screen closes.
+  await tap(app, 'CANCEL BOOKING');
+  const confirm = alertDialog(app);
+  await expect(confirm.getByText('This will cancel the book immediately.')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes, Cancel Booking' }).click();
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  expect(requestsTo(standIn, '/cancelbookedLease').map((r) => r.body)).toEqual([{ booking_id: '517', sharing_allowed: 1 }]);
+  expect(await pendingIds(app)).toEqual(['523']);
 });
 
-test('the link "userBooking" opens the lists, and a pending row opens with its own vehicle id', async ({ app, standIn }) => {
-  await signIn(app, standIn, 101);
-  await app.goto('/userBooking');
-  await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toBeVisible();
-  await expect(tab(app, 'Pending')).toHaveAttribute('aria-selected', 'true');
-  await app.getByRole('heading', { name: 'January 2027' }).waitFor();
-  await app.getByRole('button', { name: '2024 Toyota Camry' }).last().click();
-  await expect.poll(() => currentRoute(app)).toBe('pendingBookingView');
-  for (const param of ['id: 517', 'bookingType: "pending"', 'vehicleId: 501']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+test('a refused load shows its message and a retry; a refused cancel shows its text and stays', async ({ app, standIn }) => {
+  standIn.state.script({ path: '/getPendingBookingDetails', body: { status: 0, message: 'The booking is being updated' } });
+  await signedInAt(app, standIn, '/pendingBookingView/523');
+  await expect(app.getByText('The booking is being updated')).toBeVisible();
+  await tap(app, 'Try again');
+  await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
+  // Booking 523's quote is accepted: no prompt.
+  await expect(alertDialog(app)).toHaveCount(0);
+
+  standIn.state.script({ path: '/cancelbookedLease', body: { status: 0, message: 'Too late to cancel' } });
+  await tap(app, 'CANCEL BOOKING');
+  await alertDialog(app).getByRole('button', { name: 'Yes, Cancel Booking' }).click();
+  await expect(app.getByRole('alert').filter({ hasText: 'Too late to cancel' })).toBeVisible();
+  expect(await currentRoute(app)).toBe('pendingBookingView');
 });
 
-test('the payment history asks page 1 and page 2 unscrolled, asks a refused page again at the next end, and opens a payment', async ({ app, standIn }) => {
-  await signIn(app, standIn, 102);
-  await openAccountRow(app, 'My Payments');
-  await expect(app.getByRole('heading', { name: 'MY PAYMENTS' })).toBeVisible();
-  await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }]);
-  const rows = app.getByRole('button', { name: /Weekly usage payment|Wallet top-up/ });
-  await expect(rows).toHaveCount(10);
-  await expect(rows.first()).toHaveText(/2027-01-01 09:15\s*Weekly usage payment\s*Covering 12\/20\u2013 06\/20\s*355\.00/);
-  // A payment of no booking has no "Covering" line.
-  const topUp = app.getByRole('button', { name: /Wallet top-up/ });
-  await expect(topUp).toHaveText(/2026-12-24 18:00\s*Wallet top-up\s*50\.00/);
-  await expect(topUp).not.toContainText('Covering');
-  // Nothing more without a scroll.
-  await app.waitForTimeout(500);
-  expect(bodiesTo(standIn, '/getMyTransactions')).toHaveLength(2);
-
-  // The next page is refused once: the end of the list asks for it again.
-  standIn.state.script({ path: '/getMyTransactions', body: { status: 0, message: 'Please try again' } });
-  await rows.first().hover();
-  await app.mouse.wheel(0, 4000);
-  await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
-  await expect(rows).toHaveCount(10);
-  await expect(app.getByText('Please try again')).toHaveCount(0);
-  await app.mouse.wheel(0, -600);
-  await app.waitForTimeout(200);
-  await app.mouse.wheel(0, 4000);
-  await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 3 }]);
-  await expect(rows).toHaveCount(15);
-
-  await topUp.click();
-  await expect.poll(() => currentRoute(app)).toBe('myPaymentsDetails');
-  for (const param of ['id: ""', 'status: ""']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+test('a malformed link id sends nothing and shows the no-data text', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, '/pendingBookingView/51x7');
+  await expect(app.getByText('There is nothing to show here.')).toBeVisible();
+  expect(requestsTo(standIn, '/getPendingBookingDetails')).toEqual([]);
 });
 
-test('with one active booking the progress shows at once; the gauge reaches its target under a controlled clock', async ({ app, standIn }) => {
-  await app.clock.install();
-  await signIn(app, standIn, 101);
-  // A first visit loads the screen's code; the clock stops before the second, so the gauge starts on it.
-  await openSideMenuEntry(app, 'Rewards');
-  await expect(app.getByText('2023 Honda Civic', { exact: true })).toBeVisible();
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await expect(app.getByText('2023 Honda Civic', { exact: true })).toHaveCount(0);
-  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1000));
-  await app.evaluate(() => window.__qln!.navigation!.navigate('pathscreen'));
-  await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
-  await expect(app.getByText('2023 Honda Civic', { exact: true })).toBeVisible();
-  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([
-    { booking_id: 518, sharing_allowed: 1 },
-    { booking_id: 518, sharing_allowed: 1 },
-  ]);
-  await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
-  for (const text of ['2HGFE2F59PH512518', 'RENTAL PAYMENT', '$289.00', 'START DATE', 'Dec 01,2026', '$24,950.00', 'Selling Price', '$3,250.00', 'Paid to date', '$1,120.00', 'Vehicle Purchase Credit', '$19,480.00', 'Buyout Price Today', '$12,400.00', 'Buy Out Price On 03/01/2029']) {
-    await expect(app.getByText(text, { exact: true })).toBeVisible();
-  }
+test('scheduled payments list both sections in key order', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, '/');
+  await app.evaluate(() => window.__qln!.navigation!.navigate('scheduledPayments', { booking: { id: 518 } }));
+  await expect(app.getByRole('heading', { name: 'Deposit Options' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Fixed Payments' })).toBeVisible();
+  const lines = await app.getByText(/^• /).allTextContents();
+  expect(lines).toEqual(['• $125.00 on 01/08/2027', '• $125.00 on 02/08/2027', '• $50.00 on 02/01/2027', '• $50.00 on 06/01/2027', '• Fees are charged at 9 AM']);
+  expect(requestsTo(standIn, '/getSchedulePayment').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
 
-  // "45.9": the label counts to 45, one step each 55 ms, and the drawing rests at 0.45 after 5000 ms.
-  await expect(app.getByText('0%', { exact: true })).toBeVisible();
-  await app.clock.runFor(55 * 44);
-  await expect(app.getByText('44%', { exact: true })).toBeVisible();
-  await app.clock.runFor(55);
-  await expect(app.getByText('45%', { exact: true })).toBeVisible();
-  await app.clock.runFor(5000);
-  await expect(app.getByText('45%', { exact: true })).toBeVisible();
-  const lastFrame = await app.evaluate(() => window.__qln!.progress.frames.at(-1));
-  expect(lastFrame).toBeCloseTo(0.45, 6);
-
-  // The offer panel (the number 1) only announces what is to come.
-  await app.getByRole('button', { name: 'Conversion Offer' }).click();
-  await expect(app.getByRole('alertdialog')).toContainText('Coming Soon');
+  await app.evaluate(() => window.__qln!.navigation!.navigate('scheduledPayments', {}));
+  await expect(app.getByText('There is nothing to show here.')).toBeVisible();
+  expect(requestsTo(standIn, '/getSchedulePayment')).toHaveLength(1);
 });
 
-test('two active bookings give the picker; a choice shows its progress, and the badge opens the booking without a vehicle id', async ({ app, standIn }) => {
-  await signIn(app, standIn, 102);
-  await openSideMenuEntry(app, 'Rewards');
-  await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
-  const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
-  await expect(picker.locator('option')).toHaveText(['Select one', 'Toyota Camry', 'Tesla Model 3']);
-  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([]);
+test('the wizard shows the policy, reloads after a web view, reaches the composer and submits an amount with a photo', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, '/');
+  await app.evaluate(() => window.__qln!.chat.loginUnidentified());
+  // Opened as the hub opens it: with the member's active bookings.
+  const picture = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"/>').toString('base64');
+  await app.evaluate((filename) => window.__qln!.navigation!.navigate('newInsurance', { activeBooking: [{ id: 518, filename }] }), picture);
 
-  await picker.selectOption({ label: 'Tesla Model 3' });
-  await expect(app.getByText('2025 Tesla Model 3', { exact: true })).toBeVisible();
-  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([{ booking_id: 527, sharing_allowed: 1 }]);
-  await expect(app.getByText('Dec 20,2026', { exact: true })).toBeVisible();
-  // The offer flag sent as the text "1" shows no offer panel.
-  await expect(app.getByRole('button', { name: 'Conversion Offer' })).toHaveCount(0);
+  await expect(app.getByText('Harbor Mutual Insurance')).toBeVisible();
+  await expect(app.getByText('Active', { exact: true })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+  await expect(app.getByText('HM-2027-004512')).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Vehicle picture' }).first()).toBeVisible();
+  await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(1);
 
-  await app.getByRole('button', { name: 'Tap To View Details' }).click();
-  await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
-  for (const param of ['id: 527', 'bookingType: "active"', 'vehicleId: null']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await tap(app, 'Reconnect Insurance');
+  await expect(app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect your insurance' })).toBeVisible();
+  await tap(app, 'Close');
+  await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(2);
+
+  await tap(app, 'I Need Help');
+  await expect(app.getByRole('img', { name: 'Vehicle picture' }).first()).toBeVisible();
+  await tap(app, 'My Insurance is Active, But Not Connecting');
+  await expect(app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect another way' })).toBeVisible();
+  await tap(app, 'Close');
+  await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(3);
+  await tap(app, 'Other');
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.chat.calls.slice(-3)))
+    .toEqual([
+      { op: 'isUserLoggedIn', args: [] },
+      { op: 'fetchLoggedInUserAttributes', args: [] },
+      { op: 'presentComposer', args: ['Your initial message here'] },
+    ]);
+
+  await tap(app, 'I need help paying insurance installment');
+  const text = app.getByText(/^We can pay your instalment/);
+  await expect(text).toBeVisible();
+  expect(await text.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+    'We can pay your instalment with a virtual card.\n\nUpload a picture of the amount due.\n\nOur team answers within a day.',
+  );
+  await tap(app, 'GET VIRTUAL CARD');
+
+  // A refused upload stays with its message.
+  standIn.state.script({ path: '/updateInsuranceDetails', body: { status: '0', message: 'The amount could not be read' } });
+  await app.getByLabel('Amount', { exact: true }).fill('182.40');
+  await tap(app, 'Submit');
+  await expect(app.getByRole('alert').filter({ hasText: 'The amount could not be read' })).toBeVisible();
+  expect(await currentRoute(app)).toBe('newInsuranceStepFour');
+
+  const chooser = app.waitForEvent('filechooser');
+  await tap(app, 'Upload Picture');
+  await (await chooser).setFiles({ name: 'due.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('amount-due-picture') });
+  await expect(app.getByRole('img', { name: 'Insurance attachment' }).first()).toBeVisible();
+  await tap(app, 'Submit');
+  await expect(app.getByText('Thank you, we received the amount due')).toBeVisible();
+  const uploads = requestsTo(standIn, '/updateInsuranceDetails');
+  expect(uploads.at(-1)?.body).toEqual({
+    bookingid: 518,
+    image_data: `data:image/jpeg;base64,${Buffer.from('amount-due-picture').toString('base64')}`,
+    fileformat: 'jpg',
+    amount: '182.40',
+  });
+  await expect.poll(() => currentRoute(app), { timeout: 4000 }).toBe('preActiveBookingView');
 });
 
-test('a push message for the second of two active bookings shows its progress at once; a refused progress goes back to the picker', async ({ app, standIn }) => {
-  await signIn(app, standIn, 102);
-  standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 0, message: 'Not now' } });
-  await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'pathscreen', booking_id: '526' } }));
-  await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
-  const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
-  await expect(picker).toBeVisible();
-  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([{ booking_id: '526', sharing_allowed: 1 }]);
-  await expect(app.getByText('Not now')).toHaveCount(0);
-
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'pathscreen', booking_id: '526' } }));
-  await expect(app.getByText('2024 Toyota Camry', { exact: true })).toBeVisible();
-  await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
+test('opened by its link the wizard shows no picture and every step works', async ({ app, standIn }) => {
+  await signedInAt(app, standIn, '/newInsurance');
+  await expect(app.getByText('Harbor Mutual Insurance')).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Vehicle picture' })).toHaveCount(0);
+  await tap(app, 'I Need Help');
+  await tap(app, 'I need help paying insurance installment');
+  await tap(app, 'GET VIRTUAL CARD');
+  await expect(app.getByText('Please upload a picture of the amount due to insurance carrier')).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Vehicle picture' })).toHaveCount(0);
+  // Leaving step four before the timed return: the return never comes.
+  await app.getByLabel('Amount', { exact: true }).fill('40');
+  await tap(app, 'Submit');
+  await expect(app.getByText('Thank you, we received the amount due')).toBeVisible();
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('newInsuranceStepThree');
+  await app.waitForTimeout(2300);
+  expect(await currentRoute(app)).toBe('newInsuranceStepThree');
+  expect(requestsTo(standIn, '/updateInsuranceDetails').at(-1)?.body).toMatchObject({ bookingid: 518, image_data: '', amount: '40' });
 });

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
+import { signToken } from '../server/jwt';
+import { memberRecord } from '../server/routes/auth';
 import { E2E_DIST } from './globalSetup';
 
 export { expect };
@@ -40,3 +42,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     expect(errors, 'the page threw').toEqual([]);
   },
 });
+
+/**
+ * Signs member 101 in on the started app with the record the server holds (after `change`), as a sign-in would
+ * store it; resolves with the token, once the main tabs show.
+ */
+export async function signInMember(app: Page, standIn: StandInServer, change: Record<string, unknown> = {}): Promise<string> {
+  const token = signToken(101);
+  const member = standIn.state.data.members.find((m) => m.id === 101)!;
+  Object.assign(member, change);
+  await app.goto('/');
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), {
+    data: memberRecord(member),
+    token,
+  });
+  return token;
+}

@@ -2,11 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
 import { WALLET_TERMS } from '../server/routes/licence';
 import { CARD_TEXT } from '../src/platform/licenceScanner/fixtures';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
@@ -15,14 +13,7 @@ const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, un
 
 /** Signs member 101 in with the record the server holds (after `change`), then opens `route`. */
 async function signedInAt(app: Page, standIn: StandInServer, route: string, change: Record<string, unknown> = {}) {
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  Object.assign(member, change);
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(101) },
-  );
+  await signInMember(app, standIn, change);
   await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
   await expect.poll(() => currentRoute(app)).toBe(route);
 }

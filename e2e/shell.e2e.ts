@@ -74,8 +74,9 @@ test('a signed-in cold start restores the member, runs the launch work in order 
 
 test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
   await app.goto('/pendingBookingView/517');
-  await expect(app.getByRole('heading', { name: 'pendingBookingView' })).toBeVisible();
-  await expect(app.getByText('id: "517"')).toBeVisible();
+  // Signed out, the screen asks nothing of the server and says why it shows no booking.
+  await expect(app.getByText('Please login to access vehicles')).toBeVisible();
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('pendingBookingView');
   await expect(app.getByRole('heading', { name: 'BOOKING', exact: true })).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'pendingBookingView']);
   await expect.poll(() => app.evaluate(() => window.__qln!.splash.hidden)).toBe(true);

@@ -74,9 +74,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
   const routes: RouteTable = { ...allRoutes, ...options.extraRoutes };
   let staticDir = options.staticDir;
 
-  // Outside services that the stand-in plays (geocoding, the bank-link script) answer at their own paths, outside
-  // the API prefix.
-  const isOutsidePath = (pathname: string) => (pathname.startsWith('/maps/') || pathname.startsWith('/bank-link/')) && pathname in routes;
+  // Outside services that the stand-in plays (geocoding, the bank-link script) and the insurance page requests
+  // answer at their own paths, outside the API prefix.
+  const isOutsidePath = (pathname: string) =>
+    (pathname.startsWith('/maps/') || pathname.startsWith('/bank-link/') || pathname.startsWith('/insurance/')) && pathname in routes;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = isOutsidePath(url.pathname) ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/';

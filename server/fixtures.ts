@@ -190,6 +190,9 @@ export function createFixtures(): Fixtures {
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
       { id: 72, member_id: 101, card_type: 'mastercard', credit_card_number: '4444', expiration: '11/2028', is_default: 0 },
+      { id: 73, member_id: 102, card_type: 'amex', credit_card_number: '0005', expiration: '3/2030', is_default: 0 },
+      { id: 74, member_id: 102, card_type: 'discover', credit_card_number: '1117', expiration: '6/2031', is_default: 1 },
+      { id: 75, member_id: 102, card_type: '', credit_card_number: '0004', expiration: '9/2029', is_default: 0 },
     ],
     transactions: [
       { id: 901, member_id: 101, booking_id: 518, type: '2', amount: '1,250.00', created: '2026-12-01 10:05', title: 'Rental fee' },
@@ -475,6 +478,9 @@ export interface FixtureRenterAccount {
   /** The days on which a partial payment may leave the rest due ("YYYY-MM-DD"). */
   balance_dates: string[];
   schedule: Array<{ date: string; amount: string; status: string }>;
+  /** The scheduled deposit instalments and fixed payments as the server writes them for display. */
+  deposit_opt?: string[] | Record<string, string>;
+  initial_fee_opt?: string[] | Record<string, string>;
   /** Whether the next renewal starts a new booking rather than extending this one. */
   renews_as_new: boolean;
 }
@@ -489,6 +495,9 @@ export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
         { date: '2027-01-15', amount: '189.00', status: 'scheduled' },
         { date: '2027-01-22', amount: '189.00', status: 'scheduled' },
       ],
+      deposit_opt: ['$125.00 on 01/08/2027', '$125.00 on 02/08/2027'],
+      // Keyed by instalment number, as the server sends them: "2" comes before "10" whatever the order here.
+      initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
       renews_as_new: false,
     },
   };

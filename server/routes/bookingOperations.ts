@@ -142,9 +142,10 @@ export const bookingOperationRoutes: RouteTable = {
     return ok('Your partial payment was successful', { paid: money(amount), balance: account.amount_due, balance_date: text(b.balance_date) });
   }),
 
-  '/getSchedulePayment': onBooking(['active'], (booking, _req, state) =>
-    ok('Scheduled payments', accountOf(state, booking).schedule),
-  ),
+  '/getSchedulePayment': onBooking(['active'], (booking, _req, state) => {
+    const account = accountOf(state, booking);
+    return ok('Scheduled payments', { deposit_opt: account.deposit_opt ?? [], initial_fee_opt: account.initial_fee_opt ?? {} });
+  }),
 
   // The rental agreement's reply says yes with the boolean true.
   '/getAgreement': onBooking(['pending', 'active', 'past'], (booking) => ({

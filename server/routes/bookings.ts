@@ -59,7 +59,6 @@ export const bookingRoutes: RouteTable = {
     return active ? ok('', bookingRecord(state, active)) : refused('You have no active booking');
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', bodyOf(req).bookingid)),
-  '/getPendingBookingDetails': forMember((member, req, state) => detailOf(state, member.id, 'pending', bodyOf(req).bookingid)),
   // The payment history, a page at a time; past its end the server refuses.
   '/getMyTransactions': forMember((member, req, state) => {
     const page = Number(bodyOf(req).page);

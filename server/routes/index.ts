@@ -3,14 +3,16 @@ import { accidentRoutes } from './accident';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
+import { checkoutRoutes } from './checkout';
 import { geocodeRoutes } from './geocode';
+import { insuranceRoutes } from './insurance';
 import { incomeRoutes } from './income';
 import { bookingOperationRoutes } from './bookingOperations';
 import { leaseRoutes } from './lease';
 import { licenceRoutes } from './licence';
 import { marketplaceRoutes } from './marketplace';
 import { ownerRoutes } from './owner';
-import { ownershipRoutes } from './ownership';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
@@ -36,10 +38,12 @@ export const allRoutes: RouteTable = {
   ...cardRoutes,
   ...marketRoutes,
   ...licenceRoutes,
+  ...paymentRoutes,
   ...accidentRoutes,
   ...placesRoutes,
   ...rideRoutes,
   ...signatureRoutes,
   ...incomeRoutes,
-  ...ownershipRoutes,
+  ...checkoutRoutes,
+  ...insuranceRoutes,
 };

@@ -1,4 +1,6 @@
+import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
+import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -62,6 +64,7 @@ export function priceDetail(v: FixtureVehicle, program: string, financing: strin
     sale_detail: [],
     program,
     financing,
+    ...programFields(v),
   };
 }
 
@@ -102,20 +105,6 @@ export const marketplaceRoutes: RouteTable = {
   '/getVehiclePriceDetail': forMember((_m, req, state) => priceDetailReply(state, req)),
 
   '/getPreAuthVehiclePriceDetail': (req, state) => priceDetailReply(state, req),
-
-  '/getVehicleQuote': forMember((_m, req, state) => {
-    const data = bodyOf(req);
-    const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
-    if (!vehicle) return refused('Vehicle not found');
-    return ok('', {
-      vehicle_id: vehicle.id,
-      initial_fee: '1500.00',
-      weekly_payment: '289.00',
-      miles_included: data.miles ?? '250',
-      payment_frequency: data.frequency ?? 'weekly',
-      showincome: 0,
-    });
-  }),
 
   '/getQuoteAgreement': forMember(() => ok('', { file: MARKET_PAGES.quoteAgreement })),
 
@@ -189,7 +178,7 @@ export const marketplaceRoutes: RouteTable = {
     return ok('Thank you. We will contact you about this vehicle.', { lead_id: `${member.id}-${vehicle.id}` });
   }),
 
-  '/faq': () => ok('', { url: MARKET_PAGES.faq }),
+  '/faq': (req) => ok('', { url: pageAddress(req, MARKET_PAGES.faq) }),
 
   '/linkIncomeSource': forMember(() => ok('', { url: MARKET_PAGES.incomeSource })),
 

@@ -1,6 +1,7 @@
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
+import { pageAddress } from '../pages';
 import { memberRecord } from './auth';
 
 // Profile, licence, documents and the payout bank account of the signed-in member.
@@ -26,8 +27,17 @@ interface BankRecord {
   ss_no: string;
 }
 
+/**
+ * Payout bank records at the start: member 101 has none, 102 full details (a routing number with a leading 0,
+ * kept as text), 103 only the bank's name, which still counts as no payout account.
+ */
+const startingBanks = (): Record<string, BankRecord> => ({
+  102: { bank_name: 'Harbor Federal', account_no: '000123456789', routing_no: '021000021', ss_no: '123-45-6789' },
+  103: { bank_name: 'Harbor Federal', account_no: '', routing_no: '', ss_no: '' },
+});
+
 function banks(state: StandInState): Record<string, BankRecord> {
-  state.extra.bankAccounts ??= {};
+  state.extra.bankAccounts ??= startingBanks();
   return state.extra.bankAccounts as Record<string, BankRecord>;
 }
 
@@ -119,7 +129,7 @@ export const profileRoutes: RouteTable = {
   '/getStripeUrl': forMember((_member, req) => {
     const form = bodyOf(req);
     if (!text(form.business_type) || !text(form.ssn_no)) return refused('Please fill in every field');
-    return { status: true, message: 'Continue on the payout page', result: { url: PAGES.payoutOnboarding } };
+    return { status: true, message: 'Continue on the payout page', result: { url: pageAddress(req, PAGES.payoutOnboarding) } };
   }),
 
   '/updateLicenseDetails': forMember((member, req) => {

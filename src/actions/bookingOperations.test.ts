@@ -57,7 +57,7 @@ describe('against the stand-in', () => {
     ['requestExtensionAfterBooking', () => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: 'Trip', amount: '108.00' }), '/processExtension', expect.objectContaining({ requested_date: '2027-02-05' }), ['loading:true', 'loading:false']],
     ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { amount_due: '189.00', dates: ['2027-01-08', '2027-01-15'] } }), []],
     ['applyAdvancePayment', () => ops.applyAdvancePayment(token, { booking_id: 518, amount: '50', balance: '139.00', balance_date: '2027-01-15' }), '/makeAdvancePayment', 'Your partial payment was successful', ['loading:true', 'loading:false']],
-    ['getScheduledPayments', () => ops.getScheduledPayments(token, 518), '/getSchedulePayment', expect.arrayContaining([expect.objectContaining({ status: 'due' })]), ['loading:true', 'loading:false']],
+    ['getScheduledPayments', () => ops.getScheduledPayments(token, 518), '/getSchedulePayment', expect.objectContaining({ deposit_opt: expect.arrayContaining(['$125.00 on 01/08/2027']) }), ['loading:true', 'loading:false']],
     ['getRentalDoc', () => ops.getRentalDoc(token, { booking_id: 518 }), '/getAgreement', { file: '/files/agreements/rental-518.pdf' }, []],
     ['getVehicleInsuranceDocs', () => ops.getVehicleInsuranceDocs(token, 518), '/getinsurancetoken', '/files/insurance/card-518.pdf', []],
     ['getVehicleRegistrationDocs', () => ops.getVehicleRegistrationDocs(token, { vehicle_id: 502 }), '/getVehicleRegistration', { url: '/files/registration/502.pdf' }, []],
@@ -148,10 +148,10 @@ describe('list changes and reloads', () => {
     expect(kit.reports()).toEqual(['loading:true', 'loading:false', 'loading:true', 'loading:false']);
   });
 
-  // [kind, the removal it makes]; ids match by value and type, so the pending "517" stays.
+  // [kind, the removal it makes]; ids match as text, so the pending "517" goes with 517.
   const cancels: ReadonlyArray<[string, unknown[], unknown[]]> = [
     ['active', [{ type: 'BOOKING_ACTIVE_CANCEL', id: 517 }], [517, '517']],
-    ['pending', [{ type: 'BOOKING_PENDING_CANCEL', id: 517 }], ['517']],
+    ['pending', [{ type: 'BOOKING_PENDING_CANCEL', id: 517 }], []],
     ['something else', [], [517, '517']],
   ];
   it.each(cancels)('cancelBooking of kind %s removes from that list only, then reloads past and active', async (kind, removal, pending) => {

@@ -341,11 +341,12 @@ export const applyAdvancePayment =
       },
     });
 
+/** The booking's scheduled payments; a request that fails also ends the loading report (the screen's pull spins on it). */
 export const getScheduledPayments =
   (token: Token, bookingId: Id): AsyncAction<unknown> =>
   (dispatch) =>
     run(dispatch, token, {
-      progress: 'reply',
+      progress: 'full',
       checks: [[token, 'missingToken']],
       call: (api) => api.scheduledPayment(bookingId),
       test: successTests.status1,

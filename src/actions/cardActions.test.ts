@@ -34,13 +34,15 @@ describe('the card list', () => {
   });
 
   it.each([
-    ['a refusal with a list', { status: 0, message: 'Try again', result: [] }],
-    ['a reply without a list', { status: 1, message: '' }],
-  ])('%s keeps the saved cards', async (_name, body) => {
+    ['a refusal with a list', { status: 0, message: 'Try again', result: [] }, { rejects: 'Try again' }],
+    ['a reply without a list', { status: 1, message: '' }, { resolves: undefined }],
+  ])('%s keeps the saved cards', async (_name, body, outcome) => {
     const store = makeStore();
     await store.dispatch(getMyCards(token));
     server.state.script({ path: '/getMyCards', body });
-    await expect(store.dispatch(getMyCards(token))).resolves.toBeUndefined();
+    const settled = store.dispatch(getMyCards(token));
+    if ('rejects' in outcome) await expect(settled).rejects.toBe(outcome.rejects);
+    else await expect(settled).resolves.toBeUndefined();
     expect(store.getState().cards).toHaveLength(2);
     expect(calls('/getmyaccountDetails').length).toBeGreaterThan(0);
   });

@@ -9,12 +9,14 @@ import { actuallyGetMemberData } from './memberReload';
 type Token = string | null | undefined;
 type CardsReplaceAction = ReturnType<typeof cardsReplace>;
 
+const isSuccess = (reply: ServerReply) => reply?.status === 1 || reply?.status === true;
 /** A reply that may replace the saved card list: a success that carries the list. */
-const isCardList = (reply: ServerReply) => (reply?.status === 1 || reply?.status === true) && Array.isArray(reply.result);
+const isCardList = (reply: ServerReply) => isSuccess(reply) && Array.isArray(reply.result);
 
 /**
  * Reloads the member's cards, and with them the member record. A refused reply, or one without a list, keeps
- * the saved cards: a passing server hiccup must not make the member's cards disappear.
+ * the saved cards: a passing server hiccup must not make the member's cards disappear. A refusal still rejects
+ * with its message, so the card list can say why it did not change.
  */
 export async function actuallyGetMyCards(token: Token, dispatch: Dispatch): Promise<CardsReplaceAction | undefined> {
   try {
@@ -22,6 +24,7 @@ export async function actuallyGetMyCards(token: Token, dispatch: Dispatch): Prom
     const api = new OrvelRestApi(token, dispatch);
     const reply = await api.getMyCards();
     actuallyGetMemberData(token, dispatch).catch(() => undefined);
+    if (!isSuccess(reply)) throw reply;
     if (!isCardList(reply)) return undefined;
     const action = cardsReplace(reply.result);
     dispatch(action);

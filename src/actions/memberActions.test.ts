@@ -394,8 +394,9 @@ describe('reference data', () => {
 
     await logIn();
     await followUpsArrived();
+    // The request reaching the server is not its reply reaching the store.
+    await eventually(() => expect(store.getState().countryReducer.countryList).toHaveProperty('US'));
     const list = store.getState().countryReducer.countryList;
-    expect(list).toHaveProperty('US');
     server.state.script({ path: '/getCountryCounty', body: { status: 0, message: 'Later' } });
     await expect(store.dispatch(getCountryLists(member().authToken))).resolves.toBeUndefined();
     expect(store.getState().countryReducer.countryList).toEqual(list);

@@ -1,6 +1,7 @@
 // The shared screen components, form fields, media screens and date functions.
 export { withNavigationParams } from './navigation/withNavigationParams';
 export { CustomHeader, type CustomHeaderProps, type HeaderRouteParams } from './navigation/CustomHeader';
+export { askBeforeLeaving, useUnsavedChangesGuard } from './navigation/unsavedChangesGuard';
 export { Messages, type MessagesProps, type MessageType } from './feedback/Messages';
 export { Loading } from './feedback/Loading';
 export { Spacer } from './feedback/Spacer';
@@ -28,6 +29,7 @@ export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFiel
 export { ViewImage } from './media/ViewImage';
 export { safePictureUri } from './media/pictureAddress';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
-export { WebViewComponent, type WebViewComponentProps } from './web/WebViewComponent';
+export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
 export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
+export { SwipeableRow, type SwipeableRowProps } from './lists/SwipeableRow';

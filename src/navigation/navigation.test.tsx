@@ -85,7 +85,6 @@ describe('the navigation tree', () => {
     restore = r.restore;
     await advance(0, vi);
     expect(rootStackRoutes()).toEqual(['MainTabs', 'pendingBookingView']);
-    expect(screen.getByText('id: "517"')).toBeTruthy();
     expect(r.push.channels.map((c) => c.channelId)).toEqual(['qln-local-channel']);
     await advance(1000, vi);
     expect(r.splash.hidden).toBe(true);

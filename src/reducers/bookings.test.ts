@@ -94,12 +94,22 @@ describe('the bookings slice', () => {
     expect(bookingsReducer(state, bookingsUpdateActive(undefined)).active).toEqual([]);
   });
 
-  it('compares ids by value and type', () => {
+  // A link hands the id over as text while the lists hold the server's numbers: a cancel matches either form.
+  it.each([
+    ['7', [8]],
+    [7, [8]],
+    [' 7 ', [8]],
+    ['07', [7, 8]],
+    [null, [7, 8]],
+    ['', [7, 8]],
+  ])('a pending cancel of %j leaves %j', (id, left) => {
     const state = bookingsReducer(bookingsInitialState, bookingsUpdatePending([{ id: 7 }, { id: 8 }], 1));
-    expect(bookingsReducer(state, bookingPendingCancel('7')).pending).toHaveLength(2);
-    expect(bookingsReducer(state, bookingPendingCancel(7)).pending.map((b) => b.id)).toEqual([8]);
-    const active = bookingsReducer(bookingsInitialState, bookingsUpdateActive([{ id: 5 }, { id: 5 }, { id: 6 }]));
-    expect(bookingsReducer(active, bookingActiveCancel(5)).active.map((b) => b.id)).toEqual([6]);
+    expect(bookingsReducer(state, bookingPendingCancel(id)).pending.map((b) => b.id)).toEqual(left);
+  });
+
+  it('an active cancel removes every entry of that id, text or number', () => {
+    const active = bookingsReducer(bookingsInitialState, bookingsUpdateActive([{ id: 5 }, { id: '5' }, { id: 6 }]));
+    expect(bookingsReducer(active, bookingActiveCancel('5')).active.map((b) => b.id)).toEqual([6]);
   });
 
   it('a payment retry refreshes the entry but keeps its mileage', () => {

@@ -366,6 +366,12 @@ export const bookingActiveCancel = (id: unknown) => ({ type: BOOKING_ACTIVE_CANC
 export const bookingPendingCancel = (id: unknown) => ({ type: BOOKING_PENDING_CANCEL, id }) as const;
 export const bookingsReset = () => ({ type: BOOKINGS_RESET }) as const;
 
+/** Whether two booking ids name the same booking: a link gives the id as text, the lists hold numbers. */
+export function sameBookingId(a: unknown, b: unknown): boolean {
+  const text = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');
+  return text(a) !== '' && text(a) === text(b);
+}
+
 interface EditAction {
   id?: unknown;
   item?: unknown;
@@ -405,9 +411,9 @@ export function bookingsReducer(state: BookingsState = bookingsInitialState, act
       if (!isRecord(a.item)) return state;
       return { ...state, active: [...state.active, activeFieldsOf(a.item) as ActiveBookingItem] };
     case BOOKING_ACTIVE_CANCEL:
-      return { ...state, active: state.active.filter((entry) => entry.id !== a.id) };
+      return { ...state, active: state.active.filter((entry) => !sameBookingId(entry.id, a.id)) };
     case BOOKING_PENDING_CANCEL:
-      return { ...state, pending: state.pending.filter((entry) => entry.id !== a.id) };
+      return { ...state, pending: state.pending.filter((entry) => !sameBookingId(entry.id, a.id)) };
     case BOOKINGS_RESET:
       return bookingsInitialState;
     default:

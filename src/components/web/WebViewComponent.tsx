@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../core/appConfig';
 import { showAlert } from '../../platform/alert';
@@ -54,6 +54,14 @@ export function WebViewComponent({
   );
 }
 
+export interface WebViewPanelProps extends Omit<WebViewComponentProps, 'openModal'> {
+  /** The bar's colours; a white bar with the primary colour's text when absent. */
+  barColor?: string;
+  closeColor?: string;
+  /** Shown in the page area while there is no address to load (still coming, or refused). */
+  empty?: ReactNode;
+}
+
 /** The bar and the page, without the modal around them; drawn afresh, and the page loaded again, at each opening. */
 export function WebViewPanel({
   urlLink,
@@ -61,13 +69,17 @@ export function WebViewPanel({
   closeWebViewModal,
   close,
   getMessage,
-}: Omit<WebViewComponentProps, 'openModal'>) {
+  barColor,
+  closeColor,
+  empty,
+}: WebViewPanelProps) {
   const Frame = webViewSlot.get().Frame;
   const address = useMemo(() => webViewAddress(urlLink, appConfig.webSiteHost, appConfig.webViewOrigin), [urlLink]);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    if (!address) logger.warn('The web view refused an address', { address: loggableAddress(urlLink) ?? 'unreadable' });
+    // No address yet is not a refusal: a caller may still be fetching it.
+    if (!address && urlLink) logger.warn('The web view refused an address', { address: loggableAddress(urlLink) ?? 'unreadable' });
   }, [address, urlLink]);
 
   const onMessage = useCallback(
@@ -98,10 +110,10 @@ export function WebViewPanel({
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView style={styles.barArea}>
-        <View style={styles.bar}>
+      <SafeAreaView style={[styles.barArea, barColor ? { backgroundColor: barColor } : null]}>
+        <View style={[styles.bar, barColor ? { backgroundColor: barColor, borderBottomColor: barColor } : null]}>
           <Pressable role="button" onPress={() => closeWebViewModal?.()} style={styles.closeButton}>
-            <Text style={styles.closeText}>{close ? 'Do Later' : 'Close'}</Text>
+            <Text style={[styles.closeText, closeColor ? { color: closeColor } : null]}>{close ? 'Do Later' : 'Close'}</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -117,7 +129,9 @@ export function WebViewPanel({
             onShouldStartLoad={onShouldStartLoad}
             style={styles.frame}
           />
-        ) : null}
+        ) : (
+          empty ?? null
+        )}
         {address && !loaded ? (
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator size="large" aria-label="Loading page" />

@@ -28,12 +28,17 @@ export class ChatDouble implements ChatService {
   }
 
   private run(op: ChatOperation, args: unknown[], effect: () => void = () => {}): Promise<void> {
+    return this.answer(op, args, () => {
+      effect();
+    });
+  }
+
+  private answer<T>(op: ChatOperation, args: unknown[], value: () => T): Promise<T> {
     this.calls.push({ op, args });
     const pending = this.failures.get(op);
     const failure = pending?.shift();
     if (failure !== undefined) return Promise.reject(failure);
-    effect();
-    return Promise.resolve();
+    return Promise.resolve(value());
   }
 
   loginUnidentified(): Promise<void> {
@@ -62,6 +67,12 @@ export class ChatDouble implements ChatService {
     return this.run('updateUser', [attributes], () => {
       this.attributes = { ...this.attributes, ...attributes };
     });
+  }
+  isUserLoggedIn(): Promise<boolean> {
+    return this.answer('isUserLoggedIn', [], () => this.identity.kind !== 'none');
+  }
+  fetchLoggedInUserAttributes(): Promise<ChatUserAttributes> {
+    return this.answer('fetchLoggedInUserAttributes', [], () => ({ ...this.attributes }));
   }
   presentMessenger(): Promise<void> {
     return this.run('presentMessenger', []);

@@ -9,6 +9,8 @@ export function createQuietChat(): ChatService {
     loginIdentified: done,
     logout: done,
     updateUser: done,
+    isUserLoggedIn: () => Promise.resolve(false),
+    fetchLoggedInUserAttributes: () => Promise.resolve({}),
     presentMessenger: done,
     presentComposer: done,
     logEvent: done,

@@ -16,6 +16,10 @@ export interface ChatService {
   loginIdentified(userId: string): Promise<void>;
   logout(): Promise<void>;
   updateUser(attributes: ChatUserAttributes): Promise<void>;
+  /** Whether the kit holds a logged-in identity (identified or anonymous). */
+  isUserLoggedIn(): Promise<boolean>;
+  /** The attributes the kit holds for the logged-in user. */
+  fetchLoggedInUserAttributes(): Promise<ChatUserAttributes>;
   presentMessenger(): Promise<void>;
   presentComposer(initialMessage?: string): Promise<void>;
   logEvent(name: string, metadata?: Record<string, unknown>): Promise<void>;

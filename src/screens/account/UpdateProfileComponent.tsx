@@ -5,9 +5,9 @@ import { Icon } from '../../components/icons';
 import { appColors, inputLook } from '../../components/theme';
 import { messageOf } from '../../core/actionPattern';
 import { USStates } from '../../core/appConfig';
+import { useUnsavedChangesGuard } from '../../components/navigation/unsavedChangesGuard';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
-import { showAlert } from '../../platform/alert';
 import type { BarcodeResult } from '../../platform/licenceScanner';
 import { ActionButton, SectionBar, SettingsRow } from './accountParts';
 import { LicenseField, type LicenseScanHandler } from './LicenseField';
@@ -67,29 +67,7 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         setChanged(true);
       });
   };
-  const saveRef = useRef(save);
-  saveRef.current = save;
-
-  useEffect(() => {
-    if (changed) {
-      navigationService.refresh({
-        rightTitle: 'Save',
-        onRight: () => saveRef.current(),
-        onBack: () =>
-          showAlert(
-            'Are you sure?',
-            'You have unsaved form changes.',
-            [
-              { text: 'Go Back To Form', style: 'cancel' },
-              { text: 'Discard All Changes', style: 'destructive', onPress: () => navigationService.goBack() },
-            ],
-            { cancelable: false },
-          ),
-      });
-    } else {
-      navigationService.refresh({ rightTitle: '', onRight: () => {}, onBack: undefined });
-    }
-  }, [changed]);
+  useUnsavedChangesGuard(changed, save);
 
   useEffect(() => {
     if (!isLicense) return;

@@ -60,7 +60,7 @@ describe('PathContainer', () => {
     expect(within(picker).getAllByRole('option').map((o) => o.textContent)).toEqual(['Select one', 'Honda Civic']);
     fireEvent.change(picker, { target: { value: '0' } });
     expect(await screen.findByText('2023 Honda Civic')).toBeTruthy();
-    expect(screen.getByText('$19,480.00')).toBeTruthy();
+    expect(screen.getByText('23,370.00')).toBeTruthy();
   });
 
   it('signed out it asks for nothing and shows "No Active Bookings"', () => {

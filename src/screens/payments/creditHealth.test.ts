@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scoreRows, startDateText } from './creditHealth';
+import { dialableNumber, scoreRows, startDateText } from './creditHealth';
 
 describe('scoreRows', () => {
   it.each([
@@ -39,5 +39,22 @@ describe('startDateText', () => {
 
   it.each([[''], [null], [undefined], ['not a date'], [42]])('%j shows nothing', (value) => {
     expect(startDateText(value)).toBeNull();
+  });
+});
+
+describe('dialableNumber', () => {
+  it.each([
+    ['+15550107788', '+15550107788'],
+    ['(555) 010-7788', '5550107788'],
+    ['+1 555.010.7788', '+15550107788'],
+    [5550107788, '5550107788'],
+    ['555-0107;ext=9', null],
+    ['tel:5550107788', null],
+    ['1+555', null],
+    ['+', null],
+    ['', null],
+    [null, null],
+  ])('%j dials %j', (phone, dialled) => {
+    expect(dialableNumber(phone)).toBe(dialled);
   });
 });

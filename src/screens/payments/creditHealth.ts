@@ -64,3 +64,13 @@ export function startDateText(value: unknown): string | null {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return ` ${hour12}:${minutes}${hours < 12 ? 'am' : 'pm'} ${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}.`;
 }
+
+/**
+ * The counsellor's number as a phone can dial it: digits with an optional leading "+", once blanks, hyphens,
+ * dots and brackets are taken out; null for anything else, so no other text becomes part of a "tel:" address.
+ */
+export function dialableNumber(phone: unknown): string | null {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
+  const plain = String(phone).replace(/[\s().-]/g, '');
+  return /^\+?\d+$/.test(plain) ? plain : null;
+}

@@ -1,0 +1,125 @@
+// The records that the program builder reads from a price detail and hands down the checkout chain.
+
+/** One instalment of a prepaid initial-fee plan; fields the server adds pass through unchanged. */
+export interface PrepaidPlanRow {
+  amount?: string;
+  amountwithtax?: string;
+  /** "MM/DD/YYYY": the first day the instalment may be scheduled. */
+  date?: string;
+  /** "MM/DD/YYYY": the last such day, the default. */
+  max_date?: string;
+  /** "MM/DD/YYYY": the day the member picked. */
+  selectedDate?: string;
+  [field: string]: unknown;
+}
+
+export interface MilesOption {
+  emf?: string;
+  dayInsurance?: string;
+  weekInsurance?: string;
+  biWeekInsurance?: string;
+  monthlyInsurance?: string;
+  [field: string]: unknown;
+}
+
+export interface TierRental {
+  label?: string;
+  dayRent?: string;
+  weekkEmfRent?: string;
+  biWeeklyEmfRent?: string;
+  monthlyEmfRent?: string;
+  specialWeekEmfRent?: string;
+  specialBiWeeklyEmfRent?: string;
+  specialMonthlyEmfRent?: string;
+  vehicleCoupon?: { weekly?: string; biweekly?: string; monthly?: string };
+  [field: string]: unknown;
+}
+
+/** The program fields of a listing's price detail. */
+export interface VehiclePriceDetail {
+  id?: number | string;
+  vehicle_id?: number | string;
+  make?: string;
+  model?: string;
+  initial_fee_options?: Record<string, string>;
+  miles_options?: Record<string, MilesOption>;
+  tier_rental?: Record<string, TierRental>;
+  prepaid_initial_fee?: string | number;
+  prepaid_initial_fee_plans?: Record<string, PrepaidPlanRow[]>;
+  prepaid_plan_text?: string;
+  /** "MM/DD/YYYY HH:mm A": the earliest start. */
+  pickup_date?: string;
+  distance_unit?: string;
+  waitlist?: string | number;
+  activeButton?: { buy?: unknown };
+  buynowprice?: string;
+  PTOHighlight?: Array<{ title?: string }>;
+  BuyNowHighlight?: Array<{ title?: string }>;
+  rent_opt_des?: string[];
+  insurance_help_text?: string;
+  show_purchase_block?: unknown;
+  delivery_allowed?: string | number;
+  [field: string]: unknown;
+}
+
+export type PaymentMode = 'weekly' | 'biweekly' | 'monthly';
+
+/** A payment frequency. */
+export interface SelectedPayment {
+  mode: PaymentMode;
+  label: string;
+  value: 'weekkEmfRent' | 'biWeeklyEmfRent' | 'monthlyEmfRent';
+  special: 'specialWeekEmfRent' | 'specialBiWeeklyEmfRent' | 'specialMonthlyEmfRent';
+  days: 7 | 14 | 30;
+  insuranceType: 'weekInsurance' | 'biWeekInsurance' | 'monthlyInsurance';
+}
+
+export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
+  { mode: 'weekly', label: 'Weekly', value: 'weekkEmfRent', special: 'specialWeekEmfRent', days: 7, insuranceType: 'weekInsurance' },
+  { mode: 'biweekly', label: 'Biweekly', value: 'biWeeklyEmfRent', special: 'specialBiWeeklyEmfRent', days: 14, insuranceType: 'biWeekInsurance' },
+  { mode: 'monthly', label: 'Monthly', value: 'monthlyEmfRent', special: 'specialMonthlyEmfRent', days: 30, insuranceType: 'monthlyInsurance' },
+];
+
+/** The quote request: the body of "/getVehicleQuote", passed on down the chain. Fields in this order. */
+export interface NeedeData {
+  list_id: unknown;
+  program: unknown;
+  financing: 'buy' | 'pto';
+  startdatetime: string;
+  days: number;
+  owner_id: unknown;
+  miles_options: string;
+  emf_options: unknown;
+  rental_options?: unknown;
+  initial_fee_options: string;
+  insurance_options: unknown;
+  prepaid_plan_selected?: number;
+  initial_fee_plan?: PrepaidPlanRow[];
+}
+
+export interface TierData {
+  tier: never[];
+  optionTitle: string;
+  description: unknown;
+}
+
+/** The builder's initial-fee slider value: the first fee key as text until the prepaid slider moves. */
+export type ThresholdValue = string | number;
+
+/** The five checkout parameters that the builder hands on. */
+export interface CheckoutParams {
+  needeData: NeedeData;
+  tierData: TierData;
+  vehicleDetails: VehiclePriceDetail;
+  thresholdValue: ThresholdValue;
+  prepaidPlans: PrepaidPlanRow[];
+}
+
+/** The route parameters of the builder, as the vehicle page hands them. */
+export interface ProgramRouteParams {
+  vehicleDetails?: VehiclePriceDetail | null;
+  list_id?: unknown;
+  userid?: unknown;
+  program?: unknown;
+  financing?: unknown;
+}

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+import { getBankAccountData, getStripeLink, updateBankAccount } from '../../actions/profileActions';
+import { navigationService } from '../../core/navigationService';
+import { openLink } from '../../platform/links';
+import { useAppDispatch, useMember } from '../account/accountStore';
+import { BankAccountForm } from './BankAccountForm';
+
+/** Route `bankAccount`: loads the payout bank record and binds the payout actions to the member's token. */
+export function BankAccountEdit() {
+  const dispatch = useAppDispatch();
+  const member = useMember();
+  const token = member.authToken;
+  const [bankReloaded, setBankReloaded] = useState(false);
+
+  useEffect(() => {
+    // A failed load shows on the status channel; the form keeps what it has.
+    dispatch(getBankAccountData(token))
+      .then(() => setBankReloaded(true))
+      .catch(() => undefined);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const leave = useCallback(() => navigationService.goBack(), []);
+  return (
+    <BankAccountForm
+      member={member}
+      bankReloaded={bankReloaded}
+      getStripeLink={(form) => dispatch(getStripeLink(token, form))}
+      updateBankAccount={(form) => dispatch(updateBankAccount(token, form))}
+      openPage={openLink}
+      leave={leave}
+    />
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Header, Messages, PickerField } from '../../components';
+import { appColors } from '../../components/theme';
+import { messageOf, type ServerReply } from '../../core/actionPattern';
+import { USStates } from '../../core/appConfig';
+import type { PayoutForm } from '../../core/api/types';
+import type { BankForm } from '../../actions/profileActions';
+import type { MemberState } from '../../reducers/member';
+import { ActionButton } from '../account/accountParts';
+import { lastFourMasked } from './numberMasks';
+import { SecretField, TextField } from './paymentParts';
+import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
+
+export interface BankAccountFormProps {
+  member: Partial<MemberState>;
+  /** Turns true once the bank record was reloaded from the server; the mode is chosen again then. */
+  bankReloaded: boolean;
+  getStripeLink: (form: PayoutForm) => Promise<ServerReply>;
+  updateBankAccount: (form: BankForm) => Promise<string | null>;
+  /** Opens the payout page through the checked link opener; false when it could not be opened. */
+  openPage: (url: string) => Promise<boolean>;
+  leave: () => void;
+}
+
+type Message = { type: 'error' | 'success'; text: string } | null;
+
+export const LEAVE_AFTER_MS = 2000;
+const FALLBACK = 'Sorry, an error occurred';
+const STATE_CODES = USStates.map(([code]) => code);
+const STATE_NAMES = USStates.map(([, name]) => name);
+
+const ONBOARDING_TEXT =
+  'Please fill out the following information to correctly be paid for future earnings from listing your vehicle(s). For tax reporting purposes, EIN or Social Security # is required.';
+const BANK_TEXT = 'To receive deposits, please enter your details below.';
+
+/** The payout account: the onboarding form, or the stored bank details to change. */
+export function BankAccountForm({ member, bankReloaded, getStripeLink, updateBankAccount, openPage, leave }: BankAccountFormProps) {
+  const [values, setValues] = useState<PayoutValues>(() => initialPayout(member));
+  const [mode, setMode] = useState<PayoutMode>('onboarding');
+  const [message, setMessage] = useState<Message>(null);
+  const [leaving, setLeaving] = useState(false);
+  const bank = member.bankAccount;
+  const latestBank = useRef(bank);
+  latestBank.current = bank;
+
+  // On opening, and once more when the server's record has come in; never again after that.
+  useEffect(() => {
+    const held = latestBank.current;
+    if (!held) return;
+    setValues((v) => ({ ...v, bankName: held.bankName }));
+    setMode((m) => modeFor(held, m));
+  }, [bankReloaded]);
+
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(leave, LEAVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [leaving, leave]);
+
+  const set = (change: Partial<PayoutValues>) => setValues((v) => ({ ...v, ...change }));
+  // The number is only in the field until it has been sent.
+  const forgetNumber = () => set({ ssNo: '' });
+  const fail = (failed: unknown) => setMessage({ type: 'error', text: messageOf(failed) ?? FALLBACK });
+
+  const onContinue = () => {
+    getStripeLink(payoutRequest(values))
+      .then(async (reply) => {
+        setMessage(reply.message ? { type: 'success', text: reply.message } : null);
+        const url = (reply.result as { url?: unknown } | undefined)?.url;
+        // A success without a page says so and stays.
+        if (typeof url !== 'string' || url === '') return;
+        if (await openPage(url)) setLeaving(true);
+        else setMessage({ type: 'error', text: `Cannot open url: ${url}` });
+      })
+      .catch(fail)
+      .finally(forgetNumber);
+  };
+
+  const onUpdate = () => {
+    updateBankAccount(bankUpdate(values, bank))
+      .then((text) => {
+        setMessage(text ? { type: 'success', text } : null);
+        set({ accountNo: null, routingNo: null });
+      })
+      .catch(fail)
+      .finally(forgetNumber);
+  };
+
+  const company = values.businessType === 'company';
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Header title="Receive Deposits" content={mode === 'onboarding' ? ONBOARDING_TEXT : BANK_TEXT} />
+      {message ? <Messages message={message.text} type={message.type} /> : null}
+      {mode === 'onboarding' ? (
+        <>
+          <PickerField
+            label="Listing vehicle as*"
+            placeholder="Select one"
+            selected={values.businessType}
+            options={['company', 'individual']}
+            optionLabels={['Company', 'Individual']}
+            onChange={(type) => setValues((v) => withBusinessType(v, type))}
+          />
+          {company ? (
+            <TextField label="Full Legal Name*" value={values.name} onChangeText={(name) => set({ name })} autoCapitalize="words" />
+          ) : (
+            <>
+              <TextField label="First Name*" value={values.firstName} onChangeText={(firstName) => set({ firstName })} autoCapitalize="words" />
+              <TextField label="Last Name*" value={values.lastName} onChangeText={(lastName) => set({ lastName })} autoCapitalize="words" />
+            </>
+          )}
+          <SecretField
+            label={company ? 'Employer Identification Number*' : 'Social Security Number*'}
+            value={values.ssNo}
+            onChangeText={(typed) => setValues((v) => withNumber(v, typed))}
+          />
+          <TextField label="Address*" value={values.address} onChangeText={(address) => set({ address })} autoCapitalize="words" />
+          <TextField label="City*" value={values.city} onChangeText={(city) => set({ city })} autoCapitalize="words" />
+          <PickerField
+            label="State*"
+            placeholder="Select one"
+            selected={values.state}
+            options={STATE_CODES}
+            optionLabels={STATE_NAMES}
+            onChange={(state) => set({ state })}
+          />
+          <TextField label="ZIP*" value={values.zip} onChangeText={(zip) => set({ zip })} keyboardType="number-pad" />
+          <ActionButton label="Continue" onPress={onContinue} />
+        </>
+      ) : (
+        <>
+          <TextField label="Bank Name*" value={values.bankName} onChangeText={(bankName) => set({ bankName })} autoCapitalize="words" />
+          <SecretField
+            label="Account Number*"
+            value={values.accountNo ?? ''}
+            placeholder={lastFourMasked(bank?.accountNo)}
+            onChangeText={(accountNo) => set({ accountNo })}
+          />
+          <SecretField
+            label="Routing Number*"
+            value={values.routingNo ?? ''}
+            placeholder={lastFourMasked(bank?.routingNo)}
+            onChangeText={(routingNo) => set({ routingNo })}
+          />
+          <SecretField
+            label="Social Security Number*"
+            value={values.ssNo}
+            placeholder={lastFourMasked(bank?.ssNo)}
+            onChangeText={(typed) => setValues((v) => withNumber(v, typed))}
+          />
+          <ActionButton label="Update Bank Account" onPress={onUpdate} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 4, backgroundColor: appColors.white_color },
+});

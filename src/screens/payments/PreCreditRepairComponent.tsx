@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header, Messages } from '../../components';
+import { appColors } from '../../components/theme';
+import { ActionButton } from '../account/accountParts';
+import { normalizeInput } from './numberMasks';
+import { SecretField } from './paymentParts';
+
+export interface PreCreditRepairComponentProps {
+  /** Sends the number; resolves when the member is signed up, rejects with the text to show. */
+  submit: (ssn: string) => Promise<void>;
+}
+
+const INTRO = 'With Quillonet, you can report your rental payments to the credit bureaus as a way to boost your credit score!';
+const ASK = 'Please enter your social security # so that we may report your payments on your behalf.';
+
+/** The credit-reporting sign-up: a word on what it does, then the social security number. */
+export function PreCreditRepairComponent({ submit }: PreCreditRepairComponentProps) {
+  const [asking, setAsking] = useState(false);
+  const [ssn, setSsn] = useState('');
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const onSubmit = () => {
+    setFailure(null);
+    const sent = ssn;
+    // The number stays on the screen no longer than its one send.
+    setSsn('');
+    submit(sent).catch((text: unknown) => setFailure(typeof text === 'string' && text ? text : 'Sorry, an error occurred'));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Header title="" content={INTRO} />
+      <ActionButton label="BEGIN NOW" onPress={() => setAsking(true)} />
+      {asking ? (
+        <View style={styles.section}>
+          <Header title="" content={ASK} />
+          <SecretField
+            label="Social Security #"
+            value={ssn}
+            placeholder="xxx-xx-xxxx"
+            returnKeyType="done"
+            onChangeText={(typed) => setSsn((held) => normalizeInput(typed, held))}
+          />
+          {failure ? <Messages message={failure} type="error" /> : null}
+          <ActionButton label="SUBMIT" onPress={onSubmit} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, backgroundColor: appColors.white_color },
+  section: { gap: 8 },
+});
