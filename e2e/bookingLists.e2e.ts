@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 // The member's booking lists, payment history and ownership progress, driven by what a person sees.
 
 const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams());
 const bodiesTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 /** Signs a fixture member in as the stored record would and waits until the page keeps the token. */
@@ -94,7 +95,7 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
 
   await app.getByRole('button', { name: /2025 Tesla Model 3\s*1 Jun - 1 Sep/ }).click();
   await expect.poll(() => currentRoute(app)).toBe('pastBookingView');
-  for (const param of ['id: 519', 'bookingType: "past"', 'vehicleId: 503']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect.poll(() => currentParams(app)).toEqual({ id: 519, bookingType: 'past', vehicleId: 503 });
 
   // Back on the lists (the same screen, so the past tab stays chosen); an active row opens the hub.
   await app.goBack();
@@ -102,7 +103,7 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
   await tab(app, 'Active').click();
   await app.getByRole('button', { name: '2023 Honda Civic' }).click();
   await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');
-  for (const param of ['id: 518', 'bookingType: "active"', 'vehicleId: 502']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect.poll(() => currentParams(app)).toEqual({ id: 518, bookingType: 'active', vehicleId: 502 });
 });
 
 test('the link "userBooking" opens the lists, and a pending row opens with its own vehicle id', async ({ app, standIn }) => {
@@ -113,7 +114,8 @@ test('the link "userBooking" opens the lists, and a pending row opens with its o
   await app.getByRole('heading', { name: 'January 2027' }).waitFor();
   await app.getByRole('button', { name: '2024 Toyota Camry' }).last().click();
   await expect.poll(() => currentRoute(app)).toBe('pendingBookingView');
-  for (const param of ['id: 517', 'bookingType: "pending"', 'vehicleId: 501']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect.poll(() => currentParams(app)).toEqual({ id: 517, bookingType: 'pending', vehicleId: 501 });
+  await expect.poll(() => bodiesTo(standIn, '/getPendingBookingDetails')).toContainEqual({ bookingid: 517 });
 });
 
 test('the payment history asks page 1 and page 2 unscrolled, asks a refused page again at the next end, and opens a payment', async ({ app, standIn }) => {
@@ -147,7 +149,7 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
 
   await topUp.click();
   await expect.poll(() => currentRoute(app)).toBe('myPaymentsDetails');
-  for (const param of ['id: ""', 'status: ""']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect.poll(() => currentParams(app)).toEqual({ id: '', status: '' });
 });
 
 test('with one active booking the progress shows at once; the gauge reaches its target under a controlled clock', async ({ app, standIn }) => {
@@ -206,7 +208,7 @@ test('two active bookings give the picker; a choice shows its progress, and the 
 
   await app.getByRole('button', { name: 'Tap To View Details' }).click();
   await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
-  for (const param of ['id: 527', 'bookingType: "active"', 'vehicleId: null']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect.poll(() => currentParams(app)).toEqual({ id: 527, bookingType: 'active', vehicleId: null });
 });
 
 test('a push message for the second of two active bookings shows its progress at once; a refused progress goes back to the picker', async ({ app, standIn }) => {
