@@ -112,6 +112,12 @@ test('the vehicles tab and the link "userBooking" open the lists; a pending row 
   await expect(tab(app, 'Pending')).toHaveAttribute('aria-selected', 'true');
   await expect(app.getByRole('heading', { name: 'March 2027' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toHaveCount(0);
+  // A pull past the top of the list loads the lists again.
+  await expect.poll(() => bodiesTo(standIn, '/getMyActiveLease').length).toBe(1);
+  await app.getByRole('heading', { name: 'March 2027' }).hover();
+  await app.mouse.wheel(0, -200);
+  await expect.poll(() => bodiesTo(standIn, '/getMyActiveLease').length).toBe(2);
+  await expect(app.getByRole('heading', { name: 'March 2027' })).toBeVisible();
 
   await app.goto('/userBooking');
   await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toBeVisible();

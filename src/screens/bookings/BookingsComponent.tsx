@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, Spacer } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
+import { attachPullToRefresh, NATIVE_PULL } from '../marketplace/pullToRefresh';
 import type { BookingsState } from '../../reducers/bookings';
 import {
   BOOKING_TABS,
@@ -37,10 +38,12 @@ export function BookingsComponent({ loading, error = null, bookings = NO_BOOKING
   const tab = tabOf(displaying);
   const list = bookings[tab.list];
   const rows = useMemo(() => (Array.isArray(list) ? groupedRows(list.map((item) => rowDataOf(tab.list, item))) : []), [list, tab.list]);
+  const pull = usePullToRefresh(reFetch);
 
   if (loading) return <Loading />;
   return (
     <FlatList
+      ref={pull}
       style={styles.page}
       data={rows}
       keyExtractor={(row) => row.key}
@@ -54,9 +57,28 @@ export function BookingsComponent({ loading, error = null, bookings = NO_BOOKING
       }
       ListFooterComponent={<Spacer size={50} />}
       // The pull runs the fetch; the screen's own loading view stands in for the control's spinner.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reFetch} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />}
+      refreshControl={
+        NATIVE_PULL ? (
+          <RefreshControl refreshing={false} onRefresh={reFetch} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />
+        ) : undefined
+      }
     />
   );
+}
+
+/** The browser's list has no pull of its own: the marketplace's pull gesture is attached to its scroll node. */
+function usePullToRefresh(onPull: () => void) {
+  const latest = useRef(onPull);
+  latest.current = onPull;
+  const attachedTo = useRef<unknown>(null);
+  const detach = useRef<() => void>(() => {});
+  return (list: FlatList<BookingListRow> | null) => {
+    const node = (list as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? null;
+    if (node === attachedTo.current) return;
+    detach.current();
+    attachedTo.current = node;
+    detach.current = node ? attachPullToRefresh(node, () => latest.current()) : () => {};
+  };
 }
 
 function TabBar({ displaying, onChoose }: { displaying: BookingTabKey; onChoose: (key: BookingTabKey) => void }) {
