@@ -1,7 +1,6 @@
 // The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
 // its routes by the real component, loaded with its route through `lazyScreen`.
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
 
