@@ -87,6 +87,8 @@ export function createFixtures(): Fixtures {
         last_name: 'Reyes',
         email: 'dana.reyes@example.com',
         verified: true,
+        // Lists vehicles of their own besides renting.
+        is_owner: '1',
       },
       {
         id: 102,
@@ -368,6 +370,38 @@ export function createOwnerFixtures(): OwnerFixtures {
       allowed_miles: '1200',
       sharing_allowed: '0',
     }),
+    // Priced by the day only: no hourly rate.
+    ownerVehicle(603, {
+      cab_type: 'Hatchback',
+      vehicle_name: 'Honda Civic 2019',
+      plate_number: 'NJ-1903',
+      make: 'Honda',
+      model: 'Civic',
+      color: 'Red',
+      year: '2019',
+      vin_no: '19XFC2F59KE000603',
+      rate: '',
+      min_rent: '45.00',
+      transmition_type: 'M',
+      min_rental_period: 24,
+      sharing_allowed: '0',
+    }),
+    // An hourly rate that the server keeps as no number.
+    ownerVehicle(604, {
+      cab_type: 'SUV',
+      vehicle_name: 'Toyota RAV4 2020',
+      plate_number: 'NJ-2004',
+      make: 'Toyota',
+      model: 'RAV4',
+      color: 'White',
+      year: '2020',
+      vin_no: 'JTMB1RFV0LD000604',
+      rate: 'n/a',
+      min_rent: '60.00',
+      transmition_type: 'A',
+      min_rental_period: 36,
+      sharing_allowed: '1',
+    }),
   ];
   const v = (id: number) => vehicles.find((x) => x.id === id)!;
   const carFields = (id: number) => ({
@@ -381,7 +415,7 @@ export function createOwnerFixtures(): OwnerFixtures {
   });
   return {
     vehicles,
-    nextVehicleId: 603,
+    nextVehicleId: 605,
     nextImageId: 9003,
     catalogue: {
       Toyota: {
