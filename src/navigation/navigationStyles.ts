@@ -8,9 +8,6 @@ export const navbarProps: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.brandDark },
   headerTitleStyle: { color: '#FFFFFF', fontSize: colors.fontSizeBase },
   headerTintColor: '#FFFFFF',
-  // In a browser the stack lets a card grow past the window for the page to scroll, yet the drawer clips it:
-  // a card as tall as the window keeps long screens scrolling inside their own lists.
-  cardStyle: { flex: 1 },
 };
 
 /** The screen options of the main tabs: tabs change only through the bar. */
