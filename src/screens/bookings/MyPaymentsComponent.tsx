@@ -24,6 +24,13 @@ export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: M
     if (askedThisScroll.current) return;
     if (updatePageNumber()) askedThisScroll.current = true;
   };
+  // A list that does not fill its height has its end in sight: ask as the list's own report would, since that
+  // report can miss a page whose rows were drawn before the list counted them.
+  const sizes = useRef({ visible: 0, content: 0 });
+  const checkShortList = () => {
+    const { visible, content } = sizes.current;
+    if (visible > 0 && content > 0 && content - visible < 0.1 * visible) onEndReached();
+  };
   const list = myPayments?.paymentList ?? [];
   return (
     <FlatList
@@ -35,6 +42,14 @@ export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: M
       renderItem={({ item }) => <PaymentRow item={item} />}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
+      onLayout={(e) => {
+        sizes.current.visible = e.nativeEvent.layout.height;
+        checkShortList();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        if (list.length > 0) checkShortList();
+      }}
       {...flingStartProps(() => {
         askedThisScroll.current = false;
       })}
