@@ -153,7 +153,7 @@ function filterOptions(state: StandInState, req: ApiRequest): unknown[] {
   const keyed = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
   return [
     { name: 'year', label: 'Year', type: 'range', options: { min: MARKET_YEARS.min, max: MARKET_YEARS.max } },
-    { name: 'model', label: 'Make & Model', type: 'options', options: models },
+    { name: 'model', label: 'Model', type: 'options', options: models },
     { name: 'cab_type', label: 'Body Type', type: 'multipleoptions', options: cabs },
     { name: 'mileage', label: 'Mileage', type: 'range', options: { min: MARKET_MILEAGE.min, max: MARKET_MILEAGE.max } },
     {
