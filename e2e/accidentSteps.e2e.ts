@@ -81,13 +81,13 @@ test('a member reports an accident through all eight steps and ends on the home 
   await expect(app.getByRole('heading', { name: 'Third  Party Vehicle Insurance Doc' })).toBeVisible();
   await expect(button(app, 'Attach a document')).toHaveCount(0);
   await pickPhoto(app);
-  await expect.poll(async () => (await report(app)).insuranceImageUrl).toMatch(/\/api\/uploads\/accident\/\d+\.jpg$/);
+  await expect.poll(async () => (await report(app)).insuranceImageUrl).toMatch(/\/api\/uploads\/accident\?n=\d+$/);
   await field(app, 'Insurance Company').fill('Lone Star Mutual');
   await field(app, 'Insurance Policy*').fill('LSM-2041-77');
   await pressNext(app, 'ReportAccidentThirdPartyRegistration');
 
   await pickPhoto(app);
-  await expect.poll(async () => (await report(app)).registrationImageUrl).toMatch(/\/api\/uploads\/accident\/\d+\.jpg$/);
+  await expect.poll(async () => (await report(app)).registrationImageUrl).toMatch(/\/api\/uploads\/accident\?n=\d+$/);
   await combo(app, 'Year*').selectOption('2021');
   await expect(combo(app, 'Model')).toHaveCount(0);
   await combo(app, 'Make').selectOption('Toyota');
@@ -105,7 +105,7 @@ test('a member reports an accident through all eight steps and ends on the home 
 
   await tilePhoto(app, 1, 'ReportAccidentThirdPartyVehicleImage');
   await tilePhoto(app, 2, 'ReportAccidentThirdPartyVehicleImage');
-  await expect(app.getByRole('button', { name: 'Photo 2' }).getByRole('img')).toHaveCount(1);
+  await expect(button(app, 'Photo 2').locator('img')).toHaveAttribute('src', /\/api\/uploads\/accident\?n=\d+$/);
   await field(app, 'Describe whether the damage is :').fill('Front bumper dented');
   await pressNext(app, 'ReportAccidentRentalVehicleImages');
 
@@ -167,7 +167,7 @@ test('a reload mid-way resumes from the saved record with the same issue', async
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   await open(app, 'ReportAccidentThirdPartyVehicleImage');
   await expect(field(app, 'Describe whether the damage is :')).toHaveValue('Side mirror torn off');
-  await expect(app.getByRole('button', { name: 'Photo 1' }).getByRole('img')).toHaveCount(1);
+  await expect(button(app, 'Photo 1').locator('img')).toHaveAttribute('src', /\/api\/uploads\/accident\?n=\d+$/);
   await pressNext(app, 'ReportAccidentRentalVehicleImages');
   expect(posts(standIn).at(-1)).toEqual({ issue_id: issueId, booking_id: 518, other_party_damage_detail: 'Side mirror torn off' });
 });
@@ -210,7 +210,10 @@ test('a resumed flagged ticket stops at its first missing field, and a refused S
   await expect.poll(async () => (await report(app)).issueId).toBe(802);
 
   await open(app, 'ReportAccidentThirdPartyInsurance');
+  // The ticket holds no insurance yet: a policy typed and emptied again is the first empty field.
   await field(app, 'Insurance Company').fill('Lone Star Mutual');
+  await field(app, 'Insurance Policy*').fill('LSM');
+  await field(app, 'Insurance Policy*').fill('');
   await button(app, 'Next').click();
   await expect(app.getByRole('alert')).toHaveText('Please enter insurance policy');
   expect(posts(standIn)).toHaveLength(0);
