@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceRow, CustomCheckbox, Header, Loading, Spacer, TranslateText } from '../../components';
-import { getCurrentLocation, getStreetAddress } from '../../components/device';
+import { getStreetAddress } from '../../components/device';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import type { AccidentPerson } from '../../reducers/accident';
 import { ActionButton } from '../account/accountParts';
-import { showLocationRequiredAlert } from './locationAlert';
+import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
-import { StepBanners, StepField } from './stepParts';
+import { StepBanners, StepField, useMounted, useScrollToTopOn } from './stepParts';
 import { accidentDate, descriptionAnswers, descriptionPost, fieldText, newPerson, peopleOf, submitPost, type DescriptionAnswers, type PersonEntry } from './stepPosts';
 
 const key = (name: string) => `reportAccident.${name}`;
@@ -26,29 +26,12 @@ function CheckRow({ label, checked, onPress }: { label: string; checked: boolean
 export function ReportAccidentDescription({ reportAccidentState: report, loading, success, error, updateSingleData, reportAnAccident }: AccidentStepProps) {
   const { translate } = useTranslate();
   const [answers, setAnswers] = useState<DescriptionAnswers>(() => descriptionAnswers(report));
-  const [latLong, setLatLong] = useState('');
+  const latLong = usePositionOnOpening();
   // The location as typed now, for a lookup that answers after the member went on typing.
   const location = useRef(answers.location);
   location.current = answers.location;
-  const mounted = useRef(true);
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getCurrentLocation(
-      (position) => {
-        if (mounted.current) setLatLong(`${position.coords.latitude},${position.coords.longitude}`);
-      },
-      () => showLocationRequiredAlert(),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (error) scroll.current?.scrollTo?.({ y: 0, animated: true });
-  }, [error]);
+  const mounted = useMounted();
+  const scroll = useScrollToTopOn(error);
 
   const set = <K extends keyof DescriptionAnswers>(name: K, value: DescriptionAnswers[K]) => setAnswers((a) => ({ ...a, [name]: value }));
   const flip = (name: 'policeContacted' | 'onTheWayForPassenger' | 'isThereAnyPassenger') => () => setAnswers((a) => ({ ...a, [name]: !a[name] }));
@@ -119,13 +102,7 @@ export function ReportAccidentSubmit({ reportAccidentState: report, error, repor
   const [witness, setWitness] = useState<Person[]>(() => peopleOf(report.witness));
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // One post at a time: a press while it runs does nothing.
   const submit = async () => {

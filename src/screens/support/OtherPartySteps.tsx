@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DateField, ImageField, Loading, PickerField, Spacer, YearField, safePictureUri, type ImageFieldSource } from '../../components';
 import { USStates } from '../../core/appConfig';
@@ -6,7 +6,7 @@ import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { ActionButton } from '../account/accountParts';
 import type { AccidentStepProps } from './ReportAccidentMain';
-import { StepBanners, StepField } from './stepParts';
+import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
 import {
   OWNER_CHECKS,
   OWNER_KEYS,
@@ -41,14 +41,6 @@ function useDocumentPicture(stored: unknown, send: (photoData: string) => void) 
     send(data);
   };
   return { photo: photoData || photo, onChange };
-}
-
-function useScrollToTopOn(error: string) {
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (error) scroll.current?.scrollTo?.({ y: 0, animated: true });
-  }, [error]);
-  return scroll;
 }
 
 /** The other party's insurance: the card's picture, company, policy and expiry. */

@@ -5,11 +5,14 @@ import { bookingsInitialState } from '../../reducers/bookings';
 import { marketFilterInitialState, type MarketFilterOption } from '../../reducers/marketFilter';
 import { ReportAccidentDescription, ReportAccidentSubmit } from './DescriptionSubmitSteps';
 import { ReportAccidentThirdPartyRegistrationScreen } from './OtherPartySteps';
+import type * as Device from '../../components/device';
 import type { AccidentStepProps } from './ReportAccidentMain';
+
+type DeviceModule = typeof Device;
 
 const device = vi.hoisted(() => ({ street: vi.fn<(latLong: string) => Promise<string | undefined>>() }));
 vi.mock('../../components/device', async (original) => ({
-  ...(await original<typeof import('../../components/device')>()),
+  ...(await original<DeviceModule>()),
   getCurrentLocation: (onFix: (p: { coords: { latitude: number; longitude: number } }) => void) => {
     onFix({ coords: { latitude: 30.27, longitude: -97.74 } });
     return Promise.resolve();

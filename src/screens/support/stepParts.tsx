@@ -1,5 +1,6 @@
-// Drawing pieces that the later accident steps share: a labelled text input and the two banners.
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+// Pieces that the accident steps share: a labelled text input, the two banners and two small hooks.
+import { useEffect, useRef } from 'react';
+import { type ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Messages } from '../../components';
 import { inputLook } from '../../components/theme';
 
@@ -41,6 +42,28 @@ export function StepBanners({ success, error }: { success?: string | null; error
       {error ? <Messages message={error} type="error" /> : null}
     </>
   );
+}
+
+/** A scroll view's handle that brings the form back to its top when an error text shows. */
+export function useScrollToTopOn(error: string) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    // Some builds' scroll views lack the call; the form then stays where it is.
+    if (error) scroll.current?.scrollTo?.({ y: 0, animated: true });
+  }, [error]);
+  return scroll;
+}
+
+/** Whether the screen is still open, for replies that come after it closed. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
 const styles = StyleSheet.create({
