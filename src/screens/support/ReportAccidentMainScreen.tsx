@@ -8,9 +8,9 @@ import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/network';
 import { ActionButton } from '../account/accountParts';
+import { useMounted } from '../owner/useLater';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
 import { usePositionOnOpening } from './locationAlert';
-import { useMounted } from './stepParts';
 import type { AccidentStepProps } from './ReportAccidentMain';
 
 const key = (name: string) => `reportAccident.${name}`;

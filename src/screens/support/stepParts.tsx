@@ -1,4 +1,4 @@
-// Pieces that the accident steps share: a labelled text input, the two banners and two small hooks.
+// Pieces that the accident steps share: a labelled text input, the two banners and the scroll back to the top.
 import { useEffect, useRef } from 'react';
 import { type ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Messages } from '../../components';
@@ -52,18 +52,6 @@ export function useScrollToTopOn(error: string) {
     if (error) scroll.current?.scrollTo?.({ y: 0, animated: true });
   }, [error]);
   return scroll;
-}
-
-/** Whether the screen is still open, for replies that come after it closed. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({
