@@ -2,7 +2,6 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { enTranslations } from './en';
-import { esTranslations } from './es';
 
 export type Language = 'en' | 'es';
 export const LANGUAGES: ReadonlyArray<Language> = ['en', 'es'];
@@ -18,10 +17,8 @@ export type TextValues = Readonly<Record<string, string | number>>;
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: enTranslations },
-    es: { translation: esTranslations },
-  },
+  // The Spanish table loads when the member first switches to it (`setLanguage`), not with the first screen.
+  resources: { en: { translation: enTranslations } },
   lng: 'en',
   fallbackLng: 'en',
   supportedLngs: ['en', 'es'],
@@ -57,6 +54,10 @@ export function currentLanguage(): Language {
 
 /** Switches the texts of every screen to `language`. */
 export async function setLanguage(language: Language): Promise<void> {
+  if (language === 'es' && !i18n.hasResourceBundle('es', 'translation')) {
+    const { esTranslations } = await import('./es');
+    i18n.addResourceBundle('es', 'translation', esTranslations);
+  }
   await i18n.changeLanguage(language);
 }
 

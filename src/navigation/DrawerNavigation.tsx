@@ -1,16 +1,19 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppDispatch } from '../reducers/store';
 import { navigationRef } from '../core/navigationService';
 import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/startup';
 import { useRealtimeClient } from './launch/startupSeams';
+import { startFirstScreenFollowUps } from './firstScreenFollowUps';
 import { linking } from './linking';
+import { afterFirstDraw } from './afterFirstDraw';
 import { Member } from './member/Member';
-import { Menu } from './member/Menu';
 import { AppNavigation } from './RootStack';
 import { colors, Glyph } from './shared';
+import { rootRoutes } from './routeTable';
+import { profileRoutes, vehicleSearchRoutes } from './tabRoutes';
 import { installNavigationHook, rootStackRoutes } from './testNavigationHook';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -25,8 +28,18 @@ export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBooking
   );
 }
 
-// The drawer hands the panel its own properties; the member wrapper draws the menu with what it gathers.
-const MenuPanel = (_props: DrawerContentComponentProps) => <Member Layout={Menu} />;
+// The drawer hands the panel its own properties; the member wrapper draws the menu with what it gathers. The
+// panel is closed at start and only the first screen's menu button opens it, so the menu loads after the first draw.
+const LazyMenuPanel = lazy(() =>
+  afterFirstDraw()
+    .then(() => import('./member/Menu'))
+    .then(({ Menu }) => ({ default: () => <Member Layout={Menu} /> })),
+);
+const MenuPanel = (_props: DrawerContentComponentProps) => (
+  <Suspense fallback={null}>
+    <LazyMenuPanel />
+  </Suspense>
+);
 
 const drawerOptions = {
   headerShown: false,
@@ -43,6 +56,7 @@ export interface StoreLike {
 export function DrawerNavigation({ store }: { store: StoreLike }) {
   const realtime = useRealtimeClient();
   useEffect(installNavigationHook, []);
+  useEffect(() => startFirstScreenFollowUps([...rootRoutes, ...vehicleSearchRoutes, ...profileRoutes]), []);
   const onReady = useCallback(() => {
     // A link that started the app built the first screens itself, so the launch screen never ran.
     const routes = rootStackRoutes();

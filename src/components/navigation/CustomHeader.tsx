@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, SafeAreaView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../core/navigationService';
-import { Icon } from '../icons';
+// The glyph alone: the icons' entry also brings the vector drawings, which no header shows.
+import { Icon } from '../icons/Icon';
 import { themeVariables } from '../theme';
 
 const HEADER_COLOR = '#130844';

@@ -1,0 +1,16 @@
+// What loads once the first screen has drawn: the whole glyph table (the side menu and later screens draw from
+// it), and the modules of the screens the first screen opens, so that a tap on them shows no loading pause.
+import { loadAllGlyphs } from '../components/icons/glyphs';
+import { afterFirstDraw } from './afterFirstDraw';
+import { preloadScreen } from './lazyScreen';
+import type { RouteEntry } from './routeTypes';
+
+/** The routes that the home tab, its tab bar and the side menu's first entries open. */
+export const FIRST_SCREEN_LINKS = ['CarSelectionModal', 'promotionWebView', 'login', 'profileHome', 'vehicleMarketPlace'];
+
+export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): void {
+  void afterFirstDraw().then(() => {
+    void loadAllGlyphs();
+    for (const route of routes) if (FIRST_SCREEN_LINKS.includes(route.name)) preloadScreen(route.component);
+  });
+}
