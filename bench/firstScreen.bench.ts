@@ -41,11 +41,6 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let drawnYet = false;
-  tab.on('response', (response) => {
-    const url = new URL(response.url());
-    if (!drawnYet && url.pathname.endsWith('.js')) page.scripts.add(url.pathname);
-  });
   // Checked on every frame, so the time is that of the first frame that shows the screen. A text script: the page
   // must not see the helpers the TypeScript loader wraps functions in.
   await tab.addInitScript(`(() => {
@@ -57,8 +52,15 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
   })();`);
   await tab.goto(page.server!.url + '/', { waitUntil: 'load' });
   await tab.waitForFunction(() => (window as Marked).__drawnAt !== undefined, undefined, { timeout: 30_000 });
-  drawnYet = true;
-  page.drawn.push(await tab.evaluate(() => (window as Marked).__drawnAt ?? Number.NaN));
+  // Every script that had arrived by the frame that showed the first screen counts toward what that screen needs;
+  // what the page fetches after it (the work that waits for the first draw) does not.
+  const { drawnAt, scripts } = await tab.evaluate(() => {
+    const at = (window as Marked).__drawnAt ?? Number.NaN;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return { drawnAt: at, scripts: entries.filter((e) => e.name.endsWith('.js') && e.responseEnd <= at).map((e) => new URL(e.name).pathname) };
+  });
+  for (const script of scripts) page.scripts.add(script);
+  page.drawn.push(drawnAt);
   await context.close();
 }
 

@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { fileSizes, firstScreenChunks, moduleSizes, readGraph } from './bundleGraph.mjs';
 import { root, run } from './lib.mjs';
 
-/** The modules loaded on their own on the way to the first screen: the app module and the home tab's screen. */
-export const FIRST_SCREEN_MODULES = ['src/App.tsx', 'src/screens/marketplace/VehicleSearchFilter.tsx'];
+/** The modules loaded on their own on the way to the first screen: the app module (the home tab comes with it). */
+export const FIRST_SCREEN_MODULES = ['src/App.tsx'];
 
 export const BUDGET_FILE = path.join(root, 'firstScreen.budget.json');
 const HEADROOM = 1.05;

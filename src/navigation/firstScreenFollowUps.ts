@@ -1,6 +1,8 @@
-// What loads once the first screen has drawn: the whole glyph table (the side menu and later screens draw from
-// it), and the modules of the screens the first screen opens, so that a tap on them shows no loading pause.
+// What loads once the first screen has drawn: the translation library, the whole glyph table (the side menu and
+// later screens draw from it), and the modules of the screens the first screen opens, so that a tap on them
+// shows no loading pause.
 import { loadAllGlyphs } from '../components/icons/glyphs';
+import { loadTextEngine } from '../i18n/instance';
 import { afterFirstDraw } from './afterFirstDraw';
 import { preloadScreen } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
@@ -10,6 +12,7 @@ export const FIRST_SCREEN_LINKS = ['CarSelectionModal', 'promotionWebView', 'log
 
 export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): void {
   void afterFirstDraw().then(() => {
+    void loadTextEngine();
     void loadAllGlyphs();
     for (const route of routes) if (FIRST_SCREEN_LINKS.includes(route.name)) preloadScreen(route.component);
   });

@@ -1,6 +1,7 @@
 // The pieces of the shared components and the theme that the shell draws with, gathered in one module so
 // the navigation code names them once.
-import { appColors, themeVariables } from '../components/theme';
+import { appColors } from '../components/theme/colors';
+import { themeVariables } from '../components/theme/variables';
 // The glyph alone, not the icons' entry: that one brings the vector drawings, which the first screen does not show.
 import { Icon, type IconName } from '../components/icons/Icon';
 // The lookup alone: the texts' entry also brings the language switch, which the first screen does not show.

@@ -4,7 +4,7 @@ import { Platform, Pressable, SafeAreaView, StatusBar, StyleSheet, Text, View } 
 import { navigationService } from '../../core/navigationService';
 // The glyph alone: the icons' entry also brings the vector drawings, which no header shows.
 import { Icon } from '../icons/Icon';
-import { themeVariables } from '../theme';
+import { themeVariables } from '../theme/variables';
 
 const HEADER_COLOR = '#130844';
 const ROW_HEIGHT = 56;
