@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildConfigFromEnv } from './scripts/buildConfig.mjs';
 import { bundleGraphPlugin } from './scripts/bundleGraph.mjs';
+import { preloadFirstScreenPlugin } from './scripts/preloadFirstScreen.mjs';
 import { kitImportsPlugin } from './scripts/rnwExports.mjs';
 
 // Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
@@ -15,8 +16,13 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const isDev = mode !== 'production';
   return {
-    // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
-    plugins: [kitImportsPlugin(projectRoot), react(), ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : [])],
+    plugins: [
+      kitImportsPlugin(projectRoot),
+      react(),
+      preloadFirstScreenPlugin(['src/App.tsx']),
+      // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
+      ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
+    ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

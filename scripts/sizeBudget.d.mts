@@ -1,3 +1,4 @@
+export declare const RELEASE_TEST_ENV: Readonly<Record<string, string>>;
 export declare const FIRST_SCREEN_MODULES: readonly string[];
 export declare const BUDGET_FILE: string;
 export interface FirstScreenMeasure {

@@ -17,6 +17,16 @@ const HEADROOM = 1.05;
 /** A module is named as grown when it is new on the first screen or grew by more than this many bytes. */
 const NOTICE_BYTES = 200;
 
+/**
+ * The settings of the one release build that `npm test` makes: the size budget measures it and the build test
+ * reads it (the configured server URL and header reach the bundle, a workspace secret does not).
+ */
+export const RELEASE_TEST_ENV = {
+  QLN_LIVE_URL: 'https://api.quillonet.invalid/v9',
+  QLN_HEADER_SECURITY: 'header-from-env',
+  INTERCOM_ACCESS_TOKEN: 'workspace-secret-never-bundled',
+};
+
 /** Builds the release bundle with its bundle graph into `outDir`; true when the build succeeded. */
 export function buildRelease(outDir, env = {}) {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -61,7 +71,7 @@ function main(args) {
   if (!dist) {
     temp = mkdtempSync(path.join(os.tmpdir(), 'qln-budget-'));
     dist = temp;
-    if (!buildRelease(dist)) return 1;
+    if (!buildRelease(dist, RELEASE_TEST_ENV)) return 1;
   }
   try {
     const measured = measureFirstScreen(dist);

@@ -8,8 +8,14 @@ const firstDraw = new Promise<void>((resolve) => {
   release = resolve;
 });
 
+// A screen drawn outside the main tabs (a test, a gallery page) never reports the first screen: the waiting work
+// then starts this long after it was first asked for.
+const UNREPORTED_MS = 1000;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
 /** Resolves once the first screen has been drawn and painted. */
 export function afterFirstDraw(): Promise<void> {
+  if (!drawn && fallback === undefined) fallback = setTimeout(release, UNREPORTED_MS);
   return firstDraw;
 }
 
@@ -20,6 +26,7 @@ export function afterFirstDraw(): Promise<void> {
 export function firstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
+  if (fallback !== undefined) clearTimeout(fallback);
   const go = () => setTimeout(release, 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(go);
   else go();
