@@ -83,6 +83,8 @@ export function createFixtures(): Fixtures {
         last_name: 'Reyes',
         email: 'dana.reyes@example.com',
         verified: true,
+        // Lists vehicles of their own besides renting.
+        is_owner: '1',
       },
       {
         id: 102,
@@ -181,6 +183,8 @@ export function createFixtures(): Fixtures {
       { booking_id: 523, member_id: 101, vehicle_id: 502, state: 'pending', start_datetime: '2027-02-01 09:00', status: 0 },
       { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
       { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
+      // Member 104's active booking, detailed under the older snake-case names only.
+      { booking_id: 526, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
@@ -347,6 +351,38 @@ export function createOwnerFixtures(): OwnerFixtures {
       allowed_miles: '1200',
       sharing_allowed: '0',
     }),
+    // Priced by the day only: no hourly rate.
+    ownerVehicle(603, {
+      cab_type: 'Hatchback',
+      vehicle_name: 'Honda Civic 2019',
+      plate_number: 'NJ-1903',
+      make: 'Honda',
+      model: 'Civic',
+      color: 'Red',
+      year: '2019',
+      vin_no: '19XFC2F59KE000603',
+      rate: '',
+      min_rent: '45.00',
+      transmition_type: 'M',
+      min_rental_period: 24,
+      sharing_allowed: '0',
+    }),
+    // An hourly rate that the server keeps as no number.
+    ownerVehicle(604, {
+      cab_type: 'SUV',
+      vehicle_name: 'Toyota RAV4 2020',
+      plate_number: 'NJ-2004',
+      make: 'Toyota',
+      model: 'RAV4',
+      color: 'White',
+      year: '2020',
+      vin_no: 'JTMB1RFV0LD000604',
+      rate: 'n/a',
+      min_rent: '60.00',
+      transmition_type: 'A',
+      min_rental_period: 36,
+      sharing_allowed: '1',
+    }),
   ];
   const v = (id: number) => vehicles.find((x) => x.id === id)!;
   const carFields = (id: number) => ({
@@ -360,7 +396,7 @@ export function createOwnerFixtures(): OwnerFixtures {
   });
   return {
     vehicles,
-    nextVehicleId: 603,
+    nextVehicleId: 605,
     nextImageId: 9003,
     catalogue: {
       Toyota: {
@@ -542,5 +578,6 @@ export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
       initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
       renews_as_new: false,
     },
+    526: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
   };
 }

@@ -1,6 +1,6 @@
 // What loads once the first screen has drawn: the translation library, the whole glyph table (the side menu and
-// later screens draw from it), and the modules of the screens the first screen opens, so that a tap on them
-// shows no loading pause.
+// later screens draw from it), the side menu, and the modules of the screens the first screen opens, so that a
+// tap on them shows no loading pause.
 import { loadAllGlyphs } from '../components/icons/glyphs';
 import { loadTextEngine } from '../i18n/instance';
 import { afterFirstDraw } from './afterFirstDraw';
@@ -14,6 +14,7 @@ export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): vo
   void afterFirstDraw().then(() => {
     void loadTextEngine();
     void loadAllGlyphs();
+    void import('./member/Menu');
     for (const route of routes) if (FIRST_SCREEN_LINKS.includes(route.name)) preloadScreen(route.component);
   });
 }

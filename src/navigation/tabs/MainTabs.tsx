@@ -3,6 +3,7 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { pressOnSpace } from '../../components/a11y/keyboard';
 import { firstScreenDrawn } from '../afterFirstDraw';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
@@ -12,7 +13,10 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 const glyphOf = (label: string) => (label === 'vehicleSearch' ? 'map' : label === 'vehicles' ? 'car' : 'person-circle-outline');
 
-/** The bar of the main tabs: one glyph button per tab in a segmented strip, and the menu button at its left. */
+/**
+ * The bar of the main tabs: one glyph tab per tab route in a segmented strip (a tab list; the selected tab is
+ * `aria-selected`), and the menu button at its left, outside the list.
+ */
 export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
     <View style={styles.bar}>
@@ -24,7 +28,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
       >
         <Glyph name="menu" />
       </Pressable>
-      <View style={styles.strip}>
+      <View role="tablist" style={styles.strip}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const label =
@@ -38,13 +42,12 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
           return (
             <Pressable
               key={route.key}
-              role="button"
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="tab"
               aria-selected={selected}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
+              onKeyDown={pressOnSpace(onPress)}
               onLongPress={onLongPress}
               style={[styles.tab, selected ? styles.selected : null, index === 0 ? styles.first : null]}
             >
