@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { takeFocus } from '../components/a11y/focus';
 import type { AppDispatch } from '../reducers/store';
@@ -9,8 +9,8 @@ import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/star
 import { useRealtimeClient } from './launch/startupSeams';
 import { startFirstScreenFollowUps } from './firstScreenFollowUps';
 import { linking } from './linking';
-import { afterFirstDraw } from './afterFirstDraw';
 import { Member, type MemberLayoutProps } from './member/Member';
+import { loadedMenu, loadMenu } from './member/menuLoader';
 import { AppNavigation } from './RootStack';
 import { colors, Glyph } from './shared';
 import { rootRoutes } from './routeTable';
@@ -29,19 +29,14 @@ export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBooking
   );
 }
 
-// The menu's module loads after the first draw (the drawer is closed at start; `firstScreenFollowUps` fetches it
-// then, so the first opening shows no pause).
-const LazyMenu = lazy(() =>
-  afterFirstDraw()
-    .then(() => import('./member/Menu'))
-    .then(({ Menu }) => ({ default: Menu })),
-);
+// The menu layout, drawn as soon as its module is there (fetched after the first draw).
 function Menu(props: MemberLayoutProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyMenu {...props} />
-    </Suspense>
-  );
+  const [, loaded] = useState(false);
+  const Loaded = loadedMenu();
+  useEffect(() => {
+    if (!loadedMenu()) void loadMenu().then(() => loaded(true));
+  }, []);
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 // Long enough for the drawer's slide out: the menu stays drawn while it moves.

@@ -4,6 +4,7 @@
 import { loadAllGlyphs } from '../components/icons/glyphs';
 import { loadTextEngine } from '../i18n/instance';
 import { afterFirstDraw } from './afterFirstDraw';
+import { loadMenu } from './member/menuLoader';
 import { preloadScreen } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
 
@@ -14,7 +15,7 @@ export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): vo
   void afterFirstDraw().then(() => {
     void loadTextEngine();
     void loadAllGlyphs();
-    void import('./member/Menu');
+    void loadMenu();
     for (const route of routes) if (FIRST_SCREEN_LINKS.includes(route.name)) preloadScreen(route.component);
   });
 }
