@@ -179,6 +179,9 @@ export function createFixtures(): Fixtures {
       { booking_id: 523, member_id: 101, vehicle_id: 502, state: 'pending', start_datetime: '2027-02-01 09:00', status: 0 },
       { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
       { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
+      // Two active bookings of one member, each with its vehicle's picture.
+      { booking_id: 530, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', filename: '/api/pictures/vehicles/501.png', status: 1 },
+      { booking_id: 531, member_id: 104, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 09:00', filename: '/api/pictures/vehicles/503.png', status: 1 },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },

@@ -1,6 +1,7 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
+import { installBookingDoubles } from './bookingTestHooks';
 import { analyticsSlot } from './analytics';
 import { bankLinkSlot } from './bankLink';
 import { BankLinkDouble } from './bankLink/double';
@@ -66,5 +67,5 @@ export function installTestHooks(): void {
   placesSlot.use(places);
   const bankLink = new BankLinkDouble(bankLinkSlot.get());
   bankLinkSlot.use(bankLink);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, bankLink, ...installShellDoubles(), ...installCheckoutDoubles() };
+  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, bankLink, ...installShellDoubles(), ...installCheckoutDoubles(), ...installBookingDoubles() };
 }

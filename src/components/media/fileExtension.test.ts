@@ -34,7 +34,7 @@ describe('safeFileExtension', () => {
     ['/relative/card.png', 'a relative address'],
     ['', 'the empty text'],
     [null, 'no text'],
-  ])('%s gives pdf (%s)', (address) => {
+  ])('%s gives pdf (%s)', (address, _why) => {
     expect(safeFileExtension(address)).toBe('pdf');
   });
 });
