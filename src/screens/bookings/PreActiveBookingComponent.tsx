@@ -23,7 +23,7 @@ export function PreActiveBookingComponent(props: PreActiveBookingComponentProps)
       <ScrollView contentContainerStyle={styles.content}>
         {props.error ? <Messages type="error" message={props.error} /> : null}
         {props.picture ? <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
-        <View style={styles.menu}>
+        <View style={styles.menu} role="group" aria-label="Booking menu">
           {HUB_ROWS.map((row) => (
             <ActionButton key={row.title} label={translate(row.title)} onPress={() => props.onRow(row)} />
           ))}
