@@ -215,3 +215,61 @@ test('the payment detail asks for the active detail of its booking for 1 and "1"
   await open(app, 'myPaymentsDetails', { key: 'none' });
   await expect(app.getByText('There is nothing to show here.')).toBeVisible();
 });
+
+test('progress with one active booking counts up without a picker and offers the conversion', async ({ app, standIn }) => {
+  await signedIn(app, standIn, 101);
+  await open(app, 'activePathScreen');
+  await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
+  await expect(app.getByText('45%', { exact: true })).toBeVisible();
+  await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
+  // The gauge moved through its frames up to 0.45, and the label stopped there.
+  const frames = await app.evaluate(() => window.__qln!.progress.frames);
+  expect(frames.length).toBeGreaterThan(10);
+  expect(frames[frames.length - 1]).toBe(0.45);
+  await app.waitForTimeout(300);
+  await expect(app.getByText('45%', { exact: true })).toBeVisible();
+  for (const text of ['RENTAL PAYMENT', '120.00', 'Dec 01,2026', '28,500.00', 'Selling Price', '1,000.00', 'Buy Out Price On 2029-12-01', '19,950.00']) {
+    await expect(app.getByText(text, { exact: true })).toBeVisible();
+  }
+  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);
+
+  await button(app, 'Conversion Offer').click();
+  const notice = app.getByRole('alertdialog');
+  await expect(notice.getByText('Coming Soon')).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await app.getByRole('button', { name: 'Tap To View\nDetails' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
+  await expect(app.getByText('id: 518', { exact: true })).toBeVisible();
+});
+
+test('progress with two active bookings asks which, and "Rewards" of a hub shows that booking', async ({ app, standIn }) => {
+  await signedIn(app, standIn, 104);
+  await open(app, 'activePathScreen');
+  const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
+  await expect(picker.locator('option')).toHaveText(['Select one', 'Toyota Camry', 'Tesla Model 3']);
+  await picker.selectOption({ label: 'Tesla Model 3' });
+  await expect(app.getByRole('heading', { name: '2025 Tesla Model 3' })).toBeVisible();
+  await expect(app.getByText('67%', { exact: true })).toBeVisible();
+  // The offer flag sent as the text "1" shows no offer.
+  await expect(app.getByRole('button', { name: 'Conversion Offer' })).toHaveCount(0);
+  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([{ booking_id: 531, sharing_allowed: 1 }]);
+
+  // From the booking lists anew: the hub, then its "Rewards".
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await open(app, 'preActiveBookingView', { id: 530, bookingType: 'active', vehicleId: 501 });
+  await row(app, 'Rewards').click();
+  await expect.poll(() => currentRoute(app)).toBe('activePathScreen');
+  await expect(app.getByRole('heading', { name: '2024 Toyota Camry' })).toBeVisible();
+  await expect(app.getByText('12%', { exact: true })).toBeVisible();
+  await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
+});
+
+test('progress without a member, and after a refused progress request', async ({ app, standIn }) => {
+  await app.goto('/activePathScreen');
+  await expect(app.getByText('No Active Bookings', { exact: true })).toBeVisible();
+  await signedIn(app, standIn, 104);
+  standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 1, message: '' } });
+  await open(app, 'activePathScreen', { id: 531 });
+  // A reply without figures is a failed request: the picker of the fetched list shows.
+  await expect(app.getByRole('combobox', { name: 'Select Vehicle' }).locator('option')).toHaveText(['Select one', 'Toyota Camry', 'Tesla Model 3']);
+});

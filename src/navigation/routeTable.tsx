@@ -91,7 +91,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'claimInsuranceSubmit', component: placeholder('ClaimInsuranceSubmitContainer'), header: title('Insurance Claim Insurance'), params: 'properties' },
   { name: 'addBankAccount', component: lazyScreen(() => import('../screens/payments/AddBankAccountContainer').then((m) => m.AddBankAccountContainer)), header: title('Link Bank'), params: 'properties', screenView: 'Add Bank Account' },
   { name: 'preCreditRepair', component: lazyScreen(() => import('../screens/payments/PreCreditRepair').then((m) => m.PreCreditRepair)), header: title('Credit Repair'), params: 'properties', screenView: 'Pre Credit Repair' },
-  { name: 'activePathScreen', component: placeholder('PathContainer'), header: booking, params: 'properties', screenView: 'Path Screen' },
+  { name: 'activePathScreen', component: lazyScreen(() => import('../screens/bookings/PathContainer').then((m) => m.PathContainer)), header: booking, params: 'properties', screenView: 'Path Screen' },
   { name: 'priceRideShare', component: lazyScreen(() => import('../screens/rideshare/PriceRideShareContainer').then((m) => m.PriceRideShareContainer)), header: title('BOOK VEHICLE'), params: 'properties', screenView: 'purchase rideshare' },
   { name: 'updatePassword', component: lazyScreen(() => import('../screens/account/UpdatePasswordContainer').then((m) => m.UpdatePassword)), header: title('UPDATE PASSWORD'), params: 'properties', screenView: 'My Profile - Password' },
   { name: 'addManualLicense', component: lazyScreen(() => import('../screens/account/AddManualLicenseContainer').then((m) => m.AddManualLicenseContainer)), header: title('ADD LICENSE'), params: 'route', screenView: 'Add License Manually' },
