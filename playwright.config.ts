@@ -18,6 +18,9 @@ export default defineConfig({
   use: {
     headless: true,
     viewport: { width: 390, height: 844 },
+    // A member who lets the app know where they are, in Austin; a file or test may set its own (or clear it).
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+    permissions: ['geolocation'],
     screenshot: 'off',
     trace: 'off',
     launchOptions: {

@@ -43,11 +43,13 @@ test('a new report: the location, the vehicle, then the other driver from a lice
   await app.getByRole('button', { name: 'Get My Location' }).click();
   const place = app.getByRole('textbox', { name: 'Accident location' });
   await expect(place).toHaveAttribute('placeholder', 'Select a location');
-  expect(standIn.state.requests.filter((r) => r.path === '/maps/api/geocode/json')).toHaveLength(0);
+  // Street-address lookups only: the home tab's own state and county lookups name a result type.
+  const streetLookups = () => standIn.state.requests.filter((r) => r.path === '/maps/api/geocode/json' && !r.query.result_type);
+  expect(streetLookups()).toHaveLength(0);
   await app.evaluate(() => window.__qln!.network.setConnected(true));
   await app.getByRole('button', { name: 'Get My Location' }).click();
   await expect(place).toHaveAttribute('placeholder', '301 Congress Ave, Austin, TX 78701, USA');
-  expect(standIn.state.requests.find((r) => r.path === '/maps/api/geocode/json')?.query).toEqual({ latlng: '30.27,-97.74', key: expect.any(String) });
+  expect(streetLookups()[0]?.query).toEqual({ latlng: '30.27,-97.74', key: expect.any(String) });
   // A place searched for shows in the field once picked.
   await place.pressSequentially('Austin');
   await app.getByRole('button', { name: 'Austin, TX, USA' }).click();
@@ -120,6 +122,9 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
   // The first opening loads the tickets; the next one offers them.
   await open(app, 'reportAccidentMainScreen');
   await expect(app.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { claimListReducer: { claimList: unknown[] } }).claimListReducer.claimList.length))
+    .toBe(2);
   await app.evaluate(() => window.__qln!.navigation!.home());
   await open(app, 'reportAccidentMainScreen');
   const tickets = app.getByRole('combobox', { name: 'Select Ticket' });

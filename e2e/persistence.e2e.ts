@@ -35,7 +35,8 @@ test('a member state written by one page load is restored by the next before the
   // At the next load, note what the store holds at the moment the first screen appears.
   await app.addInitScript(() => {
     const watch = new MutationObserver(() => {
-      if (!document.querySelector('[role="heading"]')) return;
+      // The first tab's button: on screen once the launch screen has handed over to the first real screen.
+      if (!document.querySelector('[aria-label="vehicleSearch"]')) return;
       watch.disconnect();
       const state = window.__qln?.store?.getState();
       window.__atFirstDraw = {

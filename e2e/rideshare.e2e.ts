@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
-
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
+import { apiPaths, currentRoute, rootRoutes, signedInAt } from './signedIn';
 
 // A one-pixel picture, so the page loads it from no other host.
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-/** Signs the demo member in as the stored record would, then opens `route` by name. */
-async function signedInAt(app: Page, route: string, standIn: StandInServer) {
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  const token = signToken(101);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token },
-  );
-  await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
-  await expect.poll(() => currentRoute(app)).toBe(route);
-  return token;
-}
 
 test('the savings page opens by its link, and its signature button shows a refusal, then the picture', async ({ app, standIn }) => {
   await app.goto('/priceRideShare');

@@ -11,7 +11,10 @@ async function shownTabs(app: Page): Promise<string[]> {
 }
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) => standIn.state.requests.map((r) => r.path);
+// The launch work's requests; the home tab's own loads (filter options, reverse geocoding) are left aside.
+const HOME_TAB_PATHS = new Set(['/getVehicleFilters', '/maps/api/geocode/json']);
+const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) =>
+  standIn.state.requests.map((r) => r.path).filter((path) => !HOME_TAB_PATHS.has(path));
 
 /** A member signed in on an earlier run: the state is saved on the device, then the app starts afresh. */
 async function savedSignIn(app: Page, memberId = 101) {
@@ -61,7 +64,8 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await openMenu(app);
   await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
   for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
-    await expect(app.getByText(label, { exact: true })).toBeVisible();
+    // The home's promotion box has a "Promotions" button of its own.
+    await expect(app.getByText(label, { exact: true }).and(app.locator(':not([aria-label="Promotion"] *)'))).toBeVisible();
   }
   // Logout at once: the panel turns to the signed-out menu and the bookings tab goes.
   await app.getByText('Logout', { exact: true }).click();

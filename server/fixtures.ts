@@ -1,5 +1,7 @@
 // The stand-in's starting data. Every reset copies it afresh, so tests may change what they get.
 
+import { withMarketStock } from './marketVehicles';
+
 export interface FixtureMember {
   id: number;
   dial_code: string;
@@ -133,11 +135,11 @@ export function createFixtures(): Fixtures {
         bank_added: 'linked',
       },
     ],
-    vehicles: [
+    vehicles: withMarketStock([
       { id: 501, make: 'Toyota', model: 'Camry', year: '2024' },
       { id: 502, make: 'Honda', model: 'Civic', year: '2023' },
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
-    ],
+    ]),
     bookings: [
       { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 09:00', status: 0, fare: '289.00' },
       {

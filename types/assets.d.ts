@@ -4,3 +4,6 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+/** Stylesheets that a module brings in for its side effect (the bundler adds them to the page). */
+declare module '*.css';

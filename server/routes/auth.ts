@@ -99,14 +99,18 @@ function signedIn(member: FixtureMember, message: string): Envelope {
 const NOT_REGISTERED = 'This phone number is not registered. Please sign up.';
 
 export const HOME_TEXT = {
-  top_text_1: 'Drive today, own it tomorrow',
+  top_text_1: 'Welcome to Quillonet<br>Drive today, own it tomorrow<br>Every payment builds your Vehicle Purchase Credit',
   top_text_2: 'Every payment builds your Vehicle Purchase Credit',
   bottom_text_1: 'Pay as you go, by the mile',
   bottom_text_2: 'Not shown',
+  // The first block heads the carousel; the others are its cards.
   bottom_blocks: [
-    { title: 'Find your next car near you' },
-    { title: 'Pay to own', description: 'Your payments count toward buying the car.' },
-    { title: 'Rideshare ready', description: 'Save toward the initial fee with every trip.' },
+    { title: 'Why drive with Quillonet today', subtitle: '', type: 'heading' },
+    { title: 'Test ownership', subtitle: 'Drive it before you decide to buy', type: 'test_ownership' },
+    { title: 'No bank loan', subtitle: 'Your payments build purchase credit', type: 'loan_offer' },
+    { title: 'Quality checked', subtitle: 'Every car passes a full inspection', type: 'quality' },
+    { title: 'Road assistance', subtitle: 'Help on the road, day and night', type: 'road_assistance' },
+    { title: 'Low down payment', subtitle: 'Start with a small initial fee', type: 'down_payment' },
   ],
   promotion_text: 'Invite a friend and both of you save on the initial fee',
 };

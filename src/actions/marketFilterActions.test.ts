@@ -60,8 +60,9 @@ describe('searches', () => {
     const request = buildMarketSearchRequest(initialMarketSelection(), located, 1);
     const first = await store.dispatch(getMarketVehicles(token, request));
     expect(first).toMatchObject({ status: 1 });
-    const past = await store.dispatch(getMarketVehicles(token, { ...request, page: 9 }));
-    expect(past).toMatchObject({ status: 2 });
+    server.state.script({ path: '/searchVehicles', body: { status: 2, message: '' } });
+    const nothingToAdd = await store.dispatch(getMarketVehicles(token, { ...request, page: 2 }));
+    expect(nothingToAdd).toMatchObject({ status: 2 });
     server.state.script({ path: '/searchVehicles', body: { status: 0, message: 'Search is down' } });
     await expect(store.dispatch(getMarketVehicles(token, request))).rejects.toBe('Search is down');
     expect(store.getState().status.loading).toBe(false);
@@ -70,8 +71,9 @@ describe('searches', () => {
   it('a guest search resolves the list, an empty one included, and rejects a reply without a result', async () => {
     const store = makeStore();
     const request = buildMarketSearchRequest(initialMarketSelection(), located, 1);
-    await expect(store.dispatch(getPreAuthMarketVehicles(request))).resolves.toHaveLength(2);
-    await expect(store.dispatch(getPreAuthMarketVehicles({ ...request, page: 9 }))).resolves.toEqual([]);
+    await expect(store.dispatch(getPreAuthMarketVehicles(request))).resolves.toHaveLength(10);
+    server.state.script({ path: '/searchPreAuthVehicles', body: { status: 1, message: '', result: [] } });
+    await expect(store.dispatch(getPreAuthMarketVehicles({ ...request, page: 2 }))).resolves.toEqual([]);
     server.state.script({ path: '/searchPreAuthVehicles', body: { status: 1, message: 'No result' } });
     await expect(store.dispatch(getPreAuthMarketVehicles(request))).rejects.toBe('No result');
   });

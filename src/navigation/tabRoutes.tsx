@@ -7,7 +7,7 @@ import { ProfileScreen } from './tabs/ProfileScreen';
 
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'vehicleSearchFilterCarType', component: placeholder('VehicleSearchFilter'), header: hidden, params: 'properties', screenView: 'Filters' },
+  { name: 'vehicleSearchFilterCarType', component: lazyScreen(() => import('../screens/marketplace/VehicleSearchFilter').then((m) => m.VehicleSearchFilter)), header: hidden, params: 'properties', screenView: 'Filters' },
   { name: 'invite_friends', component: lazyScreen(() => import('../screens/account/InviteFriend').then((m) => m.InviteFriend)), header: hidden, params: 'properties', screenView: 'Invite' },
   { name: 'promotions', component: lazyScreen(() => import('../screens/account/PromotionContainer').then((m) => m.PromotionContainer)), header: hidden, params: 'properties', screenView: 'Promotions' },
 ];

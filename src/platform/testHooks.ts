@@ -2,7 +2,10 @@ import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
 import { installBookingDoubles } from './bookingTestHooks';
+import { installRideshareDoubles } from './rideshareTestHooks';
 import { analyticsSlot } from './analytics';
+import { appSettingsSlot } from './appSettings';
+import { AppSettingsDouble } from './appSettings/double';
 import { bankLinkSlot } from './bankLink';
 import { BankLinkDouble } from './bankLink/double';
 import { AnalyticsDouble } from './analytics/double';
@@ -34,6 +37,8 @@ export interface TestHooks {
   network: NetworkDouble;
   /** Address searches: recorded, and handed to the configured host (the stand-in) unless told `use("fixtures")`. */
   places: PlacesDouble;
+  /** How often the app's settings page was opened. */
+  appSettings: AppSettingsDouble;
   /** The bank-data link flow: the answer to give (`use`), or "device" for the browser's own flow. */
   bankLink: BankLinkDouble;
 }
@@ -65,7 +70,23 @@ export function installTestHooks(): void {
   const places = new PlacesDouble(placesSlot.get());
   places.use('device');
   placesSlot.use(places);
+  const appSettings = new AppSettingsDouble();
+  appSettingsSlot.use(appSettings);
   const bankLink = new BankLinkDouble(bankLinkSlot.get());
   bankLinkSlot.use(bankLink);
-  window.__qln = { analytics, realtime, chat, links, licenceScanner, network, places, bankLink, ...installShellDoubles(), ...installCheckoutDoubles(), ...installBookingDoubles() };
+  window.__qln = {
+    analytics,
+    realtime,
+    chat,
+    links,
+    licenceScanner,
+    network,
+    places,
+    appSettings,
+    bankLink,
+    ...installShellDoubles(),
+    ...installCheckoutDoubles(),
+    ...installRideshareDoubles(),
+    ...installBookingDoubles(),
+  };
 }

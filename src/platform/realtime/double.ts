@@ -54,6 +54,11 @@ export class RealtimeClientDouble implements RealtimeClient {
     return () => this.listeners.delete(listener);
   }
 
+  /** How many message listeners are added and not yet removed. */
+  listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Hands a message to the listeners, as the service would for a subscribed channel. */
   deliver(channel: string, message: unknown): void {
     if (!this.subscribed.has(channel)) return;

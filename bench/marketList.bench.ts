@@ -1,0 +1,117 @@
+// The find-a-car list with a few hundred vehicles loaded, scrolled from its first row to its last in headless
+// chromium with the CPU slowed four times (a mid-range phone): frames dropped and main-thread tasks over 50 ms.
+import { chromium } from '@playwright/test';
+import { startStandIn } from '../server/app';
+import { matchingVehicles } from '../server/routes/market';
+import { median, printTable } from './table';
+
+const dist = process.env.QLN_BENCH_DIST ?? 'bench/output/dist';
+const VEHICLES = 300;
+const RUNS = 3;
+const STEP_PX = 240;
+const FRAME_MS = 1000 / 60;
+
+process.env.QLN_STAND_IN_QUIET = '1';
+const server = await startStandIn({ staticDir: dist });
+const austin = { latitude: 30.2672, longitude: -97.7431 };
+const rows = matchingVehicles(server.state.data.vehicles, { lat: austin.latitude, long: austin.longitude, radius: 5000 })
+  .slice(0, VEHICLES)
+  .map(({ v, miles }) => ({
+    id: v.id,
+    make: v.make,
+    model: v.model,
+    year: v.year,
+    trim: v.trim,
+    image: `${server.url}/api/pictures/vehicle?id=${v.id}`,
+    is_featured: v.is_featured,
+    isWishlist: false,
+    waitlist: v.waitlist,
+    financing_badge: v.financing_badge,
+    rent_label: v.rent_label,
+    rent: v.rent,
+    unit_text: v.unit_text,
+    engine: v.engine,
+    odometer: v.odometer,
+    body: v.body,
+    color: v.color,
+    distance: miles.toFixed(1),
+  }));
+
+const browser = await chromium.launch({
+  executablePath: process.env.QLN_CHROMIUM,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+interface Run {
+  frames: number;
+  dropped: number;
+  longTasks: number;
+  longTaskMs: number;
+  scrollMs: number;
+  rows: number;
+}
+
+const runs: Run[] = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    server.state.reset();
+    // Page 1 carries them all; the next page is the end of the results.
+    server.state.script({ path: '/searchPreAuthVehicles', body: { status: 1, message: '', result: rows } });
+    server.state.script({ path: '/searchPreAuthVehicles', body: { status: 0, message: 'Sorry, no more vehicle found as per your search criteria' }, times: 5 });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: austin, permissions: ['geolocation'] });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/findcarscreen`, { waitUntil: 'load' });
+    await page.getByRole('button', { name: /^20\d\d / }).first().waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // A text script: the page must not see the helpers the TypeScript loader wraps functions in.
+    const run = (await page.evaluate(`new Promise((resolve) => {
+      const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 1000);
+      const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      let longTasks = 0;
+      let longTaskMs = 0;
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) {
+          longTasks += 1;
+          longTaskMs += e.duration;
+        }
+      });
+      observer.observe({ type: 'longtask', buffered: false });
+      let frames = 0;
+      let dropped = 0;
+      let last = performance.now();
+      const started = last;
+      const tick = (now) => {
+        frames += 1;
+        dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
+        last = now;
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+          observer.disconnect();
+          const shown = document.querySelectorAll('[aria-label^="20"][role="button"]').length;
+          resolve({ frames, dropped, longTasks, longTaskMs, scrollMs: now - started, rows: shown });
+          return;
+        }
+        list.scrollTop += ${STEP_PX};
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })`)) as Run;
+    runs.push(run);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const pick = (key: keyof Run) => median(runs.map((r) => r[key]));
+printTable(
+  ['measure', `median of ${RUNS}`],
+  [
+    ['vehicles loaded', String(VEHICLES)],
+    [`scroll end to end, ${STEP_PX} px a frame, 4x CPU`, `${pick('scrollMs').toFixed(0)} ms in ${pick('frames')} frames`],
+    ['frames dropped (60 Hz)', String(pick('dropped'))],
+    ['long tasks over 50 ms', `${pick('longTasks')} (${pick('longTaskMs').toFixed(0)} ms in all)`],
+    ['cards drawn at the end (windowed)', String(pick('rows'))],
+  ],
+);
