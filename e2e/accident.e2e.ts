@@ -123,7 +123,7 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
   await open(app, 'reportAccidentMainScreen');
   await expect(app.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect
-    .poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { claimListReducer: { claimList: unknown[] } }).claimListReducer.claimList.length))
+    .poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { accidentTicket: { accidentTickets?: unknown[] } }).accidentTicket.accidentTickets?.length))
     .toBe(2);
   await app.evaluate(() => window.__qln!.navigation!.home());
   await open(app, 'reportAccidentMainScreen');

@@ -83,6 +83,8 @@ export function createFixtures(): Fixtures {
         last_name: 'Reyes',
         email: 'dana.reyes@example.com',
         verified: true,
+        // Lists vehicles of their own besides renting.
+        is_owner: '1',
       },
       {
         id: 102,
@@ -350,6 +352,38 @@ export function createOwnerFixtures(): OwnerFixtures {
       allowed_miles: '1200',
       sharing_allowed: '0',
     }),
+    // Priced by the day only: no hourly rate.
+    ownerVehicle(603, {
+      cab_type: 'Hatchback',
+      vehicle_name: 'Honda Civic 2019',
+      plate_number: 'NJ-1903',
+      make: 'Honda',
+      model: 'Civic',
+      color: 'Red',
+      year: '2019',
+      vin_no: '19XFC2F59KE000603',
+      rate: '',
+      min_rent: '45.00',
+      transmition_type: 'M',
+      min_rental_period: 24,
+      sharing_allowed: '0',
+    }),
+    // An hourly rate that the server keeps as no number.
+    ownerVehicle(604, {
+      cab_type: 'SUV',
+      vehicle_name: 'Toyota RAV4 2020',
+      plate_number: 'NJ-2004',
+      make: 'Toyota',
+      model: 'RAV4',
+      color: 'White',
+      year: '2020',
+      vin_no: 'JTMB1RFV0LD000604',
+      rate: 'n/a',
+      min_rent: '60.00',
+      transmition_type: 'A',
+      min_rental_period: 36,
+      sharing_allowed: '1',
+    }),
   ];
   const v = (id: number) => vehicles.find((x) => x.id === id)!;
   const carFields = (id: number) => ({
@@ -363,7 +397,7 @@ export function createOwnerFixtures(): OwnerFixtures {
   });
   return {
     vehicles,
-    nextVehicleId: 603,
+    nextVehicleId: 605,
     nextImageId: 9003,
     catalogue: {
       Toyota: {
@@ -436,20 +470,81 @@ export function createLeaseFixtures(): FixtureLease[] {
     pickup_address: '200 Harbor Way, Newark, NJ',
     lat: '40.7357',
     lng: '-74.1724',
+    images: [`/api/files/leases/${id}-front.jpg`, `/api/files/leases/${id}-side.jpg`],
+    insurance_amt: '25.00',
+    deposit_amt: '100.00',
     ...fields,
   });
   return [
-    lease(801, 601, { make: 'Toyota', model: 'Camry', year: '2022', cab_type: 'Sedan', rate: '12.50', daily_rate: '55.00' }),
-    lease(802, 602, { make: 'Honda', model: 'CR-V', year: '2021', cab_type: 'SUV', rate: '14.00', daily_rate: '65.00' }),
+    // Pay to own: two initial fees and two daily fees, with the rent tiers of each pair.
+    lease(801, 601, {
+      make: 'Toyota',
+      model: 'Camry',
+      year: '2022',
+      cab_type: 'Sedan',
+      rate: '12.50',
+      daily_rate: '55.00',
+      details: 'Hybrid, 52 mpg in the city',
+      description: 'A quiet sedan that is ready for rideshare work.',
+      discount_info: ['10% off for 30 days or more', 'First week insurance free'],
+      owner_business_name: 'Harbor Way Motors of Newark and Jersey City',
+      transmition_type: 'A',
+      mileage: '12400',
+      trim: 'SE',
+      color: 'White',
+      interior_color: 'Black',
+      allowed_miles: '150',
+      insurance_included_fee: 1,
+      maintenance_included_fee: '1',
+      sharing_allowed: '1',
+      discount: '12.5',
+      initial_fee_options: { low: '500', high: '1000' },
+      rental_options: ['25', '35'],
+      tier_rental: {
+        '500X25': [
+          { label: 'Days 1-30', dayRent: '25' },
+          { label: 'Days 31-90', dayRent: 22 },
+        ],
+        '500X35': [{ label: 'Days 1-30', dayRent: '35' }],
+        '1000X25': [
+          { label: 'Days 1-30', dayRent: '20' },
+          { label: 'After day 30', dayRent: 'n/a' },
+        ],
+      },
+      initial_fee_des: 'Paid once, counts toward the purchase',
+    }),
+    // Priced by the hour too: a period with hours beyond whole days keeps them.
+    lease(802, 602, {
+      make: 'Honda',
+      model: 'CR-V',
+      year: '2021',
+      cab_type: 'SUV',
+      rate: '14.00',
+      daily_rate: '65.00',
+      hourly: true,
+      owner_business_name: 'Ironbound Rentals',
+      transmition_type: 'M',
+      mileage: '0',
+      allowed_miles: '1',
+      insurance_included_fee: '1',
+      maintenance_included_fee: 0,
+      sharing_allowed: '0',
+      initial_fee_options: { only: '250.75' },
+      rental_options: ['45'],
+      tier_rental: {},
+    }),
+    // Its quotes carry no amounts but the total.
     lease(803, 603, {
       owner_id: 102,
       make: 'Ford',
       model: 'F-150',
-      year: '2023',
+      year: '',
       cab_type: 'Pickup',
       rate: '18.00',
       daily_rate: '80.00',
       pickup_address: '15 Elm St, Jersey City, NJ',
+      amounts_missing: true,
+      images: [],
     }),
   ];
 }

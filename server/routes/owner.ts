@@ -1,4 +1,5 @@
 import type { FixtureMember, FixtureOwnerBooking, FixtureOwnerVehicle } from '../fixtures';
+import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
 
@@ -52,13 +53,32 @@ const REQUIRED: Array<[string, string]> = [
   ['min_rent', 'Minimum daily rate is required'],
 ];
 
+/** The stand-in keeps no pictures: every vehicle photo is this drawing, served at `VEHICLE_PICTURE`. */
+export const VEHICLE_PICTURE = '/vehiclePicture';
+const PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">' +
+  '<rect width="640" height="400" fill="#DCE8F5"/>' +
+  '<path d="M110 290v-70q0-30 30-30h50l60-70h150l60 70h40q30 0 30 30v70z" fill="#2F6FA8"/>' +
+  '<circle cx="210" cy="290" r="40" fill="#24313F"/><circle cx="430" cy="290" r="40" fill="#24313F"/></svg>';
+
+/** A vehicle as the list sends it: its photos at absolute addresses on the stand-in, as a real server sends them. */
+function withPictureAddresses(req: ApiRequest, vehicle: FixtureOwnerVehicle): FixtureOwnerVehicle {
+  const images = vehicle.images.map((image) => ({
+    ...image,
+    filename: pageAddress(req, `/api${VEHICLE_PICTURE}?file=${encodeURIComponent(image.filename)}`),
+  }));
+  return { ...vehicle, images };
+}
+
 const vehicleRoutes: RouteTable = {
-  '/getMyVehicleList': member((m, _req, state) =>
+  '/getMyVehicleList': member((m, req, state) =>
     ok(
       'Vehicle list',
-      state.data.owner.vehicles.filter((v) => v.user_id === m.id),
+      state.data.owner.vehicles.filter((v) => v.user_id === m.id).map((v) => withPictureAddresses(req, v)),
     ),
   ),
+
+  [VEHICLE_PICTURE]: () => ({ httpStatus: 200, raw: PICTURE_SVG, contentType: 'image/svg+xml' }),
 
   '/getCabNameList': member((_m, _req, state) =>
     ok('Cab names', state.data.owner.catalogue, { color: state.data.owner.colors }),

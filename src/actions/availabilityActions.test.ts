@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
 import type { AsyncAction } from '../core/actionPattern';
+import { logger } from '../platform/logger';
 import * as avail from './availabilityActions';
+
+afterEach(() => vi.restoreAllMocks());
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -77,11 +80,13 @@ describe('changes', () => {
     expect(server.state.requests).toEqual([]);
   });
 
-  it('a saved window whose reload fails rejects with the reload text', async () => {
+  it('a saved window whose reload fails still counts as saved, and the reload failure is logged', async () => {
     server.state.script({ path: '/getVehicleLeases', body: { status: 0, message: 'Window unavailable' } });
+    const warned = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const kit = recordingStore();
     const saved = avail.addAvail(token, { id: 602, dateRangeStart: '02/01/2027', dateRangeEnd: '02/28/2027' });
-    await expect(kit.run(saved)).rejects.toBe('Window unavailable');
+    await expect(kit.run(saved)).resolves.toBe('Availability saved successfully');
+    expect(warned).toHaveBeenCalledWith('The saved availability could not be reloaded', 'Window unavailable');
     expect(kit.state().status.loading).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { expectSuccess, failure, messageOf, nowOrLater, successTests, type Async
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
+import { logger } from '../platform/logger';
 import { isSet } from '../reducers/mapping';
 import { availReset, availUpdate, unavailUpdate } from '../reducers/vehicleAvailability';
 
@@ -80,7 +81,10 @@ export interface AvailabilityRequest {
   dateRangeEnd: string | null | undefined;
 }
 
-/** Saves a vehicle's window, then reloads it; resolves with the server's message once the reload has ended. */
+/**
+ * Saves a vehicle's window, then reloads it; resolves with the server's message once the reload has ended. The
+ * window stands on the server once saved, so a failed reload is logged and the save still counts as done.
+ */
 export const addAvail =
   (token: Token, availability: AvailabilityRequest): AsyncAction<string | null> =>
   async (dispatch) => {
@@ -95,7 +99,11 @@ export const addAvail =
       await setStatus(dispatch, 'loading', true);
       const reply = expectSuccess(await api.addVehicleAvail(availability), successTests.status1);
       await setStatus(dispatch, 'loading', false);
-      await actuallyGetMyAvail(token, availability.id, dispatch);
+      try {
+        await actuallyGetMyAvail(token, availability.id, dispatch);
+      } catch (reloadFailed) {
+        logger.warn('The saved availability could not be reloaded', messageOf(reloadFailed));
+      }
       return reply.message ?? null;
     } catch (failed) {
       await setStatus(dispatch, 'loading', false);

@@ -53,8 +53,8 @@ describe('against the stand-in', () => {
   // [operation, call, path, what it resolves with, status reports]
   const cases: ReadonlyArray<[string, () => AsyncAction<unknown>, string, unknown, string[]]> = [
     ['quoteLease', () => ops.quoteLease(token, lease), '/quoteLease', expect.objectContaining({ status: 1, result: expect.objectContaining({ days: 3, total: '176.55' }) }), ['loading:true', 'loading:false']],
-    ['quoteAgreement', () => ops.quoteAgreement(token, { leaseId: 801, offer_id: 9 }), '/quoteAgreement', { file: '/files/agreements/offer-9.pdf' }, ['loading:true', 'loading:false']],
-    ['getACHAgreement', () => ops.getACHAgreement(token, lease), '/achAgreement', { file: '/files/agreements/ach-801.pdf' }, ['loading:true', 'loading:false']],
+    ['quoteAgreement', () => ops.quoteAgreement(token, { leaseId: 801, offer_id: 9 }), '/quoteAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/offer-9\.pdf$/) }, ['loading:true', 'loading:false']],
+    ['getACHAgreement', () => ops.getACHAgreement(token, lease), '/achAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/ach-801\.pdf$/) }, ['loading:true', 'loading:false']],
     ['getExtensionBooking', () => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', expect.objectContaining({ max_days: 14 }), ['loading:true', 'loading:false']],
     ['requestExtensionAfterBooking', () => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: 'Trip', amount: '108.00' }), '/processExtension', expect.objectContaining({ requested_date: '2027-02-05' }), ['loading:true', 'loading:false']],
     ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { amount_due: '189.00', dates: ['2027-01-08', '2027-01-15'] } }), []],

@@ -104,7 +104,7 @@ describe('saving', () => {
     const kit = recordingStore();
     await expect(kit.run(vehicles.addVehicle(token, newVehicle))).resolves.toBe('Vehicle added successfully');
     expect(sent('/addVehicle')[0]?.body).toMatchObject({ id: '', cab_type: 'SUV', sharing_allowed: '1', odometer: '' });
-    expect(kit.state().vehicles.myVehicles.map((v) => v.id)).toEqual([601, 602, 603]);
+    expect(kit.state().vehicles.myVehicles.map((v) => v.id)).toEqual([601, 602, 603, 604, 605]);
     expect(kit.reports()).toEqual(['loading:true', 'loading:false']);
   });
 
@@ -119,9 +119,9 @@ describe('saving', () => {
 
   // Each change: its call, the path, the list reload after it.
   const changes: ReadonlyArray<[string, () => AsyncAction<string | null>, string, string, number[]]> = [
-    ['addVehicleImage', () => vehicles.addVehicleImage(token, 602, 'aGVsbG8='), '/addVehicleImage', 'Image uploaded successfully', [601, 602]],
-    ['deleteVehicleImage', () => vehicles.deleteVehicleImage(token, 601, 9002), '/removeVehicleImage', 'Image removed successfully', [601, 602]],
-    ['deleteVehicle', () => vehicles.deleteVehicle(token, 602), '/removeVehicle', 'Vehicle removed successfully', [601]],
+    ['addVehicleImage', () => vehicles.addVehicleImage(token, 602, 'aGVsbG8='), '/addVehicleImage', 'Image uploaded successfully', [601, 602, 603, 604]],
+    ['deleteVehicleImage', () => vehicles.deleteVehicleImage(token, 601, 9002), '/removeVehicleImage', 'Image removed successfully', [601, 602, 603, 604]],
+    ['deleteVehicle', () => vehicles.deleteVehicle(token, 602), '/removeVehicle', 'Vehicle removed successfully', [601, 603, 604]],
   ];
   it.each(changes)('%s reloads the list before it resolves', async (_name, call, path, message, ids) => {
     server.state.data.owner.bookings = [];
@@ -153,7 +153,7 @@ describe('saving', () => {
     server.state.script({ path: '/getMyVehicleList', httpStatus: 500, raw: 'down' });
     const kit = recordingStore();
     await expect(kit.run(vehicles.addVehicle(token, newVehicle))).rejects.toMatch(/JSON/);
-    expect(server.state.data.owner.vehicles).toHaveLength(3);
+    expect(server.state.data.owner.vehicles).toHaveLength(5);
   });
 });
 

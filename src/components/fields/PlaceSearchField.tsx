@@ -140,7 +140,9 @@ function messageOf(error: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  container: { ...options.styles.container },
+  // The configured `flex: 0` keeps the field from stretching in a row; in a column the browser would read it as a
+  // zero basis and leave the suggestions no room, so the field takes the height of what it holds.
+  container: { ...options.styles.container, flexBasis: 'auto' },
   input: { ...options.styles.textInput, height: 44, paddingHorizontal: 12, fontSize: 15, color: '#5d5d5d' },
   list: { backgroundColor: '#fff' },
   row: { paddingVertical: 13, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },

@@ -136,7 +136,6 @@ export function ReportAccidentMainScreen({
       <PlaceSearchField
         placeholder={currentLocation ?? 'Select a location'}
         accessibilityLabel="Accident location"
-        style={styles.place}
         onPick={(place) => setCurrentLocation(place.formatted_address)}
       />
       <TranslateText translationKey={key('guidePage')} style={styles.text} />
@@ -158,6 +157,5 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   text: { fontSize: 15, color: '#000', marginVertical: 10 },
   // Grows with its suggestions, so they push the texts below down instead of lying under them.
-  place: { flexBasis: 'auto' },
   or: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
 });

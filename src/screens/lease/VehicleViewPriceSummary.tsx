@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  bookVehicle as bookVehicleAction,
+  getACHAgreement,
+  quoteAgreement,
+  quoteLease,
+} from '../../actions/bookingOperations';
+import { updateMultipleFilters } from '../../actions/leaseSearchActions';
+import { getSignature as getSignatureAction } from '../../actions/signatureActions';
+import { createInFlightGuard, createRequestSequence } from '../../components/checkout';
+import { safePictureUri } from '../../components';
+import { appConfig } from '../../core/appConfig';
+import { navigationService } from '../../core/navigationService';
+import { getUniqueId } from '../../platform/deviceId';
+import { logger } from '../../platform/logger';
+import { isRecord, isSet } from '../../reducers/mapping';
+import { useAppDispatch, useLoading, useMember } from '../checkout/checkoutStore';
+import { askLeaseChoice, useLeaseSelection } from './leaseParts';
+import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
+import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
+import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
+
+/** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
+export const LEASE_NAVIGATION_DELAY_MS = 2000;
+
+export interface VehicleViewPriceSummaryParams {
+  leaseId?: string | number | null;
+  ownerId?: unknown;
+  pto?: unknown;
+  rideshare?: unknown;
+  initialFee?: unknown;
+  rentalFee?: unknown;
+  passedDays?: unknown;
+  vehicleImage?: string;
+}
+
+const fileOf = (result: unknown): string | undefined =>
+  isRecord(result) && typeof result.file === 'string' && result.file !== '' ? result.file : undefined;
+
+/** The home search: the first screen of the home tab, as the only screen of the main tabs. */
+const resetToHomeSearch = () =>
+  navigationService.reset('MainTabs', { screen: 'vehicleSearch', params: { screen: 'vehicleSearchFilterCarType' } });
+
+/** A refusal that offers other dates: status 0 with a proposed start. */
+const offersPostpone = (failed: unknown) =>
+  isRecord(failed) && failed.status === 0 && isRecord(failed.result) && isSet(failed.result.start_datetime);
+
+/** Route "vehicleViewPriceSummary": quotes the lease again, loads both agreements and books it. */
+export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
+  const dispatch = useAppDispatch();
+  const member = useMember();
+  const loading = useLoading();
+  const selection = useLeaseSelection();
+  const token = member.authToken || null;
+  const [leaseSummary, setLeaseSummary] = useState<LeaseSummary>(EMPTY_SUMMARY);
+  const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
+  const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
+  const [isPostponeDate, setIsPostponeDate] = useState(false);
+  const [imagePath, setImagePath] = useState<string | null>(null);
+  const bookLeaseResp = useRef<unknown>(null);
+  // Once the member picks a period here it replaces the one the vehicle view passed.
+  const prepaymentdays = useRef<number | null>(null);
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const summaryRef = useRef(leaseSummary);
+  summaryRef.current = leaseSummary;
+  const [chains] = useState(createRequestSequence);
+  const [bookings] = useState(createInFlightGuard);
+
+  const { leaseId, ownerId, pto, rideshare, initialFee, rentalFee, passedDays } = params;
+  const leaseTerms = useCallback(
+    (days: unknown) => ({
+      leaseId,
+      ownerId,
+      pto,
+      rideshare,
+      initialFee,
+      rentalFee,
+      startdatetime: selectionRef.current.startdatetime,
+      enddatetime: selectionRef.current.enddatetime,
+      days,
+    }),
+    [leaseId, ownerId, pto, rideshare, initialFee, rentalFee],
+  );
+
+  const reloadData = useCallback(() => {
+    // Only the latest chain applies its replies: an end changed while a chain runs drops the older one's.
+    const ticket = chains.next();
+    const current = () => chains.isLatest(ticket);
+    setLocalErrorMessage(null);
+    const asked = prepaymentdays.current ?? passedDays;
+    const run = async () => {
+      const reply = await dispatch(quoteLease(token, leaseTerms(asked)));
+      if (!current()) return;
+      setLeaseSummary(leaseSummaryOf(reply.result));
+      const days = isRecord(reply.result) ? reply.result.rent_days : undefined;
+      const agreement = await dispatch(quoteAgreement(token, { leaseId }));
+      if (!current()) return;
+      const agreementUrl = fileOf(agreement) ?? null;
+      setLeaseSummary((s) => ({ ...s, agreementUrl }));
+      try {
+        const ach = await dispatch(getACHAgreement(token, leaseTerms(days)));
+        if (current()) setLeaseSummary((s) => ({ ...s, achAgreement: fileOf(ach) }));
+      } catch (failed) {
+        logger.warn('The ACH agreement did not load', failed);
+      }
+    };
+    run().catch((failed: unknown) => {
+      if (!current()) return;
+      setLocalErrorMessage(failureText(failed));
+      setLocalSuccessMessage(null);
+    });
+  }, [chains, dispatch, token, leaseTerms, leaseId, passedDays]);
+
+  // On opening and on every change of the end.
+  const enddatetime = selection.enddatetime;
+  useEffect(() => reloadData(), [reloadData, enddatetime]);
+
+  const updateTimeframe = (pair: [number, number]) => {
+    const { days, enddatetime: end } = periodAfterPick(selectionRef.current.startdatetime, pair);
+    prepaymentdays.current = days;
+    dispatch(updateMultipleFilters({ enddatetime: end })).catch((failed: unknown) => logger.warn('The lease end was not written', failed));
+  };
+
+  const bookVehicle = (uberStatus: boolean) => {
+    // One booking at a time, and none after a success until the reset takes the member away.
+    void bookings.run(async () => {
+      setLocalErrorMessage(null);
+      try {
+        const userIp = await getUniqueId();
+        const reply = await dispatch(
+          bookVehicleAction(token, { ...leaseTerms(summaryRef.current.rentDays), uber_lyft: uberStatus ? 1 : 0, user_ip: userIp }),
+        );
+        setLocalSuccessMessage(typeof reply.message === 'string' ? reply.message : null);
+        setTimeout(resetToHomeSearch, LEASE_NAVIGATION_DELAY_MS);
+        return true;
+      } catch (failed) {
+        setLocalErrorMessage(failureText(failed));
+        setLocalSuccessMessage(null);
+        bookLeaseResp.current = failed;
+        setIsPostponeDate(offersPostpone(failed));
+        return false;
+      }
+    });
+  };
+
+  const onPostponeBooking = useCallback(
+    (yes: boolean) => {
+      setIsPostponeDate(false);
+      const dates = yes ? suggestedDates(bookLeaseResp.current) : null;
+      if (dates) dispatch(updateMultipleFilters(dates)).catch((failed: unknown) => logger.warn('The lease dates were not written', failed));
+      setTimeout(() => navigationService.goBack(), LEASE_NAVIGATION_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!isPostponeDate) return;
+    askLeaseChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
+  }, [isPostponeDate, onPostponeBooking]);
+
+  const getSignature = () => {
+    dispatch(getSignatureAction(token)).then(
+      (reply) => {
+        const file = safePictureUri(isRecord(reply?.result) ? reply.result.file : undefined);
+        if (file) setImagePath(file);
+      },
+      (failed: unknown) => logger.warn('The signature did not load', failed),
+    );
+  };
+
+  return (
+    <VehicleViewPriceSummaryScreen
+      isAuthenticated={Boolean(token)}
+      loading={loading}
+      vehicleImage={params.vehicleImage}
+      leaseSummary={leaseSummary}
+      durationOptions={appConfig.durationOptions}
+      localErrorMessage={localErrorMessage}
+      localSuccessMessage={localSuccessMessage}
+      imagePath={imagePath}
+      reloadData={reloadData}
+      updateTimeframe={updateTimeframe}
+      bookVehicle={bookVehicle}
+      getSignature={getSignature}
+    />
+  );
+}

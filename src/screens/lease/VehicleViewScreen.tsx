@@ -1,0 +1,256 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomAccordion, DateTimePicker, Loading, Messages } from '../../components';
+import { Select } from '../../components/fields/Select';
+import { Icon } from '../../components/icons';
+import { appColors } from '../../components/theme';
+import { askLeaseChoice, BlockButton, LoadFailure, MessageArea } from './leaseParts';
+import {
+  dailyFeeOptions,
+  dayRentText,
+  detailRows,
+  discountLines,
+  feesInForce,
+  imageList,
+  initialFeeOptions,
+  pickupText,
+  tierRows,
+  vehicleTitle,
+  type LeaseDetail,
+  type LeaseSelection,
+} from './leaseRules';
+
+export const CONFIRM_TITLE = 'Please confirm';
+export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
+export const NOT_AVAILABLE_TITLE = 'Vehicle Not Available';
+
+export interface LeaseCheck {
+  leaseId: unknown;
+  ownerId: unknown;
+  initialFee: string;
+  pto: unknown;
+  rideshare: unknown;
+  days: number;
+  rentalFee: string;
+}
+
+export interface VehicleViewScreenProps {
+  vehicle: LeaseDetail | null;
+  /** The text of a load that failed while nothing is loaded; the screen then offers a way back. */
+  loadFailure: string | null;
+  selection: LeaseSelection;
+  loading: boolean;
+  isAuthenticated: boolean;
+  isRenter: boolean;
+  hasLicence: boolean;
+  hasCreditCard: boolean;
+  hasProfilePic: boolean;
+  localErrorMessage: string | null;
+  localSuccessMessage: string | null;
+  duration: { days: number; hours: number };
+  getResult(): void;
+  updateFilters(key: 'startdatetime' | 'enddatetime', value: string): void;
+  quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void): void;
+  onPostponeBooking(): void;
+  navigate(route: string): void;
+  goBack(): void;
+}
+
+/** The older lease path's vehicle page: the vehicle, its conversion plan and the availability check. */
+export function VehicleViewScreen(props: VehicleViewScreenProps) {
+  const [startPickerOpen, setStartPickerOpen] = useState(false);
+  const [step1, setStep1] = useState(true);
+  const [initialFee, setInitialFee] = useState('');
+  const [dailyFee, setDailyFee] = useState('');
+  // The prepayment interval in days; no control changes it, so a pay-to-own check asks for 1 day.
+  const [selectedPaySegment] = useState(1);
+
+  const vehicle = props.vehicle;
+  if (!vehicle) return props.loadFailure ? <LoadFailure message={props.loadFailure} /> : <Loading />;
+
+  const pto = Boolean(props.selection.pto);
+  const fees = feesInForce(vehicle, initialFee, dailyFee);
+
+  const onCheckHoursOfOperation = () => {
+    setDailyFee(fees.dailyFee);
+    const days = pto ? selectedPaySegment : props.duration.days;
+    props.quoteLease(
+      {
+        leaseId: vehicle.id,
+        ownerId: vehicle.owner_id,
+        initialFee: fees.initialFee,
+        pto: props.selection.pto,
+        rideshare: props.selection.rideshare,
+        days,
+        rentalFee: fees.dailyFee,
+      },
+      (succeeded, outcome) => {
+        if (succeeded) return;
+        askLeaseChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
+      },
+    );
+  };
+
+  const onReserve = () => askLeaseChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
+
+  const renderReserveView = () =>
+    props.isAuthenticated && props.isRenter ? (
+      <View style={styles.section}>
+        <Text style={styles.centredTitle}>Reserve this Vehicle</Text>
+        <Pressable role="button" aria-label="I'll Pickup at:" aria-expanded={startPickerOpen} style={styles.row} onPress={() => setStartPickerOpen((o) => !o)}>
+          <Icon name="time" size={20} color={appColors.primary_color} />
+          <Text style={styles.rowLabel}>I'll Pickup at:</Text>
+          <Text style={styles.rowValue}>{pickupText(props.selection.startdatetime)}</Text>
+        </Pressable>
+        {startPickerOpen ? (
+          <DateTimePicker
+            value={typeof props.selection.startdatetime === 'string' ? props.selection.startdatetime : undefined}
+            onChange={(value) => props.updateFilters('startdatetime', value)}
+          />
+        ) : null}
+        <BlockButton title="Reserve" onPress={onReserve} />
+      </View>
+    ) : null;
+
+  const renderMemberPrompts = () => {
+    if (!props.isAuthenticated) {
+      return (
+        <View style={styles.section}>
+          <Messages type="info" message="To reserve this vehicle, please:" />
+          <View style={styles.promptRow}>
+            <SmallButton title="Login" onPress={() => props.navigate('login')} />
+            <Text style={styles.or}>or</Text>
+            <SmallButton title="Register" onPress={() => props.navigate('signUp')} />
+          </View>
+        </View>
+      );
+    }
+    if (props.isRenter) return null;
+    return (
+      <View style={styles.section}>
+        <Messages type="info" message="Before you can rent this vehicle, please add the following details to your account:" />
+        <View style={styles.promptRow}>
+          {!props.hasLicence ? <SmallButton title="Driver's License" onPress={() => props.navigate('updateProfile')} /> : null}
+          {!props.hasCreditCard ? <SmallButton title="Credit Card" onPress={() => props.navigate('creditCards')} /> : null}
+        </View>
+        {!props.hasProfilePic ? <SmallButton title="Upload Profile Picture" onPress={() => props.navigate('updateProfile')} /> : null}
+        <BlockButton title="Reserve" onPress={() => undefined} disabled />
+      </View>
+    );
+  };
+
+  const images = imageList(vehicle);
+  const renderStep1 = () => (
+    <>
+      {images.length > 0 ? (
+        <FlatList
+          horizontal
+          data={images}
+          keyExtractor={(uri, i) => `${i}:${uri}`}
+          renderItem={({ item }) => <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" role="img" aria-label="Vehicle picture" />}
+          style={styles.slider}
+        />
+      ) : null}
+      <View style={styles.section}>
+        <Text role="heading" style={styles.centredTitle}>
+          {vehicleTitle(vehicle)}
+        </Text>
+        {vehicle.details ? <Text style={styles.details}>{String(vehicle.details)}</Text> : null}
+        {vehicle.description ? <Text style={styles.description}>{String(vehicle.description)}</Text> : null}
+        {discountLines(vehicle).map((line, i) => (
+          <Text key={i} style={styles.discount}>
+            {line}
+          </Text>
+        ))}
+        {detailRows(vehicle).map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Icon name={row.icon} size={20} color={appColors.primary_color} />
+            <Text style={styles.smallLabel}>{row.label}</Text>
+            <Text style={styles.rowValue}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+      {pto ? <BlockButton title="Conversion Options" onPress={() => setStep1(false)} /> : renderReserveView()}
+    </>
+  );
+
+  const feeList = (label: string, title: string, options: string[], onPick: (value: string) => void) => (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <CustomAccordion
+        style={styles.accordion}
+        dataArray={[title]}
+        renderHeader={(shown, open) => (
+          <View style={styles.accordionHeader}>
+            <Text style={styles.rowValue}>{shown}</Text>
+            <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={appColors.primary_color} />
+          </View>
+        )}
+        renderContent={() => <Select accessibilityLabel={label} items={options.map((o) => ({ label: o, value: o }))} selectedValue={title} onValueChange={onPick} />}
+      />
+    </>
+  );
+
+  const renderConversionPlan = () => (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.centredTitle}>
+        Conversion Plan
+      </Text>
+      {feeList('Initial Fee', fees.initialFee, initialFeeOptions(vehicle), setInitialFee)}
+      <Text style={styles.label}>I will make prepayments</Text>
+      {feeList('Daily Fee', fees.dailyFee, dailyFeeOptions(vehicle), setDailyFee)}
+      {tierRows(vehicle, fees.initialFee, fees.dailyFee).map((row, i) => (
+        <View key={i} style={styles.tier}>
+          <Text style={styles.tierLabel}>{String(row.label ?? '')}</Text>
+          <Text>{dayRentText(row.dayRent)}</Text>
+        </View>
+      ))}
+      {renderReserveView()}
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.screen} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.getResult} />}>
+      {step1 ? renderStep1() : null}
+      <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
+      {step1 ? null : renderConversionPlan()}
+      {renderMemberPrompts()}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+function SmallButton({ title, onPress }: { title: string; onPress(): void }) {
+  return (
+    <Pressable role="button" accessibilityRole="button" onPress={onPress} style={styles.small}>
+      <Text style={styles.smallText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  slider: { height: 110 },
+  slide: { width: 180, height: 110, marginRight: 6 },
+  section: { paddingHorizontal: 16, paddingVertical: 8 },
+  centredTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: appColors.text_color, marginVertical: 8 },
+  details: { fontStyle: 'italic', textAlign: 'center', color: appColors.text_color },
+  description: { textAlign: 'center', color: appColors.text_color, marginVertical: 4 },
+  discount: { color: appColors.green_color, marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  rowLabel: { marginLeft: 8, flex: 1, color: appColors.text_color },
+  smallLabel: { marginLeft: 8, flex: 1, fontSize: 12, color: appColors.text_color },
+  rowValue: { color: appColors.black_color, fontSize: 15 },
+  label: { marginTop: 12, marginBottom: 4, fontSize: 15, color: appColors.text_color },
+  // Sized by its content: the page scrolls, so there is no height to grow into.
+  accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  gap: { height: 16 },
+  end: { height: 24 },
+  accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  tier: { marginVertical: 6 },
+  tierLabel: { fontWeight: 'bold', fontSize: 20, textDecorationLine: 'underline' },
+  promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 6 },
+  or: { marginHorizontal: 8, color: appColors.text_color },
+  small: { paddingVertical: 8, paddingHorizontal: 14, margin: 4, borderRadius: 6, backgroundColor: appColors.primary_color, alignSelf: 'center' },
+  smallText: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,18 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { addVehicleImage } from '../../actions/vehicleActions';
+import type { AppDispatch, RootState } from '../../reducers/store';
+import { VehicleEditImage } from './VehicleEditImage';
+
+/** Route `vehicleEditImage`: adds one photo to the vehicle `vehicleId` names. */
+export function AddVehicleImage({ vehicleId }: { vehicleId?: string | number }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((s: RootState) => s.member?.authToken);
+  const loading = useSelector((s: RootState) => Boolean(s.status?.loading));
+  return (
+    <VehicleEditImage
+      vehicleId={vehicleId}
+      loading={loading}
+      upload={(id, photoData) => dispatch(addVehicleImage(token, id, photoData))}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { DateField, Header, Loading, Messages, Spacer } from '../../components';
+import { messageOf } from '../../core/actionPattern';
+import { navigationService } from '../../core/navigationService';
+import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
+import { ActionButton } from '../account/accountParts';
+import { availabilityDefaults } from './ownerRules';
+import { useLater, useMounted } from './useLater';
+
+export interface AvailabilityFormState {
+  id?: string | number;
+  dateRangeStart: string;
+  dateRangeEnd: string;
+}
+
+export interface AddVehicleAvailabilityViewProps {
+  id?: string | number;
+  /** The vehicle's stored window, read once when the form opens. */
+  stored?: Partial<AvailabilityWindow>;
+  loading: boolean;
+  save: (form: AvailabilityFormState) => Promise<string | null>;
+}
+
+export const SAVED_BACK_MS = 1000;
+
+/** The dates between which one of the owner's vehicles can be booked. */
+export function AddVehicleAvailabilityView({ id, stored, loading, save }: AddVehicleAvailabilityViewProps) {
+  const [form, setForm] = useState<AvailabilityFormState>(() => ({ id, ...availabilityDefaults(stored) }));
+  const [message, setMessage] = useState<{ error?: string; success?: string }>({});
+  const later = useLater();
+  const mounted = useMounted();
+
+  const submit = () => {
+    save(form).then(
+      (saved) => {
+        if (!mounted.current) return;
+        setMessage(saved ? { success: saved } : {});
+        later(() => navigationService.goBack(), SAVED_BACK_MS);
+      },
+      (failed: unknown) => {
+        if (mounted.current) setMessage({ error: messageOf(failed) });
+      },
+    );
+  };
+
+  if (loading) return <Loading />;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Header title="Set Vehicle Availability" content="This vehicle will be available between the following dates." />
+      {message.error ? <Messages type="error" message={message.error} /> : null}
+      {message.success ? <Messages type="success" message={message.success} /> : null}
+      <DateField label="Available from" value={form.dateRangeStart} editable onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))} />
+      <DateField label="Available to" value={form.dateRangeEnd} editable onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))} />
+      <Spacer size={20} />
+      <ActionButton label="Update Availability" onPress={submit} />
+      <Spacer size={100} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+});

@@ -1,0 +1,93 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Header, Loading, Messages, Spacer } from '../../components';
+import { appColors } from '../../components/theme';
+import { errorMessages } from '../../core/errorMessages';
+import type { OwnerVehicle } from '../../reducers/vehicles';
+import { ActionButton } from '../account/accountParts';
+import { Card, IconButton, Picture, vehiclePicture } from './ownerParts';
+import { firstImage, priceNote } from './ownerRules';
+
+export interface VehicleListingViewProps {
+  vehicles: ReadonlyArray<OwnerVehicle>;
+  signedIn: boolean;
+  isOwner: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  success?: string;
+  error?: string;
+  onRefresh: () => void;
+  onEdit: (vehicle: OwnerVehicle) => void;
+  onSchedule: (vehicle: OwnerVehicle) => void;
+  onDelete: (vehicle: OwnerVehicle) => void;
+  onAdd: () => void;
+  onBankAccount: () => void;
+}
+
+const title = (v: OwnerVehicle) => `${text(v.make)} ${text(v.model)} - ${text(v.year)}`;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The owner's vehicles: banners and buttons on top, one card per vehicle. */
+export function VehicleListingView(props: VehicleListingViewProps) {
+  const { vehicles, signedIn, isOwner, loading, refreshing, success, error, onRefresh } = props;
+  if (loading) return <Loading />;
+  const top = (
+    <View>
+      <Header title="My Vehicles" />
+      {signedIn && success ? <Messages type="success" message={success} /> : null}
+      {signedIn && error ? <Messages type="error" message={error} /> : null}
+      {!signedIn ? <Messages type="error" message={errorMessages.vehiclesNoAuth} /> : null}
+      {signedIn && !isOwner ? (
+        <>
+          <Messages type="error" message={errorMessages.missingBankDetails} />
+          <Spacer size={10} />
+          <ActionButton label="Update Bank Account" onPress={props.onBankAccount} />
+        </>
+      ) : null}
+      {signedIn && isOwner && !error ? <ActionButton label="Add Vehicle" onPress={props.onAdd} /> : null}
+      <Spacer size={20} />
+    </View>
+  );
+  return (
+    <FlatList
+      data={vehicles}
+      keyExtractor={(v, index) => (v.id === undefined || v.id === null ? `row-${index}` : String(v.id))}
+      ListHeaderComponent={top}
+      ListFooterComponent={<Spacer size={75} />}
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <Card>
+          <View style={styles.titleBlock}>
+            <Text role="heading" aria-level={2} style={styles.title}>
+              {title(item)}
+            </Text>
+            <Text style={styles.note}>{priceNote(item)}</Text>
+          </View>
+          <PressablePicture vehicle={item} onPress={() => props.onEdit(item)} />
+          <View style={styles.buttons}>
+            <IconButton icon="settings-outline" label={`Edit ${title(item)}`} onPress={() => props.onEdit(item)} />
+            <IconButton icon="calendar-outline" label={`Schedule ${title(item)}`} onPress={() => props.onSchedule(item)} />
+            <IconButton icon="trash-outline" label={`Delete ${title(item)}`} onPress={() => props.onDelete(item)} danger />
+          </View>
+        </Card>
+      )}
+    />
+  );
+}
+
+function PressablePicture({ vehicle, onPress }: { vehicle: OwnerVehicle; onPress: () => void }) {
+  const source = vehiclePicture(firstImage(vehicle), true)!;
+  return (
+    <Pressable role="button" onPress={onPress} aria-label={`Picture of ${title(vehicle)}`}>
+      <Picture source={source} height={200} label={title(vehicle)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  titleBlock: { padding: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
+  note: { fontSize: 13, color: '#666', marginTop: 2 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: appColors.dark_grey_color },
+});

@@ -1,0 +1,39 @@
+import { navigationService } from '../../core/navigationService';
+import { showAlert } from '../../platform/alert';
+
+// Where the owner screens lead one another.
+
+/** An id as the routes take it: a text. */
+export const routeId = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+/** The edit form of a listed vehicle. */
+export const openVehicleEdit = (vehicle: { id?: unknown }) =>
+  navigationService.navigate('vehicleEdit', { id: routeId(vehicle.id), title: 'UPDATE VEHICLE' });
+
+/** A vehicle's schedule: the availability form, the one registered screen for it. */
+export const openVehicleSchedule = (vehicle: { id?: unknown }) =>
+  navigationService.navigate('vehicleAvailabilityAdd', { id: routeId(vehicle.id) });
+
+/**
+ * Puts a form's header action on its route: while it holds changes, "Save" runs `save` and going back first asks
+ * whether to discard them (with `question` as the alert's text); otherwise neither.
+ */
+export function publishFormHeader(changed: boolean, save: () => void, question: string): void {
+  navigationService.refresh(
+    changed
+      ? { rightTitle: 'Save', onRight: save, onBack: () => askToDiscard(question) }
+      : { rightTitle: '', onRight: () => undefined, onBack: undefined },
+  );
+}
+
+function askToDiscard(question: string): void {
+  showAlert(
+    'Are you sure?',
+    question,
+    [
+      { text: 'Go Back To Form', style: 'cancel' },
+      { text: 'Discard All Changes', style: 'destructive', onPress: () => navigationService.goBack() },
+    ],
+    { cancelable: false },
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Runs a step after a pause while the screen is open: every pending step is dropped when the screen closes, so a
+ * timed return never closes the screen that the member moved on to.
+ */
+export function useLater(): (step: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((step: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/** Whether the screen is still open: a reply that arrives later changes nothing on a closed screen. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
