@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 10, textAlign: 'center', color: appColors.text_color },
   vehicleBox: { backgroundColor: appColors.grey_color, padding: 12, marginVertical: 12, borderRadius: 8 },
   vehicle: { fontSize: 22, fontWeight: '700', color: appColors.text_color },
-  vin: { fontSize: 12, color: appColors.dark_grey_color },
+  // Muted, yet readable on the shaded box.
+  vin: { fontSize: 12, color: '#5d5d5d' },
   row: { flexDirection: 'row', minHeight: 80, borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 10, marginVertical: 6 },
   half: { flex: 1, padding: 8, justifyContent: 'center' },
   small: { fontSize: 12, color: appColors.text_color },

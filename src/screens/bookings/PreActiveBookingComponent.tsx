@@ -36,9 +36,9 @@ export function PreActiveBookingComponent(props: PreActiveBookingComponentProps)
 
 function DocumentsModal({ open, onDocument, onClose }: { open: boolean; onDocument: (kind: DocumentKind) => void; onClose: () => void }) {
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} aria-label="Vehicle Documents">
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label="Vehicle Documents">
+        <View style={styles.panel}>
           <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close} hitSlop={8}>
             <Icon name="close" size={26} color={appColors.text_color} />
           </Pressable>
