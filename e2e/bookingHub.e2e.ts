@@ -49,7 +49,7 @@ async function downloadDocument(app: Page, label: string): Promise<Download> {
 }
 
 test('the hub of the second of two active bookings shows its picture and opens its pages with its params', async ({ app, standIn }) => {
-  await signedIn(app, standIn, 104);
+  await signedIn(app, standIn, 105);
   const hub = { id: 531, bookingType: 'active', vehicleId: 503 };
   await open(app, 'preActiveBookingView', hub);
   await expect(app.getByRole('img', { name: 'Vehicle picture' }).first()).toBeVisible();
@@ -58,19 +58,20 @@ test('the hub of the second of two active bookings shows its picture and opens i
     await expect(row(app, label)).toBeVisible();
   }
 
+  // The support hub still shows the params that reached it.
+  await row(app, 'Support').click();
+  await expect.poll(() => currentRoute(app)).toBe('supportMainScreenView');
+  for (const param of ['id: 531', 'bookingType: "active"', 'vehicleId: 503']) await expect(app.getByText(param, { exact: true })).toBeVisible();
+  await expect(app.getByText(/^activeBooking: \[\{"id":530,.*\{"id":531,/)).toBeVisible();
   for (const [label, route] of [
     ['Program', 'activeBookingView'],
     ['Payment Status', 'paymentstatus'],
-    ['Support', 'supportMainScreenView'],
+    ['Insurance', 'newInsurance'],
   ] as const) {
+    await open(app, 'preActiveBookingView', hub);
     await row(app, label).click();
     await expect.poll(() => currentRoute(app)).toBe(route);
-    for (const param of ['id: 531', 'bookingType: "active"', 'vehicleId: 503']) await expect(app.getByText(param, { exact: true })).toBeVisible();
-    await expect(app.getByText(/^activeBooking: \[\{"id":530,.*\{"id":531,/)).toBeVisible();
-    await open(app, 'preActiveBookingView', hub);
   }
-  await row(app, 'Insurance').click();
-  await expect.poll(() => currentRoute(app)).toBe('newInsurance');
 });
 
 test('each document arrives as a download under the name rule, then "Download completed"', async ({ app, standIn }) => {
@@ -239,11 +240,10 @@ test('progress with one active booking counts up without a picker and offers the
   await notice.getByRole('button', { name: 'OK' }).click();
   await app.getByRole('button', { name: 'Tap To View\nDetails' }).click();
   await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
-  await expect(app.getByText('id: 518', { exact: true })).toBeVisible();
 });
 
 test('progress with two active bookings asks which, and "Rewards" of a hub shows that booking', async ({ app, standIn }) => {
-  await signedIn(app, standIn, 104);
+  await signedIn(app, standIn, 105);
   await open(app, 'activePathScreen');
   const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
   await expect(picker.locator('option')).toHaveText(['Select one', 'Toyota Camry', 'Tesla Model 3']);
@@ -267,7 +267,7 @@ test('progress with two active bookings asks which, and "Rewards" of a hub shows
 test('progress without a member, and after a refused progress request', async ({ app, standIn }) => {
   await app.goto('/activePathScreen');
   await expect(app.getByText('No Active Bookings', { exact: true })).toBeVisible();
-  await signedIn(app, standIn, 104);
+  await signedIn(app, standIn, 105);
   standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 1, message: '' } });
   await open(app, 'activePathScreen', { id: 531 });
   // A reply without figures is a failed request: the picker of the fetched list shows.

@@ -1,3 +1,4 @@
+import { activeBookingDetail } from '../activeBookingDetail';
 import { DETAIL_EXTRAS } from '../bookingDetails';
 import { BOOKINGS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
 import { pageAddress } from '../pages';
@@ -54,6 +55,16 @@ function detailRecord(state: StandInState, booking: FixtureBooking, req: ApiRequ
   return { ...bookingRecord(state, booking, req), ...extras, filename: absolute(req, extras.filename ?? booking.filename ?? '') };
 }
 
+/** The active detail of the booking a request names, with the rows the payment page shows. */
+function askedActiveDetail(state: StandInState, memberId: number, req: ApiRequest): Envelope {
+  const id = String(bodyOf(req).bookingid ?? '');
+  const booking = listOf(state, memberId, 'active').find((b) => String(b.booking_id) === id);
+  if (!booking) return refused('Booking not found');
+  const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
+  const detail = { ...extras, ...activeBookingDetail(state, booking) };
+  return ok('', { ...detail, filename: absolute(req, detail.filename || extras.filename || '') });
+}
+
 function detailOf(state: StandInState, memberId: number, which: FixtureBooking['state'], req: ApiRequest): Envelope {
   const id = bodyOf(req).bookingid;
   const booking = listOf(state, memberId, which).find((b) => String(b.booking_id) === String(id ?? ''));
@@ -68,9 +79,9 @@ export const bookingRoutes: RouteTable = {
   '/getMyPendingBooking': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'pending'), req, true)),
   // The booking asked for; a request that names none gets the member's first active booking.
   '/getActiveBookingDetail': forMember((member, req, state) => {
-    if (bodyOf(req).bookingid !== undefined) return detailOf(state, member.id, 'active', req);
+    if (bodyOf(req).bookingid !== undefined) return askedActiveDetail(state, member.id, req);
     const active = listOf(state, member.id, 'active')[0];
-    return active ? ok('', detailRecord(state, active, req)) : refused('You have no active booking');
+    return active ? ok('', activeBookingDetail(state, active)) : refused('You have no active booking');
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', req)),
   // The payment history, a page at a time; past its end the server refuses.

@@ -4,7 +4,7 @@ import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
 import { ActionButton } from '../account/accountParts';
-import { DOCUMENTS, HUB_ROWS, type DocumentKind, type HubRow } from './activeBookingRules';
+import { DOCUMENTS, HUB_ROWS, type DocumentKind, type HubRow } from './bookingHubRules';
 
 export interface PreActiveBookingComponentProps {
   error: string | undefined;

@@ -24,7 +24,7 @@ import {
   type BookingRouteParams,
   type DocumentKind,
   type HubRow,
-} from './activeBookingRules';
+} from './bookingHubRules';
 import { checkAndroidPermission } from './documentDownload';
 import { PreActiveBookingComponent } from './PreActiveBookingComponent';
 

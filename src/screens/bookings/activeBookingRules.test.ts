@@ -1,49 +1,90 @@
 import { describe, expect, it } from 'vitest';
-import { documentAddress, hubPageParams, hubPicture } from './activeBookingRules';
+import {
+  cycleRows,
+  extendToText,
+  feeRows,
+  pickedEnd,
+  progressButton,
+  renewCycleRequest,
+  shownMoment,
+  statusBadges,
+  upperRows,
+  type BookingDetail,
+} from './activeBookingRules';
 
-const A = 'https://cdn.example.test/a.jpg';
-const B = 'https://cdn.example.test/b.jpg';
-const active = [
-  { id: 530, filename: A },
-  { id: 531, filename: B },
-];
+const labels = (rows: Array<{ label: string; value: string }>) => rows.map((r) => `${r.label}=${r.value}`);
 
-describe('hubPicture', () => {
-  it.each([
-    ['the booking whose id matches, as a number', 531, B],
-    ['the booking whose id matches, as a text', '531', B],
-    ['the first without an id', undefined, A],
-    ['the first when no booking matches', 999, A],
-  ])('%s', (_why, id, picture) => {
-    expect(hubPicture(active, id)).toBe(picture);
-  });
-
-  it('shows nothing for an empty list, a missing picture or one the picture rule refuses', () => {
-    expect(hubPicture([], 530)).toBeUndefined();
-    expect(hubPicture([{ id: 530 }], 530)).toBeUndefined();
-    expect(hubPicture([{ id: 530, filename: 'javascript:alert(1)' }], 530)).toBeUndefined();
-  });
-});
-
-describe('documentAddress', () => {
-  it.each([
-    ['the value itself', 'https://x.test/card.pdf', null, 'https://x.test/card.pdf'],
-    ['a record field', { url: 'https://x.test/reg.pdf' }, 'url', 'https://x.test/reg.pdf'],
-    ['nothing resolved', null, null, undefined],
-    ['a record without the field', { file: 'https://x.test/a.pdf' }, 'url', undefined],
-    ['an empty field', { file: '  ' }, 'file', undefined],
-    ['a field that is no text', { file: 7 }, 'file', undefined],
-  ] as const)('%s', (_why, resolved, field, address) => {
-    expect(documentAddress(resolved, field)).toBe(address);
+describe('badges and the progress button by status', () => {
+  const cases: ReadonlyArray<[string, BookingDetail, string | null, string[]]> = [
+    ['booked, payment failed', { status: '0', paymentRetry: 1 }, 'My Progress', ['Active', 'Payment Failed']],
+    ['booked', { status: '0', paymentRetry: 0 }, 'My Progress', ['Active']],
+    ['started, payment failed', { status: '1', paymentRetry: 1 }, 'MY PROGRESS', ['Active', 'Payment Failed']],
+    ['started', { status: '1', paymentRetry: 0 }, 'MY PROGRESS', ['Active', 'Started']],
+    ['started, retry as empty text', { status: '1', paymentRetry: '' }, 'MY PROGRESS', ['Active', 'Started']],
+    ['retry as the text "1"', { status: '1', paymentRetry: '1' }, 'MY PROGRESS', ['Active']],
+    ['snake-case retry only', { status: '1', payment_retry: 1 }, 'MY PROGRESS', ['Active', 'Payment Failed']],
+    ['camel-case read first', { status: '1', paymentRetry: 0, payment_retry: 1 }, 'MY PROGRESS', ['Active', 'Started']],
+    ['other code', { status: '2', paymentRetry: 1 }, null, ['Active']],
+    ['status as a number', { status: 1, paymentRetry: 0 }, null, ['Active']],
+    ['no status', { paymentRetry: 1 }, null, []],
+  ];
+  it.each(cases)('%s', (_name, detail, button, badges) => {
+    expect(progressButton(detail)).toBe(button);
+    expect(statusBadges(detail).map((b) => b.label)).toEqual(badges);
   });
 });
 
-it('hubPageParams passes the hub params on with the whole active list', () => {
-  expect(hubPageParams({ id: 531, bookingType: 'active', vehicleId: 503, booking: undefined }, active)).toEqual({
-    id: 531,
-    bookingType: 'active',
-    vehicleId: 503,
-    booking: undefined,
-    activeBooking: active,
+describe('rows', () => {
+  it('formats the dates, names the unit and shows the text "0" but not the number 0', () => {
+    const detail = { start_datetime: '2027-03-09 14:05:00', end_datetime: '2027-04-01 09:00', distance_unit: 'Mi', start_mileage: '0', end_mileage: 0, total_mileage: 820 };
+    expect(labels(upperRows(detail))).toEqual(['Start Date=2:05pm - 9th Mar', 'End Date=9:00am - 1st Apr', 'Beginning Miles Counter=0', 'Total=820']);
+    expect(labels(upperRows({ distance_unit: 'KM', start_mileage: '10' }))).toEqual(['Beginning KM Counter=10']);
+    expect(labels(upperRows({ start_mileage: '10' }))).toEqual(['Beginning KM Counter=10']);
+  });
+
+  it('reads the cycle dates under their camel-case names only, the pick-up times under either', () => {
+    expect(labels(cycleRows({ start_datetime: '2027-03-09 14:05', end_datetime: '2027-04-01 09:00', start_timing: '2027-03-22 08:00', end_timing: '' }))).toEqual([
+      'Picked Up=8:00am 22nd Mar.',
+    ]);
+    expect(labels(cycleRows({ startDatetime: '2027-03-09 14:05', endDatetime: '2027-04-21 00:00', startTiming: '2027-03-11 13:30', endTiming: '2027-04-02 09:15' }))).toEqual([
+      'Start Date=2:05pm 9th Mar.',
+      'Renew Date=12:00am 21st Apr.',
+      'Picked Up=1:30pm 11th Mar.',
+      'Dropped Off=9:15am 2nd Apr.',
+    ]);
+  });
+
+  it('shows a fee from one whole dollar, as sent', () => {
+    expect(labels(feeRows({ damage_fee: '$1.00', lateness_fee: '$0.75', uncleanness_fee: '$1,200.00', cancellationFee: '$0.99', paidAmount: '$5.00', paid_amount: '$9.00' }))).toEqual([
+      'Damage Fee=$1.00',
+      'Unclean Fee=$1,200.00',
+      'Total Usage Fees=$5.00',
+    ]);
+  });
+
+  it('shows a date-time it cannot read as sent', () => {
+    expect(shownMoment('soon', 'h:mma - Do MMM')).toBe('soon');
+  });
+});
+
+describe('renewal request', () => {
+  const booking = { id: 518, suggested_autorenew_datetime: '2027-03-01 10:30:00' };
+  it('renews to the suggestion with its time until a later day is confirmed', () => {
+    expect(renewCycleRequest(booking, null)).toEqual({ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:30' });
+    expect(extendToText(booking, null)).toBe('10:30am - 1st Mar');
+    const later = pickedEnd(booking, '2027-03-04');
+    expect(renewCycleRequest(booking, later)).toEqual({ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-04 00:00' });
+    expect(extendToText(booking, later)).toBe('12:00am - 4th Mar');
+  });
+
+  it('keeps the suggested moment when its own day is confirmed', () => {
+    expect(pickedEnd(booking, '2027-03-01')).toBeNull();
+  });
+
+  it('holds no request without a booking id or an end', () => {
+    expect(renewCycleRequest({ suggested_autorenew_datetime: '2027-03-01 10:30' }, null)).toBeNull();
+    expect(renewCycleRequest({ id: 518 }, null)).toBeNull();
+    expect(extendToText({ id: 518 }, null)).toBe('');
+    expect(renewCycleRequest({ id: '518' }, pickedEnd({ id: '518' }, '2027-03-04'))).toEqual({ booking_id: '518', autorenew: 1, autorenewenddate: '2027-03-04 00:00' });
   });
 });
