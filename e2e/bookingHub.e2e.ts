@@ -200,7 +200,7 @@ test('the payment detail asks for the active detail of its booking for 1 and "1"
   await signedIn(app, standIn, 101);
   await open(app, 'myPaymentsDetails', { id: 518, status: 1 });
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
-  for (const text of ['Total Usage Fees', '1,380.90', 'Beginning KM Counter', 'Allowed Kilometer Per Day', 'Rental fee', '1,250.00']) {
+  for (const text of ['Pay As You Go', 'Total Usage Fees', '1,380.90', 'Beginning Miles Counter', '$0.25/mi', 'Allowed Miles Per Day', 'Rental fee', '1,250.00']) {
     await expect(app.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(app.getByText('Completed', { exact: true })).toHaveCount(0);

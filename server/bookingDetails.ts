@@ -3,20 +3,14 @@
 
 /** Fields of "/getPastBookingDetail" and "/getActiveBookingDetail" beyond the booking's own. */
 export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
+  // The payment page's rows beyond what the active detail already sends.
   518: {
     filename: '/api/pictures/vehicles/502.png',
     details: 'Pay As You Go',
     description: 'Usage billed every week',
-    start_timing: '2026-12-01 10:20',
-    qln_insu: '12.00',
-    total_insurance: '161.00',
     emf: '18.40',
-    qln_fee: '25.00',
+    total_insurance: '161.00',
     total_rental_calculated: '1,380.90',
-    end_mileage: '13210',
-    total_mileage: '1170',
-    emf_uses: '150',
-    distance_unit: 'KM',
     Payment: [
       { title: 'Rental fee', created: '2026-12-01 10:05', amount: '1,250.00' },
       { title: 'Insurance fee', created: '2026-12-01 10:06', amount: '149.00' },
