@@ -5,7 +5,7 @@ import { appColors } from '../../components/theme';
 
 const STEP_MS = 55;
 
-/** The progress gauge with its label counting up to the percentage, one step every 55 ms. */
+/** The progress gauge with its label counting up to the percentage, one step every 55 ms (the shared gauge of the booking lists replaces it once it is in). */
 export function PathGauge({ percentage }: { percentage: number }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
