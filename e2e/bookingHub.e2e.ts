@@ -223,10 +223,9 @@ test('progress with one active booking counts up without a picker and offers the
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
   await expect(app.getByText('45%', { exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
-  // The gauge moved through its frames up to 0.45, and the label stopped there.
-  const frames = await app.evaluate(() => window.__qln!.progress.frames);
-  expect(frames.length).toBeGreaterThan(10);
-  expect(frames[frames.length - 1]).toBe(0.45);
+  // The gauge moves through its frames up to 0.45 over its 5000 ms, and the label stops there.
+  await expect.poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 }).toBe(0.45);
+  expect(await app.evaluate(() => window.__qln!.progress.frames.length)).toBeGreaterThan(10);
   await app.waitForTimeout(300);
   await expect(app.getByText('45%', { exact: true })).toBeVisible();
   for (const text of ['RENTAL PAYMENT', '120.00', 'Dec 01,2026', '28,500.00', 'Selling Price', '1,000.00', 'Buy Out Price On 2029-12-01', '19,950.00']) {
