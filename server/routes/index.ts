@@ -16,6 +16,7 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
+import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
@@ -46,4 +47,5 @@ export const allRoutes: RouteTable = {
   ...incomeRoutes,
   ...checkoutRoutes,
   ...insuranceRoutes,
+  ...offerRoutes,
 };
