@@ -1,2 +1,2 @@
 export { Icon, isIconName, type IconName, type IconProps } from './Icon';
-export { appIcons, type AppIconKey } from './appIcons';
+export { appIcons, type AppIconKey, type DrawingProps } from './appIcons';
