@@ -43,7 +43,7 @@ test('a member who cannot scan types the licence from the profile form and retur
   const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).fill(value);
   await type('First Name', 'Dana');
   await type('Last Name', 'Reyes');
-  await app.getByRole('button', { name: 'Female' }).click();
+  await app.getByRole('radio', { name: 'Female' }).click();
   await type('Street Address', '12 Elm St');
   await type('City', 'Newark');
   await type('ZipCode', '07102');
@@ -89,7 +89,7 @@ test('a member deletes the account and lands signed out on the main tabs', async
   await app.getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
   expect(await app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
-  await expect(app.getByRole('button', { name: 'vehicles', exact: true })).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: 'vehicles', exact: true })).toHaveCount(0);
   expect(standIn.state.data.members.some((m) => m.id === 101)).toBe(false);
 });
 

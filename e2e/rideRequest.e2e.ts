@@ -26,7 +26,7 @@ const rideState = (app: Page) => app.evaluate(() => (window.__qln!.store!.getSta
 const sheetIndex = (app: Page) => app.evaluate(() => window.__qln!.bottomSheet.index());
 
 async function pickPlace(app: Page, field: 'Pickup' | 'Destination', typed: string, suggestion: string) {
-  await app.getByRole('button', { name: field, exact: true }).click();
+  await app.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
   const input = app.getByRole('textbox', { name: field === 'Pickup' ? 'From' : 'Going To' });
   await input.fill(typed);
   await app.getByRole('button', { name: suggestion }).click();
@@ -241,6 +241,8 @@ test('Escape and the back key close the place picker and the payment chooser', a
   await planTrip(app, standIn);
   await app.getByRole('button', { name: 'Pickup' }).click();
   await expect(app.getByRole('textbox', { name: 'From' })).toBeVisible();
+  // The picker takes Escape once it has slid in: only then is it the page's dialog.
+  await expect(app.getByRole('dialog', { name: 'Place search' })).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(app.getByRole('textbox', { name: 'From' })).toHaveCount(0);
 

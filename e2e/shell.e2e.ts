@@ -6,7 +6,7 @@ const tabNames = ['vehicleSearch', 'vehicles', 'profile'];
 
 async function shownTabs(app: Page): Promise<string[]> {
   const shown: string[] = [];
-  for (const name of tabNames) if (await app.getByRole('button', { name, exact: true }).isVisible()) shown.push(name);
+  for (const name of tabNames) if (await app.getByRole('tab', { name, exact: true }).isVisible()) shown.push(name);
   return shown;
 }
 
@@ -136,7 +136,7 @@ test('every route of the route table opens by name and records its screen view',
     if (route.tab) {
       // Tabs are drawn when first selected; a tab's own routes are found by name once it has been. Asked for
       // from a root-stack screen, such a route closes that screen and selects its tab.
-      const tab = app.getByRole('button', { name: route.tab, exact: true });
+      const tab = app.getByRole('tab', { name: route.tab, exact: true });
       if (await tab.isVisible()) {
         await tab.click();
         await expect(tab).toHaveAttribute('aria-selected', 'true');

@@ -66,8 +66,8 @@ function CheckboxDemo() {
     <View style={styles.inline}>
       <CustomCheckbox checked={checked} onChange={() => setChecked((c) => !c)} accessibilityLabel="Checked box" />
       <CustomCheckbox checked={false} accessibilityLabel="Empty box" />
-      <RadioButton selected />
-      <RadioButton selected={false} />
+      <RadioButton selected label="Chosen mark" />
+      <RadioButton selected={false} label="Empty mark" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { takeFocus } from '../components/a11y';
 import type { AppDispatch } from '../reducers/store';
 import { navigationRef } from '../core/navigationService';
 import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/startup';
@@ -25,8 +26,34 @@ export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBooking
   );
 }
 
-// The drawer hands the panel its own properties; the member wrapper draws the menu with what it gathers.
-const MenuPanel = (_props: DrawerContentComponentProps) => <Member Layout={Menu} />;
+// Long enough for the drawer's slide out: the menu stays drawn while it moves.
+const CLOSING_MS = 400;
+
+/**
+ * The drawer hands the panel its own properties; the member wrapper draws the menu with what it gathers. The
+ * menu is drawn only while the drawer is open (and while it slides shut), so a closed drawer leaves nothing in
+ * the keyboard's way or the screen reader's reach; opening moves the focus into it, closing gives it back.
+ */
+function MenuPanel(_props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [drawn, setDrawn] = useState(open);
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (open) {
+      setDrawn(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setDrawn(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  useEffect(() => (open && drawn ? takeFocus(panel.current) : undefined), [open, drawn]);
+  if (!drawn) return null;
+  return (
+    <View ref={panel} role="navigation" aria-label="Side menu" tabIndex={-1} style={styles.panel}>
+      <Member Layout={Menu} />
+    </View>
+  );
+}
 
 const drawerOptions = {
   headerShown: false,
@@ -58,5 +85,6 @@ export function DrawerNavigation({ store }: { store: StoreLike }) {
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF0000' },
 });

@@ -31,7 +31,7 @@ export interface RootProps {
 export function Root({ store, persistor, realtime = pubnub }: RootProps) {
   return (
     <SafeAreaProvider>
-      <Pressable accessible={false} style={styles.layer}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.layer}>
         <StoreGate store={store} persistor={persistor}>
           <RealtimeContext.Provider value={realtime}>
             <FABProvider>

@@ -5,7 +5,7 @@ import { colors } from './shared';
 function ScreenLoading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={colors.primary_color} />
+      <ActivityIndicator size="large" color={colors.primary_color} aria-label="Loading" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 const tabButtons = () =>
-  ['vehicleSearch', 'vehicles', 'profile'].filter((name) => screen.queryByRole('button', { name }) !== null);
+  ['vehicleSearch', 'vehicles', 'profile'].filter((name) => screen.queryByRole('tab', { name }) !== null);
 
 describe('the navigation tree', () => {
   it('starts on the launch screen and leaves "MainTabs" alone in the root stack 100 ms later', async () => {

@@ -28,13 +28,16 @@ export function AlertComponent(props: AlertComponentProps) {
     else props.onPressPositiveButton?.();
   };
   return (
-    <Modal transparent animationType="fade" visible={props.displayAlert} onRequestClose={onBack}>
+    <Modal transparent animationType="fade" visible={props.displayAlert} onRequestClose={onBack} aria-label={alertName(props)}>
       <View style={styles.backdrop}>
         <AlertBox {...props} />
       </View>
     </Modal>
   );
 }
+
+/** The name a screen reader gives the alert: its title, which is not drawn, else its message. */
+const alertName = ({ alertTitleText, alertMessageText }: Pick<AlertComponentProps, 'alertTitleText' | 'alertMessageText'>) => alertTitleText || alertMessageText || 'Alert';
 
 /** The alert's box, without the modal around it. */
 export function AlertBox({
@@ -47,9 +50,10 @@ export function AlertBox({
   negativeButtonText,
   onPressNegativeButton,
   customStyles,
+  alertTitleText,
 }: AlertComponentProps) {
   return (
-    <View role="alertdialog" aria-modal style={[styles.box, customStyles]}>
+    <View role="alertdialog" aria-modal aria-label={alertName({ alertTitleText, alertMessageText })} style={[styles.box, customStyles]}>
       {displayAlertIcon ? <AppLogo /> : null}
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.message}>{alertMessageText}</Text>

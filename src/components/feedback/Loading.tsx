@@ -4,8 +4,8 @@ import { appColors } from '../theme';
 /** A busy indicator centred in whatever space its parent gives it, running from the first draw. */
 export function Loading() {
   return (
-    <View style={styles.fill} role="progressbar" aria-label="Loading" aria-busy>
-      <ActivityIndicator size="large" color={appColors.primary_color} animating />
+    <View style={styles.fill} aria-busy>
+      <ActivityIndicator size="large" color={appColors.primary_color} animating aria-label="Loading" />
     </View>
   );
 }

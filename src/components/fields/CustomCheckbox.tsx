@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { pressOnSpace, useInsideControl } from '../a11y';
 
 const CHECKED = '#007AFF';
 
@@ -10,18 +11,32 @@ export interface CustomCheckboxProps {
   accessibilityLabel?: string;
 }
 
-/** A round check box. */
+/**
+ * A round check box: a control of its own, named by `accessibilityLabel`, toggled by a tap, Enter or Space. Inside
+ * a row that is itself the check box (`ChoiceRow`, `InsideControl`) it draws only the mark.
+ */
 export function CustomCheckbox({ checked, onChange, accessibilityLabel }: CustomCheckboxProps) {
+  const ring = [styles.ring, { borderColor: checked ? CHECKED : '#000' }];
+  const dot = checked ? <View style={styles.dot} /> : null;
+  if (useInsideControl()) {
+    return (
+      <View aria-hidden style={ring}>
+        {dot}
+      </View>
+    );
+  }
+  const toggle = () => onChange?.();
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={accessibilityLabel}
-      onPress={() => onChange?.()}
+      onPress={toggle}
+      onKeyDown={pressOnSpace(toggle)}
       hitSlop={8}
-      style={[styles.ring, { borderColor: checked ? CHECKED : '#000' }]}
+      style={ring}
     >
-      {checked ? <View style={styles.dot} /> : null}
+      {dot}
     </Pressable>
   );
 }

@@ -1,11 +1,24 @@
 import { StyleSheet, View } from 'react-native';
+import { useInsideControl } from '../a11y';
 import { appColors } from '../theme';
 
-/** A round selection mark; it takes no taps, the caller puts it inside its own touch area. */
-export function RadioButton({ selected }: { selected: boolean }) {
+/**
+ * A round selection mark; it takes no taps, the caller puts it inside its own touch area. That area should be a
+ * `ChoiceRow` with role "radio", which carries the name and the state: inside it the mark is only drawn. Alone,
+ * the mark is a radio named by `label`.
+ */
+export function RadioButton({ selected, label }: { selected: boolean; label?: string }) {
+  const dot = selected ? <View style={styles.dot} /> : null;
+  if (useInsideControl()) {
+    return (
+      <View aria-hidden style={styles.ring}>
+        {dot}
+      </View>
+    );
+  }
   return (
-    <View role="radio" aria-checked={selected} style={styles.ring}>
-      {selected ? <View style={styles.dot} /> : null}
+    <View role="radio" aria-checked={selected} aria-label={label} style={styles.ring}>
+      {dot}
     </View>
   );
 }

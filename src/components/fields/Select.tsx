@@ -40,8 +40,8 @@ export function Select({
         </Text>
         {chevron ? <Icon name="chevron-down" size={20} color="#000" /> : null}
       </Pressable>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close" />
+      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} aria-label={accessibilityLabel || placeholder || 'Choose'}>
+        <Pressable role="button" style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close" />
         <View style={styles.sheet}>
           <FlatList
             data={items}

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { datePickerSlot } from '../../platform/datePicker';
 import { DatePickerDouble } from '../../platform/datePicker/double';
+import { ChoiceRow } from '../a11y';
 import { CustomCheckbox } from './CustomCheckbox';
 import { DateField } from './DateField';
 import { LONG_DATE_FORMAT } from './dates';
@@ -159,6 +160,34 @@ describe('CustomCheckbox and RadioButton', () => {
     expect(box.getAttribute('aria-checked')).toBe('true');
     expect(getComputedStyle(box).borderTopColor).toBe('rgb(0, 122, 255)');
     expect(box.children).toHaveLength(1);
+  });
+
+  it('the check box toggles on Space as on a tap', () => {
+    const onChange = vi.fn();
+    render(<CustomCheckbox checked={false} onChange={onChange} accessibilityLabel="Agree" />);
+    fireEvent.keyDown(screen.getByRole('checkbox', { name: 'Agree' }), { key: ' ' });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  // A row that is itself the control: one named control with the state, the mark inside only drawn.
+  it.each([
+    ['checkbox', <CustomCheckbox key="mark" checked />],
+    ['radio', <RadioButton key="mark" selected />],
+  ] as const)('a %s row holds its mark without nesting a control', (role, mark) => {
+    const onPress = vi.fn();
+    render(
+      <ChoiceRow role={role} checked label="Order Auto-Renew" onPress={onPress}>
+        <Text>Order Auto-Renew</Text>
+        {mark}
+      </ChoiceRow>,
+    );
+    const row = screen.getByRole(role, { name: 'Order Auto-Renew' });
+    expect(screen.getAllByRole(role)).toEqual([row]);
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    expect(row.querySelectorAll('[tabindex]')).toHaveLength(0);
+    fireEvent.click(row);
+    fireEvent.keyDown(row, { key: ' ' });
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it.each([true, false])('the radio mark shows selected=%s', (selected) => {

@@ -125,7 +125,7 @@ export function CameraView({ state, onGrantPermission, onShutter, preview, overl
   if (state === 'checking' || state === 'initializing') {
     return (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" aria-label="Loading" />
         <Text style={styles.note}>{state === 'checking' ? 'Checking camera permission…' : 'Initializing camera…'}</Text>
       </View>
     );

@@ -64,7 +64,7 @@ export const appTheme = {
         fontSize: v.inputFontSize,
         lineHeight: v.inputLineHeight,
         flex: 1,
-        disabledColor: '#9E9E9E',
+        disabledColor: '#6E6E6E',
       },
       variants: {
         outline: { borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4 },

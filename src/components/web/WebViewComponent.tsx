@@ -40,6 +40,7 @@ export function WebViewComponent({
       statusBarTranslucent
       navigationBarTranslucent
       presentationStyle="fullScreen"
+      aria-label="Web page"
     >
       {openModal ? (
         <WebViewPanel

@@ -52,7 +52,7 @@ function Page({ index, count }: { index: number; count: number }) {
       <View style={styles.page}>
         <Image source={newlogo} style={styles.logo} resizeMode="contain" />
         <Image source={intro3} style={styles.picture} resizeMode="contain" />
-        <Text style={[text, styles.heading]}>{slides[0].text1}</Text>
+        <Text role="heading" style={[text, styles.heading]}>{slides[0].text1}</Text>
         <Text style={text}>{slides[0].text2}</Text>
       </View>
     );
@@ -88,7 +88,9 @@ function Page({ index, count }: { index: number; count: number }) {
     <View style={styles.page}>
       <Image source={newlogo} style={styles.logo} resizeMode="contain" />
       <Image source={intro4} style={styles.picture} resizeMode="contain" />
-      <Text style={[text, styles.heading]}>How it Works</Text>
+      <Text role="heading" style={[text, styles.heading]}>
+        How it Works
+      </Text>
       {rows.map((row, i) => (
         <Text key={row} style={text}>{`${i + 1}. ${row}`}</Text>
       ))}

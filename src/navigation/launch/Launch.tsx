@@ -31,7 +31,7 @@ export function LaunchLayout({ redirectTo }: { redirectTo?: string }) {
 
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" aria-label="Loading" />
     </View>
   );
 }

@@ -57,7 +57,7 @@ export function Menu({ member = {}, vehicles = [], logout, numberUpcomingBooking
     ? signedOutEntries()
     : fitToVehicles(isInDriverMode ? signedInEntries(member) : ownerEntries(), vehicles);
   return (
-    <Pressable accessible={false} style={styles.panel}>
+    <Pressable accessible={false} tabIndex={-1} style={styles.panel}>
       {signedIn ? <MenuHeader member={member} /> : null}
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {entries.map((item) => (

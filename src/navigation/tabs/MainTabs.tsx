@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { pressOnSpace } from '../../components/a11y';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
 import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
@@ -10,7 +11,10 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 const glyphOf = (label: string) => (label === 'vehicleSearch' ? 'map' : label === 'vehicles' ? 'car' : 'person-circle-outline');
 
-/** The bar of the main tabs: one glyph button per tab in a segmented strip, and the menu button at its left. */
+/**
+ * The bar of the main tabs: one glyph tab per tab route in a segmented strip (a tab list; the selected tab is
+ * `aria-selected`), and the menu button at its left, outside the list.
+ */
 export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
     <View style={styles.bar}>
@@ -22,7 +26,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
       >
         <Glyph name="menu" />
       </Pressable>
-      <View style={styles.strip}>
+      <View role="tablist" style={styles.strip}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const label =
@@ -36,13 +40,12 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
           return (
             <Pressable
               key={route.key}
-              role="button"
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="tab"
               aria-selected={selected}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
+              onKeyDown={pressOnSpace(onPress)}
               onLongPress={onLongPress}
               style={[styles.tab, selected ? styles.selected : null, index === 0 ? styles.first : null]}
             >

@@ -1,3 +1,4 @@
+import { holdFocus } from '../pageDialog';
 import type { AlertButton, AlertService } from './types';
 
 const STYLE_ID = 'qln-alert-style';
@@ -8,7 +9,7 @@ const CSS = `
 .qln-alert p{font-size:14px;margin:0 0 16px;text-align:center;white-space:pre-wrap;color:#333}
 .qln-alert .qln-alert-buttons{display:flex;justify-content:flex-end;gap:8px;flex-wrap:wrap}
 .qln-alert button{background:none;border:0;color:#2FA4FF;font-size:15px;font-weight:600;padding:10px 8px;cursor:pointer}
-.qln-alert button[data-style=destructive]{color:#D9534F}
+.qln-alert button[data-style=destructive]{color:#C9302C}
 `;
 
 /**
@@ -52,14 +53,18 @@ export function createBrowserAlert(doc: Document): AlertService {
         box.appendChild(heading);
         if (message) {
           const text = doc.createElement('p');
+          text.id = `${heading.id}-text`;
           text.textContent = message;
+          box.setAttribute('aria-describedby', text.id);
           box.appendChild(text);
         }
+
         const row = doc.createElement('div');
         row.className = 'qln-alert-buttons';
         const close = (after?: () => void) => {
           doc.removeEventListener('keydown', onKey, true);
           backdrop.remove();
+          release();
           after?.();
           next();
         };
@@ -85,6 +90,8 @@ export function createBrowserAlert(doc: Document): AlertService {
         }
         box.appendChild(row);
         backdrop.appendChild(box);
+        // Tab stays in the alert; the focus goes back where it was when the alert closes.
+        const release = holdFocus(doc, box);
         doc.body.appendChild(backdrop);
         row.querySelector('button')?.focus();
       };

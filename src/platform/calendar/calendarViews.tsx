@@ -68,7 +68,7 @@ function MonthGrid({ month, onMonth, earliest, latest, weekDayColor = '#666', he
 /** A modal calendar (role "dialog", "Choose a day"): single day, or a range of which the first day is given. */
 export function CalendarPicker(props: CalendarPickerProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel}>
+    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel} aria-label="Calendar">
       {props.visible ? <PickerBody {...props} /> : null}
     </Modal>
   );

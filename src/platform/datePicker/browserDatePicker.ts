@@ -1,3 +1,4 @@
+import { holdFocus } from '../pageDialog';
 import type { DatePickerService } from './types';
 
 const STYLE_ID = 'qln-date-picker-style';
@@ -46,6 +47,7 @@ export function createBrowserDatePicker(doc: Document): DatePickerService {
         const finish = (date: Date | null) => {
           doc.removeEventListener('keydown', onKey, true);
           backdrop.remove();
+          release();
           resolve(date);
         };
         const onKey = (e: KeyboardEvent) => {
@@ -66,6 +68,7 @@ export function createBrowserDatePicker(doc: Document): DatePickerService {
         doc.addEventListener('keydown', onKey, true);
         box.append(input, row);
         backdrop.appendChild(box);
+        const release = holdFocus(doc, box);
         doc.body.appendChild(backdrop);
         input.focus();
       });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateField, ImageField, Loading, Messages, PickerField, RadioButton } from '../../components';
+import { ChoiceRow } from '../../components/a11y';
 import { appColors, inputLook } from '../../components/theme';
 import { USStates } from '../../core/appConfig';
 import { ActionButton } from './accountParts';
@@ -94,10 +95,10 @@ function FieldInput({ field, label, value, onChange }: { field: ManualLicenceFie
               ['F', 'Female'],
             ] as const
           ).map(([code, name]) => (
-            <Pressable key={code} role="button" aria-label={name} aria-pressed={value === code} onPress={() => onChange(code)} style={styles.choice}>
+            <ChoiceRow key={code} role="radio" label={name} checked={value === code} onPress={() => onChange(code)} style={styles.choice}>
               <RadioButton selected={value === code} />
               <Text style={styles.choiceText}>{name}</Text>
-            </Pressable>
+            </ChoiceRow>
           ))}
         </View>
       </View>

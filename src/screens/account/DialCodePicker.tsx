@@ -22,9 +22,9 @@ export function DialCodePicker({ visible, onPick, onClose }: DialCodePickerProps
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable aria-label="Close country list" style={styles.backdrop} onPress={onClose} />
-      <View style={styles.sheet} role="dialog" aria-label="Country dial codes">
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="Country dial codes">
+      <Pressable role="button" aria-label="Close country list" style={styles.backdrop} onPress={onClose} />
+      <View style={styles.sheet}>
         <TextInput aria-label="Select Country" placeholder="Select Country" style={[inputLook(), styles.search]} value={search} onChangeText={setSearch} autoCorrect={false} />
         <FlatList data={countries} keyExtractor={(c) => c.code} renderItem={renderItem} keyboardShouldPersistTaps="handled" initialNumToRender={12} />
       </View>

@@ -43,18 +43,21 @@ export function ModalLicenseComponent({
   const minHeight = Dimensions.get('window').height * 0.7;
 
   let content = null;
+  // The sheet is named by the step it shows.
+  let sheetName = t('licenseModal.licenseModalHeader');
   if (!displayLicense) {
     content = (
       <View>
-        <Text style={styles.header}>{t('licenseModal.licenseModalHeader')}</Text>
+        <Text role="heading" style={styles.header}>{t('licenseModal.licenseModalHeader')}</Text>
         <ActionButton label={t('licenseModal.uploadLicense')} bordered onPress={uploadLicense} />
         <ActionButton label={t('licenseModal.doLater')} bordered onPress={() => doLater('skipLicense')} />
       </View>
     );
   } else if (!displayIncome) {
+    sheetName = t('licenseModal.incomeHeader');
     content = (
       <View>
-        <Text style={styles.header}>{t('licenseModal.incomeHeader')}</Text>
+        <Text role="heading" style={styles.header}>{t('licenseModal.incomeHeader')}</Text>
         <TextInput
           aria-label="Enter Income"
           placeholder="Enter Income"
@@ -71,9 +74,9 @@ export function ModalLicenseComponent({
   }
 
   return (
-    <Modal transparent animationType="slide" visible={showLicenseModal} onRequestClose={closeModal} statusBarTranslucent>
+    <Modal transparent animationType="slide" visible={showLicenseModal} onRequestClose={closeModal} statusBarTranslucent aria-label={sheetName}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal style={[styles.sheet, { minHeight }]}>
+        <View style={[styles.sheet, { minHeight }]}>
           {showLicenseModal ? content : null}
         </View>
       </View>

@@ -13,8 +13,13 @@ describe('Profile', () => {
     [null, ' ', null],
   ])('member %o shows the name line %j and the e-mail line %j', (member, nameLine, emailLine) => {
     const { container } = render(<Profile member={member} userPhoto={photo} logout={vi.fn()} />);
-    expect(screen.getByRole('heading').textContent).toBe(nameLine);
     const texts = Array.from(container.querySelectorAll('div[dir="auto"]')).map((el) => el.textContent);
+    // The name is the screen's heading; a blank one is drawn but is no heading.
+    if (nameLine.trim()) expect(screen.getByRole('heading').textContent).toBe(nameLine);
+    else {
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(texts).toContain(nameLine);
+    }
     expect(texts.some((t) => t?.includes('@'))).toBe(emailLine !== null);
     if (emailLine) expect(texts).toContain(emailLine);
   });

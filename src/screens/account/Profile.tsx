@@ -37,12 +37,14 @@ const part = (value: unknown) => (value === undefined || value === null ? '' : S
 export function Profile({ member, userPhoto, logout, navigate = navigationService.navigate }: ProfileProps) {
   const { translate } = useTranslate();
   const email = part(member?.email);
+  const name = `${part(member?.firstName)} ${part(member?.lastName)}`;
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.band}>
-        <Text role="heading" style={styles.name}>
-          {`${part(member?.firstName)} ${part(member?.lastName)}`}
+        {/* Signed out there is no name: the band stays, with no empty heading in it. */}
+        <Text role={name.trim() ? 'heading' : undefined} style={styles.name}>
+          {name}
         </Text>
         {email ? <Text style={styles.email}>{` ${email}`}</Text> : null}
       </View>

@@ -23,7 +23,7 @@ export function UpdateDL({ errorText, licenceApplied, preview, hasLicence, onSca
     <ScrollView contentContainerStyle={styles.content}>
       {errorText ? <Messages message={errorText} type="error" /> : null}
       <View style={styles.body}>
-        {licenceApplied ? null : <View style={styles.frame} aria-label="No license scanned yet" />}
+        {licenceApplied ? null : <View style={styles.frame} role="img" aria-label="No license scanned yet" />}
         <LicenseField fromSignUp photo={preview} hasLicence={hasLicence} onChange={onScan} />
         {hasLicence ? <ActionButton label="Next" onPress={onNext} /> : null}
         <ActionButton label="Do Later" bordered onPress={onDoLater} />

@@ -1,6 +1,7 @@
 // Drawing pieces that the licence, profile and reward screens share.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ChoiceRow } from '../../components/a11y';
 import { Icon, type IconName } from '../../components/icons';
 import { appColors, buttonLook } from '../../components/theme';
 
@@ -34,7 +35,7 @@ export function ActionButton({ label, onPress, icon, color, bordered, disabled, 
       onPress={onPress}
       style={[look.container, fill, styles.button, style]}
     >
-      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} /> : null}
+      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} aria-label="Loading" /> : null}
       {icon && !busy ? <Icon name={icon} size={18} color={textColor?.color ?? appColors.white_color} style={styles.gap} /> : null}
       <Text style={[look.label, textColor]}>{label}</Text>
     </Pressable>
@@ -54,16 +55,23 @@ export function SectionBar({ title }: { title: string }) {
 
 /** A tappable settings row: its label, then what the row shows at its end. */
 export function SettingsRow({ label, onPress, end, danger, checked }: { label: string; onPress: () => void; end?: ReactNode; danger?: boolean; checked?: boolean }) {
-  return (
-    <Pressable
-      role={checked === undefined ? 'button' : 'checkbox'}
-      aria-checked={checked}
-      aria-label={label}
-      onPress={onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <Text style={[styles.rowText, danger ? styles.danger : null]}>{label}</Text>
       {end}
+    </>
+  );
+  // A row with a tick is itself the check box; the tick inside it is only drawn.
+  if (checked !== undefined) {
+    return (
+      <ChoiceRow role="checkbox" checked={checked} label={label} onPress={onPress} style={styles.row}>
+        {content}
+      </ChoiceRow>
+    );
+  }
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }

@@ -118,7 +118,7 @@ describe('AddManualLicenseContainer', () => {
   function fillForm() {
     type('First Name', 'Jane');
     type('Last Name', 'Sample');
-    fireEvent.click(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Female' }));
     type('Street Address', '1 Main St');
     type('City', 'Austin');
     type('ZipCode', '78701');

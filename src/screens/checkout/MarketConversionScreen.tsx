@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, CustomAccordion, Messages, RadioButton, Spacer, TranslateText, WebViewComponent } from '../../components';
+import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, Spacer, TranslateText, WebViewComponent } from '../../components';
 import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
@@ -121,16 +121,16 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {props.error ? <Messages type="error" message={props.error} /> : null}
         {v.activeButton?.buy ? (
-          <View style={styles.row}>
-            <Pressable accessibilityRole="radio" accessibilityState={{ checked: !state.selectBuy }} accessibilityLabel="Pay As You Go program" onPress={() => chooseProgram(false)} style={[styles.box, styles.half]}>
+          <View style={styles.row} role="radiogroup">
+            <ChoiceRow role="radio" checked={!state.selectBuy} label="Pay As You Go program" onPress={() => chooseProgram(false)} style={[styles.box, styles.half]}>
               <RadioButton selected={!state.selectBuy} />
               <Text style={styles.product}>Quillonet</Text>
               <TranslateText translationKey="buildProgram.payAsYouGo" style={styles.text} />
-            </Pressable>
-            <Pressable accessibilityRole="radio" accessibilityState={{ checked: state.selectBuy }} accessibilityLabel="Buy Now program" onPress={() => chooseProgram(true)} style={[styles.box, styles.half]}>
+            </ChoiceRow>
+            <ChoiceRow role="radio" checked={state.selectBuy} label="Buy Now program" onPress={() => chooseProgram(true)} style={[styles.box, styles.half]}>
               <RadioButton selected={state.selectBuy} />
               <TranslateText translationKey="buildProgram.buyNow" style={styles.product} />
-            </Pressable>
+            </ChoiceRow>
           </View>
         ) : null}
         <CustomAccordion
@@ -216,10 +216,10 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
             <TranslateText translationKey="buildProgram.howToPrepay" style={styles.text} />
             <View style={styles.row} role="radiogroup">
               {PAYMENT_FREQUENCIES.map((p) => (
-                <Pressable key={p.mode} accessibilityRole="radio" accessibilityState={{ checked: state.selectedPayment.mode === p.mode }} accessibilityLabel={p.label} onPress={() => setState((s) => choosePayment(s, p.mode))} style={styles.radio}>
+                <ChoiceRow key={p.mode} role="radio" checked={state.selectedPayment.mode === p.mode} label={p.label} onPress={() => setState((s) => choosePayment(s, p.mode))} style={styles.radio}>
                   <RadioButton selected={state.selectedPayment.mode === p.mode} />
                   <Text style={styles.text}>{p.label}</Text>
-                </Pressable>
+                </ChoiceRow>
               ))}
             </View>
             <View style={styles.row}>

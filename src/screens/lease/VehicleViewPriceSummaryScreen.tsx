@@ -124,7 +124,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
             <SignHerePicture width={100} height={100} />
           </Pressable>
           {showSign && props.imagePath ? (
-            <Image source={{ uri: props.imagePath }} resizeMode="contain" style={styles.signature} aria-label="Your signature" />
+            <Image source={{ uri: props.imagePath }} resizeMode="contain" style={styles.signature} role="img" aria-label="Your signature" />
           ) : (
             <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
           )}

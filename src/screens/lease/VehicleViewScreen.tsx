@@ -147,7 +147,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
           horizontal
           data={images}
           keyExtractor={(uri, i) => `${i}:${uri}`}
-          renderItem={({ item }) => <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" accessibilityLabel="Vehicle picture" />}
+          renderItem={({ item }) => <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" role="img" aria-label="Vehicle picture" />}
           style={styles.slider}
         />
       ) : null}

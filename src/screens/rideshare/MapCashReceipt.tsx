@@ -26,9 +26,9 @@ function AmountRow({ label, value, bold = false }: { label: string; value: strin
 }
 
 function Stop({ title }: { title: string }) {
-  // A touchable area that leads nowhere: the sample has no trip to open.
+  // A touchable area that leads nowhere: the sample has no trip to open. Its texts name it.
   return (
-    <Pressable style={styles.stop} role="button" aria-label={title}>
+    <Pressable style={styles.stop} role="button">
       <Text style={styles.stopTitle}>{title}</Text>
       <Text style={styles.grey}>{SAMPLE_RECEIPT.date}</Text>
       <Text style={styles.grey}>{SAMPLE_RECEIPT.address}</Text>

@@ -25,7 +25,7 @@ export interface MapLoaderProps {
 /** A modal card with a looping animation and a message, for the searches of the ride screen. */
 export function MapLoader({ showModal, message }: MapLoaderProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined} aria-label="Busy">
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-label={message ?? 'Searching'} aria-busy>
           {showModal ? <LoopingAnimation /> : null}

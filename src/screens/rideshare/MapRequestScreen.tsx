@@ -63,7 +63,7 @@ function PlacePicker({ target, onPick, onClose }: { target: PickerTarget; onPick
   useBackCloses(target !== 0, onClose);
   const placeholder = target === 1 ? 'From' : 'Going To';
   return (
-    <Modal visible={target !== 0} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={target !== 0} animationType="slide" onRequestClose={onClose} aria-label="Place search">
       <View style={styles.picker} role="dialog" aria-label={placeholder}>
         {target !== 0 ? <PlaceSearchField key={target} placeholder={placeholder} onPick={onPick} inputStyle={styles.pickerInput} /> : null}
       </View>
@@ -74,7 +74,7 @@ function PlacePicker({ target, onPick, onClose }: { target: PickerTarget; onPick
 function PaymentChooser({ shown, onClose }: { shown: boolean; onClose: () => void }) {
   useBackCloses(shown, onClose);
   return (
-    <Modal visible={shown} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={shown} animationType="slide" onRequestClose={onClose} aria-label="Payment">
       <ScrollView style={styles.payment} role="dialog" aria-label="Choose Payment Method">
         <Text style={styles.paymentTitle} role="heading">
           Choose Payment Method
@@ -209,12 +209,13 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
         <View style={styles.tripBar}>
           <RoutePicture width={30} height={70} />
           <View style={styles.tripFields}>
-            <Pressable role="button" aria-label="Pickup" style={styles.tripField} onPress={() => setPickerTarget(1)}>
+            {/* Each field's name holds the text it shows. */}
+            <Pressable role="button" aria-label={`Pickup: ${origin.address || 'From where'}`} style={styles.tripField} onPress={() => setPickerTarget(1)}>
               <Text style={styles.tripText} numberOfLines={1}>
                 {origin.address || 'From where'}
               </Text>
             </Pressable>
-            <Pressable role="button" aria-label="Destination" style={styles.tripField} onPress={() => setPickerTarget(2)}>
+            <Pressable role="button" aria-label={`Destination: ${destination.address || 'Select Destination'}`} style={styles.tripField} onPress={() => setPickerTarget(2)}>
               <Text style={styles.tripText} numberOfLines={1}>
                 {destination.address || 'Select Destination'}
               </Text>

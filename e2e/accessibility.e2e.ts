@@ -1,0 +1,422 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { signToken } from '../server/jwt';
+import { memberRecord } from '../server/routes/auth';
+import { priceDetail } from '../server/routes/marketplace';
+import type { ScriptedReply } from '../server/state';
+import { contrastExceptions } from '../src/components/theme/contrastExceptions';
+import { expect, test } from './fixtures';
+
+// The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
+// page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
+// through are the brand colour pairs of `contrastExceptions`. A new screen joins with one row of `sweep`.
+
+// The engine comes from the installed package and is evaluated in the page: nothing is fetched.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// A 1 by 1 picture for the image viewer.
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
+
+/** "dialog": a modal, a sheet, an alert or the side menu is open over the screen. */
+type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
+
+interface SweepRow {
+  /** A route of the route table or a tab stack, or a path of the page (starting with "/"). */
+  route: string;
+  /** The main tab whose first screen `route` is: opened by its tab, as a member does. */
+  tab?: string;
+  state: SweepState;
+  /** Which of several forms of one state, for a screen with steps. */
+  variant?: string;
+  /** Signed in as the stand-in's demo member before the route opens. */
+  member?: boolean;
+  /** Route parameters; a function builds them from the stand-in's data. */
+  params?: Record<string, unknown> | ((standIn: StandInServer) => Record<string, unknown>);
+  /** The route that `act` leaves for `route`, opened first, as a member gets there. */
+  from?: string;
+  /** Stand-in replies scripted before the route opens (the empty and error states). */
+  replies?: ScriptedReply[];
+  /** What the member does once the screen shows, to reach the state (open a sheet, send an empty form). */
+  act?: (app: Page) => Promise<void>;
+  /** What shows once the state is drawn. */
+  shows: (app: Page) => Locator;
+}
+
+const button = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last();
+const text = (value: string | RegExp) => (app: Page) => app.getByText(value).first();
+const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
+const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
+const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
+/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
+const builderParams = (standIn: StandInServer) => {
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
+  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+};
+
+const sweep: ReadonlyArray<SweepRow> = [
+  // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
+  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile', exact: true }) },
+  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles', exact: true }) },
+  { route: 'MainTabs', state: 'dialog', act: press('menu'), shows: button('Forgot Password') },
+  { route: 'MainTabs', state: 'dialog', member: true, act: press('menu'), shows: button('Live Chat & Support') },
+  { route: 'introScreen', state: 'loaded', shows: button('Next') },
+  {
+    route: 'introScreen',
+    state: 'loaded',
+    variant: 'the last page',
+    act: async (app) => {
+      await press('Next')(app);
+      await press('Next')(app);
+    },
+    shows: heading('How it Works'),
+  },
+  // The account tab.
+  { route: 'profileHome', tab: 'profile', state: 'loaded', shows: button('Update My Profile') },
+  { route: 'profileHome', tab: 'profile', state: 'loaded', member: true, shows: heading('Dana Reyes') },
+  { route: 'invite_friends', state: 'loaded', member: true, shows: heading('Invite Friends') },
+  { route: 'invite_friends', state: 'error', member: true, act: press('Invite'), shows: (app) => app.getByRole('alertdialog', { name: 'Alert' }) },
+  { route: 'promotions', state: 'loaded', member: true, shows: heading('Spring Savings') },
+  {
+    route: 'promotions',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await app.getByLabel('Enter Coupon Code').fill('NOSUCHCODE');
+      await press(' Apply')(app);
+    },
+    shows: (app) => app.getByRole('alertdialog', { name: 'Alert' }),
+  },
+  { route: 'promotions', state: 'empty', member: true, replies: [refused('/getCouponTerms', 'No promotion is running')], shows: text('No promotion is running') },
+  // The sign-in screens, with the messages of a form sent empty.
+  { route: 'login', state: 'loaded', shows: heading('Login') },
+  { route: 'login', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
+  {
+    route: 'login',
+    state: 'loaded',
+    variant: 'the password step',
+    act: async (app) => {
+      await app.getByLabel('Phone number', { exact: true }).fill('5551230001');
+      await press('Next')(app);
+    },
+    shows: text('Next, please enter your password.'),
+  },
+  { route: 'signUp', state: 'loaded', shows: heading('Register') },
+  { route: 'signUp', state: 'dialog', act: (app) => app.getByRole('button', { name: 'Dial code +1' }).click(), shows: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
+  { route: 'forgotPassword', state: 'loaded', shows: heading('Forgot Your Password?') },
+  { route: 'forgotPassword', state: 'error', act: press('Next'), shows: text('Phone number is missing') },
+  // The member's own screens.
+  { route: 'updateProfile', state: 'loaded', member: true, shows: button('Change My Password') },
+  { route: 'updateProfile', state: 'dialog', member: true, act: press('Delete Account'), shows: (app) => app.getByRole('alertdialog') },
+  { route: 'updatePassword', state: 'loaded', member: true, shows: heading('Update Your Password') },
+  { route: 'updatePassword', state: 'error', member: true, act: press('Update'), shows: text('Password is missing') },
+  { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
+  {
+    route: 'addDL',
+    state: 'dialog',
+    member: true,
+    act: async (app) => {
+      await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
+      await press('Scan License')(app);
+    },
+    shows: (app) => app.getByRole('dialog', { name: "Scan your driver's license" }),
+  },
+  { route: 'addManualLicense', state: 'loaded', member: true, shows: (app) => app.getByRole('radiogroup') },
+  { route: 'walletscreen', state: 'loaded', member: true, shows: button(' Close') },
+  { route: 'walletscreen', state: 'empty', member: true, replies: [{ path: '/getWalletTermText', body: { status: 1, message: '', result: '' } }], shows: button(' Close') },
+  { route: 'walletscreen', state: 'error', member: true, replies: [refused('/getWalletTermText', 'The wallet is closed today')], shows: text('The wallet is closed today') },
+  { route: 'promotionWebView', state: 'loaded', member: true, params: { url: 'https://promo.example.test/offer' }, shows: button('Back') },
+  // Support: the accident report's entry, the other driver and the photo step (opened without its data).
+  { route: 'reportAccidentMainScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
+  { route: 'ReportAccidentThirdPartyDriver', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Phone Number*' }) },
+  { route: 'ReportAccidentThirdPartyDriver', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
+  { route: 'ReportAccidentImageUpload', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  // The rideshare corner.
+  { route: 'priceRideShare', state: 'loaded', shows: (app) => app.getByRole('textbox', { name: 'Signature line' }) },
+  { route: 'priceRideShare', state: 'error', replies: [refused('/getMySignature', 'No signature is on file yet')], act: press('Signature'), shows: (app) => app.getByRole('alert') },
+  { route: 'mapRequestScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('application', { name: 'Ride map' }) },
+  { route: 'mapRequestScreen', state: 'dialog', member: true, act: (app) => app.getByRole('button', { name: /^Pickup: / }).click(), shows: (app) => app.getByRole('textbox', { name: 'From' }) },
+  { route: 'mapRideList', state: 'loaded', member: true, shows: (app) => app.getByTestId('trip-9101') },
+  { route: 'mapRideList', state: 'error', member: true, replies: [{ path: '/getUberBookings', httpStatus: 500, raw: 'Internal Server Error' }], shows: heading('TRIP HISTORY') },
+  { route: 'mapCashReceipt', state: 'loaded', member: true, shows: text('Ride Receipt') },
+  { route: 'mapCashPayment', state: 'loaded', member: true, shows: (app) => app.getByRole('checkbox').first() },
+  // Income checks.
+  { route: 'loanApplication', state: 'loaded', member: true, shows: button('Verify Income Amount') },
+  { route: 'monthlyIncome', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Enter Income' }) },
+  {
+    route: 'monthlyIncome',
+    state: 'error',
+    member: true,
+    replies: [refused('/saveMonthlyIncome', 'The income could not be saved')],
+    act: async (app) => {
+      await app.getByRole('textbox', { name: 'Enter Income' }).fill('2500');
+      await press('Proceed')(app);
+    },
+    shows: text('The income could not be saved'),
+  },
+  { route: 'linkUber', state: 'loaded', member: true, shows: text('PREQUALIFY FOR PLANS') },
+  { route: 'ProofOfResidency', state: 'loaded', member: true, shows: button('Submit') },
+  { route: 'ProofOfResidency', state: 'error', member: true, act: press('Submit'), shows: text('Please fill out all fields') },
+  // Checkout: the program builder, and pickup or delivery after it.
+  { route: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, shows: (app) => app.getByRole('radio', { name: 'Pay As You Go program' }) },
+  {
+    route: 'vehiclesmarketconversion',
+    state: 'dialog',
+    member: true,
+    params: builderParams,
+    act: (app) => app.getByRole('button', { name: /^Start date/ }).click(),
+    shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }),
+  },
+  { route: 'pickupordelivery', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: builderParams, act: press('Next'), shows: button('Proceed') },
+  {
+    route: 'pickupordelivery',
+    from: 'vehiclesmarketconversion',
+    state: 'error',
+    member: true,
+    params: builderParams,
+    act: async (app) => {
+      await press('Next')(app);
+      await app.getByRole('checkbox', { name: 'I wish to have the vehicle delivered to' }).click();
+      await press('Proceed')(app);
+    },
+    shows: text('Please fill all feilds'),
+  },
+  // Payment methods, the payout account and credit reporting.
+  { route: 'creditCards', state: 'loaded', member: true, shows: heading('My Credit Cards') },
+  { route: 'creditCards', state: 'empty', shows: text('You must be logged in') },
+  { route: 'creditCards', state: 'error', member: true, replies: [{ path: '/getMyCards', body: { status: 0, message: 'Cards are resting', result: [] } }], shows: text('Cards are resting') },
+  { route: 'addCreditCard', state: 'loaded', member: true, shows: heading('Add a Credit Card') },
+  { route: 'addCreditCard', state: 'dialog', member: true, act: press('Back'), shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure?' }) },
+  { route: 'bankAccount', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Listing vehicle as*' }) },
+  {
+    route: 'bankAccount',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await app.getByRole('combobox', { name: 'Listing vehicle as*' }).selectOption('');
+      await press('Continue')(app);
+    },
+    shows: text('Account Type is missing'),
+  },
+  { route: 'addBankAccount', state: 'loaded', member: true, shows: button('Back') },
+  { route: 'addBankAccount', state: 'error', member: true, replies: [refused('/connectBankAccount', 'Bank linking is closed today')], shows: text('Bank linking is closed today') },
+  { route: 'CreditRepairScreen', state: 'empty', member: true, shows: text('Please sign up for credit reporting first') },
+  { route: 'preCreditRepair', state: 'loaded', member: true, shows: button('BEGIN NOW') },
+  {
+    route: 'preCreditRepair',
+    state: 'error',
+    member: true,
+    act: async (app) => {
+      await press('BEGIN NOW')(app);
+      await app.getByLabel('Social Security #', { exact: true }).pressSequentially('12');
+      await press('SUBMIT')(app);
+    },
+    shows: text('Please enter your 9-digit social security number'),
+  },
+  // Bookings: the pending booking (its insurance prompt comes with the load), scheduled payments, the insurance.
+  { route: 'pendingBookingView', state: 'dialog', member: true, params: { id: '517' }, shows: (app) => app.getByRole('alertdialog') },
+  { route: 'pendingBookingView', state: 'loaded', member: true, params: { id: '523' }, shows: heading('2023 Honda Civic') },
+  { route: 'pendingBookingView', state: 'error', member: true, params: { id: '523' }, replies: [refused('/getPendingBookingDetails', 'The booking is being updated')], shows: button('Try again') },
+  { route: 'pendingBookingView', state: 'empty', member: true, params: { id: '51x7' }, shows: text('There is nothing to show here.') },
+  { route: 'scheduledPayments', state: 'loaded', member: true, params: { booking: { id: 518 } }, shows: heading('Fixed Payments') },
+  { route: 'scheduledPayments', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, shows: text('HM-2027-004512') },
+  // The older lease path's vehicle page.
+  { route: 'vehicleView', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101 }, shows: heading('2022 Toyota Camry') },
+  // Shared media screens.
+  { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
+  { route: 'camera', state: 'loaded', shows: button('Take photo') },
+  // Every shared component at once.
+  { route: '/__gallery', state: 'loaded', shows: heading('Component gallery') },
+  { route: '/__gallery', state: 'dialog', act: press('Licence expiry: 03/07/2029'), shows: (app) => app.getByRole('dialog', { name: 'Choose a date' }) },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: Array<{ target: string; html: string; colours?: { foreground: string; background: string; ratio: number } }>;
+}
+
+async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
+  if (row.route.startsWith('/')) {
+    await app.goto(row.route);
+  } else {
+    await app.goto('/');
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+  }
+  if (row.member) {
+    const member = standIn.state.data.members.find((m) => m.id === 101)!;
+    await app.evaluate(
+      ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+      { data: memberRecord(member), token: signToken(101) },
+    );
+  }
+  for (const reply of row.replies ?? []) standIn.state.script(reply);
+  if (row.tab) {
+    await app.getByRole('tab', { name: row.tab, exact: true }).click();
+  } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
+    const route = row.from ?? row.route;
+    const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
+    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(route);
+  }
+  // The screen's entrance ends before the member acts on it.
+  await app.waitForTimeout(300);
+}
+
+async function findings(app: Page): Promise<Finding[]> {
+  await app.evaluate(axeSource);
+  return app.evaluate(async () => {
+    interface AxeNode {
+      target: string[];
+      html: string;
+      any: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+    }
+    interface AxeResult {
+      violations: Array<{ id: string; impact: string; help: string; nodes: AxeNode[] }>;
+    }
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const data = n.any[0]?.data;
+        return {
+          target: n.target.join(' '),
+          html: n.html.slice(0, 200),
+          ...(data?.fgColor && data.bgColor ? { colours: { foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio ?? 0 } } : {}),
+        };
+      }),
+    }));
+  });
+}
+
+const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** A contrast finding on a brand colour pair that the exceptions list allows. */
+function allowed(rule: string, colours: Finding['nodes'][number]['colours']): boolean {
+  if (rule !== 'color-contrast' || !colours) return false;
+  return contrastExceptions.some((e) => sameColour(e.foreground, colours.foreground) && sameColour(e.background, colours.background));
+}
+
+for (const row of sweep) {
+  const title = `${row.route} (${[row.state, row.variant, row.member ? 'signed in' : ''].filter(Boolean).join(', ')})`;
+  test(`accessibility: ${title}`, async ({ app, standIn }) => {
+    await openRow(app, standIn, row);
+    await row.act?.(app);
+    await expect(row.shows(app)).toBeVisible();
+    // Let a sheet's or a message's entrance finish, so colours are read as they end up.
+    await app.waitForTimeout(400);
+    const failing = (await findings(app))
+      .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+      .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !allowed(f.rule, n.colours)) }))
+      .filter((f) => f.nodes.length > 0);
+    const report = failing.flatMap((f) =>
+      f.nodes.map((n) => `${title}: ${f.rule} (${f.impact}, ${f.help}) at ${n.target}${n.colours ? ` ${n.colours.foreground} on ${n.colours.background} = ${n.colours.ratio}` : ''}\n    ${n.html}`),
+    );
+    expect(report, report.join('\n')).toEqual([]);
+  });
+}
+
+// Keyboard: every control is reached with Tab and used with Enter or Space, Escape closes what back closes, and
+// the focus shows.
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there; fails when it never does. */
+async function tabTo(app: Page, target: Locator, most = 60) {
+  for (let i = 0; i < most; i++) {
+    await app.keyboard.press('Tab');
+    if (await isFocused(target)) {
+      // A keyboard user sees where the focus is.
+      expect(await target.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('keyboard: Tab reaches the menu button and the tabs, never the closed side menu; Space and Enter select a tab', async ({ app }) => {
+  await app.goto('/');
+  const menu = app.getByRole('button', { name: 'menu', exact: true });
+  await expect(menu).toBeVisible();
+  await app.keyboard.press('Tab');
+  expect(await isFocused(menu)).toBe(true);
+  const profile = app.getByRole('tab', { name: 'profile', exact: true });
+  const first = app.getByRole('tab', { name: 'vehicleSearch', exact: true });
+  await tabTo(app, profile, 3);
+  await app.keyboard.press('Space');
+  await expect(profile).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('button', { name: 'Update My Profile' })).toBeVisible();
+  await app.keyboard.press('Shift+Tab');
+  expect(await isFocused(first)).toBe(true);
+  await app.keyboard.press('Enter');
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(profile).toHaveAttribute('aria-selected', 'false');
+});
+
+test('keyboard: the side menu opens with Enter and takes the focus; Escape closes it and gives the focus back', async ({ app }) => {
+  await app.goto('/');
+  const menu = app.getByRole('button', { name: 'menu', exact: true });
+  await tabTo(app, menu, 3);
+  await app.keyboard.press('Enter');
+  const panel = app.getByRole('navigation', { name: 'Side menu' });
+  await expect(panel).toBeVisible();
+  await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await tabTo(app, panel.getByRole('button', { name: 'Login', exact: true }), 5);
+  await app.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect.poll(() => isFocused(menu)).toBe(true);
+});
+
+// The check boxes and radios of the screens, reached with Tab and turned with Space.
+const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'checkbox' | 'radio'; name: string }> = [
+  { route: 'signUp', role: 'checkbox', name: 'I agree to the terms and the privacy policy' },
+  { route: 'updateProfile', member: true, role: 'checkbox', name: 'Order Auto-Renew' },
+  { route: 'addManualLicense', member: true, role: 'radio', name: 'Female' },
+];
+
+for (const row of spaceToggles) {
+  test(`keyboard: on ${row.route} the ${row.role} "${row.name}" is reached with Tab and turned with Space`, async ({ app, standIn }) => {
+    await openRow(app, standIn, { ...row, state: 'loaded', shows: () => app.locator('body') });
+    const control = app.getByRole(row.role, { name: row.name, exact: true });
+    await expect(control).toHaveAttribute('aria-checked', 'false');
+    await tabTo(app, control);
+    await app.keyboard.press('Space');
+    await expect(control).toHaveAttribute('aria-checked', 'true');
+    // Space turns it, and does not scroll the page away from it.
+    expect(await isFocused(control)).toBe(true);
+  });
+}
+
+// Sheets and alerts: Escape closes them as back does, and the focus returns to the control that opened them.
+const escapeCloses: ReadonlyArray<{ route: string; member?: boolean; opener: (app: Page) => Locator; dialog: (app: Page) => Locator }> = [
+  { route: 'signUp', opener: (app) => app.getByRole('button', { name: 'Dial code +1' }), dialog: (app) => app.getByRole('dialog', { name: 'Country dial codes' }) },
+  {
+    route: 'updateProfile',
+    member: true,
+    opener: (app) => app.getByRole('button', { name: 'Delete Account', exact: true }),
+    dialog: (app) => app.getByRole('alertdialog', { name: 'Quillonet' }),
+  },
+  { route: '/__gallery', opener: (app) => app.getByRole('button', { name: 'Licence expiry: 03/07/2029' }), dialog: (app) => app.getByRole('dialog', { name: 'Choose a date' }) },
+];
+
+for (const row of escapeCloses) {
+  test(`keyboard: on ${row.route} Escape closes the ${row.route === 'updateProfile' ? 'alert' : 'sheet'} that Enter opened and gives the focus back`, async ({ app, standIn }) => {
+    await openRow(app, standIn, { ...row, state: 'dialog', shows: row.dialog });
+    const opener = row.opener(app);
+    await tabTo(app, opener);
+    await app.keyboard.press('Enter');
+    const dialog = row.dialog(app);
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await app.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => isFocused(opener)).toBe(true);
+    // Backing out confirms nothing.
+    expect(standIn.state.requests.filter((r) => r.path === '/deleteAccount')).toEqual([]);
+  });
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { InsideControl } from './InsideControl';
+import { pressOnSpace } from './keyboard';
+
+export interface ChoiceRowProps {
+  /** "checkbox" for a tick that turns on and off, "radio" for one choice of a `radiogroup`. */
+  role: 'checkbox' | 'radio';
+  checked: boolean;
+  /** The row's accessible name. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A pressable row that is itself a check box or a radio: it carries the name and the state, takes Tab, Enter and
+ * Space, and the `CustomCheckbox` or `RadioButton` drawn inside it is only the mark.
+ */
+export function ChoiceRow({ role, checked, label, onPress, style, children }: ChoiceRowProps) {
+  return (
+    <Pressable role={role} aria-checked={checked} aria-label={label} onPress={onPress} onKeyDown={pressOnSpace(onPress)} style={style}>
+      <InsideControl>{children}</InsideControl>
+    </Pressable>
+  );
+}

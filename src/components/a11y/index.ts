@@ -1,0 +1,4 @@
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { InsideControl, useInsideControl } from './InsideControl';
+export { pressOnSpace } from './keyboard';
+export { takeFocus } from './focus';
