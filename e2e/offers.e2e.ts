@@ -40,8 +40,8 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
 
   // The photo opens full screen and Escape closes it.
   await shown(app, 'button', 'Open photo').click();
-  // Escape reaches the viewer once it has faded in.
-  await expect(app.getByRole('dialog').filter({ has: app.getByRole('dialog', { name: 'Photo' }) })).toBeVisible();
+  // The viewer is a named dialog once it has faded in; Escape then reaches it.
+  await expect(app.getByRole('dialog', { name: 'Photo' })).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(app.getByRole('dialog', { name: 'Photo' })).toHaveCount(0);
 

@@ -34,8 +34,8 @@ export function PhotoSlider({ photos, height }: PhotoSliderProps) {
 /** One photo over the whole window while `source` is set. */
 export function FullScreenPhoto({ source, onClose }: { source: string | null; onClose(): void }) {
   return (
-    <Modal visible={source !== null} animationType="fade" onRequestClose={onClose}>
-      <View role="dialog" aria-label="Photo" style={styles.viewer}>
+    <Modal visible={source !== null} animationType="fade" onRequestClose={onClose} aria-label="Photo">
+      <View style={styles.viewer}>
         <ViewImage source={source ?? undefined} />
         <Pressable role="button" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>

@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
   titleBlock: { paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: appColors.text_color },
-  sub: { fontSize: 13, color: '#777777', marginTop: 2 },
+  sub: { fontSize: 13, color: '#555555', marginTop: 2 },
   facts: { width: '90%', alignSelf: 'center', borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 8, padding: 8 },
   factRow: { flexDirection: 'row' },
   fact: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 6 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EAF5FF', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  factLabel: { fontSize: 12, color: '#999999' },
+  factLabel: { fontSize: 12, color: '#555555' },
   bold: { fontWeight: 'bold', color: appColors.text_color },
   // Sized by its content: the page scrolls, so there is no height to grow into.
   accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 12, marginTop: 8 },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   cardRow: { flexDirection: 'row', marginHorizontal: 8 },
   card: { flex: 1, margin: 4, padding: 10, borderRadius: 6, backgroundColor: appColors.grey_color },
-  cardLabel: { fontSize: 12, color: '#777777' },
+  cardLabel: { fontSize: 12, color: '#555555' },
   rule: { height: 1, backgroundColor: appColors.dark_grey_color, marginVertical: 4 },
   listBody: { padding: 10 },
   chat: {

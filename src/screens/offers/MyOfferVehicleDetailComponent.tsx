@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   photo: { height: 150, marginHorizontal: -16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: appColors.text_color },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
-  label: { flex: 1, fontSize: 12, color: '#888888' },
+  label: { flex: 1, fontSize: 12, color: '#555555' },
   value: { flex: 1, fontWeight: 'bold', color: appColors.text_color },
   line: { textAlign: 'center', color: appColors.text_color },
   band: { backgroundColor: '#555555', paddingVertical: 6, paddingHorizontal: 8, marginVertical: 6, marginHorizontal: -16 },

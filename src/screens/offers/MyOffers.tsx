@@ -40,7 +40,7 @@ function Entry({ entry, onOpen }: { entry: OfferListEntry; onOpen(offer: MemberO
     );
   }
   return (
-    <Pressable role="button" aria-label={entry.title} onPress={() => onOpen(entry.offer)} style={styles.row}>
+    <Pressable role="button" onPress={() => onOpen(entry.offer)} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.title}>{entry.title}</Text>
         {entry.time ? <Text style={styles.time}>{entry.time}</Text> : null}
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.grey_color,
   },
   rowText: { flex: 1 },
-  title: { fontSize: 13, color: '#777777' },
-  time: { fontSize: 12, color: '#777777', marginTop: 2 },
+  title: { fontSize: 13, color: '#555555' },
+  time: { fontSize: 12, color: '#555555', marginTop: 2 },
 });

@@ -63,14 +63,14 @@ describe('review page', () => {
     expect(screen.getByText('Panel 5')).toBeTruthy();
     expect(screen.queryByText('Panel 6')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open photo' }));
-    expect(await screen.findByRole('dialog', { name: 'Photo' })).toBeTruthy();
     finishModalAnimations();
+    expect(await screen.findByRole('dialog', { name: 'Photo' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     finishModalAnimations();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photo' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Open photo' }));
-    await screen.findByRole('dialog', { name: 'Photo' });
     finishModalAnimations();
+    await screen.findByRole('dialog', { name: 'Photo' });
     fireEvent.keyUp(document, { key: 'Escape' });
     finishModalAnimations();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photo' })).toBeNull());
