@@ -1,3 +1,4 @@
+import { advancePaymentWindow, extensionDetails } from '../activeBookingDetail';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
@@ -94,15 +95,7 @@ export const bookingOperationRoutes: RouteTable = {
     return ok('Your usage cycle has been renewed', { renew: 0, renewbooking: renterBookingRecord(state, booking) });
   }),
 
-  '/requestExtension': onBooking(['active'], (booking) =>
-    ok('Extension details', {
-      booking_id: booking.booking_id,
-      current_end_date: text(booking.end_datetime) || '2027-01-31',
-      max_extension_date: '2027-02-14',
-      max_days: 14,
-      amount_per_day: '27.00',
-    }),
-  ),
+  '/requestExtension': onBooking(['active'], (booking) => ok('Extension details', extensionDetails(booking))),
 
   '/processExtension': onBooking(['active'], (booking, req) => {
     const b = body(req);
@@ -125,7 +118,7 @@ export const bookingOperationRoutes: RouteTable = {
 
   '/requestAdvancePayment': onBooking(['active'], (booking, _req, state) => {
     const account = accountOf(state, booking);
-    return ok('Partial payment options', { amount_due: account.amount_due, dates: account.balance_dates });
+    return ok('Partial payment options', advancePaymentWindow(account.balance_dates));
   }),
 
   '/makeAdvancePayment': onBooking(['active'], (booking, req, state) => {
@@ -135,7 +128,9 @@ export const bookingOperationRoutes: RouteTable = {
     const amount = Number(b.amount);
     if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
     if (!(amount > 0) || amount >= due) return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
-    if (!account.balance_dates.includes(text(b.balance_date))) {
+    const { allowed_min_date, allowed_max_date } = advancePaymentWindow(account.balance_dates);
+    const day = text(b.balance_date);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < allowed_min_date.slice(0, 10) || day > allowed_max_date) {
       return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
     }
     account.amount_due = money(due - amount);

@@ -1,3 +1,4 @@
+import { activeBookingDetail } from '../activeBookingDetail';
 import { BOOKINGS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
@@ -56,7 +57,7 @@ export const bookingRoutes: RouteTable = {
   // The request carries no booking: the server answers with the member's first active booking.
   '/getActiveBookingDetail': forMember((member, _req, state) => {
     const active = listOf(state, member.id, 'active')[0];
-    return active ? ok('', bookingRecord(state, active)) : refused('You have no active booking');
+    return active ? ok('', activeBookingDetail(state, active)) : refused('You have no active booking');
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', bodyOf(req).bookingid)),
   // The payment history, a page at a time; past its end the server refuses.

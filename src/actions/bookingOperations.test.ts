@@ -36,7 +36,7 @@ describe('checks', () => {
     ['startBooking with booking id 0', () => ops.startBooking(token, 0), 'Booking ID is missing', ['loading:false']],
     ['stopBooking with an empty booking id', () => ops.stopBooking(token, ''), 'Booking ID is missing', ['loading:false']],
     ['getVehicleInsuranceDocs with booking id 0', () => ops.getVehicleInsuranceDocs(token, 0), 'Booking ID is missing', []],
-    ['getExtensionBooking without a token', () => ops.getExtensionBooking(undefined, { booking_id: 518 }), 'Token is missing', []],
+    ['getExtensionBooking without a token', () => ops.getExtensionBooking(undefined, { booking_id: 518 }), 'Token is missing', ['loading:false']],
     ['requestAdvancePaymentAction without a token', () => ops.requestAdvancePaymentAction(undefined, { booking_id: 518 }), 'Token is missing', []],
   ];
   it.each(cases)('%s rejects before sending anything', async (_name, call, rejection, reports) => {
@@ -53,9 +53,9 @@ describe('against the stand-in', () => {
     ['quoteLease', () => ops.quoteLease(token, lease), '/quoteLease', expect.objectContaining({ status: 1, result: expect.objectContaining({ days: 3, total: '176.55' }) }), ['loading:true', 'loading:false']],
     ['quoteAgreement', () => ops.quoteAgreement(token, { leaseId: 801, offer_id: 9 }), '/quoteAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/offer-9\.pdf$/) }, ['loading:true', 'loading:false']],
     ['getACHAgreement', () => ops.getACHAgreement(token, lease), '/achAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/ach-801\.pdf$/) }, ['loading:true', 'loading:false']],
-    ['getExtensionBooking', () => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', expect.objectContaining({ max_days: 14 }), ['loading:true', 'loading:false']],
+    ['getExtensionBooking', () => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', expect.objectContaining({ allowed_min_date: '2027-01-08 00:00:00', allowed_max_date: '2027-01-22' }), ['loading:true', 'loading:false']],
     ['requestExtensionAfterBooking', () => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: 'Trip', amount: '108.00' }), '/processExtension', expect.objectContaining({ requested_date: '2027-02-05' }), ['loading:true', 'loading:false']],
-    ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { amount_due: '189.00', dates: ['2027-01-08', '2027-01-15'] } }), []],
+    ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { allowed_min_date: '2027-01-08 09:00:00', allowed_max_date: '2027-01-15' } }), []],
     ['applyAdvancePayment', () => ops.applyAdvancePayment(token, { booking_id: 518, amount: '50', balance: '139.00', balance_date: '2027-01-15' }), '/makeAdvancePayment', 'Your partial payment was successful', ['loading:true', 'loading:false']],
     ['getScheduledPayments', () => ops.getScheduledPayments(token, 518), '/getSchedulePayment', expect.objectContaining({ deposit_opt: expect.arrayContaining(['$125.00 on 01/08/2027']) }), ['loading:true', 'loading:false']],
     ['getRentalDoc', () => ops.getRentalDoc(token, { booking_id: 518 }), '/getAgreement', { file: '/files/agreements/rental-518.pdf' }, []],
@@ -117,7 +117,9 @@ describe('success tests', () => {
   it('a failed call: "full" ends loading, "reply" leaves it on, "none" reports nothing', async () => {
     const cases: ReadonlyArray<[() => AsyncAction<unknown>, string, string[]]> = [
       [() => ops.startBooking(token, 518), '/startbookedLease', ['loading:true', 'loading:false']],
-      [() => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', ['loading:true']],
+      [() => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', ['loading:true', 'loading:false']],
+      [() => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: '', amount: '' }), '/processExtension', ['loading:true', 'loading:false']],
+      [() => ops.ravinUrl(token, { booking_id: 518 }), '/myVehicleInspection', ['loading:true']],
       [() => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', []],
     ];
     for (const [call, path, reports] of cases) {

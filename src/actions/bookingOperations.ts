@@ -254,12 +254,12 @@ export const extendActiveOrder =
 
 // ---- Extension ----
 
-/** What extension may be asked for (dates and counts). */
+/** What extension may be asked for (dates and counts). A failed call ends loading, so no screen stays on it. */
 export const getExtensionBooking =
   (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
     run(dispatch, token, {
-      progress: 'reply',
+      progress: 'full',
       checks: [[token, 'missingToken']],
       call: (api) => api.fetchExtension(request),
       test: successTests.truthy,
@@ -278,7 +278,7 @@ export const requestExtensionAfterBooking =
   (token: Token, request: ExtensionRequest): AsyncAction<unknown> =>
   (dispatch) =>
     run(dispatch, token, {
-      progress: 'reply',
+      progress: 'full',
       checks: [[token, 'missingToken']],
       call: (api) => api.requestExtension(request),
       test: successTests.truthy,

@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { expect, signInMember, test } from './fixtures';
+
+// The active booking of member 101 (booking 518, 189.00 due): its view, the payment status with full and partial
+// payments, the extension request and the usage-cycle renewal, driven by the texts a person sees.
+
+const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
+const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
+  app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
+const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
+const text = (app: Page, value: string) => app.getByText(value, { exact: true });
+
+/** Picks a day on the calendar dialog named `dialog`, moving on month by month, and confirms it. */
+async function pickDay(app: Page, dialog: string, label: string) {
+  const calendar = app.getByRole('dialog', { name: dialog });
+  while (!(await calendar.getByRole('button', { name: label, exact: true }).isVisible())) {
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+  }
+  await calendar.getByRole('button', { name: label, exact: true }).click();
+  await calendar.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function openPaymentStatus(app: Page, standIn: StandInServer) {
+  await signInMember(app, standIn);
+  await open(app, 'paymentstatus', { booking: { id: 999 } });
+  await expect(text(app, 'Begin Date')).toBeVisible();
+}
+
+test('the active booking shows what the server details, whatever it was opened with, and leads on', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  await open(app, 'activeBookingView', { id: 517, bookingType: 'active', vehicleId: null });
+
+  for (const value of [
+    '10:00am - 1st Dec',
+    '10:00am - 1st Mar',
+    'Beginning Miles Counter',
+    '12040',
+    '12875',
+    '$0.25/mi',
+    '$12.50',
+    '10:00am 1st Dec.',
+    '10:00am 1st Mar.',
+    '10:20am 1st Dec.',
+    '$1,337.50',
+  ]) {
+    await expect(text(app, value)).toBeVisible();
+  }
+  await expect(text(app, 'Active')).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+  await expect(text(app, 'Payment Failed')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  await expect(text(app, 'Started')).toHaveCount(0);
+  // A late fee under a dollar stays hidden here.
+  await expect(text(app, 'Late Fee')).toHaveCount(0);
+  // No booking or vehicle id goes out: the request has no body at all.
+  expect(requestsTo(standIn, '/getActiveBookingDetail').map((r) => r.body)).toEqual([undefined]);
+
+  await button(app, 'MY PROGRESS').click();
+  await expect.poll(() => currentRoute(app)).toBe('pathscreen');
+});
+
+test('a failed load shows only the two buttons, which pass on the empty record', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  standIn.state.script({ path: '/getActiveBookingDetail', body: { status: 0, message: 'No active booking' } });
+  await open(app, 'activeBookingView');
+  await expect(button(app, 'Payment Status')).toBeVisible();
+  await expect(button(app, 'Renew My Usage Cycle')).toBeVisible();
+  await expect(text(app, 'Status')).toHaveCount(0);
+  await button(app, 'Renew My Usage Cycle').click();
+  await expect(text(app, 'Select')).toBeVisible();
+  await expect(button(app, 'Renew')).toBeDisabled();
+});
+
+test('the payment status groups the fees by their readings and status words', async ({ app, standIn }) => {
+  await openPaymentStatus(app, standIn);
+  for (const value of ['2026-12-01 10:00', '2027-03-01 10:00']) await expect(text(app, value)).toBeVisible();
+  // All groups start closed; several can be open.
+  await expect(text(app, '$1,250.00')).toHaveCount(0);
+  for (const group of ['Usage Fees', 'Misc/Violations', 'Insurance Fee', 'Deposit', 'Initial Fee', 'Amount Due']) {
+    await app.getByRole('button', { name: group, exact: false }).filter({ hasText: group }).first().click();
+  }
+  for (const value of ['$1,250.00', 'Latness  Fee', '$0.75', 'Usage Fees Due', '$25.75', 'Insurance & Extra Usage', '$0.50', ' Un Paid', 'Uncleanness Fee', '$500.00', 'Usage fees due 01/08/2027', '$13.75']) {
+    await expect(text(app, value).first()).toBeVisible();
+  }
+  await expect(text(app, 'Usage Fees Due')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  // The toll's status is the text "1", the initial fee's the number 1: both read as paid.
+  await expect(app.getByText(/^Toll\s+Paid$/)).toBeVisible();
+  await expect(app.getByText(/^Initial Fee\s+Paid$/)).toBeVisible();
+  await expect(text(app, 'Pending Toll')).toHaveCount(0);
+  await expect(text(app, 'Extra Mileage Fee')).toHaveCount(0);
+});
+
+test('a full payment reloads the booking; a refused one shows "Failed"; refused dates open no dialog', async ({ app, standIn }) => {
+  await openPaymentStatus(app, standIn);
+
+  standIn.state.script({ path: '/requestAdvancePayment', body: { status: 0, message: 'Payments are paused today', result: {} } });
+  await button(app, 'Make Payment').click();
+  await expect(app.getByRole('alert').getByText('Payments are paused today')).toBeVisible();
+  await expect(app.getByRole('dialog', { name: 'Make Payment' })).toHaveCount(0);
+
+  standIn.state.script({ path: '/retryPendingPayment', body: { status: 0, message: 'Card declined', result: {} } });
+  await button(app, 'Make Payment').click();
+  await app.getByRole('dialog', { name: 'Make Payment' }).getByRole('button', { name: 'Make Full Payment' }).click();
+  const failed = app.getByRole('alertdialog');
+  await expect(failed.getByRole('heading', { name: 'Failed' })).toBeVisible();
+  await expect(failed.getByText('Card declined')).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByRole('alert').getByText('Card declined')).toBeVisible();
+  expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(1);
+
+  await button(app, 'Make Payment').click();
+  await expect(app.getByText('Amount Due : $189.00')).toBeVisible();
+  await button(app, 'Make Full Payment').click();
+  await expect(app.getByRole('status').getByText('Your payment was successful')).toBeVisible();
+  expect(requestsTo(standIn, '/retryPendingPayment').map((r) => r.body)).toEqual([{ booking_id: 518 }, { booking_id: 518 }]);
+  await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').length).toBe(2);
+  // Nothing is due any more: the reloaded booking has no failed payment.
+  await expect(button(app, 'Make Payment')).toHaveCount(0);
+});
+
+test('a partial payment leaves the rest on a day within the allowed dates', async ({ app, standIn }) => {
+  await openPaymentStatus(app, standIn);
+  await button(app, 'Make Payment').click();
+  const dialog = app.getByRole('dialog', { name: 'Make Payment' });
+  await dialog.getByRole('checkbox', { name: 'Other Amount' }).click();
+  // A tap on the chosen option changes nothing.
+  await dialog.getByRole('checkbox', { name: 'Other Amount' }).click();
+  await expect(dialog.getByRole('checkbox', { name: 'Other Amount' })).toBeChecked();
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await dialog.getByRole('textbox', { name: 'Enter Amount' }).fill('1.0a0');
+  await expect(dialog.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('100');
+  await expect(dialog.getByText('I will pay 89.00 on date 2027-01-08')).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Choose the date of the rest' }).click();
+  // Days outside the window cannot be chosen.
+  await expect(app.getByRole('dialog', { name: 'Choose a day' }).getByRole('button', { name: '16 January 2027' })).toBeDisabled();
+  await pickDay(app, 'Choose a day', '10 January 2027');
+  await expect(dialog.getByText('I will pay 89.00 on date 2027-01-10')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(app.getByRole('status').getByText('Your partial payment was successful')).toBeVisible();
+  expect(requestsTo(standIn, '/makeAdvancePayment').map((r) => r.body)).toEqual([
+    { booking_id: 518, amount: '100', balance: '$189.00', balance_date: '2027-01-10' },
+  ]);
+  await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').length).toBe(2);
+
+  // The dialog opens again with its field empty and the choice kept.
+  await button(app, 'Make Payment').click();
+  await expect(dialog.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+  await expect(dialog.getByText('I will pay 89.00 on date 2027-01-08')).toBeVisible();
+});
+
+test('an extension goes from the form to the request and back to the payment status', async ({ app, standIn }) => {
+  await openPaymentStatus(app, standIn);
+  await button(app, 'Request An Extension').click();
+  await expect(text(app, 'Total Extension This Cycle')).toBeVisible();
+  await expect(text(app, '14 days').first()).toBeVisible();
+  expect(requestsTo(standIn, '/requestExtension').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
+
+  await button(app, 'Payment date 2027-01-08').click();
+  await pickDay(app, 'Choose the payment date', '12 January 2027');
+  await expect(button(app, 'Payment date 2027-01-12')).toBeVisible();
+  await app.getByRole('checkbox', { name: 'Other Amount' }).click();
+  await expect(button(app, 'Request Extension')).toBeDisabled();
+  await app.getByRole('textbox', { name: 'Enter Amount' }).fill('60');
+  await app.getByRole('textbox', { name: 'Reason for extension' }).fill('Trip out of state');
+
+  await button(app, 'Live Chat').click();
+  await expect.poll(() => app.evaluate(() => window.__qln!.chat.calls.at(-1)?.op)).toBe('presentMessenger');
+
+  await button(app, 'Request Extension').click();
+  const confirm = app.getByRole('alertdialog');
+  await expect(confirm.getByText('An extension fee of $25.00 applies to this cycle. Do you want to request the extension?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'NO' }).click();
+  expect(requestsTo(standIn, '/processExtension')).toHaveLength(0);
+
+  await button(app, 'Request Extension').click();
+  await app.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  await expect.poll(() => requestsTo(standIn, '/processExtension').map((r) => r.body)).toEqual([
+    { datetime: '2027-01-12', booking_id: 518, note: 'Trip out of state', amount: '60' },
+  ]);
+  await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
+  // The payment status is not reloaded on the way back.
+  expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(1);
+});
+
+test('a renewal to a picked day, then the active view', async ({ app, standIn }) => {
+  await signInMember(app, standIn, { auto_renew: '1' });
+  await open(app, 'activeBookingView');
+  await button(app, 'Renew My Usage Cycle').click();
+  await expect(app.getByText(/^Your account is set to renew this order extension automatically/)).toBeVisible();
+  // The active view stays below with its own rows: the renewal's are the last drawn.
+  await expect(text(app, '10:00am - 1st Dec').last()).toBeVisible();
+  await expect(text(app, '10:00am - 1st Mar').last()).toBeVisible();
+
+  await button(app, 'Extend To 10:00am - 1st Mar').click();
+  await pickDay(app, 'Choose a day', '5 March 2027');
+  await expect(text(app, '12:00am - 5th Mar')).toBeVisible();
+  await button(app, 'Renew').click();
+  await expect.poll(() => requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([
+    { booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-05 00:00' },
+  ]);
+  // A second tap while the renewal leads on sends nothing.
+  await button(app, 'Renew').click();
+  await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('activeBookingView');
+  expect(requestsTo(standIn, '/completebookedLease')).toHaveLength(1);
+});
+
+test('a refused renewal shows the server\'s message and stays', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  await open(app, 'renewCycleView', { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } });
+  standIn.state.script({ path: '/completebookedLease', body: { status: 0, message: 'Renewals open 7 days before the end' } });
+  await button(app, 'Renew').click();
+  const failed = app.getByRole('alertdialog');
+  await expect(failed.getByRole('heading', { name: 'Failed' })).toBeVisible();
+  await expect(failed.getByText('Renewals open 7 days before the end')).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  expect(requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([{ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:00' }]);
+  await app.waitForTimeout(2300);
+  expect(await currentRoute(app)).toBe('renewCycleView');
+  await expect(button(app, 'Renew')).toBeEnabled();
+});
+
+test('the renewal and extension links without their data show a way back and send nothing', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  for (const address of ['/renewCycleView', '/requestExtension']) {
+    await app.goto(address);
+    await expect(app.getByText('There is nothing to show here.')).toBeVisible();
+    await expect(button(app, 'Go back')).toBeVisible();
+  }
+  expect(requestsTo(standIn, '/completebookedLease')).toHaveLength(0);
+  expect(requestsTo(standIn, '/processExtension')).toHaveLength(0);
+});
