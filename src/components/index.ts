@@ -29,6 +29,7 @@ export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFiel
 export { ViewImage } from './media/ViewImage';
 export { FullScreenPhoto, PhotoSlider, type PhotoSliderProps } from './media/PhotoSlider';
 export { safePictureUri } from './media/pictureAddress';
+export { PhotoCarousel, PhotoViewer, shownPictures, type PhotoCarouselProps, type PhotoViewerProps } from './media/PhotoCarousel';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
