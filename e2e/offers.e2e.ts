@@ -80,7 +80,7 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
 
   const reserve = shown(app, 'button', 'Reserve');
   await expect(reserve).toBeDisabled();
-  await shown(app, 'checkbox', 'Service Agreement').click();
+  await shown(app, 'checkbox', 'I agree to the Service Agreement').click();
   await reserve.click();
   const confirm = app.getByRole('alertdialog', { name: 'Please confirm' });
   await expect(confirm).toContainText('Upon confirming, your primary credit card will be billed for this vehicle.');
@@ -99,7 +99,7 @@ test('an acceptance without a booking shows its message and lands on the vehicle
   await shown(app, 'button', 'See My Offer').click();
   await expect(app.getByText('90 days', { exact: true })).toBeVisible();
   await shown(app, 'button', 'Next').click();
-  await shown(app, 'checkbox', 'Service Agreement').click();
+  await shown(app, 'checkbox', 'I agree to the Service Agreement').click();
   await shown(app, 'button', 'Reserve').click();
   await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
   await expect(app.getByText(OFFER_ACCEPTED)).toBeVisible();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AlertComponent, CustomCheckbox, Spacer } from '../../components';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertComponent, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import { AuthSplash } from '../account/AuthSplash';
 import { LicenseField, type LicenseScanHandler } from '../account/LicenseField';
-import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenseDetailsRecord } from '../account/licenseRecord';
+import type { LicenseDetailsRecord } from '../account/licenseRecord';
+import { AgreementRow, SignatureRow, takeLicenceScan } from '../checkout/summaryParts';
 import { navigationService } from '../../core/navigationService';
-import { AGREE_TEXT, RESERVE_TEXT, RESERVE_TITLE } from '../lease/VehicleViewPriceSummaryScreen';
+import { RESERVE_TEXT, RESERVE_TITLE } from '../lease/VehicleViewPriceSummaryScreen';
 import { askLeaseChoice, BlockButton, MessageArea } from '../lease/leaseParts';
-import { SignHerePicture } from '../rideshare/rideshareArt';
 import { feeCards, type OfferQuote } from './offerRules';
 
 export interface MyOfferPriceComponentProps {
@@ -29,7 +29,7 @@ export interface MyOfferPriceComponentProps {
   getAgreement(): void;
   getSignature(): void;
   uploadDocument(type: string, image: string): Promise<unknown>;
-  updateLicenseDetails(record: LicenseDetailsRecord): Promise<unknown>;
+  updateLicenseDetails(record: LicenseDetailsRecord): void;
   onPressAlertPositiveButton(): void;
 }
 
@@ -56,7 +56,6 @@ export function OfferCard({ label, value, description, mb = 2 }: OfferCardProps)
 /** The acceptance page: fee cards, the prompts for what is missing, the agreement, the signature and Reserve. */
 export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const [showSign, setShowSign] = useState(false);
   const [licencePhoto] = useState(props.licencePhoto);
 
   if (!props.signedIn) return <AuthSplash />;
@@ -64,18 +63,10 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
   const cards = feeCards(props.quote);
   const hasError = Boolean(props.localErrorMessage);
 
-  const onScan: LicenseScanHandler = (front, back, scan) => {
-    uploadLicenceSides(props.uploadDocument, front, back, () => undefined);
-    if (scan.data) void props.updateLicenseDetails(buildLicenseDetailsRecord(extractLicenseData(scan.data)));
-  };
+  const onScan: LicenseScanHandler = (front, back, scan) => takeLicenceScan(front, back, scan, props);
 
   const onReserve = () =>
     askLeaseChoice(RESERVE_TITLE, RESERVE_TEXT, ['Yes, Reserve Now', () => props.acceptOffers(2)], ['Cancel']);
-
-  const onSign = () => {
-    setShowSign(true);
-    props.getSignature();
-  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}>
@@ -92,31 +83,11 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
       {!props.hasCard ? <BlockButton title="Add Credit Card" onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })} /> : null}
       {props.incomeMissing ? <BlockButton title="Add Monthly Income" onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })} /> : null}
       {!props.hasLicence ? <LicenseField fromSignUp fromPriceSummary photo={licencePhoto} hasLicence={props.hasLicence} onChange={onScan} /> : null}
-      {!hasError ? (
-        <View style={styles.agreement}>
-          <Text style={styles.agreementText}>
-            {AGREE_TEXT}
-            {'\u00a0'}
-            <Text role="link" style={styles.link} onPress={props.getAgreement}>
-              Service Agreement
-            </Text>
-          </Text>
-          <CustomCheckbox checked={acceptedTerms} onChange={() => setAcceptedTerms((t) => !t)} accessibilityLabel="Service Agreement" />
-        </View>
-      ) : null}
+      {!hasError ? <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((t) => !t)} onOpen={props.getAgreement} /> : null}
       <Spacer size={10} />
       {!hasError ? (
         <>
-          <View style={styles.signatureRow}>
-            <Pressable role="button" aria-label="Signature" onPress={onSign} style={styles.signButton}>
-              <SignHerePicture width={100} height={100} />
-            </Pressable>
-            {showSign && props.imagePath ? (
-              <Image source={{ uri: props.imagePath }} resizeMode="contain" style={styles.signature} aria-label="Your signature" />
-            ) : (
-              <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
-            )}
-          </View>
+          <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
           <Spacer size={7} />
           <BlockButton title="Reserve" onPress={onReserve} disabled={!acceptedTerms} />
         </>
@@ -152,11 +123,4 @@ const styles = StyleSheet.create({
   cardLeft: { flex: 1 },
   cardLabel: { color: appColors.text_color },
   bold: { fontWeight: 'bold', color: appColors.text_color },
-  agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
-  agreementText: { flex: 1, color: appColors.text_color },
-  link: { color: '#1E6FD9', textDecorationLine: 'underline' },
-  signatureRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  signButton: { width: 100, height: 100 },
-  signature: { width: '55%', height: 100, marginLeft: 10 },
-  blankLine: { flex: 1, height: 40, marginLeft: 10, borderBottomWidth: 1, borderBottomColor: appColors.black_color },
 });

@@ -111,13 +111,15 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
     );
   };
 
-  const uploadDocument = (type: string, image: string) =>
-    dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')).catch((failed: unknown) => logger.warn('A licence side did not upload', failed));
+  const uploadDocument = (type: string, image: string): Promise<unknown> =>
+    tokenRef.current ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')) : Promise.resolve(undefined);
 
-  const updateLicenseDetails = (record: LicenseDetailsRecord) =>
+  const updateLicenseDetails = (record: LicenseDetailsRecord) => {
+    if (!tokenRef.current) return;
     dispatch(updateLicenseDetailsAction(tokenRef.current, record)).then(reFetch, (failed: unknown) =>
       logger.warn('The scanned licence was not saved', failed),
     );
+  };
 
   return (
     <MyOfferPriceComponent

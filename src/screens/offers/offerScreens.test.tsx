@@ -79,7 +79,7 @@ describe('review page', () => {
 
 describe('acceptance', () => {
   const reserve = async () => {
-    fireEvent.click(await screen.findByRole('checkbox', { name: 'Service Agreement' }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'I agree to the Service Agreement' }));
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
     alerts.press('Yes, Reserve Now');
   };
