@@ -54,6 +54,13 @@ const builderParams = (standIn: StandInServer) => {
   return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
 };
 
+/** An offer as the offer list hands it to its detail routes. */
+const SWEEP_OFFER = {
+  id: 8801, vehicle_id: 501, year: '2022', make: 'Toyota', model: 'Camry', trim: 'LE', filename: PICTURE, engine: 'Hybrid',
+  transmition_type: 'A', program_length: '180 days', buyoutprice: 0, deposit_opt: [], rent_opt: {}, initial_fee_options: 0,
+  equipment: [], rental_details: [], vehicle_detail_text: [{ title: 'Optional ownership', content: 'Buy it when you like.' }],
+};
+
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
   { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile', exact: true }) },
@@ -264,6 +271,16 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'activePathScreen', state: 'empty', shows: text('No Active Bookings') },
   // The older lease path's vehicle page.
   { route: 'vehicleView', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101 }, shows: heading('2022 Toyota Camry') },
+  // The member's offers.
+  { route: 'myOfferScreenView', state: 'loaded', member: true, shows: heading('March 2027') },
+  { route: 'myOfferScreenView', state: 'empty', member: true, replies: [{ path: '/getMyOffers', body: { status: 1, message: '', result: [] } }], shows: text('No offers') },
+  { route: 'myOfferScreenView', state: 'error', member: true, replies: [refused('/getMyOffers', 'Offers are resting')], shows: text('Offers are resting') },
+  { route: 'myOfferVehicleView', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: heading('2022 Toyota Camry') },
+  { route: 'myOfferVehicleView', state: 'dialog', member: true, params: { offer: SWEEP_OFFER }, act: press('Open photo'), shows: (app) => app.getByRole('dialog', { name: 'Photo' }) },
+  { route: 'offerVehicleDetail', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: text('Program Length') },
+  { route: 'myoffervehiclesummary', state: 'loaded', member: true, params: { offerdata: SWEEP_OFFER }, shows: text('Total Fees To Start Today') },
+  { route: 'myoffervehiclesummary', state: 'error', member: true, params: { offerdata: SWEEP_OFFER }, replies: [refused('/getOfferQuote', 'The quote is resting')], shows: (app) => app.getByRole('alertdialog') },
+  { route: 'myoffervehiclesummary', state: 'empty', params: { offerdata: SWEEP_OFFER }, shows: button('Sign Up') },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },

@@ -117,7 +117,8 @@ test('an app started from a notification opens its screen above the main tabs', 
   await app.goto('/');
   await expect(app.getByRole('heading', { name: 'My OFFERS', exact: true })).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView']);
-  await expect(app.getByText('data: {}')).toBeVisible();
+  // The offer list itself, signed out.
+  await expect(app.getByText('Token missing')).toBeVisible();
 });
 
 test('a push message whose path is outside the table opens nothing', async ({ app }) => {

@@ -17,6 +17,7 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
+import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
@@ -48,4 +49,5 @@ export const allRoutes: RouteTable = {
   ...checkoutRoutes,
   ...insuranceRoutes,
   ...documentRoutes,
+  ...offerRoutes,
 };
