@@ -19,6 +19,7 @@ import { memberRoutes } from './member';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -46,4 +47,5 @@ export const allRoutes: RouteTable = {
   ...incomeRoutes,
   ...checkoutRoutes,
   ...insuranceRoutes,
+  ...supportRoutes,
 };
