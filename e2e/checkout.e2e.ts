@@ -1,51 +1,7 @@
-import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
 import { priceDetail } from '../server/routes/marketplace';
+import { bodiesOf, chooseDay, currentRoute, dayText, daysAhead, openBuilder, pad, pickStartDay } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
-const daysAhead = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
-
-/**
- * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
- * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
- */
-async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(101) },
-  );
-  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
-  Object.assign(vehicle, change);
-  const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };
-  await app.evaluate((p) => window.__qln!.navigation!.navigate('vehiclesmarketconversion', p), params);
-  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
-}
-
-async function pickStartDay(app: Page, day: Date) {
-  await app.getByRole('button', { name: /^Start date/ }).click();
-  const calendar = app.getByRole('dialog', { name: 'Choose a day' });
-  while (!(await calendar.getByRole('button', { name: dayLabel(day), exact: true }).isVisible())) {
-    await calendar.getByRole('button', { name: 'Next month' }).click();
-  }
-  await calendar.getByRole('button', { name: dayLabel(day), exact: true }).click();
-  await calendar.getByRole('button', { name: 'Confirm' }).click();
-}
 
 test('a member builds a prepaid program and goes on to pickup or delivery', async ({ app, standIn }) => {
   await openBuilder(app, standIn, 501);
@@ -66,12 +22,7 @@ test('a member builds a prepaid program and goes on to pickup or delivery', asyn
 
   const instalment = daysAhead(10);
   await app.getByRole('button', { name: /^Instalment 1 date/ }).click();
-  const calendar = app.getByRole('dialog', { name: 'Choose a day' });
-  while (!(await calendar.getByRole('button', { name: dayLabel(instalment), exact: true }).isVisible())) {
-    await calendar.getByRole('button', { name: 'Next month' }).click();
-  }
-  await calendar.getByRole('button', { name: dayLabel(instalment), exact: true }).click();
-  await calendar.getByRole('button', { name: 'Confirm' }).click();
+  await chooseDay(app, instalment);
 
   const start = daysAhead(3);
   await pickStartDay(app, start);
@@ -112,7 +63,9 @@ test('a vehicle without delivery goes straight to the price summary, in kilometr
   await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
   expect(bodiesOf(standIn, '/getVehicleQuote')[0]).toMatchObject({ initial_fee_options: '$750', days: 7 });
   expect(bodiesOf(standIn, '/getVehicleQuote')[0]).not.toHaveProperty('prepaid_plan_selected');
-  expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(1);
+  // The builder's one quote, then the price summary's own of the same program.
+  await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote').length).toBe(2);
+  expect(bodiesOf(standIn, '/getVehicleQuote')[1]).toEqual(bodiesOf(standIn, '/getVehicleQuote')[0]);
 });
 
 test('Buy Now without delivery opens the buy-now summary; an income refusal skips pickup or delivery', async ({ app, standIn }) => {
@@ -143,8 +96,10 @@ test('the pickup day itself is too early; a refusal with a proposed start sends 
   await expect(app.getByText('That start is taken. Start on the 2nd of May?')).toBeVisible();
   await app.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
+  // The third quote is the price summary's own, of the accepted program.
+  await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote').length).toBe(3);
   const sent = bodiesOf(standIn, '/getVehicleQuote');
-  expect(sent.map((b) => b.startdatetime)).toEqual([dayText(daysAhead(2)), '2027-05-02 09:00']);
+  expect(sent.map((b) => b.startdatetime)).toEqual([dayText(daysAhead(2)), '2027-05-02 09:00', '2027-05-02 09:00']);
   expect(sent[1]).toEqual({ ...sent[0], startdatetime: '2027-05-02 09:00' });
 });
 
@@ -155,8 +110,8 @@ test('a refusal without a result shows its text, and Yes re-sends the builder’
   await expect(app.getByText('Quotes are paused')).toBeVisible();
   await app.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
+  await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote').length).toBe(3);
   const starts = bodiesOf(standIn, '/getVehicleQuote').map((b) => b.startdatetime);
-  expect(starts).toHaveLength(2);
   expect(starts[1]).toBe(starts[0]);
   expect(starts[1]).not.toBeNull();
 });
@@ -213,12 +168,11 @@ test('the delivery form checks its fields and hands deliver and the checkout par
   await app.getByRole('textbox', { name: 'Mobile Number' }).fill('(555) 123-4567');
   await proceed.click();
   await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
-  const shown = app.getByText(/^deliver: /);
-  await expect(shown).toContainText('"pickup":0,"delivery":1,"address":"Austin, TX, USA","phone":"(555) 123-4567"');
-  for (const name of ['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 'prepaidPlans']) {
-    await expect(app.getByText(new RegExp(`^${name}: `))).toBeVisible();
-  }
-  expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(1);
+  // The price summary quotes the program it was handed; its booking carries `deliver` (e2e/reservation.e2e.ts).
+  await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
+  await expect(app.getByText('Pricing Breakdown')).toBeVisible();
+  await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote').length).toBe(2);
+  expect(bodiesOf(standIn, '/getVehicleQuote')[1]).toEqual(bodiesOf(standIn, '/getVehicleQuote')[0]);
 });
 
 test('the rent-to-own link without a vehicle shows the no-data text and sends nothing', async ({ app, standIn }) => {

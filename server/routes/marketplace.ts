@@ -106,31 +106,37 @@ export const marketplaceRoutes: RouteTable = {
 
   '/getPreAuthVehiclePriceDetail': (req, state) => priceDetailReply(state, req),
 
-  '/getQuoteAgreement': forMember(() => ok('', { file: MARKET_PAGES.quoteAgreement })),
+  '/getQuoteAgreement': forMember((_m, req) => ok('', { file: pageAddress(req, MARKET_PAGES.quoteAgreement) })),
 
   '/achNewAgreement': forMember(() => ok('', { file: MARKET_PAGES.achAgreement })),
 
+  // A rental ("rent") needs no payment dates: its booking answers "" and the app returns to the vehicle list.
+  // Every other booking answers its record. A test scripts the income refusal ("Hi my name is ...").
   '/book': forMember((member, req, state) => {
     const data = bodyOf(req);
     const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
     if (!vehicle) return refused('Vehicle not found');
+    if (!text(data.startdatetime)) return refused('Please choose a pickup time');
     const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
     state.data.bookings.push({ booking_id, member_id: member.id, vehicle_id: vehicle.id, state: 'pending' });
-    return ok('Your vehicle is reserved', { booking_id });
+    if (text(data.financing) === 'rent') return ok('Your vehicle is reserved', '');
+    return ok('Your vehicle is reserved', { booking_id, financing: text(data.financing) });
   }),
 
   '/bookingPaymentTerms': forMember((_m, req) => {
     const { date, interval } = bodyOf(req);
     if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date))) return refused('Please pick a start date');
+    const every = interval === 'random' ? 'on the days you are paid' : `every ${text(interval) || 7} days`;
     return ok('', {
-      booking: `terms-${text(date)}-${text(interval) || 'weekly'}`,
-      terms: [{ date: text(date), amount: '289.00' }],
+      booking: `terms-${text(date)}-${text(interval) || '7'}`,
+      terms: `Your first prepayment of $289.00 is due on ${text(date)}, then ${every}. Do you accept these payment terms?`,
     });
   }),
 
+  // The reference of the terms is optional: the server can fit the dates from the date and interval alone.
   '/bookingPaymentTermsConfirm': forMember((_m, req) => {
-    const { booking } = bodyOf(req);
-    if (!text(booking)) return refused('Please choose your payment dates again');
+    const { date, interval } = bodyOf(req);
+    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date)) || !text(interval)) return refused('Please choose your payment dates again');
     return ok('Your payment dates are set');
   }),
 

@@ -23,3 +23,10 @@ export function useOnBlur(onBlur: () => void): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => navigation?.addListener('blur', onBlur), [navigation, onBlur]);
 }
+
+/** The market filter's program, "rideshare" when the slice or its selection is missing. */
+export const useMarketProgram = () =>
+  useSelector((state: RootState) => {
+    const program = (state.marketFilter?.selected as { program?: unknown } | undefined)?.program;
+    return program === undefined || program === null || program === '' ? 'rideshare' : program;
+  });

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { signToken } from '../server/jwt';
+import { memberRecord } from '../server/routes/auth';
+import { priceDetail } from '../server/routes/marketplace';
+import { expect } from './fixtures';
+
+// What the checkout's browser tests share: the road into the program builder and its calendar.
+
+export const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+export const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
+  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+export const daysAhead = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+};
+
+/** Opens the app and signs member 101 in with the record the stand-in holds. */
+export async function signInMember(app: Page, standIn: StandInServer) {
+  const member = standIn.state.data.members.find((m) => m.id === 101)!;
+  await app.goto('/');
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+  await app.evaluate(
+    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+    { data: memberRecord(member), token: signToken(101) },
+  );
+}
+
+/**
+ * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
+ * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
+ */
+export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
+  await signInMember(app, standIn);
+  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
+  Object.assign(vehicle, change);
+  const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };
+  await app.evaluate((p) => window.__qln!.navigation!.navigate('vehiclesmarketconversion', p), params);
+  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
+}
+
+/** Picks `day` in the open calendar dialog and confirms it. */
+export async function chooseDay(app: Page, day: Date) {
+  const calendar = app.getByRole('dialog', { name: 'Choose a day' });
+  while (!(await calendar.getByRole('button', { name: dayLabel(day), exact: true }).isVisible())) {
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+  }
+  await calendar.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await calendar.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export async function pickStartDay(app: Page, day: Date) {
+  await app.getByRole('button', { name: /^Start date/ }).click();
+  await chooseDay(app, day);
+}

@@ -1,0 +1,137 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { customisePay, customTerms } from '../../actions/marketplaceActions';
+import { CHECKOUT_DATE_PATTERNS as P, createInFlightGuard, formatCheckoutDate, useBackKeyHold } from '../../components/checkout';
+import { messageOf } from '../../core/actionPattern';
+import { navigationService } from '../../core/navigationService';
+import { MissingRouteData } from '../../navigation/MissingRouteData';
+import { logger } from '../../platform/logger';
+import { AuthSplash } from '../account/AuthSplash';
+import { useMember, useAppDispatch, useOnBlur } from './checkoutStore';
+import { CustomisePayComponent, today } from './CustomisePayComponent';
+import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
+import { useStayOnScreen, WideButton } from './summaryParts';
+import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
+
+export interface CustomisePayParams {
+  result?: unknown;
+  startdatetime?: unknown;
+  prepaymentdays?: unknown;
+}
+
+/**
+ * Route "customisePay": the member's pay rhythm for the payment dates. Opened by a link there is no booking to
+ * fit: the no-data text, with a way to the booking lists.
+ */
+export function CustomisePayConatiner(props: CustomisePayParams) {
+  if (props.result === undefined || props.result === null) {
+    return (
+      <View style={styles.screen}>
+        <MissingRouteData />
+        <View style={styles.more}>
+          <WideButton label="My Bookings" onPress={() => navigationService.navigate('bookings')} />
+        </View>
+      </View>
+    );
+  }
+  return <CustomisePay {...props} />;
+}
+
+function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayParams) {
+  const dispatch = useAppDispatch();
+  const member = useMember();
+  const token = member.authToken || null;
+  const [startDay] = useState(() => {
+    const start = readPickupDay(startdatetime);
+    return start ? formatCheckoutDate(start, P.requestDay) : today();
+  });
+  const [showAlert, setShowAlert] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [displayNegative, setDisplayNegative] = useState(true);
+  const [error, setError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const booking = useRef<unknown>(undefined);
+  const [guard] = useState(createInFlightGuard);
+
+  useBackKeyHold();
+  useStayOnScreen();
+  useOnBlur(useCallback(() => guard.release(), [guard]));
+
+  const toActivation = () => navigationService.navigate('finalsteps', { result });
+
+  /** One request at a time; after a confirmation nothing more goes out before the navigation. */
+  const send = (task: () => Promise<boolean>) => {
+    const run = guard.run(task);
+    if (!run) return;
+    setBusy(true);
+    run.then(
+      (held) => setBusy(held === true),
+      () => setBusy(false),
+    );
+  };
+
+  const onSubmit = (displayTime: string, interval: PaymentTermsRequest['interval']) =>
+    send(async () => {
+      try {
+        const reply = await dispatch(customisePay(token, buildTermsRequest(displayTime, interval)));
+        const outcome = termsOutcome(reply);
+        setAlertMessage(outcome.message);
+        if (outcome.mode === 'terms') {
+          booking.current = outcome.booking;
+          setDisplayNegative(true);
+          setError(false);
+        } else {
+          // A reference from an earlier reply is never confirmed after a refusal.
+          booking.current = undefined;
+          setDisplayNegative(false);
+          setError(true);
+        }
+        setShowAlert(true);
+      } catch (failed) {
+        logger.warn('The payment terms did not come', messageOf(failed) ?? '');
+      }
+      return false;
+    });
+
+  const onYes = (displayTime: string, interval: PaymentTermsRequest['interval']) => {
+    if (error) {
+      setShowAlert(false);
+      return;
+    }
+    send(async () => {
+      try {
+        const reply = await dispatch(customTerms(token, buildTermsRequest(displayTime, interval, booking.current)));
+        if (reply?.status !== 1) return false;
+        setShowAlert(false);
+        toActivation();
+        return true;
+      } catch (failed) {
+        logger.warn('The payment terms were not confirmed', messageOf(failed) ?? '');
+        return false;
+      }
+    });
+  };
+
+  const onNo = () => {
+    setShowAlert(false);
+    setDisplayNegative(false);
+  };
+
+  if (!token) return <AuthSplash />;
+  return (
+    <CustomisePayComponent
+      startDay={startDay}
+      startInterval={startingInterval(prepaymentdays)}
+      busy={busy}
+      showAlert={showAlert}
+      alertMessage={alertMessage}
+      displayNegative={displayNegative}
+      onSubmit={onSubmit}
+      onYes={onYes}
+      onNo={onNo}
+      onNoThanks={toActivation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' }, more: { padding: 24 } });

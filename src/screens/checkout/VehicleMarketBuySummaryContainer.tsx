@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState } from 'react';
+import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
+import { createInFlightGuard } from '../../components/checkout';
+import { messageOf } from '../../core/actionPattern';
+import { navigationService } from '../../core/navigationService';
+import { MissingRouteData } from '../../navigation/MissingRouteData';
+import { showAlert } from '../../platform/alert';
+import { openLink } from '../../platform/links';
+import { logger } from '../../platform/logger';
+import { useAppDispatch, useLoading, useMember, useOnBlur } from './checkoutStore';
+import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
+import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
+
+/** How long Reserve stays held after a confirmation, at the least. */
+export const RESERVE_HOLD_MS = 3000;
+/** How long the success shows before the activation steps open. */
+export const TO_ACTIVATION_MS = 2000;
+
+export const CONFIRM_TITLE = 'Please confirm';
+export const CONFIRM_TEXT = 'Upon confirming, your primary credit card will be billed for this vehicle.';
+
+export interface BuySummaryParams {
+  needeData?: SummaryNeedeData | null;
+  result?: VehicleQuote | null;
+}
+
+/**
+ * Route "buymarketvehicle": books a Buy Now. The vehicle pages' road (`buyData` alone) carries neither the
+ * quote request nor its reply, so nothing can be booked: the no-data text, and nothing is sent.
+ */
+export function VehicleMarketBuySummaryContainer(props: BuySummaryParams) {
+  const { needeData, result } = props;
+  if (!needeData || typeof needeData !== 'object' || !result || typeof result !== 'object') return <MissingRouteData />;
+  return <BuySummary needeData={needeData} result={result} />;
+}
+
+function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result: VehicleQuote }) {
+  const dispatch = useAppDispatch();
+  const member = useMember();
+  const loading = useLoading();
+  const token = member.authToken || null;
+  const [vehicleData, setVehicleData] = useState<VehicleQuote>(result);
+  const [startdatetime, setStartdatetime] = useState(() => String(needeData.startdatetime ?? ''));
+  const [showincomeBtn, setShowincomeBtn] = useState(() => Boolean(result.showincome));
+  const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
+  const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
+  const [disableButton, setDisableButton] = useState(false);
+  const [booking] = useState(createInFlightGuard);
+  const startRef = useRef(startdatetime);
+  startRef.current = startdatetime;
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  // No re-quote after a licence: the member record's reload opens the licence gate.
+  const { imagePath, fetchSignature, upload, updateLicence } = useSummaryMemberCalls(token);
+
+  // The back key returns to the builder here (no hold).
+  useOnBlur(useCallback(() => booking.release(), [booking]));
+
+  const book = () => {
+    const run = booking.run(async () => {
+      setLocalErrorMessage(null);
+      try {
+        const reply = await dispatch(buyMarketVehicle(tokenRef.current, buildBuyBookingRequest(needeData, startRef.current)));
+        setLocalSuccessMessage(reply.message ?? '');
+        // Runs to its end even if the member has left meanwhile.
+        setTimeout(() => navigationService.navigate('finalsteps', { result: reply.result }), TO_ACTIVATION_MS);
+        return true;
+      } catch (failed) {
+        setLocalSuccessMessage(null);
+        setLocalErrorMessage(refusalText(failed));
+        return false;
+      }
+    });
+    if (!run) return;
+    // Held until the reply came and at least the hold time passed.
+    setDisableButton(true);
+    const hold = new Promise((resolve) => setTimeout(resolve, RESERVE_HOLD_MS));
+    void Promise.allSettled([run, hold]).then(() => setDisableButton(false));
+  };
+
+  const reserve = () =>
+    showAlert(
+      CONFIRM_TITLE,
+      CONFIRM_TEXT,
+      [
+        { text: 'Yes, Reserve Now', onPress: book },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  const reloadData = () => {
+    dispatch(quoteMarketVehicle(tokenRef.current, needeData)).then(
+      (reply) => {
+        if (reply?.status !== 1) return;
+        setShowincomeBtn(false);
+        setVehicleData((reply.result as VehicleQuote | undefined) ?? {});
+      },
+      (failed: unknown) => logger.warn('The re-quote failed', messageOf(failed) ?? ''),
+    );
+  };
+
+  const fetchAgreement = () => {
+    dispatch(quoteMarketAgreement<{ file?: unknown }>(token, needeData)).then(
+      (reply) => void openLink(reply?.file),
+      (failed: unknown) => logger.warn('The agreement did not open', messageOf(failed) ?? ''),
+    );
+  };
+
+  return (
+    <LoadingCover loading={loading}>
+      <VehicleMarketBuySummaryScreen
+          vehicleData={vehicleData}
+          startdatetime={startdatetime}
+          updatePickupTime={setStartdatetime}
+          hasCreditCard={Boolean(token) && member.isRenter === '1'}
+          hasLicence={Boolean(token) && member.isDriver === '1'}
+          showincomeBtn={showincomeBtn}
+          reserveHeld={disableButton || booking.busy}
+          success={localSuccessMessage}
+          error={localErrorMessage}
+          imagePath={imagePath}
+          fetchAgreement={fetchAgreement}
+          getSignature={fetchSignature}
+          addCreditCard={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
+          addMonthlyIncome={() => navigationService.navigate('monthlyIncome', { fromLoan: true, reloadData })}
+          uploadDocument={upload}
+          updateLicenseDetails={updateLicence}
+          reserve={reserve}
+      />
+    </LoadingCover>
+  );
+}

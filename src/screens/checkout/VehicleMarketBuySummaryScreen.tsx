@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DateTimePicker, Messages, Spacer } from '../../components';
+import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
+import { formatLongDate, readDate } from '../../components/fields/dates';
+import { Icon } from '../../components/icons';
+import { appColors } from '../../components/theme';
+import { LicenseField } from '../account/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import { AgreementRow, Panel, SignatureRow, WideButton, takeLicenceScan } from './summaryParts';
+import type { VehicleQuote } from './summaryRules';
+import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
+
+export interface VehicleMarketBuySummaryScreenProps {
+  vehicleData: VehicleQuote;
+  /** The pickup time to book, as the container holds it. */
+  startdatetime: string;
+  updatePickupTime(time: string): void;
+  hasCreditCard: boolean;
+  hasLicence: boolean;
+  showincomeBtn: boolean;
+  /** Reserve is held: the quote has not come yet, or a reservation went out less than 3000 ms ago. */
+  reserveHeld: boolean;
+  success: string | null;
+  error: string | null;
+  imagePath: string | null;
+  fetchAgreement(): void;
+  getSignature(): void;
+  addCreditCard(): void;
+  addMonthlyIncome(): void;
+  uploadDocument(side: LicenceSide, image: string): Promise<unknown>;
+  updateLicenseDetails(record: LicenseDetailsRecord): void;
+  /** Asks for the confirmation, then books. */
+  reserve(): void;
+}
+
+/** The pickup time as the picker starts it: the container's time with the minutes set to 0. */
+function onTheHour(value: string): Date {
+  const date = readPickupDay(value) ?? new Date();
+  date.setMinutes(0, 0, 0);
+  return date;
+}
+
+/** The buy-now summary: the reservation fee, the gates the member must pass, and Reserve. */
+export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScreenProps) {
+  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  const [showPicker, setShowPicker] = useState(false);
+  const [startdatetime, setStartdatetime] = useState(() => onTheHour(props.startdatetime));
+  const enabled = acceptedTerms && props.hasCreditCard && props.hasLicence && !props.reserveHeld;
+  const fee = props.vehicleData.buynowprice;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+      <Text role="heading" style={styles.title}>Confirm Reservation</Text>
+      {props.success ? <Messages type="success" message={props.success} /> : null}
+      {props.error ? <Messages type="error" message={props.error} /> : null}
+
+      <Pressable role="button" aria-label="Pickup Time" onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
+        <View>
+          <Text style={styles.text}>Pickup Time</Text>
+          <Text style={styles.bold}>{formatCheckoutDate(startdatetime, P.shownTime)}</Text>
+        </View>
+        <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
+      </Pressable>
+      {showPicker ? (
+        <DateTimePicker
+          value={formatLongDate(startdatetime)}
+          onChange={(text) => {
+            const picked = readDate(text)?.toDate();
+            if (!picked) return;
+            setStartdatetime(picked);
+            props.updatePickupTime(formatCheckoutDate(picked, P.requestDateTime));
+          }}
+        />
+      ) : null}
+
+      <Panel>
+        <Text style={styles.text}>Reservation Fee</Text>
+        <Text style={styles.big}>{fee ? fee : 0}</Text>
+      </Panel>
+      {props.vehicleData.disclaimer ? <Text style={styles.text}>{props.vehicleData.disclaimer}</Text> : null}
+
+      <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((a) => !a)} onOpen={props.fetchAgreement} />
+      {!props.hasCreditCard ? <WideButton label="Add Credit Card" onPress={props.addCreditCard} /> : null}
+      {props.showincomeBtn ? <WideButton label="Add Monthly Income" onPress={props.addMonthlyIncome} /> : null}
+      {!props.hasLicence ? (
+        <LicenseField fromSignUp fromPriceSummary hasLicence={props.hasLicence} onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)} />
+      ) : null}
+      <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
+      <Spacer size={10} />
+      <WideButton label="Reserve" disabled={!enabled} onPress={props.reserve} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white_color },
+  page: { padding: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: appColors.text_color, marginBottom: 10 },
+  text: { fontSize: 14, color: appColors.text_color },
+  bold: { fontWeight: 'bold', color: appColors.text_color },
+  big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
+  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
+});

@@ -1,0 +1,316 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '../../components';
+import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate, readCheckoutDate } from '../../components/checkout';
+import { Icon } from '../../components/icons';
+import { appColors } from '../../components/theme';
+import { navigationService } from '../../core/navigationService';
+import { useTranslate } from '../../i18n';
+import { CalendarPicker } from '../../platform/calendar';
+import { LicenseField } from '../account/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import type { MemberState } from '../../reducers/member';
+import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
+import { AgreementRow, Panel, SignatureRow, WideButton, takeLicenceScan } from './summaryParts';
+import {
+  breakdownRows,
+  depositPlace,
+  rentalDayKeys,
+  showsCredit,
+  type SummaryNeedeData,
+  type VehicleQuote,
+} from './summaryRules';
+
+export interface VehicleMarketPriceSummaryScreenProps {
+  /** The quote on show. */
+  vehicleDetails: VehicleQuote;
+  /** The vehicle's price detail, as the builder had it (absent on the vehicle pages' road). */
+  vehicleBuildProgram?: VehiclePriceDetail;
+  hasCreditCard: boolean;
+  hasLicence: boolean;
+  showincomeBtn: boolean;
+  /** A quote was accepted on this screen: only then can the member reserve. */
+  quoteAccepted: boolean;
+  /** A reservation is out, or one succeeded and its navigation is due. */
+  reserving: boolean;
+  success: string | null;
+  error: string | null;
+  alertMessage: string;
+  showIncomeAlert: boolean;
+  onPressAlertPositiveButton(): void;
+  /** The pickup day, "YYYY-MM-DD HH:mm" or "YYYY-MM-DD". */
+  startdatetime: string;
+  updatePickupTime(day: string): void;
+  tierData?: TierData;
+  needeData: SummaryNeedeData;
+  member: Partial<MemberState>;
+  threshold: unknown;
+  max_value: number;
+  showPrepaid: boolean;
+  prepaidPlanArray: PrepaidPlanRow[];
+  changeDate(days: string): void;
+  fetchAgreement(): void;
+  openWebView: boolean;
+  agreementLink: string;
+  closeModal(): void;
+  getSignature(): void;
+  imagePath: string | null;
+  uploadDocument(side: LicenceSide, image: string): Promise<unknown>;
+  updateLicenseDetails(record: LicenseDetailsRecord): void;
+  buyMarketVehicle(): void;
+}
+
+/** The pickup day as a date: a request start ("YYYY-MM-DD HH:mm") or a day. */
+export function readPickupDay(value: unknown): Date | null {
+  return readCheckoutDate(value, P.requestDateTime) ?? readCheckoutDate(value, P.requestDay);
+}
+
+const dayOf = (value: unknown) => formatCheckoutDate(readPickupDay(value) ?? new Date(), P.requestDay);
+
+function Row({ label, note, amount, boldNote }: { label: string; note?: string; amount?: string; boldNote?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowLabel}>
+        <Text style={styles.text}>{label}</Text>
+        {note ? <Text style={[styles.note, boldNote ? styles.bold : null]}>{note}</Text> : null}
+      </View>
+      {amount !== undefined ? <Text style={styles.amount}>{amount}</Text> : null}
+    </View>
+  );
+}
+
+/** The price summary: the quote's sections, the gates the member must pass, and Reserve. */
+export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummaryScreenProps) {
+  const q = props.vehicleDetails;
+  const { translate } = useTranslate();
+  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  const [showAlertBox, setShowAlertBox] = useState(false);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [daysChoosen, setDaysChoosen] = useState<unknown>(props.needeData.days);
+  const [showPicker, setShowPicker] = useState(false);
+  const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
+  const [minStartDate] = useState(() => dayOf(props.startdatetime));
+  const [licenseDoc1] = useState(() => (typeof props.member.licenseDoc1 === 'string' ? props.member.licenseDoc1 : ''));
+  const t = (key: string) => translate(`priceSummary.${key}`);
+  const deposit = depositPlace(q);
+  const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
+  const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];
+  const canReserve = acceptedTerms && props.hasCreditCard && props.hasLicence && props.quoteAccepted && !props.reserving;
+
+  const depositBox = (
+    <Panel>
+      <View style={styles.depositHead}>
+        <Text style={styles.text}>{q.deposit_title}</Text>
+        <Pressable role="button" aria-label="About the deposit" onPress={() => setShowAlertBox(true)}>
+          <Icon name="information-circle-outline" size={22} color={appColors.primary_color} />
+        </Pressable>
+      </View>
+      <Text style={styles.big}>{q.deposit_amt}</Text>
+    </Panel>
+  );
+
+  const pickDays = (key: string) => {
+    setIsModalVisible(false);
+    setDaysChoosen(key);
+    props.changeDate(key);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text role="heading" style={styles.title}>{t('confirmReservation')}</Text>
+        {props.success ? <Messages type="success" message={props.success} /> : null}
+        {props.error ? <Messages type="error" message={props.error} /> : null}
+
+        <Pressable role="button" aria-label="Pickup Time" onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
+          <View>
+            <Text style={styles.text}>Pickup Time</Text>
+            <Text style={styles.bold}>{formatCheckoutDate(readPickupDay(props.startdatetime), P.shownDay)}</Text>
+          </View>
+          <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
+        </Pressable>
+
+        <Text style={styles.heading}>{t('dueAtBooking')}</Text>
+        <Panel>
+          <Text style={styles.text}>{t('initialFee')}</Text>
+          <Text style={styles.big}>{q.initial_fee ?? '0'}</Text>
+          {showsCredit(q) ? (
+            <>
+              <Text style={styles.text}>
+                {t('credit')}
+                {' - '}
+                <Text style={styles.bold}>{q.initial_fee_discount}</Text>
+              </Text>
+              <View style={styles.rule} />
+              <Text style={styles.big}>{q.final_initial_fee}</Text>
+            </>
+          ) : null}
+          <Text style={styles.bold}>{q.initial_fee_des}</Text>
+        </Panel>
+
+        {props.showPrepaid ? (
+          <Panel>
+            <Text style={styles.text}>{`Pay Today : ${q.today_initial_fee_with_tax ?? ''}`}</Text>
+            {props.prepaidPlanArray.map((row, i) => (
+              <Text key={i} style={styles.text}>{`Pay ${row.selectedDate || row.max_date || ''} :${row.amountwithtax ?? ''}`}</Text>
+            ))}
+            <Text style={styles.note}>{t('priceIncludeText')}</Text>
+            <WideButton label={t('change')} onPress={() => navigationService.goBack()} />
+          </Panel>
+        ) : null}
+
+        {deposit === 'booking' ? depositBox : null}
+        {q.disclaimer ? <Text style={styles.text}>{q.disclaimer}</Text> : null}
+
+        <Panel>
+          <Text style={styles.heading}>{t('dueAfter')}</Text>
+          {deposit === 'pickup' ? depositBox : null}
+        </Panel>
+
+        <Panel>
+          <Text style={styles.big}>{q.total_remainder ?? '0'}</Text>
+          <Text style={styles.text}>{`Paid Every ${String(daysChoosen ?? '')} Days`}</Text>
+        </Panel>
+
+        <Panel>
+          {policies.map((text, i) => (
+            <Text key={i} style={styles.text}>{`${i + 1}. ${text}`}</Text>
+          ))}
+        </Panel>
+
+        <Text style={styles.heading}>{t('pricingBreakdown')}</Text>
+        <Panel>
+          <Pressable role="button" aria-label={`${t('prepaymentEvery')} ${String(daysChoosen ?? '')} Days`} onPress={() => setIsModalVisible(true)} style={styles.row}>
+            <Text style={[styles.text, styles.rowLabel]}>{t('prepaymentEvery')}</Text>
+            <Text style={styles.amount}>
+              {`${String(daysChoosen ?? '')} Days `}
+              <Icon name="caret-down" size={14} color={appColors.text_color} />
+            </Text>
+          </Pressable>
+          {breakdownRows(q).map((row) => (
+            <Row key={row.id} label={row.id === 'bookingFee' ? t('bookingFee') : row.label} note={row.note} amount={row.amount} boldNote={row.id === 'tax'} />
+          ))}
+        </Panel>
+
+        {!props.hasCreditCard ? <WideButton label={t('addCreditCard')} onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })} /> : null}
+        {props.showincomeBtn ? <WideButton label={t('addMonthlyIncome')} onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })} /> : null}
+
+        {!props.hasLicence ? (
+          <LicenseField
+            fromSignUp
+            fromPriceSummary
+            hasLicence={props.hasLicence}
+            photo={licenseDoc1}
+            onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)}
+          />
+        ) : null}
+
+        {q.emf_text ? (
+          <Panel>
+            <Text style={styles.heading}>{t('includeMileage')}</Text>
+            <Text style={styles.text}>{q.emf_text}</Text>
+            <WideButton label={t('change')} onPress={() => navigationService.goBack()} />
+          </Panel>
+        ) : null}
+
+        <Text style={styles.heading}>{t('program')}</Text>
+        <CustomAccordion
+          dataArray={[props.tierData ?? { optionTitle: '', description: [] }]}
+          expanded={[-1]}
+          renderHeader={(tier, open) => (
+            <View style={styles.accordionHeader}>
+              <Text style={styles.tierTitle}>{tier.optionTitle}</Text>
+              <Icon name={open ? 'remove-circle' : 'add-circle'} size={22} color={appColors.primary_color} />
+            </View>
+          )}
+          renderContent={() => (
+            <View style={styles.descriptions}>
+              {description.map((text, i) => (
+                <View key={i} style={styles.dashed}>
+                  <Text style={styles.centred}>{String(text)}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        />
+
+        <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((a) => !a)} onOpen={props.fetchAgreement} />
+        <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
+        <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
+      </ScrollView>
+
+      <WebViewComponent openModal={props.openWebView} urlLink={props.agreementLink} closeWebViewModal={props.closeModal} />
+      <AlertComponent
+        displayAlert={props.showIncomeAlert}
+        displayAlertIcon
+        alertMessageText={props.alertMessage}
+        displayPositiveButton
+        positiveButtonText="OK"
+        onPressPositiveButton={props.onPressAlertPositiveButton}
+      />
+      <AlertComponent
+        displayAlert={showAlertBox}
+        displayAlertIcon
+        alertMessageText={q.deposit_amt_des}
+        displayPositiveButton
+        positiveButtonText="OK"
+        onPressPositiveButton={() => setShowAlertBox(false)}
+      />
+
+      <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => setIsModalVisible(false)}>
+        <View style={styles.daysScreen}>
+          <Pressable aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)} />
+          <View role="list" aria-label="Prepayment days" style={styles.daysList}>
+            {rentalDayKeys(q.rental_days).map((key) => (
+              <Pressable key={key} role="button" onPress={() => pickDays(key)} style={styles.dayRow}>
+                <Text style={styles.text}>{q.rental_days?.[key]}</Text>
+              </Pressable>
+            ))}
+            <Pressable role="button" onPress={() => setIsModalVisible(false)} style={styles.dayRow}>
+              <Text style={[styles.text, styles.bold]}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+
+      <CalendarPicker
+        visible={showPicker}
+        initial={pickerDay}
+        earliest={minStartDate}
+        colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color, selected: appColors.primary_color }}
+        onCancel={() => setShowPicker(false)}
+        onConfirm={(day) => {
+          props.updatePickupTime(`${day} 00:00`);
+          setPickerDay(day);
+          setShowPicker(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white_color },
+  page: { padding: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: appColors.text_color, marginBottom: 10 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color, marginVertical: 8 },
+  text: { fontSize: 14, color: appColors.text_color },
+  note: { fontSize: 12, color: appColors.text_color },
+  bold: { fontWeight: 'bold' },
+  big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
+  amount: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color },
+  rule: { width: 60, height: 1, backgroundColor: appColors.text_color, marginVertical: 4 },
+  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
+  depositHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  rowLabel: { flex: 1 },
+  accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  tierTitle: { fontSize: 16, fontWeight: '900', color: appColors.text_color },
+  descriptions: { flexDirection: 'row', flexWrap: 'wrap' },
+  dashed: { width: '33%', borderWidth: 1, borderStyle: 'dashed', borderColor: appColors.dark_grey_color, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center', fontSize: 13, color: appColors.text_color },
+  daysScreen: { flex: 1, justifyContent: 'center', padding: 30 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  daysList: { backgroundColor: appColors.white_color, borderRadius: 8, paddingVertical: 6 },
+  dayRow: { paddingVertical: 14, paddingHorizontal: 18 },
+});

@@ -1,0 +1,346 @@
+import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate, isSet, wholeValue } from '../../components/checkout';
+import { messageOf, type ServerReply } from '../../core/actionPattern';
+import type { Deliver } from './deliveryRules';
+import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
+import { hasPrepaidPlans } from './programRules';
+
+// The rules of the reservation steps: the price summary's quote and booking, the buy-now booking, the payment
+// dates and the activation gate. The screens draw; these decide.
+
+/** What a summary shows when a failure carries no text of its own. */
+export const GENERIC_FAILURE_TEXT = 'An unexpected error came up';
+
+/** The `result` of an accepted "/getVehicleQuote"; amounts are texts with a currency sign, shown as sent. */
+export interface VehicleQuote {
+  initial_fee?: string;
+  initial_fee_discount?: string;
+  final_initial_fee?: string;
+  initial_fee_des?: string;
+  today_initial_fee_with_tax?: string;
+  /** "P": due at booking; "S": due by the time of pickup. */
+  deposit_event?: string;
+  deposit_amt?: string;
+  deposit_title?: string;
+  deposit_amt_des?: string;
+  disclaimer?: string;
+  total_remainder?: string;
+  return_policy_text?: string[];
+  /** Prepayment interval in days (a whole-number text) to its label. */
+  rental_days?: Record<string, string>;
+  rent?: string;
+  rent_des?: string;
+  qln_fee?: string;
+  tax?: string;
+  taxDesc?: string;
+  rent_discount?: string;
+  total_rent?: string;
+  insurance_amt?: string;
+  insurance_amt_des?: string;
+  emf_text?: string;
+  buynowprice?: string;
+  showincome?: unknown;
+  start_datetime?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The quote request as the summaries receive it: the builder's record, or the vehicle pages' shorter one
+ * (`financing` "rent", no miles or insurance).
+ */
+export interface SummaryNeedeData {
+  list_id?: unknown;
+  program?: unknown;
+  financing?: unknown;
+  startdatetime?: string;
+  enddatetime?: string;
+  days?: number | string;
+  owner_id?: unknown;
+  miles_options?: unknown;
+  emf_options?: unknown;
+  rental_options?: unknown;
+  initial_fee_options?: unknown;
+  insurance_options?: unknown;
+  [field: string]: unknown;
+}
+
+/** The body of "/book", fields in the server's order; absent fields are left out. */
+export interface MarketBookingRequest {
+  days: unknown;
+  initial_fee_options: unknown;
+  list_id: unknown;
+  owner_id: unknown;
+  program: unknown;
+  miles_options?: unknown;
+  emf_options?: unknown;
+  delivery?: Deliver;
+  rental_options: unknown;
+  startdatetime: unknown;
+  enddatetime?: string;
+  financing: unknown;
+  insurance_options?: unknown;
+  initial_fee_plan?: PrepaidPlanRow[];
+  prepaid_plan_selected?: ThresholdValue;
+}
+
+// ---- Prepaid decision ----
+
+export interface PrepaidDecision {
+  /** A prepaid plan was chosen in the builder. */
+  chosen: boolean;
+  /** The highest plan amount plus 1 (the view's test `threshold < max_value`); 0 without plans. */
+  maxValue: number;
+  /** The plan rows to show and book. */
+  rows: PrepaidPlanRow[];
+}
+
+function planListUnder(v: VehiclePriceDetail | undefined, threshold: unknown): PrepaidPlanRow[] | undefined {
+  const plans = v?.prepaid_initial_fee_plans;
+  if (!plans || typeof plans !== 'object') return undefined;
+  const exact = plans[String(threshold)];
+  if (Array.isArray(exact)) return exact;
+  const key = Object.keys(plans).find((k) => wholeValue(k) === Number(threshold));
+  const list = key === undefined ? undefined : plans[key];
+  return Array.isArray(list) ? list : undefined;
+}
+
+export function prepaidDecision(
+  v: VehiclePriceDetail | undefined,
+  thresholdValue: unknown,
+  prepaidPlans: PrepaidPlanRow[] | undefined,
+): PrepaidDecision {
+  const amounts = Object.keys(v?.prepaid_initial_fee_plans ?? {})
+    .map((k) => wholeValue(k))
+    .filter((n): n is number => n !== null);
+  if (amounts.length === 0) return { chosen: false, maxValue: 0, rows: [] };
+  const last = Math.max(...amounts);
+  const chosen = last >= Number(thresholdValue);
+  const rows = !chosen ? [] : prepaidPlans && prepaidPlans.length > 0 ? prepaidPlans : planListUnder(v, thresholdValue) ?? [];
+  return { chosen, maxValue: last + 1, rows };
+}
+
+/** The prepaid block shows only for a vehicle that offers plans, when one was chosen. */
+export const showsPrepaidBlock = (v: VehiclePriceDetail | undefined, decision: PrepaidDecision) =>
+  Boolean(v && hasPrepaidPlans(v)) && decision.chosen;
+
+/** A row with a picked day goes out with that day as its `max_date` and without `selectedDate`. */
+export function bookedPlanRow(row: PrepaidPlanRow): PrepaidPlanRow {
+  if (!isSet(row.selectedDate)) return row;
+  const out: PrepaidPlanRow = {};
+  for (const [field, value] of Object.entries(row)) {
+    if (field === 'selectedDate') continue;
+    out[field] = field === 'max_date' ? row.selectedDate : value;
+  }
+  if (!('max_date' in row)) out.max_date = row.selectedDate;
+  return out;
+}
+
+// ---- Booking requests ----
+
+const withoutAbsent = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+export interface SummaryBookingInput {
+  needeData: SummaryNeedeData;
+  /** The interval to book: the builder's number, or a key of `rental_days` once the member changed it. */
+  prepaymentdays: unknown;
+  /** The pickup day to book. */
+  startdatetime: unknown;
+  market: { program: unknown; financing: unknown };
+  deliver?: Deliver;
+  vehicleDetails?: VehiclePriceDetail;
+  thresholdValue?: ThresholdValue;
+  prepaidPlans?: PrepaidPlanRow[];
+}
+
+/**
+ * The price summary's booking. The financing is the program's own (`needeData.financing`) when it has one, so a
+ * Buy Now that went through pickup or delivery is never booked as pay to own; the market filter's otherwise.
+ */
+export function buildMarketBookingRequest(input: SummaryBookingInput): MarketBookingRequest {
+  const n = input.needeData;
+  const financing = typeof n.financing === 'string' && n.financing !== '' ? n.financing : input.market.financing;
+  const request: MarketBookingRequest = {
+    days: input.prepaymentdays,
+    initial_fee_options: textOrEmpty(n.initial_fee_options),
+    list_id: n.list_id,
+    owner_id: n.owner_id,
+    program: input.market.program,
+    miles_options: n.miles_options,
+    emf_options: n.emf_options,
+    delivery: input.deliver,
+    rental_options: textOrEmpty(n.rental_options),
+    startdatetime: input.startdatetime,
+    financing,
+    insurance_options: n.insurance_options,
+  };
+  const v = input.vehicleDetails;
+  if (v && hasPrepaidPlans(v)) {
+    const decision = prepaidDecision(v, input.thresholdValue, input.prepaidPlans);
+    if (decision.chosen) {
+      const rows = input.prepaidPlans && input.prepaidPlans.length > 0 ? input.prepaidPlans.map(bookedPlanRow) : planListUnder(v, input.thresholdValue) ?? [];
+      request.initial_fee_plan = rows;
+      request.prepaid_plan_selected = input.thresholdValue;
+    } else {
+      request.initial_fee_plan = [];
+      request.prepaid_plan_selected = '';
+    }
+  }
+  return withoutAbsent(request);
+}
+
+/** The buy-now booking: financing "buy", the program of the quote, no interval, miles or plan fields. */
+export function buildBuyBookingRequest(needeData: SummaryNeedeData, startdatetime: unknown): MarketBookingRequest {
+  return {
+    list_id: needeData.list_id,
+    financing: 'buy',
+    program: needeData.program,
+    startdatetime,
+    enddatetime: '',
+    days: '',
+    owner_id: needeData.owner_id,
+    rental_options: '',
+    initial_fee_options: '',
+  };
+}
+
+// ---- Replies ----
+
+export type SummaryQuoteOutcome =
+  | { kind: 'quote'; quote: VehicleQuote }
+  | { kind: 'income'; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'none' };
+
+/** What a quote reply does to the price summary. */
+export function summaryQuoteOutcome(reply: ServerReply | undefined): SummaryQuoteOutcome {
+  if (reply?.status === 1) {
+    const quote = reply.result && typeof reply.result === 'object' ? (reply.result as VehicleQuote) : {};
+    return { kind: 'quote', quote };
+  }
+  if (reply?.status === 0) {
+    const message = reply.message ?? '';
+    if ((reply.result as VehicleQuote | undefined)?.showincome) return { kind: 'income', message };
+    return { kind: 'refused', message };
+  }
+  return { kind: 'none' };
+}
+
+/** A booking refusal's text as the error row shows it: its message written as JSON; none without a message. */
+export function refusalText(failed: unknown): string | null {
+  if (typeof failed === 'string') return JSON.stringify(failed);
+  if (failed && typeof failed === 'object' && 'message' in failed) {
+    const message = (failed as { message?: unknown }).message;
+    return message === undefined ? null : JSON.stringify(message);
+  }
+  return null;
+}
+
+/** The server refuses a booking for a too-low income with a text for the chat that begins "Hi my name is". */
+export const isIncomeRefusal = (failed: unknown): boolean => messageOf(failed)?.startsWith('Hi my name is') ?? false;
+
+export const INCOME_TOO_LOW = {
+  title: 'Quillonet',
+  message: 'Your stated income is too low to book this vehicle. Would you like to go into chat to explore other options?',
+  chat: 'Let`s Chat',
+  decline: 'No Thanks',
+} as const;
+
+// ---- What the price summary draws ----
+
+export type DepositPlace = 'booking' | 'pickup' | null;
+
+/** Where the deposit box stands: under the initial fee ("P"), in the pickup panel ("S"), or nowhere. */
+export function depositPlace(q: VehicleQuote): DepositPlace {
+  const due = wholeValue(q.deposit_amt);
+  if (due === null || due <= 0) return null;
+  if (q.deposit_event === 'P') return 'booking';
+  if (q.deposit_event === 'S') return 'pickup';
+  return null;
+}
+
+/** The credit line under the initial fee shows for a discount of at least one whole unit. */
+export const showsCredit = (q: VehicleQuote) => (wholeValue(q.initial_fee_discount) ?? 0) > 0;
+
+export interface BreakdownRow {
+  id: 'usage' | 'bookingFee' | 'tax' | 'discount' | 'totalUsage' | 'insurance';
+  label: string;
+  note?: string;
+  amount: string;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const nonZero = (value: unknown): value is string => filled(value) && wholeValue(value) !== 0;
+
+/** The breakdown's amount rows in their order (the interval row above them always shows). */
+export function breakdownRows(q: VehicleQuote): BreakdownRow[] {
+  const rows: BreakdownRow[] = [];
+  if (filled(q.rent)) rows.push({ id: 'usage', label: 'Usage fee', note: q.rent_des, amount: q.rent });
+  if (filled(q.qln_fee)) rows.push({ id: 'bookingFee', label: 'Booking Fee', amount: q.qln_fee });
+  if (filled(q.tax)) rows.push({ id: 'tax', label: 'Tax', note: filled(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
+  if (nonZero(q.rent_discount)) rows.push({ id: 'discount', label: 'Discount', amount: q.rent_discount });
+  if (nonZero(q.total_rent)) rows.push({ id: 'totalUsage', label: 'Total Usage Fee', amount: q.total_rent });
+  if (filled(q.insurance_amt) && q.insurance_amt !== '0.00') {
+    rows.push({ id: 'insurance', label: 'Insurance & transaction fees', note: q.insurance_amt_des, amount: q.insurance_amt });
+  }
+  return rows;
+}
+
+/** The days modal's keys in ascending order of days. */
+export function rentalDayKeys(rentalDays: Record<string, string> | undefined): string[] {
+  return Object.keys(rentalDays ?? {}).sort((a, b) => Number(a) - Number(b));
+}
+
+// ---- Payment dates ----
+
+export type PayInterval = 7 | 14 | 30 | 'random';
+
+export const INTERVAL_CHOICES: ReadonlyArray<{ key: string; value: PayInterval }> = [
+  { key: 'customisePayment.every_7_days', value: 7 },
+  { key: 'customisePayment.every_14_days', value: 14 },
+  { key: 'customisePayment.every_30_days', value: 30 },
+  { key: 'customisePayment.randomly', value: 'random' },
+];
+
+/** The body of "/bookingPaymentTerms" and "/bookingPaymentTermsConfirm". */
+export interface PaymentTermsRequest {
+  /** "DD-MM-YYYY". */
+  date: string;
+  interval: PayInterval | number | null;
+  booking?: unknown;
+}
+
+/** The starting interval: the earlier prepayment days read as a whole number; null when unreadable. */
+export const startingInterval = (prepaymentdays: unknown): number | null => wholeValue(prepaymentdays);
+
+export function buildTermsRequest(displayTime: string, interval: PaymentTermsRequest['interval'], booking?: unknown): PaymentTermsRequest {
+  const request: PaymentTermsRequest = { date: convertCheckoutDate(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
+  if (isSet(booking)) request.booking = booking;
+  return request;
+}
+
+export type TermsOutcome =
+  | { mode: 'error'; message: string }
+  | { mode: 'terms'; message: string; booking: unknown };
+
+/**
+ * What a "/bookingPaymentTerms" reply opens: status 0 its message; terms to accept; or, when neither came, the
+ * reply's message (else the generic text) as an error, so no reference from an earlier reply is confirmed.
+ */
+export function termsOutcome(reply: ServerReply | undefined): TermsOutcome {
+  if (reply?.status === 0) return { mode: 'error', message: reply.message ?? '' };
+  const result = reply?.result as { terms?: unknown; booking?: unknown } | undefined;
+  if (result && isSet(result.terms)) {
+    const terms = typeof result.terms === 'string' ? result.terms : JSON.stringify(result.terms);
+    return { mode: 'terms', message: terms, booking: result.booking };
+  }
+  return { mode: 'error', message: filled(reply?.message) ? reply.message : GENERIC_FAILURE_TEXT };
+}
+
+// ---- Activation ----
+
+/** "Next" of the activation steps: a payment source linked (1, true or "1") and the income verified. */
+export function activationDone(bankAdded: unknown, paybankReported: unknown): boolean {
+  return (bankAdded === 1 || bankAdded === true || bankAdded === '1') && Boolean(paybankReported);
+}
