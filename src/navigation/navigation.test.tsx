@@ -96,7 +96,8 @@ describe('the navigation tree', () => {
     const r = renderNavigation();
     restore = r.restore;
     await advance(0, vi);
-    expect(screen.getByText('There is nothing to show here.')).toBeTruthy();
+    // The vehicle page loads with its route.
+    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy(), { timeout: 10000, interval: 50 });
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await advance(0, vi);
     expect(rootStackRoutes()).toEqual(['MainTabs']);
