@@ -106,7 +106,8 @@ test('a delivered push message with path "pathscreen" opens it 300 ms later', as
   expect(waited.early).toBe(false);
   expect(waited.ms).toBeGreaterThanOrEqual(300);
   await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
-  await expect(app.getByText('booking_id: "88"')).toBeVisible();
+  // Signed out, the progress screen has no bookings to show (its push hand-over: e2e/bookings.e2e.ts).
+  await expect(app.getByText('No Active Bookings')).toBeVisible();
 });
 
 test('an app started from a notification opens its screen above the main tabs', async ({ app }) => {

@@ -1,5 +1,5 @@
 import { activeBookingDetail } from '../activeBookingDetail';
-import { BOOKINGS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
+import { BOOKINGS_PAGE_SIZE, TRANSACTIONS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -65,12 +65,13 @@ export const bookingRoutes: RouteTable = {
     const page = Number(bodyOf(req).page);
     if (!Number.isInteger(page) || page < 1) return refused('Page is missing');
     const rows = state.data.transactions.filter((t) => t.member_id === member.id);
-    const slice = rows.slice((page - 1) * BOOKINGS_PAGE_SIZE, page * BOOKINGS_PAGE_SIZE);
+    const slice = rows.slice((page - 1) * TRANSACTIONS_PAGE_SIZE, page * TRANSACTIONS_PAGE_SIZE);
     if (slice.length === 0) return refused('No more transactions');
     return ok(
       '',
       slice.map(({ id, member_id: _m, booking_id, ...t }) => {
-        const b = state.data.bookings.find((x) => x.booking_id === booking_id);
+        // A payment of no booking comes without its `Booking` record.
+        const b = booking_id === null ? undefined : state.data.bookings.find((x) => x.booking_id === booking_id);
         return { id, ...t, cs_order_id: booking_id, increment_id: `QLN-${booking_id}`, Booking: b ? bookingRecord(state, b) : undefined };
       }),
     );

@@ -1,7 +1,6 @@
 // The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
 // its routes by the real component, loaded with its route through `lazyScreen`.
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
 
@@ -14,7 +13,7 @@ export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
 
 /** The stack of the bookings tab, shown only while a member is signed in. */
 export const vehiclesRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'bookings', component: placeholder('Bookings'), header: hidden, params: 'properties', screenView: 'My Bookings' },
+  { name: 'bookings', component: lazyScreen(() => import('../screens/bookings/Bookings').then((m) => m.Bookings)), header: hidden, params: 'properties', screenView: 'My Bookings', fillsWindow: true },
 ];
 
 /** The stack of the account tab; route parameters never reach the account menu. */
