@@ -132,6 +132,21 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'ReportAccidentThirdPartyDriver', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Phone Number*' }) },
   { route: 'ReportAccidentThirdPartyDriver', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
   { route: 'ReportAccidentImageUpload', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  // The accident report's later steps.
+  { route: 'ReportAccidentThirdPartyInsurance', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Insurance Policy*' }) },
+  { route: 'ReportAccidentThirdPartyRegistration', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Make' }) },
+  { route: 'ReportAccidentThirdPartyRegistration', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
+  { route: 'ReportAccidentThirdPartyVehicleImage', state: 'loaded', member: true, shows: button('Photo 6') },
+  { route: 'ReportAccidentRentalVehicleImages', state: 'loaded', member: true, shows: heading('Damage to your vehicle') },
+  {
+    route: 'ReportAccidentDescriptionScreen',
+    state: 'loaded',
+    member: true,
+    act: (app) => app.getByRole('checkbox', { name: 'Police Contacted' }).click(),
+    shows: (app) => app.getByRole('textbox', { name: 'Police Report #' }),
+  },
+  { route: 'ReportAccidentSubmitScreen', state: 'loaded', member: true, shows: heading('Last Questions') },
+  { route: 'ReportAccidentSubmitScreen', state: 'error', member: true, act: press('Submit'), shows: (app) => app.getByRole('alert') },
   // Support: the hub, the chat screen, the maintenance request and the claims.
   { route: 'supportMainScreenView', state: 'loaded', member: true, shows: button('Sample Documents') },
   { route: 'supportMainScreenView', state: 'dialog', member: true, act: press('Sample Documents'), shows: (app) => app.getByRole('alertdialog', { name: 'Sample Documents' }) },
@@ -400,6 +415,7 @@ const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'chec
   { route: 'signUp', role: 'checkbox', name: 'I agree to the terms and the privacy policy' },
   { route: 'updateProfile', member: true, role: 'checkbox', name: 'Order Auto-Renew' },
   { route: 'addManualLicense', member: true, role: 'radio', name: 'Female' },
+  { route: 'ReportAccidentDescriptionScreen', member: true, role: 'checkbox', name: 'Police Contacted' },
 ];
 
 for (const row of spaceToggles) {

@@ -250,7 +250,7 @@ test('filters', async ({ app, standIn, context }) => {
   await app.getByRole('tab', { name: /Body Type/ }).click();
   await app.getByRole('checkbox', { name: 'SUV' }).click();
   await expect(app.getByRole('checkbox', { name: 'SUV' })).toHaveAttribute('aria-checked', 'true');
-  await app.getByRole('tab', { name: /Make & Model/ }).click();
+  await app.getByRole('tab', { name: /^Model/ }).click();
   await app.getByText('Toyota', { exact: true }).click();
   await app.getByRole('checkbox', { name: 'RAV4' }).click();
   await app.getByText('Honda', { exact: true }).click();

@@ -145,11 +145,21 @@ export const accidentRoutes: RouteTable = {
     const accidents = accidentState(state);
     const issue = accidents.issues.find((i) => i.member_id === member.id && String(i.id) === String(body.issue_id ?? ''));
     accidents.uploads.push(body);
-    const url = pageAddress(req, `/api/uploads/accident/${accidents.uploads.length}.jpg`);
+    const url = pageAddress(req, `/api/uploads/accident?n=${accidents.uploads.length}`);
     if (issue && body.type === 0) issue.images.self.push(url);
     if (issue && body.type === 1) issue.images.other.push(url);
     return ok('Picture uploaded', { url });
   }),
+
+  // A stored picture: a drawn stand-in for the upload, so that the app's tiles have a picture to show.
+  '/uploads/accident': (req, state) => {
+    const n = Number(req.query.n);
+    if (!Number.isInteger(n) || n < 1 || n > accidentState(state).uploads.length) {
+      return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
+    }
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="100"><rect width="120" height="100" fill="#8aa"/><text x="60" y="56" font-size="16" text-anchor="middle" fill="#fff">Photo ${n}</text></svg>`;
+    return { httpStatus: 200, raw: svg, contentType: 'image/svg+xml' };
+  },
 
   '/addMechanicalIssue': forMember((_member, req, state) => {
     const body = bodyOf(req);

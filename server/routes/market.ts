@@ -154,7 +154,8 @@ function filterOptions(state: StandInState, req: ApiRequest): unknown[] {
   const keyed = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
   return [
     { name: 'year', label: 'Year', type: 'range', options: { min: MARKET_YEARS.min, max: MARKET_YEARS.max } },
-    { name: 'model', label: 'Make & Model', type: 'multipleoptions', options: models },
+    // The app's accident report finds the makes and their models under the label "Model".
+    { name: 'model', label: 'Model', type: 'multipleoptions', options: models },
     { name: 'cab_type', label: 'Body Type', type: 'multipleoptions', options: cabs },
     { name: 'mileage', label: 'Mileage', type: 'range', options: { min: MARKET_MILEAGE.min, max: MARKET_MILEAGE.max } },
     {
