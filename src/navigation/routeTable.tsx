@@ -1,9 +1,6 @@
 // Every screen of the app, registered under its route name. A feature that lands its screens replaces the
 // `placeholder(...)` of its routes by the real component and leaves the rest of the entry as it is. Feature
 // screens load with their route: `lazyScreen(() => import('../screens/<area>/X').then((m) => m.X))`.
-import { CameraScreen } from '../components/media/CameraScreen';
-import { ViewImage } from '../components/media/ViewImage';
-import { AppIntroScreen } from './intro/AppIntroScreen';
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen } from './lazyScreen';
@@ -20,7 +17,7 @@ const booking = title('BOOKING');
 export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'launch', component: Launch, header: hidden, params: 'properties', screenView: 'Preloader Screen' },
   { name: 'MainTabs', component: TabScreen, header: hidden, params: 'dropped' },
-  { name: 'introScreen', component: AppIntroScreen, header: hidden, params: 'properties', screenView: 'Sliders' },
+  { name: 'introScreen', component: lazyScreen(() => import('./intro/AppIntroScreen').then((m) => m.AppIntroScreen)), header: hidden, params: 'properties', screenView: 'Sliders' },
   { name: 'signUp', component: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)), header: title('SIGN UP'), params: 'properties', screenView: 'Registration Screen' },
   { name: 'login', component: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)), header: title('LOGIN'), params: 'properties', screenView: 'Login Screen' },
   { name: 'bankAccount', component: lazyScreen(() => import('../screens/payments/BankAccountEdit').then((m) => m.BankAccountEdit)), header: title('BANK ACCOUNT'), params: 'properties', screenView: 'Bank Account' },
@@ -51,8 +48,8 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'vehicleViewPriceSummary', component: lazyScreen(() => import('../screens/lease/VehicleViewPriceSummary').then((m) => m.VehicleViewPriceSummary)), header: title('RESERVE VEHICLE'), params: 'properties', screenView: 'Find a Vehicle - Price Summary' },
   { name: 'vehicleView', component: lazyScreen(() => import('../screens/lease/VehicleView').then((m) => m.VehicleView)), header: title('VEHICLE'), params: 'properties', screenView: 'Find a Vehicle - View' },
   { name: 'customisePay', component: lazyScreen(() => import('../screens/checkout/CustomisePayConatiner').then((m) => m.CustomisePayConatiner)), header: leftText('Customize Payment Dates'), params: 'properties', screenView: 'price summary screen' },
-  { name: 'image', component: ViewImage, header: title('IMAGE'), params: 'properties', screenView: 'Select Image' },
-  { name: 'camera', component: CameraScreen, header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
+  { name: 'image', component: lazyScreen(() => import('../components/media/ViewImage').then((m) => m.ViewImage)), header: title('IMAGE'), params: 'properties', screenView: 'Select Image' },
+  { name: 'camera', component: lazyScreen(() => import('../components/media/CameraScreen').then((m) => m.CameraScreen)), header: title('CAMERA'), params: 'properties', screenView: 'Camera' },
   { name: 'monthlyIncome', component: lazyScreen(() => import('../screens/income/MonthlyIncome').then((m) => m.MonthlyIncome)), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
   { name: 'vehicleMarketfilter', component: lazyScreen(() => import('../screens/marketplace/VehicleMarketFilterContainer').then((m) => m.VehicleMarketFilterContainer)), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
   { name: 'addDL', component: lazyScreen(() => import('../screens/account/AddDLContainer').then((m) => m.AddDLContainer)), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },

@@ -3,10 +3,12 @@
 import { lazyScreen } from './lazyScreen';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
+// The first screen the app shows: loaded with the shell, not after it (one fetch less before the first draw).
+import { VehicleSearchFilter } from '../screens/marketplace/VehicleSearchFilter';
 
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'vehicleSearchFilterCarType', component: lazyScreen(() => import('../screens/marketplace/VehicleSearchFilter').then((m) => m.VehicleSearchFilter)), header: hidden, params: 'properties', screenView: 'Filters' },
+  { name: 'vehicleSearchFilterCarType', component: VehicleSearchFilter, header: hidden, params: 'properties', screenView: 'Filters' },
   { name: 'invite_friends', component: lazyScreen(() => import('../screens/account/InviteFriend').then((m) => m.InviteFriend)), header: hidden, params: 'properties', screenView: 'Invite' },
   { name: 'promotions', component: lazyScreen(() => import('../screens/account/PromotionContainer').then((m) => m.PromotionContainer)), header: hidden, params: 'properties', screenView: 'Promotions' },
 ];
