@@ -163,3 +163,18 @@ test('the claim form opened without its claim shows the way back and sends nothi
   await expect(app.getByRole('button', { name: 'SUBMIT CLAIM INFORMATION' })).toHaveCount(0);
   expect(postsOf(standIn, '/saveAccidentalIssueClaim')).toEqual([]);
 });
+
+test('a sample document whose request fails ends the overlay and shows its message', async ({ app, standIn }) => {
+  await openHub(app, standIn);
+  standIn.state.script({ path: '/getSampleRegistrationDoc', body: { status: 0, message: 'No sample today' } });
+  await button(app, 'Sample Documents').click();
+  const choice = app.getByRole('alertdialog', { name: 'Sample Documents' });
+  await expect(choice).toContainText('Please select a document to download.');
+  await expect(choice.getByRole('button')).toHaveText(['Insurance', 'Registration', 'Inspection']);
+  await choice.getByRole('button', { name: 'Registration' }).click();
+  const failed = app.getByRole('alertdialog', { name: 'No sample today' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(app.getByRole('dialog', { name: 'Downloading' })).toHaveCount(0);
+  await expect(button(app, 'Sample Documents')).toBeEnabled();
+});

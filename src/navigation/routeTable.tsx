@@ -6,9 +6,9 @@ import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
-// The chat route's header is drawn with the route, not loaded with its screen: it is only a row of icons.
-import { SegmentNav } from '../screens/support/SegmentNav';
 
+// The chat route's header loads with the route, like its screen.
+const SegmentNav = lazyScreen(() => import('../screens/support/SegmentNav').then((m) => m.SegmentNav));
 const accident = title('Report An Accident');
 const insurance = title('Insurance');
 const booking = title('BOOKING');

@@ -23,7 +23,7 @@ export function segmentsFor(email: unknown): Segment[] {
 }
 
 /** The chat screen's header: a segmented row of icon buttons, each navigating a moment after its tap. */
-export function SegmentNav({ member }: Pick<MemberLayoutProps, 'member'>) {
+export function SegmentNav({ member }: MemberLayoutProps) {
   const segments = segmentsFor(member?.email);
   return (
     <View style={styles.row} role="toolbar">
