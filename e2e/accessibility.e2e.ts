@@ -259,6 +259,32 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'scheduledPayments', state: 'loaded', member: true, params: { booking: { id: 518 } }, shows: heading('Fixed Payments') },
   { route: 'scheduledPayments', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
   { route: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, shows: text('HM-2027-004512') },
+  // The active booking hub, the past and payment booking details and the ownership progress.
+  { route: 'preActiveBookingView', state: 'loaded', member: true, params: { id: 518, bookingType: 'active', vehicleId: 502 }, shows: button('Vehicle Documents') },
+  {
+    route: 'preActiveBookingView',
+    state: 'dialog',
+    member: true,
+    params: { id: 518, bookingType: 'active', vehicleId: 502 },
+    act: press('Vehicle Documents'),
+    shows: (app) => app.getByRole('dialog', { name: 'Vehicle Documents' }),
+  },
+  {
+    route: 'preActiveBookingView',
+    state: 'error',
+    act: async (app) => {
+      await press('Vehicle Documents')(app);
+      await app.getByRole('dialog', { name: 'Vehicle Documents' }).getByRole('button', { name: 'Agreement', exact: true }).click();
+    },
+    shows: text('Token missing'),
+  },
+  { route: 'pastBookingView', state: 'loaded', member: true, params: { id: 519 }, shows: heading('2025 Tesla Model 3') },
+  { route: 'pastBookingView', state: 'error', member: true, params: { id: 999 }, shows: text('Booking not found') },
+  { route: 'pastBookingView', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'myPaymentsDetails', state: 'loaded', member: true, params: { id: 518, status: '1' }, shows: heading('2023 Honda Civic') },
+  { route: 'myPaymentsDetails', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'activePathScreen', state: 'loaded', member: true, shows: heading('2023 Honda Civic') },
+  { route: 'activePathScreen', state: 'empty', shows: text('No Active Bookings') },
   // The older lease path's vehicle page.
   { route: 'vehicleView', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101 }, shows: heading('2022 Toyota Camry') },
   // Shared media screens.

@@ -188,10 +188,13 @@ export function createFixtures(): Fixtures {
       { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
       { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
       // Member 104's active booking, detailed under the older snake-case names only.
-      { booking_id: 530, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
+      { booking_id: 540, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
       // Member 102 runs two pay-to-own bookings at once, started in different months.
       { booking_id: 526, member_id: 102, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', end_datetime: '2027-05-15 09:00', rent: '310.00', status: 1 },
       { booking_id: 527, member_id: 102, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 14:30', end_datetime: '2027-06-20 14:30', rent: '355.00', status: 1 },
+      // Member 105's two active bookings, each with its vehicle's picture.
+      { booking_id: 530, member_id: 105, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', filename: '/api/pictures/vehicles/501.png', status: 1 },
+      { booking_id: 531, member_id: 105, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 09:00', filename: '/api/pictures/vehicles/503.png', status: 1 },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
@@ -599,6 +602,6 @@ export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
       initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
       renews_as_new: false,
     },
-    530: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
+    540: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
   };
 }

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
+import { documentRoutes } from './documents';
 import { geocodeRoutes } from './geocode';
 import { insuranceRoutes } from './insurance';
 import { incomeRoutes } from './income';
@@ -47,5 +48,6 @@ export const allRoutes: RouteTable = {
   ...incomeRoutes,
   ...checkoutRoutes,
   ...insuranceRoutes,
+  ...documentRoutes,
   ...supportRoutes,
 };

@@ -28,6 +28,7 @@ export {
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
 export { safePictureUri } from './media/pictureAddress';
+export { safeFileExtension } from './media/fileExtension';
 export { PhotoCarousel, PhotoViewer, shownPictures, type PhotoCarouselProps, type PhotoViewerProps } from './media/PhotoCarousel';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';

@@ -1,6 +1,7 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
+import { installBookingDoubles } from './bookingTestHooks';
 import { installRideshareDoubles } from './rideshareTestHooks';
 import { analyticsSlot } from './analytics';
 import { appLinkSlot } from './appLink';
@@ -93,5 +94,6 @@ export function installTestHooks(): void {
     ...installShellDoubles(),
     ...installCheckoutDoubles(),
     ...installRideshareDoubles(),
+    ...installBookingDoubles(),
   };
 }
