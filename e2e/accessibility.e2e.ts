@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
+import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { priceDetail } from '../server/routes/marketplace';
@@ -153,6 +154,28 @@ const sweep: ReadonlyArray<SweepRow> = [
   },
   { route: 'ReportAccidentSubmitScreen', state: 'loaded', member: true, shows: heading('Last Questions') },
   { route: 'ReportAccidentSubmitScreen', state: 'error', member: true, act: press('Submit'), shows: (app) => app.getByRole('alert') },
+  // Support: the hub, the chat screen, the maintenance request and the claims.
+  { route: 'supportMainScreenView', state: 'loaded', member: true, shows: button('Sample Documents') },
+  { route: 'supportMainScreenView', state: 'dialog', member: true, act: press('Sample Documents'), shows: (app) => app.getByRole('alertdialog', { name: 'Sample Documents' }) },
+  { route: 'chatScreen', state: 'loaded', member: true, shows: button('Start Chatting') },
+  { route: 'ReportMaintenanceScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
+  { route: 'ReportMaintenanceScreen', state: 'dialog', member: true, act: press('Submit'), shows: (app) => app.getByRole('alertdialog', { name: 'Please Select a Vehicle' }) },
+  {
+    route: 'ReportMaintenanceScreen',
+    state: 'error',
+    member: true,
+    replies: [refused('/addMechanicalIssue', 'This booking has ended')],
+    act: async (app) => {
+      await app.getByRole('combobox', { name: 'Select Vehicle' }).selectOption({ index: 1 });
+      await app.getByRole('textbox', { name: 'Please Describe the issue' }).fill('Brakes squeal');
+      await press('Submit')(app);
+    },
+    shows: text('This booking has ended'),
+  },
+  { route: 'claimInsuranceList', state: 'loaded', member: true, replies: [{ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: CLAIM_TICKETS_FIXTURE } }], shows: text('Vehicle: 2023 Honda Civic') },
+  { route: 'claimInsuranceList', state: 'empty', member: true, replies: [{ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: [] } }], shows: text('List is empty') },
+  { route: 'claimInsuranceSubmit', state: 'loaded', member: true, params: { claim_id: 811 }, shows: button('SUBMIT CLAIM INFORMATION') },
+  { route: 'claimInsuranceSubmit', state: 'empty', member: true, shows: text('There is nothing to show here.') },
   // The rideshare corner.
   { route: 'priceRideShare', state: 'loaded', shows: (app) => app.getByRole('textbox', { name: 'Signature line' }) },
   { route: 'priceRideShare', state: 'error', replies: [refused('/getMySignature', 'No signature is on file yet')], act: press('Signature'), shows: (app) => app.getByRole('alert') },

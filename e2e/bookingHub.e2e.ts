@@ -58,11 +58,10 @@ test('the hub of the second of two active bookings shows its picture and opens i
     await expect(row(app, label)).toBeVisible();
   }
 
-  // The support hub still shows the params that reached it.
+  // The support hub reads no params: it opens with its buttons.
   await row(app, 'Support').click();
   await expect.poll(() => currentRoute(app)).toBe('supportMainScreenView');
-  for (const param of ['id: 531', 'bookingType: "active"', 'vehicleId: 503']) await expect(app.getByText(param, { exact: true })).toBeVisible();
-  await expect(app.getByText(/^activeBooking: \[\{"id":530,.*\{"id":531,/)).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Sample Documents', exact: true })).toBeVisible();
   for (const [label, route] of [
     ['Program', 'activeBookingView'],
     ['Payment Status', 'paymentstatus'],

@@ -168,3 +168,13 @@ export const accidentRoutes: RouteTable = {
     return ok('Your maintenance request was sent');
   }),
 };
+
+/**
+ * Claims as the ticket list may carry them, for the claim list: a full one, one without vehicle name or date, and
+ * one without its accident record (tests send it as the reply of "/pullMyAccidentalIssue").
+ */
+export const CLAIM_TICKETS_FIXTURE = [
+  { id: 801, Vehicle: { vehicle_name: '2023 Honda Civic' }, CsVehicleIssue: { id: 811, accident_datetime: '2026-12-12', accident_location: '500 E 7th St, Austin, TX 78701, USA' } },
+  { id: 805, Vehicle: { vehicle_name: '' }, CsVehicleIssue: { id: 815, accident_datetime: '', accident_location: '1100 Congress Ave, Austin, TX 78701, USA' } },
+  { id: 806, Vehicle: { vehicle_name: '2022 Kia Soul' } },
+];

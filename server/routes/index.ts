@@ -21,6 +21,7 @@ import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -50,4 +51,5 @@ export const allRoutes: RouteTable = {
   ...insuranceRoutes,
   ...documentRoutes,
   ...offerRoutes,
+  ...supportRoutes,
 };

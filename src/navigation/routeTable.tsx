@@ -4,10 +4,11 @@
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholder, placeholderLayout } from './placeholder';
+import { placeholder } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
-const SegmentNav = placeholderLayout('SegmentNav');
+// The chat route's header loads with the route, like its screen.
+const SegmentNav = lazyScreen(() => import('../screens/support/SegmentNav').then((m) => m.SegmentNav));
 const accident = title('Report An Accident');
 const insurance = title('Insurance');
 const booking = title('BOOKING');
@@ -23,7 +24,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'updateProfile', component: lazyScreen(() => import('../screens/account/UpdateProfile').then((m) => m.UpdateProfile)), header: title('UPDATE PROFILE'), params: 'properties', screenView: 'My Profile - Edit' },
   { name: 'promotionWebView', component: lazyScreen(() => import('../screens/account/PromotionWebviewContainer').then((m) => m.PromotionWebViewContainer)), header: backOnly, params: 'properties', screenView: 'Promotion Webview', swipeBack: true },
   { name: 'loanApplication', component: lazyScreen(() => import('../screens/income/LoanApplicationContainer').then((m) => m.LoanApplicationContainer)), header: title('PREQUALIFY'), params: 'properties', screenView: 'PreQualify Screen' },
-  { name: 'supportMainScreenView', component: placeholder('SupportMain'), header: title('SUPPORT'), params: 'properties', screenView: 'Support Screeen' },
+  { name: 'supportMainScreenView', component: lazyScreen(() => import('../screens/support/SupportMain').then((m) => m.SupportMain)), header: title('SUPPORT'), params: 'properties', screenView: 'Support Screeen' },
   { name: 'forgotPassword', component: lazyScreen(() => import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword)), header: title('FORGOT PASSWORD'), params: 'properties', screenView: 'Forgot Password Screen' },
   { name: 'myOfferScreenView', component: lazyScreen(() => import('../screens/offers/MyOfferContainer').then((m) => m.MyOfferContainer)), header: title('My OFFERS'), params: 'properties', screenView: 'My Offers Screen' },
   { name: 'bookings', component: lazyScreen(() => import('../screens/bookings/Bookings').then((m) => m.Bookings)), header: title('BOOKINGS'), params: 'properties', screenView: 'My Bookings', fillsWindow: true },
@@ -52,7 +53,7 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'monthlyIncome', component: lazyScreen(() => import('../screens/income/MonthlyIncome').then((m) => m.MonthlyIncome)), header: title('Prequalify For Plans'), params: 'properties', screenView: 'Prequalify For Plans View' },
   { name: 'vehicleMarketfilter', component: lazyScreen(() => import('../screens/marketplace/VehicleMarketFilterContainer').then((m) => m.VehicleMarketFilterContainer)), header: title('VEHICLE FILTER'), params: 'properties', screenView: 'Vehicle Market Filter(main filter)' },
   { name: 'addDL', component: lazyScreen(() => import('../screens/account/AddDLContainer').then((m) => m.AddDLContainer)), header: leftText("ADD YOUR DRIVER'S LICENSE"), params: 'properties', screenView: 'Add Driving Licence' },
-  { name: 'chatScreen', component: placeholder('IntercomChatContainer'), header: { kind: 'member', layout: SegmentNav }, params: 'properties', screenView: 'Chat Screen' },
+  { name: 'chatScreen', component: lazyScreen(() => import('../screens/support/IntercomChatContainer').then((m) => m.IntercomChatContainer)), header: { kind: 'member', layout: SegmentNav }, params: 'properties', screenView: 'Chat Screen' },
   { name: 'ReportAccidentImageUpload', component: lazyScreen(() => import('../screens/support/ReportAccidentImageUpload').then((m) => m.ReportAccidentImageUpload)), header: accident, params: 'properties' },
   { name: 'ReportAccidentRentalVehicleImages', component: lazyScreen(() => import('../screens/support/accidentRoutes').then((m) => m.AccidentRentalVehicleRoute)), header: accident, params: 'dropped' },
   { name: 'ReportAccidentThirdPartyVehicleImage', component: lazyScreen(() => import('../screens/support/accidentRoutes').then((m) => m.AccidentOtherVehicleRoute)), header: accident, params: 'dropped' },
@@ -83,9 +84,9 @@ export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'vehicleAvailabilityAdd', component: lazyScreen(() => import('../screens/owner/AddVehicleAvailability').then((m) => m.AddVehicleAvailability)), header: title('ADD TO SCHEDULE'), params: 'properties', screenView: 'My Vehicles - Availability - Add' },
   { name: 'addCreditCard', component: lazyScreen(() => import('../screens/payments/CardAdd').then((m) => m.CardAdd)), header: title('ADD CARD'), params: 'properties', screenView: 'Credit Cards - Add' },
   { name: 'reportAccidentMainScreen', component: lazyScreen(() => import('../screens/support/accidentRoutes').then((m) => m.AccidentEntryRoute)), header: accident, params: 'dropped' },
-  { name: 'ReportMaintenanceScreen', component: placeholder('ReportMaintenance'), header: title('Report Maintenance Issues'), params: 'route' },
-  { name: 'claimInsuranceList', component: placeholder('ClaimInsuranceListContainer'), header: title('Insurance Claim Insurance'), params: 'properties' },
-  { name: 'claimInsuranceSubmit', component: placeholder('ClaimInsuranceSubmitContainer'), header: title('Insurance Claim Insurance'), params: 'properties' },
+  { name: 'ReportMaintenanceScreen', component: lazyScreen(() => import('../screens/support/ReportMaintenance').then((m) => m.ReportMaintenance)), header: title('Report Maintenance Issues'), params: 'route' },
+  { name: 'claimInsuranceList', component: lazyScreen(() => import('../screens/support/ClaimInsuranceListContainer').then((m) => m.ClaimInsuranceListContainer)), header: title('Insurance Claim Insurance'), params: 'properties' },
+  { name: 'claimInsuranceSubmit', component: lazyScreen(() => import('../screens/support/ClaimInsuranceSubmitContainer').then((m) => m.ClaimInsuranceSubmitContainer)), header: title('Insurance Claim Insurance'), params: 'properties' },
   { name: 'addBankAccount', component: lazyScreen(() => import('../screens/payments/AddBankAccountContainer').then((m) => m.AddBankAccountContainer)), header: title('Link Bank'), params: 'properties', screenView: 'Add Bank Account' },
   { name: 'preCreditRepair', component: lazyScreen(() => import('../screens/payments/PreCreditRepair').then((m) => m.PreCreditRepair)), header: title('Credit Repair'), params: 'properties', screenView: 'Pre Credit Repair' },
   { name: 'activePathScreen', component: lazyScreen(() => import('../screens/bookings/ActivePathContainer').then((m) => m.ActivePathContainer)), header: booking, params: 'properties', screenView: 'Path Screen' },
