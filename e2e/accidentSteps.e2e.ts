@@ -63,8 +63,12 @@ test('a member reports an accident through all eight steps and ends on the home 
   // Three photos, each back on its step 2 s after its upload.
   test.setTimeout(90_000);
   await signInMember(app, standIn);
-  // The support hub is not built yet: the wizard opens at its entry step.
-  await newReport(app);
+  // The member starts from the support hub, as the side menu's "Live Chat & Support" opens it.
+  await open(app, 'supportMainScreenView');
+  await app.getByRole('button', { name: 'Report An Accident' }).click();
+  await expect.poll(() => currentRoute(app)).toBe('reportAccidentMainScreen');
+  await combo(app, 'Select Vehicle').selectOption({ label: 'Honda Civic' });
+  await pressNext(app, 'ReportAccidentThirdPartyDriver');
   const issueId = (await report(app)).issueId;
   expect(issueId).toEqual(expect.any(Number));
 
