@@ -36,7 +36,7 @@ const chatEvents = (app: Page) => app.evaluate(() => window.__qln!.chat.calls.fi
 /** Passes the login's two steps as the demo member. */
 async function logIn(app: Page) {
   await app.getByLabel('Phone number', { exact: true }).fill('5551230001');
-  await app.getByRole('button', { name: 'Next' }).click();
+  await app.getByRole('button', { name: 'Next', exact: true }).click();
   await app.getByLabel('Password', { exact: true }).fill('Drive2027!');
   await app.getByLabel('Login', { exact: true }).click();
 }

@@ -4,7 +4,6 @@
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
 // The chat route's header loads with the route, like its screen.
