@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
-import { CustomAccordion, Loading, PhotoSlider, Spacer } from '../../components';
+import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '../../components';
 import { appIcons, type AppIconKey, type DrawingProps } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { isRecord } from '../../reducers/mapping';
@@ -22,13 +22,15 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 /** The review page: photo, title, facts, up to five panels, detail cards and the two lists. */
 export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: MyOfferVehicleComponentProps) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const pictures = useMemo(() => shownPictures([offer.filename]), [offer.filename]);
   if (loading) return <Loading />;
   const gearbox = transmissionText(offer.transmition_type);
   const panels = listOf(offer.vehicle_detail_text).slice(0, 5);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <PhotoSlider photos={[offer.filename]} height={230} />
+        <PhotoCarousel pictures={pictures} height={230} onOpen={() => setViewerOpen(true)} label="Vehicle photo" />
         <Spacer size={5} />
         <View style={styles.titleBlock}>
           <Text role="heading" style={styles.title}>
@@ -69,6 +71,7 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
           <Text style={styles.barText}>See My Offer</Text>
         </Pressable>
       </View>
+      <PhotoViewer pictures={pictures} visible={viewerOpen} index={0} onClose={() => setViewerOpen(false)} />
     </View>
   );
 }
