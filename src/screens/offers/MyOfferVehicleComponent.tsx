@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '../../components';
 import { appIcons, type AppIconKey, type DrawingProps } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { isRecord } from '../../reducers/mapping';
+import { asList as listOf, isRecord, shownText as text } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 import { offerTitle, transmissionText } from './offerRules';
 
@@ -16,9 +16,7 @@ export interface MyOfferVehicleComponentProps {
 
 const PANEL_ICONS: AppIconKey[] = ['OptionalOwnership', 'WalletBlue', 'CreditCardBlue', 'BadgeBlue', 'WalletBlue'];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const orNA = (value: unknown) => text(value) || 'N/A';
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The review page: photo, title, facts, up to five panels, detail cards and the two lists. */
 export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: MyOfferVehicleComponentProps) {
