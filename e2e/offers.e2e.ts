@@ -45,6 +45,11 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   await app.keyboard.press('Escape');
   await expect(app.getByRole('dialog', { name: 'Photos' })).toHaveCount(0);
 
+  // The panels take the height they draw, one under the other, inside the scrolling page.
+  const equipment = (await panel(app, 'Equipment').boundingBox())!;
+  const rental = (await panel(app, 'Rental details').boundingBox())!;
+  expect(rental.y).toBeGreaterThanOrEqual(equipment.y + equipment.height);
+
   await panel(app, 'Equipment').click();
   await expect(app.getByText('•  Backup camera')).toBeVisible();
   await panel(app, 'Rental details').click();

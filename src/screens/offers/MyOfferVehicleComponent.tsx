@@ -164,8 +164,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EAF5FF', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   factLabel: { fontSize: 12, color: '#555555' },
   bold: { fontWeight: 'bold', color: appColors.text_color },
-  // Sized by its content: the page scrolls, so there is no height to grow into.
-  accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 12, marginTop: 8 },
+  accordion: { marginHorizontal: 12, marginTop: 8 },
   panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 6, backgroundColor: '#EAF5FF' },
   panelTitle: { flex: 1, marginLeft: 8, color: appColors.text_color },
   listTitle: { fontSize: 16 },
