@@ -11,7 +11,7 @@ import { messageOf } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from '../account/licenseRecord';
 import type { LicenseScanData } from '../account/LicenseField';
-import { useAppDispatch } from './checkoutStore';
+import { useAppDispatch } from '../../actions/storeHooks';
 
 // Pieces that both reservation summaries draw the same way.
 

@@ -14,11 +14,11 @@ import { navigationService } from '../../core/navigationService';
 import { getUniqueId } from '../../platform/deviceId';
 import { logger } from '../../platform/logger';
 import { isRecord, isSet } from '../../reducers/mapping';
-import { useAppDispatch, useLoading, useMember } from '../checkout/checkoutStore';
 import { askLeaseChoice, useLeaseSelection } from './leaseParts';
 import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;

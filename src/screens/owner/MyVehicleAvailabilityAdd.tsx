@@ -6,7 +6,7 @@ import { navigationService } from '../../core/navigationService';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
 import { ActionButton } from '../account/accountParts';
 import { availabilityDefaults } from './ownerRules';
-import { useLater, useMounted } from './useLater';
+import { useLater, useMounted } from '../../core/screenHooks';
 
 export interface AvailabilityFormState {
   id?: string | number;

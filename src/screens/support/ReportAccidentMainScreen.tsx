@@ -8,10 +8,10 @@ import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/network';
 import { ActionButton } from '../account/accountParts';
-import { useMounted } from '../owner/useLater';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
+import { useMounted } from '../../core/screenHooks';
 
 const key = (name: string) => `reportAccident.${name}`;
 
