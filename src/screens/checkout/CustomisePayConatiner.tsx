@@ -9,10 +9,10 @@ import { logger } from '../../platform/logger';
 import { AuthSplash } from '../account/AuthSplash';
 import { CustomisePayComponent, today } from './CustomisePayComponent';
 import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
-import { useStayOnScreen, WideButton } from './summaryParts';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
+import { useStayOnScreen, WideButton } from './summaryParts';
 
 export interface CustomisePayParams {
   result?: unknown;

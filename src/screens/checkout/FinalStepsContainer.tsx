@@ -7,9 +7,9 @@ import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
 import { startPaystubLink } from '../income';
 import { FinalSteps } from './FinalSteps';
-import { useStayOnScreen } from './summaryParts';
 import { activationDone } from './summaryRules';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useStayOnScreen } from './summaryParts';
 
 /** "Next" opens the booking lists this much later. */
 export const TO_BOOKINGS_MS = 100;

@@ -8,10 +8,10 @@ import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
-import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 
 /** How long Reserve stays held after a confirmation, at the least. */
 export const RESERVE_HOLD_MS = 3000;

@@ -25,10 +25,10 @@ import {
   type SummaryNeedeData,
   type VehicleQuote,
 } from './summaryRules';
-import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
 export const NO_RECORD_DELAY_MS = 2000;

@@ -8,11 +8,11 @@ import { logger } from '../../platform/logger';
 import { SignHerePicture } from '../rideshare/rideshareArt';
 import { AuthSplash } from '../account/AuthSplash';
 import { DurationSelector } from './DurationSelector';
-import { askLeaseChoice, BlockButton, MessageArea } from './leaseParts';
 import { prepaymentTitle, summaryRows, type DurationOptions, type LeaseSummary } from './leaseRules';
+import { BlockButton } from '../../components/buttons/BlockButton';
+import { MessageArea } from '../../components/feedback/MessageArea';
+import { confirmReserve } from '../../components/checkout/reservationParts';
 
-export const RESERVE_TITLE = 'Please confirm';
-export const RESERVE_TEXT = 'Upon confirming, your primary credit card will be billed for this vehicle.';
 export const AGREE_TEXT = 'I have read and agree to the following';
 
 export interface VehicleViewPriceSummaryScreenProps {
@@ -52,7 +52,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
     props.bookVehicle(uberStatus);
   };
 
-  const onReserve = () => askLeaseChoice(RESERVE_TITLE, RESERVE_TEXT, ['Yes, Reserve Now', reserveVehicle], ['Cancel']);
+  const onReserve = () => confirmReserve(reserveVehicle);
 
   const onSign = () => {
     setShowSign(true);

@@ -4,7 +4,6 @@ import { CustomAccordion, DateTimePicker, Loading, Messages, Spacer } from '../.
 import { Select } from '../../components/fields/Select';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { askLeaseChoice, BlockButton, LoadFailure, MessageArea } from './leaseParts';
 import {
   dailyFeeOptions,
   dayRentText,
@@ -19,6 +18,10 @@ import {
   type LeaseDetail,
   type LeaseSelection,
 } from './leaseRules';
+import { askChoice } from '../../components/checkout/reservationParts';
+import { BlockButton } from '../../components/buttons/BlockButton';
+import { LoadFailure } from './leaseParts';
+import { MessageArea } from '../../components/feedback/MessageArea';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
@@ -86,12 +89,12 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       },
       (succeeded, outcome) => {
         if (succeeded) return;
-        askLeaseChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
+        askChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
       },
     );
   };
 
-  const onReserve = () => askLeaseChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
+  const onReserve = () => askChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
 
   const renderReserveView = () =>
     props.isAuthenticated && props.isRenter ? (
