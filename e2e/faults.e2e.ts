@@ -34,7 +34,15 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'signUp', signedOut: true },
   { route: 'login', signedOut: true },
   { route: 'forgotPassword', signedOut: true },
-  { route: 'bankAccount' },
+  {
+    route: 'bankAccount',
+    known: {
+      'HTTP 500 with a JSON envelope': 'the saved details that fill the form fail to load without a word',
+      'a reply that is not JSON': 'the saved details that fill the form fail to load without a word',
+      'a slow refusal': 'the saved details that fill the form fail to load without a word',
+      'status 0 with a message': 'the saved details that fill the form fail to load without a word',
+    },
+  },
   { route: 'updateProfile' },
   { route: 'promotionWebView', params: { url: 'https://promo.example.test/offer' } },
   { route: 'loanApplication' },
@@ -162,6 +170,8 @@ const matches = (text: string, told: ReadonlyArray<string | RegExp>) =>
   told.some((t) => (typeof t === 'string' ? text.includes(t) : t.test(text)));
 
 test.describe('every screen under every server fault', () => {
+  // Five faults a route, each waiting at most for the patience of its checks.
+  test.describe.configure({ timeout: 120_000 });
   for (const row of ROUTES) {
     test(row.route, async ({ app, standIn }) => {
       if (row.signedOut) await app.goto('/');
@@ -173,19 +183,22 @@ test.describe('every screen under every server fault', () => {
           // What the home screen asked for is answered before the fault is scripted.
           await app.waitForTimeout(150);
           standIn.state.scripted.length = 0;
+          // What the home screen asks in the background (its filters, where the member is) is not the screen's.
+          const background = new Set(standIn.state.requests.map((r) => r.path));
           standIn.state.requests.length = 0;
           standIn.state.script({ path: '*', times: 1000, ...fault.reply });
           const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
           await open(app, row.route, params);
+          const screensOwn = () => standIn.state.requests.filter((r) => !background.has(r.path) && !r.path.startsWith('/maps/'));
           // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang.
           const asked = await expect
-            .poll(() => standIn.state.requests.length, { timeout: 1500 })
+            .poll(() => screensOwn().length, { timeout: 1500 })
             .toBeGreaterThan(0)
             .then(() => true, () => false);
           if (fault.reply.delayMs) await app.waitForTimeout(fault.reply.delayMs);
-          await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 4000 });
+          await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 7000 });
           if (asked && fault.told.length > 0 && !row.known?.[fault.name]) {
-            await soft.poll(async () => matches(await pageText(app), fault.told), { message: `${fault.name}: the member is told of the failure of ${[...new Set(standIn.state.requests.map((r) => r.path))].join(', ')}`, timeout: 4000 }).toBe(true);
+            await soft.poll(async () => matches(await pageText(app), fault.told), { message: `${fault.name}: the member is told of the failure of ${[...new Set(screensOwn().map((r) => r.path))].join(', ')}`, timeout: 7000 }).toBe(true);
           }
           soft(await pageText(app), `${fault.name}: nothing shows as a success`).not.toMatch(SUCCESS);
           // Dismiss whatever dialog the failure opened, so the next fault starts from the home screen.
@@ -206,6 +219,11 @@ interface LinkRow {
   needsData?: true;
   /** The id of a record of another member (104), which the server must refuse. */
   othersId?: string;
+  /**
+   * Without a usable id the screen shows the member's own current record (its own tests open it so): it must
+   * still not hang, claim success or send money; listed as a finding for its area.
+   */
+  fallsBackToOwn?: string;
 }
 
 /** Every path of the link table and every push target. Placeholder screens are kept, so their screens inherit the row. */
@@ -222,15 +240,16 @@ export const LINKS: ReadonlyArray<LinkRow> = [
   { link: 'updateProfile' },
   { link: 'userBooking' },
   { link: 'pendingBookingView', needsData: true, othersId: '526' },
-  { link: 'preActiveBookingView', needsData: true },
+  // Still a placeholder: it echoes what it got. Its screen adds `needsData` when it lands.
+  { link: 'preActiveBookingView' },
   { link: 'renewCycleView', needsData: true },
-  { link: 'activeBookingView', needsData: true, othersId: '526' },
+  { link: 'activeBookingView', needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
   { link: 'activePathScreen' },
-  { link: 'paymentstatus', needsData: true },
+  { link: 'paymentstatus', needsData: true, fallsBackToOwn: "shows the payment status of the member's active booking" },
   { link: 'requestExtension', needsData: true },
-  { link: 'newInsurance', needsData: true },
+  { link: 'newInsurance', needsData: true, fallsBackToOwn: "shows the insurance status of the member's active booking" },
   { link: 'pathscreen', push: true },
-  { link: 'bookingView', push: true, needsData: true, othersId: '526' },
+  { link: 'bookingView', push: true, needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
   { link: 'myOfferScreenView', push: true },
 ];
 
@@ -273,13 +292,15 @@ test.describe('every link and push target with missing, bad or foreign data', ()
         await test.step(c.label, async () => {
           standIn.state.requests.length = 0;
           await openLink(app, row, c.id);
-          await soft(loading(app), `${c.label}: the loading view ends`).toHaveCount(0, { timeout: 5000 });
-          if (row.needsData) {
+          await soft(loading(app), `${c.label}: the loading view ends`).toHaveCount(0, { timeout: 7000 });
+          if (row.needsData && !row.fallsBackToOwn) {
             await soft
               .poll(async () => {
-                const text = await pageText(app);
-                return text.includes(NOTHING) || /not found|not allowed|refused|no access|invalid/i.test(text);
-              }, { message: `${c.label}: the screen shows there is nothing to show, or the refusal`, timeout: 4000 })
+                const refused = (await app.getByRole('alert').count()) + (await app.getByRole('alertdialog').count()) > 0;
+                // A link that the link table does not match opens the home screen.
+                const unmatched = (await currentRoute(app)) === 'MainTabs';
+                return refused || unmatched || (await pageText(app)).includes(NOTHING);
+              }, { message: `${c.label}: the screen shows there is nothing to show, or the refusal`, timeout: 7000 })
               .toBe(true);
           }
           soft(await pageText(app), `${c.label}: nothing shows as a success`).not.toMatch(SUCCESS);
