@@ -63,7 +63,8 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   },
   { route: 'pickupordelivery', params: builderParams },
   { route: 'vehicleViewPriceSummary', params: { leaseId: 801, ownerId: 101 } },
-  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 }, known: { 'a reply without result': 'the loading view stays for good' } },
+  // Mended: a success without the lease left the loading view for good; it now says the default text.
+  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 } },
   { route: 'customisePay' },
   { route: 'image', params: { source: PICTURE } },
   { route: 'camera' },
