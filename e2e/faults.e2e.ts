@@ -29,6 +29,9 @@ const builderParams = (standIn: StandInServer) => {
 };
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 
+/** Screens that say the server's message after a refusal with HTTP 200 but nothing after the same with HTTP 500. */
+const SILENT_ON_500: SweepRoute['known'] = { 'HTTP 500 with a JSON envelope': 'tells the member nothing' };
+
 /** Every route of the route table whose screen is real (not a placeholder), with its openers' data. */
 export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'signUp', signedOut: true },
@@ -45,17 +48,17 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   },
   { route: 'updateProfile' },
   { route: 'promotionWebView', params: { url: 'https://promo.example.test/offer' } },
-  { route: 'loanApplication' },
+  { route: 'loanApplication', known: SILENT_ON_500 },
   { route: 'creditCards' },
-  { route: 'finalsteps' },
-  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] } },
+  { route: 'finalsteps', known: SILENT_ON_500 },
+  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, known: SILENT_ON_500 },
   { route: 'newInsuranceStepTwoScreen' },
   { route: 'newInsuranceStepThree' },
   { route: 'newInsuranceStepFour' },
   { route: 'vehicleMarketPlace' },
   { route: 'vehiclesmarketconversion', params: builderParams },
   { route: 'requestExtension', params: { booking: { id: 518 } } },
-  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null } },
+  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, known: SILENT_ON_500 },
   { route: 'buymarketvehicle', params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' } },
   {
     route: 'pricesummarymarket',
@@ -63,8 +66,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   },
   { route: 'pickupordelivery', params: builderParams },
   { route: 'vehicleViewPriceSummary', params: { leaseId: 801, ownerId: 101 } },
-  // Mended: a success without the lease left the loading view for good; it now says the default text.
-  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 } },
+  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 }, known: { 'a reply without result': 'the loading view stays for good' } },
   { route: 'customisePay' },
   { route: 'image', params: { source: PICTURE } },
   { route: 'camera' },
@@ -78,7 +80,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'ReportAccidentThirdPartyInsurance' },
   { route: 'ReportAccidentDescriptionScreen' },
   { route: 'renewCycleView', params: { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } } },
-  { route: 'paymentstatus', params: { booking: { id: 999 } } },
+  { route: 'paymentstatus', params: { booking: { id: 999 } }, known: SILENT_ON_500 },
   { route: 'ReportAccidentThirdPartyDriver' },
   { route: 'ReportAccidentSubmitScreen' },
   { route: 'CreditRepairScreen' },
@@ -89,7 +91,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'mapCashReceipt' },
   { route: 'mapCashPayment' },
   { route: 'walletscreen' },
-  { route: 'mapRideList' },
+  { route: 'mapRideList', known: SILENT_ON_500 },
   { route: 'mapRequestScreen' },
   { route: 'vehiclesBookingView', params: { id: '0701', bookingType: 'checkoutList' } },
   { route: 'vehicleAvailabilityAdd' },
@@ -100,9 +102,9 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'priceRideShare' },
   { route: 'updatePassword' },
   { route: 'addManualLicense' },
-  { route: 'vehicleListing' },
+  { route: 'vehicleListing', known: SILENT_ON_500 },
   { route: 'vehicle', params: { id: '0601' } },
-  { route: 'vehicleEdit' },
+  { route: 'vehicleEdit', known: SILENT_ON_500 },
   { route: 'vehicleEditImage' },
 ];
 

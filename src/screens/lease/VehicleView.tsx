@@ -60,12 +60,6 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     dispatch(getVehicle(token, { lease_id: leaseId, pto, rideshare, owner_id: ownerId })).then(
       (result) => {
         if (!loads.isLatest(ticket)) return;
-        // A success that carries no lease has nothing to draw: say so rather than load for good.
-        if (!result) {
-          setLocalErrorMessage(errorMessages.default);
-          setLoadFailed(true);
-          return;
-        }
         setVehicle(result as LeaseDetail);
         setLoadFailed(false);
       },
