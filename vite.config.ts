@@ -1,6 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildConfigFromEnv } from './scripts/buildConfig.mjs';
+import { bundleGraphPlugin } from './scripts/bundleGraph.mjs';
+import { preloadFirstScreenPlugin } from './scripts/preloadFirstScreen.mjs';
+import { kitImportsPlugin } from './scripts/rnwExports.mjs';
+
+// Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -9,7 +16,13 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const isDev = mode !== 'production';
   return {
-    plugins: [react()],
+    plugins: [
+      kitImportsPlugin(projectRoot),
+      react(),
+      preloadFirstScreenPlugin(['src/App.tsx']),
+      // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
+      ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
+    ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -18,6 +31,8 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       __DEV__: JSON.stringify(isDev),
       __QLN_BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(env)),
+      // A constant, so a release build drops the test doubles and the gallery rather than only skipping them.
+      __QLN_TEST_HOOKS__: JSON.stringify(env.QLN_TEST_HOOKS === '1'),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

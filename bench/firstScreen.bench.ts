@@ -1,83 +1,107 @@
-// What the first screen costs: the gzipped JavaScript the page loads before it can draw, and the time from
-// navigation to the first screen drawn in headless chromium with the CPU slowed four times (a mid-range phone).
-import { readFileSync } from 'node:fs';
+// What the first screen costs, beside the floor of the stack it is built on: the JavaScript the page loads before
+// the first screen is drawn (every script fetched until then), and the time from navigation to that frame, in
+// headless chromium with the CPU slowed four times (a mid-range phone). The floor (bench/floor/) is the same
+// stack drawing one line of text, built here with the project's own bundler configuration. The two pages are
+// measured in turns in one browser, so a busy machine slows both alike; the time is the median of the runs.
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { startStandIn } from '../server/app';
+import { chromium, type Browser } from '@playwright/test';
+import { startStandIn, type StandInServer } from '../server/app';
+import { FIRST_SCREEN_MODULES } from '../scripts/sizeBudget.mjs';
+import { fileSizes, firstScreenChunks, readGraph } from '../scripts/bundleGraph.mjs';
 import { median, printTable } from './table';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
-const RUNS = 7;
+const floorDist = path.resolve('bench/output/floor');
+const RUNS = Number(process.env.QLN_BENCH_RUNS ?? 9);
 
-// The main tabs' first tab button: on screen once the launch screen has handed over to the first real screen.
-const FIRST_SCREEN = '[aria-label="vehicleSearch"]';
+interface Page {
+  name: string;
+  dist: string;
+  /** On screen once the first real screen has drawn. */
+  marker: string;
+  server?: StandInServer;
+  scripts: Set<string>;
+  drawn: number[];
+}
 
-function sizes(files: readonly string[]): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const bytes = readFileSync(path.join(dist, f.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+function buildFloor(): void {
+  const result = spawnSync(
+    process.execPath,
+    [path.resolve('node_modules/vite/bin/vite.js'), 'build', 'bench/floor', '--config', 'vite.config.ts', '--logLevel', 'error'],
+    { stdio: 'inherit', env: { ...process.env, QLN_OUT_DIR: floorDist, QLN_BUNDLE_GRAPH: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The floor build failed');
 }
 
 type Marked = { __drawnAt?: number };
-const scripts = new Set<string>();
+
+async function measureOnce(browser: Browser, page: Page): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Checked on every frame, so the time is that of the first frame that shows the screen. A text script: the page
+  // must not see the helpers the TypeScript loader wraps functions in.
+  await tab.addInitScript(`(() => {
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(page.marker)})) window.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  await tab.goto(page.server!.url + '/', { waitUntil: 'load' });
+  await tab.waitForFunction(() => (window as Marked).__drawnAt !== undefined, undefined, { timeout: 30_000 });
+  // Every script that had arrived by the frame that showed the first screen counts toward what that screen needs;
+  // what the page fetches after it (the work that waits for the first draw) does not.
+  const { drawnAt, scripts } = await tab.evaluate(() => {
+    const at = (window as Marked).__drawnAt ?? Number.NaN;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return { drawnAt: at, scripts: entries.filter((e) => e.name.endsWith('.js') && e.responseEnd <= at).map((e) => new URL(e.name).pathname) };
+  });
+  for (const script of scripts) page.scripts.add(script);
+  page.drawn.push(drawnAt);
+  await context.close();
+}
+
+buildFloor();
+const pages: Page[] = [
+  { name: 'app', dist, marker: '[data-testid="homeScreen"]', scripts: new Set(), drawn: [] },
+  { name: 'floor', dist: floorDist, marker: '[data-testid="floorScreen"]', scripts: new Set(), drawn: [] },
+];
 
 process.env.QLN_STAND_IN_QUIET = '1';
-const server = await startStandIn({ staticDir: dist });
+for (const page of pages) page.server = await startStandIn({ staticDir: page.dist });
 const browser = await chromium.launch({
   executablePath: process.env.QLN_CHROMIUM,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-
-const drawn: number[] = [];
-const paints: number[] = [];
 try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Every script the page fetches before the first screen is drawn counts toward what that screen needs.
-    let drawnYet = false;
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (!drawnYet && url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
-    // Checked on every frame, so the time is that of the first frame that shows the screen. A text script: the
-    // page must not see the helpers the TypeScript loader wraps functions in.
-    await page.addInitScript(`(() => {
-      const check = () => {
-        if (document.querySelector(${JSON.stringify(FIRST_SCREEN)})) window.__drawnAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })();`);
-    await page.goto(server.url + '/', { waitUntil: 'load' });
-    await page.waitForFunction(() => (window as Marked).__drawnAt !== undefined, undefined, { timeout: 30_000 });
-    drawnYet = true;
-    drawn.push(await page.evaluate(() => (window as Marked).__drawnAt ?? Number.NaN));
-    paints.push(
-      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN),
-    );
-    await context.close();
-  }
+  // One untimed opening each warms the browser's own start-up; the pages then take turns.
+  for (const page of pages) await measureOnce(browser, { ...page, drawn: [] });
+  for (let i = 0; i < RUNS; i += 1) for (const page of pages) await measureOnce(browser, page);
 } finally {
   await browser.close();
-  await server.close();
+  for (const page of pages) await page.server?.close();
 }
 
-const size = sizes([...scripts]);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const [app, floor] = pages.map((page) => ({ ...page, size: fileSizes(page.dist, [...page.scripts]), ms: median(page.drawn) }));
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 printTable(
-  ['measure', 'value'],
+  ['first screen', 'JavaScript, gzip', 'JavaScript, raw', 'files', `navigation to first screen drawn, 4x CPU, median of ${RUNS}`],
   [
-    ['first-screen JavaScript, gzip', `${(size.gzip / 1024).toFixed(1)} KiB in ${scripts.size} file(s)`],
-    ['first-screen JavaScript, raw', `${(size.raw / 1024).toFixed(1)} KiB`],
-    [`navigation to first screen drawn, 4x CPU, median of ${RUNS}`, `${median(drawn).toFixed(0)} ms`],
-    [`first contentful paint, 4x CPU, median of ${RUNS}`, `${median(paints.filter((p) => !Number.isNaN(p))).toFixed(0)} ms`],
+    ['app', kib(app!.size.gzip), kib(app!.size.raw), app!.scripts.size, `${app!.ms.toFixed(0)} ms`],
+    ['floor', kib(floor!.size.gzip), kib(floor!.size.raw), floor!.scripts.size, `${floor!.ms.toFixed(0)} ms`],
+    ['app / floor', ratio(app!.size.gzip, floor!.size.gzip), ratio(app!.size.raw, floor!.size.raw), '', ratio(app!.ms, floor!.ms)],
   ],
 );
+console.log(`app runs (ms): ${app!.drawn.map((t) => t.toFixed(0)).join(' ')}`);
+console.log(`floor runs (ms): ${floor!.drawn.map((t) => t.toFixed(0)).join(' ')}`);
+
+// The size budget reads the first screen from the build's chunk graph; say so when the page fetched another set.
+const expected = firstScreenChunks(readGraph(dist), FIRST_SCREEN_MODULES).map((f) => `/${f}`);
+const fetched = [...app!.scripts].sort();
+if (expected.join() !== fetched.join()) {
+  console.log(`Note: the page fetched ${fetched.join(', ')}; the size budget counts ${expected.join(', ')}`);
+}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
+import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { priceDetail } from '../server/routes/marketplace';
@@ -52,6 +53,13 @@ const refused = (path: string, message: string): ScriptedReply => ({ path, body:
 const builderParams = (standIn: StandInServer) => {
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
   return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+};
+
+/** An offer as the offer list hands it to its detail routes. */
+const SWEEP_OFFER = {
+  id: 8801, vehicle_id: 501, year: '2022', make: 'Toyota', model: 'Camry', trim: 'LE', filename: PICTURE, engine: 'Hybrid',
+  transmition_type: 'A', program_length: '180 days', buyoutprice: 0, deposit_opt: [], rent_opt: {}, initial_fee_options: 0,
+  equipment: [], rental_details: [], vehicle_detail_text: [{ title: 'Optional ownership', content: 'Buy it when you like.' }],
 };
 
 const sweep: ReadonlyArray<SweepRow> = [
@@ -131,6 +139,43 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'ReportAccidentThirdPartyDriver', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Phone Number*' }) },
   { route: 'ReportAccidentThirdPartyDriver', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
   { route: 'ReportAccidentImageUpload', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  // The accident report's later steps.
+  { route: 'ReportAccidentThirdPartyInsurance', state: 'loaded', member: true, shows: (app) => app.getByRole('textbox', { name: 'Insurance Policy*' }) },
+  { route: 'ReportAccidentThirdPartyRegistration', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Make' }) },
+  { route: 'ReportAccidentThirdPartyRegistration', state: 'error', member: true, act: press('Next'), shows: (app) => app.getByRole('alert') },
+  { route: 'ReportAccidentThirdPartyVehicleImage', state: 'loaded', member: true, shows: button('Photo 6') },
+  { route: 'ReportAccidentRentalVehicleImages', state: 'loaded', member: true, shows: heading('Damage to your vehicle') },
+  {
+    route: 'ReportAccidentDescriptionScreen',
+    state: 'loaded',
+    member: true,
+    act: (app) => app.getByRole('checkbox', { name: 'Police Contacted' }).click(),
+    shows: (app) => app.getByRole('textbox', { name: 'Police Report #' }),
+  },
+  { route: 'ReportAccidentSubmitScreen', state: 'loaded', member: true, shows: heading('Last Questions') },
+  { route: 'ReportAccidentSubmitScreen', state: 'error', member: true, act: press('Submit'), shows: (app) => app.getByRole('alert') },
+  // Support: the hub, the chat screen, the maintenance request and the claims.
+  { route: 'supportMainScreenView', state: 'loaded', member: true, shows: button('Sample Documents') },
+  { route: 'supportMainScreenView', state: 'dialog', member: true, act: press('Sample Documents'), shows: (app) => app.getByRole('alertdialog', { name: 'Sample Documents' }) },
+  { route: 'chatScreen', state: 'loaded', member: true, shows: button('Start Chatting') },
+  { route: 'ReportMaintenanceScreen', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
+  { route: 'ReportMaintenanceScreen', state: 'dialog', member: true, act: press('Submit'), shows: (app) => app.getByRole('alertdialog', { name: 'Please Select a Vehicle' }) },
+  {
+    route: 'ReportMaintenanceScreen',
+    state: 'error',
+    member: true,
+    replies: [refused('/addMechanicalIssue', 'This booking has ended')],
+    act: async (app) => {
+      await app.getByRole('combobox', { name: 'Select Vehicle' }).selectOption({ index: 1 });
+      await app.getByRole('textbox', { name: 'Please Describe the issue' }).fill('Brakes squeal');
+      await press('Submit')(app);
+    },
+    shows: text('This booking has ended'),
+  },
+  { route: 'claimInsuranceList', state: 'loaded', member: true, replies: [{ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: CLAIM_TICKETS_FIXTURE } }], shows: text('Vehicle: 2023 Honda Civic') },
+  { route: 'claimInsuranceList', state: 'empty', member: true, replies: [{ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: [] } }], shows: text('List is empty') },
+  { route: 'claimInsuranceSubmit', state: 'loaded', member: true, params: { claim_id: 811 }, shows: button('SUBMIT CLAIM INFORMATION') },
+  { route: 'claimInsuranceSubmit', state: 'empty', member: true, shows: text('There is nothing to show here.') },
   // The rideshare corner.
   { route: 'priceRideShare', state: 'loaded', shows: (app) => app.getByRole('textbox', { name: 'Signature line' }) },
   { route: 'priceRideShare', state: 'error', replies: [refused('/getMySignature', 'No signature is on file yet')], act: press('Signature'), shows: (app) => app.getByRole('alert') },
@@ -221,8 +266,44 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'scheduledPayments', state: 'loaded', member: true, params: { booking: { id: 518 } }, shows: heading('Fixed Payments') },
   { route: 'scheduledPayments', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
   { route: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, shows: text('HM-2027-004512') },
+  // The active booking hub, the past and payment booking details and the ownership progress.
+  { route: 'preActiveBookingView', state: 'loaded', member: true, params: { id: 518, bookingType: 'active', vehicleId: 502 }, shows: button('Vehicle Documents') },
+  {
+    route: 'preActiveBookingView',
+    state: 'dialog',
+    member: true,
+    params: { id: 518, bookingType: 'active', vehicleId: 502 },
+    act: press('Vehicle Documents'),
+    shows: (app) => app.getByRole('dialog', { name: 'Vehicle Documents' }),
+  },
+  {
+    route: 'preActiveBookingView',
+    state: 'error',
+    act: async (app) => {
+      await press('Vehicle Documents')(app);
+      await app.getByRole('dialog', { name: 'Vehicle Documents' }).getByRole('button', { name: 'Agreement', exact: true }).click();
+    },
+    shows: text('Token missing'),
+  },
+  { route: 'pastBookingView', state: 'loaded', member: true, params: { id: 519 }, shows: heading('2025 Tesla Model 3') },
+  { route: 'pastBookingView', state: 'error', member: true, params: { id: 999 }, shows: text('Booking not found') },
+  { route: 'pastBookingView', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'myPaymentsDetails', state: 'loaded', member: true, params: { id: 518, status: '1' }, shows: heading('2023 Honda Civic') },
+  { route: 'myPaymentsDetails', state: 'empty', member: true, params: {}, shows: text('There is nothing to show here.') },
+  { route: 'activePathScreen', state: 'loaded', member: true, shows: heading('2023 Honda Civic') },
+  { route: 'activePathScreen', state: 'empty', shows: text('No Active Bookings') },
   // The older lease path's vehicle page.
   { route: 'vehicleView', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101 }, shows: heading('2022 Toyota Camry') },
+  // The member's offers.
+  { route: 'myOfferScreenView', state: 'loaded', member: true, shows: heading('March 2027') },
+  { route: 'myOfferScreenView', state: 'empty', member: true, replies: [{ path: '/getMyOffers', body: { status: 1, message: '', result: [] } }], shows: text('No offers') },
+  { route: 'myOfferScreenView', state: 'error', member: true, replies: [refused('/getMyOffers', 'Offers are resting')], shows: text('Offers are resting') },
+  { route: 'myOfferVehicleView', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: heading('2022 Toyota Camry') },
+  { route: 'myOfferVehicleView', state: 'dialog', member: true, params: { offer: SWEEP_OFFER }, act: press('Open photo'), shows: (app) => app.getByRole('dialog', { name: 'Photo' }) },
+  { route: 'offerVehicleDetail', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: text('Program Length') },
+  { route: 'myoffervehiclesummary', state: 'loaded', member: true, params: { offerdata: SWEEP_OFFER }, shows: text('Total Fees To Start Today') },
+  { route: 'myoffervehiclesummary', state: 'error', member: true, params: { offerdata: SWEEP_OFFER }, replies: [refused('/getOfferQuote', 'The quote is resting')], shows: (app) => app.getByRole('alertdialog') },
+  { route: 'myoffervehiclesummary', state: 'empty', params: { offerdata: SWEEP_OFFER }, shows: button('Sign Up') },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
@@ -377,6 +458,7 @@ const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'chec
   { route: 'signUp', role: 'checkbox', name: 'I agree to the terms and the privacy policy' },
   { route: 'updateProfile', member: true, role: 'checkbox', name: 'Order Auto-Renew' },
   { route: 'addManualLicense', member: true, role: 'radio', name: 'Female' },
+  { route: 'ReportAccidentDescriptionScreen', member: true, role: 'checkbox', name: 'Police Contacted' },
 ];
 
 for (const row of spaceToggles) {

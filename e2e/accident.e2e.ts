@@ -198,5 +198,5 @@ test('the photo route uploads a damage photo, and stays with the message on a re
   expect(accepted).toMatchObject({ issue_id: 802, fileformat: 'jpg', type: 0 });
   expect(String(accepted?.image_data)).toMatch(/^data:image\/jpeg;base64,/);
   const handedBack = await app.evaluate(() => (window as unknown as { handedBack: unknown[] }).handedBack);
-  expect(handedBack).toEqual([[expect.stringMatching(/\/api\/uploads\/accident\/1\.jpg$/), 2]]);
+  expect(handedBack).toEqual([[expect.stringMatching(/\/api\/uploads\/accident\?n=1$/), 2]]);
 });

@@ -168,7 +168,7 @@ test('sign-up income: the chain ends on the income step, which leads home or bac
   await expect.poll(() => currentRoute(app)).toBe('linkUber');
   await button(app, 'Do Later').click();
   await expect.poll(() => currentRoute(app)).toBe('marketvehicleView');
-  await expect(app.getByText(JSON.stringify(vehicle))).toBeVisible();
+  await expect(app.getByRole('heading', { name: `${vehicle.make} ${vehicle.model}` })).toBeVisible();
 });
 
 test('proof of residency: checks in order, a document with its format, back only after both requests', async ({ app, standIn }) => {

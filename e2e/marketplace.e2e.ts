@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
@@ -50,6 +50,15 @@ const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
 async function flingToEnd(app: Page) {
   await app.mouse.move(200, 500);
   await app.mouse.wheel(0, 60000);
+}
+
+// A link to the list starts the home tab beneath it too, and both ask for the position: which refusal shows
+// first depends on which screen's start-up comes first. The home's, when it leads, is answered "Cancel" (it
+// asks nothing more).
+async function answerHomeRefusalFirst(app: Page, listRefusal: Locator) {
+  const homeRefusal = app.getByRole('alertdialog').filter({ hasText: 'tick "While Using the App"' });
+  await expect(listRefusal.or(homeRefusal).first()).toBeVisible();
+  if (await homeRefusal.isVisible()) await homeRefusal.getByRole('button', { name: 'Cancel' }).click();
 }
 
 async function alertSays(app: Page, text: string) {
@@ -147,6 +156,7 @@ test('place without permission', async ({ app, standIn, context }) => {
   await context.clearPermissions();
   await app.goto('/findcarscreen');
   const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
+  await answerHomeRefusalFirst(app, refusal);
   await expect(refusal).toBeVisible();
   await expect(refusal.getByText('Location permission required')).toBeVisible();
   await refusal.getByRole('button', { name: 'OK' }).click();
@@ -250,7 +260,7 @@ test('filters', async ({ app, standIn, context }) => {
   await app.getByRole('tab', { name: /Body Type/ }).click();
   await app.getByRole('checkbox', { name: 'SUV' }).click();
   await expect(app.getByRole('checkbox', { name: 'SUV' })).toHaveAttribute('aria-checked', 'true');
-  await app.getByRole('tab', { name: /Make & Model/ }).click();
+  await app.getByRole('tab', { name: /^Model/ }).click();
   await app.getByText('Toyota', { exact: true }).click();
   await app.getByRole('checkbox', { name: 'RAV4' }).click();
   await app.getByText('Honda', { exact: true }).click();
@@ -302,6 +312,7 @@ test('refused, then allowed in the settings: back in the app, page 1 loads', asy
   await context.clearPermissions();
   await app.goto('/findcarscreen');
   const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
+  await answerHomeRefusalFirst(app, refusal);
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.evaluate(() => window.__qln!.appSettings.opened)).toBe(1);
   for (const dialog of await app.getByRole('alertdialog').all()) await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -106,7 +106,8 @@ test('a delivered push message with path "pathscreen" opens it 300 ms later', as
   expect(waited.early).toBe(false);
   expect(waited.ms).toBeGreaterThanOrEqual(300);
   await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
-  await expect(app.getByText('booking_id: "88"')).toBeVisible();
+  // Signed out, the progress screen has no bookings to show (its push hand-over: e2e/bookings.e2e.ts).
+  await expect(app.getByText('No Active Bookings')).toBeVisible();
 });
 
 test('an app started from a notification opens its screen above the main tabs', async ({ app }) => {
@@ -116,7 +117,8 @@ test('an app started from a notification opens its screen above the main tabs', 
   await app.goto('/');
   await expect(app.getByRole('heading', { name: 'My OFFERS', exact: true })).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView']);
-  await expect(app.getByText('data: {}')).toBeVisible();
+  // The offer list itself, signed out.
+  await expect(app.getByText('Token missing')).toBeVisible();
 });
 
 test('a push message whose path is outside the table opens nothing', async ({ app }) => {

@@ -1,13 +1,18 @@
 // @vitest-environment node
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { readGraph } from './bundleGraph.mjs';
+import { buildRelease, RELEASE_TEST_ENV } from './sizeBudget.mjs';
 
-const outDir = mkdtempSync(path.join(os.tmpdir(), 'qln-build-'));
+// `npm test` builds the release bundle once (for the size budget too) and names it here; alone, the test builds it.
+const given = process.env.QLN_RELEASE_DIST;
+const outDir = given ?? mkdtempSync(path.join(os.tmpdir(), 'qln-build-'));
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => {
+  if (!given) rmSync(outDir, { recursive: true, force: true });
+});
 
 function bundleText(dir: string): string {
   const assets = path.join(dir, 'assets');
@@ -19,21 +24,17 @@ function bundleText(dir: string): string {
 
 describe('npm run build', () => {
   it('bakes in the configured server URL as given, and no setting it does not know', () => {
-    const result = spawnSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        QLN_OUT_DIR: outDir,
-        QLN_LIVE_URL: 'https://api.quillonet.invalid/v9',
-        QLN_HEADER_SECURITY: 'header-from-env',
-        INTERCOM_ACCESS_TOKEN: 'workspace-secret-never-bundled',
-      },
-    });
-    expect(result.status, result.stderr).toBe(0);
+    if (!given) expect(buildRelease(outDir, { ...RELEASE_TEST_ENV })).toBe(true);
     const js = bundleText(outDir);
-    expect(js).toContain('https://api.quillonet.invalid/v9');
-    expect(js).toContain('header-from-env');
-    expect(js).not.toContain('workspace-secret-never-bundled');
+    expect(js).toContain(RELEASE_TEST_ENV.QLN_LIVE_URL);
+    expect(js).toContain(RELEASE_TEST_ENV.QLN_HEADER_SECURITY);
+    expect(js).not.toContain(RELEASE_TEST_ENV.INTERCOM_ACCESS_TOKEN);
     expect(js).not.toContain('127.0.0.1:4010/api');
   }, 60_000);
+
+  it('carries no test double and no gallery', () => {
+    const modules = Object.values(readGraph(outDir).chunks).flatMap((chunk) => Object.keys(chunk.modules));
+    expect(modules.filter((m) => /TestHooks\.ts$|testHooks\.ts$|\/double\.tsx?$|\/fixtures\.ts$|^src\/gallery\/Gallery/.test(m))).toEqual([]);
+    expect(modules).toContain('src/App.tsx');
+  });
 });

@@ -1,8 +1,10 @@
-// `npm test`: typecheck, lint, unit and component tests, then the browser tests; installs what is missing.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+// `npm test`: typecheck, lint, the release build and its first-screen size budget, unit and component tests, then
+// the browser tests; installs what is missing.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, ensureDeps, root, run } from './lib.mjs';
+import { buildRelease, checkBudget, measureFirstScreen, RELEASE_TEST_ENV, BUDGET_FILE } from './sizeBudget.mjs';
 
 ensureDeps();
 
@@ -48,7 +50,17 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 step('typecheck', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) === 0);
 step('lint', () => run(bin('eslint'), ['--max-warnings', '0', '.']) === 0);
-runCounted('unit', bin('vitest'), ['run']);
+// One release build serves the size budget and the build test of the unit step.
+const release = mkdtempSync(path.join(os.tmpdir(), 'qln-release-'));
+const built = step('release build', () => buildRelease(release, RELEASE_TEST_ENV));
+step('first-screen size budget', () => {
+  if (!built) return false;
+  const { ok, lines } = checkBudget(measureFirstScreen(release), JSON.parse(readFileSync(BUDGET_FILE, 'utf8')));
+  for (const line of lines) (ok ? console.log : console.error)(line);
+  return ok;
+});
+runCounted('unit', bin('vitest'), ['run'], built ? { QLN_RELEASE_DIST: release } : {});
+rmSync(release, { recursive: true, force: true });
 let chromium = null;
 step('chromium', () => {
   chromium = ensureChromium();

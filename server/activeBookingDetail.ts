@@ -2,7 +2,7 @@ import type { FixtureBooking } from './fixtures';
 import type { StandInState } from './state';
 
 // The active booking's detail as "/getActiveBookingDetail" answers it: dates, counters, fees, payment states and
-// the amount due. Booking 518 carries both spellings of the fields the server has renamed over time; booking 526
+// the amount due. Booking 518 carries both spellings of the fields the server has renamed over time; booking 540
 // (member 104) only the snake-case ones, as the older server versions send them.
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -50,7 +50,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string, contentType = 'text/html; charset=utf-8'): void {
+function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string | Uint8Array, contentType = 'text/html; charset=utf-8'): void {
   if (raw !== undefined) {
     res.writeHead(httpStatus, { 'content-type': contentType, ...CORS }).end(raw);
     return;

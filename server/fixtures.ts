@@ -44,7 +44,8 @@ export interface FixtureCard {
 export interface FixtureTransaction {
   id: number;
   member_id: number;
-  booking_id: number;
+  /** null for a payment that paid for no booking (a wallet top-up). */
+  booking_id: number | null;
   type: string;
   amount: string;
   created: string;
@@ -67,6 +68,9 @@ export interface Fixtures {
 
 /** How many bookings one page of the past and pending lists holds, so that the fixtures span several pages. */
 export const BOOKINGS_PAGE_SIZE = 2;
+
+/** How many rows one page of the payment history holds. */
+export const TRANSACTIONS_PAGE_SIZE = 5;
 
 /** The member the README names for trying the app by hand. */
 export const DEMO_MEMBER = { phone: '5551230001', password: 'Drive2027!' } as const;
@@ -184,7 +188,13 @@ export function createFixtures(): Fixtures {
       { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
       { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
       // Member 104's active booking, detailed under the older snake-case names only.
-      { booking_id: 526, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
+      { booking_id: 540, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
+      // Member 102 runs two pay-to-own bookings at once, started in different months.
+      { booking_id: 526, member_id: 102, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', end_datetime: '2027-05-15 09:00', rent: '310.00', status: 1 },
+      { booking_id: 527, member_id: 102, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 14:30', end_datetime: '2027-06-20 14:30', rent: '355.00', status: 1 },
+      // Member 105's two active bookings, each with its vehicle's picture.
+      { booking_id: 530, member_id: 105, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', filename: '/api/pictures/vehicles/501.png', status: 1 },
+      { booking_id: 531, member_id: 105, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 09:00', filename: '/api/pictures/vehicles/503.png', status: 1 },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
@@ -197,11 +207,25 @@ export function createFixtures(): Fixtures {
       { id: 901, member_id: 101, booking_id: 518, type: '2', amount: '1,250.00', created: '2026-12-01 10:05', title: 'Rental fee' },
       { id: 902, member_id: 101, booking_id: 518, type: '4', amount: '149.00', created: '2026-12-01 10:06', title: 'Insurance fee' },
       { id: 903, member_id: 101, booking_id: 519, type: '1', amount: '250.00', created: '2026-06-01 10:02', title: 'Deposit' },
+      ...weeklyPayments(),
     ],
     owner: createOwnerFixtures(),
     leases: createLeaseFixtures(),
     renterAccounts: createRenterAccounts(),
   };
+}
+
+/** Member 102's history: weekly payments of both bookings over several pages, and one top-up of no booking. */
+function weeklyPayments(): FixtureTransaction[] {
+  const rows: FixtureTransaction[] = [];
+  for (let week = 0; week < 11; week += 1) {
+    const day = new Date(Date.UTC(2027, 0, 1 - 7 * week));
+    const created = `${day.toISOString().slice(0, 10)} 09:15`;
+    rows.push({ id: 1000 + 2 * week, member_id: 102, booking_id: 527, type: '2', amount: '355.00', created, title: 'Weekly usage payment' });
+    rows.push({ id: 1001 + 2 * week, member_id: 102, booking_id: 526, type: '2', amount: '310.00', created, title: 'Weekly usage payment' });
+  }
+  rows.splice(4, 0, { id: 1100, member_id: 102, booking_id: null, type: '9', amount: '50.00', created: '2026-12-24 18:00', title: 'Wallet top-up' });
+  return rows;
 }
 
 // ---- Owner side: vehicles, availability, bookings of the owner's vehicles ----
@@ -578,6 +602,6 @@ export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
       initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
       renews_as_new: false,
     },
-    526: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
+    540: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
   };
 }

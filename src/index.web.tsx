@@ -4,20 +4,22 @@ import { APP_NAME } from './appName';
 import { wantsGallery } from './gallery/route';
 import { backgroundPNHandler } from './navigation/push/pushHandlers';
 import { push } from './platform/push';
-import { installTestHooks } from './platform/testHooks';
 
-installTestHooks();
 const rootTag = document.getElementById('root');
-if (wantsGallery(window.location.pathname)) {
-  void import('./gallery/Gallery').then(({ Gallery }) => {
+
+async function start(): Promise<void> {
+  // Only a test build carries the doubles (a constant of the build, so a release drops them); the app module
+  // does its one-time work (store, realtime client) as it loads, so it loads after them.
+  if (__QLN_TEST_HOOKS__) (await import('./platform/testHooks')).installTestHooks();
+  if ((__DEV__ || __QLN_TEST_HOOKS__) && wantsGallery(window.location.pathname)) {
+    const { Gallery } = await import('./gallery/Gallery');
     AppRegistry.registerComponent(APP_NAME, () => Gallery);
-    AppRegistry.runApplication(APP_NAME, { rootTag });
-  });
-} else {
-  // The app module does its one-time work (store, realtime client) as it loads, so it loads after the doubles.
-  void import('./App').then(({ default: App }) => {
+  } else {
+    const { default: App } = await import('./App');
     push.setBackgroundMessageHandler(backgroundPNHandler);
     AppRegistry.registerComponent(APP_NAME, () => App);
-    AppRegistry.runApplication(APP_NAME, { rootTag });
-  });
+  }
+  AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+void start();

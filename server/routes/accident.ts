@@ -145,11 +145,21 @@ export const accidentRoutes: RouteTable = {
     const accidents = accidentState(state);
     const issue = accidents.issues.find((i) => i.member_id === member.id && String(i.id) === String(body.issue_id ?? ''));
     accidents.uploads.push(body);
-    const url = pageAddress(req, `/api/uploads/accident/${accidents.uploads.length}.jpg`);
+    const url = pageAddress(req, `/api/uploads/accident?n=${accidents.uploads.length}`);
     if (issue && body.type === 0) issue.images.self.push(url);
     if (issue && body.type === 1) issue.images.other.push(url);
     return ok('Picture uploaded', { url });
   }),
+
+  // A stored picture: a drawn stand-in for the upload, so that the app's tiles have a picture to show.
+  '/uploads/accident': (req, state) => {
+    const n = Number(req.query.n);
+    if (!Number.isInteger(n) || n < 1 || n > accidentState(state).uploads.length) {
+      return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
+    }
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="100"><rect width="120" height="100" fill="#8aa"/><text x="60" y="56" font-size="16" text-anchor="middle" fill="#fff">Photo ${n}</text></svg>`;
+    return { httpStatus: 200, raw: svg, contentType: 'image/svg+xml' };
+  },
 
   '/addMechanicalIssue': forMember((_member, req, state) => {
     const body = bodyOf(req);
@@ -158,3 +168,13 @@ export const accidentRoutes: RouteTable = {
     return ok('Your maintenance request was sent');
   }),
 };
+
+/**
+ * Claims as the ticket list may carry them, for the claim list: a full one, one without vehicle name or date, and
+ * one without its accident record (tests send it as the reply of "/pullMyAccidentalIssue").
+ */
+export const CLAIM_TICKETS_FIXTURE = [
+  { id: 801, Vehicle: { vehicle_name: '2023 Honda Civic' }, CsVehicleIssue: { id: 811, accident_datetime: '2026-12-12', accident_location: '500 E 7th St, Austin, TX 78701, USA' } },
+  { id: 805, Vehicle: { vehicle_name: '' }, CsVehicleIssue: { id: 815, accident_datetime: '', accident_location: '1100 Congress Ave, Austin, TX 78701, USA' } },
+  { id: 806, Vehicle: { vehicle_name: '2022 Kia Soul' } },
+];

@@ -2,6 +2,8 @@ import { advancePaymentWindow, extensionDetails } from '../activeBookingDetail';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
+import { pageAddress } from '../pages';
+import { DOCUMENT_PATHS } from './documents';
 import { member } from './owner';
 
 // What a renter does with a booking: cancel, start, stop, renew the usage cycle, ask for an extension, pay in full
@@ -143,32 +145,33 @@ export const bookingOperationRoutes: RouteTable = {
   }),
 
   // The rental agreement's reply says yes with the boolean true.
-  '/getAgreement': onBooking(['pending', 'active', 'past'], (booking) => ({
+  // The documents are small files of the stand-in's own, at absolute addresses on the origin asked.
+  '/getAgreement': onBooking(['pending', 'active', 'past'], (booking, req) => ({
     status: true,
     message: 'Rental agreement',
-    result: { file: fileUrl(`agreements/rental-${booking.booking_id}.pdf`) },
+    result: { file: pageAddress(req, `${DOCUMENT_PATHS.agreement}?booking=${booking.booking_id}`) },
   })),
 
-  '/getinsurancetoken': onBooking(['pending', 'active', 'past'], (booking) =>
-    ok('Insurance card', { file: fileUrl(`insurance/card-${booking.booking_id}.pdf`) }),
+  '/getinsurancetoken': onBooking(['pending', 'active', 'past'], (booking, req) =>
+    ok('Insurance card', { file: pageAddress(req, `${DOCUMENT_PATHS.insurance}?booking=${booking.booking_id}`) }),
   ),
 
   '/getVehicleRegistration': member((m, req, state) => {
     const id = text(body(req).vehicle_id);
     const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
-    return booked ? ok('Registration', { url: fileUrl(`registration/${id}.pdf`) }) : refused('Document not found');
+    return booked ? ok('Registration', { url: pageAddress(req, `${DOCUMENT_PATHS.registration}?vehicle=${id}`) }) : refused('Document not found');
   }),
 
   '/getVehicleInspection': member((m, req, state) => {
     const id = text(body(req).vehicle_id);
     const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
-    return booked ? ok('Inspection sticker', { url: fileUrl(`inspection/${id}.jpg`) }) : refused('Document not found');
+    return booked ? ok('Inspection sticker', { url: pageAddress(req, `${DOCUMENT_PATHS.inspection}?vehicle=${id}`) }) : refused('Document not found');
   }),
 
-  '/getCMMCard': member((m) => ok('Maintenance card', { file: fileUrl(`maintenance/card-${m.id}.pdf`) })),
+  '/getCMMCard': member((m, req) => ok('Maintenance card', { file: pageAddress(req, `${DOCUMENT_PATHS.maintenance}?member=${m.id}`) })),
 
-  '/myVehicleInspection': onBooking(['active'], (booking) =>
-    ok('Vehicle condition report', { url: fileUrl(`condition-report/${booking.booking_id}`) }),
+  '/myVehicleInspection': onBooking(['active'], (booking, req) =>
+    ok('Vehicle condition report', { url: pageAddress(req, `${DOCUMENT_PATHS.conditionReport}?booking=${booking.booking_id}`) }),
   ),
 
   '/getZedurUrl': member((m) => ok('Program page', { url: fileUrl(`program/${m.id}`) })),

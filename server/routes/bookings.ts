@@ -1,5 +1,7 @@
 import { activeBookingDetail } from '../activeBookingDetail';
-import { BOOKINGS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
+import { DETAIL_EXTRAS } from '../bookingDetails';
+import { BOOKINGS_PAGE_SIZE, TRANSACTIONS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
+import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -11,8 +13,12 @@ const bodyOf = (req: ApiRequest): Record<string, unknown> =>
 
 const NO_MORE = 'No more bookings';
 
+/** A picture of the stand-in's own as the absolute address a real server sends. */
+const absolute = (req: ApiRequest | undefined, address: unknown) =>
+  req && typeof address === 'string' && address.startsWith('/') ? pageAddress(req, address) : address;
+
 /** A booking as the server lists it: its own fields with the vehicle's beside them. */
-export function bookingRecord(state: StandInState, b: FixtureBooking): Record<string, unknown> {
+export function bookingRecord(state: StandInState, b: FixtureBooking, req?: ApiRequest): Record<string, unknown> {
   const { booking_id, member_id: _member, state: _state, vehicle_id, ...fields } = b;
   const v = state.data.vehicles.find((vehicle) => vehicle.id === b.vehicle_id);
   return {
@@ -23,9 +29,9 @@ export function bookingRecord(state: StandInState, b: FixtureBooking): Record<st
     model: v?.model ?? '',
     year: v?.year ?? '',
     color: v?.color ?? 'White',
-    filename: '',
     pickup_address: '1 Market St, San Francisco, CA',
     ...fields,
+    filename: absolute(req, fields.filename ?? ''),
   };
 }
 
@@ -43,34 +49,53 @@ function pageOf(state: StandInState, list: FixtureBooking[], req: ApiRequest, em
   return ok('', slice.map((b) => bookingRecord(state, b)));
 }
 
-function detailOf(state: StandInState, memberId: number, which: FixtureBooking['state'], id: unknown): Envelope {
+/** A booking's detail: its list record with every row the detail pages show. */
+function detailRecord(state: StandInState, booking: FixtureBooking, req: ApiRequest): Record<string, unknown> {
+  const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
+  return { ...bookingRecord(state, booking, req), ...extras, filename: absolute(req, extras.filename ?? booking.filename ?? '') };
+}
+
+/** The active detail of the booking a request names, with the rows the payment page shows. */
+function askedActiveDetail(state: StandInState, memberId: number, req: ApiRequest): Envelope {
+  const id = String(bodyOf(req).bookingid ?? '');
+  const booking = listOf(state, memberId, 'active').find((b) => String(b.booking_id) === id);
+  if (!booking) return refused('Booking not found');
+  const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
+  const detail = { ...extras, ...activeBookingDetail(state, booking) };
+  return ok('', { ...detail, filename: absolute(req, detail.filename || extras.filename || '') });
+}
+
+function detailOf(state: StandInState, memberId: number, which: FixtureBooking['state'], req: ApiRequest): Envelope {
+  const id = bodyOf(req).bookingid;
   const booking = listOf(state, memberId, which).find((b) => String(b.booking_id) === String(id ?? ''));
-  return booking ? ok('', bookingRecord(state, booking)) : refused('Booking not found');
+  return booking ? ok('', detailRecord(state, booking, req)) : refused('Booking not found');
 }
 
 export const bookingRoutes: RouteTable = {
-  '/getMyActiveLease': forMember((member, _req, state) =>
-    ok('', listOf(state, member.id, 'active').map((b) => bookingRecord(state, b))),
+  '/getMyActiveLease': forMember((member, req, state) =>
+    ok('', listOf(state, member.id, 'active').map((b) => bookingRecord(state, b, req))),
   ),
   '/getMyLeaseHistories': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'past'), req, false)),
   '/getMyPendingBooking': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'pending'), req, true)),
-  // The request carries no booking: the server answers with the member's first active booking.
-  '/getActiveBookingDetail': forMember((member, _req, state) => {
+  // The booking asked for; a request that names none gets the member's first active booking.
+  '/getActiveBookingDetail': forMember((member, req, state) => {
+    if (bodyOf(req).bookingid !== undefined) return askedActiveDetail(state, member.id, req);
     const active = listOf(state, member.id, 'active')[0];
     return active ? ok('', activeBookingDetail(state, active)) : refused('You have no active booking');
   }),
-  '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', bodyOf(req).bookingid)),
+  '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', req)),
   // The payment history, a page at a time; past its end the server refuses.
   '/getMyTransactions': forMember((member, req, state) => {
     const page = Number(bodyOf(req).page);
     if (!Number.isInteger(page) || page < 1) return refused('Page is missing');
     const rows = state.data.transactions.filter((t) => t.member_id === member.id);
-    const slice = rows.slice((page - 1) * BOOKINGS_PAGE_SIZE, page * BOOKINGS_PAGE_SIZE);
+    const slice = rows.slice((page - 1) * TRANSACTIONS_PAGE_SIZE, page * TRANSACTIONS_PAGE_SIZE);
     if (slice.length === 0) return refused('No more transactions');
     return ok(
       '',
       slice.map(({ id, member_id: _m, booking_id, ...t }) => {
-        const b = state.data.bookings.find((x) => x.booking_id === booking_id);
+        // A payment of no booking comes without its `Booking` record.
+        const b = booking_id === null ? undefined : state.data.bookings.find((x) => x.booking_id === booking_id);
         return { id, ...t, cs_order_id: booking_id, increment_id: `QLN-${booking_id}`, Booking: b ? bookingRecord(state, b) : undefined };
       }),
     );

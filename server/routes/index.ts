@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { cardRoutes } from './cards';
 import { checkoutRoutes } from './checkout';
+import { documentRoutes } from './documents';
 import { geocodeRoutes } from './geocode';
 import { insuranceRoutes } from './insurance';
 import { incomeRoutes } from './income';
@@ -16,9 +17,11 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
+import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { rideRoutes } from './rides';
 import { signatureRoutes } from './signature';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { tokenRoutes } from './token';
 
@@ -46,4 +49,7 @@ export const allRoutes: RouteTable = {
   ...incomeRoutes,
   ...checkoutRoutes,
   ...insuranceRoutes,
+  ...documentRoutes,
+  ...offerRoutes,
+  ...supportRoutes,
 };

@@ -1,6 +1,7 @@
 import type { FixtureVehicle } from '../fixtures';
 import { INTERIOR_COLORS, MARKET_COLORS, MARKET_MILEAGE, MARKET_MODELS, MARKET_YEARS, picturePath, vehiclePicture } from '../marketVehicles';
 import { pageAddress } from '../pages';
+import { featuredDetail } from '../vehiclePages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type HandlerResult, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -153,7 +154,8 @@ function filterOptions(state: StandInState, req: ApiRequest): unknown[] {
   const keyed = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
   return [
     { name: 'year', label: 'Year', type: 'range', options: { min: MARKET_YEARS.min, max: MARKET_YEARS.max } },
-    { name: 'model', label: 'Make & Model', type: 'options', options: models },
+    // The app's accident report finds the makes and their models under the label "Model".
+    { name: 'model', label: 'Model', type: 'multipleoptions', options: models },
     { name: 'cab_type', label: 'Body Type', type: 'multipleoptions', options: cabs },
     { name: 'mileage', label: 'Mileage', type: 'range', options: { min: MARKET_MILEAGE.min, max: MARKET_MILEAGE.max } },
     {
@@ -207,7 +209,9 @@ function vinSearch(state: StandInState, req: ApiRequest): Envelope {
 function picture(req: ApiRequest, state: StandInState): HandlerResult {
   const vehicle = state.data.vehicles.find((v) => String(v.id) === text(req.query.id));
   if (!vehicle) return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
-  return { httpStatus: 200, raw: vehiclePicture(vehicle), contentType: 'image/svg+xml' };
+  // A featured vehicle's variants show it in their own colour.
+  const color = text(req.query.color);
+  return { httpStatus: 200, raw: vehiclePicture(color ? { ...vehicle, color } : vehicle), contentType: 'image/svg+xml' };
 }
 
 export const marketRoutes: RouteTable = {
@@ -219,11 +223,7 @@ export const marketRoutes: RouteTable = {
   '/getVehicleDetail': (req, state) => {
     const vehicle = state.data.vehicles.find((v) => String(v.id) === text(bodyOf(req).list_id));
     if (!vehicle) return refused('Vehicle not found');
-    return ok('', {
-      ...listed(req, vehicle, 0, new Set()),
-      vehicle_name: `${vehicle.year} ${vehicle.make} ${vehicle.model}`,
-      variation_config: { color: ['White', 'Black'], trim: ['Base', 'Sport'] },
-    });
+    return ok('', featuredDetail(vehicle, (path) => pageAddress(req, path)));
   },
   '/initiateChangePlan': forMember(() => ok('Your change of plan was requested')),
 };

@@ -1,6 +1,8 @@
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
-import { pageAddress } from '../pages';
+import { picturePath } from '../marketVehicles';
+import { htmlPage, pageAddress } from '../pages';
+import { pageFields, REPORT_PAGES, variantBase } from '../vehiclePages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -28,8 +30,17 @@ function vehicleOf(state: StandInState, id: unknown): FixtureVehicle | undefined
   return state.data.vehicles.find((v) => String(v.id) === text(id));
 }
 
-/** The price detail the vehicle pages and the program builder read. */
-export function priceDetail(v: FixtureVehicle, program: string, financing: string): Record<string, unknown> {
+/** A listing or, for a featured vehicle's variant, the vehicle it is a variant of, under the variant's id. */
+function pricedVehicle(state: StandInState, id: unknown): FixtureVehicle | undefined {
+  const listed = vehicleOf(state, id);
+  if (listed) return listed;
+  const n = Number(text(id));
+  const base = Number.isInteger(n) ? vehicleOf(state, variantBase(n)) : undefined;
+  return base?.is_featured === 1 ? { ...base, id: n } : undefined;
+}
+
+/** The price detail the vehicle pages and the program builder read; with a request, its page fields too. */
+export function priceDetail(v: FixtureVehicle, program: string, financing: string, req?: ApiRequest): Record<string, unknown> {
   return {
     id: v.id,
     list_id: v.id,
@@ -65,17 +76,18 @@ export function priceDetail(v: FixtureVehicle, program: string, financing: strin
     program,
     financing,
     ...programFields(v),
+    ...(req ? pageFields(v, (path) => pageAddress(req, path)) : {}),
   };
 }
 
 function priceDetailReply(state: StandInState, req: ApiRequest): Envelope {
   const { list_id, program, financing } = bodyOf(req);
-  const vehicle = vehicleOf(state, list_id);
+  const vehicle = pricedVehicle(state, list_id);
   if (!vehicle) return refused('Vehicle not found');
   if (LEAD_ONLY_VEHICLES.has(vehicle.id)) {
     return { status: 2, message: 'This vehicle is not offered in your area yet. We can let you know when it is.' };
   }
-  return ok('', priceDetail(vehicle, text(program) || 'rideshare', text(financing) || 'pto'));
+  return ok('', priceDetail(vehicle, text(program) || 'rideshare', text(financing) || 'pto', req));
 }
 
 interface Favorite {
@@ -160,12 +172,15 @@ export const marketplaceRoutes: RouteTable = {
     return ok('Removed from your favorites');
   }),
 
-  '/getWishlistVehicle': forMember((member, _req, state) =>
+  // The body is the bare JSON number 1.
+  '/getWishlistVehicle': forMember((member, req, state) =>
     ok(
       '',
       favorites(state, member.id).flatMap((f) => {
         const v = vehicleOf(state, f.vehicle_id);
-        return v ? [{ ...priceDetail(v, f.program, f.financing), vehicle_id: v.id, is_favorite: 1 }] : [];
+        if (!v) return [];
+        const listing = { image: pageAddress(req, picturePath(v.id)), body: v.body, waitlist: v.waitlist, is_featured: v.is_featured, rent: v.rent };
+        return [{ ...priceDetail(v, f.program, f.financing), ...listing, vehicle_id: v.id, is_favorite: 1 }];
       }),
     ),
   ),
@@ -179,8 +194,11 @@ export const marketplaceRoutes: RouteTable = {
   }),
 
   '/createMarketplaceLead': forMember((member, req, state) => {
-    const vehicle = vehicleOf(state, bodyOf(req).list_id);
+    const { list_id, program, financing } = bodyOf(req);
+    const vehicle = vehicleOf(state, list_id);
     if (!vehicle) return refused('Vehicle not found');
+    const leads = (state.extra.leads ??= []) as Array<Record<string, unknown>>;
+    leads.push({ member_id: member.id, list_id: vehicle.id, program: text(program), financing: text(financing) });
     return ok('Thank you. We will contact you about this vehicle.', { lead_id: `${member.id}-${vehicle.id}` });
   }),
 
@@ -208,6 +226,8 @@ export const marketplaceRoutes: RouteTable = {
   }),
 
   [MARKET_PAGES.faq.slice(4)]: page('Frequently asked questions'),
+  [REPORT_PAGES.report.slice(4)]: () => htmlPage('Full vehicle report', 'No accidents reported.'),
+  [REPORT_PAGES.history.slice(4)]: () => htmlPage('Vehicle history', 'One owner.'),
   [MARKET_PAGES.quoteAgreement.slice(4)]: page('Quote agreement'),
   [MARKET_PAGES.achAgreement.slice(4)]: page('Payment agreement'),
   [MARKET_PAGES.incomeSource.slice(4)]: page('Link your income source'),

@@ -1,3 +1,5 @@
+import { PROGRESS_EXTRAS } from '../bookingDetails';
+import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -19,13 +21,13 @@ export const CREDIT_HEALTH = {
 export const NOT_REPORTING = 'Please sign up for credit reporting first';
 
 /** The progress of a member's booking toward owning its vehicle. */
-function ownershipProgress(state: StandInState, memberId: number, bookingId: unknown, sharing: boolean) {
+function ownershipProgress(state: StandInState, req: ApiRequest, memberId: number, bookingId: unknown, sharing: boolean) {
   const booking = state.data.bookings.find((b) => b.member_id === memberId && String(b.booking_id) === String(bookingId));
   if (!booking) return null;
   const vehicle = state.data.vehicles.find((v) => v.id === booking.vehicle_id);
   return {
     booking_id: booking.booking_id,
-    filename: `/api/pictures/vehicles/${booking.vehicle_id}.jpg`,
+    filename: pageAddress(req, `/api/pictures/vehicles/${booking.vehicle_id}.png`),
     year: vehicle?.year ?? '',
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
@@ -40,6 +42,7 @@ function ownershipProgress(state: StandInState, memberId: number, bookingId: unk
     today_buyoutprice: '23,370.00',
     final_buyoutprice: { price: '19,950.00', date: '2029-12-01' },
     having_offer: 0,
+    ...PROGRESS_EXTRAS[booking.booking_id],
   };
 }
 
@@ -50,7 +53,7 @@ export const paymentRoutes: RouteTable = {
 
   '/getRequestUponPaymentInfo': forMember((member, req, state) => {
     const body = bodyOf(req);
-    const progress = ownershipProgress(state, member.id, body.booking_id, Number(body.sharing_allowed) === 1);
+    const progress = ownershipProgress(state, req, member.id, body.booking_id, Number(body.sharing_allowed) === 1);
     return progress ? ok('', progress) : refused('Booking not found');
   }),
 };

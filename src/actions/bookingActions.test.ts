@@ -89,6 +89,9 @@ describe('the detail loaders', () => {
   it('resolve with the result; a refusal rejects with the whole reply', async () => {
     const store = makeStore();
     await expect(store.dispatch(getActiveVehicleBookings(token))).resolves.toMatchObject({ id: 518 });
+    await expect(store.dispatch(getActiveVehicleBookings(token, { bookingid: '530' }))).rejects.toMatchObject({ status: 0 });
+    // Without a request no body goes; with one, the booking asked for.
+    expect(server.state.requests.filter((r) => r.path === '/getActiveBookingDetail').map((r) => r.body)).toEqual([undefined, { bookingid: '530' }]);
     const refused = await store.dispatch(getPastVehicleBookings(token, { bookingid: 999 })).catch((e: unknown) => e);
     expect(refused).toMatchObject({ status: 0, message: 'Booking not found' });
     await expect(store.dispatch(getPastVehicleBookings(token, { bookingid: 519 }))).resolves.toMatchObject({ id: 519 });

@@ -145,9 +145,12 @@ export interface BookingRequest {
   bookingid: unknown;
 }
 
-/** The member's active booking; the server chooses which one (the request goes without a body). */
-export function getActiveVehicleBookings<R = unknown>(token: Token, _request?: BookingRequest): AsyncAction<R> {
-  return detailLoader<R>(token, (api) => api.getActiveVehicleDetails());
+/**
+ * An active booking's detail: the one named by {bookingid} when given (a payment names its booking); without a
+ * request nothing is sent and the server chooses the member's active booking.
+ */
+export function getActiveVehicleBookings<R = unknown>(token: Token, request?: BookingRequest): AsyncAction<R> {
+  return detailLoader<R>(token, (api) => api.getActiveVehicleDetails(request ? { ...request } : undefined));
 }
 
 export function getPastVehicleBookings<R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> {

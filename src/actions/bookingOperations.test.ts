@@ -48,6 +48,8 @@ describe('checks', () => {
 });
 
 describe('against the stand-in', () => {
+  // Documents come at absolute addresses on the stand-in's own origin.
+  const onStandIn = (path: string) => expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:\\d+${path.replace(/[.?]/g, '\\$&')}$`));
   // [operation, call, path, what it resolves with, status reports]
   const cases: ReadonlyArray<[string, () => AsyncAction<unknown>, string, unknown, string[]]> = [
     ['quoteLease', () => ops.quoteLease(token, lease), '/quoteLease', expect.objectContaining({ status: 1, result: expect.objectContaining({ days: 3, total: '176.55' }) }), ['loading:true', 'loading:false']],
@@ -58,12 +60,12 @@ describe('against the stand-in', () => {
     ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { allowed_min_date: '2027-01-08 09:00:00', allowed_max_date: '2027-01-15' } }), []],
     ['applyAdvancePayment', () => ops.applyAdvancePayment(token, { booking_id: 518, amount: '50', balance: '139.00', balance_date: '2027-01-15' }), '/makeAdvancePayment', 'Your partial payment was successful', ['loading:true', 'loading:false']],
     ['getScheduledPayments', () => ops.getScheduledPayments(token, 518), '/getSchedulePayment', expect.objectContaining({ deposit_opt: expect.arrayContaining(['$125.00 on 01/08/2027']) }), ['loading:true', 'loading:false']],
-    ['getRentalDoc', () => ops.getRentalDoc(token, { booking_id: 518 }), '/getAgreement', { file: '/files/agreements/rental-518.pdf' }, []],
-    ['getVehicleInsuranceDocs', () => ops.getVehicleInsuranceDocs(token, 518), '/getinsurancetoken', '/files/insurance/card-518.pdf', []],
-    ['getVehicleRegistrationDocs', () => ops.getVehicleRegistrationDocs(token, { vehicle_id: 502 }), '/getVehicleRegistration', { url: '/files/registration/502.pdf' }, []],
-    ['getVehicleInspectionDocs', () => ops.getVehicleInspectionDocs(token, { vehicle_id: 502 }), '/getVehicleInspection', { url: '/files/inspection/502.jpg' }, []],
-    ['getMaintainceCardUser', () => ops.getMaintainceCardUser(token), '/getCMMCard', { file: '/files/maintenance/card-101.pdf' }, []],
-    ['ravinUrl', () => ops.ravinUrl(token, { booking_id: 518 }), '/myVehicleInspection', { url: '/files/condition-report/518' }, ['loading:true', 'loading:false']],
+    ['getRentalDoc', () => ops.getRentalDoc(token, { booking_id: 518 }), '/getAgreement', { file: onStandIn('/api/documents/agreement.pdf?booking=518') }, []],
+    ['getVehicleInsuranceDocs', () => ops.getVehicleInsuranceDocs(token, 518), '/getinsurancetoken', onStandIn('/api/documents/insurance-card.pdf?booking=518'), []],
+    ['getVehicleRegistrationDocs', () => ops.getVehicleRegistrationDocs(token, { vehicle_id: 502 }), '/getVehicleRegistration', { url: onStandIn('/api/documents/registration.pdf?vehicle=502') }, []],
+    ['getVehicleInspectionDocs', () => ops.getVehicleInspectionDocs(token, { vehicle_id: 502 }), '/getVehicleInspection', { url: onStandIn('/api/documents/inspection-sticker.png?vehicle=502') }, []],
+    ['getMaintainceCardUser', () => ops.getMaintainceCardUser(token), '/getCMMCard', { file: onStandIn('/api/documents/maintenance-card.pdf?member=101') }, []],
+    ['ravinUrl', () => ops.ravinUrl(token, { booking_id: 518 }), '/myVehicleInspection', { url: onStandIn('/api/documents/condition-report?booking=518') }, ['loading:true', 'loading:false']],
     ['getFinalProgramUrl', () => ops.getFinalProgramUrl(token), '/getZedurUrl', { url: '/files/program/101' }, ['loading:true', 'loading:false']],
   ];
   it.each(cases)('%s resolves with what the screen reads', async (_name, call, path, resolves, reports) => {

@@ -13,7 +13,7 @@ import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { SignUpForm } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { showAlert } from '../platform/alert';
-import { chat, chatUserHash } from '../platform/chat';
+import { chat } from '../platform/chat';
 import { logger } from '../platform/logger';
 import type { RealtimeClient } from '../platform/realtime';
 import { ACCIDENT_RESET, ACCIDENT_TICKET_RESET, CLAIM_LIST, NEW_INSURANCE_RESET } from '../reducers/accident';
@@ -87,7 +87,14 @@ async function identifyToChat(member: MemberRecord, atSignUp: boolean): Promise<
     return false;
   }
   const secret = appConfig.intercomHash;
-  const hash = chatUserHash(id, secret);
+  let hash: string;
+  try {
+    // The hash function loads with the first sign-in, not with the first screen.
+    hash = (await import('../platform/chat/userHash')).chatUserHash(id, secret);
+  } catch (error) {
+    logger.warn('Chat identity skipped: the user hash could not be made', errorText(error, [secret]));
+    return false;
+  }
   const hidden = [hash, secret];
   const step = async (name: string, run: () => Promise<void>) => {
     try {

@@ -2,21 +2,50 @@ import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { makeStore } from '../reducers/store';
 import { changeLanguage } from './languageActions';
-import { getMyPaymentHistoryList, getOffersUpdated } from './offerActions';
+import { acceptOffers, getMyPaymentHistoryList, getOfferQuotes, getOffersUpdated } from './offerActions';
 
 const { server, token } = withApiStandIn();
 
 describe('offers', () => {
-  it('stores the mapped offers, and a refused reply without a list empties them', async () => {
+  it('stores the mapped offers; a refusal keeps them and rejects with its message', async () => {
     const store = makeStore();
     await store.dispatch(getOffersUpdated(token));
-    const [offer] = store.getState().offers.offers;
-    expect(offer).toMatchObject({ id: 8801, buyoutprice: '18,900.00', program_length: '180 days', prefer_to_pay: {} });
-    expect(offer).not.toHaveProperty('carfax');
+    const offers = store.getState().offers.offers;
+    expect(offers.map((o) => o.id)).toEqual([8801, 8802, 8803, 8804, 8805]);
+    expect(offers[0]).toMatchObject({ buyoutprice: '$15,000.00', program_length: '180 days', odometer: '', prefer_to_pay: {} });
+    expect(offers[0]).not.toHaveProperty('carfax');
     server.state.script({ path: '/getMyOffers', body: { status: 0, message: 'Later' } });
+    await expect(store.dispatch(getOffersUpdated(token))).rejects.toBe('Later');
+    expect(store.getState().offers.offers).toBe(offers);
+    server.state.script({ path: '/getMyOffers', body: { status: true, message: '' } });
     await store.dispatch(getOffersUpdated(token));
     expect(store.getState().offers.offers).toEqual([]);
     await expect(store.dispatch(getOffersUpdated(null))).rejects.toBe('Please login to access vehicles');
+    expect(store.getState().status.loading).toBe(false);
+  });
+
+  const body = { offer_id: 8801, days: 2 } as const;
+  it.each([
+    ['quote', getOfferQuotes, '/getOfferQuote'],
+    ['acceptance', acceptOffers, '/acceptOffer'],
+  ] as const)('the %s sends its body and passes only a status of 1 or true with a result', async (_name, action, path) => {
+    const store = makeStore();
+    const reply = await store.dispatch(action(token, body));
+    expect(reply).toMatchObject({ status: 1, result: expect.anything() });
+    expect(server.state.requests.filter((r) => r.path === path).map((r) => r.body)).toEqual([body]);
+    const cases: Array<[Record<string, unknown>, 'resolves' | 'rejects']> = [
+      [{ status: true, message: 'ok', result: [] }, 'resolves'],
+      [{ status: 1, message: 'No result yet' }, 'rejects'],
+      [{ status: 1, message: 'Empty text', result: '' }, 'rejects'],
+      [{ status: 1, message: 'Null', result: null }, 'rejects'],
+      [{ status: 0, message: 'Refused', result: {} }, 'rejects'],
+    ];
+    for (const [scripted, outcome] of cases) {
+      server.state.script({ path, body: scripted });
+      if (outcome === 'resolves') await expect(store.dispatch(action(token, body))).resolves.toEqual(scripted);
+      else await expect(store.dispatch(action(token, body))).rejects.toEqual(scripted);
+    }
+    await expect(store.dispatch(action(undefined, body))).rejects.toEqual({ message: 'Please login to access vehicles' });
     expect(store.getState().status.loading).toBe(false);
   });
 });

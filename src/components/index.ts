@@ -27,7 +27,10 @@ export {
 } from './fields/dates';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
+export { FullScreenPhoto, PhotoSlider, type PhotoSliderProps } from './media/PhotoSlider';
 export { safePictureUri } from './media/pictureAddress';
+export { safeFileExtension } from './media/fileExtension';
+export { PhotoCarousel, PhotoViewer, shownPictures, type PhotoCarouselProps, type PhotoViewerProps } from './media/PhotoCarousel';
 export { CameraScreen, type CameraPhoto, type CameraScreenProps } from './media/CameraScreen';
 export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, i18n, setLanguage, translate, useTranslate } from '.';
+import { currentLanguage, loadTextEngine, setLanguage, translate, useTranslate } from '.';
 
 afterEach(async () => {
   await setLanguage('en');
 });
 
 describe('text lookup', () => {
-  it('starts in English and falls back to English', () => {
+  it('starts in English and falls back to English', async () => {
     expect(currentLanguage()).toBe('en');
-    expect(i18n.options.fallbackLng).toEqual(['en']);
+    expect((await loadTextEngine()).options.fallbackLng).toEqual(['en']);
   });
 
   it.each([

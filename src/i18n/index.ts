@@ -1,8 +1,8 @@
 // Screen texts: the translation instance and its lookup, the English and Spanish tables, the language switch.
 export {
   currentLanguage,
-  i18n,
   LANGUAGES,
+  loadTextEngine,
   setLanguage,
   translate,
   useTranslate,

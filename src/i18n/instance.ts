@@ -1,8 +1,6 @@
-import { createInstance } from 'i18next';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
+import type { i18n as I18nEngine } from 'i18next';
 import { enTranslations } from './en';
-import { esTranslations } from './es';
 
 export type Language = 'en' | 'es';
 export const LANGUAGES: ReadonlyArray<Language> = ['en', 'es'];
@@ -14,57 +12,95 @@ export type TextValues = Readonly<Record<string, string | number>>;
  * The app's one translation instance. English is the start and fallback language; nothing switches it at start,
  * whatever language was saved. Values go into the text as they are, unescaped: every text is drawn as a text
  * control, never as markup, so no value can become part of the page.
+ *
+ * The English table is there from the start. The translation library itself loads after the first screen has
+ * drawn (`loadTextEngine`, or the first switch of language); until then texts are read from the English table
+ * by the same rules (the language can only be English before it has loaded).
  */
-export const i18n = createInstance();
+let engine: I18nEngine | undefined;
+let loading: Promise<I18nEngine> | undefined;
+let version = 0;
+const listeners = new Set<() => void>();
 
-void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: enTranslations },
-    es: { translation: esTranslations },
-  },
-  lng: 'en',
-  fallbackLng: 'en',
-  supportedLngs: ['en', 'es'],
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  // Keys are "section.key" only; a colon in a label that is no key must not be read as a namespace.
-  nsSeparator: false,
-  // A section name on its own is no text: it comes back as the key, like any other key that holds no text.
-  returnedObjectHandler: (key: string) => key,
-  react: { useSuspense: false },
-});
+function changed(): void {
+  version += 1;
+  for (const listener of listeners) listener();
+}
+
+/** Loads and sets up the translation library once. */
+export function loadTextEngine(): Promise<I18nEngine> {
+  loading ??= import('i18next').then(async ({ createInstance }) => {
+    const instance = createInstance();
+    await instance.init({
+      // The Spanish table loads when the member first switches to it (`setLanguage`), not with the first screen.
+      resources: { en: { translation: enTranslations } },
+      lng: 'en',
+      fallbackLng: 'en',
+      supportedLngs: ['en', 'es'],
+      initAsync: false,
+      interpolation: { escapeValue: false },
+      // Keys are "section.key" only; a colon in a label that is no key must not be read as a namespace.
+      nsSeparator: false,
+      // A section name on its own is no text: it comes back as the key, like any other key that holds no text.
+      returnedObjectHandler: (key: string) => key,
+    });
+    engine = instance;
+    changed();
+    return instance;
+  });
+  return loading;
+}
+
+/** The English text of `key` before the library has loaded: the same lookup and placeholders as the library's. */
+function englishText(key: string, values: TextValues): string {
+  const [section, name, ...more] = key.split('.');
+  const texts = (enTranslations as unknown as Record<string, Record<string, unknown> | undefined>)[section ?? ''];
+  const text = more.length === 0 && name !== undefined && texts ? texts[name] : undefined;
+  if (typeof text !== 'string') return key;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, placeholder: string) =>
+    Object.prototype.hasOwnProperty.call(values, placeholder) ? String(values[placeholder]) : whole,
+  );
+}
 
 /**
  * The text of `key` ("loginPage.phonenumber") in the current language, else in English, else the key itself,
  * with each placeholder replaced by its value. A placeholder without a value stays as it is.
  */
 export function translate(key: string, values?: TextValues): string {
-  return lookup(i18n.t.bind(i18n), key, values);
-}
-
-type LookupFn = (key: string, options: { replace: TextValues }) => unknown;
-
-function lookup(t: LookupFn, key: string, values: TextValues | undefined): string {
+  if (!engine) return englishText(key, values ?? {});
   // Values travel under `replace`, so a placeholder named like a lookup option (count, lng, context) stays a value.
-  const text = t(key, { replace: values ?? {} });
+  const text: unknown = engine.t(key, { replace: values ?? {} });
   return typeof text === 'string' ? text : key;
 }
 
-/** The current language of the instance. */
+/** The current language. */
 export function currentLanguage(): Language {
-  return i18n.language === 'es' ? 'es' : 'en';
+  return engine?.language === 'es' ? 'es' : 'en';
 }
 
 /** Switches the texts of every screen to `language`. */
 export async function setLanguage(language: Language): Promise<void> {
-  await i18n.changeLanguage(language);
+  const instance = await loadTextEngine();
+  if (language === 'es' && !instance.hasResourceBundle('es', 'translation')) {
+    const { esTranslations } = await import('./es');
+    instance.addResourceBundle('es', 'translation', esTranslations);
+  }
+  await instance.changeLanguage(language);
+  changed();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**
  * For components: `translate` as above, and a new draw of the component whenever the language changes.
  */
 export function useTranslate(): { translate: (key: string, values?: TextValues) => string; language: Language } {
-  const { t, i18n: instance } = useTranslation('translation', { i18n });
-  const bound = useCallback((key: string, values?: TextValues) => lookup(t as LookupFn, key, values), [t]);
-  return { translate: bound, language: instance.language === 'es' ? 'es' : 'en' };
+  const seen = useSyncExternalStore(subscribe, () => version, () => version);
+  // A new function for each change, so components that keep it in their dependencies draw again too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bound = useCallback((key: string, values?: TextValues) => translate(key, values), [seen]);
+  return { translate: bound, language: currentLanguage() };
 }

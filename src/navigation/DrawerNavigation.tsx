@@ -2,16 +2,19 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { takeFocus } from '../components/a11y';
+import { takeFocus } from '../components/a11y/focus';
 import type { AppDispatch } from '../reducers/store';
 import { navigationRef } from '../core/navigationService';
 import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/startup';
 import { useRealtimeClient } from './launch/startupSeams';
+import { startFirstScreenFollowUps } from './firstScreenFollowUps';
 import { linking } from './linking';
-import { Member } from './member/Member';
-import { Menu } from './member/Menu';
+import { Member, type MemberLayoutProps } from './member/Member';
+import { loadedMenu, loadMenu } from './member/menuLoader';
 import { AppNavigation } from './RootStack';
 import { colors, Glyph } from './shared';
+import { rootRoutes } from './routeTable';
+import { profileRoutes, vehicleSearchRoutes } from './tabRoutes';
 import { installNavigationHook, rootStackRoutes } from './testNavigationHook';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -24,6 +27,16 @@ export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBooking
       {numberUpcomingBookings > 0 ? <View style={styles.dot} /> : null}
     </View>
   );
+}
+
+// The menu layout, drawn as soon as its module is there (fetched after the first draw).
+function Menu(props: MemberLayoutProps) {
+  const [, loaded] = useState(false);
+  const Loaded = loadedMenu();
+  useEffect(() => {
+    if (!loadedMenu()) void loadMenu().then(() => loaded(true));
+  }, []);
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 // Long enough for the drawer's slide out: the menu stays drawn while it moves.
@@ -70,6 +83,7 @@ export interface StoreLike {
 export function DrawerNavigation({ store }: { store: StoreLike }) {
   const realtime = useRealtimeClient();
   useEffect(installNavigationHook, []);
+  useEffect(() => startFirstScreenFollowUps([...rootRoutes, ...vehicleSearchRoutes, ...profileRoutes]), []);
   const onReady = useCallback(() => {
     // A link that started the app built the first screens itself, so the launch screen never ran.
     const routes = rootStackRoutes();

@@ -14,8 +14,14 @@ function ScreenLoading() {
  * A screen whose module loads the first time its route opens, so the start loads only the screens it shows.
  * `load` names the module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined; // a failed fetch is tried again when the route opens
+      throw error;
+    }));
+  const Lazy = lazy(async () => ({ default: await once() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -23,7 +29,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void once().catch(() => undefined) });
+}
+
+/** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload: () => void };
+
+/** Fetches the module of a screen ahead of its first opening when it loads with its route; else does nothing. */
+export function preloadScreen(component: unknown): void {
+  const preload = (component as Partial<LazyScreenComponent<object>> | undefined)?.preload;
+  if (typeof preload === 'function') preload();
 }
 
 const styles = StyleSheet.create({

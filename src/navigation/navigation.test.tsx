@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { navigationRef, navigationService } from '../core/navigationService';
 import { rootStackRoutes } from './testNavigationHook';
 import { advance, renderNavigation } from './testSupport';
 
 let restore: () => void = () => {};
+
+// The home screen loads its start-up work after its first draw; load it up front so that no import is still
+// on its way when a test's environment is torn down.
+beforeAll(async () => {
+  await import('../screens/marketplace/homeStartup');
+});
 
 beforeEach(() => {
   // The browser's address is the link: every test starts from the app's own first page.
@@ -96,7 +102,8 @@ describe('the navigation tree', () => {
     const r = renderNavigation();
     restore = r.restore;
     await advance(0, vi);
-    expect(screen.getByText('There is nothing to show here.')).toBeTruthy();
+    // The vehicle page loads with its route.
+    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy(), { timeout: 10000, interval: 50 });
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await advance(0, vi);
     expect(rootStackRoutes()).toEqual(['MainTabs']);

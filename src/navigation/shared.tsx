@@ -1,8 +1,11 @@
 // The pieces of the shared components and the theme that the shell draws with, gathered in one module so
 // the navigation code names them once.
-import { appColors, themeVariables } from '../components/theme';
-import { Icon, isIconName } from '../components/icons';
-import { translate } from '../i18n';
+import { appColors } from '../components/theme/colors';
+import { themeVariables } from '../components/theme/variables';
+// The glyph alone, not the icons' entry: that one brings the vector drawings, which the first screen does not show.
+import { Icon, type IconName } from '../components/icons/Icon';
+// The lookup alone: the texts' entry also brings the language switch, which the first screen does not show.
+import { translate } from '../i18n/instance';
 
 export { CustomHeader } from '../components/navigation/CustomHeader';
 export { withNavigationParams } from '../components/navigation/withNavigationParams';
@@ -17,7 +20,7 @@ export const colors = {
 
 /** A glyph of the icon font by name; a name the font lacks draws a neutral dot rather than a question mark. */
 export function Glyph({ name, size = 22, color = '#FFFFFF' }: { name: string; size?: number; color?: string }) {
-  return <Icon name={isIconName(name) ? name : 'ellipse-outline'} size={size} color={color} />;
+  return <Icon name={name as IconName} fallback="ellipse-outline" size={size} color={color} />;
 }
 
 export { translate };

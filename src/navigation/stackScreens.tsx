@@ -77,6 +77,8 @@ interface PreparedRoute {
   listeners: { focus: () => void } | undefined;
 }
 
+const FILL_WINDOW = { flex: 1 } as const;
+
 /** Everything a navigator needs per route, computed once so screens keep their identity between draws. */
 export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute[] {
   return entries.map((entry) => {
@@ -84,7 +86,7 @@ export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute
     return {
       entry,
       component: screenComponentOf(entry),
-      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }) },
+      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }), ...(entry.fillsWindow ? { cardStyle: FILL_WINDOW } : {}) },
       listeners: view ? { focus: () => trackScreenView(view) } : undefined,
     };
   });

@@ -1,20 +1,21 @@
 // The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
 // its routes by the real component, loaded with its route through `lazyScreen`.
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholder';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';
+// The first screen the app shows: loaded with the shell, not after it (one fetch less before the first draw).
+import { VehicleSearchFilter } from '../screens/marketplace/VehicleSearchFilter';
 
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'vehicleSearchFilterCarType', component: lazyScreen(() => import('../screens/marketplace/VehicleSearchFilter').then((m) => m.VehicleSearchFilter)), header: hidden, params: 'properties', screenView: 'Filters' },
+  { name: 'vehicleSearchFilterCarType', component: VehicleSearchFilter, header: hidden, params: 'properties', screenView: 'Filters' },
   { name: 'invite_friends', component: lazyScreen(() => import('../screens/account/InviteFriend').then((m) => m.InviteFriend)), header: hidden, params: 'properties', screenView: 'Invite' },
   { name: 'promotions', component: lazyScreen(() => import('../screens/account/PromotionContainer').then((m) => m.PromotionContainer)), header: hidden, params: 'properties', screenView: 'Promotions' },
 ];
 
 /** The stack of the bookings tab, shown only while a member is signed in. */
 export const vehiclesRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'bookings', component: placeholder('Bookings'), header: hidden, params: 'properties', screenView: 'My Bookings' },
+  { name: 'bookings', component: lazyScreen(() => import('../screens/bookings/Bookings').then((m) => m.Bookings)), header: hidden, params: 'properties', screenView: 'My Bookings', fillsWindow: true },
 ];
 
 /** The stack of the account tab; route parameters never reach the account menu. */

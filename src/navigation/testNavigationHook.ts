@@ -11,6 +11,8 @@ export interface NavigationTestHook {
   rootRoutes(): string[];
   /** The name of the route that shows. */
   currentRoute(): string | undefined;
+  /** The parameters of the route that shows. */
+  currentParams(): Record<string, unknown> | undefined;
   /** Every route of the route table and the tab stacks, with its screen view. */
   routeTable(): Array<{ name: string; screenView?: string; tab?: string }>;
 }
@@ -40,6 +42,7 @@ export function installNavigationHook(): void {
     home: () => navigationService.reset('MainTabs'),
     rootRoutes: () => rootStackRoutes() ?? [],
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentParams: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined) : undefined),
     routeTable: () => [
       ...rootRoutes.map((r) => ({ name: r.name, screenView: r.screenView })),
       ...vehicleSearchRoutes.map((r) => ({ name: r.name, screenView: r.screenView, tab: 'vehicleSearch' })),

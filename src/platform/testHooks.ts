@@ -1,8 +1,11 @@
 import { buildValue } from '../core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
+import { installBookingDoubles } from './bookingTestHooks';
 import { installRideshareDoubles } from './rideshareTestHooks';
 import { analyticsSlot } from './analytics';
+import { appLinkSlot } from './appLink';
+import { AppLinkDouble } from './appLink/double';
 import { appSettingsSlot } from './appSettings';
 import { AppSettingsDouble } from './appSettings/double';
 import { bankLinkSlot } from './bankLink';
@@ -30,6 +33,8 @@ export interface TestHooks {
   chat: ChatDouble;
   /** Addresses that the checked link opener handed to the system, in place of opening browser tabs. */
   links: LinksDouble;
+  /** Other apps and store pages asked for (passed on to the browser's own, which opens store pages as links). */
+  appLink: AppLinkDouble;
   /** Licence scans: the fixture scan to answer with (`use`), or "device" for the browser's own scan view. */
   licenceScanner: LicenceScannerDouble;
   /** The network state the app reads before outside lookups (`setConnected(false)` for offline). */
@@ -62,6 +67,8 @@ export function installTestHooks(): void {
   chatSlot.use(chat);
   const links = new LinksDouble();
   linksSlot.use(links);
+  const appLink = new AppLinkDouble(appLinkSlot.get());
+  appLinkSlot.use(appLink);
   const licenceScanner = new LicenceScannerDouble(licenceScannerSlot.get());
   licenceScannerSlot.use(licenceScanner);
   const network = new NetworkDouble();
@@ -78,6 +85,7 @@ export function installTestHooks(): void {
     realtime,
     chat,
     links,
+    appLink,
     licenceScanner,
     network,
     places,
@@ -86,5 +94,6 @@ export function installTestHooks(): void {
     ...installShellDoubles(),
     ...installCheckoutDoubles(),
     ...installRideshareDoubles(),
+    ...installBookingDoubles(),
   };
 }

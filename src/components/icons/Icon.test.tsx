@@ -1,9 +1,32 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import { Icon, isIconName } from '.';
+import { FIRST_SCREEN_GLYPHS, Icon, isIconName, loadAllGlyphs } from '.';
+
+describe('the first screen glyphs', () => {
+  it('draw before the whole table has loaded, with the code points of the font', () => {
+    for (const [name, code] of Object.entries(FIRST_SCREEN_GLYPHS)) expect([name, code]).toEqual([name, glyphMap[name as keyof typeof glyphMap]]);
+    const { container } = render(<Icon name="menu" />);
+    expect(container.textContent).toBe(String.fromCodePoint(glyphMap.menu));
+  });
+
+  it('leave any other glyph empty until the table has come, then draw it, or the fallback for a name it lacks', async () => {
+    const { container } = render(
+      <>
+        <Icon name="gift" />
+        <Icon name={'no-such-glyph' as 'gift'} fallback="ellipse-outline" />
+      </>,
+    );
+    expect(container.textContent).toBe('');
+    await act(() => loadAllGlyphs());
+    expect(container.textContent).toBe(String.fromCodePoint(glyphMap.gift) + String.fromCodePoint(glyphMap['ellipse-outline']));
+  });
+});
 
 describe('Icon', () => {
+  beforeAll(() => loadAllGlyphs());
+
   it('draws the named glyph of the icon font in the given size and colour', () => {
     const { container } = render(<Icon name="car" size={30} color="#2FA4FF" />);
     const glyph = container.firstElementChild as HTMLElement;

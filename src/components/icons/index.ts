@@ -1,2 +1,3 @@
 export { Icon, isIconName, type IconName, type IconProps } from './Icon';
-export { appIcons, type AppIconKey } from './appIcons';
+export { FIRST_SCREEN_GLYPHS, loadAllGlyphs } from './glyphs';
+export { appIcons, type AppIconKey, type DrawingProps } from './appIcons';

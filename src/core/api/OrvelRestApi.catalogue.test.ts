@@ -118,7 +118,6 @@ const emptyPosts: ReadonlyArray<readonly [string, string, unknown[]?]> = [
   ['getCoupon', '/getCouponTerms'],
   ['acceptCoupon', '/acceptCouponTerms'],
   ['getOffers', '/getMyOffers'],
-  ['getActiveVehicleDetails', '/getActiveBookingDetail', [{ booking_id: 7 }]],
 ];
 
 const leaseDates = { startdatetime: '2027-03-04 09:30', enddatetime: '2027-03-11T18:05:00' };
@@ -305,6 +304,7 @@ const shaped: ReadonlyArray<Row> = [
   ['scheduledPayment', [517], 'POST', '/getSchedulePayment', { body: { booking_id: 517 } }],
   ['getMyPaymentHistory', [2], 'POST', '/getMyTransactions', { body: { page: 2 } }],
   ['getLeaseInsuranceDocs', [517], 'POST', '/getinsurancetoken', { body: { booking_id: 517 } }],
+  ['getActiveVehicleDetails', [{ bookingid: 518 }], 'POST', '/getActiveBookingDetail', { body: { bookingid: 518 } }],
   [
     'addVehicle',
     [{ cabType: 'SUV', vinNo: 'V1', lat: 40.7, sharingAllowed: true }],

@@ -472,9 +472,9 @@ export class OrvelRestApi extends RestClient {
   getPendingVehicleDetails<R = unknown>(record: Payload): Reply<R> {
     return this.POST('/getPendingBookingDetails', record);
   }
-  /** The server finds the booking from the token: the record is not sent. */
-  getActiveVehicleDetails<R = unknown>(_record?: Payload): Reply<R> {
-    return this.POST('/getActiveBookingDetail');
+  /** The booking named in the record; without a record none is sent and the server chooses from the token. */
+  getActiveVehicleDetails<R = unknown>(record?: Payload): Reply<R> {
+    return record ? this.POST('/getActiveBookingDetail', record) : this.POST('/getActiveBookingDetail');
   }
   getPastVehicleDetails<R = unknown>(record: Payload): Reply<R> {
     return this.POST('/getPastBookingDetail', record);

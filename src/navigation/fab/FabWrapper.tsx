@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFAB } from './FABContext';
-import { FloatingMenu } from './FloatingMenu';
+
+// Off at start; its menu loads the first time the flag turns on.
+const FloatingMenu = lazy(() => import('./FloatingMenu').then((m) => ({ default: m.FloatingMenu })));
 
 /** Lays the floating action menu over its children while the app-wide flag is on. */
 export function FabWrapper({ children, onFabPress }: { children?: ReactNode; onFabPress?: () => void }) {
@@ -9,7 +11,11 @@ export function FabWrapper({ children, onFabPress }: { children?: ReactNode; onF
   return (
     <View style={styles.fill}>
       {children}
-      {isFABVisible ? <FloatingMenu onFabPress={onFabPress} /> : null}
+      {isFABVisible ? (
+        <Suspense fallback={null}>
+          <FloatingMenu onFabPress={onFabPress} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

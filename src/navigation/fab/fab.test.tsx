@@ -27,6 +27,14 @@ function renderWrapped() {
   );
 }
 
+// The menu loads the first time the flag turns on: a press waits for its module.
+async function pressToggle() {
+  await act(async () => {
+    fireEvent.click(screen.getByText('toggle'));
+    await import('./FloatingMenu');
+  });
+}
+
 let push: PushDouble;
 let undo: () => void;
 beforeEach(() => {
@@ -40,19 +48,19 @@ afterEach(() => {
 });
 
 describe('the floating action menu', () => {
-  it('stays away until the flag is turned on, and goes again when it is turned off', () => {
+  it('stays away until the flag is turned on, and goes again when it is turned off', async () => {
     renderWrapped();
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Vehicle commands' })).toBeNull();
-    fireEvent.click(screen.getByText('toggle'));
+    await pressToggle();
     expect(screen.getByRole('button', { name: 'Vehicle commands' })).toBeTruthy();
-    fireEvent.click(screen.getByText('toggle'));
+    await pressToggle();
     expect(screen.queryByRole('button', { name: 'Vehicle commands' })).toBeNull();
   });
 
   it('"Open Door" keeps the list open and sends nothing; "Connect Bluetooth" notifies and closes it', async () => {
     renderWrapped();
-    fireEvent.click(screen.getByText('toggle'));
+    await pressToggle();
     fireEvent.click(screen.getByRole('button', { name: 'Vehicle commands' }));
     fireEvent.click(screen.getByText('Open Door'));
     expect(push.localNotifications).toEqual([]);

@@ -1,8 +1,10 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pressOnSpace } from '../../components/a11y';
+import { pressOnSpace } from '../../components/a11y/keyboard';
+import { firstScreenDrawn } from '../afterFirstDraw';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
 import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
@@ -63,6 +65,8 @@ const screenOptions = { ...tabProps, animationEnabled: false, lazy: true };
 
 /** The app's home: up to three tabs, the bookings tab only while a member is signed in. */
 export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
+  // The first tab's screen is drawn with the tabs: from here on, what waited for the first screen may load.
+  useEffect(firstScreenDrawn, []);
   return (
     <SafeAreaView style={styles.safe}>
       <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>

@@ -4,6 +4,9 @@ import { Member, type MemberLayoutProps } from '../member/Member';
 const Profile = lazyScreen<MemberLayoutProps>(() => import('../../screens/account/Profile').then((m) => m.Profile));
 
 /** The account tab's first screen: the account menu drawn through the member wrapper, given nothing else. */
-export function ProfileScreen() {
-  return <Member Layout={Profile} />;
-}
+export const ProfileScreen = Object.assign(
+  function ProfileScreen() {
+    return <Member Layout={Profile} />;
+  },
+  { preload: Profile.preload },
+);

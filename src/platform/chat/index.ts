@@ -3,7 +3,6 @@ import { createDeviceChat } from './device';
 import type { ChatService } from './types';
 
 export type { ChatOperation, ChatService, ChatUserAttributes } from './types';
-export { chatUserHash } from './userHash';
 
 export const chatSlot = makeSlot<ChatService>(createDeviceChat);
 

@@ -4,6 +4,7 @@ import type { PermissionName, PermissionResult, PermissionsService } from './typ
 const ANDROID_NAMES: Partial<Record<PermissionName, string>> = {
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
 };
 
 /**

@@ -2,11 +2,14 @@ import type { PermissionName, PermissionResult, PermissionsService } from './typ
 
 type BrowserPermission = 'geolocation' | 'notifications';
 
-const BROWSER_NAMES: Record<PermissionName, BrowserPermission> = {
+const BROWSER_NAMES: Record<Exclude<PermissionName, 'WRITE_EXTERNAL_STORAGE'>, BrowserPermission> = {
   ACCESS_FINE_LOCATION: 'geolocation',
   LOCATION_WHEN_IN_USE: 'geolocation',
   POST_NOTIFICATIONS: 'notifications',
 };
+
+// A page may always hand the member a download: storage needs no browser permission.
+const storage = (name: PermissionName): name is 'WRITE_EXTERNAL_STORAGE' => name === 'WRITE_EXTERNAL_STORAGE';
 
 /**
  * The browser's permissions: checked through its permissions interface; location is requested the only way a
@@ -15,8 +18,8 @@ const BROWSER_NAMES: Record<PermissionName, BrowserPermission> = {
 export function createDevicePermissions(): PermissionsService {
   return {
     platform: 'web',
-    check: (name) => check(BROWSER_NAMES[name]),
-    request: (name) => request(BROWSER_NAMES[name]),
+    check: (name) => (storage(name) ? Promise.resolve('granted') : check(BROWSER_NAMES[name])),
+    request: (name) => (storage(name) ? Promise.resolve('granted') : request(BROWSER_NAMES[name])),
   };
 }
 

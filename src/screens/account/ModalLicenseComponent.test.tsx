@@ -33,25 +33,25 @@ describe('ModalLicenseComponent', () => {
     expect(gate.doLater).toHaveBeenCalledWith('skipLicense');
   });
 
-  it('passes 0 for an untouched field, the digits of what was typed, and "" for an emptied one', () => {
+  it('passes "" for an untouched or emptied field and the digits of what was typed, which the field shows', () => {
     const gate = renderGate({ displayLicense: true });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.change(income()!, { target: { value: '3,500' } });
-    expect(income()!.value).toBe('3,500');
+    expect(income()!.value).toBe('3500');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.change(income()!, { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Do Later' }));
-    expect(gate.addMonthlyIncome.mock.calls).toEqual([[0], ['3500'], ['']]);
+    expect(gate.addMonthlyIncome.mock.calls).toEqual([[''], ['3500'], ['']]);
     expect(gate.doLater).toHaveBeenCalledWith('skipMonthlyIncome');
   });
 
-  it('shows an empty field after the sheet was hidden, yet keeps the digits typed before', () => {
+  it('shows again the digits typed before the sheet was hidden, and sends those', () => {
     const gate = renderGate({ displayLicense: true });
     fireEvent.change(income()!, { target: { value: '4200' } });
     gate.rerender({ showLicenseModal: false });
     gate.rerender({ showLicenseModal: true });
-    expect(income()!.value).toBe('');
+    expect(income()!.value).toBe('4200');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(gate.addMonthlyIncome).toHaveBeenCalledWith('4200');
   });

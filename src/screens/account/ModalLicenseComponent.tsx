@@ -14,7 +14,7 @@ export interface ModalLicenseComponentProps {
   displayIncome: boolean;
   member: Partial<MemberState>;
   uploadLicense: () => void;
-  /** The income as digits, or the number 0 when the field was never changed. */
+  /** The income as digits; "" while none were typed, which saves nothing. */
   addMonthlyIncome: (income: string | number) => void;
   doLater: (kind: DoLaterKind) => void;
   /** The device's back action while the sheet shows. */
@@ -38,8 +38,9 @@ export function ModalLicenseComponent({
   closeModal,
 }: ModalLicenseComponentProps) {
   const { translate: t } = useTranslate();
-  // Outlives the sheet's hiding: the field is drawn empty again, the digits typed before still count.
-  const [income, setIncome] = useState<string | number>(0);
+  // Outlives the sheet's hiding. The field shows exactly the digits that "Next" will send, and an untouched field
+  // sends nothing, as an emptied one does, rather than an income of 0 the member never stated.
+  const [income, setIncome] = useState('');
   const minHeight = Dimensions.get('window').height * 0.7;
 
   let content = null;
@@ -65,6 +66,7 @@ export function ModalLicenseComponent({
           returnKeyType="done"
           autoCorrect={false}
           style={[inputLook(), styles.input]}
+          value={income}
           onChangeText={(typed) => setIncome(incomeDigits(typed))}
         />
         <ActionButton label={t('licenseModal.next')} onPress={() => addMonthlyIncome(income)} />

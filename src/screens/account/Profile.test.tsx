@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isIconName } from '../../components/icons';
+import { isIconName, loadAllGlyphs } from '../../components/icons';
 import { Profile, PROFILE_ROWS } from './Profile';
 
 const photo = { uri: 'https://img.example/p.jpg' };
@@ -39,7 +39,7 @@ describe('Profile', () => {
     expect(navigate).toHaveBeenCalledWith(route);
   });
 
-  it('shows the eight rows in order and logs out without moving, again on a second tap', () => {
+  it('shows the eight rows in order and logs out without moving, again on a second tap', async () => {
     const navigate = vi.fn();
     const logout = vi.fn();
     render(<Profile member={null} userPhoto={photo} logout={logout} navigate={navigate} />);
@@ -50,6 +50,8 @@ describe('Profile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(logout).toHaveBeenCalledTimes(2);
     expect(navigate).not.toHaveBeenCalled();
+    // Every row's glyph is one of the font's, once the whole glyph table has loaded.
+    await loadAllGlyphs();
     expect(PROFILE_ROWS.every((row) => isIconName(row.icon))).toBe(true);
   });
 });

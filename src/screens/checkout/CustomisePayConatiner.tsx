@@ -48,9 +48,10 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
   const [showAlert, setShowAlert] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
   const [displayNegative, setDisplayNegative] = useState(true);
-  const [error, setError] = useState(false);
   const [busy, setBusy] = useState(false);
   const booking = useRef<unknown>(undefined);
+  // Read by the alert's buttons, which may still hold the handlers of the render before the reply came.
+  const errorMode = useRef(false);
   const [guard] = useState(createInFlightGuard);
 
   useBackKeyHold();
@@ -78,13 +79,13 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
         setAlertMessage(outcome.message);
         if (outcome.mode === 'terms') {
           booking.current = outcome.booking;
+          errorMode.current = false;
           setDisplayNegative(true);
-          setError(false);
         } else {
           // A reference from an earlier reply is never confirmed after a refusal.
           booking.current = undefined;
+          errorMode.current = true;
           setDisplayNegative(false);
-          setError(true);
         }
         setShowAlert(true);
       } catch (failed) {
@@ -94,7 +95,7 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
     });
 
   const onYes = (displayTime: string, interval: PaymentTermsRequest['interval']) => {
-    if (error) {
+    if (errorMode.current) {
       setShowAlert(false);
       return;
     }

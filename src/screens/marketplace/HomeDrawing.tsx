@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { afterFirstDraw } from '../../navigation/afterFirstDraw';
 import type { BlockDrawing } from './homeRules';
 
 // The drawings load after the home's first draw: their kit is not needed to show the texts.
 const Drawings = lazy(() =>
-  import('../../components/icons/appIcons').then(({ appIcons }) => ({
+  afterFirstDraw().then(() => import('../../components/icons/appIcons')).then(({ appIcons }) => ({
     default: function Drawing({ name, size }: { name: BlockDrawing; size: number }) {
       const Picture = appIcons[name];
       return <Picture width={size} height={size} />;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '../../i18n/instance';
 import type { HomeBlock } from '../../reducers/reference';
 import { Gradient } from './Gradient';
 import { HomeDrawing } from './HomeDrawing';
@@ -39,7 +39,7 @@ export function SearchCarTypeSelection({ topText, promotion_text, bottomBlocks, 
   }).current;
 
   return (
-    <View style={styles.page}>
+    <View testID="homeScreen" style={styles.page}>
       <Gradient from={colors.background1} to={colors.background2} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.greeting}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { updateMarketFilter } from '../../actions/marketFilterActions';
 import { navigationService } from '../../core/navigationService';
+import { afterFirstDraw } from '../../navigation/afterFirstDraw';
 import { FabWrapper } from '../../navigation/fab/FabWrapper';
 import type { HomeBlock } from '../../reducers/reference';
 import type { RootState } from '../../reducers/store';
@@ -20,7 +21,9 @@ export function VehicleSearchFilter() {
 
   // Once per creation of the tab, after its first draw: permission, filter options and the device position.
   useEffect(() => {
-    void import('./homeStartup').then(({ startHome }) => startHome(dispatch, member.authToken));
+    void afterFirstDraw()
+      .then(() => import('./homeStartup'))
+      .then(({ startHome }) => startHome(dispatch, member.authToken));
     // Runs when the tab is created, not when the member comes back to it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getActiveBookings } from '../../actions/bookingActions';
+import { getAllFilterOptions } from '../../actions/marketFilterActions';
 import { messageOf } from '../../core/actionPattern';
 import type { AccidentReport, AccidentTicket } from '../../reducers/accident';
 import { bookingsInitialState, bookingsUpdateActive, type BookingsState } from '../../reducers/bookings';
@@ -47,6 +48,8 @@ export interface AccidentStepProps {
   resetAccident: () => Promise<unknown>;
   resetStep1Accident: () => Promise<unknown>;
   setLocalErrorMessage: (text: string) => void;
+  /** Loads the market filter options (the makes and models), which the device does not keep. */
+  loadVehicleOptions: () => Promise<unknown>;
 }
 
 export interface ReportAccidentMainProps {
@@ -192,6 +195,7 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
       resetAccident: () => dispatch(resetAccident()),
       resetStep1Accident: () => dispatch(resetStep1Accident()),
       setLocalErrorMessage: (text: string) => showError(text),
+      loadVehicleOptions: () => getAllFilterOptions(dispatch, token).catch((failed: unknown) => showError(messageOf(failed))),
     };
   }, [dispatch, token, showError]);
 

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Loading, Messages, PickerField, Spacer, TranslateText } from '../../components';
-import { getCurrentLocation, getStreetAddress } from '../../components/device';
+import { getStreetAddress } from '../../components/device';
 import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/network';
 import { ActionButton } from '../account/accountParts';
+import { useMounted } from '../owner/useLater';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
-import { showLocationRequiredAlert } from './locationAlert';
+import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 
 const key = (name: string) => `reportAccident.${name}`;
@@ -33,25 +34,12 @@ export function ReportAccidentMainScreen({
   const [selectedTicket, setSelectedTicket] = useState('');
   const [selectedVehicle, setSelectedVehicle] = useState<string | undefined>(undefined);
   const [selectedBookingId, setSelectedBookingId] = useState<unknown>(undefined);
-  const [latLong, setLatLong] = useState('');
   const [currentLocation, setCurrentLocation] = useState<string | undefined>(undefined);
   // The vehicle list follows the refreshed bookings until the member has chosen one.
   const [vehicleList, setVehicleList] = useState(() => bookings.active ?? []);
   if (!selectedVehicle && vehicleList !== bookings.active && bookings.active) setVehicleList(bookings.active);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getCurrentLocation(
-      (position) => {
-        if (mounted.current) setLatLong(`${position.coords.latitude},${position.coords.longitude}`);
-      },
-      () => showLocationRequiredAlert(),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latLong = usePositionOnOpening();
+  const mounted = useMounted();
 
   if (loading) return <Loading />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } from '../../components';
 import { inputLook } from '../../components/theme';
@@ -9,6 +9,7 @@ import { LicenseField, type LicenseScanData } from '../account/LicenseField';
 import { extractLicenseData } from '../account/licenseRecord';
 import { ADDRESS_CHECKS, joinDriverAddress, nextPhoneText, seedDriverAddress, type DriverAddress } from './driverForm';
 import type { AccidentStepProps } from './ReportAccidentMain';
+import { useScrollToTopOn } from './stepParts';
 
 const key = (name: string) => `reportAccident.${name}`;
 const HIT_AND_RUN =
@@ -62,11 +63,7 @@ export function ReportAccidentThirdPartyDriverScreen({
   const [meInvolved, setMeInvolved] = useState(false);
   const [address, setAddress] = useState<DriverAddress>(() => seedDriverAddress(report));
   const backspace = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (error) scroll.current?.scrollTo?.({ y: 0, animated: true });
-  }, [error]);
+  const scroll = useScrollToTopOn(error);
 
   const setPart = (name: keyof DriverAddress) => (text: string) => setAddress((a) => ({ ...a, [name]: text }));
 

@@ -73,7 +73,7 @@ describe('the server operations', () => {
   it('an upload answers with the picture address; a failed request rejects with its text', async () => {
     const { run, state } = recordingStore();
     const reply = await run(uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg', type: 1 }));
-    expect(reply?.result?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/accident\/1\.jpg$/);
+    expect(reply?.result?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/accident\?n=1$/);
     server.state.script({ path: '/uploadSupportIssueImage', httpStatus: 500, raw: '<html>down</html>' });
     await expect(run(uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg' }))).rejects.toEqual(expect.any(String));
     expect(state().status.loading).toBe(false);

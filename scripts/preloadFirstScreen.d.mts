@@ -1,0 +1,1 @@
+export declare function preloadFirstScreenPlugin(modules: readonly string[]): { name: string; apply: 'build' };

@@ -1,0 +1,21 @@
+// What loads once the first screen has drawn: the translation library, the whole glyph table (the side menu and
+// later screens draw from it), the side menu, and the modules of the screens the first screen opens, so that a
+// tap on them shows no loading pause.
+import { loadAllGlyphs } from '../components/icons/glyphs';
+import { loadTextEngine } from '../i18n/instance';
+import { afterFirstDraw } from './afterFirstDraw';
+import { loadMenu } from './member/menuLoader';
+import { preloadScreen } from './lazyScreen';
+import type { RouteEntry } from './routeTypes';
+
+/** The routes that the home tab, its tab bar and the side menu's first entries open. */
+export const FIRST_SCREEN_LINKS = ['CarSelectionModal', 'promotionWebView', 'login', 'profileHome', 'vehicleMarketPlace'];
+
+export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): void {
+  void afterFirstDraw().then(() => {
+    void loadTextEngine();
+    void loadAllGlyphs();
+    void loadMenu();
+    for (const route of routes) if (FIRST_SCREEN_LINKS.includes(route.name)) preloadScreen(route.component);
+  });
+}

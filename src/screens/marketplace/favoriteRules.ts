@@ -1,0 +1,5 @@
+/** The favorite card's amount: the rent with its first "/day" taken out. */
+export const favoriteRent = (rent: unknown) => (rent == null ? '' : String(rent).replace('/day', ''));
+
+/** The "Waitlist" badge shows for the text "1" only. */
+export const onWaitlist = (waitlist: unknown) => waitlist === '1';

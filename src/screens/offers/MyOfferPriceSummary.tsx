@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { quoteAgreement } from '../../actions/bookingOperations';
+import { getMemberData } from '../../actions/memberReload';
+import { acceptOffers as acceptOffersAction, getOfferQuotes, getOffersUpdated } from '../../actions/offerActions';
+import { updateLicenseDetails as updateLicenseDetailsAction, uploadDocument as uploadDocumentAction } from '../../actions/profileActions';
+import { getSignature as getSignatureAction } from '../../actions/signatureActions';
+import { createInFlightGuard } from '../../components/checkout';
+import { safePictureUri } from '../../components';
+import { messageOf } from '../../core/actionPattern';
+import { navigationService } from '../../core/navigationService';
+import { openLink } from '../../platform/links';
+import { logger } from '../../platform/logger';
+import { isRecord } from '../../reducers/mapping';
+import type { LicenseDetailsRecord } from '../account/licenseRecord';
+import { useAppDispatch, useLoading, useMember, useOnBlur } from '../checkout/checkoutStore';
+import { MyOfferPriceComponent } from './MyOfferPriceComponent';
+import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
+import { withOffer } from './offerRoute';
+
+/** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */
+export const VEHICLE_LIST_DELAY_MS = 2000;
+
+const failureText = (failed: unknown) => messageOf(failed) || DEFAULT_FAILURE_TEXT;
+const isSetFlag = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+
+/** Route "myoffervehiclesummary" {offerdata}: the offer's quote, the missing pieces, and the acceptance. */
+export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceContainer({ offer }) {
+  const dispatch = useAppDispatch();
+  const member = useMember();
+  const loading = useLoading();
+  const token = member.authToken || null;
+  const signedIn = Boolean(token);
+  const [offersQuotes, setOffersQuotes] = useState<OfferQuote>({});
+  const [imagePath, setImagePath] = useState<string | null>(null);
+  const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
+  const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
+  const [showAlertBox, setShowAlertBox] = useState(false);
+  const [alertMessage, setAlertMessage] = useState<string | undefined>(undefined);
+  const [acceptance] = useState(createInFlightGuard);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+  const body = useCallback(() => ({ offer_id: offer.id, days: 2 as const }), [offer.id]);
+
+  // An acceptance that succeeded holds the guard until the navigation after it has taken the member away.
+  useOnBlur(useCallback(() => acceptance.release(), [acceptance]));
+
+  const showFailure = useCallback((failed: unknown) => {
+    const text = failureText(failed);
+    setLocalErrorMessage(text);
+    setAlertMessage(text);
+    setLocalSuccessMessage(null);
+    setShowAlertBox(true);
+  }, []);
+
+  const reFetch = useCallback(() => {
+    setLocalErrorMessage(null);
+    const held = tokenRef.current;
+    dispatch(getOfferQuotes(held, body())).then(
+      (reply) => {
+        if (reply.status !== 1 && reply.status !== true) return;
+        setOffersQuotes(isRecord(reply.result) ? (reply.result as OfferQuote) : {});
+        // A failed reload reports itself on the status slice.
+        if (held) dispatch(getMemberData(held)).catch(() => undefined);
+      },
+      showFailure,
+    );
+  }, [dispatch, body, showFailure]);
+
+  useEffect(() => reFetch(), [reFetch]);
+
+  const acceptOffers = () => {
+    void acceptance.run(async () => {
+      let reply;
+      try {
+        reply = await dispatch(acceptOffersAction(tokenRef.current, body()));
+      } catch (failed) {
+        showFailure(failed);
+        return false;
+      }
+      setLocalSuccessMessage(typeof reply.message === 'string' && reply.message !== '' ? reply.message : null);
+      try {
+        await dispatch(getOffersUpdated(tokenRef.current));
+      } catch (failed) {
+        // The offer is accepted: a list that did not reload must not stop the member.
+        logger.warn('The offer list did not reload after an acceptance', failed);
+      }
+      const result = reply.result;
+      if (Array.isArray(result) && result.length === 0) {
+        setTimeout(() => navigationService.navigate('vehicleMarketPlace'), VEHICLE_LIST_DELAY_MS);
+      } else {
+        navigationService.navigate('finalsteps', { result });
+      }
+      return true;
+    });
+  };
+
+  const getAgreement = () => {
+    dispatch(quoteAgreement(tokenRef.current, { leaseId: offer.vehicle_id, offer_id: offer.id })).then((result) => {
+      const file = isRecord(result) ? result.file : undefined;
+      openLink(file).catch((failed: unknown) => logger.warn('The agreement did not open', failed));
+    }, showFailure);
+  };
+
+  const getSignature = () => {
+    dispatch(getSignatureAction(tokenRef.current)).then(
+      (reply) => {
+        const file = safePictureUri(isRecord(reply?.result) ? reply.result.file : undefined);
+        if (file) setImagePath(file);
+      },
+      (failed: unknown) => logger.warn('The signature did not load', failed),
+    );
+  };
+
+  const uploadDocument = (type: string, image: string): Promise<unknown> =>
+    tokenRef.current ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')) : Promise.resolve(undefined);
+
+  const updateLicenseDetails = (record: LicenseDetailsRecord) => {
+    if (!tokenRef.current) return;
+    dispatch(updateLicenseDetailsAction(tokenRef.current, record)).then(reFetch, (failed: unknown) =>
+      logger.warn('The scanned licence was not saved', failed),
+    );
+  };
+
+  return (
+    <MyOfferPriceComponent
+      signedIn={signedIn}
+      hasCard={signedIn && member.isRenter === '1'}
+      hasLicence={signedIn && member.isDriver === '1'}
+      incomeMissing={!isSetFlag(member.income_reported)}
+      licencePhoto={typeof member.licenseDoc1 === 'string' ? member.licenseDoc1 : ''}
+      loading={loading}
+      quote={offersQuotes}
+      imagePath={imagePath}
+      localErrorMessage={localErrorMessage}
+      localSuccessMessage={localSuccessMessage}
+      showAlertBox={showAlertBox}
+      alertMessage={alertMessage}
+      reFetch={reFetch}
+      acceptOffers={acceptOffers}
+      getAgreement={getAgreement}
+      getSignature={getSignature}
+      uploadDocument={uploadDocument}
+      updateLicenseDetails={updateLicenseDetails}
+      onPressAlertPositiveButton={() => setShowAlertBox(false)}
+    />
+  );
+});
