@@ -12,14 +12,15 @@ export const TOKEN_SECURE_KEY = 'authToken';
 /** Marks a saved member record whose token was handed to secure storage. */
 const TOKEN_KEPT = 'tokenKept';
 
-type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount'> & { [TOKEN_KEPT]?: boolean };
+type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount' | 'licenceNumber'> & { [TOKEN_KEPT]?: boolean };
 
 /**
- * The member record as it is written to the device: without its token (kept in secure storage instead) and
- * without the payout bank record, which lives in memory only.
+ * The member record as it is written to the device: without its token (kept in secure storage instead), and
+ * without the payout bank record and the driver's licence number, which live in memory only. The licence number
+ * comes back with the member record that every launch with a saved sign-in reloads from the server.
  */
 export function memberForSaving(member: MemberState): SavedMember {
-  const { authToken, bankAccount: _bank, ...rest } = member;
+  const { authToken, bankAccount: _bank, licenceNumber: _licence, ...rest } = member;
   return { ...rest, [TOKEN_KEPT]: Boolean(authToken) };
 }
 

@@ -72,7 +72,10 @@ describe('the saved entry', () => {
     await restored(first);
     first.store.dispatch(userRegisterStep1({ token: '482913', phone: '5551230001' }));
     first.store.dispatch(
-      userDetailsUpdate({ data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789' }, authToken: TOKEN }),
+      userDetailsUpdate({
+        data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789', licence_number: 'D4821-7730-912', licence_state: 'NY' },
+        authToken: TOKEN,
+      }),
     );
     first.store.dispatch(userBankUpdate({ bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '123456789' }));
     first.store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: '4242', is_default: 1 }]));
@@ -83,25 +86,29 @@ describe('the saved entry', () => {
     return first;
   }
 
-  it('holds no token, code, bank data or password, and none of the left-out slices', async () => {
-    const { storage, secure } = await signedInSave();
+  it('holds no token, code, bank data, licence number or password, and none of the left-out slices', async () => {
+    const { store, storage, secure } = await signedInSave();
+    expect(store.getState().member.licenceNumber).toBe('D4821-7730-912');
     const raw = storage.items.get('persist:root')!;
-    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789']) expect(raw).not.toContain(secret);
+    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789', 'D4821-7730-912']) expect(raw).not.toContain(secret);
     const saved = savedEntry(storage);
     for (const left of ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer']) expect(saved).not.toHaveProperty(left);
     expect(saved.member).not.toHaveProperty('authToken');
     expect(saved.member).not.toHaveProperty('bankAccount');
-    expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana' });
+    expect(saved.member).not.toHaveProperty('licenceNumber');
+    expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana', licenceState: 'NY' });
     expect(secure.items.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
   });
 
-  it('is restored at the next launch with the token back and the bank record gone', async () => {
+  it('is restored at the next launch with the token back and the bank record and licence number gone', async () => {
     const first = await signedInSave();
     const next = started(first.storage, first.secure);
     await restored(next);
     const state = next.store.getState();
     expect(state.member).toMatchObject({ authToken: TOKEN, id: 101, firstName: 'Dana', registrationToken: true });
     expect(state.member).not.toHaveProperty('bankAccount');
+    // Held in memory only: the member record reloaded at launch brings it back.
+    expect(state.member.licenceNumber).toBeNull();
     expect(state.member).not.toHaveProperty('tokenKept');
     expect(state.cards).toHaveLength(1);
     expect(state.bookings.active[0]?.rent).toBe(1250);
