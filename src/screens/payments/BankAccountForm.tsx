@@ -72,7 +72,7 @@ export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLi
 
   useEffect(() => {
     if (loadFailure) fail(loadFailure.reason);
-  }, [loadFailure]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [loadFailure]);
 
   const onContinue = () => {
     getStripeLink(payoutRequest(values))
