@@ -70,13 +70,10 @@ test('a member who cannot scan types the licence from the profile form and retur
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('updateProfile');
   await expect(app.getByRole('heading', { name: 'UPDATE PROFILE' })).toBeVisible();
 
-  // The number is not kept on the device: after a restart the member record reloaded at launch brings it back.
+  // After a restart on the form the number shows, from secure storage: the saved state never holds it.
   await app.reload();
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  expect(await app.evaluate(() => localStorage.getItem('persist:root'))).not.toContain('N9876543');
-  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().member.licenceNumber)).toBe('N9876543');
-  await app.evaluate(() => window.__qln!.navigation!.navigate('updateProfile'));
   await expect(app.getByRole('textbox', { name: 'License Number', exact: true })).toHaveValue('N9876543');
+  expect(await app.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('N9876543');
 });
 
 test('a profile save carries the auto-renew value the member record holds', async ({ app, standIn }) => {
