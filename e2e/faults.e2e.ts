@@ -192,6 +192,8 @@ test.describe('every screen under every server fault', () => {
       const background = new Set<string>();
       for (const fault of FAULTS) {
         await test.step(fault.name, async () => {
+          // What the last fault's screen asked is not the home screen's: only requests made from here on are.
+          standIn.state.requests.length = 0;
           await home(app);
           // What the home screen asked for is answered before the fault is scripted.
           await app.waitForTimeout(150);
