@@ -44,15 +44,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'signUp', signedOut: true },
   { route: 'login', signedOut: true },
   { route: 'forgotPassword', signedOut: true },
-  {
-    route: 'bankAccount',
-    known: {
-      'HTTP 500 with a JSON envelope': 'the saved details that fill the form fail to load without a word',
-      'a reply that is not JSON': 'the saved details that fill the form fail to load without a word',
-      'a slow refusal': 'the saved details that fill the form fail to load without a word',
-      'status 0 with a message': 'the saved details that fill the form fail to load without a word',
-    },
-  },
+  { route: 'bankAccount' },
   { route: 'updateProfile' },
   { route: 'promotionWebView', params: { url: 'https://promo.example.test/offer' } },
   { route: 'loanApplication', tellsOnPress: 'Verify Income Amount' },
@@ -259,7 +251,7 @@ export const LINKS: ReadonlyArray<LinkRow> = [
   { link: 'customisePay', needsData: true },
   { link: 'updateProfile' },
   { link: 'userBooking' },
-  { link: 'pendingBookingView', needsData: true, othersId: '526', known: { 'no data': 'the link with an empty id neither refuses nor says there is nothing' } },
+  { link: 'pendingBookingView', needsData: true, othersId: '526' },
   // Still a placeholder: it echoes what it got. Its screen adds `needsData` when it lands.
   { link: 'preActiveBookingView' },
   { link: 'renewCycleView', needsData: true },
