@@ -7,7 +7,7 @@ import type { StandInServer } from '../server/app';
 // fields of every form the app sent (cards, bank, licence and social security numbers).
 
 /** Body fields that carry a secret. */
-const SECRET_FIELD = /pass(word)?|^code$|otp|verification_?code|card_?number|cvv|cvc|account_?(no|num|number)|routing|ss_?no|ssn|social|licen[cs]e_?(no|num|number)|dl_?(no|num|number)|ein_?(no|number)?$|^token$|auth_?token/i;
+const SECRET_FIELD = /pass(word)?|^code$|otp|verification_?code|card_?number|cvv|cvc|account_?(no|num|number)|routing|ss_?no|ssn|social|licen[cs]e_?(no|num|number)|driverlicen[cs]e$|dl_?(no|num|number)|ein_?(no|number)?$|^token$|auth_?token/i;
 
 /** A signed token in its usual three-part form. */
 const TOKEN_SHAPE = /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]{8,}/;

@@ -40,6 +40,22 @@ const memberTransform = createTransform<MemberState, SavedMember>(
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The other driver's licence number in an accident report or ticket: held while the app runs, never written. */
+const OTHER_DRIVER_LICENCE = 'other_party_driverlicense';
+
+function withoutOtherDriversLicence(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutOtherDriversLicence);
+  if (!isPlainRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) if (key !== OTHER_DRIVER_LICENCE) kept[key] = withoutOtherDriversLicence(field);
+  return kept;
+}
+
+// A draft restored after a restart asks for the number again; a ticket's comes back when the tickets reload.
+const accidentTransform = createTransform<unknown, unknown>(withoutOtherDriversLicence, (saved) => saved, {
+  whitelist: ['reportAccident', 'accidentTicket', 'claimListReducer'],
+});
+
 /** Every slice at its initial value (the reducers hand out the same initial objects every time). */
 export function initialRootState(): RootState {
   return rootReducer(undefined, { type: '@@qln/INITIAL' });
@@ -96,7 +112,7 @@ export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage
     key: PERSIST_KEY,
     storage,
     blacklist: [...UNSAVED_SLICES],
-    transforms: [memberTransform],
+    transforms: [memberTransform, accidentTransform],
     // No time limit: the screens wait for the saved copy however slow the storage is.
     timeout: 0,
     stateReconciler: reconcileSaved(initialRootState()) as PersistConfig<RootState>['stateReconciler'],

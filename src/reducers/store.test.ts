@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../platform/storage/double';
 import { MemorySecureStorage } from '../platform/secureStorage/double';
+import { accidentSelectedUpdate, accidentTickets } from './accident';
 import { bookingsUpdateActive } from './bookings';
 import { cardsReplace } from './cards';
 import { filterLocation } from './marketFilter';
@@ -37,6 +38,8 @@ async function written(configured: ConfiguredStore) {
   await configured.persistor.flush();
   await configured.tokenWrites();
 }
+
+const storageText = (storage: MemoryStorage) => storage.items.get('persist:root') ?? '';
 
 function savedEntry(storage: MemoryStorage): Record<string, unknown> {
   const raw = storage.items.get('persist:root');
@@ -99,6 +102,23 @@ describe('the saved entry', () => {
     expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana', licenceState: 'NY' });
     expect(secure.items.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
     expect(secure.items.get(LICENCE_SECURE_KEY)).toBe('D4821-7730-912');
+  });
+
+  it("keeps the other driver's licence number of an accident report and its tickets out, and the rest in", async () => {
+    const app = started();
+    await restored(app);
+    app.store.dispatch(accidentSelectedUpdate('other_party_driverlicense', 'K7720-1193-55'));
+    app.store.dispatch(accidentSelectedUpdate('other_party_driver', 'Sam Ortiz'));
+    app.store.dispatch(accidentTickets([{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicense: 'K7720-1193-55', other_party_driverlicstate: 'TX' } }]));
+    await written(app);
+    expect(storageText(app.storage)).not.toContain('K7720-1193-55');
+    const saved = savedEntry(app.storage);
+    expect(saved.reportAccident).toMatchObject({ other_party_driver: 'Sam Ortiz' });
+    expect(saved.accidentTicket).toEqual({ accidentTickets: [{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicstate: 'TX' } }] });
+    expect(app.store.getState().reportAccident.other_party_driverlicense).toBe('K7720-1193-55');
+    const next = started(app.storage, app.secure);
+    await restored(next);
+    expect(next.store.getState().reportAccident).toMatchObject({ other_party_driver: 'Sam Ortiz', other_party_driverlicense: '' });
   });
 
   it('is restored at the next launch with the token and licence number back and the bank record gone', async () => {
