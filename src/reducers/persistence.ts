@@ -8,19 +8,27 @@ import type { MemberState } from './member';
 export const PERSIST_KEY = 'root';
 /** Where the auth token lives on the device: the platform's secure storage, never the saved state. */
 export const TOKEN_SECURE_KEY = 'authToken';
+/** Where the driver's licence number lives on the device, beside the token. */
+export const LICENCE_SECURE_KEY = 'licenceNumber';
 
 /** Marks a saved member record whose token was handed to secure storage. */
 const TOKEN_KEPT = 'tokenKept';
 
-type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount'> & { [TOKEN_KEPT]?: boolean };
+type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount' | 'licenceNumber'> & { [TOKEN_KEPT]?: boolean };
 
 /**
- * The member record as it is written to the device: without its token (kept in secure storage instead) and
- * without the payout bank record, which lives in memory only.
+ * The member record as it is written to the device: without its token and its driver's licence number (both kept
+ * in secure storage instead), and without the payout bank record, which lives in memory only.
  */
 export function memberForSaving(member: MemberState): SavedMember {
-  const { authToken, bankAccount: _bank, ...rest } = member;
+  const { authToken, bankAccount: _bank, licenceNumber: _licence, ...rest } = member;
   return { ...rest, [TOKEN_KEPT]: Boolean(authToken) };
+}
+
+/** The member's licence number as secure storage keeps it: a text, or nothing when there is none. */
+export function licenceNumberOf(member: Pick<MemberState, 'licenceNumber'>): string | null {
+  const number = member.licenceNumber;
+  return number === undefined || number === null || number === false || String(number).trim() === '' ? null : String(number);
 }
 
 const memberTransform = createTransform<MemberState, SavedMember>(
@@ -31,6 +39,22 @@ const memberTransform = createTransform<MemberState, SavedMember>(
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The other driver's licence number in an accident report or ticket: held while the app runs, never written. */
+const OTHER_DRIVER_LICENCE = 'other_party_driverlicense';
+
+function withoutOtherDriversLicence(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutOtherDriversLicence);
+  if (!isPlainRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) if (key !== OTHER_DRIVER_LICENCE) kept[key] = withoutOtherDriversLicence(field);
+  return kept;
+}
+
+// A draft restored after a restart asks for the number again; a ticket's comes back when the tickets reload.
+const accidentTransform = createTransform<unknown, unknown>(withoutOtherDriversLicence, (saved) => saved, {
+  whitelist: ['reportAccident', 'accidentTicket', 'claimListReducer'],
+});
 
 /** Every slice at its initial value (the reducers hand out the same initial objects every time). */
 export function initialRootState(): RootState {
@@ -57,21 +81,27 @@ export function reconcileSaved(initial: RootState) {
   };
 }
 
-/** Reads the saved copy and hands the member record its token back from secure storage. */
+/**
+ * Reads the saved copy and hands the member record its token and licence number back from secure storage; a
+ * saved record that was signed out gets neither, so a stray secret can never revive it.
+ */
 export function readSavedWithToken(secure: SecureStorage) {
   return async (config: PersistConfig<RootState>) => {
     const saved = (await readSavedState(config)) as Record<string, unknown> | undefined;
     if (!saved || !isPlainRecord(saved.member)) return saved;
     const { [TOKEN_KEPT]: kept, ...member } = saved.member as SavedMember;
-    let authToken: string | null = null;
-    if (kept) {
+    const readKept = async (key: string, what: string) => {
+      if (!kept) return null;
       try {
-        authToken = await secure.get(TOKEN_SECURE_KEY);
+        return await secure.get(key);
       } catch (error) {
-        logger.warn('The saved sign-in could not be read from secure storage', { reason: errorName(error) });
+        logger.warn(`${what} could not be read from secure storage`, { reason: errorName(error) });
+        return null;
       }
-    }
-    return { ...saved, member: { ...member, authToken } };
+    };
+    const authToken = await readKept(TOKEN_SECURE_KEY, 'The saved sign-in');
+    const licenceNumber = await readKept(LICENCE_SECURE_KEY, 'The saved licence number');
+    return { ...saved, member: { ...member, authToken, licenceNumber } };
   };
 }
 
@@ -82,7 +112,7 @@ export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage
     key: PERSIST_KEY,
     storage,
     blacklist: [...UNSAVED_SLICES],
-    transforms: [memberTransform],
+    transforms: [memberTransform, accidentTransform],
     // No time limit: the screens wait for the saved copy however slow the storage is.
     timeout: 0,
     stateReconciler: reconcileSaved(initialRootState()) as PersistConfig<RootState>['stateReconciler'],
@@ -92,25 +122,36 @@ export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage
 }
 
 /**
- * Keeps secure storage in step with the member's token. Writes run one after another in the order of the
+ * Keeps one secret of the state in step in secure storage. Writes run one after another in the order of the
  * changes, so a later sign-out can never be overtaken by an earlier sign-in's write.
  */
+export function keepInSecureStorage(
+  secure: SecureStorage,
+  key: string,
+  read: () => string | null | undefined,
+  subscribe: (listener: () => void) => () => void,
+  what: string,
+): { stop: () => void; settled: () => Promise<void> } {
+  let last = read() ?? null;
+  let queue: Promise<void> = Promise.resolve();
+  const unsubscribe = subscribe(() => {
+    const value = read() ?? null;
+    if (value === last) return;
+    last = value;
+    queue = queue
+      .then(() => (value ? secure.set(key, value) : secure.remove(key)))
+      .catch((error: unknown) => {
+        logger.warn(`${what} could not be kept in secure storage`, { reason: errorName(error) });
+      });
+  });
+  return { stop: unsubscribe, settled: () => queue };
+}
+
+/** Keeps secure storage in step with the member's token. */
 export function keepTokenSecure(
   secure: SecureStorage,
   readToken: () => string | null | undefined,
   subscribe: (listener: () => void) => () => void,
 ): { stop: () => void; settled: () => Promise<void> } {
-  let last = readToken() ?? null;
-  let queue: Promise<void> = Promise.resolve();
-  const unsubscribe = subscribe(() => {
-    const token = readToken() ?? null;
-    if (token === last) return;
-    last = token;
-    queue = queue
-      .then(() => (token ? secure.set(TOKEN_SECURE_KEY, token) : secure.remove(TOKEN_SECURE_KEY)))
-      .catch((error: unknown) => {
-        logger.warn('The sign-in could not be kept in secure storage', { reason: errorName(error) });
-      });
-  });
-  return { stop: unsubscribe, settled: () => queue };
+  return keepInSecureStorage(secure, TOKEN_SECURE_KEY, readToken, subscribe, 'The sign-in');
 }
