@@ -299,7 +299,7 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'myOfferScreenView', state: 'empty', member: true, replies: [{ path: '/getMyOffers', body: { status: 1, message: '', result: [] } }], shows: text('No offers') },
   { route: 'myOfferScreenView', state: 'error', member: true, replies: [refused('/getMyOffers', 'Offers are resting')], shows: text('Offers are resting') },
   { route: 'myOfferVehicleView', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: heading('2022 Toyota Camry') },
-  { route: 'myOfferVehicleView', state: 'dialog', member: true, params: { offer: SWEEP_OFFER }, act: press('Open photo'), shows: (app) => app.getByRole('dialog', { name: 'Photo' }) },
+  { route: 'myOfferVehicleView', state: 'dialog', member: true, params: { offer: SWEEP_OFFER }, act: press('Vehicle photo 1 of 1'), shows: (app) => app.getByRole('dialog', { name: 'Photos' }) },
   { route: 'offerVehicleDetail', state: 'loaded', member: true, params: { offer: SWEEP_OFFER }, shows: text('Program Length') },
   { route: 'myoffervehiclesummary', state: 'loaded', member: true, params: { offerdata: SWEEP_OFFER }, shows: text('Total Fees To Start Today') },
   { route: 'myoffervehiclesummary', state: 'error', member: true, params: { offerdata: SWEEP_OFFER }, replies: [refused('/getOfferQuote', 'The quote is resting')], shows: (app) => app.getByRole('alertdialog') },

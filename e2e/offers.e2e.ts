@@ -39,11 +39,16 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   await expect(app.getByText('1HGCM82633A004352')).toBeVisible();
 
   // The photo opens full screen and Escape closes it.
-  await shown(app, 'button', 'Open photo').click();
+  await shown(app, 'button', 'Vehicle photo 1 of 1').click();
   // The viewer is a named dialog once it has faded in; Escape then reaches it.
-  await expect(app.getByRole('dialog', { name: 'Photo' })).toBeVisible();
+  await expect(app.getByRole('dialog', { name: 'Photos' })).toBeVisible();
   await app.keyboard.press('Escape');
-  await expect(app.getByRole('dialog', { name: 'Photo' })).toHaveCount(0);
+  await expect(app.getByRole('dialog', { name: 'Photos' })).toHaveCount(0);
+
+  // The panels take the height they draw, one under the other, inside the scrolling page.
+  const equipment = (await panel(app, 'Equipment').boundingBox())!;
+  const rental = (await panel(app, 'Rental details').boundingBox())!;
+  expect(rental.y).toBeGreaterThanOrEqual(equipment.y + equipment.height);
 
   await panel(app, 'Equipment').click();
   await expect(app.getByText('•  Backup camera')).toBeVisible();

@@ -27,7 +27,6 @@ export {
 } from './fields/dates';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
-export { FullScreenPhoto, PhotoSlider, type PhotoSliderProps } from './media/PhotoSlider';
 export { safePictureUri } from './media/pictureAddress';
 export { safeFileExtension } from './media/fileExtension';
 export { PhotoCarousel, PhotoViewer, shownPictures, type PhotoCarouselProps, type PhotoViewerProps } from './media/PhotoCarousel';

@@ -18,6 +18,9 @@ export function isRecord(value: unknown): value is ServerRecord {
 
 export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** A text or number as the member reads it; the empty text for anything else (absent, null, a record). */
+export const shownText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 const DECIMAL_START = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 // A leading amount written with thousands separators: "1,250.00", "-12,000".
 const GROUPED_START = /^\s*[+-]?\d{1,3}(?:,\d{3})+(?!\d)(?:\.\d*)?(?:[eE][+-]?\d+)?/;

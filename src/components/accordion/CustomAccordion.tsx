@@ -57,5 +57,6 @@ export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, exp
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1 },
+  // Grows into spare room but is never squeezed below its headers and open bodies, also inside a scrolling page.
+  outer: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -5,10 +5,11 @@ import { updateLicenseDetails, uploadDocument } from '../../actions/profileActio
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
-import { asText, useAppDispatch, useMember, useStatus } from './accountStore';
 import type { LicenseScanHandler } from './LicenseField';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } from './licenseRecord';
 import { UpdateDL } from './UpdateDL';
+import { statusText as asText } from '../../reducers/mapping';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 /** The route parameters of the sign-up chain's licence and income steps. */
 export type SignUpChainParams = {

@@ -4,8 +4,8 @@ import { DateField, ImageField, Loading, Messages, PickerField, RadioButton } fr
 import { ChoiceRow } from '../../components/a11y';
 import { appColors, inputLook } from '../../components/theme';
 import { USStates } from '../../core/appConfig';
-import { ActionButton } from './accountParts';
 import { MANUAL_LICENCE_FIELDS, manualLicenceMessages, type ManualLicenceField, type ManualLicenseRecord } from './manualLicence';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface LicencePhotos {
   front?: string;

@@ -3,8 +3,8 @@ import { updateLicenseDetailsManually, uploadDocument } from '../../actions/prof
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { AddManualLicense, type LicencePhotos } from './AddManualLicense';
-import { useAppDispatch, useMember, useStatus } from './accountStore';
 import type { ManualLicenseRecord } from './manualLicence';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 // How long the success line shows before the app returns to the profile form.
 export const BACK_AFTER_MS = 2000;

@@ -4,8 +4,8 @@ import { inviteFriendViaEmail } from '../../actions/marketplaceActions';
 import { AlertComponent } from '../../components';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
-import { useAppDispatch, useMember, useStatus } from './accountStore';
 import { InviteFriendComponent } from './InviteFriendComponent';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export const HOME_ROUTE = 'vehicleSearchFilterCarType';
 const SEND_FAILED = 'The invitation could not be sent';

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
-import { ActionButton } from './accountParts';
 import { isValidEmail } from './emailCheck';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface InviteFriendComponentProps {
   /** Sends the invitation to the address as typed. */

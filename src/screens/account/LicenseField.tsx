@@ -6,7 +6,7 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { LICENCE_SCAN_SETTINGS, scanLicence, type BarcodeResult } from '../../platform/licenceScanner';
 import { logger } from '../../platform/logger';
-import { ActionButton } from './accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 /** What a scan hands the host beside the two pictures: the back's barcode result, when one was read. */
 export interface LicenseScanData {

@@ -3,7 +3,7 @@ import { Dimensions, Modal, StyleSheet, Text, TextInput, View } from 'react-nati
 import { appColors, inputLook } from '../../components/theme';
 import { useTranslate } from '../../i18n';
 import type { MemberState } from '../../reducers/member';
-import { ActionButton } from './accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export type DoLaterKind = 'skipLicense' | 'skipMonthlyIncome';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AlertComponent } from '../../components';
 import { appColors } from '../../components/theme';
-import { ActionButton } from './accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface Promotion {
   title?: string;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useMember } from './accountStore';
 import { HOME_ROUTE } from './InviteFriend';
 import { PromotionComponent, type Promotion } from './PromotionComponent';
 import { acceptCouponTerms, applyCouponCode, couponTerms } from './walletActions';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 // The answer alert's "OK" waits this long before opening the home screen.
 const HOME_AFTER_MS = 10;

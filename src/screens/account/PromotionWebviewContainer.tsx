@@ -1,7 +1,7 @@
 import { promotionCall } from '../../actions/profileActions';
 import { navigationService } from '../../core/navigationService';
-import { useAppDispatch, useMember } from './accountStore';
 import { PromotionWebViewComponent } from './PromotionWebviewComponent';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /**
  * The end of a promotion flow: reloads the member record (when signed in), then goes back. Nothing on the page

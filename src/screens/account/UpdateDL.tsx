@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
-import { ActionButton } from './accountParts';
 import { LicenseField, type LicenseScanHandler } from './LicenseField';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface UpdateDLProps {
   /** The failure of the last upload or licence update, else the status error. */

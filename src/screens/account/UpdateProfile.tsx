@@ -6,8 +6,8 @@ import { deleteAccountAction, updateLicenseDetails, updateProfile, uploadDocumen
 import { AlertComponent } from '../../components';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
-import { useAppDispatch, useMember, useStatus } from './accountStore';
 import { UpdateProfileComponent } from './UpdateProfileComponent';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export interface UpdateProfileParams {
   /** Scroll to the licensing section. */

@@ -9,13 +9,15 @@ import { useUnsavedChangesGuard } from '../../components/navigation/unsavedChang
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import type { BarcodeResult } from '../../platform/licenceScanner';
-import { ActionButton, SectionBar, SettingsRow } from './accountParts';
 import { LicenseField, type LicenseScanHandler } from './LicenseField';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from './licenseRecord';
 import { ProfileImageComponent } from './ProfileImageComponent';
 import { profileFormFrom, profileUpdate, withScannedLicence, type ProfileFormValues } from './profileForm';
 import type { MemberState } from '../../reducers/member';
 import type { ProfileForm } from '../../core/api/types';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import { SectionBar } from '../../components/feedback/SectionBar';
+import { SettingsRow } from './accountParts';
 
 export interface UpdateProfileComponentProps {
   member: Partial<MemberState>;

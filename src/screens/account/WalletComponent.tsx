@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
-import { ActionButton } from './accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface WalletComponentProps {
   terms: string;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
-import { useAppDispatch, useMember } from './accountStore';
 import { HOME_ROUTE } from './InviteFriend';
 import { getWalletTerms } from './walletActions';
 import { WalletComponent } from './WalletComponent';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /** Route `walletscreen`: the terms of the member's wallet. */
 export function WalletContainer() {

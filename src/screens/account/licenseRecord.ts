@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { BarcodeDate, BarcodeResult, ExtendedElementName } from '../../platform/licenceScanner/types';
+import { logger } from '../../platform/logger';
+import type { LicenseScanData } from './LicenseField';
 
 dayjs.extend(customParseFormat);
 
@@ -181,4 +183,18 @@ export function uploadLicenceSides(
   for (const [side, data] of [['license_doc_1', front], ['license_doc_2', back]] as const) {
     upload(side, data).catch(onFailure);
   }
+}
+
+export interface LicenceHandlers {
+  uploadDocument(side: LicenceSide, image: string): Promise<unknown>;
+  updateLicenseDetails(record: LicenseDetailsRecord): void;
+}
+
+/**
+ * A licence scan: both sides go up at once; a decoded barcode also goes out as the licence record. Failures show
+ * nothing on a summary (the scan can be repeated) and are only logged.
+ */
+export function takeLicenceScan(front: string, back: string, scan: LicenseScanData, handlers: LicenceHandlers): void {
+  uploadLicenceSides(handlers.uploadDocument, front, back, (failed) => logger.warn('Licence upload failed', failed));
+  if (scan.data) handlers.updateLicenseDetails(buildLicenseDetailsRecord(extractLicenseData(scan.data)));
 }

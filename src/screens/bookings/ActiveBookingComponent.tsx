@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, safePictureUri, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
-import { ActionButton } from '../account/accountParts';
 import {
   cycleRows,
   feeRows,
@@ -12,6 +11,7 @@ import {
   type BookingDetail,
 } from './activeBookingRules';
 import { partStyles, ValueRow } from './bookingParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface ActiveBookingComponentProps {
   /** Undefined while the load runs; an empty record after a failed one. */

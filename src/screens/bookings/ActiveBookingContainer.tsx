@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { getActiveVehicleBookings } from '../../actions/bookingActions';
 import { navigationService } from '../../core/navigationService';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { ActiveBookingComponent } from './ActiveBookingComponent';
 import type { BookingDetail } from './activeBookingRules';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 /**
  * Route `activeBookingView`: the active booking that the server details for the member. Whatever it was opened

@@ -4,9 +4,9 @@ import type { OwnershipProgress } from '../../actions/creditActions';
 import { Loading, PickerField, safePictureUri } from '../../components';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
-import { ActionButton } from '../account/accountParts';
 import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
 import { LottieComponent } from './LottieComponent';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface ActivePathComponentProps {
   loading: boolean;

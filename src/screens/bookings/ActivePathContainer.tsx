@@ -5,9 +5,9 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { ActivePathComponent } from './ActivePathComponent';
 import { choiceBookingId, progressBookingId } from './pathRules';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export interface ActivePathContainerProps {
   booking_id?: unknown;

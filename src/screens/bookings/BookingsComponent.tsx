@@ -4,7 +4,6 @@ import { Loading, Messages, Spacer } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
-import { attachPullToRefresh, NATIVE_PULL } from '../marketplace/pullToRefresh';
 import type { BookingsState } from '../../reducers/bookings';
 import {
   BOOKING_TABS,
@@ -20,6 +19,7 @@ import {
   type BookingTab,
   type BookingTabKey,
 } from './bookingListRules';
+import { attachPullToRefresh, NATIVE_PULL } from '../../components/lists/pullToRefresh';
 
 type BookingLists = Pick<BookingsState, 'active' | 'past' | 'pending'>;
 

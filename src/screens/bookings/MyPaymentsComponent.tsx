@@ -6,6 +6,7 @@ import { navigationService } from '../../core/navigationService';
 import type { MyPaymentsState, PaymentHistoryItem } from '../../reducers/offers';
 import { flingStartProps } from './flingStart';
 import { coveringLine } from './paymentHistoryRules';
+import { shownText as shown } from '../../reducers/mapping';
 
 export interface MyPaymentsComponentProps {
   myPayments: MyPaymentsState;
@@ -14,7 +15,6 @@ export interface MyPaymentsComponentProps {
   updatePageNumber: () => boolean;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The payment history, a page at a time: the end of the list asks for the next page, at most once per fling. */
 export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: MyPaymentsComponentProps) {

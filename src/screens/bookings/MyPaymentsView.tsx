@@ -1,10 +1,10 @@
 import { getActiveVehicleBookings, getPastVehicleBookings } from '../../actions/bookingActions';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { useMember } from '../account/accountStore';
 import { useBookingDetail } from './bookingDetailLoad';
 import { isActivePayment } from './bookingDetailRules';
 import { bookingIdOf } from './bookingRules';
 import { MyPaymentsViewComponent } from './MyPaymentsViewComponent';
+import { useMember } from '../../actions/storeHooks';
 
 export interface MyPaymentsViewProps {
   /** The payment's booking id (its `csOrderId`). */

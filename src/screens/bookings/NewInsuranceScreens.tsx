@@ -13,10 +13,10 @@ import { logger } from '../../platform/logger';
 import type { InsuranceDetails } from '../../reducers/accident';
 import { isRecord, isSet } from '../../reducers/mapping';
 import type { RootState } from '../../reducers/store';
-import { ActionButton } from '../account/accountParts';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { breaksToLines, titleCase } from './bookingRules';
 import { fetchInsuranceDetails, uploadInsuranceApi } from './newInsuranceActions';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.

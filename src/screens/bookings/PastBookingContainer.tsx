@@ -1,9 +1,9 @@
 import { getPastVehicleBookings } from '../../actions/bookingActions';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { useMember, useStatus } from '../account/accountStore';
 import { useBookingDetail } from './bookingDetailLoad';
 import { bookingIdOf } from './bookingRules';
 import { PastBookingComponent } from './PastBookingComponent';
+import { useMember, useStatus } from '../../actions/storeHooks';
 
 export interface PastBookingContainerProps {
   id?: unknown;

@@ -6,7 +6,6 @@ import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
 import { CalendarPicker } from '../../platform/calendar';
-import { ActionButton } from '../account/accountParts';
 import type { BookingDetail } from './activeBookingRules';
 import { AmountField, AmountOptions } from './AmountOptions';
 import { partStyles, ValueRow } from './bookingParts';
@@ -21,6 +20,7 @@ import {
   type PaymentStatusLine,
   type PaymentWindow,
 } from './paymentStatusRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface PaymentStatusComponentProps {
   booking: BookingDetail;

@@ -6,10 +6,10 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { serverId, type BookingDetail } from './activeBookingRules';
 import { PaymentStatusComponent } from './PaymentStatusComponent';
 import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './paymentStatusRules';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 

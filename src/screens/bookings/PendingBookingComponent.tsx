@@ -3,7 +3,6 @@ import { Loading, Messages, safePictureUri, Spacer, WebViewComponent } from '../
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
 import { isSet } from '../../reducers/mapping';
-import { ActionButton, SectionBar } from '../account/accountParts';
 import {
   discountLines,
   isDone,
@@ -14,6 +13,8 @@ import {
   type PendingBookingDetail,
   type TaskFlags,
 } from './bookingRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import { SectionBar } from '../../components/feedback/SectionBar';
 
 export interface PendingBookingComponentProps {
   loading: boolean;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getPendingBookings } from '../../actions/bookingActions';
 import { cancelBooking } from '../../actions/bookingOperations';
 import { getMemberData } from '../../actions/memberReload';
@@ -8,10 +8,11 @@ import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { bookingIdOf, taskFlags, type PendingBookingDetail } from './bookingRules';
 import { acceptInsuranceQuote, chooseInsuranceAction } from './insuranceActions';
 import { PendingBookingComponent } from './PendingBookingComponent';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { useMounted } from '../../core/screenHooks';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
@@ -45,18 +46,11 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
   const [webviewUrl, setWebviewUrl] = useState<string | undefined>(undefined);
   const [openWebView, setOpenWebView] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the newest load's reply applies: a slower, older reply is dropped.
   const lastLoad = useRef(0);
   const promptOpen = useRef(false);
   const hasOffer = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const acceptInsurance = useCallback(() => {
     dispatch(acceptInsuranceQuote(token, { bookingid: bookingId }))
@@ -70,7 +64,7 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
         setSuccessMessage(undefined);
         setErrorMessage(messageOf(failed) || undefined);
       });
-  }, [dispatch, token, bookingId]);
+  }, [dispatch, token, bookingId, mounted]);
 
   const showInsurancePrompt = useCallback(
     (note: unknown) => {
@@ -110,7 +104,7 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
         // An offer from an earlier load stays on screen; without one the page says why and offers another try.
         if (!hasOffer.current) setLoadError(messageOf(failed) || FALLBACK_ERROR);
       });
-  }, [dispatch, token, bookingId, showInsurancePrompt]);
+  }, [dispatch, token, bookingId, showInsurancePrompt, mounted]);
 
   useFocusEffect(fetchData);
 
@@ -133,7 +127,7 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
         setWebviewUrl(undefined);
         setOpenWebView(false);
       });
-  }, [dispatch, token]);
+  }, [dispatch, token, mounted]);
 
   const closeWebView = useCallback(() => {
     setWebviewUrl(undefined);
@@ -152,7 +146,7 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
         setSuccessMessage(undefined);
         setErrorMessage(messageOf(failed) || FALLBACK_ERROR);
       });
-  }, [dispatch, token, bookingId]);
+  }, [dispatch, token, bookingId, mounted]);
 
   const confirmCancel = useCallback(() => {
     showAlert(

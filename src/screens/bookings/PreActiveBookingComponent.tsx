@@ -3,8 +3,8 @@ import { Messages } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
-import { ActionButton } from '../account/accountParts';
 import { DOCUMENTS, HUB_ROWS, type DocumentKind, type HubRow } from './bookingHubRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface PreActiveBookingComponentProps {
   error: string | undefined;

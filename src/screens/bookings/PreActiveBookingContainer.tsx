@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
   getMaintainceCardUser,
@@ -15,7 +15,6 @@ import { inAppBrowserAvailable, openInAppBrowser, type InAppBrowserOptions } fro
 import { openLink } from '../../platform/links';
 import type { RootState } from '../../reducers';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import {
   DOCUMENTS,
   documentAddress,
@@ -27,6 +26,8 @@ import {
 } from './bookingHubRules';
 import { checkAndroidPermission } from './documentDownload';
 import { PreActiveBookingComponent } from './PreActiveBookingComponent';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useMounted } from '../../core/screenHooks';
 
 const NO_TOKEN = 'Token missing';
 const NO_ACTIVE: ReadonlyArray<unknown> = [];
@@ -75,17 +76,11 @@ export function PreActiveBookingContainer(params: BookingRouteParams) {
   const active = useSelector((state: RootState) => (Array.isArray(state.bookings?.active) ? state.bookings.active : NO_ACTIVE));
   const [error, setError] = useState<string | undefined>(undefined);
   const [documentsOpen, setDocumentsOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const hold = useCallback((failed: unknown) => {
     if (mounted.current) setError(messageOf(failed) || undefined);
-  }, []);
+  }, [mounted]);
 
   const { id, bookingType, vehicleId, booking } = params;
 
@@ -130,7 +125,7 @@ export function PreActiveBookingContainer(params: BookingRouteParams) {
         })
         .catch(hold);
     },
-    [dispatch, token, id, vehicleId, hold],
+    [dispatch, token, id, vehicleId, hold, mounted],
   );
 
   return (

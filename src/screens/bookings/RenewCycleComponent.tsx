@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../components/theme';
 import { CalendarPicker } from '../../platform/calendar';
-import { ActionButton } from '../account/accountParts';
 import {
   extendToText,
   pickedEnd,
@@ -14,6 +13,7 @@ import {
 } from './activeBookingRules';
 import { partStyles, ValueRow } from './bookingParts';
 import { todayText } from './paymentStatusRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface RenewCycleComponentProps {
   booking: BookingDetail;

@@ -5,9 +5,9 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { detailOf, type BookingDetail, type RenewCycleRequest } from './activeBookingRules';
 import { RenewCycleComponent } from './RenewCycleComponent';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 export const RENEWAL_DELAY_MS = 2000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';

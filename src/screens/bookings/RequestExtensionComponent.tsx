@@ -4,13 +4,13 @@ import { AlertComponent, Loading, Messages } from '../../components';
 import { isSet } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { ActionButton } from '../account/accountParts';
 import type { BookingId } from './activeBookingRules';
 import { AmountField, AmountOptions } from './AmountOptions';
 import { partStyles, ValueRow } from './bookingParts';
 import { DateRangePickerModal } from './DateRangePickerModal';
 import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
 import { dayPart, totalAmountText } from './paymentStatusRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;

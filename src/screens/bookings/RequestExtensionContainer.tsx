@@ -7,10 +7,10 @@ import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { serverId } from './activeBookingRules';
 import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export const EXTENSION_BACK_DELAY_MS = 1000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';

@@ -3,9 +3,9 @@ import { getScheduledPayments } from '../../actions/bookingOperations';
 import { messageOf } from '../../core/actionPattern';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { orderedValues } from './bookingRules';
 import { ScheduledPaymentsComponent } from './ScheduledPaymentsComponent';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export interface ScheduledPaymentsContainerProps {
   /** The booking whose payments show; only its `id` is read. */

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { messageOf, type AsyncAction } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../reducers/mapping';
-import { useAppDispatch } from '../account/accountStore';
 import type { BookingDetail } from './bookingDetailRules';
+import { useAppDispatch } from '../../actions/storeHooks';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 

@@ -3,6 +3,7 @@
 import type { IconName } from '../../components/icons';
 import { themeVariables } from '../../components/theme';
 import { formatServerDate, utcServerTime } from './bookingDates';
+import { shownText as part } from '../../reducers/mapping';
 
 /** A booking's status code as text: "0" booked, "1" running, "2" cancelled, "3" ended. */
 export type BookingStatus = '0' | '1' | '2' | '3';
@@ -82,7 +83,6 @@ export function rowDataOf(list: BookingTab['list'], raw: unknown): BookingRowDat
   };
 }
 
-const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Year, make and model joined by single spaces; a missing part leaves its place empty. */
 export function bookingTitle(row: Pick<BookingRowData, 'year' | 'make' | 'model'>): string {

@@ -4,6 +4,7 @@ import type { OwnershipProgress } from '../../actions/creditActions';
 import { wholeValue } from '../../components/checkout';
 import { clampProgress } from '../../platform/progress';
 import { formatServerDate } from './bookingDates';
+import { shownText as text } from '../../reducers/mapping';
 
 /** The drawing runs from the first frame to the target in this time. */
 export const GAUGE_RUN_MS = 5000;
@@ -50,7 +51,6 @@ export interface PickerEntry {
   bookingId: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * The picker's entries, each label and booking id taken from one record: the server's active list, or the stored

@@ -7,11 +7,12 @@ import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { logger } from '../../platform/logger';
 import { AuthSplash } from '../account/AuthSplash';
-import { useMember, useAppDispatch, useOnBlur } from './checkoutStore';
 import { CustomisePayComponent, today } from './CustomisePayComponent';
 import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
-import { useStayOnScreen, WideButton } from './summaryParts';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
+import { useStayOnScreen, WideButton } from './summaryParts';
 
 export interface CustomisePayParams {
   result?: unknown;

@@ -6,10 +6,10 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
 import { startPaystubLink } from '../income';
-import { useAppDispatch, useLoading, useMember } from './checkoutStore';
 import { FinalSteps } from './FinalSteps';
-import { useStayOnScreen } from './summaryParts';
 import { activationDone } from './summaryRules';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useStayOnScreen } from './summaryParts';
 
 /** "Next" opens the booking lists this much later. */
 export const TO_BOOKINGS_MS = 100;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../components';
 import { PickUpComponent } from './PickUpComponent';
-import { useLoading } from './checkoutStore';
+import { useLoading } from '../../actions/storeHooks';
 
 const PASSED_ON = ['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 'prepaidPlans'] as const;
 

@@ -7,10 +7,11 @@ import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
-import { useAppDispatch, useLoading, useMember, useOnBlur } from './checkoutStore';
 import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
-import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 
 /** How long Reserve stays held after a confirmation, at the least. */
 export const RESERVE_HOLD_MS = 3000;

@@ -7,9 +7,11 @@ import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { LicenseField } from '../account/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
-import { AgreementRow, Panel, SignatureRow, WideButton, takeLicenceScan } from './summaryParts';
 import type { VehicleQuote } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
+import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
+import { Panel, WideButton } from './summaryParts';
+import { takeLicenceScan } from '../account/licenseRecord';
 
 export interface VehicleMarketBuySummaryScreenProps {
   vehicleData: VehicleQuote;

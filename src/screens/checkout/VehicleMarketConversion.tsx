@@ -9,7 +9,8 @@ import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { MarketConversionScreen } from './MarketConversionScreen';
 import type { CheckoutParams, ProgramRouteParams, VehiclePriceDetail } from './programRecords';
 import { QUOTE_FAILED_TEXT, quoteOutcome } from './programRules';
-import { useAppDispatch, useMarketFinancing, useMember, useOnBlur } from './checkoutStore';
+import { useAppDispatch, useMarketFinancing, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
 
 export const WAITLIST_DELAY_MS = 1000;
 

@@ -11,7 +11,6 @@ import { LicenseField } from '../account/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
 import type { MemberState } from '../../reducers/member';
 import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
-import { AgreementRow, Panel, SignatureRow, WideButton, takeLicenceScan } from './summaryParts';
 import {
   breakdownRows,
   depositPlace,
@@ -20,6 +19,9 @@ import {
   type SummaryNeedeData,
   type VehicleQuote,
 } from './summaryRules';
+import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
+import { Panel, WideButton } from './summaryParts';
+import { takeLicenceScan } from '../account/licenseRecord';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */

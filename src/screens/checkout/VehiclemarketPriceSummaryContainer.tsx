@@ -11,7 +11,6 @@ import { chat } from '../../platform/chat';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { AuthSplash } from '../account/AuthSplash';
-import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember, useOnBlur } from './checkoutStore';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, TierData, VehiclePriceDetail } from './programRecords';
 import {
@@ -26,8 +25,10 @@ import {
   type SummaryNeedeData,
   type VehicleQuote,
 } from './summaryRules';
-import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
+import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
+import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
 export const NO_RECORD_DELAY_MS = 2000;

@@ -13,6 +13,7 @@ import {
   type TierRental,
   type VehiclePriceDetail,
 } from './programRecords';
+import { shownText as shown } from '../../reducers/mapping';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 
@@ -162,7 +163,6 @@ export interface ProgramFigures {
   optionTitle: string;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The server's figures for the chosen combination; all empty when the tier or the miles option is missing. */
 export function programFigures(state: ProgramState, v: VehiclePriceDetail): ProgramFigures {

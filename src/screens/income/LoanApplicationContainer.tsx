@@ -4,10 +4,10 @@ import { addBankAccount } from '../../actions/profileActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { NO_TEXT } from './incomeRules';
 import { LoanApplicationComponent } from './LoanApplicationComponent';
 import { startPaystubLink } from './paystubHandOff';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /** Route `loanApplication`: reloads the member when built (also when a new `key` rebuilds it). */
 export function LoanApplicationContainer() {

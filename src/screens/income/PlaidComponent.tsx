@@ -14,9 +14,9 @@ import { showAlert } from '../../platform/alert';
 import { openBankLink, type BankLinkExit, type BankLinkSuccess } from '../../platform/bankLink';
 import { logger } from '../../platform/logger';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { useAppDispatch } from '../account/accountStore';
 import { doneColor, INCOME_TEXTS, NO_TEXT } from './incomeRules';
 import { StatusCircle } from './StatusCircle';
+import { useAppDispatch } from '../../actions/storeHooks';
 
 export interface PlaidComponentProps {
   /** Sent unchanged for the link token; its `type` goes into the save. */

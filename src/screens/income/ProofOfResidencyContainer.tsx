@@ -3,10 +3,10 @@ import { updateProfile, uploadDocument } from '../../actions/profileActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { MemberState } from '../../reducers/member';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { autoRenewOn } from '../account/profileForm';
 import { NO_TEXT, type ResidencyForm, type ResidencyProof } from './incomeRules';
 import { ProofOfResidency } from './ProofOfResidency';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /** The profile a residency submission sends: the member's record as held, with the garaging address. */
 export function residencyProfile(member: Partial<MemberState>, form: ResidencyForm) {

@@ -4,8 +4,8 @@ import { getMemberData } from '../../actions/memberReload';
 import { isNothingToSend, monthlyIncomeAction } from '../../actions/incomeActions';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { INCOME_TEXTS, NO_TEXT } from './incomeRules';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /**
  * What both stated-income screens do: save the income, reload the member without waiting, and hold the banner's

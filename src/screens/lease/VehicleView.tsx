@@ -6,10 +6,11 @@ import { errorMessages } from '../../core/errorMessages';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
 import { isSet } from '../../reducers/mapping';
-import { useAppDispatch, useLoading, useMember, useOnBlur } from '../checkout/checkoutStore';
-import { useCards, useLeaseSelection } from './leaseParts';
 import { datesAfterStartChange, failureText, selectionDuration, suggestedDates, type LeaseDetail } from './leaseRules';
 import { VehicleViewScreen, type LeaseCheck } from './VehicleViewScreen';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
+import { useCards, useLeaseSelection } from './leaseParts';
 
 export interface VehicleViewParams {
   leaseId?: string | number | null;

@@ -14,11 +14,12 @@ import { navigationService } from '../../core/navigationService';
 import { getUniqueId } from '../../platform/deviceId';
 import { logger } from '../../platform/logger';
 import { isRecord, isSet } from '../../reducers/mapping';
-import { useAppDispatch, useLoading, useMember } from '../checkout/checkoutStore';
-import { askLeaseChoice, useLeaseSelection } from './leaseParts';
 import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { askChoice } from '../../components/checkout/reservationParts';
+import { useLeaseSelection } from './leaseParts';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;
@@ -156,7 +157,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
 
   useEffect(() => {
     if (!isPostponeDate) return;
-    askLeaseChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
+    askChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
   }, [isPostponeDate, onPostponeBooking]);
 
   const getSignature = () => {

@@ -1,6 +1,6 @@
 import { Fragment, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomAccordion, CustomCheckbox, safePictureUri } from '../../components';
+import { CustomAccordion, CustomCheckbox, safePictureUri, Spacer } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { openLink } from '../../platform/links';
@@ -8,11 +8,11 @@ import { logger } from '../../platform/logger';
 import { SignHerePicture } from '../rideshare/rideshareArt';
 import { AuthSplash } from '../account/AuthSplash';
 import { DurationSelector } from './DurationSelector';
-import { askLeaseChoice, BlockButton, MessageArea } from './leaseParts';
 import { prepaymentTitle, summaryRows, type DurationOptions, type LeaseSummary } from './leaseRules';
+import { BlockButton } from '../../components/buttons/BlockButton';
+import { MessageArea } from '../../components/feedback/MessageArea';
+import { confirmReserve } from '../../components/checkout/reservationParts';
 
-export const RESERVE_TITLE = 'Please confirm';
-export const RESERVE_TEXT = 'Upon confirming, your primary credit card will be billed for this vehicle.';
 export const AGREE_TEXT = 'I have read and agree to the following';
 
 export interface VehicleViewPriceSummaryScreenProps {
@@ -52,7 +52,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
     props.bookVehicle(uberStatus);
   };
 
-  const onReserve = () => askLeaseChoice(RESERVE_TITLE, RESERVE_TEXT, ['Yes, Reserve Now', reserveVehicle], ['Cancel']);
+  const onReserve = () => confirmReserve(reserveVehicle);
 
   const onSign = () => {
     setShowSign(true);
@@ -85,7 +85,6 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
           <>
             <Text style={styles.label}>I will make pre-payments every</Text>
             <CustomAccordion
-                style={styles.accordion}
               dataArray={[prepaymentTitle(s.rentDays)]}
               renderHeader={(title, open) => (
                 <View style={styles.accordionHeader}>
@@ -105,7 +104,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
         ) : null}
         {rows.map((row, i) => (
           <Fragment key={row.label}>
-            {i > 0 && row.group !== rows[i - 1]!.group ? <View style={styles.gap} /> : null}
+            {i > 0 && row.group !== rows[i - 1]!.group ? <Spacer size={16} /> : null}
             <View style={styles.amountRow}>
               {row.group !== 2 ? <Icon name="pricetag" size={18} color={appColors.primary_color} /> : null}
               <View style={styles.amountLeft}>
@@ -116,7 +115,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
             </View>
           </Fragment>
         ))}
-        <View style={styles.gap} />
+        <Spacer size={16} />
         {s.agreementUrl ? agreement('Service Agreement', s.agreementUrl, acceptedTerms, () => setAcceptedTerms((t) => !t)) : null}
         {s.achAgreement ? agreement('ACH Agreement', s.achAgreement, achAgreement, () => setAchAgreement((t) => !t)) : null}
         <View style={styles.signatureRow}>
@@ -131,7 +130,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
         </View>
         <BlockButton title="Reserve" onPress={onReserve} disabled={!(acceptedTerms && achAgreement)} />
       </View>
-      <View style={styles.end} />
+      <Spacer size={24} />
     </ScrollView>
   );
 }
@@ -141,10 +140,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 12, color: appColors.text_color },
   body: { paddingHorizontal: 16 },
-  // Sized by its content: the page scrolls, so there is no height to grow into.
-  accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  gap: { height: 16 },
-  end: { height: 24 },
   accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   amountLeft: { flex: 1, marginLeft: 8 },

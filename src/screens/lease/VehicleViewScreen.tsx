@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAccordion, DateTimePicker, Loading, Messages } from '../../components';
+import { CustomAccordion, DateTimePicker, Loading, Messages, Spacer } from '../../components';
 import { Select } from '../../components/fields/Select';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { askLeaseChoice, BlockButton, LoadFailure, MessageArea } from './leaseParts';
 import {
   dailyFeeOptions,
   dayRentText,
@@ -19,6 +18,10 @@ import {
   type LeaseDetail,
   type LeaseSelection,
 } from './leaseRules';
+import { askChoice } from '../../components/checkout/reservationParts';
+import { BlockButton } from '../../components/buttons/BlockButton';
+import { LoadFailure } from './leaseParts';
+import { MessageArea } from '../../components/feedback/MessageArea';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
@@ -86,12 +89,12 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       },
       (succeeded, outcome) => {
         if (succeeded) return;
-        askLeaseChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
+        askChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
       },
     );
   };
 
-  const onReserve = () => askLeaseChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
+  const onReserve = () => askChoice(CONFIRM_TITLE, CONFIRM_DATES_TEXT, ['Yes', onCheckHoursOfOperation], ['Cancel']);
 
   const renderReserveView = () =>
     props.isAuthenticated && props.isRenter ? (
@@ -178,7 +181,6 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
     <>
       <Text style={styles.label}>{label}</Text>
       <CustomAccordion
-        style={styles.accordion}
         dataArray={[title]}
         renderHeader={(shown, open) => (
           <View style={styles.accordionHeader}>
@@ -215,7 +217,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
       {step1 ? null : renderConversionPlan()}
       {renderMemberPrompts()}
-      <View style={styles.end} />
+      <Spacer size={24} />
     </ScrollView>
   );
 }
@@ -242,10 +244,6 @@ const styles = StyleSheet.create({
   smallLabel: { marginLeft: 8, flex: 1, fontSize: 12, color: appColors.text_color },
   rowValue: { color: appColors.black_color, fontSize: 15 },
   label: { marginTop: 12, marginBottom: 4, fontSize: 15, color: appColors.text_color },
-  // Sized by its content: the page scrolls, so there is no height to grow into.
-  accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  gap: { height: 16 },
-  end: { height: 24 },
   accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   tier: { marginVertical: 6 },
   tierLabel: { fontWeight: 'bold', fontSize: 20, textDecorationLine: 'underline' },

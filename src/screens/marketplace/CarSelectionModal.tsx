@@ -5,7 +5,6 @@ import { getAllFilterOptions, updateGeoCordinates, updateMarketFilter } from '..
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import type { RootState } from '../../reducers/store';
-import { useAppDispatch } from '../account/accountStore';
 import {
   bodyPicture,
   bodyTypesOf,
@@ -23,6 +22,7 @@ import {
 } from './carSelectionRules';
 import { SearchLocationComponent } from './SearchLocationComponent';
 import { BodyPicture, BrandBadge } from './vehicleDrawings';
+import { useAppDispatch } from '../../actions/storeHooks';
 
 /**
  * Route `CarSelectionModal`: the short filter before the first search. The member confirms or picks the place,

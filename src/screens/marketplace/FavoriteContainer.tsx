@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { bookMarketVehicle, getWishlistVehicle } from '../../actions/marketplaceActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
-import { useLoading } from '../checkout/checkoutStore';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { FavoriteComponent, type FavoriteVehicle } from './FavoriteComponent';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 
 const FALLBACK = 'Sorry, an error occurred';
 

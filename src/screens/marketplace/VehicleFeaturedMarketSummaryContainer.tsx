@@ -10,11 +10,11 @@ import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import type { RootState } from '../../reducers/store';
-import { useLoading } from '../checkout/checkoutStore';
 import { runPricingDecision } from './pricingDecision';
 import { logPricingView, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
 import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
+import { useLoading } from '../../actions/storeHooks';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 

@@ -3,9 +3,9 @@ import { resetMarketFilters, updateMarketFilter } from '../../actions/marketFilt
 import { navigationService } from '../../core/navigationService';
 import type { MarketFilterOption, MarketSelection } from '../../reducers/marketFilter';
 import type { RootState } from '../../reducers/store';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { applyWrites, type FilterPicks } from './filterRules';
 import { VehicleMarketFilterScreen } from './VehicleMarketFilterScreen';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 const NO_OPTIONS: MarketFilterOption[] = [];
 const NO_SELECTION: Partial<MarketSelection> = {};

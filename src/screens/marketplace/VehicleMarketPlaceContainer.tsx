@@ -14,10 +14,10 @@ import { openAppSettings } from '../../platform/appSettings';
 import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 import { permissionPlatform } from '../../platform/permissions';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { createLoadTracker, failureEffect, guestReplyEffect, heartSaveFailed, isFeatured, memberReplyEffect, type SearchEffect } from './listRules';
 import type { MarketVehicle } from './marketTypes';
 import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 // Set when the member chose to open the settings from the permission alert; outlives re-creations of the screen.
 let sentToSettings = false;

@@ -22,9 +22,9 @@ import { ARM_ON_SCROLL_RUN } from './flingSource';
 import { createFlingGate, locationBarText } from './listRules';
 import type { MarketVehicle } from './marketTypes';
 import { MarketShimmer } from './MarketShimmer';
-import { attachPullToRefresh, NATIVE_PULL } from './pullToRefresh';
 import { SearchLocationComponent } from './SearchLocationComponent';
 import { ROW_HEIGHT, VehicleCard } from './VehicleCard';
+import { attachPullToRefresh, NATIVE_PULL } from '../../components/lists/pullToRefresh';
 
 type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
 

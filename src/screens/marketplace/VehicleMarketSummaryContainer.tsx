@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useBackKeyHold } from '../../components/checkout';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { useLoading, useMarketFinancing } from '../checkout/checkoutStore';
 import { runPricingDecision } from './pricingDecision';
 import { logPricingView, openLiveChat, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
 import { isVehicleRecord } from './vehicleRules';
 import { VehicleMarketSummaryScreen } from './VehicleMarketSummaryComponent';
+import { useLoading, useMarketFinancing } from '../../actions/storeHooks';
 
 export interface VehicleMarketSummaryParams {
   /** A price detail's `result`. */

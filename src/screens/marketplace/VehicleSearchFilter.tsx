@@ -6,8 +6,8 @@ import { afterFirstDraw } from '../../navigation/afterFirstDraw';
 import { FabWrapper } from '../../navigation/fab/FabWrapper';
 import type { HomeBlock } from '../../reducers/reference';
 import type { RootState } from '../../reducers/store';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { SearchCarTypeSelection } from './SearchCarTypeSelection';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 const NO_BLOCKS: HomeBlock[] = [];
 

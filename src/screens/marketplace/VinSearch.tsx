@@ -7,9 +7,9 @@ import { appColors } from '../../components/theme';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { MarketSelection } from '../../reducers/marketFilter';
-import { useAppDispatch } from '../account/accountStore';
 import { isFeatured } from './listRules';
 import { searchVinCar, type VinResult } from './vinActions';
+import { useAppDispatch } from '../../actions/storeHooks';
 
 export const VIN_MIN_LENGTH = 4;
 export const VIN_PAUSE_MS = 500;

@@ -1,4 +1,5 @@
 import type { ServerReply } from '../../core/actionPattern';
+import { asList } from '../../reducers/mapping';
 
 // The find-a-car list's rules as plain functions: what a search reply does, which replies still count, and when
 // the end of the list asks for another page.
@@ -19,7 +20,6 @@ export interface SearchEffect {
   endReached?: boolean;
 }
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A member's reply (the search resolved with the whole reply) by its status. */
 export function memberReplyEffect(reply: ServerReply, page: number): SearchEffect {

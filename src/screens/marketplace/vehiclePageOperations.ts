@@ -8,8 +8,8 @@ import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 import type { RootState } from '../../reducers/store';
 import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { chatVehicleName } from './vehicleRules';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 const FALLBACK = 'Sorry, an error occurred';
 

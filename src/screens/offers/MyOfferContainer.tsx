@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { getOffersUpdated } from '../../actions/offerActions';
 import { navigationService } from '../../core/navigationService';
 import type { MemberOffer } from '../../reducers/offers';
-import { useAppDispatch, useLoading, useMember } from '../checkout/checkoutStore';
 import { MyOffers } from './MyOffers';
 import { useOffers, useStatusError } from './offerStore';
 import { DEFAULT_FAILURE_TEXT } from './offerRules';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 
 export const TOKEN_MISSING = 'Token missing';
 

@@ -5,11 +5,12 @@ import { appColors } from '../../components/theme';
 import { AuthSplash } from '../account/AuthSplash';
 import { LicenseField, type LicenseScanHandler } from '../account/LicenseField';
 import type { LicenseDetailsRecord } from '../account/licenseRecord';
-import { AgreementRow, SignatureRow, takeLicenceScan } from '../checkout/summaryParts';
 import { navigationService } from '../../core/navigationService';
-import { RESERVE_TEXT, RESERVE_TITLE } from '../lease/VehicleViewPriceSummaryScreen';
-import { askLeaseChoice, BlockButton, MessageArea } from '../lease/leaseParts';
 import { feeCards, type OfferQuote } from './offerRules';
+import { AgreementRow, confirmReserve, SignatureRow } from '../../components/checkout/reservationParts';
+import { takeLicenceScan } from '../account/licenseRecord';
+import { BlockButton } from '../../components/buttons/BlockButton';
+import { MessageArea } from '../../components/feedback/MessageArea';
 
 export interface MyOfferPriceComponentProps {
   signedIn: boolean;
@@ -65,8 +66,7 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
 
   const onScan: LicenseScanHandler = (front, back, scan) => takeLicenceScan(front, back, scan, props);
 
-  const onReserve = () =>
-    askLeaseChoice(RESERVE_TITLE, RESERVE_TEXT, ['Yes, Reserve Now', () => props.acceptOffers(2)], ['Cancel']);
+  const onReserve = () => confirmReserve(() => props.acceptOffers(2));
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}>

@@ -12,10 +12,11 @@ import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../reducers/mapping';
 import type { LicenseDetailsRecord } from '../account/licenseRecord';
-import { useAppDispatch, useLoading, useMember, useOnBlur } from '../checkout/checkoutStore';
 import { MyOfferPriceComponent } from './MyOfferPriceComponent';
 import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
 import { withOffer } from './offerRoute';
+import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useOnBlur } from '../../core/screenHooks';
 
 /** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */
 export const VEHICLE_LIST_DELAY_MS = 2000;

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
-import { CustomAccordion, Loading, PhotoSlider, Spacer } from '../../components';
+import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '../../components';
 import { appIcons, type AppIconKey, type DrawingProps } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { isRecord } from '../../reducers/mapping';
+import { asList as listOf, isRecord, shownText as text } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 import { offerTitle, transmissionText } from './offerRules';
 
@@ -16,19 +16,19 @@ export interface MyOfferVehicleComponentProps {
 
 const PANEL_ICONS: AppIconKey[] = ['OptionalOwnership', 'WalletBlue', 'CreditCardBlue', 'BadgeBlue', 'WalletBlue'];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const orNA = (value: unknown) => text(value) || 'N/A';
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The review page: photo, title, facts, up to five panels, detail cards and the two lists. */
 export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: MyOfferVehicleComponentProps) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const pictures = useMemo(() => shownPictures([offer.filename]), [offer.filename]);
   if (loading) return <Loading />;
   const gearbox = transmissionText(offer.transmition_type);
   const panels = listOf(offer.vehicle_detail_text).slice(0, 5);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <PhotoSlider photos={[offer.filename]} height={230} />
+        <PhotoCarousel pictures={pictures} height={230} onOpen={() => setViewerOpen(true)} label="Vehicle photo" />
         <Spacer size={5} />
         <View style={styles.titleBlock}>
           <Text role="heading" style={styles.title}>
@@ -69,6 +69,7 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
           <Text style={styles.barText}>See My Offer</Text>
         </Pressable>
       </View>
+      <PhotoViewer pictures={pictures} visible={viewerOpen} index={0} onClose={() => setViewerOpen(false)} />
     </View>
   );
 }
@@ -163,8 +164,7 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EAF5FF', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   factLabel: { fontSize: 12, color: '#555555' },
   bold: { fontWeight: 'bold', color: appColors.text_color },
-  // Sized by its content: the page scrolls, so there is no height to grow into.
-  accordion: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 12, marginTop: 8 },
+  accordion: { marginHorizontal: 12, marginTop: 8 },
   panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 6, backgroundColor: '#EAF5FF' },
   panelTitle: { flex: 1, marginLeft: 8, color: appColors.text_color },
   listTitle: { fontSize: 16 },

@@ -3,6 +3,7 @@ import { Loading, safePictureUri, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import type { MemberOffer } from '../../reducers/offers';
 import { termsRows } from './offerRules';
+import { shownText as text } from '../../reducers/mapping';
 
 export interface MyOfferVehicleDetailComponentProps {
   offer: MemberOffer | null | undefined;
@@ -10,7 +11,6 @@ export interface MyOfferVehicleDetailComponentProps {
   next(): void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One label and value row of the terms page. */
 export function InfoRow({ label, value }: { label: string; value: string }) {

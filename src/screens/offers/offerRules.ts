@@ -1,7 +1,7 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
 import { amountValue, formatCheckoutDate, isAboveZero, isSet, wholeValue } from '../../components/checkout';
-import { isRecord } from '../../reducers/mapping';
+import { isRecord, shownText } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 
 /** What a failure without a message of its own shows (the banner's own default). */
@@ -31,10 +31,6 @@ export type OfferListEntry =
 
 /** "year make model", the two blanks kept when a part is missing. */
 export const offerTitle = (offer: MemberOffer) => [offer.year, offer.make, offer.model].map(shownText).join(' ');
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * The list, latest start first, with a month heading ("MMMM YYYY", local time) before the first offer of each

@@ -62,18 +62,18 @@ describe('review page', () => {
     renderWithProviders(<MyOfferVehicle offer={withPhoto} />, { preloadedState: member() });
     expect(screen.getByText('Panel 5')).toBeTruthy();
     expect(screen.queryByText('Panel 6')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Open photo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Vehicle photo 1 of 1' }));
     finishModalAnimations();
-    expect(await screen.findByRole('dialog', { name: 'Photo' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('dialog', { name: 'Photos' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close photos' }));
     finishModalAnimations();
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photo' })).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'Open photo' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photos' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Vehicle photo 1 of 1' }));
     finishModalAnimations();
-    await screen.findByRole('dialog', { name: 'Photo' });
+    await screen.findByRole('dialog', { name: 'Photos' });
     fireEvent.keyUp(document, { key: 'Escape' });
     finishModalAnimations();
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photo' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photos' })).toBeNull());
   });
 });
 

@@ -8,8 +8,8 @@ import { isSet } from '../../reducers/mapping';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
-import { useMounted } from './useLater';
 import { VehicleEdit } from './VehicleEdit';
+import { useMounted } from '../../core/screenHooks';
 
 const NO_IMAGES: VehicleImage[] = [];
 

@@ -15,7 +15,7 @@ import type { AccidentPhotoUpload } from '../support/accidentActions';
 import type { ImageUploadParams } from '../support/ReportAccidentImageUpload';
 import { BookingViewScreen, type ReviewEntries } from './BookingViewScreen';
 import { findOwnerBooking, type OwnerBookingType } from './ownerRules';
-import { useLater, useMounted } from './useLater';
+import { useLater, useMounted } from '../../core/screenHooks';
 
 export const TOKEN_MISSING = 'Token missing';
 export const REVIEW_BACK_MS = 2000;

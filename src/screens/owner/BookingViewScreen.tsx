@@ -4,9 +4,9 @@ import { Loading, Messages, Spacer } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import type { OwnerBooking } from '../../reducers/vehicleBookings';
-import { ActionButton } from '../account/accountParts';
 import { OwnerEntry, Picture, vehiclePicture } from './ownerParts';
 import { reviewDate, statusBadge, type OwnerBookingType, type StatusBadge } from './ownerRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 /** What the owner typed for a review. */
 export interface ReviewEntries {

@@ -4,9 +4,9 @@ import { DateField, Header, Loading, Messages, Spacer } from '../../components';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
-import { ActionButton } from '../account/accountParts';
 import { availabilityDefaults } from './ownerRules';
-import { useLater, useMounted } from './useLater';
+import { useLater, useMounted } from '../../core/screenHooks';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface AvailabilityFormState {
   id?: string | number;

@@ -7,7 +7,6 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
 import type { OwnerVehicle, VehicleImage, VehicleOptions } from '../../reducers/vehicles';
-import { ActionButton, SectionBar } from '../account/accountParts';
 import { OwnerEntry, vehiclePicture } from './ownerParts';
 import {
   applyChange,
@@ -20,6 +19,8 @@ import {
   type VehicleFormState,
 } from './ownerRules';
 import { useOwnerForm } from './useOwnerForm';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import { SectionBar } from '../../components/feedback/SectionBar';
 
 export interface VehicleEditProps {
   /** The vehicle as the form opens it; an empty record for a new vehicle. */

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
 import { isSet } from '../../reducers/mapping';
-import { ActionButton } from '../account/accountParts';
 import { useOwnerForm } from './useOwnerForm';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface VehicleEditImageProps {
   vehicleId?: string | number;

@@ -8,8 +8,8 @@ import type { AppDispatch, RootState } from '../../reducers/store';
 import type { OwnerVehicle } from '../../reducers/vehicles';
 import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { isOwnerMember } from './ownerRules';
-import { useMounted } from './useLater';
 import { VehicleListingView } from './VehicleListingView';
+import { useMounted } from '../../core/screenHooks';
 
 interface ListTexts {
   success?: string;

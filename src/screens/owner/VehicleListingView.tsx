@@ -3,9 +3,9 @@ import { Header, Loading, Messages, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import { errorMessages } from '../../core/errorMessages';
 import type { OwnerVehicle } from '../../reducers/vehicles';
-import { ActionButton } from '../account/accountParts';
 import { Card, IconButton, Picture, vehiclePicture } from './ownerParts';
 import { firstImage, priceNote } from './ownerRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface VehicleListingViewProps {
   vehicles: ReadonlyArray<OwnerVehicle>;

@@ -3,9 +3,9 @@ import { Error as ErrorPanel, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import { errorMessages } from '../../core/errorMessages';
 import type { OwnerVehicle } from '../../reducers/vehicles';
-import { ActionButton } from '../account/accountParts';
 import { Card, DetailRow, Picture, vehiclePicture } from './ownerParts';
 import { firstImage } from './ownerRules';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface VehicleViewProps {
   /** None when no vehicle of the slice has the asked id. */

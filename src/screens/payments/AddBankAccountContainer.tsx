@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { addBankAccount } from '../../actions/profileActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { AddBankAccount } from './AddBankAccount';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 const FALLBACK = 'The bank page could not be loaded.';
 

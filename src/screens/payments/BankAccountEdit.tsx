@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { getBankAccountData, getStripeLink, updateBankAccount } from '../../actions/profileActions';
 import { navigationService } from '../../core/navigationService';
 import { openLink } from '../../platform/links';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { BankAccountForm, type LoadFailure } from './BankAccountForm';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /** Route `bankAccount`: loads the payout bank record and binds the payout actions to the member's token. */
 export function BankAccountEdit() {

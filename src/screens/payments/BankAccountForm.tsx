@@ -7,10 +7,10 @@ import { USStates } from '../../core/appConfig';
 import type { PayoutForm } from '../../core/api/types';
 import type { BankForm } from '../../actions/profileActions';
 import type { MemberState } from '../../reducers/member';
-import { ActionButton } from '../account/accountParts';
 import { lastFourMasked } from './numberMasks';
 import { SecretField, TextField } from './paymentParts';
 import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {

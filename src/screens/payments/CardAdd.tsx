@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { addCard } from '../../actions/cardActions';
 import { navigationService } from '../../core/navigationService';
 import type { RootState } from '../../reducers/store';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { CreditCardAdd } from './CreditCardAdd';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 export interface CardAddParams {
   /** Set by the checkout screens; the form is the same. */

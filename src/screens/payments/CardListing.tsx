@@ -5,8 +5,8 @@ import { Loading } from '../../components';
 import { messageOf, type AsyncAction } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { RootState } from '../../reducers/store';
-import { useAppDispatch, useMember, useStatus } from '../account/accountStore';
 import { CreditCards } from './CreditCards';
+import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 
 const FALLBACK = 'Sorry, an error occurred';
 

@@ -4,11 +4,11 @@ import { Header, Loading, Messages, PickerField, useUnsavedChangesGuard } from '
 import { appColors } from '../../components/theme';
 import { messageOf } from '../../core/actionPattern';
 import type { CountryState } from '../../reducers/reference';
-import { ActionButton } from '../account/accountParts';
 import { cardFormToSend, countryOptions, initialCardForm, stateChoice, zipEntry, type CardFormValues } from './cardForm';
 import { MonthYearPicker } from './MonthYearField';
 import { TextField } from './paymentParts';
 import type { CardForm } from '../../core/api/types';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface CreditCardAddProps {
   loading: boolean;

@@ -3,8 +3,8 @@ import { Header, Messages, SwipeableRow } from '../../components';
 import { appColors } from '../../components/theme';
 import { errorMessages } from '../../core/errorMessages';
 import type { CardRecord } from '../../reducers/cards';
-import { ActionButton } from '../account/accountParts';
 import { cardExpiry, cardTitle, isDefaultCard } from './cardRows';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface CreditCardsProps {
   cards: CardRecord[];

@@ -3,8 +3,8 @@ import { Messages } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import type { CreditHealth } from '../../actions/creditActions';
-import { ActionButton } from '../account/accountParts';
 import { scoreRows, startDateText } from './creditHealth';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface CreditRepairComponentProps {
   record: CreditHealth | undefined;

@@ -3,8 +3,8 @@ import { getMemberData } from '../../actions/memberReload';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
-import { useAppDispatch, useMember } from '../account/accountStore';
 import { PreCreditRepairComponent } from './PreCreditRepairComponent';
+import { useAppDispatch, useMember } from '../../actions/storeHooks';
 
 /** Route `preCreditRepair`: signs the member up for credit reporting, then shows the scores. */
 export function PreCreditRepair() {

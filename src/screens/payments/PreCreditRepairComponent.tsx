@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header, Messages } from '../../components';
 import { appColors } from '../../components/theme';
-import { ActionButton } from '../account/accountParts';
 import { normalizeInput } from './numberMasks';
 import { SecretField } from './paymentParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface PreCreditRepairComponentProps {
   /** Sends the number; resolves when the member is signed up, rejects with the text to show. */

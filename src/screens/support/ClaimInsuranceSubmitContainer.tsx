@@ -4,9 +4,9 @@ import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { submitInsuranceClaim } from '../bookings/insuranceActions';
-import { useMounted } from '../owner/useLater';
 import { canSubmitClaim, changeClaimSection, claimSubmission, emptyClaimSection, type ClaimSectionField } from './claimRules';
 import { ClaimInsuranceSubmitScreen, type ClaimSectionName } from './ClaimInsuranceSubmitScreen';
+import { useMounted } from '../../core/screenHooks';
 
 export interface ClaimInsuranceSubmitParams {
   claim_id?: unknown;

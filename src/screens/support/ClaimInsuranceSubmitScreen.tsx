@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../i18n';
-import { ActionButton, SectionBar } from '../account/accountParts';
 import type { ClaimSection, ClaimSectionField } from './claimRules';
 import { UnderlinedInput } from './supportParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import { SectionBar } from '../../components/feedback/SectionBar';
 
 export type ClaimSectionName = 'yourInsurance' | 'thirdPartyInsurance';
 

@@ -5,12 +5,12 @@ import { getStreetAddress } from '../../components/device';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import type { AccidentPerson } from '../../reducers/accident';
-import { ActionButton } from '../account/accountParts';
-import { useMounted } from '../owner/useLater';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
 import { accidentDate, descriptionAnswers, descriptionPost, fieldText, newPerson, peopleOf, submitPost, type DescriptionAnswers, type PersonEntry } from './stepPosts';
+import { useMounted } from '../../core/screenHooks';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 const key = (name: string) => `reportAccident.${name}`;
 

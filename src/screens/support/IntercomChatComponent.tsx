@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ActionButton } from '../account/accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface IntercomChatComponentProps {
   onStartChat: () => void;

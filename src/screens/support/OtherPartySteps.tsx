@@ -4,7 +4,6 @@ import { DateField, ImageField, Loading, PickerField, Spacer, YearField, safePic
 import { USStates } from '../../core/appConfig';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
-import { ActionButton } from '../account/accountParts';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
 import {
@@ -20,6 +19,7 @@ import {
   seedOwner,
   type OwnerFields,
 } from './stepPosts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 const key = (name: string) => `reportAccident.${name}`;
 

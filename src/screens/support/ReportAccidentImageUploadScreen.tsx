@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
-import { ActionButton } from '../account/accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface ReportAccidentImageUploadScreenProps {
   loading: boolean;

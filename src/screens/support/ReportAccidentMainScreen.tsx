@@ -7,11 +7,11 @@ import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { isConnected } from '../../platform/network';
-import { ActionButton } from '../account/accountParts';
-import { useMounted } from '../owner/useLater';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
+import { useMounted } from '../../core/screenHooks';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 const key = (name: string) => `reportAccident.${name}`;
 

@@ -4,12 +4,12 @@ import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } f
 import { inputLook } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
-import { ActionButton } from '../account/accountParts';
 import { LicenseField, type LicenseScanData } from '../account/LicenseField';
 import { extractLicenseData } from '../account/licenseRecord';
 import { ADDRESS_CHECKS, joinDriverAddress, nextPhoneText, seedDriverAddress, type DriverAddress } from './driverForm';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { useScrollToTopOn } from './stepParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 const key = (name: string) => `reportAccident.${name}`;
 const HIT_AND_RUN =

@@ -4,10 +4,10 @@ import { getMyBookings } from '../../actions/bookingActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { useLater, useMounted } from '../owner/useLater';
 import { submitReportMaintenance, type MaintenanceRequest } from './accidentActions';
 import { TOKEN_MISSING } from './ReportAccidentMain';
 import { ReportMaintenanceScreen } from './ReportMaintenanceScreen';
+import { useLater, useMounted } from '../../core/screenHooks';
 
 /** How long the success banner shows before the form closes. */
 export const MAINTENANCE_BACK_MS = 2000;

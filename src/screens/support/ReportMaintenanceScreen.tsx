@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Messages, PickerField, Spacer } from '../../components';
 import { showAlert } from '../../platform/alert';
 import type { ActiveBookingItem } from '../../reducers/bookings';
-import { ActionButton } from '../account/accountParts';
 import type { MaintenanceRequest } from './accidentActions';
 import { vehicleChoices } from './accidentChoices';
 import { UnderlinedInput } from './supportParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface ReportMaintenanceScreenProps {
   /** The member's active bookings (`bookings.active`). */

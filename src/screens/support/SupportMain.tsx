@@ -4,11 +4,11 @@ import { navigationService } from '../../core/navigationService';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { useMounted } from '../owner/useLater';
 import { SAMPLE_ACTIONS } from './sampleActions';
 import { DOWNLOAD_FAILED, downloadedMessage, SAMPLE_DOCUMENTS, type SampleDocument } from './sampleDocuments';
 import { SupportMainScreen } from './SupportMainScreen';
 import { openEvChargers, openMessenger } from './supportLinks';
+import { useMounted } from '../../core/screenHooks';
 
 /** Route `supportMainScreenView`: the support hub. Nothing loads on opening. */
 export function SupportMain() {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
-import { ActionButton } from '../account/accountParts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface SupportMainScreenProps {
   /** A sample download is running. */

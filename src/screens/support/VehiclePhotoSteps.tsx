@@ -5,11 +5,11 @@ import { Icon } from '../../components/icons';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import type { AccidentImageSlot } from '../../reducers/accident';
-import { ActionButton } from '../account/accountParts';
 import type { ImageUploadParams } from './ReportAccidentImageUpload';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField } from './stepParts';
 import { fieldText, photoPost, photoSlots, withPhoto } from './stepPosts';
+import { ActionButton } from '../../components/buttons/ActionButton';
 
 const key = (name: string) => `reportAccident.${name}`;
 

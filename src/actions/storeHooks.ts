@@ -1,13 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { MemberState } from '../../reducers/member';
-import type { AppDispatch, RootState } from '../../reducers/store';
+import type { MemberState } from '../reducers/member';
+import type { AppDispatch, RootState } from '../reducers/store';
 
+// The slices that screens of several areas read, and the dispatch typed for the asynchronous actions.
+
+/** The store's dispatch, typed for the asynchronous actions. */
 export const useAppDispatch = () => useDispatch<AppDispatch>();
 
 const NO_MEMBER: Partial<MemberState> = {};
+/** The member slice, or an empty record when there is none. */
 export const useMember = () => useSelector((state: RootState) => state.member ?? NO_MEMBER) as Partial<MemberState>;
+
+export const useStatus = () => useSelector((state: RootState) => state.status);
 
 export const useLoading = () => useSelector((state: RootState) => Boolean(state.status?.loading));
 
@@ -17,12 +21,6 @@ export const useMarketFinancing = () =>
     const financing = (state.marketFilter?.selected as { financing?: unknown } | undefined)?.financing;
     return typeof financing === 'string' && financing !== '' ? financing : 'pto';
   });
-
-/** Calls `onBlur` whenever the screen loses focus (a navigation away from it); nothing outside a navigator. */
-export function useOnBlur(onBlur: () => void): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', onBlur), [navigation, onBlur]);
-}
 
 /** The market filter's program, "rideshare" when the slice or its selection is missing. */
 export const useMarketProgram = () =>

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+// Hooks of a screen's life that screens of several areas share: timed steps, late replies, losing the focus.
 
 /**
  * Runs a step after a pause while the screen is open: every pending step is dropped when the screen closes, so a
@@ -32,4 +35,10 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/** Calls `onBlur` whenever the screen loses focus (a navigation away from it); nothing outside a navigator. */
+export function useOnBlur(onBlur: () => void): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', onBlur), [navigation, onBlur]);
 }
