@@ -105,8 +105,8 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
   const uri = useMemo(() => pictures[Math.min(Math.max(shown, 0), Math.max(count - 1, 0))], [pictures, shown, count]);
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.viewer} role="dialog" aria-label="Photos">
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} aria-label="Photos">
+      <View style={styles.viewer}>
         {uri ? <Image role="img" aria-label={`Photo ${shown + 1} of ${count}`} source={{ uri }} resizeMode="contain" style={{ width, height: height * 0.8 }} /> : null}
         <View style={styles.bar}>
           <Pressable role="button" aria-label="Previous photo" disabled={shown <= 0} onPress={() => setShown((s) => s - 1)} style={styles.barButton}>
