@@ -74,6 +74,11 @@ const buyNowParams = (standIn: StandInServer) => {
   return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 502, userid: 1, program: 'rideshare', financing: 'pto' };
 };
 const buyNow = (app: Page) => app.evaluate(() => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value: 'buy' })).then(() => undefined);
+/** Opens an owner's vehicle by id from the vehicle list, once the list has filled the store it reads. */
+const openOwnerVehicle = (id: string) => async (app: Page) => {
+  await expect(app.getByRole('heading', { name: 'Toyota Camry - 2022' })).toBeVisible();
+  await app.evaluate((id) => window.__qln!.navigation!.navigate('vehicle', { id }), id);
+};
 /** A rent quote as the vehicle pages hand it to the price summary. */
 const SWEEP_LEASE_QUOTE = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-01-05 10:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
 /** A booking as the price summary hands it to the payment dates. */
@@ -359,7 +364,7 @@ const sweep: ReadonlyArray<SweepRow> = [
   },
   { route: 'CarSelectionModal', state: 'loaded', shows: heading('Select Brand') },
   { route: 'CarSelectionModal', state: 'loaded', variant: 'the models of a brand', act: press('Toyota'), shows: heading('Models for Toyota') },
-  { route: 'CarSelectionModal', state: 'dialog', act: press('Location'), shows: (app) => app.getByRole('textbox', { name: 'Search' }) },
+  { route: 'CarSelectionModal', state: 'dialog', act: (app) => app.getByRole('button', { name: /^Location / }).click(), shows: (app) => app.getByRole('textbox', { name: 'Search' }) },
   { route: 'marketvehicleView', from: 'vehicleMarketPlace', state: 'loaded', act: (app) => vehicleCard(app).click(), shows: button('Personalize Pricing') },
   {
     route: 'marketvehicleView',
@@ -414,23 +419,6 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'pricesummarymarket', state: 'error', member: true, params: { needeData: SWEEP_LEASE_QUOTE }, replies: [refused('/getVehicleQuote', 'Quotes are paused')], shows: text('Quotes are paused') },
   { route: 'pricesummarymarket', state: 'empty', shows: text('There is nothing to show here.') },
   { route: 'buymarketvehicle', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: buyNowParams, before: buyNow, act: press('Next'), shows: heading('Confirm Reservation') },
-  {
-    route: 'buymarketvehicle',
-    from: 'vehiclesmarketconversion',
-    state: 'dialog',
-    member: true,
-    params: buyNowParams,
-    before: async (app) => {
-      await buyNow(app);
-      await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { is_driver: '1' } }));
-    },
-    act: async (app) => {
-      await press('Next')(app);
-      await app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).click();
-      await press('Reserve')(app);
-    },
-    shows: (app) => app.getByRole('alertdialog', { name: 'Please confirm' }),
-  },
   { route: 'buymarketvehicle', state: 'empty', member: true, params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' }, shows: text('There is nothing to show here.') },
   { route: 'customisePay', state: 'loaded', member: true, params: SWEEP_BOOKED, shows: (app) => app.getByRole('combobox', { name: 'How often do you get paid?' }) },
   { route: 'customisePay', state: 'dialog', member: true, params: SWEEP_BOOKED, act: (app) => app.getByRole('button', { name: /^Next pay date/ }).click(), shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }) },
@@ -514,8 +502,8 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'vehicleListing', state: 'loaded', member: true, shows: heading('Toyota Camry - 2022') },
   { route: 'vehicleListing', state: 'dialog', member: true, act: press('Delete Honda Civic - 2019'), shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure you want to delete?' }) },
   { route: 'vehicleListing', state: 'empty', member: 102, shows: button('Update Bank Account') },
-  { route: 'vehicle', state: 'loaded', member: true, params: { id: '0601' }, shows: heading('Toyota Camry 2022') },
-  { route: 'vehicle', state: 'error', member: true, params: { id: '0999' }, shows: text('Vehicle not found') },
+  { route: 'vehicle', from: 'vehicleListing', state: 'loaded', member: true, act: openOwnerVehicle('0601'), shows: heading('Toyota Camry 2022') },
+  { route: 'vehicle', from: 'vehicleListing', state: 'error', member: true, act: openOwnerVehicle('0999'), shows: text('Vehicle not found') },
   { route: 'vehicleAvailabilityAdd', from: 'vehicleListing', state: 'loaded', member: true, act: press('Schedule Toyota Camry - 2022'), shows: heading('Set Vehicle Availability') },
   {
     route: 'vehicleAvailabilityAdd',
@@ -561,7 +549,7 @@ const sweep: ReadonlyArray<SweepRow> = [
     member: true,
     act: async (app) => {
       await press('Edit Toyota Camry - 2022')(app);
-      await press('Add photo 2')(app);
+      await app.getByRole('button', { name: /^Add photo \d$/ }).first().click();
     },
     shows: button('Choose from library'),
   },

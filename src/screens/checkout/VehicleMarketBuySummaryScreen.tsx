@@ -58,7 +58,8 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
 
       <Pressable role="button" aria-label={`Pickup Time ${pickupShown}`} onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
         <View>
-          <Text style={styles.text}>Pickup Time</Text>
+          {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
+          <Text style={styles.text}>{'Pickup Time '}</Text>
           <Text style={styles.bold}>{pickupShown}</Text>
         </View>
         <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
