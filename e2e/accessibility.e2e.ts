@@ -761,3 +761,20 @@ for (const row of escapeCloses) {
     expect(standIn.state.requests.filter((r) => r.path === '/deleteAccount')).toEqual([]);
   });
 }
+
+test('keyboard: a vehicle card opens by its title button with Enter; its heart is a stop of its own, the card none', async ({ app, standIn }) => {
+  await openRow(app, standIn, { route: 'vehicleMarketPlace', state: 'loaded', shows: vehicleCard });
+  const title = vehicleCard(app);
+  const name = (await title.getAttribute('aria-label'))!;
+  await title.focus();
+  await app.keyboard.press('Tab');
+  await expect.poll(() => isFocused(app.getByRole('button', { name: `Add ${name} to favorites` }))).toBe(true);
+  await app.keyboard.press('Shift+Tab');
+  await expect.poll(() => isFocused(title)).toBe(true);
+  // Back once more, the focus leaves the card: the area around the title takes none.
+  await app.keyboard.press('Shift+Tab');
+  expect(await title.evaluate((el) => el.parentElement!.closest('[tabindex="0"]')?.contains(document.activeElement) ?? false)).toBe(false);
+  await title.focus();
+  await app.keyboard.press('Enter');
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('marketvehicleView');
+});

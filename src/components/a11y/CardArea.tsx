@@ -14,7 +14,7 @@ export interface CardAreaProps {
  */
 export function CardArea({ onPress, style, children }: CardAreaProps) {
   return (
-    <Pressable onPress={onPress} focusable={false} style={style}>
+    <Pressable onPress={onPress} accessible={false} tabIndex={-1} style={style}>
       {children}
     </Pressable>
   );

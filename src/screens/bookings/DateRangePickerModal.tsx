@@ -31,7 +31,7 @@ function PickerBox({ onClose, onConfirm, minDate, maxDate, initialSelectedDate }
   const marks = useMemo(() => extensionMarks(range, selected, appColors.primary_color), [range, selected]);
   return (
     <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close the calendar">
-      <Pressable style={styles.box} focusable={false} onPress={() => undefined}>
+      <Pressable style={styles.box} tabIndex={-1} onPress={() => undefined}>
         <MonthCalendar
           current={initialSelectedDate}
           marks={marks}

@@ -122,7 +122,7 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={props.onCloseDialog} aria-label="Make Payment">
       <Pressable style={styles.backdrop} onPress={props.onCloseDialog} aria-label="Close the payment">
-        <Pressable style={styles.dialog} focusable={false} onPress={() => undefined}>
+        <Pressable style={styles.dialog} tabIndex={-1} onPress={() => undefined}>
           {props.requestLoader ? (
             <ActivityIndicator size="large" color={appColors.primary_color} />
           ) : (
