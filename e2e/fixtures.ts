@@ -3,6 +3,7 @@ import { startStandIn, type StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { E2E_DIST } from './globalSetup';
+import { scanKept } from './keptScan';
 
 export { expect };
 
@@ -29,7 +30,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: async ({ page, standIn }, use) => {
     standIn.state.reset();
     const errors: string[] = [];
+    const logLines: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => logLines.push(message.text()));
     await page.route('**/*', (route) => {
       // The app may talk to its own origin only: nothing in a test leaves this machine.
       const url = new URL(route.request().url());
@@ -40,6 +43,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.goto = (url, options) => goto(new URL(url, standIn.url + '/').toString(), options);
     await use(page);
     expect(errors, 'the page threw').toEqual([]);
+    // Whatever the test did, nothing it left in the browser or the log holds a secret in the clear.
+    expect(await scanKept(page, standIn, logLines), 'secrets left in the clear').toEqual([]);
   },
 });
 

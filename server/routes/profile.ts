@@ -108,7 +108,8 @@ export const profileRoutes: RouteTable = {
 
   '/getMyBankDetails': forMember((member, _req, state) => {
     const bank = banks(state)[member.id];
-    return bank ? ok('', { ...bank }) : refused('No bank account is on file');
+    // A member with no payout details yet gets an empty record: the form keeps its onboarding mode, no error.
+    return ok('', bank ? { ...bank } : {});
   }),
 
   '/addMyBankDetails': forMember((member, req, state) => {

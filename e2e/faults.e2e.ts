@@ -1,0 +1,327 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { priceDetail } from '../server/routes/marketplace';
+import type { ScriptedReply } from '../server/state';
+import { errorMessages } from '../src/core/errorMessages';
+import { pushTarget } from '../src/platform/push/payload';
+import { expect, signInMember, test } from './fixtures';
+
+// Every real screen under every server fault the stand-in can play, and every linked screen and push target
+// opened with data that is missing, malformed or another member's. A new screen is one row of `ROUTES` (and of
+// `LINKS` when the link table or a push names it).
+
+type Params = Record<string, unknown> | ((standIn: StandInServer) => Record<string, unknown>);
+
+interface SweepRoute {
+  route: string;
+  /** The route parameters its openers hand it (the fixtures of the screen's own browser tests). */
+  params?: Params;
+  /** Opened signed out (the sign-in screens). */
+  signedOut?: true;
+  /** Faults after which the screen is known to tell the member nothing, with why: listed, never hidden. */
+  known?: Partial<Record<FaultName, string>>;
+  /** The button behind which the screen keeps a failed load: the member learns of it by pressing it. */
+  tellsOnPress?: string;
+}
+
+/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
+const builderParams = (standIn: StandInServer) => {
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
+  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+};
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
+
+/** Screens whose failed first load draws their empty view and says nothing, as they are meant to. */
+const QUIET_LOAD: SweepRoute['known'] = Object.fromEntries(
+  (['HTTP 500 with a JSON envelope', 'a reply that is not JSON', 'a slow refusal', 'status 0 with a message'] as const).map((name) => [
+    name,
+    'a failed load shows the empty view without a word, by design',
+  ]),
+);
+
+/** Every route of the route table whose screen is real (not a placeholder), with its openers' data. */
+export const ROUTES: ReadonlyArray<SweepRoute> = [
+  { route: 'signUp', signedOut: true },
+  { route: 'login', signedOut: true },
+  { route: 'forgotPassword', signedOut: true },
+  { route: 'bankAccount' },
+  { route: 'updateProfile' },
+  { route: 'promotionWebView', params: { url: 'https://promo.example.test/offer' } },
+  { route: 'loanApplication', tellsOnPress: 'Verify Income Amount' },
+  { route: 'creditCards' },
+  { route: 'finalsteps', tellsOnPress: 'Verify Income Amount' },
+  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, known: QUIET_LOAD },
+  { route: 'newInsuranceStepTwoScreen' },
+  { route: 'newInsuranceStepThree' },
+  { route: 'newInsuranceStepFour' },
+  { route: 'vehicleMarketPlace' },
+  { route: 'vehiclesmarketconversion', params: builderParams },
+  { route: 'requestExtension', params: { booking: { id: 518 } } },
+  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, known: QUIET_LOAD },
+  { route: 'buymarketvehicle', params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' } },
+  {
+    route: 'pricesummarymarket',
+    params: { needeData: { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-02-01 10:00:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' } },
+  },
+  { route: 'pickupordelivery', params: builderParams },
+  { route: 'vehicleViewPriceSummary', params: { leaseId: 801, ownerId: 101 } },
+  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 }, known: { 'a reply without result': 'the loading view stays for good' } },
+  { route: 'customisePay' },
+  { route: 'image', params: { source: PICTURE } },
+  { route: 'camera' },
+  { route: 'monthlyIncome' },
+  { route: 'vehicleMarketfilter' },
+  { route: 'addDL' },
+  { route: 'ReportAccidentImageUpload', params: { arrayIndex: 2, isMyVehicle: true } },
+  { route: 'ReportAccidentRentalVehicleImages' },
+  { route: 'ReportAccidentThirdPartyVehicleImage' },
+  { route: 'ReportAccidentThirdPartyRegistration' },
+  { route: 'ReportAccidentThirdPartyInsurance' },
+  { route: 'ReportAccidentDescriptionScreen' },
+  { route: 'renewCycleView', params: { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } } },
+  { route: 'paymentstatus', params: { booking: { id: 999 } }, known: QUIET_LOAD },
+  { route: 'ReportAccidentThirdPartyDriver' },
+  { route: 'ReportAccidentSubmitScreen' },
+  { route: 'CreditRepairScreen' },
+  { route: 'ProofOfResidency' },
+  { route: 'scheduledPayments', params: { booking: { id: 518 } } },
+  { route: 'linkUber', params: { fromSummaryPage: true } },
+  { route: 'pendingBookingView', params: { id: '523' } },
+  { route: 'mapCashReceipt' },
+  { route: 'mapCashPayment' },
+  { route: 'walletscreen' },
+  { route: 'mapRideList', known: QUIET_LOAD },
+  { route: 'mapRequestScreen' },
+  { route: 'vehiclesBookingView', params: { id: '0701', bookingType: 'checkoutList' } },
+  { route: 'vehicleAvailabilityAdd' },
+  { route: 'addCreditCard' },
+  { route: 'reportAccidentMainScreen' },
+  { route: 'addBankAccount' },
+  { route: 'preCreditRepair' },
+  { route: 'priceRideShare' },
+  { route: 'updatePassword' },
+  { route: 'addManualLicense' },
+  { route: 'vehicleListing' },
+  { route: 'vehicle', params: { id: '0601' } },
+  { route: 'vehicleEdit' },
+  { route: 'vehicleEditImage' },
+];
+
+type FaultName = 'HTTP 500 with a JSON envelope' | 'a reply that is not JSON' | 'a slow refusal' | 'status 0 with a message' | 'a reply without result';
+
+interface Fault {
+  name: FaultName;
+  reply: Omit<ScriptedReply, 'path' | 'times'>;
+  /** What the member may be told: the server's message, or the app's own text for a reply it cannot read. */
+  told: ReadonlyArray<string | RegExp>;
+}
+
+const REFUSAL = 'The sweep refused this';
+/** The slow reply's delay: long enough for the loading state to draw, short enough to keep the sweep quick. */
+const SLOW_MS = 900;
+const UNREADABLE = [errorMessages.default, errorMessages.invalidJson, /not valid JSON|Unexpected token|JSON/i];
+
+export const FAULTS: ReadonlyArray<Fault> = [
+  { name: 'HTTP 500 with a JSON envelope', reply: { httpStatus: 500, body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
+  { name: 'a reply that is not JSON', reply: { httpStatus: 502, raw: '<html><body>Bad gateway</body></html>' }, told: UNREADABLE },
+  { name: 'a slow refusal', reply: { delayMs: SLOW_MS, body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
+  { name: 'status 0 with a message', reply: { body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
+  // A success without its record: the screen may draw its empty form or list, or say so; it must not hang or crash.
+  { name: 'a reply without result', reply: { body: { status: 1, message: '' } }, told: [] },
+];
+
+/** Texts a screen may only show when something worked. */
+const SUCCESS = /success(ful)?ly|success!|has been (saved|sent|added|updated)|thank you/i;
+
+/** Requests that move money or make a contract: no bad link may ever send one. */
+const MONEY_OR_CONTRACT = new Set([
+  '/book', '/bookLease', '/bookUberCar', '/bookingPaymentTermsConfirm', '/makeAdvancePayment', '/requestAdvancePayment',
+  '/retryPendingPayment', '/processExtension', '/requestExtension', '/acceptInsuranceQuote', '/achAgreement',
+  '/achNewAgreement', '/quoteAgreement', '/quoteLease', '/createVehicleLease', '/startbookedLease', '/completebookedLease',
+  '/completebookingByOwner', '/saveFinaleReview', '/initFinalReview', '/initiateChangePlan', '/acceptWalletTerm',
+  '/acceptCouponTerms', '/applyCoupon', '/connectBankAccount', '/addMyCard', '/createMarketplaceLead', '/cancelbookedLease',
+]);
+
+/** Every check of a pair is made, so one run lists all that a screen gets wrong. */
+const soft = expect.configure({ soft: true });
+const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const loading = (app: Page) => app.getByLabel('Loading', { exact: true }).filter({ visible: true });
+
+async function home(app: Page) {
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
+}
+
+async function open(app: Page, route: string, params: Record<string, unknown> | undefined) {
+  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
+  await expect.poll(() => currentRoute(app)).toBe(route);
+}
+
+/** Answers every open alert with its last button, as a member who reads it and moves on. */
+async function dismissDialogs(app: Page) {
+  const dialogs = app.getByRole('alertdialog');
+  for (let i = 0; i < 5 && (await dialogs.count()) > 0; i++) {
+    await dialogs.last().getByRole('button').last().click({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
+/** The visible text of the page, the open dialogs' included. */
+const pageText = (app: Page) => app.evaluate(() => document.body.innerText);
+
+const matches = (text: string, told: ReadonlyArray<string | RegExp>) =>
+  told.some((t) => (typeof t === 'string' ? text.includes(t) : t.test(text)));
+
+test.describe('every screen under every server fault', () => {
+  // Five faults a route, each waiting at most for the patience of its checks.
+  test.describe.configure({ timeout: 120_000 });
+  for (const row of ROUTES) {
+    test(row.route, async ({ app, standIn }) => {
+      if (row.signedOut) await app.goto('/');
+      else await signInMember(app, standIn);
+      await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+      // The home screen's first requests (filters, places) land before any fault is played.
+      await app.waitForTimeout(1000);
+      const background = new Set<string>();
+      for (const fault of FAULTS) {
+        await test.step(fault.name, async () => {
+          // What the last fault's screen asked is not the home screen's: only requests made from here on are.
+          standIn.state.requests.length = 0;
+          await home(app);
+          // What the home screen asked for is answered before the fault is scripted.
+          await app.waitForTimeout(150);
+          standIn.state.scripted.length = 0;
+          // What the home screen asks in the background (its filters, where the member is) is not the screen's.
+          for (const r of standIn.state.requests) background.add(r.path);
+          standIn.state.requests.length = 0;
+          standIn.state.script({ path: '*', times: 1000, ...fault.reply });
+          const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
+          await open(app, row.route, params);
+          const screensOwn = () => standIn.state.requests.filter((r) => !background.has(r.path) && !r.path.startsWith('/maps/'));
+          // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang.
+          const asked = await expect
+            .poll(() => screensOwn().length, { timeout: 1500 })
+            .toBeGreaterThan(0)
+            .then(() => true, () => false);
+          if (fault.reply.delayMs) await app.waitForTimeout(fault.reply.delayMs);
+          if (!row.known?.[fault.name]) {
+            await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 7000 });
+          }
+          if (asked && fault.told.length > 0 && !row.known?.[fault.name]) {
+            if (row.tellsOnPress) await app.getByRole('button', { name: row.tellsOnPress, exact: true }).click();
+            await soft.poll(async () => matches(await pageText(app), fault.told), { message: `${fault.name}: the member is told of the failure of ${[...new Set(screensOwn().map((r) => r.path))].join(', ')}`, timeout: 7000 }).toBe(true);
+          }
+          soft(await pageText(app), `${fault.name}: nothing shows as a success`).not.toMatch(SUCCESS);
+          // Dismiss whatever dialog the failure opened, so the next fault starts from the home screen.
+          await dismissDialogs(app);
+          standIn.state.scripted.length = 0;
+        });
+      }
+    });
+  }
+});
+
+interface LinkRow {
+  /** The path of the link table (after "quillonet://"), or a push message's `path`. */
+  link: string;
+  /** A push target: opened as the message handlers open it, with the message's ids. */
+  push?: true;
+  /** The screen draws from data a link cannot carry: with none, or bad, it says there is nothing to show. */
+  needsData?: true;
+  /** The id of a record of another member (104), which the server must refuse. */
+  othersId?: string;
+  /**
+   * Without a usable id the screen shows the member's own current record (its own tests open it so): it must
+   * still not hang, claim success or send money; listed as a finding for its area.
+   */
+  fallsBackToOwn?: string;
+  /** Cases (by label) whose screen is known not to say so yet, with what it does: listed, never hidden. */
+  known?: Record<string, string>;
+}
+
+/** Every path of the link table and every push target. Placeholder screens are kept, so their screens inherit the row. */
+export const LINKS: ReadonlyArray<LinkRow> = [
+  { link: 'promotions' },
+  { link: 'favoriteScreen' },
+  { link: 'pathScreen' },
+  { link: 'findcarscreen' },
+  { link: 'vehicledetailpage', needsData: true },
+  { link: 'rent-to-own', needsData: true },
+  { link: 'pricesummaryscreen', needsData: true },
+  { link: 'priceRideShare' },
+  { link: 'customisePay', needsData: true },
+  { link: 'updateProfile' },
+  { link: 'userBooking' },
+  { link: 'pendingBookingView', needsData: true, othersId: '526' },
+  // Still a placeholder: it echoes what it got. Its screen adds `needsData` when it lands.
+  { link: 'preActiveBookingView' },
+  { link: 'renewCycleView', needsData: true },
+  { link: 'activeBookingView', needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
+  { link: 'activePathScreen' },
+  { link: 'paymentstatus', needsData: true, fallsBackToOwn: "shows the payment status of the member's active booking" },
+  { link: 'requestExtension', needsData: true },
+  { link: 'newInsurance', needsData: true, fallsBackToOwn: "shows the insurance status of the member's active booking" },
+  { link: 'pathscreen', push: true },
+  { link: 'bookingView', push: true, needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
+  { link: 'myOfferScreenView', push: true },
+];
+
+/** Ids that are not ids: a path step, a list, and a text far longer than any id. */
+const BAD_IDS = ['../x', '1;2', 'x'.repeat(300)];
+
+const NOTHING = 'There is nothing to show here.';
+
+interface LinkCase {
+  label: string;
+  id?: string;
+}
+
+const linkCases = (row: LinkRow): LinkCase[] => [
+  { label: 'no data' },
+  ...BAD_IDS.map((id) => ({ label: `id ${id.length > 10 ? `of ${id.length} characters` : JSON.stringify(id)}`, id })),
+  ...(row.othersId ? [{ label: "another member's record", id: row.othersId }] : []),
+];
+
+/** Opens the row by link (the page's address, as a tapped link does) or as a tapped push message. */
+async function openLink(app: Page, row: LinkRow, id: string | undefined) {
+  if (row.push) {
+    const target = pushTarget({ path: row.link, ...(id === undefined ? {} : { booking_id: id, vehicle_id: id }) })!;
+    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), target);
+    await expect.poll(() => currentRoute(app)).toBe(target.route);
+    return;
+  }
+  const path = row.link === 'pendingBookingView' ? `/pendingBookingView/${encodeURIComponent(id ?? '')}` : `/${row.link}${id === undefined ? '' : `?id=${encodeURIComponent(id)}`}`;
+  await app.goto(path);
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).not.toBe('launch');
+}
+
+test.describe('every link and push target with missing, bad or foreign data', () => {
+  for (const row of LINKS) {
+    test(row.push ? `push ${row.link}` : `link ${row.link}`, async ({ app, standIn }) => {
+      await signInMember(app, standIn);
+      // The next page load restores the member from what the browser keeps.
+      await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
+      for (const c of linkCases(row)) {
+        await test.step(c.label, async () => {
+          standIn.state.requests.length = 0;
+          await openLink(app, row, c.id);
+          await soft(loading(app), `${c.label}: the loading view ends`).toHaveCount(0, { timeout: 7000 });
+          if (row.needsData && !row.fallsBackToOwn && !row.known?.[c.label]) {
+            await soft
+              .poll(async () => {
+                const refused = (await app.getByRole('alert').count()) + (await app.getByRole('alertdialog').count()) > 0;
+                // A link that the link table does not match opens the home screen.
+                const unmatched = (await currentRoute(app)) === 'MainTabs';
+                return refused || unmatched || (await pageText(app)).includes(NOTHING);
+              }, { message: `${c.label}: the screen shows there is nothing to show, or the refusal`, timeout: 7000 })
+              .toBe(true);
+          }
+          soft(await pageText(app), `${c.label}: nothing shows as a success`).not.toMatch(SUCCESS);
+          const sent = standIn.state.requests.map((r) => r.path).filter((p) => MONEY_OR_CONTRACT.has(p));
+          soft(sent, `${c.label}: no money or contract request leaves`).toEqual([]);
+          await dismissDialogs(app);
+          if (row.push) await home(app);
+        });
+      }
+    });
+  }
+});
