@@ -52,11 +52,12 @@ const text = (value: string | RegExp) => (app: Page) => app.getByText(value).fir
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
-/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
-const builderParams = (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle `id`. */
+const builderParamsOf = (id: number) => (standIn: StandInServer) => {
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === id)!;
+  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: id, userid: 1, program: 'rideshare', financing: 'pto' };
 };
+const builderParams = builderParamsOf(501);
 
 /** An offer as the offer list hands it to its detail routes. */
 const SWEEP_OFFER = {
@@ -69,10 +70,7 @@ const SWEEP_OFFER = {
 const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / }).first();
 const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
 /** The builder's parameters for Buy Now on vehicle 502, which has no delivery: Next opens the buy-now summary. */
-const buyNowParams = (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 502)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 502, userid: 1, program: 'rideshare', financing: 'pto' };
-};
+const buyNowParams = builderParamsOf(502);
 const buyNow = (app: Page) => app.evaluate(() => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value: 'buy' })).then(() => undefined);
 /** Opens an owner's vehicle by id from the vehicle list, once the list has filled the store it reads. */
 const openOwnerVehicle = (id: string) => async (app: Page) => {
