@@ -9,6 +9,7 @@ import { priceDetail } from '../server/routes/marketplace';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, test } from './fixtures';
+import { ownerBookingsInStore } from './ownerHelpers';
 
 // The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
 // page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
@@ -30,8 +31,10 @@ interface SweepRow {
   state: SweepState;
   /** Which of several forms of one state, for a screen with steps. */
   variant?: string;
-  /** Signed in as the stand-in's demo member before the route opens. */
-  member?: boolean;
+  /** Signed in before the route opens: as the stand-in's demo member 101, or as the fixture member of that id. */
+  member?: boolean | number;
+  /** Data put in place once the app runs, before the route opens (the store's lists, the stand-in's records). */
+  before?: (app: Page, standIn: StandInServer) => Promise<void>;
   /** Route parameters; a function builds them from the stand-in's data. */
   params?: Record<string, unknown> | ((standIn: StandInServer) => Record<string, unknown>);
   /** The route that `act` leaves for `route`, opened first, as a member gets there. */
@@ -49,11 +52,12 @@ const text = (value: string | RegExp) => (app: Page) => app.getByText(value).fir
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
-/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
-const builderParams = (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle `id`. */
+const builderParamsOf = (id: number) => (standIn: StandInServer) => {
+  const vehicle = standIn.state.data.vehicles.find((v) => v.id === id)!;
+  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: id, userid: 1, program: 'rideshare', financing: 'pto' };
 };
+const builderParams = builderParamsOf(501);
 
 /** An offer as the offer list hands it to its detail routes. */
 const SWEEP_OFFER = {
@@ -61,6 +65,24 @@ const SWEEP_OFFER = {
   transmition_type: 'A', program_length: '180 days', buyoutprice: 0, deposit_opt: [], rent_opt: {}, initial_fee_options: 0,
   equipment: [], rental_details: [], vehicle_detail_text: [{ title: 'Optional ownership', content: 'Buy it when you like.' }],
 };
+
+/** The first vehicle card of the vehicle list. */
+const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / }).first();
+const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
+/** The builder's parameters for Buy Now on vehicle 502, which has no delivery: Next opens the buy-now summary. */
+const buyNowParams = builderParamsOf(502);
+const buyNow = (app: Page) => app.evaluate(() => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value: 'buy' })).then(() => undefined);
+/** Opens an owner's vehicle by id from the vehicle list, once the list has filled the store it reads. */
+const openOwnerVehicle = (id: string) => async (app: Page) => {
+  await expect(app.getByRole('heading', { name: 'Toyota Camry - 2022' })).toBeVisible();
+  await app.evaluate((id) => window.__qln!.navigation!.navigate('vehicle', { id }), id);
+};
+/** A rent quote as the vehicle pages hand it to the price summary. */
+const SWEEP_LEASE_QUOTE = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-01-05 10:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
+/** A booking as the price summary hands it to the payment dates. */
+const SWEEP_BOOKED = { result: { booking_id: 9 }, startdatetime: '2027-03-05', prepaymentdays: 7 };
+/** The active booking as the payment status hands it to the renewal. */
+const SWEEP_RENEWAL = { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } };
 
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
@@ -304,6 +326,234 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'myoffervehiclesummary', state: 'loaded', member: true, params: { offerdata: SWEEP_OFFER }, shows: text('Total Fees To Start Today') },
   { route: 'myoffervehiclesummary', state: 'error', member: true, params: { offerdata: SWEEP_OFFER }, replies: [refused('/getOfferQuote', 'The quote is resting')], shows: (app) => app.getByRole('alertdialog') },
   { route: 'myoffervehiclesummary', state: 'empty', params: { offerdata: SWEEP_OFFER }, shows: button('Sign Up') },
+  // The marketplace: the vehicle list, its filter, the car selection, a vehicle's page, a featured vehicle, favorites.
+  { route: 'vehicleMarketPlace', state: 'loaded', shows: vehicleCard },
+  { route: 'vehicleMarketPlace', state: 'loaded', member: true, shows: (app) => app.getByRole('button', { name: /^Add .* to favorites$/ }).first() },
+  {
+    route: 'vehicleMarketPlace',
+    state: 'empty',
+    replies: [refused('/searchPreAuthVehicles', NO_MORE_VEHICLES)],
+    shows: (app) => app.getByRole('alertdialog').filter({ hasText: NO_MORE_VEHICLES }),
+  },
+  { route: 'vehicleMarketfilter', from: 'vehicleMarketPlace', state: 'loaded', act: press('FILTERS'), shows: (app) => app.getByRole('slider', { name: 'Year minimum' }) },
+  {
+    route: 'vehicleMarketfilter',
+    from: 'vehicleMarketPlace',
+    state: 'loaded',
+    variant: 'the models of a brand',
+    act: async (app) => {
+      await press('FILTERS')(app);
+      await app.getByRole('tab', { name: /^Model/ }).click();
+      await app.getByText('Toyota', { exact: true }).click();
+    },
+    shows: (app) => app.getByRole('checkbox', { name: 'RAV4' }),
+  },
+  {
+    route: 'vehicleMarketfilter',
+    from: 'vehicleMarketPlace',
+    state: 'empty',
+    variant: 'the VIN search',
+    act: async (app) => {
+      await press('FILTERS')(app);
+      await app.getByRole('tab', { name: /Search VIN/ }).click();
+      await app.getByRole('textbox', { name: 'Enter VIN' }).pressSequentially('QQQQQQQ');
+    },
+    shows: text('No results found'),
+  },
+  { route: 'CarSelectionModal', state: 'loaded', shows: heading('Select Brand') },
+  { route: 'CarSelectionModal', state: 'loaded', variant: 'the models of a brand', act: press('Toyota'), shows: heading('Models for Toyota') },
+  { route: 'CarSelectionModal', state: 'dialog', act: (app) => app.getByRole('button', { name: /^Location / }).click(), shows: (app) => app.getByRole('textbox', { name: 'Search' }) },
+  { route: 'marketvehicleView', from: 'vehicleMarketPlace', state: 'loaded', act: (app) => vehicleCard(app).click(), shows: button('Personalize Pricing') },
+  {
+    route: 'marketvehicleView',
+    from: 'vehicleMarketPlace',
+    state: 'dialog',
+    act: async (app) => {
+      await vehicleCard(app).click();
+      await app.getByRole('button', { name: /^Vehicle photo 1 of/ }).click();
+    },
+    shows: button('Close photos'),
+  },
+  {
+    route: 'marketvehicleView',
+    from: 'vehicleMarketPlace',
+    state: 'dialog',
+    variant: 'the licence step',
+    member: true,
+    act: async (app) => {
+      await vehicleCard(app).click();
+      await press('Personalize Pricing')(app);
+    },
+    shows: button('Upload License'),
+  },
+  { route: 'marketvehicleView', state: 'empty', shows: text('There is nothing to show here.') },
+  { route: 'featuredVehicleMarket', state: 'loaded', params: { list_id: 1005, financing: 'pto', program: 'rideshare' }, shows: (app) => app.getByRole('radiogroup', { name: 'Color' }) },
+  { route: 'favorites', state: 'empty', member: true, shows: text('Sorry Your Favorite List Is Empty.') },
+  {
+    route: 'favorites',
+    state: 'loaded',
+    member: true,
+    before: async (_app, standIn) => {
+      standIn.state.extra.favorites = { 101: [{ vehicle_id: 1242, program: 'rideshare', financing: 'pto' }] };
+    },
+    shows: vehicleCard,
+  },
+  // The reservation steps: the price summary, the buy-now summary, the payment dates and the activation.
+  { route: 'pricesummarymarket', state: 'loaded', member: true, params: { needeData: SWEEP_LEASE_QUOTE }, shows: heading('Confirm Reservation') },
+  {
+    route: 'pricesummarymarket',
+    from: 'vehiclesmarketconversion',
+    state: 'dialog',
+    member: true,
+    params: builderParams,
+    act: async (app) => {
+      await press('Next')(app);
+      await app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }).click();
+      await press('Proceed')(app);
+      await app.getByRole('button', { name: /^I will make prepayment every/ }).click();
+    },
+    shows: button('Biweekly'),
+  },
+  { route: 'pricesummarymarket', state: 'error', member: true, params: { needeData: SWEEP_LEASE_QUOTE }, replies: [refused('/getVehicleQuote', 'Quotes are paused')], shows: text('Quotes are paused') },
+  { route: 'pricesummarymarket', state: 'empty', shows: text('There is nothing to show here.') },
+  { route: 'buymarketvehicle', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: buyNowParams, before: buyNow, act: press('Next'), shows: heading('Confirm Reservation') },
+  { route: 'buymarketvehicle', state: 'empty', member: true, params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' }, shows: text('There is nothing to show here.') },
+  { route: 'customisePay', state: 'loaded', member: true, params: SWEEP_BOOKED, shows: (app) => app.getByRole('combobox', { name: 'How often do you get paid?' }) },
+  { route: 'customisePay', state: 'dialog', member: true, params: SWEEP_BOOKED, act: (app) => app.getByRole('button', { name: /^Next pay date/ }).click(), shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }) },
+  { route: 'customisePay', state: 'empty', shows: text('There is nothing to show here.') },
+  { route: 'finalsteps', state: 'loaded', member: true, params: { result: { booking_id: 9 } }, shows: button('Verify Income Amount') },
+  { route: 'finalsteps', state: 'dialog', member: true, params: { result: { booking_id: 9 } }, act: press('Do Later'), shows: (app) => app.getByRole('alertdialog') },
+  // The older lease path's price summary.
+  { route: 'vehicleViewPriceSummary', state: 'loaded', member: true, params: { leaseId: 801, ownerId: 101, initialFee: '500', rentalFee: '25', passedDays: 1 }, shows: heading('Confirm Reservation') },
+  // The booking lists, the payment history and the ownership progress.
+  { route: 'bookings', tab: 'vehicles', state: 'loaded', member: true, shows: heading('March 2027') },
+  { route: 'bookings', state: 'loaded', member: true, variant: 'the past tab', act: (app) => app.getByRole('tab', { name: 'Past' }).click(), shows: heading('September 2025') },
+  { route: 'bookings', state: 'empty', member: 103, shows: text('No pending bookings') },
+  { route: 'myPayments', state: 'loaded', member: 102, shows: (app) => app.getByRole('button', { name: /Weekly usage payment/ }).first() },
+  { route: 'myPayments', state: 'empty', member: 103, shows: text('No Transaction History Found') },
+  { route: 'pathscreen', state: 'loaded', member: true, shows: text('RENTAL PAYMENT') },
+  { route: 'pathscreen', state: 'loaded', variant: 'the vehicle picker', member: 102, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
+  { route: 'myVehicles', state: 'loaded', member: true, shows: text('RENTAL PAYMENT') },
+  // The active booking: its view, the payment status, the extension and the renewal.
+  { route: 'activeBookingView', state: 'loaded', member: true, params: { id: 517, bookingType: 'active', vehicleId: null }, shows: text('Beginning Miles Counter') },
+  { route: 'activeBookingView', state: 'error', member: true, replies: [refused('/getActiveBookingDetail', 'No active booking')], shows: button('Renew My Usage Cycle') },
+  { route: 'paymentstatus', state: 'loaded', member: true, params: { booking: { id: 999 } }, shows: text('Begin Date') },
+  { route: 'paymentstatus', state: 'dialog', member: true, params: { booking: { id: 999 } }, act: press('Make Payment'), shows: (app) => app.getByRole('dialog', { name: 'Make Payment' }) },
+  {
+    route: 'paymentstatus',
+    state: 'error',
+    member: true,
+    params: { booking: { id: 999 } },
+    replies: [refused('/requestAdvancePayment', 'Payments are paused today')],
+    act: press('Make Payment'),
+    shows: (app) => app.getByRole('alert').filter({ hasText: 'Payments are paused today' }),
+  },
+  { route: 'requestExtension', from: 'paymentstatus', state: 'loaded', member: true, params: { booking: { id: 999 } }, act: press('Request An Extension'), shows: text('Total Extension This Cycle') },
+  {
+    route: 'requestExtension',
+    from: 'paymentstatus',
+    state: 'dialog',
+    member: true,
+    params: { booking: { id: 999 } },
+    act: async (app) => {
+      await press('Request An Extension')(app);
+      await app.getByRole('button', { name: /^Payment date / }).click();
+    },
+    shows: (app) => app.getByRole('dialog', { name: 'Choose the payment date' }),
+  },
+  { route: 'requestExtension', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  { route: 'renewCycleView', state: 'loaded', member: true, params: SWEEP_RENEWAL, shows: button('Renew') },
+  { route: 'renewCycleView', state: 'dialog', member: true, params: SWEEP_RENEWAL, act: (app) => app.getByRole('button', { name: /^Extend To / }).click(), shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }) },
+  { route: 'renewCycleView', state: 'error', member: true, params: SWEEP_RENEWAL, replies: [refused('/completebookedLease', 'Renewals open 7 days before the end')], act: press('Renew'), shows: (app) => app.getByRole('alertdialog') },
+  { route: 'renewCycleView', state: 'empty', member: true, shows: text('There is nothing to show here.') },
+  // The insurance wizard's later steps.
+  { route: 'newInsuranceStepTwoScreen', from: 'newInsurance', state: 'loaded', member: true, params: { activeBooking: [{ id: 518 }] }, act: press('I Need Help'), shows: button('My Insurance is Active, But Not Connecting') },
+  {
+    route: 'newInsuranceStepThree',
+    from: 'newInsurance',
+    state: 'loaded',
+    member: true,
+    params: { activeBooking: [{ id: 518 }] },
+    act: async (app) => {
+      await press('I Need Help')(app);
+      await press('I need help paying insurance installment')(app);
+    },
+    shows: button('GET VIRTUAL CARD'),
+  },
+  {
+    route: 'newInsuranceStepFour',
+    from: 'newInsurance',
+    state: 'error',
+    member: true,
+    params: { activeBooking: [{ id: 518 }] },
+    replies: [{ path: '/updateInsuranceDetails', body: { status: '0', message: 'The amount could not be read' } }],
+    act: async (app) => {
+      await press('I Need Help')(app);
+      await press('I need help paying insurance installment')(app);
+      await press('GET VIRTUAL CARD')(app);
+      await app.getByLabel('Amount', { exact: true }).fill('182.40');
+      await press('Submit')(app);
+    },
+    shows: (app) => app.getByRole('alert').filter({ hasText: 'The amount could not be read' }),
+  },
+  // The owner's vehicles: the list, a vehicle, its schedule, the vehicle form and its photo, a booking's review.
+  { route: 'vehicleListing', state: 'loaded', member: true, shows: heading('Toyota Camry - 2022') },
+  { route: 'vehicleListing', state: 'dialog', member: true, act: press('Delete Honda Civic - 2019'), shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure you want to delete?' }) },
+  { route: 'vehicleListing', state: 'empty', member: 102, shows: button('Update Bank Account') },
+  { route: 'vehicle', from: 'vehicleListing', state: 'loaded', member: true, act: openOwnerVehicle('0601'), shows: heading('Toyota Camry 2022') },
+  { route: 'vehicle', from: 'vehicleListing', state: 'error', member: true, act: openOwnerVehicle('0999'), shows: text('Vehicle not found') },
+  { route: 'vehicleAvailabilityAdd', from: 'vehicleListing', state: 'loaded', member: true, act: press('Schedule Toyota Camry - 2022'), shows: heading('Set Vehicle Availability') },
+  {
+    route: 'vehicleAvailabilityAdd',
+    from: 'vehicleListing',
+    state: 'dialog',
+    member: true,
+    act: async (app) => {
+      await press('Schedule Toyota Camry - 2022')(app);
+      await app.getByRole('button', { name: /^Available from: / }).click();
+    },
+    shows: (app) => app.getByRole('dialog'),
+  },
+  { route: 'vehicleEdit', from: 'vehicleListing', state: 'loaded', member: true, act: press('Add Vehicle'), shows: heading('Add a Vehicle') },
+  {
+    route: 'vehicleEdit',
+    from: 'vehicleListing',
+    state: 'dialog',
+    member: true,
+    act: async (app) => {
+      await press('Edit Toyota Camry - 2022')(app);
+      await app.getByRole('textbox', { name: 'Odometer' }).fill('28500');
+      await press('Back')(app);
+    },
+    shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure?' }),
+  },
+  {
+    route: 'vehicleEdit',
+    from: 'vehicleListing',
+    state: 'error',
+    member: true,
+    replies: [refused('/addVehicle', 'The plate number is already listed')],
+    act: async (app) => {
+      await press('Edit Toyota Camry - 2022')(app);
+      await app.getByRole('textbox', { name: 'Odometer' }).fill('28500');
+      await press('Update Vehicle')(app);
+    },
+    shows: text('The plate number is already listed'),
+  },
+  {
+    route: 'vehicleEditImage',
+    from: 'vehicleListing',
+    state: 'loaded',
+    member: true,
+    act: async (app) => {
+      await press('Edit Toyota Camry - 2022')(app);
+      await app.getByRole('button', { name: /^Add photo \d$/ }).first().click();
+    },
+    shows: button('Choose from library'),
+  },
+  { route: 'vehiclesBookingView', state: 'loaded', member: true, before: ownerBookingsInStore, params: { id: '0701', bookingType: 'checkoutList' }, shows: heading('2022 Toyota Camry') },
+  { route: 'vehiclesBookingView', state: 'loaded', variant: 'the final review', member: true, before: ownerBookingsInStore, params: { id: 703, bookingType: 'waitingReview' }, shows: (app) => app.getByRole('switch', { name: 'Refund Deposit' }) },
+  { route: 'vehiclesBookingView', state: 'error', member: true, before: ownerBookingsInStore, params: { id: '999', bookingType: 'waitingReview' }, shows: text('Unknown error') },
   // Shared media screens.
   { route: 'image', state: 'loaded', params: { source: PICTURE }, shows: (app) => app.getByRole('img', { name: 'Picture' }).first() },
   { route: 'camera', state: 'loaded', shows: button('Take photo') },
@@ -316,7 +566,7 @@ interface Finding {
   rule: string;
   impact: string;
   help: string;
-  nodes: Array<{ target: string; html: string; colours?: { foreground: string; background: string; ratio: number } }>;
+  nodes: Array<{ target: string; html: string; text: string; colours?: { foreground: string; background: string; ratio: number } }>;
 }
 
 async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
@@ -327,12 +577,14 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
     await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   }
   if (row.member) {
-    const member = standIn.state.data.members.find((m) => m.id === 101)!;
+    const id = row.member === true ? 101 : row.member;
+    const member = standIn.state.data.members.find((m) => m.id === id)!;
     await app.evaluate(
       ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-      { data: memberRecord(member), token: signToken(101) },
+      { data: memberRecord(member), token: signToken(id) },
     );
   }
+  await row.before?.(app, standIn);
   for (const reply of row.replies ?? []) standIn.state.script(reply);
   if (row.tab) {
     await app.getByRole('tab', { name: row.tab, exact: true }).click();
@@ -368,6 +620,8 @@ async function findings(app: Page): Promise<Finding[]> {
         return {
           target: n.target.join(' '),
           html: n.html.slice(0, 200),
+          // What a person reads there names the element better than its generated classes.
+          text: (document.querySelector(n.target.join(' ')) as HTMLElement | null)?.innerText.replace(/\s+/g, ' ').slice(0, 120) ?? '',
           ...(data?.fgColor && data.bgColor ? { colours: { foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio ?? 0 } } : {}),
         };
       }),
@@ -375,7 +629,9 @@ async function findings(app: Page): Promise<Finding[]> {
   });
 }
 
-const sameColour = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+/** "#rgb" written out as "#rrggbb", in lower case: the form the engine reports. */
+const fullHex = (colour: string) => (colour.length === 4 ? `#${[...colour.slice(1)].map((c) => c + c).join('')}` : colour).toLowerCase();
+const sameColour = (a: string, b: string) => fullHex(a) === fullHex(b);
 
 /** A contrast finding on a brand colour pair that the exceptions list allows. */
 function allowed(rule: string, colours: Finding['nodes'][number]['colours']): boolean {
@@ -384,7 +640,8 @@ function allowed(rule: string, colours: Finding['nodes'][number]['colours']): bo
 }
 
 for (const row of sweep) {
-  const title = `${row.route} (${[row.state, row.variant, row.member ? 'signed in' : ''].filter(Boolean).join(', ')})`;
+  const signedIn = row.member === true ? 'signed in' : row.member ? `signed in as ${row.member}` : '';
+  const title = `${row.route} (${[row.state, row.variant, signedIn].filter(Boolean).join(', ')})`;
   test(`accessibility: ${title}`, async ({ app, standIn }) => {
     await openRow(app, standIn, row);
     await row.act?.(app);
@@ -396,7 +653,7 @@ for (const row of sweep) {
       .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !allowed(f.rule, n.colours)) }))
       .filter((f) => f.nodes.length > 0);
     const report = failing.flatMap((f) =>
-      f.nodes.map((n) => `${title}: ${f.rule} (${f.impact}, ${f.help}) at ${n.target}${n.colours ? ` ${n.colours.foreground} on ${n.colours.background} = ${n.colours.ratio}` : ''}\n    ${n.html}`),
+      f.nodes.map((n) => `${title}: ${f.rule} (${f.impact}, ${f.help}) at ${n.target}${n.colours ? ` ${n.colours.foreground} on ${n.colours.background} = ${n.colours.ratio}` : ''}\n    ${n.html}\n    reads: "${n.text}"`),
     );
     expect(report, report.join('\n')).toEqual([]);
   });
@@ -502,3 +759,20 @@ for (const row of escapeCloses) {
     expect(standIn.state.requests.filter((r) => r.path === '/deleteAccount')).toEqual([]);
   });
 }
+
+test('keyboard: a vehicle card opens by its title button with Enter; its heart is a stop of its own, the card none', async ({ app, standIn }) => {
+  await openRow(app, standIn, { route: 'vehicleMarketPlace', state: 'loaded', shows: vehicleCard });
+  const title = vehicleCard(app);
+  const name = (await title.getAttribute('aria-label'))!;
+  await title.focus();
+  await app.keyboard.press('Tab');
+  await expect.poll(() => isFocused(app.getByRole('button', { name: `Add ${name} to favorites` }))).toBe(true);
+  await app.keyboard.press('Shift+Tab');
+  await expect.poll(() => isFocused(title)).toBe(true);
+  // Back once more, the focus leaves the card: the area around the title takes none.
+  await app.keyboard.press('Shift+Tab');
+  expect(await title.evaluate((el) => el.parentElement!.closest('[tabindex="0"]')?.contains(document.activeElement) ?? false)).toBe(false);
+  await title.focus();
+  await app.keyboard.press('Enter');
+  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('marketvehicleView');
+});

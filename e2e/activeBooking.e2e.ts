@@ -15,6 +15,8 @@ const text = (app: Page, value: string) => app.getByText(value, { exact: true })
 /** Picks a day on the calendar dialog named `dialog`, moving on month by month, and confirms it. */
 async function pickDay(app: Page, dialog: string, label: string) {
   const calendar = app.getByRole('dialog', { name: dialog });
+  // The dialog can show a moment before its month does.
+  await expect(calendar.getByRole('heading')).toBeVisible();
   while (!(await calendar.getByRole('button', { name: label, exact: true }).isVisible())) {
     await calendar.getByRole('button', { name: 'Next month' }).click();
   }

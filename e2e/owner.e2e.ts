@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
+import { ownerBookingsInStore } from './ownerHelpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
@@ -245,17 +246,6 @@ test('a refused save keeps the button; a photo is removed and another uploaded',
   // The form kept the owner's typing while the grid followed the reloaded list.
   await expect(app.getByRole('textbox', { name: 'Odometer' })).toHaveValue('28500');
 });
-
-/** Puts the stand-in's owner bookings into the store's lists, as a booking list screen would. */
-async function ownerBookingsInStore(app: Page, standIn: StandInServer) {
-  const raw = standIn.state.data.owner.bookings.map(({ owner_id: _o, initial_reviewed: _r, ...b }) => b);
-  await app.evaluate((bookings) => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'VEHICLE_BOOKINGS_UPDATE_ALL', data: bookings, page: 1, mergeData: false });
-    store.dispatch({ type: 'VEHICLE_BOOKINGS_CHECKOUT', data: bookings.filter((b) => b.id === 701) });
-    store.dispatch({ type: 'VEHICLE_BOOKINGS_WAITING_REVIEW', data: bookings.filter((b) => b.status === '3'), page: 1, mergeData: false });
-  }, raw);
-}
 
 test('an initial review posts its photo at once, then Submit; a refused Submit stays with its message', async ({ app, standIn }) => {
   await signedIn(app, standIn);

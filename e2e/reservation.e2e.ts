@@ -61,7 +61,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
 
   // A new pickup day changes the panel and the booking, not the amounts.
   const pickup = daysAhead(4);
-  await button(app, 'Pickup Time').click();
+  await app.getByRole('button', { name: /^Pickup Time / }).click();
   await chooseDay(app, pickup);
   await expect(app.getByText(formatCheckoutDate(pickup, 'Do MMM, YYYY'), { exact: true })).toBeVisible();
   expect(countOf(standIn, '/getVehicleQuote')).toBe(quotes + 1);
@@ -215,7 +215,7 @@ test('Buy Now after an income refusal: the income prompt re-quotes, the pickup t
   await expect(app.getByText('Pending your income')).toBeVisible();
   await expect(app.getByText('0', { exact: true })).toBeVisible();
 
-  await button(app, 'Pickup Time').click();
+  await app.getByRole('button', { name: /^Pickup Time / }).click();
   await app.getByRole('combobox', { name: 'Hour' }).selectOption('3');
   await app.getByRole('combobox', { name: 'AM or PM' }).selectOption('pm');
   await app.getByRole('link', { name: 'Service Agreement' }).click();

@@ -10,12 +10,14 @@ export interface CustomAccordionProps<T> {
    * any number open at once. Read when the accordion is created.
    */
   expanded?: ReadonlyArray<number>;
+  /** The name of an item's header button, for a header that may draw no text of its own. */
+  headerName?: (item: T) => string;
   style?: StyleProp<ViewStyle>;
   [ignored: string]: unknown;
 }
 
 /** A general accordion whose headers and bodies the caller draws. */
-export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, expanded, style }: CustomAccordionProps<T>) {
+export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, expanded, headerName, style }: CustomAccordionProps<T>) {
   const [multiple] = useState(() => expanded !== undefined);
   const [openList, setOpenList] = useState<ReadonlyArray<number>>(() => expanded ?? []);
   const [singleOpen, setSingleOpen] = useState(false);
@@ -26,7 +28,7 @@ export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, exp
       <View style={[styles.outer, style]}>
         {first === undefined ? null : (
           <>
-            <Pressable role="button" aria-expanded={singleOpen} onPress={() => setSingleOpen((o) => !o)}>
+            <Pressable role="button" aria-expanded={singleOpen} aria-label={headerName?.(first)} onPress={() => setSingleOpen((o) => !o)}>
               {renderHeader(first, singleOpen)}
             </Pressable>
             {singleOpen ? renderContent(first) : null}
@@ -45,7 +47,7 @@ export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, exp
         const open = openList.includes(position);
         return (
           <View key={position}>
-            <Pressable role="button" aria-expanded={open} onPress={() => toggle(position)}>
+            <Pressable role="button" aria-expanded={open} aria-label={headerName?.(item)} onPress={() => toggle(position)}>
               {renderHeader(item, open)}
             </Pressable>
             {open ? renderContent(item, position) : null}

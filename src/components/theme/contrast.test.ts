@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { appColors } from './colors';
-import { contrastExceptions } from './contrastExceptions';
+import { contrastExceptions, fixedScreenColours } from './contrastExceptions';
 import { themeVariables } from './variables';
 
-// The contrast ratio of two "#rrggbb" colours, as the accessibility guidelines define it.
-function luminance(hex: string): number {
+// The contrast ratio of two "#rrggbb" (or "#rgb") colours, as the accessibility guidelines define it.
+function luminance(colour: string): number {
+  const hex = colour.length === 4 ? `#${[...colour.slice(1)].map((c) => c + c).join('')}` : colour;
   const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
   const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -16,7 +17,7 @@ const contrast = (a: string, b: string) => {
 
 describe('colour contrast', () => {
   it('lists only brand colour pairs that really fall under the minimum, each with its reason', () => {
-    const brand = new Set<string>(Object.values(appColors).map((c) => c.toUpperCase()));
+    const brand = new Set<string>([...Object.values(appColors), ...Object.values(fixedScreenColours)].map((c) => c.toUpperCase()));
     for (const e of contrastExceptions) {
       expect(brand.has(e.foreground.toUpperCase()), `${e.foreground} is a brand colour`).toBe(true);
       expect(contrast(e.foreground, e.background)).toBeLessThan(4.5);

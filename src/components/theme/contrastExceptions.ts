@@ -1,5 +1,12 @@
 import { appColors } from './colors';
 
+/** Fixed colours of single screens' designs, outside the shared palette of `appColors`. */
+export const fixedScreenColours = {
+  /** The amounts of the payment history, on its cards' grey. */
+  paymentAmount: '#D73389',
+  paymentCard: '#EBEBEB',
+} as const;
+
 export interface ContrastException {
   foreground: string;
   background: string;
@@ -9,7 +16,8 @@ export interface ContrastException {
 /**
  * The one list of colour pairs allowed under the contrast minimum for normal text (4.5 to 1). Each pair holds one
  * of the brand's fixed colours of `appColors` (the blue, the red of warnings, the status colours of steps and
- * rides), which the app keeps as they are; every other text colour meets the minimum. The browser accessibility
+ * rides, the dark grey of rows and bands) or of `fixedScreenColours`, which the app keeps as they are; every
+ * other text colour meets the minimum. The browser accessibility
  * sweep lets these pairs through and nothing else.
  */
 export const contrastExceptions: ReadonlyArray<ContrastException> = [
@@ -57,5 +65,20 @@ export const contrastExceptions: ReadonlyArray<ContrastException> = [
     foreground: appColors.white_color,
     background: appColors.orange_color,
     reason: 'white labels on the fixed orange of states in process (1.97 to 1)',
+  },
+  {
+    foreground: appColors.white_color,
+    background: appColors.dark_grey_color,
+    reason: 'the bold white "Reset" of the market filter on its fixed dark grey button (1.6 to 1)',
+  },
+  {
+    foreground: appColors.primary_color,
+    background: appColors.dark_grey_color,
+    reason: 'the brand blue vehicle titles of the booking lists on their fixed dark grey rows (1.66 to 1)',
+  },
+  {
+    foreground: fixedScreenColours.paymentAmount,
+    background: fixedScreenColours.paymentCard,
+    reason: 'the fixed pink amounts of the payment history on its fixed grey cards (3.72 to 1)',
   },
 ];

@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1 },
   title: { color: appColors.primary_color, fontSize: 16, fontWeight: '600' },
-  span: { color: '#6b6b6b', fontSize: 13, marginTop: 4 },
+  // A muted grey that still reads on the row's grey.
+  span: { color: '#444444', fontSize: 13, marginTop: 4 },
 });

@@ -18,7 +18,7 @@ export interface DateRangePickerModalProps {
 /** A dialog holding a month calendar: the member taps a day within the limits and confirms it. */
 export function DateRangePickerModal(props: DateRangePickerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.isVisible} onRequestClose={props.onClose}>
+    <Modal transparent animationType="fade" visible={props.isVisible} onRequestClose={props.onClose} aria-label="Choose the payment date">
       {props.isVisible ? <PickerBox {...props} /> : null}
     </Modal>
   );
@@ -31,7 +31,7 @@ function PickerBox({ onClose, onConfirm, minDate, maxDate, initialSelectedDate }
   const marks = useMemo(() => extensionMarks(range, selected, appColors.primary_color), [range, selected]);
   return (
     <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close the calendar">
-      <Pressable style={styles.box} role="dialog" aria-label="Choose the payment date" onPress={() => undefined}>
+      <Pressable style={styles.box} tabIndex={-1} onPress={() => undefined}>
         <MonthCalendar
           current={initialSelectedDate}
           marks={marks}
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   box: { width: '95%', maxWidth: 420, backgroundColor: appColors.white_color, borderRadius: 10, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
   button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 6 },
-  cancel: { backgroundColor: appColors.dark_grey_color },
+  // A grey that white text reads on.
+  cancel: { backgroundColor: '#6E6E6E' },
   confirm: { backgroundColor: appColors.primary_color },
   buttonText: { color: appColors.white_color, fontWeight: '700', fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
+import { fixedScreenColours } from '../../components/theme/contrastExceptions';
 import { navigationService } from '../../core/navigationService';
 import type { MyPaymentsState, PaymentHistoryItem } from '../../reducers/offers';
 import { flingStartProps } from './flingStart';
@@ -77,9 +78,9 @@ function PaymentRow({ item }: { item: PaymentHistoryItem }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgb(235,235,235)', borderRadius: 8, padding: 12, marginBottom: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedScreenColours.paymentCard, borderRadius: 8, padding: 12, marginBottom: 10 },
   lines: { flex: 1 },
   line: { fontSize: 14, color: appColors.text_color, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
-  amount: { color: 'rgb(215,51,137)', fontSize: 16, marginLeft: 10 },
+  amount: { color: fixedScreenColours.paymentAmount, fontSize: 16, marginLeft: 10 },
 });

@@ -87,6 +87,9 @@ function Figure({ value, label }: { value: unknown; label: string }) {
   );
 }
 
+/** The muted grey of the notes: light, yet readable on white and on the light grey box. */
+const MUTED = '#666666';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 12, paddingBottom: 30 },
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, textAlign: 'center', marginTop: 4, color: appColors.text_color },
   vehicle: { backgroundColor: appColors.grey_color, borderRadius: 10, padding: 12, marginVertical: 10 },
   vehicleName: { fontWeight: 'bold', fontSize: 16, color: appColors.text_color },
-  vin: { color: '#8a8a8a', marginTop: 4 },
+  vin: { color: MUTED, marginTop: 4 },
   halves: {
     flexDirection: 'row',
     minHeight: 80,
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#C8C8C8' },
-  caption: { fontSize: 11, color: '#8a8a8a' },
+  caption: { fontSize: 11, color: MUTED },
   value: { fontSize: 14, fontWeight: '600', color: appColors.text_color, marginBottom: 2 },
   figure: { fontWeight: 'bold', fontSize: 16, color: appColors.text_color },
   figureLabel: { fontWeight: 'bold', fontSize: 12, color: appColors.primary_color, textAlign: 'center' },

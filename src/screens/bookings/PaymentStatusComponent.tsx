@@ -120,9 +120,9 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
   const [showPicker, setShowPicker] = useState(false);
   const due = amountDueText(props.booking);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={props.onCloseDialog}>
+    <Modal transparent animationType="fade" visible onRequestClose={props.onCloseDialog} aria-label="Make Payment">
       <Pressable style={styles.backdrop} onPress={props.onCloseDialog} aria-label="Close the payment">
-        <Pressable style={styles.dialog} role="dialog" aria-label="Make Payment" onPress={() => undefined}>
+        <Pressable style={styles.dialog} tabIndex={-1} onPress={() => undefined}>
           {props.requestLoader ? (
             <ActivityIndicator size="large" color={appColors.primary_color} />
           ) : (

@@ -47,13 +47,14 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
           if (at !== null) setPayInterval(INTERVAL_CHOICES[at]!.value);
         }}
       />
-      <Pressable role="button" aria-label={`Next pay date ${displayTime}`} onPress={() => setShowPicker((open) => !open)} style={styles.dateBlock}>
+      {/* The question is the date button's caption, outside it: the button's name holds the date it shows. */}
+      <View style={styles.dateBlock}>
         <Text style={[styles.text, styles.bold]}>{translate('customisePayment.next_pay_date')}</Text>
-        <View style={styles.dateRow}>
+        <Pressable role="button" aria-label={`Next pay date ${displayTime}`} onPress={() => setShowPicker((open) => !open)} style={styles.dateRow}>
           <Text style={styles.text}>{displayTime}</Text>
           <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
       <WideButton label={translate('customisePayment.submit')} disabled={interval === null || props.busy} onPress={() => props.onSubmit(displayTime, interval)} />
       <Pressable role="button" onPress={props.onNoThanks} style={styles.outlined}>
         <Text style={styles.outlinedText}>{translate('customisePayment.no_thanks')}</Text>
@@ -72,7 +73,7 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
       />
       {/* The terms alert: here the back key (Escape in the browser) answers "YES", as the shared alert's
           positive button, even while "NO" shows. */}
-      <Modal transparent animationType="fade" visible={props.showAlert} onRequestClose={yes}>
+      <Modal transparent animationType="fade" visible={props.showAlert} onRequestClose={yes} aria-label="Payment terms">
         <View style={styles.backdrop}>
           <AlertBox
             displayAlert

@@ -48,6 +48,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
   const [acceptedTerms, setAcceptedTerms] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [startdatetime, setStartdatetime] = useState(() => onTheHour(props.startdatetime));
+  const pickupShown = formatCheckoutDate(startdatetime, P.shownTime);
   const enabled = acceptedTerms && props.hasCreditCard && props.hasLicence && !props.reserveHeld;
   const fee = props.vehicleData.buynowprice;
 
@@ -57,10 +58,11 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       {props.success ? <Messages type="success" message={props.success} /> : null}
       {props.error ? <Messages type="error" message={props.error} /> : null}
 
-      <Pressable role="button" aria-label="Pickup Time" onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
+      <Pressable role="button" aria-label={`Pickup Time ${pickupShown}`} onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
         <View>
-          <Text style={styles.text}>Pickup Time</Text>
-          <Text style={styles.bold}>{formatCheckoutDate(startdatetime, P.shownTime)}</Text>
+          {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
+          <Text style={styles.text}>{'Pickup Time '}</Text>
+          <Text style={styles.bold}>{pickupShown}</Text>
         </View>
         <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
       </Pressable>

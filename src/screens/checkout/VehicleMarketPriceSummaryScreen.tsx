@@ -90,6 +90,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [daysChoosen, setDaysChoosen] = useState<unknown>(props.needeData.days);
   const [showPicker, setShowPicker] = useState(false);
+  const pickupShown = formatCheckoutDate(readPickupDay(props.startdatetime), P.shownDay);
   const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
   const [minStartDate] = useState(() => dayOf(props.startdatetime));
   const [licenseDoc1] = useState(() => (typeof props.member.licenseDoc1 === 'string' ? props.member.licenseDoc1 : ''));
@@ -124,10 +125,11 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         {props.success ? <Messages type="success" message={props.success} /> : null}
         {props.error ? <Messages type="error" message={props.error} /> : null}
 
-        <Pressable role="button" aria-label="Pickup Time" onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
+        <Pressable role="button" aria-label={`Pickup Time ${pickupShown}`} onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
           <View>
-            <Text style={styles.text}>Pickup Time</Text>
-            <Text style={styles.bold}>{formatCheckoutDate(readPickupDay(props.startdatetime), P.shownDay)}</Text>
+            {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
+            <Text style={styles.text}>{'Pickup Time '}</Text>
+            <Text style={styles.bold}>{pickupShown}</Text>
           </View>
           <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
         </Pressable>
@@ -182,7 +184,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
 
         <Text style={styles.heading}>{t('pricingBreakdown')}</Text>
         <Panel>
-          <Pressable role="button" aria-label={`${t('prepaymentEvery')} ${String(daysChoosen ?? '')} Days`} onPress={() => setIsModalVisible(true)} style={styles.row}>
+          <Pressable role="button" onPress={() => setIsModalVisible(true)} style={styles.row}>
             <Text style={[styles.text, styles.rowLabel]}>{t('prepaymentEvery')}</Text>
             <Text style={styles.amount}>
               {`${String(daysChoosen ?? '')} Days `}
@@ -219,6 +221,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         <CustomAccordion
           dataArray={[props.tierData ?? { optionTitle: '', description: [] }]}
           expanded={[-1]}
+          headerName={(tier) => tier.optionTitle || t('program')}
           renderHeader={(tier, open) => (
             <View style={styles.accordionHeader}>
               <Text style={styles.tierTitle}>{tier.optionTitle}</Text>
@@ -259,10 +262,10 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         onPressPositiveButton={() => setShowAlertBox(false)}
       />
 
-      <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => setIsModalVisible(false)}>
+      <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => setIsModalVisible(false)} aria-label="Prepayment days">
         <View style={styles.daysScreen}>
-          <Pressable aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)} />
-          <View role="list" aria-label="Prepayment days" style={styles.daysList}>
+          <Pressable role="button" aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)} />
+          <View style={styles.daysList}>
             {rentalDayKeys(q.rental_days).map((key) => (
               <Pressable key={key} role="button" onPress={() => pickDays(key)} style={styles.dayRow}>
                 <Text style={styles.text}>{q.rental_days?.[key]}</Text>

@@ -94,7 +94,7 @@ export function FilterScreen() {
         <Text role="heading" style={styles.title}>
           Enter Location
         </Text>
-        <Pressable role="button" aria-label="Location" onPress={() => setShowSearchModal(true)} style={styles.field}>
+        <Pressable role="button" aria-label={`Location ${field.text}`} onPress={() => setShowSearchModal(true)} style={styles.field}>
           <Text style={field.filled ? styles.fieldText : styles.placeholder}>{field.text}</Text>
         </Pressable>
         {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -110,8 +110,15 @@ export function FilterScreen() {
               const tile = brandTile(key);
               const on = brand === key;
               return (
-                <Pressable key={key} role="button" aria-pressed={on} aria-label={key} onPress={() => tapBrand(key)} style={[styles.tile, on ? styles.tileOn : null]}>
-                  {tile.logo ? <BrandBadge brand={key} /> : <Text style={styles.brandText}>{key}</Text>}
+                // Named by its label: the badge above it only stands for the brand's logo.
+                <Pressable key={key} role="button" aria-pressed={on} onPress={() => tapBrand(key)} style={[styles.tile, on ? styles.tileOn : null]}>
+                  {tile.logo ? (
+                    <BrandBadge brand={key} />
+                  ) : (
+                    <Text aria-hidden style={styles.brandText}>
+                      {key}
+                    </Text>
+                  )}
                   <Text style={styles.tileLabel}>{tile.label}</Text>
                 </Pressable>
               );

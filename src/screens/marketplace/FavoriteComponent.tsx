@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AlertComponent, safePictureUri } from '../../components';
+import { CardArea, CardTitle } from '../../components/a11y';
 import { appColors } from '../../components/theme';
 import { favoriteRent, onWaitlist } from './favoriteRules';
 import type { MarketVehicle } from './marketTypes';
@@ -28,9 +29,10 @@ const noRefresh = () => undefined;
 const FavoriteCard = memo(function FavoriteCard({ item, onOpen }: { item: FavoriteVehicle; onOpen: (f: FavoriteVehicle) => void }) {
   const title = vehicleTitle(item.year, item.make, item.model);
   const picture = safePictureUri(item.image);
+  const open = () => onOpen(item);
   return (
-    <Pressable role="button" aria-label={title} onPress={() => onOpen(item)} style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+    <CardArea onPress={open} style={styles.card}>
+      <CardTitle title={title} onPress={open} style={styles.title} />
       <Text style={styles.trim}>{shown(item.trim)}</Text>
       <View style={styles.picture}>
         {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" alt={title} /> : null}
@@ -50,7 +52,7 @@ const FavoriteCard = memo(function FavoriteCard({ item, onOpen }: { item: Favori
           <VehicleRowComponent title="Color:" value={shown(item.color)} />
         </View>
       </View>
-    </Pressable>
+    </CardArea>
   );
 });
 

@@ -17,7 +17,7 @@ export function SearchLocationComponent({ showSearchModal, closeModal, updateSea
     updateSearchLocation(place.lat, place.lng, address, county, state);
   };
   return (
-    <Modal visible={showSearchModal} animationType="fade" transparent={false} onRequestClose={closeModal}>
+    <Modal visible={showSearchModal} animationType="fade" transparent={false} onRequestClose={closeModal} aria-label="Search location">
       <View style={styles.page}>
         <View style={styles.bar}>
           <Pressable role="button" onPress={closeModal} style={styles.close}>

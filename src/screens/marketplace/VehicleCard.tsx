@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardArea, CardTitle } from '../../components/a11y';
 import { appColors } from '../../components/theme';
 import { Icon } from '../../components/icons';
 import { rentText } from './listRules';
@@ -21,14 +22,13 @@ const shown = (value: unknown) => (value == null ? '' : String(value));
 export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, onHeart }: VehicleCardProps) {
   const title = [vehicle.year, vehicle.make, vehicle.model].map(shown).join(' ');
   const favorite = vehicle.isWishlist === true;
+  const open = () => onOpen(vehicle, index);
   return (
     <View style={styles.cell}>
-      <Pressable role="button" aria-label={title} onPress={() => onOpen(vehicle, index)} style={styles.card}>
+      <CardArea onPress={open} style={styles.card}>
         <View style={styles.top}>
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
+            <CardTitle title={title} onPress={open} style={styles.title} numberOfLines={1} />
             <Text style={styles.trim} numberOfLines={1}>
               {shown(vehicle.trim)}
             </Text>
@@ -57,7 +57,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
         <VehicleRowComponent title="Mileage:" value={shown(vehicle.odometer)} />
         <VehicleRowComponent title="Body:" value={shown(vehicle.body)} />
         <VehicleRowComponent title="Color:" value={shown(vehicle.color)} />
-      </Pressable>
+      </CardArea>
     </View>
   );
 });

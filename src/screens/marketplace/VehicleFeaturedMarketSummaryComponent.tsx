@@ -180,6 +180,7 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E5E5E5' },
   optionOn: { borderColor: appColors.primary_color, backgroundColor: '#E8F4FF' },
   optionText: { fontSize: 14, color: appColors.text_color },
-  optionTextOn: { color: appColors.primary_color, fontWeight: 'bold' },
+  // The chosen value shows by its blue border and tint; its text stays dark enough to read on the tint.
+  optionTextOn: { color: appColors.text_color, fontWeight: 'bold' },
   swatch: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#999', marginBottom: 4 },
 });

@@ -100,7 +100,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
         <RentBlock left={[t('vehicleDetail.daily'), shown(v.rent_label)]} price={`${shown(v.rent)}/${shown(v.unit_text)}`} msrp={shown(v.msrp)} />
         <DetailSections sections={detailSections(v.vehicle_detail_text)} />
         {accu ? (
-          <Pressable role="link" aria-label={t('vehicleDetail.fullVehicleReport')} onPress={() => openReport(accu)} style={styles.card}>
+          <Pressable role="link" onPress={() => openReport(accu)} style={styles.card}>
             <ReportBadge kind="accutrade" />
             <Text style={styles.link}>{t('vehicleDetail.fullVehicleReport')}</Text>
           </Pressable>

@@ -96,7 +96,7 @@ export function VinSearch({ token, selected }: VinSearchProps) {
           autoCorrect={false}
           style={styles.input}
         />
-        {searching ? <ActivityIndicator size="small" color={appColors.primary_color} /> : null}
+        {searching ? <ActivityIndicator size="small" color={appColors.primary_color} aria-label="Loading" /> : null}
       </View>
       <FlatList
         data={results}

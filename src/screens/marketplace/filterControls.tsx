@@ -82,6 +82,9 @@ export interface ModelPickerProps {
   onChange: (picked: { brands: string[]; models: string[] }) => void;
 }
 
+/** A model chip's text while not chosen: dark enough to read on the chip's grey. */
+const MODEL_OFF_TEXT = '#595959';
+
 /** Brands with their models: one brand open at a time, a check box per brand, chips per model. */
 export function ModelPicker({ option, brands, models, onChange }: ModelPickerProps) {
   const map = modelMap(option);
@@ -93,7 +96,8 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
         const isOpen = open === brand;
         return (
           <View key={brand}>
-            <Pressable role="button" aria-expanded={isOpen} onPress={() => setOpen(isOpen ? null : brand)} style={styles.brandRow}>
+            {/* The brand's check box and the button that shows its models sit side by side, neither inside the other. */}
+            <View style={styles.brandRow}>
               <Pressable
                 role="checkbox"
                 aria-label={`All ${brand} models`}
@@ -103,9 +107,11 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
               >
                 {mark === 'all' ? <Text style={styles.checkMark}>✓</Text> : mark === 'some' ? <View style={styles.dash} /> : null}
               </Pressable>
-              <Text style={styles.brand}>{brand}</Text>
-              <Text style={styles.brand}>{isOpen ? '-' : '+'}</Text>
-            </Pressable>
+              <Pressable role="button" aria-expanded={isOpen} aria-label={brand} onPress={() => setOpen(isOpen ? null : brand)} style={styles.brandToggle}>
+                <Text style={styles.brand}>{brand}</Text>
+                <Text style={styles.brand}>{isOpen ? '-' : '+'}</Text>
+              </Pressable>
+            </View>
             {isOpen ? (
               <View style={styles.chips}>
                 {Object.keys(map[brand] ?? {}).map((model) => {
@@ -118,7 +124,7 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
                       onPress={() => onChange(toggleModel(map, brands, models, brand, model))}
                       style={[styles.chip, { backgroundColor: on ? appColors.primary_color : '#eee' }]}
                     >
-                      <Text style={{ color: on ? '#fff' : '#888' }}>{model.toUpperCase()}</Text>
+                      <Text style={{ color: on ? '#fff' : MODEL_OFF_TEXT }}>{model.toUpperCase()}</Text>
                     </Pressable>
                   );
                 })}
@@ -185,6 +191,7 @@ const styles = StyleSheet.create({
   checkOn: { backgroundColor: appColors.primary_color, borderColor: appColors.primary_color },
   checkMark: { color: '#fff', fontWeight: 'bold' },
   dash: { width: 10, height: 2, backgroundColor: '#fff' },
+  brandToggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   brand: { fontWeight: 'bold', marginRight: 10, flexGrow: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   chip: { width: '46%', margin: '2%', borderRadius: 14, paddingVertical: 6, alignItems: 'center' },

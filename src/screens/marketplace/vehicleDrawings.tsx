@@ -6,11 +6,11 @@ import { appColors } from '../../components/theme';
 const BLUE = appColors.primary_color;
 const INK = appColors.text_color;
 
-/** The pictures of the report and delivery cards. */
+/** The pictures of the report and delivery cards: decoration, the card's text or name says what they stand for. */
 export function ReportBadge({ kind }: { kind: 'accutrade' | 'carfax' | 'calendar' }) {
   if (kind === 'calendar') {
     return (
-      <Svg width={40} height={40} viewBox="0 0 40 40" aria-label="calendar">
+      <Svg width={40} height={40} viewBox="0 0 40 40" aria-hidden>
         <Rect x={4} y={8} width={32} height={28} rx={4} fill="#fff" stroke={BLUE} strokeWidth={3} />
         <Rect x={4} y={8} width={32} height={8} fill={BLUE} />
         <Path d="M12 4v8M28 4v8" stroke={INK} strokeWidth={3} strokeLinecap="round" />
@@ -20,7 +20,7 @@ export function ReportBadge({ kind }: { kind: 'accutrade' | 'carfax' | 'calendar
   }
   const word = kind === 'carfax' ? 'HISTORY' : 'REPORT';
   return (
-    <Svg width={120} height={36} viewBox="0 0 120 36" aria-label={kind}>
+    <Svg width={120} height={36} viewBox="0 0 120 36" aria-hidden>
       <Rect x={1} y={1} width={118} height={34} rx={6} fill={kind === 'carfax' ? INK : '#fff'} stroke={INK} strokeWidth={2} />
       <SvgText x={60} y={23} fontSize={14} fontWeight="bold" textAnchor="middle" fill={kind === 'carfax' ? '#fff' : INK}>
         {word}
@@ -36,10 +36,10 @@ export function brandLetters(brand: string): string {
   return letters.toUpperCase();
 }
 
-/** A round lettered badge standing for a brand's logo, 40 by 40. */
+/** A round lettered badge standing for a brand's logo, 40 by 40: decoration inside the brand's named tile. */
 export function BrandBadge({ brand }: { brand: string }) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" aria-label={`${brand} logo`}>
+    <Svg width={40} height={40} viewBox="0 0 40 40" aria-hidden>
       <Circle cx={20} cy={20} r={18} fill="#fff" stroke={INK} strokeWidth={2.5} />
       <SvgText x={20} y={25} fontSize={14} fontWeight="bold" textAnchor="middle" fill={INK}>
         {brandLetters(brand)}
