@@ -5,10 +5,10 @@ import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
-import { priceDetail } from '../server/routes/marketplace';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, test } from './fixtures';
+import { builderParams, PICTURE, SWEEP_OFFER } from './screenParams';
 
 // The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
 // page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
@@ -16,8 +16,6 @@ import { expect, test } from './fixtures';
 
 // The engine comes from the installed package and is evaluated in the page: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-// A 1 by 1 picture for the image viewer.
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 
 /** "dialog": a modal, a sheet, an alert or the side menu is open over the screen. */
 type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
@@ -49,19 +47,6 @@ const text = (value: string | RegExp) => (app: Page) => app.getByText(value).fir
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
-/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
-const builderParams = (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
-};
-
-/** An offer as the offer list hands it to its detail routes. */
-const SWEEP_OFFER = {
-  id: 8801, vehicle_id: 501, year: '2022', make: 'Toyota', model: 'Camry', trim: 'LE', filename: PICTURE, engine: 'Hybrid',
-  transmition_type: 'A', program_length: '180 days', buyoutprice: 0, deposit_opt: [], rent_opt: {}, initial_fee_options: 0,
-  equipment: [], rental_details: [], vehicle_detail_text: [{ title: 'Optional ownership', content: 'Buy it when you like.' }],
-};
-
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
   { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile', exact: true }) },
