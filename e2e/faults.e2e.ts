@@ -162,7 +162,7 @@ interface Fault {
 
 const REFUSAL = 'The sweep refused this';
 /** The slow reply's delay: long enough for the loading state to draw, short enough to keep the sweep quick. */
-const SLOW_MS = 900;
+const SLOW_MS = 600;
 const UNREADABLE = [errorMessages.default, errorMessages.invalidJson, /not valid JSON|Unexpected token|JSON/i];
 
 export const FAULTS: ReadonlyArray<Fault> = [
@@ -213,7 +213,7 @@ function watchTraffic(app: Page): Traffic {
 }
 
 /** A screen whose chunk has loaded asks for its data within this long, or has nothing to ask. */
-const QUIET_MS = 300;
+const QUIET_MS = 250;
 
 /** Until every request has been answered and none has started for `QUIET_MS`: the screen has had its replies. */
 const settled = (traffic: Traffic) =>
