@@ -9,19 +9,13 @@ import type { StandInServer } from '../server/app';
 /** Body fields that carry a secret. */
 const SECRET_FIELD = /pass(word)?|^code$|otp|verification_?code|card_?number|cvv|cvc|account_?(no|num|number)|routing|ss_?no|ssn|social|licen[cs]e_?(no|num|number)|dl_?(no|num|number)|ein_?(no|number)?$|^token$|auth_?token/i;
 
-/**
- * Fields the app is known to keep in the clear, with where: a finding for their area, still checked in the log.
- * The licence number: the licence form's record, found in storage after the licence tests.
- */
-const KNOWN_KEPT = /licen[cs]e_?(no|num|number)|dl_?(no|num|number)/i;
-
 /** A signed token in its usual three-part form. */
 const TOKEN_SHAPE = /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]{8,}/;
 
-function fieldSecrets(value: unknown, into: Set<string>, key = '', skip?: RegExp): void {
-  if (Array.isArray(value)) value.forEach((v) => fieldSecrets(v, into, key, skip));
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) fieldSecrets(v, into, k, skip);
-  else if ((typeof value === 'string' || typeof value === 'number') && SECRET_FIELD.test(key) && !skip?.test(key)) {
+function fieldSecrets(value: unknown, into: Set<string>, key = ''): void {
+  if (Array.isArray(value)) value.forEach((v) => fieldSecrets(v, into, key));
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) fieldSecrets(v, into, k);
+  else if ((typeof value === 'string' || typeof value === 'number') && SECRET_FIELD.test(key)) {
     const text = String(value).trim();
     // Short values (a card's last four, a yes/no) are not secrets, and would match anything.
     if (text.length >= 6 || (/^code$|otp|verification/i.test(key) && text.length >= 4)) into.add(text);
@@ -29,15 +23,15 @@ function fieldSecrets(value: unknown, into: Set<string>, key = '', skip?: RegExp
 }
 
 /** The secrets of one test: what the stand-in holds and what the app sent it. */
-export function secretsOf(standIn: StandInServer, skip?: RegExp): string[] {
+export function secretsOf(standIn: StandInServer): string[] {
   const secrets = new Set<string>();
   for (const member of standIn.state.data.members) if (member.password) secrets.add(member.password);
   for (const sent of standIn.state.codes) secrets.add(sent.code);
   for (const request of standIn.state.requests) {
     const auth = request.headers.authorization;
     if (auth?.startsWith('Basic ') && auth.length > 'Basic '.length + 8) secrets.add(auth.slice('Basic '.length));
-    fieldSecrets(request.body, secrets, '', skip);
-    fieldSecrets(request.query, secrets, '', skip);
+    fieldSecrets(request.body, secrets);
+    fieldSecrets(request.query, secrets);
   }
   return [...secrets];
 }
@@ -85,8 +79,9 @@ export function secretsIn(text: string, secrets: ReadonlyArray<string>): string[
 export async function scanKept(page: Page, standIn: StandInServer, logLines: ReadonlyArray<string>): Promise<string[]> {
   if (page.isClosed() || !page.url().startsWith(standIn.url)) return [];
   const kept = await keptByBrowser(page).catch(() => '');
+  const secrets = secretsOf(standIn);
   return [
-    ...secretsIn(kept, secretsOf(standIn, KNOWN_KEPT)).map((s) => `kept by the browser: ${s}`),
-    ...secretsIn(logLines.join('\n'), secretsOf(standIn)).map((s) => `in the app's log: ${s}`),
+    ...secretsIn(kept, secrets).map((s) => `kept by the browser: ${s}`),
+    ...secretsIn(logLines.join('\n'), secrets).map((s) => `in the app's log: ${s}`),
   ];
 }

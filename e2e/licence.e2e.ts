@@ -69,6 +69,11 @@ test('a member who cannot scan types the licence from the profile form and retur
   });
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('updateProfile');
   await expect(app.getByRole('heading', { name: 'UPDATE PROFILE' })).toBeVisible();
+
+  // After a restart on the form the number shows, from secure storage: the saved state never holds it.
+  await app.reload();
+  await expect(app.getByRole('textbox', { name: 'License Number', exact: true })).toHaveValue('N9876543');
+  expect(await app.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('N9876543');
 });
 
 test('a profile save carries the auto-renew value the member record holds', async ({ app, standIn }) => {

@@ -57,10 +57,17 @@ test('a signed-out cold start shows the main tabs alone, two tab buttons and the
 test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({ app, standIn }) => {
   await savedSignIn(app);
   standIn.state.requests.length = 0;
+  // The order the page sends its requests in: the server may receive them in another under load.
+  const sent: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(standIn.url).origin && url.pathname.startsWith('/api/')) sent.push(url.pathname.slice('/api'.length));
+  });
   await app.reload();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
-  await expect.poll(() => apiPaths(standIn)).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  await expect.poll(() => [...apiPaths(standIn)].sort()).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  expect(sent.filter((path) => !HOME_TAB_PATHS.has(path))).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
   await openMenu(app);
   await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
   for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {

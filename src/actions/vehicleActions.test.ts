@@ -49,6 +49,20 @@ describe('loading the list and the catalogue', () => {
     expect(action !== undefined).toBe(resolvesAction);
   });
 
+  // [reply, the rejection's text]
+  const refusals: ReadonlyArray<[string, number, unknown, string]> = [
+    ['status 0 and a message, as HTTP 500', 500, { status: 0, message: 'Vehicles are offline' }, 'Vehicles are offline'],
+    ['status false without a message', 200, { status: false }, 'Hmm, an unknown error occured'],
+  ];
+  it.each(refusals)('a refusal without a list (%s) rejects and keeps the listed vehicles', async (_name, httpStatus, body, text) => {
+    const kit = recordingStore();
+    await kit.run(vehicles.getMyVehicles(token));
+    const before = kit.state().vehicles;
+    server.state.script({ path: '/getMyVehicleList', httpStatus, body });
+    await expect(kit.run(vehicles.getMyVehicles(token))).rejects.toBe(text);
+    expect(kit.state().vehicles).toBe(before);
+  });
+
   it('builds the catalogue: makes, models per make, cab types per model without "error", colours', async () => {
     const kit = recordingStore();
     await kit.run((dispatch) => vehicles.actuallyGetVehicleOptions(token, dispatch));

@@ -27,7 +27,14 @@ function firstMissing(checks: ReadonlyArray<readonly [unknown, ErrorMessageKey]>
   return missing ? failure(missing[1]) : undefined;
 }
 
-/** Loads the owner's vehicles into the slice; resolves with the plain action, or nothing when no list came. */
+/** A reply that says no (`status` 0 or false) and brings no list. */
+const isRefusal = (reply: ServerReply | null | undefined) =>
+  (reply?.status === 0 || reply?.status === false) && (reply.result === undefined || reply.result === null);
+
+/**
+ * Loads the owner's vehicles into the slice; resolves with the plain action, or nothing when no list came. A
+ * refusal without a list rejects with its message and leaves the slice as it was.
+ */
 export async function actuallyGetMyVehicles(
   token: Token,
   dispatch: Dispatch,
@@ -35,6 +42,8 @@ export async function actuallyGetMyVehicles(
   try {
     if (!token) throw failure('vehiclesNoAuth');
     const reply: ServerReply = await new OrvelRestApi(token, dispatch).getMyVehicles();
+    // A refusal carries no list: storing it would empty the owner's list and pass the refusal off as "no vehicles".
+    if (isRefusal(reply)) throw messageOf(reply) ? reply : failure('default');
     const action = vehicleReplaceMine(reply?.result);
     dispatch(action);
     return reply?.result === undefined ? undefined : action;

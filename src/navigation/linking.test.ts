@@ -28,6 +28,13 @@ describe('the link table', () => {
     ]);
   });
 
+  it.each(['/pendingBookingView/', '/pendingBookingView'])('%s opens pendingBookingView without an id, not the home screen', (path) => {
+    const stack = rootStackOf(path);
+    expect(stack?.map(([name]) => name)).toEqual(['MainTabs', 'pendingBookingView']);
+    // No id at all, not the text "undefined": the screen then shows that there is nothing to show.
+    expect((stack?.[1]?.[1] as { id?: unknown } | undefined)?.id).toBeUndefined();
+  });
+
   it.each([
     ['/findcarscreen', 'vehicleMarketPlace'],
     ['/rent-to-own', 'vehiclesmarketconversion'],

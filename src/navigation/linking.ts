@@ -4,7 +4,7 @@ export const LINK_PREFIX = 'quillonet://';
 
 /**
  * The link table: "quillonet://" plus one path per screen; in the browser the same paths are the page's
- * address. Only "pendingBookingView/:id" carries a parameter (as text). A linked screen opens above the main
+ * address. Only "pendingBookingView/:id" carries a parameter (as text; the id may be missing). A linked screen opens above the main
  * tabs, so going back from it lands on the app's home. "favoriteScreen" and "pathScreen" open the root-stack
  * screens of those names: the tab stacks hold no such screens, and the bookings tab is absent when signed out.
  */
@@ -31,7 +31,9 @@ const config = {
           customisePay: 'customisePay',
           updateProfile: 'updateProfile',
           bookings: 'userBooking',
-          pendingBookingView: { path: 'pendingBookingView/:id', parse: { id: String } },
+          // The id may be missing or empty: the screen then says there is nothing to show, rather than the link
+          // falling through to the home screen as if it were not one of the app's.
+          pendingBookingView: { path: 'pendingBookingView/:id?', parse: { id: String } },
           preActiveBookingView: 'preActiveBookingView',
           renewCycleView: 'renewCycleView',
           activeBookingView: 'activeBookingView',

@@ -8,19 +8,27 @@ import type { MemberState } from './member';
 export const PERSIST_KEY = 'root';
 /** Where the auth token lives on the device: the platform's secure storage, never the saved state. */
 export const TOKEN_SECURE_KEY = 'authToken';
+/** Where the driver's licence number lives on the device, beside the token. */
+export const LICENCE_SECURE_KEY = 'licenceNumber';
 
 /** Marks a saved member record whose token was handed to secure storage. */
 const TOKEN_KEPT = 'tokenKept';
 
-type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount'> & { [TOKEN_KEPT]?: boolean };
+type SavedMember = Omit<MemberState, 'authToken' | 'bankAccount' | 'licenceNumber'> & { [TOKEN_KEPT]?: boolean };
 
 /**
- * The member record as it is written to the device: without its token (kept in secure storage instead) and
- * without the payout bank record, which lives in memory only.
+ * The member record as it is written to the device: without its token and its driver's licence number (both kept
+ * in secure storage instead), and without the payout bank record, which lives in memory only.
  */
 export function memberForSaving(member: MemberState): SavedMember {
-  const { authToken, bankAccount: _bank, ...rest } = member;
+  const { authToken, bankAccount: _bank, licenceNumber: _licence, ...rest } = member;
   return { ...rest, [TOKEN_KEPT]: Boolean(authToken) };
+}
+
+/** The member's licence number as secure storage keeps it: a text, or nothing when there is none. */
+export function licenceNumberOf(member: Pick<MemberState, 'licenceNumber'>): string | null {
+  const number = member.licenceNumber;
+  return number === undefined || number === null || number === false || String(number).trim() === '' ? null : String(number);
 }
 
 const memberTransform = createTransform<MemberState, SavedMember>(
@@ -57,21 +65,27 @@ export function reconcileSaved(initial: RootState) {
   };
 }
 
-/** Reads the saved copy and hands the member record its token back from secure storage. */
+/**
+ * Reads the saved copy and hands the member record its token and licence number back from secure storage; a
+ * saved record that was signed out gets neither, so a stray secret can never revive it.
+ */
 export function readSavedWithToken(secure: SecureStorage) {
   return async (config: PersistConfig<RootState>) => {
     const saved = (await readSavedState(config)) as Record<string, unknown> | undefined;
     if (!saved || !isPlainRecord(saved.member)) return saved;
     const { [TOKEN_KEPT]: kept, ...member } = saved.member as SavedMember;
-    let authToken: string | null = null;
-    if (kept) {
+    const readKept = async (key: string, what: string) => {
+      if (!kept) return null;
       try {
-        authToken = await secure.get(TOKEN_SECURE_KEY);
+        return await secure.get(key);
       } catch (error) {
-        logger.warn('The saved sign-in could not be read from secure storage', { reason: errorName(error) });
+        logger.warn(`${what} could not be read from secure storage`, { reason: errorName(error) });
+        return null;
       }
-    }
-    return { ...saved, member: { ...member, authToken } };
+    };
+    const authToken = await readKept(TOKEN_SECURE_KEY, 'The saved sign-in');
+    const licenceNumber = await readKept(LICENCE_SECURE_KEY, 'The saved licence number');
+    return { ...saved, member: { ...member, authToken, licenceNumber } };
   };
 }
 
@@ -92,25 +106,36 @@ export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage
 }
 
 /**
- * Keeps secure storage in step with the member's token. Writes run one after another in the order of the
+ * Keeps one secret of the state in step in secure storage. Writes run one after another in the order of the
  * changes, so a later sign-out can never be overtaken by an earlier sign-in's write.
  */
+export function keepInSecureStorage(
+  secure: SecureStorage,
+  key: string,
+  read: () => string | null | undefined,
+  subscribe: (listener: () => void) => () => void,
+  what: string,
+): { stop: () => void; settled: () => Promise<void> } {
+  let last = read() ?? null;
+  let queue: Promise<void> = Promise.resolve();
+  const unsubscribe = subscribe(() => {
+    const value = read() ?? null;
+    if (value === last) return;
+    last = value;
+    queue = queue
+      .then(() => (value ? secure.set(key, value) : secure.remove(key)))
+      .catch((error: unknown) => {
+        logger.warn(`${what} could not be kept in secure storage`, { reason: errorName(error) });
+      });
+  });
+  return { stop: unsubscribe, settled: () => queue };
+}
+
+/** Keeps secure storage in step with the member's token. */
 export function keepTokenSecure(
   secure: SecureStorage,
   readToken: () => string | null | undefined,
   subscribe: (listener: () => void) => () => void,
 ): { stop: () => void; settled: () => Promise<void> } {
-  let last = readToken() ?? null;
-  let queue: Promise<void> = Promise.resolve();
-  const unsubscribe = subscribe(() => {
-    const token = readToken() ?? null;
-    if (token === last) return;
-    last = token;
-    queue = queue
-      .then(() => (token ? secure.set(TOKEN_SECURE_KEY, token) : secure.remove(TOKEN_SECURE_KEY)))
-      .catch((error: unknown) => {
-        logger.warn('The sign-in could not be kept in secure storage', { reason: errorName(error) });
-      });
-  });
-  return { stop: unsubscribe, settled: () => queue };
+  return keepInSecureStorage(secure, TOKEN_SECURE_KEY, readToken, subscribe, 'The sign-in');
 }

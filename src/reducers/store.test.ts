@@ -6,7 +6,7 @@ import { cardsReplace } from './cards';
 import { filterLocation } from './marketFilter';
 import { userBankUpdate, userDetailsUpdate, userLoginStep1, userRegisterStep1, userReset } from './member';
 import { changeLanguageAction } from './language';
-import { TOKEN_SECURE_KEY } from './persistence';
+import { LICENCE_SECURE_KEY, TOKEN_SECURE_KEY } from './persistence';
 import { configureStore, makeStore, type ConfiguredStore } from './store';
 
 const SLICES = [
@@ -72,7 +72,10 @@ describe('the saved entry', () => {
     await restored(first);
     first.store.dispatch(userRegisterStep1({ token: '482913', phone: '5551230001' }));
     first.store.dispatch(
-      userDetailsUpdate({ data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789' }, authToken: TOKEN }),
+      userDetailsUpdate({
+        data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789', licence_number: 'D4821-7730-912', licence_state: 'NY' },
+        authToken: TOKEN,
+      }),
     );
     first.store.dispatch(userBankUpdate({ bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '123456789' }));
     first.store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: '4242', is_default: 1 }]));
@@ -83,24 +86,27 @@ describe('the saved entry', () => {
     return first;
   }
 
-  it('holds no token, code, bank data or password, and none of the left-out slices', async () => {
-    const { storage, secure } = await signedInSave();
+  it('holds no token, code, bank data, licence number or password, and none of the left-out slices', async () => {
+    const { store, storage, secure } = await signedInSave();
+    expect(store.getState().member.licenceNumber).toBe('D4821-7730-912');
     const raw = storage.items.get('persist:root')!;
-    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789']) expect(raw).not.toContain(secret);
+    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789', 'D4821-7730-912']) expect(raw).not.toContain(secret);
     const saved = savedEntry(storage);
     for (const left of ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer']) expect(saved).not.toHaveProperty(left);
     expect(saved.member).not.toHaveProperty('authToken');
     expect(saved.member).not.toHaveProperty('bankAccount');
-    expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana' });
+    expect(saved.member).not.toHaveProperty('licenceNumber');
+    expect(saved.member).toMatchObject({ registrationToken: true, firstName: 'Dana', licenceState: 'NY' });
     expect(secure.items.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
+    expect(secure.items.get(LICENCE_SECURE_KEY)).toBe('D4821-7730-912');
   });
 
-  it('is restored at the next launch with the token back and the bank record gone', async () => {
+  it('is restored at the next launch with the token and licence number back and the bank record gone', async () => {
     const first = await signedInSave();
     const next = started(first.storage, first.secure);
     await restored(next);
     const state = next.store.getState();
-    expect(state.member).toMatchObject({ authToken: TOKEN, id: 101, firstName: 'Dana', registrationToken: true });
+    expect(state.member).toMatchObject({ authToken: TOKEN, licenceNumber: 'D4821-7730-912', id: 101, firstName: 'Dana', registrationToken: true });
     expect(state.member).not.toHaveProperty('bankAccount');
     expect(state.member).not.toHaveProperty('tokenKept');
     expect(state.cards).toHaveLength(1);
@@ -109,27 +115,30 @@ describe('the saved entry', () => {
     expect(state.status.error).toBeNull();
   });
 
-  it('forgets the token in secure storage when the member signs out', async () => {
+  it('forgets the token and the licence number in secure storage when the member signs out', async () => {
     const first = await signedInSave();
     first.store.dispatch(userReset());
     await written(first);
     expect(first.secure.items.has(TOKEN_SECURE_KEY)).toBe(false);
+    expect(first.secure.items.has(LICENCE_SECURE_KEY)).toBe(false);
     const next = started(first.storage, first.secure);
     await restored(next);
-    expect(next.store.getState().member.authToken).toBeNull();
+    expect(next.store.getState().member).toMatchObject({ authToken: null, licenceNumber: null });
   });
 
-  it('does not hand an orphaned token to a saved record that was signed out', async () => {
+  it('does not hand an orphaned token or licence number to a saved record that was signed out', async () => {
     const storage = new MemoryStorage();
     const secure = new MemorySecureStorage();
     const first = started(storage, secure);
     await restored(first);
     first.store.dispatch(userLoginStep1({ phone: '5551230001', userId: 101, verified: true }));
     await written(first);
-    await secure.set(TOKEN_SECURE_KEY, TOKEN); // left over by a write that outlived its sign-out
+    // Left over by writes that outlived their sign-out.
+    await secure.set(TOKEN_SECURE_KEY, TOKEN);
+    await secure.set(LICENCE_SECURE_KEY, 'D4821-7730-912');
     const next = started(storage, secure);
     await restored(next);
-    expect(next.store.getState().member).toMatchObject({ authToken: null, userId: 101 });
+    expect(next.store.getState().member).toMatchObject({ authToken: null, licenceNumber: null, userId: 101 });
   });
 });
 

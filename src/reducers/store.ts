@@ -4,7 +4,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { rootReducer, type RootState } from './index';
-import { keepTokenSecure, persistConfigFor } from './persistence';
+import { keepInSecureStorage, keepTokenSecure, LICENCE_SECURE_KEY, licenceNumberOf, persistConfigFor } from './persistence';
 
 export type { RootState } from './index';
 
@@ -32,7 +32,10 @@ export interface StoreOptions {
 export interface ConfiguredStore {
   store: AppStore;
   persistor: Persistor;
-  /** Resolves once the token writes started so far have reached secure storage (tests and benchmarks wait on it). */
+  /**
+   * Resolves once the secure-storage writes started so far (the token, the licence number) have landed (tests and
+   * benchmarks wait on it).
+   */
   tokenWrites: () => Promise<void>;
 }
 
@@ -42,12 +45,18 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   const secure = options.secureStorage ?? platformSecureStorage;
   const persisted = persistReducer(persistConfigFor(storage, secure), rootReducer);
   const store = createStore(persisted, undefined, composer()(applyMiddleware(thunk))) as unknown as AppStore;
-  let tokenKeeper: ReturnType<typeof keepTokenSecure> | undefined;
+  let keepers: Array<ReturnType<typeof keepTokenSecure>> | undefined;
   const persistor = persistStore(store as unknown as Store, null, () => {
-    // Only after the restore: until then the token in memory is not yet the saved one.
-    tokenKeeper ??= keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe);
+    // Only after the restore: until then the secrets in memory are not yet the saved ones.
+    keepers ??= [
+      keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe),
+      keepInSecureStorage(secure, LICENCE_SECURE_KEY, () => licenceNumberOf(store.getState().member), store.subscribe, 'The licence number'),
+    ];
   });
-  return { store, persistor, tokenWrites: () => tokenKeeper?.settled() ?? Promise.resolve() };
+  const tokenWrites = async () => {
+    await Promise.all((keepers ?? []).map((keeper) => keeper.settled()));
+  };
+  return { store, persistor, tokenWrites };
 }
 
 /** A store without persistence, for tests: every slice at its initial value unless given. */

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { actuallyGetVehicleOptions, addVehicle, deleteVehicleImage, vinLookup } from '../../actions/vehicleActions';
 import { messageOf } from '../../core/actionPattern';
+import { errorMessages } from '../../core/errorMessages';
 import { logger } from '../../platform/logger';
 import { isSet } from '../../reducers/mapping';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
+import { useMounted } from './useLater';
 import { VehicleEdit } from './VehicleEdit';
 
 const NO_IMAGES: VehicleImage[] = [];
@@ -22,15 +24,20 @@ export function AddVehicle({ id }: { id?: string | number; title?: string }) {
   // The form copies the vehicle once; only the photo grid follows the slice afterwards.
   const [opened] = useState<Partial<OwnerVehicle>>(() => found ?? {});
   const images = found?.images ?? NO_IMAGES;
+  const [optionsError, setOptionsError] = useState<string>();
+  const mounted = useMounted();
 
   // Without the catalogue the colour picker offers nothing and no vehicle could ever be added: load it once.
   const noOptions = options.makes.length === 0 && options.colors.length === 0;
   useEffect(() => {
     if (!noOptions || !token) return;
-    actuallyGetVehicleOptions(token, dispatch).catch((failed: unknown) =>
-      logger.warn('The vehicle options could not be loaded', messageOf(failed)),
-    );
-    // Once per opening: a failure is on the status channel, and is not retried in a loop.
+    actuallyGetVehicleOptions(token, dispatch).catch((failed: unknown) => {
+      const text = messageOf(failed) || errorMessages.default;
+      logger.warn('The vehicle options could not be loaded', text);
+      // The status channel's report is cleared by the next one; the form keeps saying why its pickers are empty.
+      if (mounted.current) setOptionsError(text);
+    });
+    // Once per opening, not retried in a loop.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -43,6 +50,7 @@ export function AddVehicle({ id }: { id?: string | number; title?: string }) {
       save={(form) => dispatch(addVehicle(token, form))}
       lookUpVin={(vin) => dispatch(vinLookup(token, vin))}
       removeImage={(imageId) => dispatch(deleteVehicleImage(token, id, imageId as string | number))}
+      optionsError={optionsError}
     />
   );
 }

@@ -31,6 +31,8 @@ export interface VehicleEditProps {
   save: (form: VehicleFormState) => Promise<string | null>;
   lookUpVin: (vin: string) => Promise<unknown>;
   removeImage: (imageId: unknown) => Promise<string | null>;
+  /** Why the catalogue behind the pickers could not be loaded; shown while the form has no message of its own. */
+  optionsError?: string;
 }
 
 export const SAVED_BACK_MS = 1000;
@@ -39,7 +41,7 @@ const TILES = 6;
 const nextYear = new Date().getFullYear() + 1;
 
 /** The one form that adds a vehicle or updates one. */
-export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin, removeImage }: VehicleEditProps) {
+export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin, removeImage, optionsError }: VehicleEditProps) {
   const [form, setForm] = useState(() => vehicleFormFrom(vehicle));
   // The year picker shows the value it is created with: a lookup makes a new one.
   const [lookups, setLookups] = useState(0);
@@ -110,10 +112,11 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
 
   const hasId = form.id !== undefined;
   const models = form.make ? options.models[form.make] : undefined;
+  const errorText = message.error || (message.success ? undefined : optionsError);
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Header title={hasId ? 'Update a Vehicle' : 'Add a Vehicle'} />
-      {message.error ? <Messages type="error" message={message.error} /> : null}
+      {errorText ? <Messages type="error" message={errorText} /> : null}
       {message.success ? <Messages type="success" message={message.success} /> : null}
       <SectionBar title="Vehicle" />
       <OwnerEntry label="Vin Number*" value={form.vinNo} onChangeText={entry('vinNo')} autoCapitalize="characters" />

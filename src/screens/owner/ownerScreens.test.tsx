@@ -8,6 +8,7 @@ import { memberInitialState } from '../../reducers/member';
 import type { RootState } from '../../reducers/store';
 import { toOwnerBooking, vehicleBookingsInitialState } from '../../reducers/vehicleBookings';
 import type { ImageUploadParams } from '../support/ReportAccidentImageUpload';
+import { AddVehicle } from './AddVehicle';
 import { BookingView } from './BookingView';
 import { AddVehicleAvailabilityView, SAVED_BACK_MS } from './MyVehicleAvailabilityAdd';
 import { VehicleListing } from './VehicleListing';
@@ -51,6 +52,25 @@ describe('VehicleListing', () => {
     expect(screen.queryByRole('button', { name: 'Add Vehicle' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Update Bank Account' })).toBeNull();
     expect(requests('/getMyVehicleList')).toHaveLength(0);
+  });
+});
+
+// A refusal of a screen's first load, as a failing server sends it: HTTP 500 with the refusal's envelope.
+const REFUSED = { httpStatus: 500, body: { status: 0, message: 'Owner records are offline' } };
+
+describe('a refused first load is told on the screen', () => {
+  it('the list shows the refusal in its banner and offers no "Add Vehicle"', async () => {
+    server.state.script({ path: '/getMyVehicleList', ...REFUSED });
+    renderWithProviders(<VehicleListing />, { preloadedState: member() });
+    expect(await screen.findByText('Owner records are offline')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Vehicle' })).toBeNull();
+  });
+
+  it('the vehicle form says why its pickers are empty', async () => {
+    server.state.script({ path: '/getCabNameList', ...REFUSED });
+    renderWithProviders(<AddVehicle />, { preloadedState: member() });
+    expect(await screen.findByText('Owner records are offline')).toBeTruthy();
+    expect(screen.getByText('Add a Vehicle')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { getBankAccountData, getStripeLink, updateBankAccount } from '../../acti
 import { navigationService } from '../../core/navigationService';
 import { openLink } from '../../platform/links';
 import { useAppDispatch, useMember } from '../account/accountStore';
-import { BankAccountForm } from './BankAccountForm';
+import { BankAccountForm, type LoadFailure } from './BankAccountForm';
 
 /** Route `bankAccount`: loads the payout bank record and binds the payout actions to the member's token. */
 export function BankAccountEdit() {
@@ -11,12 +11,13 @@ export function BankAccountEdit() {
   const member = useMember();
   const token = member.authToken;
   const [bankReloaded, setBankReloaded] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<LoadFailure | null>(null);
 
   useEffect(() => {
-    // A failed load shows on the status channel; the form keeps what it has.
+    // A failed load is told in the form's error line (and on the status channel); the form keeps what it has.
     dispatch(getBankAccountData(token))
       .then(() => setBankReloaded(true))
-      .catch(() => undefined);
+      .catch((reason: unknown) => setLoadFailure({ reason }));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leave = useCallback(() => navigationService.goBack(), []);
@@ -24,6 +25,7 @@ export function BankAccountEdit() {
     <BankAccountForm
       member={member}
       bankReloaded={bankReloaded}
+      loadFailure={loadFailure}
       getStripeLink={(form) => dispatch(getStripeLink(token, form))}
       updateBankAccount={(form) => dispatch(updateBankAccount(token, form))}
       openPage={openLink}

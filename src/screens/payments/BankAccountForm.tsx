@@ -12,10 +12,17 @@ import { lastFourMasked } from './numberMasks';
 import { SecretField, TextField } from './paymentParts';
 import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
 
+/** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
+export interface LoadFailure {
+  reason: unknown;
+}
+
 export interface BankAccountFormProps {
   member: Partial<MemberState>;
   /** Turns true once the bank record was reloaded from the server; the mode is chosen again then. */
   bankReloaded: boolean;
+  /** Set when loading the stored bank record failed: told in the error line, the values and mode stay. */
+  loadFailure?: LoadFailure | null;
   getStripeLink: (form: PayoutForm) => Promise<ServerReply>;
   updateBankAccount: (form: BankForm) => Promise<string | null>;
   /** Opens the payout page through the checked link opener; false when it could not be opened. */
@@ -35,7 +42,7 @@ const ONBOARDING_TEXT =
 const BANK_TEXT = 'To receive deposits, please enter your details below.';
 
 /** The payout account: the onboarding form, or the stored bank details to change. */
-export function BankAccountForm({ member, bankReloaded, getStripeLink, updateBankAccount, openPage, leave }: BankAccountFormProps) {
+export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLink, updateBankAccount, openPage, leave }: BankAccountFormProps) {
   const [values, setValues] = useState<PayoutValues>(() => initialPayout(member));
   const [mode, setMode] = useState<PayoutMode>('onboarding');
   const [message, setMessage] = useState<Message>(null);
@@ -61,7 +68,11 @@ export function BankAccountForm({ member, bankReloaded, getStripeLink, updateBan
   const set = (change: Partial<PayoutValues>) => setValues((v) => ({ ...v, ...change }));
   // The number is only in the field until it has been sent.
   const forgetNumber = () => set({ ssNo: '' });
-  const fail = (failed: unknown) => setMessage({ type: 'error', text: messageOf(failed) ?? FALLBACK });
+  const fail = (failed: unknown) => setMessage({ type: 'error', text: messageOf(failed) || FALLBACK });
+
+  useEffect(() => {
+    if (loadFailure) fail(loadFailure.reason);
+  }, [loadFailure]);
 
   const onContinue = () => {
     getStripeLink(payoutRequest(values))

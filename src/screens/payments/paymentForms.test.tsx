@@ -92,6 +92,19 @@ describe('the payout form', () => {
     expect(button(action)).toBeTruthy();
   });
 
+  it.each([
+    ['the server\'s refusal', 'The bank service is down', 'The bank service is down'],
+    ['a failure without a text', undefined, 'Sorry, an error occurred'],
+  ])('a failed load of the stored details tells %s and keeps the form', (_name, reason, text) => {
+    const bankAccount = { bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '' };
+    const { props, view } = renderPayout({ member: { ...MEMBER, bankAccount } });
+    expect(screen.queryByText(text)).toBeNull();
+    view.rerender(<BankAccountForm {...props} loadFailure={{ reason }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect((screen.getByLabelText('Bank Name*') as HTMLInputElement).value).toBe('Harbor');
+    expect(button('Update Bank Account')).toBeTruthy();
+  });
+
   it('re-groups the number when the business type changes', () => {
     renderPayout();
     const field = () => screen.getByLabelText(/^(Social Security|Employer Identification) Number\*$/) as HTMLInputElement;
