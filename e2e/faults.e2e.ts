@@ -206,6 +206,9 @@ function watchTraffic(app: Page): Traffic {
   return traffic;
 }
 
+/** The home screen's last start-up request. */
+const HOME_FILTERS = '/getVehicleFilters';
+
 /** A screen whose chunk has loaded asks for its data within this long, or has nothing to ask. */
 const QUIET_MS = 250;
 
@@ -244,6 +247,9 @@ test.describe('every screen under every server fault', () => {
       if (row.signedOut) await app.goto('/');
       else await signInMember(app, standIn);
       await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+      // The home screen asks for its filters once it knows where the member is, which may take a while on a busy
+      // machine: that request is the home screen's, not the first fault's screen's.
+      await expect.poll(() => standIn.state.requests.some((r) => r.path === HOME_FILTERS), { timeout: 10_000 }).toBe(true);
       const background = new Set<string>();
       for (const fault of FAULTS) {
         await test.step(fault.name, async () => {
