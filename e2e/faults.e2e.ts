@@ -38,7 +38,7 @@ const FAILURES = [...REFUSALS, 'a reply that is not JSON'] as const;
 const each = (faults: ReadonlyArray<FaultName>, why: string) => Object.fromEntries(faults.map((name) => [name, why]));
 
 /** Screens whose failed first load draws their empty view and says nothing, as they are meant to. */
-const QUIET_LOAD: SweepRoute['known'] = each(FAILURES, 'a failed load shows the empty view without a word, by design');
+const QUIET_LOAD = each(FAILURES, 'a failed load shows the empty view without a word, by design');
 /** A failed load of the list leaves the list empty and says nothing. */
 const EMPTY_ON_FAILURE = each(FAILURES, 'a failed load leaves the list empty, unannounced');
 /** The booking lists end their paging on a refused page without a word; a failed request still says so. */
@@ -57,14 +57,14 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'loanApplication', tellsOnPress: 'Verify Income Amount' },
   { route: 'creditCards' },
   { route: 'finalsteps', tellsOnPress: 'Verify Income Amount' },
-  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, known: QUIET_LOAD },
+  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, quiet: QUIET_LOAD },
   { route: 'newInsuranceStepTwoScreen' },
   { route: 'newInsuranceStepThree' },
   { route: 'newInsuranceStepFour' },
   { route: 'vehicleMarketPlace' },
   { route: 'vehiclesmarketconversion', params: builderParams },
   { route: 'requestExtension', params: { booking: { id: 518 } } },
-  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, known: QUIET_LOAD },
+  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, quiet: QUIET_LOAD },
   { route: 'buymarketvehicle', params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' } },
   {
     route: 'pricesummarymarket',
@@ -86,7 +86,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'ReportAccidentThirdPartyInsurance' },
   { route: 'ReportAccidentDescriptionScreen' },
   { route: 'renewCycleView', params: { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } } },
-  { route: 'paymentstatus', params: { booking: { id: 999 } }, known: QUIET_LOAD },
+  { route: 'paymentstatus', params: { booking: { id: 999 } }, quiet: QUIET_LOAD },
   { route: 'ReportAccidentThirdPartyDriver' },
   { route: 'ReportAccidentSubmitScreen' },
   { route: 'CreditRepairScreen' },
@@ -97,7 +97,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'mapCashReceipt' },
   { route: 'mapCashPayment' },
   { route: 'walletscreen' },
-  { route: 'mapRideList', known: QUIET_LOAD },
+  { route: 'mapRideList', quiet: QUIET_LOAD },
   { route: 'mapRequestScreen' },
   { route: 'vehiclesBookingView', params: { id: '0701', bookingType: 'checkoutList' } },
   { route: 'vehicleAvailabilityAdd' },
