@@ -250,7 +250,9 @@ test.describe('every screen under every server fault', () => {
       // The home screen asks for its filters once it knows where the member is, which may take a while on a busy
       // machine: that request is the home screen's, not the first fault's screen's.
       await expect.poll(() => standIn.state.requests.some((r) => r.path === HOME_FILTERS), { timeout: 10_000 }).toBe(true);
-      const background = new Set<string>();
+      // What the home screen asks, at the start or in the background (its filters, where the member is), is not
+      // the screen's.
+      const background = new Set(standIn.state.requests.map((r) => r.path));
       for (const fault of FAULTS) {
         await test.step(fault.name, async () => {
           // What the last fault's screen asked is not the home screen's: only requests made from here on are.
@@ -259,7 +261,6 @@ test.describe('every screen under every server fault', () => {
           // What the home screen asked for is answered before the fault is scripted.
           await settled(traffic);
           standIn.state.scripted.length = 0;
-          // What the home screen asks in the background (its filters, where the member is) is not the screen's.
           for (const r of standIn.state.requests) background.add(r.path);
           standIn.state.requests.length = 0;
           standIn.state.script({ path: '*', times: 1000, ...fault.reply });
