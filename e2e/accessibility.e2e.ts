@@ -5,11 +5,11 @@ import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
-import { priceDetail } from '../server/routes/marketplace';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
+import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
 
 // The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
 // page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
@@ -17,8 +17,6 @@ import { ownerBookingsInStore } from './ownerHelpers';
 
 // The engine comes from the installed package and is evaluated in the page: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-// A 1 by 1 picture for the image viewer.
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 
 /** "dialog": a modal, a sheet, an alert or the side menu is open over the screen. */
 type SweepState = 'loaded' | 'empty' | 'error' | 'dialog';
@@ -52,20 +50,6 @@ const text = (value: string | RegExp) => (app: Page) => app.getByText(value).fir
 const heading = (name: string) => (app: Page) => app.getByRole('heading', { name, exact: true }).last();
 const press = (name: string) => (app: Page) => app.getByRole('button', { name, exact: true }).last().click();
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
-/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle `id`. */
-const builderParamsOf = (id: number) => (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === id)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: id, userid: 1, program: 'rideshare', financing: 'pto' };
-};
-const builderParams = builderParamsOf(501);
-
-/** An offer as the offer list hands it to its detail routes. */
-const SWEEP_OFFER = {
-  id: 8801, vehicle_id: 501, year: '2022', make: 'Toyota', model: 'Camry', trim: 'LE', filename: PICTURE, engine: 'Hybrid',
-  transmition_type: 'A', program_length: '180 days', buyoutprice: 0, deposit_opt: [], rent_opt: {}, initial_fee_options: 0,
-  equipment: [], rental_details: [], vehicle_detail_text: [{ title: 'Optional ownership', content: 'Buy it when you like.' }],
-};
-
 /** The first vehicle card of the vehicle list. */
 const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / }).first();
 const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';

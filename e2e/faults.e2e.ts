@@ -5,6 +5,7 @@ import type { ScriptedReply } from '../server/state';
 import { errorMessages } from '../src/core/errorMessages';
 import { pushTarget } from '../src/platform/push/payload';
 import { expect, signInMember, test } from './fixtures';
+import { builderParams, PICTURE, SWEEP_OFFER } from './screenParams';
 
 // Every real screen under every server fault the stand-in can play, and every linked screen and push target
 // opened with data that is missing, malformed or another member's. A new screen is one row of `ROUTES` (and of
@@ -18,28 +19,34 @@ interface SweepRoute {
   params?: Params;
   /** Opened signed out (the sign-in screens). */
   signedOut?: true;
+  /** The name opened when it is not the route's own: a tab, whose stack shows `route` first. */
+  via?: string;
+  /** The first tab's screen, shown when the app starts: opened by loading the page anew. */
+  atStart?: true;
   /** Faults after which the screen is known to tell the member nothing, with why: listed, never hidden. */
   known?: Partial<Record<FaultName, string>>;
+  /** Faults after which the screen, as it is meant to, says nothing and shows its empty view; it must still not hang. */
+  quiet?: Partial<Record<FaultName, string>>;
+  /** The screen's own text for a load that failed, which it shows in place of the server's message. */
+  tells?: string;
   /** The button behind which the screen keeps a failed load: the member learns of it by pressing it. */
   tellsOnPress?: string;
 }
 
-/** The program builder's parameters as the vehicle page hands them over, for the stand-in's vehicle 501. */
-const builderParams = (standIn: StandInServer) => {
-  const vehicle = standIn.state.data.vehicles.find((v) => v.id === 501)!;
-  return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
-};
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
+const REFUSALS = ['HTTP 500 with a JSON envelope', 'a slow refusal', 'status 0 with a message'] as const;
+const FAILURES = [...REFUSALS, 'a reply that is not JSON'] as const;
+const each = (faults: ReadonlyArray<FaultName>, why: string) => Object.fromEntries(faults.map((name) => [name, why]));
 
 /** Screens whose failed first load draws their empty view and says nothing, as they are meant to. */
-const QUIET_LOAD: SweepRoute['known'] = Object.fromEntries(
-  (['HTTP 500 with a JSON envelope', 'a reply that is not JSON', 'a slow refusal', 'status 0 with a message'] as const).map((name) => [
-    name,
-    'a failed load shows the empty view without a word, by design',
-  ]),
-);
+const QUIET_LOAD = each(FAILURES, 'a failed load shows the empty view without a word, by design');
+/** A failed load of the list leaves the list empty and says nothing. */
+const EMPTY_ON_FAILURE = each(FAILURES, 'a failed load leaves the list empty, unannounced');
+/** The booking lists end their paging on a refused page without a word; a failed request still says so. */
+const BOOKINGS_ON_REFUSAL = each(REFUSALS, 'a refused page of the booking lists ends their loading, unannounced');
+/** The active bookings are taken whatever the reply's status; any failure shows "No Active Bookings", unannounced. */
+const NO_ACTIVE_ON_FAILURE = each(FAILURES, 'any failure of the active list shows "No Active Bookings", unannounced');
 
-/** Every route of the route table whose screen is real (not a placeholder), with its openers' data. */
+/** Every route of the route table and each tab's first screen, with its openers' data. */
 export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'signUp', signedOut: true },
   { route: 'login', signedOut: true },
@@ -50,14 +57,14 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'loanApplication', tellsOnPress: 'Verify Income Amount' },
   { route: 'creditCards' },
   { route: 'finalsteps', tellsOnPress: 'Verify Income Amount' },
-  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, known: QUIET_LOAD },
+  { route: 'newInsurance', params: { activeBooking: [{ id: 518 }] }, quiet: QUIET_LOAD },
   { route: 'newInsuranceStepTwoScreen' },
   { route: 'newInsuranceStepThree' },
   { route: 'newInsuranceStepFour' },
   { route: 'vehicleMarketPlace' },
   { route: 'vehiclesmarketconversion', params: builderParams },
   { route: 'requestExtension', params: { booking: { id: 518 } } },
-  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, known: QUIET_LOAD },
+  { route: 'activeBookingView', params: { id: 517, bookingType: 'active', vehicleId: null }, quiet: QUIET_LOAD },
   { route: 'buymarketvehicle', params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' } },
   {
     route: 'pricesummarymarket',
@@ -79,7 +86,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'ReportAccidentThirdPartyInsurance' },
   { route: 'ReportAccidentDescriptionScreen' },
   { route: 'renewCycleView', params: { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } } },
-  { route: 'paymentstatus', params: { booking: { id: 999 } }, known: QUIET_LOAD },
+  { route: 'paymentstatus', params: { booking: { id: 999 } }, quiet: QUIET_LOAD },
   { route: 'ReportAccidentThirdPartyDriver' },
   { route: 'ReportAccidentSubmitScreen' },
   { route: 'CreditRepairScreen' },
@@ -90,7 +97,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'mapCashReceipt' },
   { route: 'mapCashPayment' },
   { route: 'walletscreen' },
-  { route: 'mapRideList', known: QUIET_LOAD },
+  { route: 'mapRideList', quiet: QUIET_LOAD },
   { route: 'mapRequestScreen' },
   { route: 'vehiclesBookingView', params: { id: '0701', bookingType: 'checkoutList' } },
   { route: 'vehicleAvailabilityAdd' },
@@ -105,6 +112,37 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'vehicle', params: { id: '0601' } },
   { route: 'vehicleEdit' },
   { route: 'vehicleEditImage' },
+  { route: 'introScreen', signedOut: true },
+  { route: 'supportMainScreenView' },
+  { route: 'chatScreen' },
+  { route: 'ReportMaintenanceScreen', quiet: BOOKINGS_ON_REFUSAL },
+  { route: 'claimInsuranceList' },
+  { route: 'claimInsuranceSubmit', params: { claim_id: 811 } },
+  { route: 'CarSelectionModal' },
+  { route: 'favorites', quiet: EMPTY_ON_FAILURE },
+  { route: 'marketvehicleView', params: (standIn) => ({ vehicle: priceDetail(standIn.state.data.vehicles.find((v) => v.id === 501)!, 'rideshare', 'pto') }) },
+  { route: 'featuredVehicleMarket', params: { list_id: 1005, financing: 'pto', program: 'rideshare' }, tells: 'No data available. Please try again later.' },
+  { route: 'bookings', quiet: BOOKINGS_ON_REFUSAL },
+  { route: 'myPayments', quiet: EMPTY_ON_FAILURE },
+  { route: 'myPaymentsDetails', params: { id: 518, status: '1' } },
+  { route: 'pastBookingView', params: { id: 519 } },
+  { route: 'preActiveBookingView', params: { id: 518, bookingType: 'active', vehicleId: 502 } },
+  { route: 'activePathScreen', quiet: NO_ACTIVE_ON_FAILURE },
+  { route: 'pathscreen', quiet: NO_ACTIVE_ON_FAILURE },
+  { route: 'myVehicles', quiet: NO_ACTIVE_ON_FAILURE },
+  { route: 'myOfferScreenView' },
+  { route: 'myOfferVehicleView', params: { offer: SWEEP_OFFER } },
+  { route: 'offerVehicleDetail', params: { offer: SWEEP_OFFER } },
+  { route: 'myoffervehiclesummary', params: { offerdata: SWEEP_OFFER } },
+  // The main tabs' first screens: the home screen as the app starts, the bookings and the account menu by their tab.
+  {
+    route: 'vehicleSearchFilterCarType',
+    atStart: true,
+    quiet: each(REFUSALS, 'a refused filter list or home text changes nothing, unannounced'),
+    known: { 'a reply that is not JSON': 'the launch loads report their failure only on the status channel, which no screen draws' },
+  },
+  { route: 'bookings', via: 'vehicles', quiet: BOOKINGS_ON_REFUSAL },
+  { route: 'profileHome', via: 'profile' },
 ];
 
 type FaultName = 'HTTP 500 with a JSON envelope' | 'a reply that is not JSON' | 'a slow refusal' | 'status 0 with a message' | 'a reply without result';
@@ -118,7 +156,7 @@ interface Fault {
 
 const REFUSAL = 'The sweep refused this';
 /** The slow reply's delay: long enough for the loading state to draw, short enough to keep the sweep quick. */
-const SLOW_MS = 900;
+const SLOW_MS = 600;
 const UNREADABLE = [errorMessages.default, errorMessages.invalidJson, /not valid JSON|Unexpected token|JSON/i];
 
 export const FAULTS: ReadonlyArray<Fault> = [
@@ -152,9 +190,38 @@ async function home(app: Page) {
   await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
 }
 
-async function open(app: Page, route: string, params: Record<string, unknown> | undefined) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
+/** The page's requests in flight, and when the last one started or ended. */
+interface Traffic {
+  inFlight: number;
+  lastAt: number;
+}
+
+function watchTraffic(app: Page): Traffic {
+  const traffic = { inFlight: 0, lastAt: Date.now() };
+  const started = () => ((traffic.inFlight += 1), (traffic.lastAt = Date.now()));
+  const ended = () => ((traffic.inFlight -= 1), (traffic.lastAt = Date.now()));
+  app.on('request', started);
+  app.on('requestfinished', ended);
+  app.on('requestfailed', ended);
+  return traffic;
+}
+
+/** The home screen's last start-up request. */
+const HOME_FILTERS = '/getVehicleFilters';
+
+/** A screen whose chunk has loaded asks for its data within this long, or has nothing to ask. */
+const QUIET_MS = 250;
+
+/** Until every request has been answered and none has started for `QUIET_MS`: the screen has had its replies. */
+const settled = (traffic: Traffic) =>
+  expect
+    .poll(() => traffic.inFlight <= 0 && Date.now() - traffic.lastAt >= QUIET_MS, { intervals: [50], timeout: 15_000 })
+    .toBe(true);
+
+async function open(app: Page, row: SweepRoute, params: Record<string, unknown> | undefined) {
+  if (row.atStart) await app.goto('/');
+  else await app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), { name: row.via ?? row.route, params });
+  await expect.poll(() => currentRoute(app)).toBe(row.route);
 }
 
 /** Answers every open alert with its last button, as a member who reads it and moves on. */
@@ -173,42 +240,43 @@ const matches = (text: string, told: ReadonlyArray<string | RegExp>) =>
 
 test.describe('every screen under every server fault', () => {
   // Five faults a route, each waiting at most for the patience of its checks.
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 60_000 });
   for (const row of ROUTES) {
-    test(row.route, async ({ app, standIn }) => {
+    test(row.via ? `${row.route} (tab ${row.via})` : row.route, async ({ app, standIn }) => {
+      const traffic = watchTraffic(app);
       if (row.signedOut) await app.goto('/');
       else await signInMember(app, standIn);
       await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-      // The home screen's first requests (filters, places) land before any fault is played.
-      await app.waitForTimeout(1000);
-      const background = new Set<string>();
+      // The home screen asks for its filters once it knows where the member is, which may take a while on a busy
+      // machine: that request is the home screen's, not the first fault's screen's.
+      await expect.poll(() => standIn.state.requests.some((r) => r.path === HOME_FILTERS), { timeout: 10_000 }).toBe(true);
+      // What the home screen asks, at the start or in the background (its filters, where the member is), is not
+      // the screen's.
+      const background = new Set(standIn.state.requests.map((r) => r.path));
       for (const fault of FAULTS) {
         await test.step(fault.name, async () => {
           // What the last fault's screen asked is not the home screen's: only requests made from here on are.
           standIn.state.requests.length = 0;
           await home(app);
           // What the home screen asked for is answered before the fault is scripted.
-          await app.waitForTimeout(150);
+          await settled(traffic);
           standIn.state.scripted.length = 0;
-          // What the home screen asks in the background (its filters, where the member is) is not the screen's.
           for (const r of standIn.state.requests) background.add(r.path);
           standIn.state.requests.length = 0;
           standIn.state.script({ path: '*', times: 1000, ...fault.reply });
           const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
-          await open(app, row.route, params);
-          const screensOwn = () => standIn.state.requests.filter((r) => !background.has(r.path) && !r.path.startsWith('/maps/'));
+          await open(app, row, params);
+          await settled(traffic);
+          const screensOwn = standIn.state.requests.filter((r) => !background.has(r.path) && !r.path.startsWith('/maps/'));
           // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang.
-          const asked = await expect
-            .poll(() => screensOwn().length, { timeout: 1500 })
-            .toBeGreaterThan(0)
-            .then(() => true, () => false);
-          if (fault.reply.delayMs) await app.waitForTimeout(fault.reply.delayMs);
+          const asked = row.atStart ? standIn.state.requests.length > 0 : screensOwn.length > 0;
           if (!row.known?.[fault.name]) {
-            await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 7000 });
+            await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 5000 });
           }
-          if (asked && fault.told.length > 0 && !row.known?.[fault.name]) {
+          if (asked && fault.told.length > 0 && !row.known?.[fault.name] && !row.quiet?.[fault.name]) {
             if (row.tellsOnPress) await app.getByRole('button', { name: row.tellsOnPress, exact: true }).click();
-            await soft.poll(async () => matches(await pageText(app), fault.told), { message: `${fault.name}: the member is told of the failure of ${[...new Set(screensOwn().map((r) => r.path))].join(', ')}`, timeout: 7000 }).toBe(true);
+            const paths = [...new Set((row.atStart ? standIn.state.requests : screensOwn).map((r) => r.path))].join(', ');
+            await soft.poll(async () => matches(await pageText(app), row.tells ? [...fault.told, row.tells] : fault.told), { message: `${fault.name}: the member is told of the failure of ${paths}`, timeout: 5000 }).toBe(true);
           }
           soft(await pageText(app), `${fault.name}: nothing shows as a success`).not.toMatch(SUCCESS);
           // Dismiss whatever dialog the failure opened, so the next fault starts from the home screen.
@@ -238,7 +306,7 @@ interface LinkRow {
   known?: Record<string, string>;
 }
 
-/** Every path of the link table and every push target. Placeholder screens are kept, so their screens inherit the row. */
+/** Every path of the link table and every push target. */
 export const LINKS: ReadonlyArray<LinkRow> = [
   { link: 'promotions' },
   { link: 'favoriteScreen' },
@@ -252,7 +320,7 @@ export const LINKS: ReadonlyArray<LinkRow> = [
   { link: 'updateProfile' },
   { link: 'userBooking' },
   { link: 'pendingBookingView', needsData: true, othersId: '526' },
-  // Still a placeholder: it echoes what it got. Its screen adds `needsData` when it lands.
+  // The hub's menu needs nothing to draw; a document it fetches asks with the link's id, which the server checks.
   { link: 'preActiveBookingView' },
   { link: 'renewCycleView', needsData: true },
   { link: 'activeBookingView', needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
