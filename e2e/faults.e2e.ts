@@ -72,7 +72,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   },
   { route: 'pickupordelivery', params: builderParams },
   { route: 'vehicleViewPriceSummary', params: { leaseId: 801, ownerId: 101 } },
-  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 }, known: { 'a reply without result': 'the loading view stays for good' } },
+  { route: 'vehicleView', params: { leaseId: 801, ownerId: 101 } },
   { route: 'customisePay' },
   { route: 'image', params: { source: PICTURE } },
   { route: 'camera' },

@@ -124,7 +124,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     <VehicleViewScreen
       {...flags}
       vehicle={vehicle}
-      loadFailure={loadFailed && !vehicle ? (localErrorMessage ?? errorMessages.default) : null}
+      loadFailure={loadFailed && !vehicle ? localErrorMessage || errorMessages.default : null}
       selection={selection}
       loading={loading}
       localErrorMessage={localErrorMessage}

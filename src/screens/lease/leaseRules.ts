@@ -158,7 +158,8 @@ export function suggestedDates(failed: unknown): { startdatetime: string; enddat
 }
 
 /** A failure's text: the `message` of a reply or record, or the failure itself when it is a text. */
-export const failureText = (failed: unknown): string => messageOf(failed) ?? errorMessages.default;
+// An empty message (a success test failed by a reply without text) reads as the default text, never as nothing.
+export const failureText = (failed: unknown): string => messageOf(failed) || errorMessages.default;
 
 /** The pickup row's time, "h:mma - Do MMM" (3:00pm - 17th Dec), or "Select" when no start is picked. */
 export function pickupText(start: unknown): string {

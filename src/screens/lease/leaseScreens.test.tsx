@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { errorMessages } from '../../core/errorMessages';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
 import { deviceIdSlot } from '../../platform/deviceId';
@@ -45,10 +46,14 @@ describe('VehicleView', () => {
     expect(server.state.requests).toEqual([]);
   });
 
-  it('a failed load shows its text and a way back instead of the loading animation', async () => {
+  it.each([
+    ['a refusal', undefined, 'Lease not found'],
+    ['a success without the lease or a message', { status: 1, message: '' }, errorMessages.default],
+  ])('a failed load (%s) shows its text and a way back instead of the loading animation', async (_case, body, shown) => {
+    if (body) server.state.script({ path: '/getLeaseDetail', body });
     renderWithProviders(<VehicleView leaseId={999} ownerId={101} />, { preloadedState: signedIn() });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByText('Lease not found')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
