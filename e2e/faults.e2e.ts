@@ -138,8 +138,8 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   {
     route: 'vehicleSearchFilterCarType',
     atStart: true,
-    quiet: each(REFUSALS, 'a refused filter list or home text changes nothing, unannounced'),
-    known: { 'a reply that is not JSON': 'the launch loads report their failure only on the status channel, which no screen draws' },
+    // The home screen shows no failure of its filter options or home texts: the options stay as they were.
+    quiet: each(FAILURES, 'a failed filter list or home text changes nothing, unannounced'),
   },
   { route: 'bookings', via: 'vehicles', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'profileHome', via: 'profile' },
