@@ -2,7 +2,7 @@
 // chromium with the CPU slowed four times (a mid-range phone): frames dropped and main-thread tasks over 50 ms.
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../server/app';
-import { matchingVehicles } from '../server/routes/market';
+import { listedVehicle, matchingVehicles } from '../server/routes/market';
 import { median, printTable } from './table';
 
 const dist = process.env.QLN_BENCH_DIST ?? 'bench/output/dist';
@@ -16,26 +16,7 @@ const server = await startStandIn({ staticDir: dist });
 const austin = { latitude: 30.2672, longitude: -97.7431 };
 const rows = matchingVehicles(server.state.data.vehicles, { lat: austin.latitude, long: austin.longitude, radius: 5000 })
   .slice(0, VEHICLES)
-  .map(({ v, miles }) => ({
-    id: v.id,
-    make: v.make,
-    model: v.model,
-    year: v.year,
-    trim: v.trim,
-    image: `${server.url}/api/pictures/vehicle?id=${v.id}`,
-    is_featured: v.is_featured,
-    isWishlist: false,
-    waitlist: v.waitlist,
-    financing_badge: v.financing_badge,
-    rent_label: v.rent_label,
-    rent: v.rent,
-    unit_text: v.unit_text,
-    engine: v.engine,
-    odometer: v.odometer,
-    body: v.body,
-    color: v.color,
-    distance: miles.toFixed(1),
-  }));
+  .map(({ v, miles }) => listedVehicle(v, miles, `${server.url}/api/pictures/vehicle?id=${v.id}`, false));
 
 const browser = await chromium.launch({
   executablePath: process.env.QLN_CHROMIUM,

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
 // Austin: the stand-in's geocoding answers it with a street address.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
@@ -19,22 +17,12 @@ async function open(app: Page, route: string, params?: Record<string, unknown>) 
   await expect.poll(() => currentRoute(app)).toBe(route);
 }
 
-/** Member 101 signed in on the main tabs. */
-async function signedIn(app: Page, standIn: StandInServer) {
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(101) },
-  );
-}
 
 const field = (app: Page, label: string) => app.getByRole('textbox', { name: label, exact: true });
 const next = (app: Page) => app.getByRole('button', { name: 'Next', exact: true });
 
 test('a new report: the location, the vehicle, then the other driver from a licence scan', async ({ app, standIn }) => {
-  await signedIn(app, standIn);
+  await signInMember(app, standIn);
   await open(app, 'reportAccidentMainScreen');
   const vehicle = app.getByRole('combobox', { name: 'Select Vehicle' });
   await expect(vehicle.locator('option')).toHaveText(['Select One', 'Honda Civic']);
@@ -112,7 +100,7 @@ test('a new report: the location, the vehicle, then the other driver from a lice
 });
 
 test('a resumed ticket is picked by its own entry, free of an earlier report, and the hit-and-run box leads to the photos', async ({ app, standIn }) => {
-  await signedIn(app, standIn);
+  await signInMember(app, standIn);
   // An earlier report left its registration picture and owner fields behind.
   await app.evaluate(() => {
     const store = window.__qln!.store!;
@@ -163,7 +151,7 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
 });
 
 test('the photo route uploads a damage photo, and stays with the message on a refusal', async ({ app, standIn }) => {
-  await signedIn(app, standIn);
+  await signInMember(app, standIn);
   await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'ACCIDENT_UPDATE_ISSUE_ID', issueId: 802 }));
   await open(app, 'ReportAccidentImageUpload', { arrayIndex: 2, isMyVehicle: true });
   await expect(app.getByText('There is nothing to show here.')).toBeVisible();

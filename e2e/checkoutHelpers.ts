@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
 import { priceDetail } from '../server/routes/marketplace';
-import { expect } from './fixtures';
+import { expect, signInMember } from './fixtures';
+
+export { signInMember };
 
 // What the checkout's browser tests share: the road into the program builder and its calendar.
 
@@ -18,17 +18,6 @@ export const daysAhead = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
-
-/** Opens the app and signs member 101 in with the record the stand-in holds. */
-export async function signInMember(app: Page, standIn: StandInServer) {
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(101) },
-  );
-}
 
 /**
  * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail

@@ -49,12 +49,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 /**
- * Signs member 101 in on the started app with the record the server holds (after `change`), as a sign-in would
- * store it; resolves with the token, once the main tabs show.
+ * Signs member `id` (the demo member 101 unless told) in on the started app with the record the server holds
+ * (after `change`), as a sign-in would store it; resolves with the token, once the main tabs show.
  */
-export async function signInMember(app: Page, standIn: StandInServer, change: Record<string, unknown> = {}): Promise<string> {
-  const token = signToken(101);
-  const member = standIn.state.data.members.find((m) => m.id === 101)!;
+export async function signInMember(app: Page, standIn: StandInServer, change: Record<string, unknown> = {}, id = 101): Promise<string> {
+  const token = signToken(id);
+  const member = standIn.state.data.members.find((m) => m.id === id)!;
   Object.assign(member, change);
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
 import { BANK_LINK_SUCCESS } from '../src/platform/bankLink/double';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
 // The income checks as a member meets them: the prequalify screen's three buttons, the stated income, the
 // bank-data link flow, the bank-link page and its paystub hand-off, the sign-up income step, proof of residency.
@@ -18,13 +16,7 @@ const countOf = (standIn: StandInServer, path: string) => standIn.state.requests
 
 /** Signs `memberId` in with the record the server holds, then opens `route` (none: stays on the main tabs). */
 async function signedIn(app: Page, standIn: StandInServer, memberId: number, route?: string, params?: Record<string, unknown>) {
-  const member = standIn.state.data.members.find((m) => m.id === memberId)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(memberId) },
-  );
+  await signInMember(app, standIn, {}, memberId);
   if (!route) return;
   await app.evaluate(({ name, p }) => window.__qln!.navigation!.navigate(name, p), { name: route, p: params });
   await expect.poll(() => currentRoute(app)).toBe(route);

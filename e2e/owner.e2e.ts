@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
@@ -19,13 +17,7 @@ async function open(app: Page, route: string, params?: Record<string, unknown>) 
 
 /** A member signed in on the main tabs: the demo owner 101 unless told otherwise. */
 async function signedIn(app: Page, standIn: StandInServer, id = 101) {
-  const member = standIn.state.data.members.find((m) => m.id === id)!;
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(id) },
-  );
+  await signInMember(app, standIn, {}, id);
 }
 
 const card = (app: Page, title: string) => app.getByRole('heading', { name: title, exact: true });

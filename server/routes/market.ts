@@ -59,8 +59,8 @@ function favoriteIds(state: StandInState, memberId: number | undefined): Set<num
   return new Set((all[memberId] ?? []).map((f) => f.vehicle_id));
 }
 
-/** A vehicle as the search list shows it. */
-function listed(req: ApiRequest, v: FixtureVehicle, distance: number, favorites: Set<number>): Record<string, unknown> {
+/** A vehicle as the search list shows it, with its picture's address and whether it is a favorite. */
+export function listedVehicle(v: FixtureVehicle, distance: number, image: string, isWishlist: boolean): Record<string, unknown> {
   return {
     id: v.id,
     list_id: v.id,
@@ -68,9 +68,9 @@ function listed(req: ApiRequest, v: FixtureVehicle, distance: number, favorites:
     model: v.model,
     year: v.year,
     trim: v.trim,
-    image: pageAddress(req, picturePath(v.id)),
+    image,
     is_featured: v.is_featured,
-    isWishlist: favorites.has(v.id),
+    isWishlist,
     waitlist: v.waitlist,
     financing_badge: v.financing_badge,
     rent_label: v.rent_label,
@@ -129,7 +129,7 @@ function search(state: StandInState, req: ApiRequest, memberId?: number): Envelo
   const slice = matching.slice(start, start + SEARCH_PAGE_SIZE);
   if (slice.length === 0) return refused(END_OF_RESULTS);
   const favorites = favoriteIds(state, memberId);
-  return ok('', slice.map(({ v, miles }) => listed(req, v, miles, favorites)));
+  return ok('', slice.map(({ v, miles }) => listedVehicle(v, miles, pageAddress(req, picturePath(v.id)), favorites.has(v.id))));
 }
 
 /** The filter descriptors for the stock near the sent place (all stock when no place came). */

@@ -1,6 +1,5 @@
-// Every screen of the app, registered under its route name. A feature that lands its screens replaces the
-// `placeholder(...)` of its routes by the real component and leaves the rest of the entry as it is. Feature
-// screens load with their route: `lazyScreen(() => import('../screens/<area>/X').then((m) => m.X))`.
+// Every screen of the app, registered under its route name. Feature screens load with their route:
+// `lazyScreen(() => import('../screens/<area>/X').then((m) => m.X))`.
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen } from './lazyScreen';

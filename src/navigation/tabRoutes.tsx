@@ -1,5 +1,4 @@
-// The routes of the main tabs' own stacks. A feature that lands its screens replaces the `placeholder(...)` of
-// its routes by the real component, loaded with its route through `lazyScreen`.
+// The routes of the main tabs' own stacks; feature screens load with their route through `lazyScreen`.
 import { lazyScreen } from './lazyScreen';
 import { hidden, type RouteEntry } from './routeTypes';
 import { ProfileScreen } from './tabs/ProfileScreen';

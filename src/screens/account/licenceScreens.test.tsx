@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
@@ -13,9 +13,6 @@ import { AddDLContainer } from './AddDLContainer';
 import { AddManualLicense } from './AddManualLicense';
 import { AddManualLicenseContainer, BACK_AFTER_MS } from './AddManualLicenseContainer';
 import { UpdateProfile } from './UpdateProfile';
-
-// These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
-configure({ asyncUtilTimeout: 5000 });
 
 const { server } = withApiStandIn();
 let kit: LicenceScannerDouble;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { WALLET_TERMS } from '../../../server/routes/licence';
@@ -14,9 +14,6 @@ import { InviteFriend } from './InviteFriend';
 import { PromotionContainer } from './PromotionContainer';
 import { PromotionWebViewComponent } from './PromotionWebviewComponent';
 import { WalletContainer } from './WalletContainer';
-
-// These screens talk to a real stand-in server; a loaded machine answers slower than the default wait.
-configure({ asyncUtilTimeout: 5000 });
 
 const { server } = withApiStandIn();
 let alerts: AlertDouble;

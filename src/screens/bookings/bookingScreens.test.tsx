@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,8 +8,6 @@ import { memberInitialState } from '../../reducers/member';
 import { Bookings } from './Bookings';
 import { BookingsComponent } from './BookingsComponent';
 import { PathContainer } from './PathContainer';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server, token } = withApiStandIn();
 const signedIn = () => ({ member: { ...memberInitialState, authToken: token } });

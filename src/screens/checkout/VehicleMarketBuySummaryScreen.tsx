@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DateTimePicker, Messages, Spacer } from '../../components';
 import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
 import { formatLongDate, readDate } from '../../components/fields/dates';
-import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { LicenseField } from '../account/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
 import type { VehicleQuote } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
-import { Panel, WideButton } from './summaryParts';
+import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../account/licenseRecord';
 
 export interface VehicleMarketBuySummaryScreenProps {
@@ -58,14 +57,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       {props.success ? <Messages type="success" message={props.success} /> : null}
       {props.error ? <Messages type="error" message={props.error} /> : null}
 
-      <Pressable role="button" aria-label={`Pickup Time ${pickupShown}`} onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
-        <View>
-          {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
-          <Text style={styles.text}>{'Pickup Time '}</Text>
-          <Text style={styles.bold}>{pickupShown}</Text>
-        </View>
-        <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
-      </Pressable>
+      <PickupTimeRow shown={pickupShown} open={showPicker} onToggle={() => setShowPicker((open) => !open)} />
       {showPicker ? (
         <DateTimePicker
           value={formatLongDate(startdatetime)}
@@ -104,5 +96,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: appColors.text_color },
   bold: { fontWeight: 'bold', color: appColors.text_color },
   big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
-  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
 });

@@ -20,7 +20,7 @@ import {
   type VehicleQuote,
 } from './summaryRules';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
-import { Panel, WideButton } from './summaryParts';
+import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../account/licenseRecord';
 
 export interface VehicleMarketPriceSummaryScreenProps {
@@ -125,14 +125,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         {props.success ? <Messages type="success" message={props.success} /> : null}
         {props.error ? <Messages type="error" message={props.error} /> : null}
 
-        <Pressable role="button" aria-label={`Pickup Time ${pickupShown}`} onPress={() => setShowPicker((open) => !open)} style={styles.pickup}>
-          <View>
-            {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
-            <Text style={styles.text}>{'Pickup Time '}</Text>
-            <Text style={styles.bold}>{pickupShown}</Text>
-          </View>
-          <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
-        </Pressable>
+        <PickupTimeRow shown={pickupShown} open={showPicker} onToggle={() => setShowPicker((open) => !open)} />
 
         <Text style={styles.heading}>{t('dueAtBooking')}</Text>
         <Panel>
@@ -305,7 +298,6 @@ const styles = StyleSheet.create({
   big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
   amount: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color },
   rule: { width: 60, height: 1, backgroundColor: appColors.text_color, marginVertical: 4 },
-  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
   depositHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 8 },
   rowLabel: { flex: 1 },

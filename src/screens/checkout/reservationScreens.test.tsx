@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
@@ -16,9 +16,6 @@ import { VehiclemarketPriceSummaryContainer } from './VehiclemarketPriceSummaryC
 // the agreement inside the app on iOS, the outcomes of a booking and the terms alert's modes.
 
 const { server } = withApiStandIn({ quietLogger: true });
-// Replies of the stand-in may take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 const needeData = { list_id: 502, program: 'rideshare', financing: 'pto', startdatetime: '2027-03-05', days: 7, owner_id: 1, miles_options: '250', emf_options: '0.25', rental_options: '95.00', initial_fee_options: '$600', insurance_options: '12.00' };
 const tierData = { tier: [] as never[], optionTitle: 'After 12 Payments', description: ['Keep driving', 'Or buy'] };
 

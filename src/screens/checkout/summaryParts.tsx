@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components';
+import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
 import { getSignature } from '../../actions/signatureActions';
@@ -25,6 +26,20 @@ export function WideButton({ label, onPress, disabled, color = appColors.primary
       style={[styles.wide, { backgroundColor: disabled ? appColors.grey_color : color }]}
     >
       <Text style={styles.wideText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The pickup time row: a button named by its caption and day that opens and closes the day picker. */
+export function PickupTimeRow({ shown, open, onToggle }: { shown: string; open: boolean; onToggle: () => void }) {
+  return (
+    <Pressable role="button" aria-label={`Pickup Time ${shown}`} onPress={onToggle} style={styles.pickup}>
+      <View>
+        {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
+        <Text style={styles.pickupText}>{'Pickup Time '}</Text>
+        <Text style={styles.pickupDay}>{shown}</Text>
+      </View>
+      <Icon name={open ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
     </Pressable>
   );
 }
@@ -91,6 +106,9 @@ export function useStayOnScreen(): void {
 }
 
 const styles = StyleSheet.create({
+  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
+  pickupText: { fontSize: 14, color: appColors.text_color },
+  pickupDay: { fontWeight: 'bold', color: appColors.text_color },
   screen: { flex: 1 },
   hidden: { display: 'none' },
   wide: { width: '100%', borderRadius: 6, paddingVertical: 14, alignItems: 'center', marginVertical: 6 },

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -13,8 +13,6 @@ import { memberInitialState } from '../../reducers/member';
 import { vehicleFilterInitialState } from '../../reducers/vehicleFilter';
 import { VehicleView } from './VehicleView';
 import { VehicleViewPriceSummary } from './VehicleViewPriceSummary';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server, token } = withApiStandIn();
 let alerts: AlertDouble;

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -13,8 +13,6 @@ import { toMemberOffer } from '../../reducers/offers';
 import { MyOfferContainer } from './MyOfferContainer';
 import { MyOfferPriceSummary } from './MyOfferPriceSummary';
 import { MyOfferVehicle } from './MyOfferVehicle';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server, token } = withApiStandIn();
 let alerts: AlertDouble;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
@@ -12,8 +12,6 @@ import { AddVehicle } from './AddVehicle';
 import { BookingView } from './BookingView';
 import { AddVehicleAvailabilityView, SAVED_BACK_MS } from './MyVehicleAvailabilityAdd';
 import { VehicleListing } from './VehicleListing';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server } = withApiStandIn({ quietLogger: true });
 

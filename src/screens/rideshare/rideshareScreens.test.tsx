@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,8 +8,6 @@ import { memberInitialState, type MemberState } from '../../reducers/member';
 import { MapUberListContainer } from './MapUberListContainer';
 import { afterSignatureReply, PriceRideShareContainer } from './PriceRideShareContainer';
 import { SAVING_AMOUNTS } from './PriceRideShareComponent';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server, token } = withApiStandIn();
 let log: LoggerDouble;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
@@ -8,8 +8,6 @@ import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
 import { memberInitialState } from '../../reducers/member';
 import { MAINTENANCE_BACK_MS, ReportMaintenance } from './ReportMaintenance';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server } = withApiStandIn({ quietLogger: true });
 let undo: () => void;

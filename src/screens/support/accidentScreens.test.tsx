@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
@@ -18,8 +18,6 @@ import type { RootState } from '../../reducers/store';
 import { ReportAccidentImageUpload, UPLOADED_BACK_MS } from './ReportAccidentImageUpload';
 import { ReportAccidentMain, type AccidentStepProps } from './ReportAccidentMain';
 import { ReportAccidentMainScreen } from './ReportAccidentMainScreen';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const { server } = withApiStandIn({ quietLogger: true });
 const undo: Array<() => void> = [];
