@@ -6,18 +6,23 @@ export default class CountReporter implements Reporter {
   private passed = 0;
   private failed = 0;
   private skipped = 0;
+  private failures: string[] = [];
 
   onTestEnd(test: TestCase, result: TestResult): void {
     if (result.retry < test.retries && result.status !== 'passed') return;
     if (result.status === 'passed') this.passed += 1;
     else if (result.status === 'skipped') this.skipped += 1;
-    else this.failed += 1;
+    else {
+      this.failed += 1;
+      const message = (result.error?.message ?? result.status).split('\n')[0]?.slice(0, 300);
+      this.failures.push(`${test.location.file.replace(/^.*\/e2e\//, 'e2e/')} › ${test.title}: ${message}`);
+    }
   }
 
   onEnd(result: FullResult): void {
     if (result.status !== 'passed' && this.failed === 0) this.failed += 1;
     const out = process.env.QLN_COUNT_FILE;
-    if (out) writeFileSync(out, JSON.stringify({ passed: this.passed, failed: this.failed, skipped: this.skipped }));
+    if (out) writeFileSync(out, JSON.stringify({ passed: this.passed, failed: this.failed, skipped: this.skipped, failures: this.failures }));
     process.stdout.write(`\ne2e: ${this.passed} passed, ${this.failed} failed\n`);
   }
 

@@ -10,6 +10,8 @@ ensureDeps();
 
 const steps = [];
 const counts = { passed: 0, failed: 0, skipped: 0 };
+// The failing tests by name, printed again last so the end of a long log says what failed.
+const failures = [];
 
 function readCounts(file) {
   if (!existsSync(file)) return null;
@@ -41,6 +43,7 @@ function runCounted(name, cmd, args, env = {}) {
       counts.passed += c.passed;
       counts.failed += c.failed;
       counts.skipped += c.skipped;
+      for (const f of c.failures ?? []) failures.push(`${name}: ${f}`);
     } else if (status !== 0) counts.failed += 1; // the runner died before it could count
     return status === 0;
   });
@@ -71,6 +74,7 @@ if (chromium) runCounted('e2e', bin('playwright'), ['test'], { QLN_CHROMIUM: chr
 
 console.log('\n=== summary');
 for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds} s)`);
+for (const f of failures) console.log(`failed: ${f}`);
 const failedSteps = steps.filter((s) => !s.ok).length;
 console.log(`\n${counts.passed} passed, ${counts.failed + (counts.failed === 0 ? failedSteps : 0)} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
 process.exit(failedSteps > 0 ? 1 : 0);

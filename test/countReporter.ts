@@ -8,17 +8,27 @@ export default class CountReporter implements Reporter {
     let passed = 0;
     let failed = 0;
     let skipped = 0;
+    const failures: string[] = [];
     for (const mod of testModules) {
-      if (mod.state() === 'failed' && [...mod.children.allTests()].length === 0) failed += 1;
+      if (mod.state() === 'failed' && [...mod.children.allTests()].length === 0) {
+        failed += 1;
+        failures.push(`${mod.moduleId}: ${firstLine(mod.errors()[0]?.message)}`);
+      }
       for (const t of mod.children.allTests()) {
-        const state = t.result().state;
-        if (state === 'passed') passed += 1;
-        else if (state === 'failed') failed += 1;
-        else skipped += 1;
+        const result = t.result();
+        if (result.state === 'passed') passed += 1;
+        else if (result.state === 'failed') {
+          failed += 1;
+          failures.push(`${t.module.moduleId} › ${t.fullName}: ${firstLine(result.errors?.[0]?.message)}`);
+        } else skipped += 1;
       }
     }
     const out = process.env.QLN_COUNT_FILE;
-    if (out) writeFileSync(out, JSON.stringify({ passed, failed, skipped }));
+    if (out) writeFileSync(out, JSON.stringify({ passed, failed, skipped, failures }));
     process.stdout.write(`\nunit: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}\n`);
   }
+}
+
+function firstLine(message: string | undefined): string {
+  return (message ?? 'no message').split('\n')[0]?.slice(0, 300) ?? '';
 }

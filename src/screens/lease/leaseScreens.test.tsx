@@ -121,7 +121,10 @@ describe('VehicleViewPriceSummary', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
     alerts.press('Yes, Reserve Now');
     expect(await screen.findByText('Booked meanwhile')).toBeTruthy();
-    expect(alerts.shown.map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([['Vehicle Not Available', 'Booked meanwhile', false]]);
+    // The alert follows the drawn refusal in an effect, so it may come a moment after the text.
+    await waitFor(() =>
+      expect(alerts.shown.map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([['Vehicle Not Available', 'Booked meanwhile', false]]),
+    );
     const navigation = await import('../../core/navigationService');
     const goBack = vi.spyOn(navigation.navigationService, 'goBack');
     vi.useFakeTimers();
