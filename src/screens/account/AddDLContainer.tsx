@@ -5,8 +5,8 @@ import { updateLicenseDetails, uploadDocument } from '../../actions/profileActio
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
-import type { LicenseScanHandler } from './LicenseField';
-import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } from './licenseRecord';
+import type { LicenseScanHandler } from '../../components/licence/LicenseField';
+import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } from '../../components/licence/licenseRecord';
 import { UpdateDL } from './UpdateDL';
 import { statusText as asText } from '../../reducers/mapping';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';

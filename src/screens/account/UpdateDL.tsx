@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Messages } from '../../components';
 import { appColors } from '../../components/theme';
-import { LicenseField, type LicenseScanHandler } from './LicenseField';
+import { LicenseField, type LicenseScanHandler } from '../../components/licence/LicenseField';
 import { ActionButton } from '../../components/buttons/ActionButton';
 
 export interface UpdateDLProps {

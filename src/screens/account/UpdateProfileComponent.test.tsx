@@ -9,7 +9,7 @@ import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
 import type { ProfileForm } from '../../core/api/types';
 import type { MemberState } from '../../reducers/member';
-import type { LicenceSide, LicenseDetailsRecord } from './licenseRecord';
+import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { UpdateProfileComponent, type UpdateProfileComponentProps } from './UpdateProfileComponent';
 
 let kit: LicenceScannerDouble;

@@ -9,8 +9,8 @@ import { useUnsavedChangesGuard } from '../../components/navigation/unsavedChang
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import type { BarcodeResult } from '../../platform/licenceScanner';
-import { LicenseField, type LicenseScanHandler } from './LicenseField';
-import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from './licenseRecord';
+import { LicenseField, type LicenseScanHandler } from '../../components/licence/LicenseField';
+import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { ProfileImageComponent } from './ProfileImageComponent';
 import { profileFormFrom, profileUpdate, withScannedLicence, type ProfileFormValues } from './profileForm';
 import type { MemberState } from '../../reducers/member';

@@ -1,6 +1,6 @@
 import type { ProfileForm } from '../../core/api/types';
 import type { MemberState } from '../../reducers/member';
-import { scannedFormValues, type LicenseDetails } from './licenseRecord';
+import { scannedFormValues, type LicenseDetails } from '../../components/licence/licenseRecord';
 import { statusText as asText } from '../../reducers/mapping';
 
 /** The profile form's values; every field a text but the auto-renew tick. */

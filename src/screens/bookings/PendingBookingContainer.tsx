@@ -9,7 +9,7 @@ import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { bookingIdOf, taskFlags, type PendingBookingDetail } from './bookingRules';
-import { acceptInsuranceQuote, chooseInsuranceAction } from './insuranceActions';
+import { acceptInsuranceQuote, chooseInsuranceAction } from '../../actions/insuranceActions';
 import { PendingBookingComponent } from './PendingBookingComponent';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 import { useMounted } from '../../core/screenHooks';

@@ -6,7 +6,7 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import { logger } from '../../platform/logger';
-import { AuthSplash } from '../account/AuthSplash';
+import { AuthSplash } from '../../components/navigation/AuthSplash';
 import { CustomisePayComponent, today } from './CustomisePayComponent';
 import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';

@@ -4,13 +4,13 @@ import { DateTimePicker, Messages, Spacer } from '../../components';
 import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
 import { formatLongDate, readDate } from '../../components/fields/dates';
 import { appColors } from '../../components/theme';
-import { LicenseField } from '../account/LicenseField';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import { LicenseField } from '../../components/licence/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import type { VehicleQuote } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
-import { takeLicenceScan } from '../account/licenseRecord';
+import { takeLicenceScan } from '../../components/licence/licenseRecord';
 
 export interface VehicleMarketBuySummaryScreenProps {
   vehicleData: VehicleQuote;

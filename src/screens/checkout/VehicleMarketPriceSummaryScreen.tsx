@@ -7,8 +7,8 @@ import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { CalendarPicker } from '../../platform/calendar';
-import { LicenseField } from '../account/LicenseField';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import { LicenseField } from '../../components/licence/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import type { MemberState } from '../../reducers/member';
 import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
 import {
@@ -21,7 +21,7 @@ import {
 } from './summaryRules';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
-import { takeLicenceScan } from '../account/licenseRecord';
+import { takeLicenceScan } from '../../components/licence/licenseRecord';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */

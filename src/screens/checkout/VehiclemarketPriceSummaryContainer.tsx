@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { chat } from '../../platform/chat';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
-import { AuthSplash } from '../account/AuthSplash';
+import { AuthSplash } from '../../components/navigation/AuthSplash';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, TierData, VehiclePriceDetail } from './programRecords';
 import {

@@ -9,7 +9,7 @@ import { getSignature } from '../../actions/signatureActions';
 import { isSet } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { useAppDispatch } from '../../actions/storeHooks';
 
 // Pieces that both reservation summaries draw the same way.

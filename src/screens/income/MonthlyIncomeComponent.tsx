@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Messages } from '../../components/feedback/Messages';
 import { Spacer } from '../../components/feedback/Spacer';
 import { appColors, inputLook } from '../../components/theme';
-import { incomeDigits } from '../account/ModalLicenseComponent';
+import { incomeDigits } from '../../components/licence/ModalLicenseComponent';
 import incomePicture from '../../images/income.png';
 import { IncomeSavedAlert } from './incomeParts';
 import { INCOME_TEXTS } from './incomeRules';

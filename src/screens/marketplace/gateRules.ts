@@ -1,4 +1,4 @@
-import type { DoLaterKind } from '../account/ModalLicenseComponent';
+import type { DoLaterKind } from '../../components/licence/ModalLicenseComponent';
 
 // What a vehicle page does with each answer of the licence and income gate. The page owns the sheet, the scan
 // field and the two step flags; this table says how an event changes them and whether it prices.

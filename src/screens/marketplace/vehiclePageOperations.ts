@@ -7,7 +7,7 @@ import { messageOf } from '../../core/actionPattern';
 import { chat } from '../../platform/chat';
 import { logger } from '../../platform/logger';
 import type { RootState } from '../../reducers/store';
-import type { LicenceSide, LicenseDetailsRecord } from '../account/licenseRecord';
+import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { chatVehicleName } from './vehicleRules';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
 

@@ -11,7 +11,7 @@ import { navigationService } from '../../core/navigationService';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { isRecord } from '../../reducers/mapping';
-import type { LicenseDetailsRecord } from '../account/licenseRecord';
+import type { LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { MyOfferPriceComponent } from './MyOfferPriceComponent';
 import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
 import { withOffer } from './offerRoute';

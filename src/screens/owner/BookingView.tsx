@@ -11,7 +11,7 @@ import {
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import type { AccidentPhotoUpload } from '../support/accidentActions';
+import type { AccidentPhotoUpload } from '../../actions/accidentActions';
 import type { ImageUploadParams } from '../support/ReportAccidentImageUpload';
 import { BookingViewScreen, type ReviewEntries } from './BookingViewScreen';
 import { findOwnerBooking, type OwnerBookingType } from './ownerRules';

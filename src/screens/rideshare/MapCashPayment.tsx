@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCheckbox } from '../../components';
 import { appIcons, Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { CashIcon } from './rideshareArt';
+import { CashIcon } from '../../components/icons/rideshareArt';
 
 const CardIcon = appIcons.CreditCardBlue;
 const WalletIcon = appIcons.WalletBlue;

@@ -12,7 +12,7 @@ import { MapLoader } from './MapLoader';
 import { MapNewComponent } from './MapNewComponent';
 import { rideSearchOf, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';
 import { choiceForList, isSet, panelSentence, sheetContent, tripPointAt } from './rideRequestRules';
-import { RoutePicture } from './rideshareArt';
+import { RoutePicture } from '../../components/icons/rideshareArt';
 import { SheetBody, SheetHeader } from './RideSheet';
 import { DestinationContext, OriginContext } from './tripContexts';
 

@@ -4,7 +4,7 @@ import { Loading } from '../../components';
 import { appColors } from '../../components/theme';
 import { hasDropTime, tripStatusLook, tripTime } from './rideListRules';
 import type { RideTrip } from './rideRecords';
-import { RoutePicture } from './rideshareArt';
+import { RoutePicture } from '../../components/icons/rideshareArt';
 
 export interface MapUberListComponentProps {
   tripList: ReadonlyArray<RideTrip>;

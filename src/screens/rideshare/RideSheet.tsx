@@ -5,7 +5,7 @@ import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import type { RideOption } from './rideRecords';
 import { etaText, type SheetContent } from './rideRequestRules';
-import { CashIcon } from './rideshareArt';
+import { CashIcon } from '../../components/icons/rideshareArt';
 
 /** A cab picture from the server, shown only when its address passes the app's picture rule. */
 function CabPicture({ uri, size }: { uri: unknown; size: number }) {

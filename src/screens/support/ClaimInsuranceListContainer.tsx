@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { getClaimInsuranceList } from '../bookings/insuranceActions';
+import { getClaimInsuranceList } from '../../actions/insuranceActions';
 import { claimCard } from './claimRules';
 import { ClaimInsuranceListScreen } from './ClaimInsuranceListScreen';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { submitInsuranceClaim } from '../bookings/insuranceActions';
+import { submitInsuranceClaim } from '../../actions/insuranceActions';
 import { canSubmitClaim, changeClaimSection, claimSubmission, emptyClaimSection, type ClaimSectionField } from './claimRules';
 import { ClaimInsuranceSubmitScreen, type ClaimSectionName } from './ClaimInsuranceSubmitScreen';
 import { useMounted } from '../../core/screenHooks';

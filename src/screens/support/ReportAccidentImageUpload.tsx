@@ -4,7 +4,7 @@ import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { uploadAccidentImages, type AccidentPhotoUpload } from './accidentActions';
+import { uploadAccidentImages, type AccidentPhotoUpload } from '../../actions/accidentActions';
 import { hasIssueId, TOKEN_MISSING } from './ReportAccidentMain';
 import { ReportAccidentImageUploadScreen } from './ReportAccidentImageUploadScreen';
 

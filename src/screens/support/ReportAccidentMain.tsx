@@ -20,7 +20,7 @@ import {
   validateAccidentFields,
   type AccidentIssuePost,
   type AccidentPhotoUpload,
-} from './accidentActions';
+} from '../../actions/accidentActions';
 
 export const TOKEN_MISSING = 'Token missing';
 

@@ -4,8 +4,8 @@ import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } f
 import { inputLook } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
-import { LicenseField, type LicenseScanData } from '../account/LicenseField';
-import { extractLicenseData } from '../account/licenseRecord';
+import { LicenseField, type LicenseScanData } from '../../components/licence/LicenseField';
+import { extractLicenseData } from '../../components/licence/licenseRecord';
 import { ADDRESS_CHECKS, joinDriverAddress, nextPhoneText, seedDriverAddress, type DriverAddress } from './driverForm';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { useScrollToTopOn } from './stepParts';

@@ -4,7 +4,7 @@ import { getMyBookings } from '../../actions/bookingActions';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import type { AppDispatch, RootState } from '../../reducers/store';
-import { submitReportMaintenance, type MaintenanceRequest } from './accidentActions';
+import { submitReportMaintenance, type MaintenanceRequest } from '../../actions/accidentActions';
 import { TOKEN_MISSING } from './ReportAccidentMain';
 import { ReportMaintenanceScreen } from './ReportMaintenanceScreen';
 import { useLater, useMounted } from '../../core/screenHooks';

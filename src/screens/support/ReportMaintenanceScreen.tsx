@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Messages, PickerField, Spacer } from '../../components';
 import { showAlert } from '../../platform/alert';
 import type { ActiveBookingItem } from '../../reducers/bookings';
-import type { MaintenanceRequest } from './accidentActions';
+import type { MaintenanceRequest } from '../../actions/accidentActions';
 import { vehicleChoices } from './accidentChoices';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '../../components/buttons/ActionButton';

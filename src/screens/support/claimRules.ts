@@ -1,7 +1,7 @@
 // The claim screens' rules as plain functions: a form section and its flag, the body of a claim, and the
 // lines of a claim card.
 import dayjs from 'dayjs';
-import type { ClaimSubmission } from '../bookings/insuranceActions';
+import type { ClaimSubmission } from '../../actions/insuranceActions';
 import type { AccidentTicket } from '../../reducers/accident';
 
 /** One insurance of the claim form: the member's own or the other party's. */

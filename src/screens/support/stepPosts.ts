@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { AccidentImageSlot, AccidentPerson, AccidentReport } from '../../reducers/accident';
 import { isRecord } from '../../reducers/mapping';
 import type { MarketFilterOption } from '../../reducers/marketFilter';
-import type { AccidentIssuePost } from './accidentActions';
+import type { AccidentIssuePost } from '../../actions/accidentActions';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
 export const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

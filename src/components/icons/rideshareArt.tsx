@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { appColors } from '../../components/theme';
+import { appColors } from '../theme';
 
 // The rideshare corner's own pictures, drawn as vectors so they stay sharp at every size.
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appColors, buttonLook, themeVariables } from '../../components/theme';
+import { appColors, buttonLook, themeVariables } from '../theme';
 import { navigationService } from '../../core/navigationService';
 
 export interface AuthSplashProps {
