@@ -14,7 +14,8 @@ export default class CountReporter implements Reporter {
     else if (result.status === 'skipped') this.skipped += 1;
     else {
       this.failed += 1;
-      const message = (result.error?.message ?? result.status).split('\n')[0]?.slice(0, 300);
+      // eslint-disable-next-line no-control-regex -- the colour codes of the error text
+      const message = (result.error?.message ?? result.status).replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0]?.slice(0, 300);
       this.failures.push(`${test.location.file.replace(/^.*\/e2e\//, 'e2e/')} › ${test.title}: ${message}`);
     }
   }

@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Reporter, TestModule } from 'vitest/node';
 
 // Prints the closing "N passed, N failed" line that CI reads, counting a file that failed to load as a failure,
@@ -12,14 +13,14 @@ export default class CountReporter implements Reporter {
     for (const mod of testModules) {
       if (mod.state() === 'failed' && [...mod.children.allTests()].length === 0) {
         failed += 1;
-        failures.push(`${mod.moduleId}: ${firstLine(mod.errors()[0]?.message)}`);
+        failures.push(`${relative(mod.moduleId)}: ${firstLine(mod.errors()[0]?.message)}`);
       }
       for (const t of mod.children.allTests()) {
         const result = t.result();
         if (result.state === 'passed') passed += 1;
         else if (result.state === 'failed') {
           failed += 1;
-          failures.push(`${t.module.moduleId} › ${t.fullName}: ${firstLine(result.errors?.[0]?.message)}`);
+          failures.push(`${relative(t.module.moduleId)} › ${t.fullName}: ${firstLine(result.errors?.[0]?.message)}`);
         } else skipped += 1;
       }
     }
@@ -32,3 +33,5 @@ export default class CountReporter implements Reporter {
 function firstLine(message: string | undefined): string {
   return (message ?? 'no message').split('\n')[0]?.slice(0, 300) ?? '';
 }
+
+const relative = (file: string) => path.relative(process.cwd(), file);
