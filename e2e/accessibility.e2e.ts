@@ -122,6 +122,17 @@ const sweep: ReadonlyArray<SweepRow> = [
   // The member's own screens.
   { route: 'updateProfile', state: 'loaded', member: true, shows: button('Change My Password') },
   { route: 'updateProfile', state: 'dialog', member: true, act: press('Delete Account'), shows: (app) => app.getByRole('alertdialog') },
+  {
+    route: 'updateProfile',
+    state: 'error',
+    member: true,
+    replies: [refused('/updateAccountDetails', 'The profile could not be saved')],
+    act: async (app) => {
+      await app.getByRole('textbox', { name: 'City', exact: true }).fill('Trenton');
+      await press('Update Profile')(app);
+    },
+    shows: text('The profile could not be saved'),
+  },
   { route: 'updatePassword', state: 'loaded', member: true, shows: heading('Update Your Password') },
   { route: 'updatePassword', state: 'error', member: true, act: press('Update'), shows: text('Password is missing') },
   { route: 'addDL', state: 'loaded', member: true, shows: button('Scan License') },
@@ -401,6 +412,25 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'pricesummarymarket', state: 'error', member: true, params: { needeData: SWEEP_LEASE_QUOTE }, replies: [refused('/getVehicleQuote', 'Quotes are paused')], shows: text('Quotes are paused') },
   { route: 'pricesummarymarket', state: 'empty', shows: text('There is nothing to show here.') },
   { route: 'buymarketvehicle', from: 'vehiclesmarketconversion', state: 'loaded', member: true, params: buyNowParams, before: buyNow, act: press('Next'), shows: heading('Confirm Reservation') },
+  {
+    route: 'buymarketvehicle',
+    from: 'vehiclesmarketconversion',
+    state: 'dialog',
+    variant: 'the confirmation',
+    member: true,
+    params: buyNowParams,
+    before: buyNow,
+    // Reserve opens once the agreement is ticked and a licence is on the record (the card is); the confirmation
+    // stays open, so nothing is booked.
+    act: async (app) => {
+      await press('Next')(app);
+      await app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).click();
+      await press("Driver's License")(app);
+      await expect(button('Reserve')(app)).toBeEnabled();
+      await press('Reserve')(app);
+    },
+    shows: (app) => app.getByRole('alertdialog', { name: 'Please confirm' }),
+  },
   { route: 'buymarketvehicle', state: 'empty', member: true, params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' }, shows: text('There is nothing to show here.') },
   { route: 'customisePay', state: 'loaded', member: true, params: SWEEP_BOOKED, shows: (app) => app.getByRole('combobox', { name: 'How often do you get paid?' }) },
   { route: 'customisePay', state: 'dialog', member: true, params: SWEEP_BOOKED, act: (app) => app.getByRole('button', { name: /^Next pay date/ }).click(), shows: (app) => app.getByRole('dialog', { name: 'Choose a day' }) },
