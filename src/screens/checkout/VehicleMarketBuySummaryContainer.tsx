@@ -4,7 +4,7 @@ import { createInFlightGuard } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { showAlert } from '../../platform/alert';
+import { confirmReserve } from '../../components/checkout/reservationParts';
 import { openLink } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
@@ -18,8 +18,6 @@ export const RESERVE_HOLD_MS = 3000;
 /** How long the success shows before the activation steps open. */
 export const TO_ACTIVATION_MS = 2000;
 
-export const CONFIRM_TITLE = 'Please confirm';
-export const CONFIRM_TEXT = 'Upon confirming, your primary credit card will be billed for this vehicle.';
 
 export interface BuySummaryParams {
   needeData?: SummaryNeedeData | null;
@@ -81,16 +79,7 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
     void Promise.allSettled([run, hold]).then(() => setDisableButton(false));
   };
 
-  const reserve = () =>
-    showAlert(
-      CONFIRM_TITLE,
-      CONFIRM_TEXT,
-      [
-        { text: 'Yes, Reserve Now', onPress: book },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+  const reserve = () => confirmReserve(book);
 
   const reloadData = () => {
     dispatch(quoteMarketVehicle(tokenRef.current, needeData)).then(
