@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
-import type { ScriptedReply } from '../server/state';
+import type { RecordedRequest, ScriptedReply } from '../server/state';
 import { errorMessages } from '../src/core/errorMessages';
 import { pushTarget } from '../src/platform/push/payload';
 import { expect, signInMember, test } from './fixtures';
@@ -31,6 +31,11 @@ interface SweepRoute {
   tells?: string;
   /** The button behind which the screen keeps a failed load: the member learns of it by pressing it. */
   tellsOnPress?: string;
+  /**
+   * Paths the home screen asks too that this screen asks for itself as it opens: asked after it opened, with the
+   * home screen's traffic settled, they are the screen's own.
+   */
+  asks?: ReadonlyArray<string>;
 }
 
 const REFUSALS = ['HTTP 500 with a JSON envelope', 'a slow refusal', 'status 0 with a message'] as const;
@@ -77,6 +82,8 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'image', params: { source: PICTURE } },
   { route: 'camera' },
   { route: 'monthlyIncome' },
+  // Sends nothing itself (it draws the options the home screen and sign-in loaded; its VIN search asks as the
+  // member types), so it has nothing to fail with.
   { route: 'vehicleMarketfilter' },
   { route: 'addDL' },
   { route: 'ReportAccidentImageUpload', params: { arrayIndex: 2, isMyVehicle: true } },
@@ -118,7 +125,14 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'ReportMaintenanceScreen', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'claimInsuranceList' },
   { route: 'claimInsuranceSubmit', params: { claim_id: 811 } },
-  { route: 'CarSelectionModal' },
+  {
+    route: 'CarSelectionModal',
+    // Reloads the filter options for the place as it opens, a path the home screen asks too.
+    asks: ['/getVehicleFilters'],
+    // A failed reload goes to the status channel, which this screen does not draw, and a refused one changes
+    // nothing: either way the brands and body types already held stay shown.
+    quiet: each(FAILURES, 'a failed or refused options reload keeps the brands and body types shown, unannounced'),
+  },
   { route: 'favorites', quiet: EMPTY_ON_FAILURE },
   { route: 'marketvehicleView', params: (standIn) => ({ vehicle: priceDetail(standIn.state.data.vehicles.find((v) => v.id === 501)!, 'rideshare', 'pto') }) },
   { route: 'featuredVehicleMarket', params: { list_id: 1005, financing: 'pto', program: 'rideshare' }, tells: 'No data available. Please try again later.' },
@@ -212,10 +226,14 @@ const HOME_FILTERS = '/getVehicleFilters';
 /** A screen whose chunk has loaded asks for its data within this long, or has nothing to ask. */
 const QUIET_MS = 250;
 
-/** Until every request has been answered and none has started for `QUIET_MS`: the screen has had its replies. */
-const settled = (traffic: Traffic) =>
+/**
+ * Until every request has been answered and none has started for `QUIET_MS` since the last one or since `from`
+ * (the moment a screen was opened, whose chunk and data requests may not have started yet): the screen has had its
+ * replies.
+ */
+const settled = (traffic: Traffic, from = 0) =>
   expect
-    .poll(() => traffic.inFlight <= 0 && Date.now() - traffic.lastAt >= QUIET_MS, { intervals: [50], timeout: 15_000 })
+    .poll(() => traffic.inFlight <= 0 && Date.now() - Math.max(traffic.lastAt, from) >= QUIET_MS, { intervals: [50], timeout: 15_000 })
     .toBe(true);
 
 async function open(app: Page, row: SweepRoute, params: Record<string, unknown> | undefined) {
@@ -258,17 +276,23 @@ test.describe('every screen under every server fault', () => {
           // What the last fault's screen asked is not the home screen's: only requests made from here on are.
           standIn.state.requests.length = 0;
           await home(app);
-          // What the home screen asked for is answered before the fault is scripted.
+          // The home screen, made anew by going home, draws and starts its own requests (its filters among them)
+          // here, not once the screen is opened; what it asked for is answered before the fault is scripted.
+          await expect(app.getByText('Browse Cars', { exact: true }).filter({ visible: true })).toHaveCount(1);
           await settled(traffic);
           standIn.state.scripted.length = 0;
           for (const r of standIn.state.requests) background.add(r.path);
           standIn.state.requests.length = 0;
           standIn.state.script({ path: '*', times: 1000, ...fault.reply });
           const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
+          const openedAt = Date.now();
           await open(app, row, params);
-          await settled(traffic);
-          const screensOwn = standIn.state.requests.filter((r) => !background.has(r.path) && !r.path.startsWith('/maps/'));
-          // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang.
+          await settled(traffic, openedAt);
+          const ownPath = (r: RecordedRequest) => !background.has(r.path) || (r.at >= openedAt && row.asks?.includes(r.path) === true);
+          const screensOwn = standIn.state.requests.filter((r) => ownPath(r) && !r.path.startsWith('/maps/'));
+          // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang. A path the
+          // home screen asks too counts as asking nothing, unless the row names it in `asks`: then a request of it
+          // made after the opening (the home screen settled before) is the screen's.
           const asked = row.atStart ? standIn.state.requests.length > 0 : screensOwn.length > 0;
           if (!row.known?.[fault.name]) {
             await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 5000 });
