@@ -36,6 +36,8 @@ interface SweepRoute {
    * home screen's traffic settled, they are the screen's own.
    */
   asks?: ReadonlyArray<string>;
+  /** Why the screen, as it is meant to, draws no loading view while its request is on its way. */
+  noLoadingView?: string;
 }
 
 const REFUSALS = ['HTTP 500 with a JSON envelope', 'a slow refusal', 'status 0 with a message'] as const;
@@ -242,6 +244,29 @@ async function open(app: Page, row: SweepRoute, params: Record<string, unknown> 
   await expect.poll(() => currentRoute(app)).toBe(row.route);
 }
 
+/**
+ * Marks in the page whether a loading view (the shared "Loading" indicator, any progress bar or busy region) is
+ * drawn at any moment from now on, however briefly: read by `busySeen` once the screen has had its replies.
+ */
+const watchBusy = (app: Page) =>
+  app.evaluate(() => {
+    const page = window as unknown as { __sweepBusy?: { seen: boolean; stop?: () => void } };
+    page.__sweepBusy?.stop?.();
+    const busy = { seen: false, stop: undefined as undefined | (() => void) };
+    page.__sweepBusy = busy;
+    const look = () => {
+      const found = document.querySelectorAll('[aria-label="Loading"], [role="progressbar"], [aria-busy="true"]');
+      if ([...found].some((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))) {
+        busy.seen = true;
+        busy.stop?.();
+      }
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    busy.stop = () => observer.disconnect();
+  });
+const busySeen = (app: Page) => app.evaluate(() => (window as unknown as { __sweepBusy?: { seen: boolean } }).__sweepBusy?.seen === true);
+
 /** Answers every open alert with its last button, as a member who reads it and moves on. */
 async function dismissDialogs(app: Page) {
   const dialogs = app.getByRole('alertdialog');
@@ -286,6 +311,7 @@ test.describe('every screen under every server fault', () => {
           standIn.state.script({ path: '*', times: 1000, ...fault.reply });
           const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
           const openedAt = Date.now();
+          if (fault.name === 'a slow refusal') await watchBusy(app);
           await open(app, row, params);
           await settled(traffic, openedAt);
           const ownPath = (r: RecordedRequest) => !background.has(r.path) || (r.at >= openedAt && row.asks?.includes(r.path) === true);
@@ -294,6 +320,9 @@ test.describe('every screen under every server fault', () => {
           // home screen asks too counts as asking nothing, unless the row names it in `asks`: then a request of it
           // made after the opening (the home screen settled before) is the screen's.
           const asked = row.atStart ? standIn.state.requests.length > 0 : screensOwn.length > 0;
+          if (fault.name === 'a slow refusal' && asked && !row.noLoadingView) {
+            soft(await busySeen(app), `${fault.name}: a loading view shows while the reply is on its way`).toBe(true);
+          }
           if (!row.known?.[fault.name]) {
             await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 5000 });
           }
