@@ -154,13 +154,18 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
     // A failed reload goes to the status channel, which this screen does not draw, and a refused one changes
     // nothing: either way the brands and body types already held stay shown.
     quiet: each(FAILURES, 'a failed or refused options reload keeps the brands and body types shown, unannounced'),
+    noLoadingView: 'the brands and body types already held show at once; the reload replaces them in place when it lands',
   },
   { route: 'favorites', quiet: EMPTY_ON_FAILURE },
   { route: 'marketvehicleView', params: (standIn) => ({ vehicle: priceDetail(standIn.state.data.vehicles.find((v) => v.id === 501)!, 'rideshare', 'pto') }) },
   { route: 'featuredVehicleMarket', params: { list_id: 1005, financing: 'pto', program: 'rideshare' }, tells: 'No data available. Please try again later.' },
   { route: 'bookings', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'myPayments', quiet: EMPTY_ON_FAILURE },
-  { route: 'myPaymentsDetails', params: { id: 518, status: '1' } },
+  {
+    route: 'myPaymentsDetails',
+    params: { id: 518, status: '1' },
+    noLoadingView: 'the page stays blank until the booking detail arrives, then draws it; a failed load leaves it blank',
+  },
   { route: 'pastBookingView', params: { id: 519 } },
   { route: 'preActiveBookingView', params: { id: 518, bookingType: 'active', vehicleId: 502 } },
   { route: 'activePathScreen', quiet: NO_ACTIVE_ON_FAILURE },
@@ -176,6 +181,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
     atStart: true,
     // The home screen shows no failure of its filter options or home texts: the options stay as they were.
     quiet: each(FAILURES, 'a failed filter list or home text changes nothing, unannounced'),
+    noLoadingView: 'the home screen draws at once from the held home texts and filter options; their reloads replace them in place',
   },
   { route: 'bookings', via: 'vehicles', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'profileHome', via: 'profile' },

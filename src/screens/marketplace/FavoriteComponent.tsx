@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AlertComponent, safePictureUri } from '../../components';
 import { CardArea, CardTitle } from '../../components/a11y';
+import { RefreshIndicator } from '../../components/lists/RefreshIndicator';
 import { appColors } from '../../components/theme';
 import { favoriteRent, onWaitlist } from './favoriteRules';
 import type { MarketVehicle } from './marketTypes';
@@ -69,6 +70,7 @@ export function FavoriteComponent(props: FavoriteComponentProps) {
         renderItem={renderItem}
         refreshing={props.loading}
         onRefresh={noRefresh}
+        ListHeaderComponent={<RefreshIndicator refreshing={props.loading} />}
         ListEmptyComponent={
           <View style={styles.empty}>
             <NoCarPicture />

@@ -11,6 +11,7 @@ import { AgreementRow, confirmReserve, SignatureRow } from '../../components/che
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
 import { BlockButton } from '../../components/buttons/BlockButton';
 import { MessageArea } from '../../components/feedback/MessageArea';
+import { RefreshIndicator } from '../../components/lists/RefreshIndicator';
 
 export interface MyOfferPriceComponentProps {
   signedIn: boolean;
@@ -70,6 +71,7 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}>
+      <RefreshIndicator refreshing={props.loading} />
       {props.localSuccessMessage || props.localErrorMessage ? <Spacer size={10} /> : null}
       <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
       <Spacer size={5} />

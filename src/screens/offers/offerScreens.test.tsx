@@ -113,6 +113,15 @@ describe('acceptance', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the refresh spinner while the quote is on its way and ends it when the quote lands', async () => {
+    server.state.script({ path: '/getOfferQuote', delayMs: 300, body: { status: 1, message: '', result: { total_payable_today: '$99.00' } } });
+    renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member() });
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Total Fees To Start Today')).toBeNull();
+    expect(await screen.findByText('Total Fees To Start Today')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
   it('a refused quote without a message shows the default text in banner and alert, hides agreement and Reserve, not the prompts; OK leaves the banner', async () => {
     server.state.script({ path: '/getOfferQuote', body: { status: 0 } });
     renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member({ isRenter: '0', income_reported: 0 }) });
