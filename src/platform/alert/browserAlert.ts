@@ -65,8 +65,12 @@ export function createBrowserAlert(doc: Document): AlertService {
           doc.removeEventListener('keydown', onKey, true);
           backdrop.remove();
           release();
-          after?.();
-          next();
+          // A button's action that throws must not keep every later alert waiting behind this one.
+          try {
+            after?.();
+          } finally {
+            next();
+          }
         };
         for (const b of list) {
           const el = doc.createElement('button');
