@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { setStatus } from '../core/status';
+import { logger } from '../platform/logger';
+import { useAppDispatch } from './storeHooks';
 
 /** The reply of "/getMySignature": `result.file` is the address of the member's signature image. */
 export type SignatureReply = ServerReply<{ file?: string } | null>;
@@ -24,4 +27,25 @@ export function getSignature(authToken?: string | null): AsyncAction<SignatureRe
       throw messageOf(failed) ?? failed;
     }
   };
+}
+
+/**
+ * The stored signature that the reservation screens draw beside their agreement: `fetchSignature` loads it with
+ * the token of that moment and keeps its address (the signature row shows it only through the picture rule). A
+ * failure is only logged; the signature line stays blank.
+ */
+export function useStoredSignature(token: string | null | undefined) {
+  const dispatch = useAppDispatch();
+  const [imagePath, setImagePath] = useState<string | null>(null);
+  const fetchSignature = () => {
+    dispatch(getSignature(token)).then(
+      (reply) => {
+        const file = reply?.result?.file;
+        if (typeof file === 'string' && file !== '') setImagePath(file);
+        else logger.warn('No stored signature came');
+      },
+      (failed: unknown) => logger.warn('The signature did not load', messageOf(failed) ?? ''),
+    );
+  };
+  return { imagePath, fetchSignature };
 }

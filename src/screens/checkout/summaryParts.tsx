@@ -1,12 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
-import { getSignature } from '../../actions/signatureActions';
-import { isSet } from '../../components/checkout';
+import { useStoredSignature } from '../../actions/signatureActions';
 import { messageOf } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
@@ -64,17 +63,7 @@ export function LoadingCover({ loading, children }: { loading: boolean; children
  */
 export function useSummaryMemberCalls(token: string | null, onLicenceSaved?: () => void) {
   const dispatch = useAppDispatch();
-  const [imagePath, setImagePath] = useState<string | null>(null);
-  const fetchSignature = () => {
-    dispatch(getSignature(token)).then(
-      (reply) => {
-        const file = reply?.result?.file;
-        if (isSet(file)) setImagePath(String(file));
-        else logger.warn('No stored signature came');
-      },
-      (failed: unknown) => logger.warn('The signature did not load', messageOf(failed) ?? ''),
-    );
-  };
+  const { imagePath, fetchSignature } = useStoredSignature(token);
   const upload = (side: LicenceSide, image: string): Promise<unknown> =>
     token ? dispatch(uploadDocument(token, side, image)) : Promise.resolve(undefined);
   const updateLicence = (record: LicenseDetailsRecord) => {

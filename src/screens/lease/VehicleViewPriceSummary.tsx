@@ -6,9 +6,8 @@ import {
   quoteLease,
 } from '../../actions/bookingOperations';
 import { updateMultipleFilters } from '../../actions/leaseSearchActions';
-import { getSignature as getSignatureAction } from '../../actions/signatureActions';
+import { useStoredSignature } from '../../actions/signatureActions';
 import { createInFlightGuard, createRequestSequence } from '../../components/checkout';
-import { safePictureUri } from '../../components';
 import { appConfig } from '../../core/appConfig';
 import { navigationService } from '../../core/navigationService';
 import { getUniqueId } from '../../platform/deviceId';
@@ -57,7 +56,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   const [isPostponeDate, setIsPostponeDate] = useState(false);
-  const [imagePath, setImagePath] = useState<string | null>(null);
+  const { imagePath, fetchSignature } = useStoredSignature(token);
   const bookLeaseResp = useRef<unknown>(null);
   // Once the member picks a period here it replaces the one the vehicle view passed.
   const prepaymentdays = useRef<number | null>(null);
@@ -160,16 +159,6 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
     askChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
   }, [isPostponeDate, onPostponeBooking]);
 
-  const getSignature = () => {
-    dispatch(getSignatureAction(token)).then(
-      (reply) => {
-        const file = safePictureUri(isRecord(reply?.result) ? reply.result.file : undefined);
-        if (file) setImagePath(file);
-      },
-      (failed: unknown) => logger.warn('The signature did not load', failed),
-    );
-  };
-
   return (
     <VehicleViewPriceSummaryScreen
       isAuthenticated={Boolean(token)}
@@ -183,7 +172,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
       reloadData={reloadData}
       updateTimeframe={updateTimeframe}
       bookVehicle={bookVehicle}
-      getSignature={getSignature}
+      getSignature={fetchSignature}
     />
   );
 }

@@ -3,9 +3,8 @@ import { quoteAgreement } from '../../actions/bookingOperations';
 import { getMemberData } from '../../actions/memberReload';
 import { acceptOffers as acceptOffersAction, getOfferQuotes, getOffersUpdated } from '../../actions/offerActions';
 import { updateLicenseDetails as updateLicenseDetailsAction, uploadDocument as uploadDocumentAction } from '../../actions/profileActions';
-import { getSignature as getSignatureAction } from '../../actions/signatureActions';
+import { useStoredSignature } from '../../actions/signatureActions';
 import { createInFlightGuard } from '../../components/checkout';
-import { safePictureUri } from '../../components';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { openLink } from '../../platform/links';
@@ -32,7 +31,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
   const token = member.authToken || null;
   const signedIn = Boolean(token);
   const [offersQuotes, setOffersQuotes] = useState<OfferQuote>({});
-  const [imagePath, setImagePath] = useState<string | null>(null);
+  const { imagePath, fetchSignature } = useStoredSignature(token);
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   const [showAlertBox, setShowAlertBox] = useState(false);
@@ -102,16 +101,6 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
     }, showFailure);
   };
 
-  const getSignature = () => {
-    dispatch(getSignatureAction(tokenRef.current)).then(
-      (reply) => {
-        const file = safePictureUri(isRecord(reply?.result) ? reply.result.file : undefined);
-        if (file) setImagePath(file);
-      },
-      (failed: unknown) => logger.warn('The signature did not load', failed),
-    );
-  };
-
   const uploadDocument = (type: string, image: string): Promise<unknown> =>
     tokenRef.current ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')) : Promise.resolve(undefined);
 
@@ -139,7 +128,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
       reFetch={reFetch}
       acceptOffers={acceptOffers}
       getAgreement={getAgreement}
-      getSignature={getSignature}
+      getSignature={fetchSignature}
       uploadDocument={uploadDocument}
       updateLicenseDetails={updateLicenseDetails}
       onPressAlertPositiveButton={() => setShowAlertBox(false)}
