@@ -12,6 +12,8 @@ export interface PersonOptions {
   by?: ScrollInput;
   /** Gestures tried before giving up. */
   most?: number;
+  /** Called after each gesture, once the page has settled: what a person sees on the way is checked too. */
+  onStep?: () => Promise<void>;
 }
 
 /** Where a control is drawn, what holds it and what is drawn at its centre, read in the page. */
@@ -40,7 +42,7 @@ const place = (target: Locator): Promise<Placement> =>
     };
     const clips = (node: Element) => getComputedStyle(node).overflow !== 'visible';
     const r = el.getBoundingClientRect();
-    // What the window and every clipping ancestor leave to be seen around the control.
+    // What the window and the clipping ancestors around its scroll view leave to be seen of the control.
     const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
     const cut = (c: { left: number; top: number; right: number; bottom: number }) => {
       view.left = Math.max(view.left, c.left);
@@ -55,7 +57,8 @@ const place = (target: Locator): Promise<Placement> =>
         holder ??= node;
         offsets.push(node.scrollTop, node.scrollLeft);
       }
-      if (clips(node)) cut(node.getBoundingClientRect());
+      // A clipping box inside the scroll view (a card) moves with the control; only those around it frame the view.
+      if (holder && clips(node)) cut(node.getBoundingClientRect());
     }
     offsets.push(window.scrollY, window.scrollX);
     const left = Math.max(r.left, view.left);
@@ -159,6 +162,7 @@ export async function scrollToPerson(page: Page, target: Locator, options: Perso
     const dx = p.need.dx === 0 ? 0 : p.need.dx * far(p.need.dx > 0 ? p.whole.x + p.whole.width - viewport.width : p.whole.x, viewport.width);
     await gesture(page, by, p.over, dx, dy);
     await settle(page, target);
+    await options.onStep?.();
     const after = await place(target);
     if (JSON.stringify(after.offsets) === JSON.stringify(p.offsets)) {
       // Nothing moved: the scroll view is at its end, or nothing around the control scrolls at all.
