@@ -118,8 +118,11 @@ async function settle(page: Page, target: Locator) {
   }
 }
 
-/** One gesture at `at`, moving the content by about `dx`, `dy` pixels (positive: towards its end). */
-async function gesture(page: Page, by: ScrollInput, at: Placement['over'], dx: number, dy: number) {
+/**
+ * One gesture over the area `at` (its centre and size), moving the content by about `dx`, `dy` pixels (positive:
+ * towards its end): one wheel step, or a finger's swipe that stays inside the area.
+ */
+export async function scrollGesture(page: Page, by: ScrollInput, at: Placement['over'], dx: number, dy: number) {
   if (by === 'wheel') {
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(dx, dy);
@@ -135,6 +138,8 @@ async function gesture(page: Page, by: ScrollInput, at: Placement['over'], dx: n
     const point = (i: number) => [{ x: Math.round(at.x + sx / 2 - (sx * i) / steps), y: Math.round(at.y + sy / 2 - (sy * i) / steps) }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
     for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+    // The finger rests before it lifts: a drag, with no momentum of its own after it.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(steps) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
@@ -160,7 +165,7 @@ export async function scrollToPerson(page: Page, target: Locator, options: Perso
     const far = (gap: number, span: number) => Math.max(60, Math.min(Math.abs(gap) + 24, span * 0.7));
     const dy = p.need.dy === 0 ? 0 : p.need.dy * far(p.need.dy > 0 ? p.whole.y + p.whole.height - viewport.height : p.whole.y, viewport.height);
     const dx = p.need.dx === 0 ? 0 : p.need.dx * far(p.need.dx > 0 ? p.whole.x + p.whole.width - viewport.width : p.whole.x, viewport.width);
-    await gesture(page, by, p.over, dx, dy);
+    await scrollGesture(page, by, p.over, dx, dy);
     await settle(page, target);
     await options.onStep?.();
     const after = await place(target);

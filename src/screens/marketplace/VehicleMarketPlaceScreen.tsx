@@ -18,7 +18,7 @@ import { chat } from '../../platform/chat';
 import { navigationService } from '../../core/navigationService';
 import type { LocationRecord } from '../../reducers/marketFilter';
 import type { MemberState } from '../../reducers/member';
-import { ARM_ON_SCROLL_RUN } from './flingSource';
+import { ARM_ON_SCROLL_RUN, attachFlingInput } from './flingSource';
 import { createFlingGate, locationBarText } from './listRules';
 import type { MarketVehicle } from './marketTypes';
 import { MarketShimmer } from './MarketShimmer';
@@ -100,6 +100,15 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     setListPage(page);
     loadRef.current(page);
   };
+  const nextPageRef = useRef(nextPage);
+  nextPageRef.current = nextPage;
+  // A new gesture arms the flag like a momentum scroll; one that pushes on at the end of the loaded rows asks the
+  // next page even though the list, already at its end, neither scrolls nor sends its end event again.
+  const onListInput = (kind: 'start' | 'step', pushesPastEnd: boolean) => {
+    if (kind === 'start') gate.momentumBegin();
+    else gate.scrolled(Date.now());
+    if (pushesPastEnd) nextPageRef.current();
+  };
 
   const recreateLater = () => {
     timers.current.push(setTimeout(() => navigationService.refresh({ key: Math.random() }), PICK_RECREATE_MS));
@@ -129,7 +138,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     props.updateScroll(index);
   };
 
-  // The browser's own pull gesture on the list's scroll node.
+  // The browser's own pull gesture and fling input on the list's scroll node.
   const attachedTo = useRef<unknown>(null);
   const detach = useRef<() => void>(() => {});
   const attachPull = (list: FlatList<MarketVehicle> | null) => {
@@ -138,7 +147,16 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     if (node === attachedTo.current) return;
     detach.current();
     attachedTo.current = node;
-    detach.current = node ? attachPullToRefresh(node, resetView) : () => {};
+    if (!node) {
+      detach.current = () => {};
+      return;
+    }
+    const detachPull = attachPullToRefresh(node, resetView);
+    const detachFling = attachFlingInput(node, onListInput);
+    detach.current = () => {
+      detachPull();
+      detachFling();
+    };
   };
 
   if (props.loaderForNavigateDetail) return <Loading />;
