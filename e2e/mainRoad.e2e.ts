@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson, typeAsPerson } from './personTap';
+
+// The main road as the demo member walks it on a phone: every control reached by the wheel alone and tapped at its
+// centre, never by the runner's own scrolling click. From finding a car to the activation, then from the booking
+// lists through the active booking, its payments, the renewal and the extension to the ownership progress.
+
+test.use({ viewport: { width: 420, height: 860 } });
+test.describe.configure({ timeout: 60_000 });
+
+const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const asked = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
+const button = (app: Page | Locator, name: string | RegExp) => app.getByRole('button', { name, exact: typeof name === 'string' });
+const tap = (app: Page, target: Locator) => tapAsPerson(app, target);
+const tapButton = (app: Page, name: string | RegExp) => tap(app, button(app, name));
+
+test('find a car, its page, pricing, the builder, pickup, the price summary, Reserve, the payment dates and the activation', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  await tap(app, button(app, /Browse Cars/));
+  await tapButton(app, 'Skip');
+  await tap(app, app.getByRole('button', { name: /^20\d\d / }).first());
+  await expect.poll(() => currentRoute(app)).toBe('marketvehicleView');
+
+  // The licence step, then the stated income, then the builder.
+  await tapButton(app, 'Personalize Pricing');
+  await tapButton(app, 'Upload License');
+  await expect.poll(() => asked(standIn, '/updateLicenseDetails').length).toBe(1);
+  await tapButton(app, 'Personalize Pricing');
+  await typeAsPerson(app, app.getByRole('textbox', { name: 'Enter Income' }), '3500');
+  await tapButton(app, 'Next');
+  await expect.poll(() => currentRoute(app)).toBe('vehiclesmarketconversion');
+
+  await tap(app, app.getByRole('radio', { name: 'Monthly' }));
+  await tapButton(app, 'Next');
+  await expect.poll(async () => ['pickupordelivery', 'pricesummarymarket'].includes((await currentRoute(app)) ?? '')).toBe(true);
+  if ((await currentRoute(app)) === 'pickupordelivery') {
+    await tap(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
+    await tapButton(app, 'Proceed');
+  }
+  await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
+
+  await tap(app, app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }));
+  const reserve = button(app, 'Reserve');
+  await expect(reserve).toBeEnabled();
+  await tap(app, reserve);
+  await expect.poll(() => currentRoute(app)).toBe('customisePay');
+  expect(asked(standIn, '/book')).toHaveLength(1);
+
+  await tapButton(app, 'SUBMIT');
+  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
+  await expect.poll(() => currentRoute(app)).toBe('finalsteps');
+  expect(asked(standIn, '/bookingPaymentTermsConfirm')).toHaveLength(1);
+
+  await tapButton(app, 'Verify Income Amount');
+  await expect.poll(() => asked(standIn, '/savePlaidUser').length).toBe(1);
+  await tapButton(app, 'Do Later');
+  // "Do Later" leaves the activation for later and goes back to the vehicle list.
+  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
+  await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
+});
+
+test('the bookings, the active booking, its payment status, a partial payment, the extension, the renewal and the ownership progress', async ({ app, standIn }) => {
+  await signInMember(app, standIn, { auto_renew: '1' });
+  await tap(app, app.getByRole('tab', { name: 'vehicles', exact: true }));
+  await tap(app, app.getByRole('tab', { name: 'Active', exact: true }));
+  await tapButton(app, '2023 Honda Civic');
+  await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');
+  await tap(app, app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name: 'Program', exact: true }));
+  await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
+
+  // The payment status, and a part of what is due paid now.
+  await tapButton(app, 'Payment Status');
+  await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
+  // Every group of fees opened, which makes the page long: its buttons are still reached.
+  const closed = app.locator('[aria-expanded="false"]');
+  await expect(closed.first()).toBeVisible();
+  while ((await closed.count()) > 0) await tap(app, closed.first());
+  await tapButton(app, 'Make Payment');
+  const dialog = app.getByRole('dialog', { name: 'Make Payment' });
+  await tap(app, dialog.getByRole('checkbox', { name: 'Other Amount' }));
+  await typeAsPerson(app, dialog.getByRole('textbox', { name: 'Enter Amount' }), '100');
+  await tap(app, dialog.getByRole('button', { name: 'Submit' }));
+  await expect(app.getByRole('status').getByText('Your partial payment was successful')).toBeVisible();
+  expect(asked(standIn, '/makeAdvancePayment').map((r) => r.body)).toMatchObject([{ booking_id: 518, amount: '100' }]);
+
+  // The extension, back to the payment status.
+  await tapButton(app, 'Request An Extension');
+  await typeAsPerson(app, app.getByRole('textbox', { name: 'Reason for extension' }), 'Trip out of state');
+  await tapButton(app, 'Request Extension');
+  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
+  await expect.poll(() => asked(standIn, '/processExtension').length).toBe(1);
+  await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
+
+  // The renewal of the usage cycle, the page's last button, then the progress towards owning the vehicle.
+  await tapButton(app, 'Renew My Usage Cycle');
+  await tapButton(app, 'Renew');
+  await expect.poll(() => asked(standIn, '/completebookedLease').length).toBe(1);
+  await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
+  await tapButton(app, 'MY PROGRESS');
+  await expect.poll(() => currentRoute(app)).toBe('pathscreen');
+  await expect(app.getByText('RENTAL PAYMENT').first()).toBeVisible();
+});
+
+test("the profile form's last control is reached by the wheel and taps", async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('updateProfile'));
+  await tapButton(app, 'Delete Account');
+  await expect(app.getByRole('alertdialog')).toBeVisible();
+  expect(asked(standIn, '/deleteAccount')).toHaveLength(0);
+});
