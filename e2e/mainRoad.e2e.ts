@@ -101,7 +101,42 @@ test('the bookings, the active booking, its payment status, a partial payment, t
   await tapButton(app, 'MY PROGRESS');
   await expect.poll(() => currentRoute(app)).toBe('pathscreen');
   await expect(app.getByText('RENTAL PAYMENT').first()).toBeVisible();
+  // While the gauge runs to its percentage, its needle never crosses the percentage shown.
+  const crossings: string[] = [];
+  await expect
+    .poll(async () => {
+      const seen = await needleOverLabel(app);
+      if (seen.crossed) crossings.push(seen.label);
+      return seen.settled;
+    }, { intervals: [50], timeout: 10_000 })
+    .toBe(true);
+  expect(crossings, 'labels the needle crossed').toEqual([]);
 });
+
+/** Whether a point along the gauge's needle lies inside the box of its percentage label; the label's text. */
+const needleOverLabel = (app: Page) =>
+  app.evaluate(() => {
+    const gauge = document.querySelector('[role="progressbar"][aria-label="Ownership progress"]')!;
+    const svg = gauge.querySelector('svg')!;
+    const needle = [...svg.querySelectorAll('path')].find((p) => /^M [\d.]+ [\d.]+ L /.test(p.getAttribute('d') ?? ''))!;
+    const [x1, y1, x2, y2] = (needle.getAttribute('d')!.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number];
+    const origin = svg.getBoundingClientRect();
+    const labelEl = [...document.querySelectorAll('div, span')].find((el) => /^\d+%$/.test(el.textContent ?? '') && el.children.length === 0)!;
+    const box = labelEl.getBoundingClientRect();
+    // The glyphs' own box, not the full-width line the label is laid out on.
+    const range = document.createRange();
+    range.selectNodeContents(labelEl);
+    const ink = range.getBoundingClientRect();
+    let crossed = false;
+    for (let i = 0; i <= 40; i++) {
+      const x = origin.left + x1 + ((x2 - x1) * i) / 40;
+      const y = origin.top + y1 + ((y2 - y1) * i) / 40;
+      if (x >= ink.left && x <= ink.right && y >= box.top && y <= box.bottom) crossed = true;
+    }
+    // The count has caught up with the drawing: both show the same whole percentage.
+    const settled = labelEl.textContent === `${gauge.getAttribute('aria-valuenow')}%` && labelEl.textContent !== '0%';
+    return { label: labelEl.textContent ?? '', crossed, settled };
+  });
 
 test("the profile form's last control is reached by the wheel and taps", async ({ app, standIn }) => {
   await signInMember(app, standIn);

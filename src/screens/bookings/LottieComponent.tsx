@@ -22,7 +22,7 @@ export function LottieComponent({ percentage }: LottieComponentProps) {
   const [target] = useState(() => gaugeTarget(percentage));
   const [counter, setCounter] = useState(0);
   const [progress, setProgress] = useState(0);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (target <= 0) return undefined;
@@ -50,13 +50,23 @@ export function LottieComponent({ percentage }: LottieComponentProps) {
       <View style={[styles.area, { width, height: areaHeight }]}>
         <ProgressAnimation progress={progress} size={areaHeight} color={appColors.green_color} accessibilityLabel="Ownership progress" />
       </View>
-      <Text style={[styles.label, { top: height / 2 - 300 }]}>{`${counter}%`}</Text>
+      <Text style={[styles.label, { top: labelTop(areaHeight) }]}>{`${counter}%`}</Text>
     </View>
   );
 }
 
+const AREA_TOP = -10;
+/**
+ * The percentage sits in the open quarter under the needle's pivot, low enough that the needle, which sweeps the
+ * upper three quarters and ends pointing down to either side, never crosses it: at a depth d under the pivot the
+ * needle is d to the side, so the label begins deeper than it is half wide.
+ */
+const LABEL_CLEARANCE = 46;
+const labelTop = (areaHeight: number) => AREA_TOP + areaHeight / 2 + LABEL_CLEARANCE;
+
 const styles = StyleSheet.create({
   gauge: { position: 'relative', alignItems: 'center' },
-  area: { marginTop: -10, marginLeft: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 30, color: appColors.green_color },
+  area: { marginTop: AREA_TOP, marginLeft: 20, alignItems: 'center', justifyContent: 'center' },
+  // Twice the drawing's offset, so the label's middle stands on the pivot's vertical.
+  label: { position: 'absolute', left: 40, right: 0, textAlign: 'center', fontSize: 30, color: appColors.green_color },
 });
