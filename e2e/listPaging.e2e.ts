@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import { scrollGesture, type ScrollInput } from './personTap';
 
 // The find-a-car list pages on for every new fling that reaches the end of the loaded rows, whether the member
-// flings with a trackpad (a long run of small wheel steps that goes on while the next page draws) or a mouse wheel.
+// flings with a trackpad (a long run of small wheel steps that goes on while the next page draws), a mouse wheel
+// or a finger.
 
-test.use({ viewport: { width: 420, height: 860 } });
+test.use({ viewport: { width: 420, height: 860 }, hasTouch: true });
 
 const PATH = '/searchPreAuthVehicles';
 
@@ -60,3 +61,15 @@ for (const [input, step] of [
     expect(pagesAsked(app, standIn)).toEqual([1, 2, 3]);
   });
 }
+
+test('with a finger, each swipe that reaches the end of the loaded rows asks the next page once: page 3 loads', async ({ app, standIn }) => {
+  for (const page of [2, 3]) {
+    // Swipes until one reaches the end and asks the next page; swipes at the end while it is on its way ask
+    // nothing more.
+    for (let i = 0; i < 60 && !pagesAsked(app, standIn).includes(page); i++) await scrollGesture(app, 'touch', (await listState(app)).at, 0, 600);
+    await expect.poll(async () => (await listState(app)).rows).toBeGreaterThanOrEqual(page * 10);
+    const at = (await listState(app)).at;
+    await scrollGesture(app, 'touch', at, 0, 100);
+    expect(pagesAsked(app, standIn)).toEqual([1, 2, 3].slice(0, page));
+  }
+});
