@@ -39,6 +39,12 @@ export interface RouteEntry {
    * its content for the page to scroll, which the drawer then clips.
    */
   fillsWindow?: boolean;
+  /**
+   * A screen that a flow opens with its own data (the vehicle pages, checkout, offers, the older lease path):
+   * opened with other data it opens anew rather than returning to an older one, and it leaves the stack when
+   * its flow ends (`navigationService.leaveFlow`).
+   */
+  flow?: true;
 }
 
 export const hidden: HeaderSpec = { kind: 'hidden' };
