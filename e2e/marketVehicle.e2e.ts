@@ -110,6 +110,30 @@ test('member passes the gate', async ({ app, standIn }) => {
   });
 });
 
+test('a member who skipped the licence and then stated an income meets the licence step again, never an empty sheet', async ({ app, standIn }) => {
+  const { state } = standIn;
+  await member(app, standIn);
+  await openFirstVehicle(app);
+  await pricing(app).click();
+  await app.getByRole('button', { name: 'Do Later' }).click();
+  await app.getByRole('textbox', { name: 'Enter Income' }).fill('4200');
+  await app.getByRole('button', { name: 'Next' }).click();
+  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
+  expect(bodies(state, '/saveMonthlyIncome')).toEqual([{ income: '4200' }]);
+
+  // Back on the same page: the record holds the income but no licence, so the sheet asks for the licence.
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
+  await pricing(app).click();
+  const sheet = app.getByRole('dialog', { name: /add your driver's license/ });
+  await expect(sheet.getByRole('button', { name: 'Upload License' })).toBeVisible();
+  // Skipping it now prices at once, the income being on file.
+  const priced = requests(state, '/getVehiclePriceDetail').length;
+  await sheet.getByRole('button', { name: 'Do Later' }).click();
+  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
+  expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(priced + 1);
+});
+
 test('member with an income skips the licence: prices at once, a refusal shows, status 2 asks for a lead', async ({ app, standIn }) => {
   const { state } = standIn;
   await member(app, standIn, { income_reported: 1 });
