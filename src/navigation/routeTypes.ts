@@ -35,11 +35,6 @@ export interface RouteEntry {
   /** The platform's swipe-back gesture stays on; every other route turns it off. */
   swipeBack?: boolean;
   /**
-   * The card is as tall as the window, so the screen's own list scrolls. In a browser a card otherwise grows with
-   * its content for the page to scroll, which the drawer then clips.
-   */
-  fillsWindow?: boolean;
-  /**
    * A screen that a flow opens with its own data (the vehicle pages, checkout, offers, the older lease path):
    * opened with other data it opens anew rather than returning to an older one, and it leaves the stack when
    * its flow ends (`navigationService.leaveFlow`).
