@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { bodiesOf, chooseDay, currentRoute, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 
 // A checkout as a member runs it from the favorites to its end, and what it leaves behind: Back from where the
 // member lands never returns into the finished checkout, and the next vehicle's builder starts afresh.
@@ -25,27 +26,27 @@ async function builderFromFavorites(app: Page, standIn: StandInServer) {
   await signInMember(app, standIn, READY);
   await app.getByLabel('profile', { exact: true }).click();
   await app.getByLabel('Favorites', { exact: true }).click();
-  await app.getByRole('button', { name: RAV4.title, exact: true }).click();
+  await tapAsPerson(app, app.getByRole('button', { name: RAV4.title, exact: true }));
   await expect(heading(app, RAV4.title)).toBeVisible();
-  await button(app, 'Personalize Pricing').click();
+  await tapAsPerson(app, button(app, 'Personalize Pricing'));
   await expect(heading(app, 'BUILD PROGRAM')).toBeVisible();
 }
 
 /** From the builder through pickup at the dealer, Reserve and the payment dates to the activation steps. */
 async function bookToActivation(app: Page) {
-  await button(app, 'Next').click();
+  await tapAsPerson(app, button(app, 'Next'));
   await expect(heading(app, 'Pick Up Or Delivery')).toBeVisible();
-  await app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }).click();
-  await button(app, 'Proceed').click();
+  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
+  await tapAsPerson(app, button(app, 'Proceed'));
   await expect(heading(app, 'Confirm Reservation')).toBeVisible();
-  await app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).click();
-  await button(app, 'Reserve').click();
+  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }));
+  await tapAsPerson(app, button(app, 'Reserve'));
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   await app.getByRole('combobox', { name: 'How often do you get paid?' }).selectOption({ label: 'randomly' });
-  await app.getByRole('button', { name: /^Next pay date/ }).click();
+  await tapAsPerson(app, app.getByRole('button', { name: /^Next pay date/ }));
   await chooseDay(app, daysAhead(6));
-  await button(app, 'SUBMIT').click();
-  await app.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  await tapAsPerson(app, button(app, 'SUBMIT'));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
   await expect.poll(() => currentRoute(app)).toBe('finalsteps');
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', ...CHECKOUT]);
 }
@@ -64,40 +65,40 @@ test('"Do Later" ends the checkout: its screens leave the stack, and the next ve
   });
   const end = app.getByRole('alertdialog').filter({ hasText: 'Sorry, no more vehicle found as per your search criteria' });
   await app.addLocatorHandler(end, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
-  await button(app, 'Do Later').click();
-  await app.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await tapAsPerson(app, button(app, 'Do Later'));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', 'vehicleMarketPlace']);
 
   // Another vehicle's builder is a new one: its own vehicle, the fee at its opening value, Back to its page.
-  await app.getByRole('button', { name: FEATURED.title }).first().click();
+  await tapAsPerson(app, app.getByRole('button', { name: FEATURED.title }).first());
   await expect(heading(app, FEATURED.title)).toBeVisible();
-  await button(app, 'Personalize Pricing').click();
+  await tapAsPerson(app, button(app, 'Personalize Pricing'));
   await expect(heading(app, 'BUILD PROGRAM')).toBeVisible();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', 'vehicleMarketPlace', 'featuredVehicleMarket', 'vehiclesmarketconversion']);
   expect(await currentParams(app)).toMatchObject({ list_id: FEATURED.whiteBase });
   await expect(feeSlider(app)).toHaveValue('600');
-  await button(app, 'Back').click();
+  await tapAsPerson(app, button(app, 'Back'));
   await expect(heading(app, FEATURED.title)).toBeVisible();
-  await button(app, 'Back').click();
+  await tapAsPerson(app, button(app, 'Back'));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
 
   // So is a listed vehicle's: its Next asks the quote of that vehicle, without the plan chosen before.
   const listed = app.getByRole('button', { name: /^20\d\d / }).filter({ visible: true }).first();
   const title = (await listed.getAttribute('aria-label'))!;
-  await listed.click();
+  await tapAsPerson(app, listed);
   await expect(heading(app, title)).toBeVisible();
-  await button(app, 'Personalize Pricing').click();
+  await tapAsPerson(app, button(app, 'Personalize Pricing'));
   await expect(heading(app, 'BUILD PROGRAM')).toBeVisible();
   const { list_id: listId } = await currentParams(app);
   expect(listId).not.toBe(RAV4.id);
   await expect(feeSlider(app)).toHaveValue('600');
-  await button(app, 'Next').click();
+  await tapAsPerson(app, button(app, 'Next'));
   await expect(heading(app, 'Pick Up Or Delivery')).toBeVisible();
   const quote = bodiesOf(standIn, '/getVehicleQuote').at(-1)!;
   expect(quote.list_id).toBe(listId);
   expect(quote).not.toHaveProperty('prepaid_plan_selected');
-  for (let step = 0; step < 3; step += 1) await button(app, 'Back').click();
+  for (let step = 0; step < 3; step += 1) await tapAsPerson(app, button(app, 'Back'));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
   // The browser's Back from the vehicle list is the favorites, not the activation of the booking just made.
   await app.goBack();
@@ -111,7 +112,7 @@ test('"Next" on the activation steps ends the checkout on the booking lists, who
   Object.assign(member, { bank_added: 1, paybank_reported: 1 });
   await builderFromFavorites(app, standIn);
   await bookToActivation(app);
-  await button(app, 'Next').click();
+  await tapAsPerson(app, button(app, 'Next'));
   await expect.poll(() => currentRoute(app)).toBe('bookings');
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', 'bookings']);
   await app.goBack();

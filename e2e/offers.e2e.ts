@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { OFFER_ACCEPTED } from '../server/routes/offers';
 import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 
 // The member's offers: the list from the profile menu, the review, the terms and the acceptance, as a person
 // drives them. The stand-in holds member 101's five offers: three in March 2027, one in February, one undated.
@@ -98,8 +99,8 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   expect(bodiesOf(standIn, '/getMyOffers')).toHaveLength(2);
 
   // "Do Later" ends the offer's road: its screens leave the stack, and Back from the vehicle list is the offer list.
-  await shown(app, 'button', 'Do Later').click();
-  await app.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await tapAsPerson(app, shown(app, 'button', 'Do Later'));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView', 'vehicleMarketPlace']);
   await app.goBack();

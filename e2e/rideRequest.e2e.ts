@@ -5,6 +5,7 @@ import type { StandInServer } from '../server/app';
 import { CAB_OFFERS } from '../server/routes/rides';
 import { STAND_IN_CITIES } from '../server/places';
 import { expect, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 import { apiPaths, currentRoute, signedInAt } from './signedIn';
 
 const OUTPUT = path.join(import.meta.dirname, 'output');
@@ -293,7 +294,7 @@ test('after a finished ride the same route picked again keeps the chosen offer, 
   await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
   await expect.poll(() => searches(standIn).length).toBe(2);
 
-  await sheet.getByRole('button', { name: 'Standard $18.75' }).click();
+  await tapAsPerson(app, sheet.getByRole('button', { name: 'Standard $18.75' }));
   await expect(sheet.getByRole('button', { name: 'Confirm Standard' })).toBeVisible();
   // The same two places again: no new search, and the choice stays named on the button.
   await pickPlace(app, 'Pickup', 'Austin', 'Austin, TX, USA');
@@ -302,7 +303,7 @@ test('after a finished ride the same route picked again keeps the chosen offer, 
   await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toHaveCount(0);
   expect(searches(standIn)).toHaveLength(2);
 
-  await sheet.getByRole('button', { name: 'Confirm Standard' }).click();
+  await tapAsPerson(app, sheet.getByRole('button', { name: 'Confirm Standard' }));
   await expect.poll(() => bodiesOf(standIn, '/bookUberCar').length).toBe(2);
   expect(bodiesOf(standIn, '/bookUberCar')[1]).toMatchObject({ product_id: 'prod-std-a', fare: '$18.75' });
 });
