@@ -237,3 +237,30 @@ test('a push message for the second of two active bookings shows its progress at
   await expect(app.getByText('2024 Toyota Camry', { exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
 });
+
+test('an active list that comes back empty shows "No Active Bookings"; the bookings stored earlier stand in only when the list fails', async ({ app, standIn }) => {
+  await signIn(app, standIn, 101);
+  // The booking lists keep the member's active booking on the device.
+  await app.getByRole('tab', { name: 'vehicles', exact: true }).click();
+  await tab(app, 'Active').click();
+  await expect(app.getByRole('button', { name: '2023 Honda Civic' })).toBeVisible();
+  await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { bookings: { active: unknown[] } }).bookings.active.length)).toBe(1);
+
+  standIn.state.script({ path: '/getMyActiveLease', body: { status: 1, message: '', result: [] } });
+  await openSideMenuEntry(app, 'Rewards');
+  await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
+  await expect(app.getByText('No Active Bookings', { exact: true })).toBeVisible();
+  await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
+  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([]);
+
+  // A refusal says nothing of the list: the stored booking is offered.
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  standIn.state.script({ path: '/getMyActiveLease', httpStatus: 500, body: { status: 0, message: 'Server resting' } });
+  await openSideMenuEntry(app, 'Rewards');
+  const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
+  await expect(picker.locator('option')).toHaveText(['Select one', 'Honda Civic']);
+  await expect(app.getByText('No Active Bookings', { exact: true })).toHaveCount(0);
+  await picker.selectOption({ label: 'Honda Civic' });
+  await expect(app.getByText('2023 Honda Civic', { exact: true })).toBeVisible();
+  expect(bodiesTo(standIn, '/getRequestUponPaymentInfo')).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);
+});

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInState } from '../server/state';
 import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 
 // The vehicle pages as a member meets them: a listed vehicle's page and its pricing with the licence and income
 // gate, a featured vehicle's variants, the car selection before the first search, and the favorites.
@@ -108,6 +109,30 @@ test('member passes the gate', async ({ app, standIn }) => {
     vehicle_name: 'ToyotaRAV4',
     vehicle_id: String(FIRST.id),
   });
+});
+
+test('a member who skipped the licence and then stated an income meets the licence step again, never an empty sheet', async ({ app, standIn }) => {
+  const { state } = standIn;
+  await member(app, standIn);
+  await openFirstVehicle(app);
+  await tapAsPerson(app, pricing(app));
+  await tapAsPerson(app, app.getByRole('button', { name: 'Do Later' }));
+  await app.getByRole('textbox', { name: 'Enter Income' }).fill('4200');
+  await tapAsPerson(app, app.getByRole('button', { name: 'Next' }));
+  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
+  expect(bodies(state, '/saveMonthlyIncome')).toEqual([{ income: '4200' }]);
+
+  // Back on the same page: the record holds the income but no licence, so the sheet asks for the licence.
+  await tapAsPerson(app, app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
+  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
+  await tapAsPerson(app, pricing(app));
+  const sheet = app.getByRole('dialog', { name: /add your driver's license/ });
+  await expect(sheet.getByRole('button', { name: 'Upload License' })).toBeVisible();
+  // Skipping it now prices at once, the income being on file.
+  const priced = requests(state, '/getVehiclePriceDetail').length;
+  await tapAsPerson(app, sheet.getByRole('button', { name: 'Do Later' }));
+  await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
+  expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(priced + 1);
 });
 
 test('member with an income skips the licence: prices at once, a refusal shows, status 2 asks for a lead', async ({ app, standIn }) => {

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { OFFER_ACCEPTED } from '../server/routes/offers';
 import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 
 // The member's offers: the list from the profile menu, the review, the terms and the acceptance, as a person
 // drives them. The stand-in holds member 101's five offers: three in March 2027, one in February, one undated.
 
 const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
+const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const bodiesOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 /** A control of the screen on show (the screens below it stay in the page, hidden). */
@@ -95,6 +97,15 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   expect(bodiesOf(standIn, '/getOfferQuote')).toEqual([{ offer_id: 8801, days: 2 }]);
   expect(bodiesOf(standIn, '/acceptOffer')).toEqual([{ offer_id: 8801, days: 2 }]);
   expect(bodiesOf(standIn, '/getMyOffers')).toHaveLength(2);
+
+  // "Do Later" ends the offer's road: its screens leave the stack, and Back from the vehicle list is the offer list.
+  await tapAsPerson(app, shown(app, 'button', 'Do Later'));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
+  await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
+  expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView', 'vehicleMarketPlace']);
+  await app.goBack();
+  await expect.poll(() => currentRoute(app)).toBe('myOfferScreenView');
+  await expect(shown(app, 'heading', 'My OFFERS')).toBeVisible();
 });
 
 test('an acceptance without a booking shows its message and lands on the vehicle list', async ({ app, standIn }) => {
@@ -109,6 +120,7 @@ test('an acceptance without a booking shows its message and lands on the vehicle
   await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
   await expect(app.getByText(OFFER_ACCEPTED)).toBeVisible();
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('vehicleMarketPlace');
+  expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView', 'vehicleMarketPlace']);
   expect(bodiesOf(standIn, '/acceptOffer')).toEqual([{ offer_id: 8802, days: 2 }]);
 });
 

@@ -5,6 +5,7 @@ import type { StandInServer } from '../server/app';
 import { CAB_OFFERS } from '../server/routes/rides';
 import { STAND_IN_CITIES } from '../server/places';
 import { expect, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 import { apiPaths, currentRoute, signedInAt } from './signedIn';
 
 const OUTPUT = path.join(import.meta.dirname, 'output');
@@ -29,7 +30,8 @@ async function pickPlace(app: Page, field: 'Pickup' | 'Destination', typed: stri
   await app.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
   const input = app.getByRole('textbox', { name: field === 'Pickup' ? 'From' : 'Going To' });
   await input.fill(typed);
-  await app.getByRole('button', { name: suggestion }).click();
+  // Exactly the suggestion: the trip bar's field may show the same place already.
+  await app.getByRole('button', { name: suggestion, exact: true }).click();
   await expect(input).toHaveCount(0);
 }
 
@@ -279,4 +281,29 @@ test('with the offers gone, "Confirm" shows "No Cars Available" and sends nothin
   await expect(sheet.getByRole('button', { name: 'Pool $14.20' })).toHaveAttribute('aria-selected', 'true');
   await sheet.getByRole('button', { name: 'Confirm Pool' }).click();
   await expect.poll(() => bodiesOf(standIn, '/bookUberCar')).toEqual([expect.objectContaining({ product_id: 'prod-pool', start_address: 'Dallas, TX, USA', end_address: 'Houston, TX, USA' })]);
+});
+
+test('after a finished ride the same route picked again keeps the chosen offer, named on "Confirm", and books that one', async ({ app, standIn }) => {
+  await bookPool(app, standIn);
+  const panel = app.getByRole('region', { name: 'Your ride' });
+  await publish(app, statusMessage('completed'));
+  await panel.getByRole('button', { name: 'View Receipt' }).click();
+  await expect(app.getByText('Ride Receipt')).toBeVisible();
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  const sheet = app.getByRole('region', { name: 'Rides' });
+  await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
+  await expect.poll(() => searches(standIn).length).toBe(2);
+
+  await tapAsPerson(app, sheet.getByRole('button', { name: 'Standard $18.75' }));
+  await expect(sheet.getByRole('button', { name: 'Confirm Standard' })).toBeVisible();
+  // The same two places again: no new search, and the choice stays named on the button.
+  await pickPlace(app, 'Pickup', 'Austin', 'Austin, TX, USA');
+  await pickPlace(app, 'Destination', 'Round Rock', 'Round Rock, TX, USA');
+  await expect(sheet.getByRole('button', { name: 'Confirm Standard' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toHaveCount(0);
+  expect(searches(standIn)).toHaveLength(2);
+
+  await tapAsPerson(app, sheet.getByRole('button', { name: 'Confirm Standard' }));
+  await expect.poll(() => bodiesOf(standIn, '/bookUberCar').length).toBe(2);
+  expect(bodiesOf(standIn, '/bookUberCar')[1]).toMatchObject({ product_id: 'prod-std-a', fare: '$18.75' });
 });

@@ -50,6 +50,8 @@ const EMPTY_ON_FAILURE = each(FAILURES, 'a failed load leaves the list empty, un
 const BOOKINGS_ON_REFUSAL = each(REFUSALS, 'a refused page of the booking lists ends their loading, unannounced');
 /** The active bookings are taken whatever the reply's status; any failure shows "No Active Bookings", unannounced. */
 const NO_ACTIVE_ON_FAILURE = each(FAILURES, 'any failure of the active list shows "No Active Bookings", unannounced');
+/** Ownership progress offers the bookings stored before when the active list fails ("No Active Bookings" without any). */
+const STORED_ACTIVE_ON_FAILURE = each(FAILURES, 'a failed active list offers the stored bookings, or shows "No Active Bookings", unannounced');
 
 /** Every route of the route table and each tab's first screen, with its openers' data. */
 export const ROUTES: ReadonlyArray<SweepRoute> = [
@@ -167,8 +169,8 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'pastBookingView', params: { id: 519 } },
   { route: 'preActiveBookingView', params: { id: 518, bookingType: 'active', vehicleId: 502 } },
   { route: 'activePathScreen', quiet: NO_ACTIVE_ON_FAILURE },
-  { route: 'pathscreen', quiet: NO_ACTIVE_ON_FAILURE },
-  { route: 'myVehicles', quiet: NO_ACTIVE_ON_FAILURE },
+  { route: 'pathscreen', quiet: STORED_ACTIVE_ON_FAILURE },
+  { route: 'myVehicles', quiet: STORED_ACTIVE_ON_FAILURE },
   { route: 'myOfferScreenView' },
   { route: 'myOfferVehicleView', params: { offer: SWEEP_OFFER } },
   { route: 'offerVehicleDetail', params: { offer: SWEEP_OFFER } },

@@ -5,6 +5,7 @@ import {
   actuallyGetMyPastBookings,
   actuallyGetMyPendingBookings,
   getActiveBookings,
+  getActiveBookingList,
   getActiveVehicleBookings,
   getMyBookings,
   getPastVehicleBookings,
@@ -104,6 +105,28 @@ describe('the detail loaders', () => {
     expect(store.getState().status.loading).toBe(false);
     server.state.script({ path: '/getMyActiveLease', raw: 'down', httpStatus: 500 });
     await expect(store.dispatch(getActiveBookings(token))).rejects.toBeDefined();
+    expect(store.getState().status.loading).toBe(false);
+  });
+});
+
+describe('getActiveBookingList', () => {
+  it.each([
+    ['a success with its list', { status: 1, result: [{ id: 526 }] }, [{ id: 526 }]],
+    ['a success with an empty list', { status: 1, result: [] }, []],
+    ['a success without a list', { status: 1, message: '' }, []],
+  ])('resolves %s with the list', async (_name, body, list) => {
+    server.state.script({ path: '/getMyActiveLease', body });
+    await expect(makeStore().dispatch(getActiveBookingList(token))).resolves.toEqual(list);
+  });
+
+  it.each([
+    ['a refusal', { body: { status: 0, message: 'Not now', result: [] } }],
+    ['a server error', { httpStatus: 500, body: { status: 0, message: 'Server down' } }],
+    ['a reply that is no JSON', { httpStatus: 502, raw: 'bad gateway' }],
+  ])('rejects %s and turns loading off', async (_name, reply) => {
+    server.state.script({ path: '/getMyActiveLease', ...reply });
+    const store = makeStore();
+    await expect(store.dispatch(getActiveBookingList(token))).rejects.toBeDefined();
     expect(store.getState().status.loading).toBe(false);
   });
 });

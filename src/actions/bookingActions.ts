@@ -141,6 +141,18 @@ function detailLoader<R>(token: Token, call: DetailCall): AsyncAction<R> {
   };
 }
 
+/**
+ * The active list as the server answered it: a success's list (a success without one is an empty list); a
+ * refusal or a failed request rejects, so a caller can tell an empty list from one it could not have.
+ */
+export function getActiveBookingList(token: Token): AsyncAction<unknown[]> {
+  const load = detailLoader<unknown>(token, (api) => api.getMyActiveLeases());
+  return async (dispatch, getState) => {
+    const result = await load(dispatch, getState);
+    return Array.isArray(result) ? result : [];
+  };
+}
+
 export interface BookingRequest {
   bookingid: unknown;
 }

@@ -15,12 +15,20 @@ function renderNavigation() {
         <Stack.Screen name="home" component={Screen} />
         <Stack.Screen name="detail" component={Screen} initialParams={{ id: 7 }} />
         <Stack.Screen name="MainTabs" component={Screen} />
+        <Stack.Screen name="list" component={Screen} />
+        <Stack.Screen name="page" component={Screen} />
+        <Stack.Screen name="builder" component={Screen} />
+        <Stack.Screen name="activation" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
 const current = () => navigationRef.getCurrentRoute();
+const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
+const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+navigationService.setFlowRoutes(['page', 'builder', 'activation']);
 
 describe('navigationService', () => {
   it('does nothing and raises nothing before the container mounts', () => {
@@ -74,5 +82,47 @@ describe('navigationService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('opens a flow screen anew for other data, and returns to the one that already shows the data given', () => {
+    renderNavigation();
+    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
+    act(() => navigationService.navigate('builder', { list_id: 1, fee: [1000] }));
+    act(() => navigationService.navigate('page', { vehicle: { id: 2 } }));
+    act(() => navigationService.navigate('builder', { list_id: 2, fee: [500] }));
+    expect(stack()).toEqual([
+      ['home', undefined],
+      ['page', { vehicle: { id: 1 } }],
+      ['builder', { list_id: 1, fee: [1000] }],
+      ['page', { vehicle: { id: 2 } }],
+      ['builder', { list_id: 2, fee: [500] }],
+    ]);
+    // The same screen again with other data is a new screen too.
+    act(() => navigationService.navigate('builder', { list_id: 2, fee: [600] }));
+    expect(names()).toEqual(['home', 'page', 'builder', 'page', 'builder', 'builder']);
+    // A return that carries part of the data held (or none) goes back to that screen.
+    act(() => navigationService.navigate('page', { vehicle: { id: 2 } }));
+    expect(names()).toEqual(['home', 'page', 'builder', 'page']);
+    act(() => navigationService.navigate('page'));
+    expect(names()).toEqual(['home', 'page', 'builder', 'page']);
+  });
+
+  it('ends a flow: its screens leave the stack under the screen it lands on', () => {
+    renderNavigation();
+    act(() => navigationService.navigate('list'));
+    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
+    act(() => navigationService.navigate('builder', { list_id: 1 }));
+    act(() => navigationService.navigate('activation', { result: { booking_id: 9 } }));
+    act(() => navigationService.leaveFlow('list', { refresh: 5 }));
+    expect(stack()).toEqual([
+      ['home', undefined],
+      ['list', { refresh: 5 }],
+    ]);
+    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
+    act(() => navigationService.navigate('activation', { result: {} }));
+    act(() => navigationService.leaveFlow('MainTabs'));
+    expect(names()).toEqual(['home', 'list', 'MainTabs']);
+    act(() => navigationService.goBack());
+    expect(current()?.name).toBe('list');
   });
 });

@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 type Params = Record<string, unknown>;
 
@@ -18,14 +18,77 @@ function mergeIntoCurrent(params: Params | undefined): void {
   });
 }
 
+interface NavigatorState {
+  key: string;
+  index: number;
+  routeNames: ReadonlyArray<string>;
+  routes: ReadonlyArray<{ key: string; name: string; params?: object; state?: NavigatorState }>;
+}
+
+// The screens that a flow opens with its own data (the route layer names them at start-up).
+let flowRoutes: ReadonlySet<string> = new Set();
+
+/** The navigators on the way to the screen on show, the innermost first. */
+function focusedNavigators(): NavigatorState[] {
+  const chain: NavigatorState[] = [];
+  let state = navigationRef.getRootState() as unknown as NavigatorState | undefined;
+  while (state) {
+    chain.unshift(state);
+    state = state.routes[state.index]?.state;
+  }
+  return chain;
+}
+
+/** The innermost navigator on show that registers one of the names: the one that opens such a route. */
+const holderOf = (names: (name: string) => boolean) => focusedNavigators().find((n) => n.routeNames.some(names));
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameValue((a as Params)[k], (b as Params)[k]));
+}
+
+/** An open screen already shows the data when every parameter given is one it holds, the same. */
+const holdsData = (held: object | undefined, given: Params | undefined) =>
+  given === undefined || Object.entries(given).every(([k, v]) => sameValue((held as Params | undefined)?.[k], v));
+
 export const navigationService = {
   /**
    * Opens the named route. A route already open further down is returned to (the screens above it close) rather
-   * than opened a second time, so a tab opened from a root-stack screen lands back on the main tabs.
+   * than opened a second time, so a tab opened from a root-stack screen lands back on the main tabs. A flow's
+   * screen is returned to only when it already shows the data given; with other data it opens as a new screen,
+   * which starts from its opening values.
    */
   navigate(name: string, params?: Params): void {
     if (!ready()) return;
+    if (flowRoutes.has(name)) {
+      const stack = holderOf((n) => n === name);
+      const open = stack ? [...stack.routes].reverse().find((r) => r.name === name) : undefined;
+      if (stack && !(open && holdsData(open.params, params))) {
+        navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+        return;
+      }
+    }
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  },
+  /**
+   * Ends a flow (a finished checkout, an accepted offer): every screen that a flow opened leaves the stack, then
+   * the named route opens as `navigate` opens it, so Back from there never returns into the finished flow.
+   */
+  leaveFlow(name: string, params?: Params): void {
+    const stack = ready() ? holderOf((n) => flowRoutes.has(n)) : undefined;
+    if (stack) {
+      const kept = stack.routes.filter((r) => !flowRoutes.has(r.name));
+      if (kept.length > 0 && kept.length < stack.routes.length) {
+        const rest = { ...stack, routes: kept, index: kept.length - 1 } as unknown as Parameters<typeof CommonActions.reset>[0];
+        navigationRef.dispatch({ ...CommonActions.reset(rest), target: stack.key });
+      }
+    }
+    navigationService.navigate(name, params);
   },
   goBack(): void {
     if (!ready()) return;
@@ -45,5 +108,9 @@ export const navigationService = {
     if (!ready()) return;
     navigationService.goBack();
     setTimeout(() => mergeIntoCurrent(params), 0);
+  },
+  /** Names the screens that a flow opens with its own data; the route table hands them in at start-up. */
+  setFlowRoutes(names: Iterable<string>): void {
+    flowRoutes = new Set(names);
   },
 };

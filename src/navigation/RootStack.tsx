@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { navigationService } from '../core/navigationService';
 import { navbarProps } from './navigationStyles';
 import { rootRoutes } from './routeTable';
 import { prepareRoutes, renderScreens } from './stackScreens';
@@ -8,6 +9,7 @@ const Stack = createStackNavigator<ParamListBase>();
 const cards = prepareRoutes(rootRoutes.filter((r) => !r.modal));
 const modals = prepareRoutes(rootRoutes.filter((r) => r.modal));
 const modalOptions = { presentation: 'modal' } as const;
+navigationService.setFlowRoutes(rootRoutes.filter((r) => r.flow).map((r) => r.name));
 
 /** The root stack: "launch" first, then "MainTabs" and every other screen as its siblings. */
 export function RootStack() {

@@ -34,6 +34,12 @@ export interface RouteEntry {
   modal?: boolean;
   /** The platform's swipe-back gesture stays on; every other route turns it off. */
   swipeBack?: boolean;
+  /**
+   * A screen that a flow opens with its own data (the vehicle pages, checkout, offers, the older lease path):
+   * opened with other data it opens anew rather than returning to an older one, and it leaves the stack when
+   * its flow ends (`navigationService.leaveFlow`).
+   */
+  flow?: true;
 }
 
 export const hidden: HeaderSpec = { kind: 'hidden' };

@@ -10,7 +10,8 @@ import { pickerEntries, type ActiveLease } from './ownershipRules';
 export interface PathComponentProps {
   bookings: Pick<BookingsState, 'active'>;
   isLoading: boolean;
-  activeBookings: ReadonlyArray<ActiveLease>;
+  /** The server's active list; null when it could not be had, and the stored bookings stand in. */
+  activeBookings: ReadonlyArray<ActiveLease> | null;
   /** True once a progress reply arrived, false after a failed request, null before any. */
   bookingSelected: boolean | null;
   pathResponse: OwnershipProgress | null;

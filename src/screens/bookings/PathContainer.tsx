@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getActiveBookings } from '../../actions/bookingActions';
+import { getActiveBookingList } from '../../actions/bookingActions';
 import { getRequestUponPaymentInfo, type OwnershipProgress, type OwnershipProgressRequest } from '../../actions/creditActions';
 import { createRequestSequence } from '../../components/checkout';
 import { bookingsInitialState } from '../../reducers/bookings';
@@ -18,7 +18,8 @@ export function PathContainer(props: PathRouteParams) {
   const token = useSelector((state: RootState) => state.member?.authToken);
   const bookings = useSelector((state: RootState) => state.bookings) ?? bookingsInitialState;
   const isLoading = useSelector((state: RootState) => state.status?.loading ?? false);
-  const [activeBookings, setActiveBookings] = useState<ActiveLease[]>([]);
+  // Null once the list request failed: the stored bookings stand in then, never for a list that came empty.
+  const [activeBookings, setActiveBookings] = useState<ActiveLease[] | null>([]);
   const [bookingSelected, setBookingSelected] = useState<boolean | null>(null);
   const [pathResponse, setPathResponse] = useState<OwnershipProgress | null>(null);
   // Only the reply to the latest choice shows.
@@ -49,14 +50,14 @@ export function PathContainer(props: PathRouteParams) {
 
   const params = useRef(props);
   const open = useCallback(() => {
-    dispatch(getActiveBookings<unknown>(token)).then(
+    dispatch(getActiveBookingList(token)).then(
       (result) => {
-        const list = Array.isArray(result) ? (result as ActiveLease[]) : [];
+        const list = result as ActiveLease[];
         setActiveBookings(list);
         const bookingId = openingBookingId(params.current, list);
         if (bookingId !== null && bookingId !== undefined) getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
       },
-      () => undefined,
+      () => setActiveBookings(null),
     );
   }, [dispatch, token, getConversionDetails]);
   useOnOpen(open, Boolean(token));

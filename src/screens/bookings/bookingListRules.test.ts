@@ -170,13 +170,15 @@ describe('the progress screen opening', () => {
     ['', ''],
   ])('a start of %j shows as %j', (start_datetime, shown) => expect(progressStartDate({ start_datetime })).toBe(shown));
 
-  it('labels each picker entry and takes its booking from the same record, the stored list only when the server sent none', () => {
+  it('labels each picker entry and takes its booking from the same record, the stored list only when the server\'s could not be had', () => {
     const stored = [{ id: 999, make: 'Honda', model: 'Civic' }];
     expect(pickerEntries(two, stored)).toEqual([
       { label: 'Toyota Camry', bookingId: 526 },
       { label: 'Tesla Model 3', bookingId: 527 },
     ]);
-    expect(pickerEntries([], stored)).toEqual([{ label: 'Honda Civic', bookingId: 999 }]);
-    expect(pickerEntries([], [])).toEqual([]);
+    // An empty list that came is no active booking; a failed request leaves the stored ones to pick from.
+    expect(pickerEntries([], stored)).toEqual([]);
+    expect(pickerEntries(null, stored)).toEqual([{ label: 'Honda Civic', bookingId: 999 }]);
+    expect(pickerEntries(null, [])).toEqual([]);
   });
 });

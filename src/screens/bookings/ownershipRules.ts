@@ -53,11 +53,11 @@ export interface PickerEntry {
 
 
 /**
- * The picker's entries, each label and booking id taken from one record: the server's active list, or the stored
- * active list when the server's is empty.
+ * The picker's entries, each label and booking id taken from one record: the server's active list (an empty one
+ * offers nothing), or the stored active list when the server's could not be had (`null`).
  */
-export function pickerEntries(activeBookings: ReadonlyArray<ActiveLease>, storedActive: ReadonlyArray<unknown>): PickerEntry[] {
-  const source = (activeBookings.length > 0 ? activeBookings : storedActive) as ReadonlyArray<ActiveLease | null>;
+export function pickerEntries(activeBookings: ReadonlyArray<ActiveLease> | null, storedActive: ReadonlyArray<unknown>): PickerEntry[] {
+  const source = (activeBookings ?? storedActive) as ReadonlyArray<ActiveLease | null>;
   return source.map((b) => ({ label: `${text(b?.make)} ${text(b?.model)}`, bookingId: b?.id ?? null }));
 }
 

@@ -45,8 +45,8 @@ export function FinalStepsContainer(_props: { result?: unknown }) {
   };
 
   // Runs to its end even if the member has left meanwhile.
-  const onNext = () => setTimeout(() => navigationService.navigate('bookings'), TO_BOOKINGS_MS);
-  const onDoLater = () => navigationService.navigate('vehicleMarketPlace', { refresh: Date.now() });
+  const onNext = () => setTimeout(() => navigationService.leaveFlow('bookings'), TO_BOOKINGS_MS);
+  const onDoLater = () => navigationService.leaveFlow('vehicleMarketPlace', { refresh: Date.now() });
 
   return (
     <FinalSteps

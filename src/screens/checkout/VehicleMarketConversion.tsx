@@ -84,7 +84,7 @@ function ConversionContainer(props: ProgramRouteParams & { vehicleDetails: Vehic
         await dispatch(addVehicleWaitlist(token, { vehicle_id: vehicleId }));
         setLocalErrorMessage(null);
         // Runs to its end even if the member has left meanwhile.
-        setTimeout(() => navigationService.navigate('vehicleMarketPlace'), WAITLIST_DELAY_MS);
+        setTimeout(() => navigationService.leaveFlow('vehicleMarketPlace'), WAITLIST_DELAY_MS);
         return true;
       } catch (failed) {
         setLocalErrorMessage(messageOf(failed) ?? QUOTE_FAILED_TEXT);

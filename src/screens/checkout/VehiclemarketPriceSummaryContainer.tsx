@@ -180,7 +180,7 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
         setLocalSuccessMessage(reply.message ?? '');
         if (reply.result === '') {
           // Runs to its end even if the member has left meanwhile.
-          setTimeout(() => navigationService.navigate('vehicleMarketPlace'), NO_RECORD_DELAY_MS);
+          setTimeout(() => navigationService.leaveFlow('vehicleMarketPlace'), NO_RECORD_DELAY_MS);
         } else {
           await dispatch(resetMarketVehicleId());
           navigationService.navigate('customisePay', { result: reply.result, startdatetime, prepaymentdays });

@@ -153,7 +153,8 @@ describe('the price summary', { timeout: 20000 }, () => {
     expect(resets()).toEqual({ vehicleId: true, variant: true });
   });
 
-  it('a booking without a record shows its message and opens the vehicle list 2000 ms later, resetting only the variant', async () => {
+  it('a booking without a record shows its message and ends the checkout on the vehicle list 2000 ms later, resetting only the variant', async () => {
+    const leave = vi.spyOn(navigationService, 'leaveFlow').mockImplementation(() => {});
     const { resets } = openSummary();
     await screen.findByText('Paid at booking');
     await tickAgreement();
@@ -161,8 +162,9 @@ describe('the price summary', { timeout: 20000 }, () => {
     await tap('Reserve');
     await screen.findByText('Reserved for you');
     await wait(1500);
+    expect(leave).not.toHaveBeenCalled();
+    await waitFor(() => expect(leave).toHaveBeenCalledWith('vehicleMarketPlace'), { timeout: 1500 });
     expect(navigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('vehicleMarketPlace'), { timeout: 1500 });
     expect(resets()).toEqual({ vehicleId: false, variant: true });
   });
 });

@@ -11,8 +11,9 @@ describe('the gate host table', () => {
   it.each<[string, GateEvent, GateFacts, object]>([
     ['a guest taps pricing', { kind: 'pricingTap' }, guest, { login: true, price: false, change: {} }],
     ['a member with both on file taps pricing', { kind: 'pricingTap' }, both, { price: true, change: {} }],
-    ['a member without licence taps pricing', { kind: 'pricingTap' }, withIncome, { price: false, change: { showLicenseModal: true } }],
-    ['a member without income taps pricing', { kind: 'pricingTap' }, withLicence, { price: false, change: { showLicenseModal: true } }],
+    ['a member without licence taps pricing', { kind: 'pricingTap' }, withIncome, { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: true } }],
+    ['a member without income taps pricing', { kind: 'pricingTap' }, withLicence, { price: false, change: { showLicenseModal: true, displayLicense: true, displayIncome: false } }],
+    ['a member with neither taps pricing', { kind: 'pricingTap' }, bare, { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: false } }],
     ['"Upload License"', { kind: 'uploadLicense' }, bare, { showScanner: true, change: { showLicenseModal: false } }],
     ['a scan ends or fails', { kind: 'scanEnded' }, bare, { price: false, change: { showLicenseScanner: false, scanLicense: false } }],
     ['the licence is saved with an income on file', { kind: 'licenceSaved' }, withIncome, { price: true, change: { displayIncome: true } }],
@@ -37,5 +38,21 @@ describe('the gate host table', () => {
     [{ isDriver: '1', income_reported: 0 }, guest],
   ])('reads the member record %j', (member, facts) => {
     expect(gateFacts(member)).toEqual(facts);
+  });
+
+  it('never opens an empty sheet: a licence skipped, then an income saved, meets the licence step on the next tap', () => {
+    let state = openingGate(bare);
+    const apply = (event: GateEvent, facts: GateFacts) => {
+      const step = gateStep(event, facts);
+      state = { ...state, ...step.change };
+      return step;
+    };
+    apply({ kind: 'pricingTap' }, bare);
+    apply({ kind: 'doLater', reason: 'skipLicense' }, bare);
+    expect(apply({ kind: 'incomeSaved' }, bare).price).toBe(true);
+    expect(state).toMatchObject({ displayLicense: true, displayIncome: true });
+    // The member record now holds the income, still no licence.
+    apply({ kind: 'pricingTap' }, withIncome);
+    expect(state).toMatchObject({ showLicenseModal: true, displayLicense: false });
   });
 });

@@ -63,7 +63,9 @@ export function gateStep(event: GateEvent, facts: GateFacts): GateOutcome {
     case 'pricingTap':
       if (!facts.signedIn) return outcome({}, { login: true });
       if (facts.hasLicence && facts.incomeReported) return outcome({}, { price: true });
-      return outcome({ showLicenseModal: true });
+      // The sheet opens on the step that the record still lacks, whatever was skipped or saved before on this
+      // page: a member without a licence on file always meets the licence step, and the sheet is never empty.
+      return outcome({ showLicenseModal: true, displayLicense: facts.hasLicence, displayIncome: facts.incomeReported });
     case 'uploadLicense':
       return outcome({ showLicenseModal: false }, { showScanner: true });
     case 'scanEnded':

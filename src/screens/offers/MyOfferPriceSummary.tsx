@@ -86,7 +86,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
       }
       const result = reply.result;
       if (Array.isArray(result) && result.length === 0) {
-        setTimeout(() => navigationService.navigate('vehicleMarketPlace'), VEHICLE_LIST_DELAY_MS);
+        setTimeout(() => navigationService.leaveFlow('vehicleMarketPlace'), VEHICLE_LIST_DELAY_MS);
       } else {
         navigationService.navigate('finalsteps', { result });
       }

@@ -99,8 +99,8 @@ describe('acceptance', () => {
     expect(screen.getByText('Your offer is accepted.')).toBeTruthy();
   });
 
-  it('a failed list reload is logged and the road goes on; an empty result leads to the vehicle list 2000 ms later', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  it('a failed list reload is logged and the road goes on; an empty result ends the offer on the vehicle list 2000 ms later', async () => {
+    const navigate = vi.spyOn(navigationService, 'leaveFlow').mockImplementation(() => undefined);
     server.state.script({ path: '/acceptOffer', body: { status: 1, message: 'Accepted, no booking', result: [] } });
     server.state.script({ path: '/getMyOffers', body: { status: 0, message: 'List resting' } });
     renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member() });

@@ -126,15 +126,17 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
   const status = typeof cabDetails.cabRideStatus === 'string' && cabDetails.cabRideStatus !== '' ? cabDetails.cabRideStatus : null;
   const riding = status !== null;
 
-  // A list that marks no offer gets its choice marked: "Confirm" always books an offer of the list shown.
+  // The chosen offer is always the one the list marks, so "Confirm" names the offer it books: a list that marks
+  // none gets its choice marked, and a choice cleared by a new pick while the list stays (the same route picked
+  // again, which asks no new search) is taken again from the list's mark.
   useEffect(() => {
     const choice = choiceForList(offers, chosen);
     if (!choice) return;
     if (choice.offer !== chosen) setChosen(choice.offer);
     if (choice.mark) carSelectedByUser(choice.offer);
-    // Runs for each new list; the chosen offer is read, not followed.
+    // Runs for each new list and each change of the choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offers]);
+  }, [offers, chosen]);
 
   // The search: both points set and no ride held; again whenever either latitude changes or a ride ends.
   useEffect(() => {
