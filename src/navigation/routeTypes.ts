@@ -39,6 +39,8 @@ export interface RouteEntry {
    * its content for the page to scroll, which the drawer then clips.
    */
   fillsWindow?: boolean;
+  /** The route draws screens of its own (the main tabs): those are the page's `main`, not this route. */
+  holdsScreens?: boolean;
 }
 
 export const hidden: HeaderSpec = { kind: 'hidden' };

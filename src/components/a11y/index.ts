@@ -1,5 +1,6 @@
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { InsideControl, useInsideControl } from './InsideControl';
-export { pressOnSpace } from './keyboard';
+export { groupKeys, pressOnSpace } from './keyboard';
+export { arrowTarget, rovingTabIndex } from './arrowKeys';
 export { takeFocus } from './focus';
 export { CardArea, CardTitle, type CardAreaProps } from './CardArea';
