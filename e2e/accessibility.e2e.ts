@@ -798,6 +798,10 @@ test('landmarks: the shown screen is the one main, its header the banner; the ma
   await expect(tabs.getByRole('tab', { name: TAB_NAME.profile })).toBeVisible();
   await expect(app.getByRole('main')).toHaveCount(1);
   await expect(app.getByRole('main').getByRole('button', { name: 'menu' })).toHaveCount(0);
+  // The tab left behind stays drawn, out of reach: the new tab's screen is the one main.
+  await tabs.getByRole('tab', { name: TAB_NAME.profile }).click();
+  await expect(app.getByRole('main').getByRole('button', { name: 'Update My Profile' })).toBeVisible();
+  await expect(app.getByRole('main')).toHaveCount(1);
   // A screen pushed over the tabs: its content is the main, its header the banner, and nothing beneath it is
   // read or reached with Tab.
   await app.evaluate(() => window.__qln!.navigation!.navigate('updatePassword'));
