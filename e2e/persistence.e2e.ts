@@ -36,7 +36,7 @@ test('a member state written by one page load is restored by the next before the
   await app.addInitScript(() => {
     const watch = new MutationObserver(() => {
       // The first tab's button: on screen once the launch screen has handed over to the first real screen.
-      if (!document.querySelector('[aria-label="vehicleSearch"]')) return;
+      if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
       watch.disconnect();
       const state = window.__qln?.store?.getState();
       window.__atFirstDraw = {
