@@ -7,13 +7,14 @@ import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
-import { expect, test } from './fixtures';
+import { expect, TAB_NAME, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
 
 // The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
-// page. Any critical or serious finding fails, named by route, state, rule and element; the only findings let
-// through are the brand colour pairs of `contrastExceptions`. A new screen joins with one row of `sweep`.
+// page and measured for target size. Any finding fails (critical, serious, moderate or minor), named by route,
+// state, rule and element; the only findings let through are the brand colour pairs of `contrastExceptions` and
+// the rules of `RULES_LEFT_OUT`. A new screen joins with one row of `sweep`.
 
 // The engine comes from the installed package and is evaluated in the page: nothing is fetched.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -25,7 +26,7 @@ interface SweepRow {
   /** A route of the route table or a tab stack, or a path of the page (starting with "/"). */
   route: string;
   /** The main tab whose first screen `route` is: opened by its tab, as a member does. */
-  tab?: string;
+  tab?: keyof typeof TAB_NAME;
   state: SweepState;
   /** Which of several forms of one state, for a screen with steps. */
   variant?: string;
@@ -70,8 +71,8 @@ const SWEEP_RENEWAL = { booking: { id: 518, suggested_autorenew_datetime: '2027-
 
 const sweep: ReadonlyArray<SweepRow> = [
   // The shell: the tab bar over the first tab, and the side menu as a sheet, signed out and signed in.
-  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'profile', exact: true }) },
-  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'vehicles', exact: true }) },
+  { route: 'MainTabs', state: 'loaded', shows: (app) => app.getByRole('tab', { name: 'My Account', exact: true }) },
+  { route: 'MainTabs', state: 'loaded', member: true, shows: (app) => app.getByRole('tab', { name: 'My Vehicles', exact: true }) },
   { route: 'MainTabs', state: 'dialog', act: press('menu'), shows: button('Forgot Password') },
   { route: 'MainTabs', state: 'dialog', member: true, act: press('menu'), shows: button('Live Chat & Support') },
   { route: 'introScreen', state: 'loaded', shows: button('Next') },
@@ -601,7 +602,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   await row.before?.(app, standIn);
   for (const reply of row.replies ?? []) standIn.state.script(reply);
   if (row.tab) {
-    await app.getByRole('tab', { name: row.tab, exact: true }).click();
+    await app.getByRole('tab', { name: TAB_NAME[row.tab], exact: true }).click();
   } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
     const route = row.from ?? row.route;
     const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
@@ -643,6 +644,9 @@ async function findings(app: Page): Promise<Finding[]> {
   });
 }
 
+/** The engine's rules that the sweep does not gate, each with the reason. */
+const RULES_LEFT_OUT: Readonly<Record<string, string>> = {};
+
 /** "#rgb" written out as "#rrggbb", in lower case: the form the engine reports. */
 const fullHex = (colour: string) => (colour.length === 4 ? `#${[...colour.slice(1)].map((c) => c + c).join('')}` : colour).toLowerCase();
 const sameColour = (a: string, b: string) => fullHex(a) === fullHex(b);
@@ -651,6 +655,58 @@ const sameColour = (a: string, b: string) => fullHex(a) === fullHex(b);
 function allowed(rule: string, colours: Finding['nodes'][number]['colours']): boolean {
   if (rule !== 'color-contrast' || !colours) return false;
   return contrastExceptions.some((e) => sameColour(e.foreground, colours.foreground) && sameColour(e.background, colours.background));
+}
+
+/** A control smaller than 24 by 24 whose 24-wide circle meets another control or that control's circle. */
+interface SmallTarget {
+  target: string;
+  html: string;
+  text: string;
+  width: number;
+  height: number;
+}
+
+// WCAG 2.2's minimum target size, for every control drawn, in view or scrolled away: at least 24 by 24, or a
+// 24-wide circle on its centre that meets no other control and no other small control's circle. Text links
+// inside a sentence are left to the sentence, as the rule allows.
+async function smallTargets(app: Page): Promise<SmallTarget[]> {
+  return app.evaluate(() => {
+    const SIZE = 24;
+    const CONTROLS = 'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="slider"], [role="combobox"], [role="menuitem"], [role="option"]';
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+    const controls = [...document.querySelectorAll<HTMLElement>(CONTROLS)].filter((el) => {
+      if (hidden(el) || (el.getAttribute('tabindex') === '-1' && !el.matches('[role]'))) return false;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none') return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      // A control inside another is drawn by it (the box of a pressable row): the outer one is the target.
+      return !el.parentElement?.closest(CONTROLS.split(', ').filter((c) => c !== '[tabindex]').join(', '));
+    });
+    const boxes = controls.map((el) => el.getBoundingClientRect());
+    const small = (b: DOMRect) => b.width < SIZE - 0.5 || b.height < SIZE - 0.5;
+    const centre = (b: DOMRect) => ({ x: b.left + b.width / 2, y: b.top + b.height / 2 });
+    const distanceToBox = (p: { x: number; y: number }, b: DOMRect) =>
+      Math.hypot(Math.max(b.left - p.x, 0, p.x - b.right), Math.max(b.top - p.y, 0, p.y - b.bottom));
+    // A link drawn inline in a line of text (the terms of a sign-up sentence) takes the text's line height.
+    const inSentence = (el: HTMLElement) =>
+      getComputedStyle(el).display === 'inline' && (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
+    return controls.flatMap((el, i) => {
+      const box = boxes[i]!;
+      if (!small(box) || inSentence(el)) return [];
+      const c = centre(box);
+      const crowded = boxes.some((other, j) => {
+        if (j === i || controls[j]!.contains(el) || el.contains(controls[j]!)) return false;
+        if (distanceToBox(c, other) < SIZE / 2 - 0.5) return true;
+        if (!small(other)) return false;
+        const o = centre(other);
+        return Math.hypot(o.x - c.x, o.y - c.y) < SIZE - 0.5;
+      });
+      if (!crowded) return [];
+      const path = el.id ? `#${el.id}` : `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''}`;
+      return [{ target: path, html: el.outerHTML.slice(0, 200), text: (el.innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').slice(0, 80), width: Math.round(box.width), height: Math.round(box.height) }];
+    });
+  });
 }
 
 for (const row of sweep) {
@@ -662,12 +718,17 @@ for (const row of sweep) {
     await expect(row.shows(app)).toBeVisible();
     // Let a sheet's or a message's entrance finish, so colours are read as they end up.
     await app.waitForTimeout(400);
-    const failing = (await findings(app))
-      .filter((f) => f.impact === 'critical' || f.impact === 'serious')
+    const all = await findings(app);
+    const targets = await smallTargets(app);
+    const failing = all
+      .filter((f) => !(f.rule in RULES_LEFT_OUT))
       .map((f) => ({ ...f, nodes: f.nodes.filter((n) => !allowed(f.rule, n.colours)) }))
       .filter((f) => f.nodes.length > 0);
     const report = failing.flatMap((f) =>
       f.nodes.map((n) => `${title}: ${f.rule} (${f.impact}, ${f.help}) at ${n.target}${n.colours ? ` ${n.colours.foreground} on ${n.colours.background} = ${n.colours.ratio}` : ''}\n    ${n.html}\n    reads: "${n.text}"`),
+    );
+    report.push(
+      ...targets.map((t) => `${title}: target size (${t.width}x${t.height}, under 24x24 and closer than 24 to another control) at ${t.target}\n    ${t.html}\n    reads: "${t.text}"`),
     );
     expect(report, report.join('\n')).toEqual([]);
   });
@@ -691,24 +752,113 @@ async function tabTo(app: Page, target: Locator, most = 60) {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
-test('keyboard: Tab reaches the menu button and the tabs, never the closed side menu; Space and Enter select a tab', async ({ app }) => {
-  await app.goto('/');
+test('keyboard: Tab reaches the menu button and the selected tab alone, never the closed side menu; the arrows move between the tabs, Space and Enter select one', async ({ app, standIn }) => {
+  await openRow(app, standIn, { route: 'MainTabs', state: 'loaded', member: true, shows: () => app.locator('body') });
   const menu = app.getByRole('button', { name: 'menu', exact: true });
   await expect(menu).toBeVisible();
+  const [home, bookings, account] = [TAB_NAME.vehicleSearch, TAB_NAME.vehicles, TAB_NAME.profile].map((name) => app.getByRole('tab', { name, exact: true }));
   await app.keyboard.press('Tab');
   expect(await isFocused(menu)).toBe(true);
-  const profile = app.getByRole('tab', { name: 'profile', exact: true });
-  const first = app.getByRole('tab', { name: 'vehicleSearch', exact: true });
-  await tabTo(app, profile, 3);
+  // The tab list is one stop: the selected tab.
+  await app.keyboard.press('Tab');
+  expect(await isFocused(home!)).toBe(true);
+  // The arrows move the focus and select nothing; they wrap at the ends, Home and End go to the ends.
+  const moves: ReadonlyArray<[string, Locator]> = [
+    ['ArrowRight', bookings!],
+    ['ArrowRight', account!],
+    ['ArrowRight', home!],
+    ['ArrowLeft', account!],
+    ['Home', home!],
+    ['End', account!],
+  ];
+  for (const [key, to] of moves) {
+    await app.keyboard.press(key);
+    expect(await isFocused(to), `${key} moves to ${to.toString()}`).toBe(true);
+    await expect(home!).toHaveAttribute('aria-selected', 'true');
+  }
   await app.keyboard.press('Space');
-  await expect(profile).toHaveAttribute('aria-selected', 'true');
-  await expect(app.getByRole('button', { name: 'Update My Profile' })).toBeVisible();
-  await app.keyboard.press('Shift+Tab');
-  expect(await isFocused(first)).toBe(true);
+  await expect(account!).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('heading', { name: 'Dana Reyes' })).toBeVisible();
+  await app.keyboard.press('ArrowLeft');
+  expect(await isFocused(bookings!)).toBe(true);
   await app.keyboard.press('Enter');
-  await expect(first).toHaveAttribute('aria-selected', 'true');
-  await expect(profile).toHaveAttribute('aria-selected', 'false');
+  await expect(bookings!).toHaveAttribute('aria-selected', 'true');
+  await expect(account!).toHaveAttribute('aria-selected', 'false');
+  // Back from the screen below, Shift+Tab lands on the newly selected tab, the list's one stop.
+  await app.keyboard.press('Tab');
+  await app.keyboard.press('Shift+Tab');
+  await expect.poll(() => isFocused(bookings!)).toBe(true);
+  await app.keyboard.press('Shift+Tab');
+  expect(await isFocused(menu)).toBe(true);
 });
+
+test('landmarks: the shown screen is the one main, its header the banner; the main tabs are a navigation of their own; the screens it covers are out of reach', async ({ app, standIn }) => {
+  await openRow(app, standIn, { route: 'MainTabs', state: 'loaded', shows: () => app.locator('body') });
+  const tabs = app.getByRole('navigation', { name: 'Main tabs' });
+  await expect(tabs.getByRole('tab', { name: TAB_NAME.profile })).toBeVisible();
+  await expect(app.getByRole('main')).toHaveCount(1);
+  await expect(app.getByRole('main').getByRole('button', { name: 'menu' })).toHaveCount(0);
+  // The tab left behind stays drawn, out of reach: the new tab's screen is the one main.
+  await tabs.getByRole('tab', { name: TAB_NAME.profile }).click();
+  await expect(app.getByRole('main').getByRole('button', { name: 'Update My Profile' })).toBeVisible();
+  await expect(app.getByRole('main')).toHaveCount(1);
+  // A screen pushed over the tabs: its content is the main, its header the banner, and nothing beneath it is
+  // read or reached with Tab.
+  await app.evaluate(() => window.__qln!.navigation!.navigate('updatePassword'));
+  await expect(app.getByRole('main').getByRole('heading', { name: 'Update Your Password' })).toBeVisible();
+  await expect(app.getByRole('main')).toHaveCount(1);
+  await expect(app.getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(app.getByRole('navigation', { name: 'Main tabs' })).toHaveCount(0);
+  const reached: string[] = [];
+  for (let i = 0; i < 25; i++) {
+    await app.keyboard.press('Tab');
+    reached.push(
+      await app.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return 'page';
+        return el.closest('[aria-hidden="true"]') ? `covered: ${el.getAttribute('aria-label') ?? el.textContent}` : 'shown';
+      }),
+    );
+  }
+  expect(reached.filter((r) => r.startsWith('covered'))).toEqual([]);
+  expect(reached).toContain('shown');
+});
+
+// Radio groups: Tab reaches the chosen radio (the first while none is), the arrows move and choose, Space
+// chooses the focused one.
+const radioGroups: ReadonlyArray<{ route: string; params?: SweepRow['params']; first: string; second: string; firstChosen: boolean }> = [
+  { route: 'addManualLicense', first: 'Male', second: 'Female', firstChosen: false },
+  { route: 'vehiclesmarketconversion', params: builderParams, first: 'Pay As You Go program', second: 'Buy Now program', firstChosen: true },
+];
+
+for (const row of radioGroups) {
+  test(`keyboard: on ${row.route} the arrows move between "${row.first}" and "${row.second}" and choose, Space chooses`, async ({ app, standIn }) => {
+    await openRow(app, standIn, { route: row.route, params: row.params, member: true, state: 'loaded', shows: () => app.locator('body') });
+    const first = app.getByRole('radio', { name: row.first, exact: true });
+    const second = app.getByRole('radio', { name: row.second, exact: true });
+    await expect(first).toHaveAttribute('aria-checked', String(row.firstChosen));
+    // One Tab stop for the group.
+    await expect(second).toHaveAttribute('tabindex', '-1');
+    await tabTo(app, first);
+    await app.keyboard.press('Space');
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    for (const [key, to, other] of [
+      ['ArrowDown', second, first],
+      ['ArrowUp', first, second],
+      ['ArrowLeft', second, first],
+      ['ArrowRight', first, second],
+      ['ArrowRight', second, first],
+    ] as const) {
+      await app.keyboard.press(key);
+      await expect(to).toHaveAttribute('aria-checked', 'true');
+      await expect(other).toHaveAttribute('aria-checked', 'false');
+      expect(await isFocused(to), `${key} moves to ${to.toString()}`).toBe(true);
+    }
+    // The chosen radio is now the group's stop.
+    await expect(second).toHaveAttribute('tabindex', '0');
+    await expect(first).toHaveAttribute('tabindex', '-1');
+  });
+}
 
 test('keyboard: the side menu opens with Enter and takes the focus; Escape closes it and gives the focus back', async ({ app }) => {
   await app.goto('/');
@@ -724,11 +874,10 @@ test('keyboard: the side menu opens with Enter and takes the focus; Escape close
   await expect.poll(() => isFocused(menu)).toBe(true);
 });
 
-// The check boxes and radios of the screens, reached with Tab and turned with Space.
-const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'checkbox' | 'radio'; name: string }> = [
+// The check boxes of the screens, reached with Tab and turned with Space.
+const spaceToggles: ReadonlyArray<{ route: string; member?: boolean; role: 'checkbox'; name: string }> = [
   { route: 'signUp', role: 'checkbox', name: 'I agree to the terms and the privacy policy' },
   { route: 'updateProfile', member: true, role: 'checkbox', name: 'Order Auto-Renew' },
-  { route: 'addManualLicense', member: true, role: 'radio', name: 'Female' },
   { route: 'ReportAccidentDescriptionScreen', member: true, role: 'checkbox', name: 'Police Contacted' },
 ];
 

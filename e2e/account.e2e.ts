@@ -74,7 +74,7 @@ test('a new member signs up with the SMS code, logs out, logs in in two steps an
 
   // Logout from the profile menu.
   await app.evaluate(() => window.__qln?.navigation?.home());
-  await tap(app, 'profile');
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await expect(app.getByRole('heading', { name: `${NEW_MEMBER.firstName} ${NEW_MEMBER.lastName}` })).toBeVisible();
   await tap(app, 'Logout');
   await expect(app.getByRole('heading', { name: `${NEW_MEMBER.firstName} ${NEW_MEMBER.lastName}` })).toHaveCount(0);
@@ -90,7 +90,7 @@ test('a new member signs up with the SMS code, logs out, logs in in two steps an
   await expect.poll(() => requestsTo(state, '/loginadvance').length).toBe(1);
 
   // Back where the login was opened from; the profile menu shows the member.
-  await tap(app, 'profile');
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await expect(app.getByRole('heading', { name: `${NEW_MEMBER.firstName} ${NEW_MEMBER.lastName}` })).toBeVisible();
   await expect(app.getByText(` ${NEW_MEMBER.email}`)).toBeVisible();
   for (const row of ['Update My Profile', 'My Offers', 'My Vehicle', 'My Payments', 'Favorites', 'Payment Methods', 'Prequalify', 'Logout']) {
@@ -108,7 +108,7 @@ test('a signed-in member changes the password, and a refused change shows the se
   await tap(app, 'Login');
   await expect.poll(() => requestsTo(state, '/loginadvance').length).toBe(1);
 
-  await tap(app, 'profile');
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await tap(app, 'Update My Profile');
   await tap(app, 'Change My Password');
   await expect(app.getByRole('heading', { name: 'Update Your Password' })).toBeVisible();

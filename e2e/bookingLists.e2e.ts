@@ -24,7 +24,7 @@ async function signIn(app: Page, standIn: StandInServer, memberId: number) {
 
 /** A row of the account menu, by its label. */
 const openAccountRow = async (app: Page, row: string) => {
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel(row, { exact: true }).click();
 };
 
@@ -108,7 +108,7 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
 
 test('the vehicles tab and the link "userBooking" open the lists; a pending row opens with its own vehicle id', async ({ app, standIn }) => {
   await signIn(app, standIn, 101);
-  await app.getByRole('tab', { name: 'vehicles', exact: true }).click();
+  await app.getByRole('tab', { name: 'My Vehicles', exact: true }).click();
   await expect(tab(app, 'Pending')).toHaveAttribute('aria-selected', 'true');
   await expect(app.getByRole('heading', { name: 'March 2027' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toHaveCount(0);

@@ -7,6 +7,9 @@ import { scanKept } from './keptScan';
 
 export { expect };
 
+/** The main tabs' accessible names (their buttons draw glyphs only), by the tab's route. */
+export const TAB_NAME = { vehicleSearch: 'Home', vehicles: 'My Vehicles', profile: 'My Account' } as const;
+
 interface WorkerFixtures {
   standIn: StandInServer;
 }

@@ -26,7 +26,7 @@ const button = (app: Page, name: string) => app.getByRole('button', { name, exac
 
 async function openPrequalify(app: Page, standIn: StandInServer, memberId: number) {
   await signedIn(app, standIn, memberId);
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await button(app, 'Prequalify').click();
   await expect(app.getByRole('heading', { name: 'PREQUALIFY' })).toBeVisible();
   await expect(button(app, 'Verify Income Amount')).toBeVisible();

@@ -94,7 +94,7 @@ test('a member deletes the account and lands signed out on the main tabs', async
   await app.getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
   expect(await app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
-  await expect(app.getByRole('tab', { name: 'vehicles', exact: true })).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: 'My Vehicles', exact: true })).toHaveCount(0);
   expect(standIn.state.data.members.some((m) => m.id === 101)).toBe(false);
 });
 

@@ -271,7 +271,7 @@ test('favorites', async ({ app, standIn }) => {
   await expect.poll(() => requests(state, '/addVehicleToWishlist').length).toBe(2);
 
   await app.goto('/');
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel('Favorites', { exact: true }).click();
   await expect(cards(app)).toHaveCount(2);
   await expect(cards(app).first()).toHaveAccessibleName(titles[0]!);

@@ -19,7 +19,7 @@ const panel = (app: Page, title: string) => app.getByRole('button').filter({ has
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
 
 async function openMyOffers(app: Page) {
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel('My Offers', { exact: true }).click();
   await expect.poll(() => currentRoute(app)).toBe('myOfferScreenView');
 }
@@ -136,7 +136,7 @@ test('a refused list load keeps the offers shown; after logout no offer shows', 
   await expect(app.getByText('12:00pm 10 Mar.').filter({ visible: true })).toBeVisible();
 
   await app.evaluate(() => window.__qln?.navigation?.home());
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel('Logout', { exact: true }).click();
   await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { offers: { offers: unknown[] } }).offers.offers.length)).toBe(0);
   await app.evaluate(() => window.__qln!.navigation!.navigate('myOfferScreenView', { data: {} }));

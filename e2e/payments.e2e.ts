@@ -61,7 +61,7 @@ async function swipeLeft(app: Page, text: string) {
 test('cards: the member lists, adds, makes default and deletes cards; a changed form asks before leaving', async ({ app, standIn }) => {
   const log = pageLog(app);
   await signIn(app, SAM);
-  await tap(app, 'profile');
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await tap(app, 'Payment Methods');
   await expect(app.getByRole('heading', { name: 'My Credit Cards' })).toBeVisible();
   for (const row of ['Amex **** 0005', 'Discover **** 1117 (default)', '**** 0004']) await expect(app.getByText(row, { exact: true })).toBeVisible();
@@ -141,7 +141,7 @@ test('cards: a refused reload keeps the list and says why; signed out nothing is
   expect(bodiesOf(standIn, '/getMyCards')).toHaveLength(0);
 
   await signIn(app, SAM);
-  await tap(app, 'profile');
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   standIn.state.script({ path: '/getMyCards', body: { status: 0, message: 'Cards are resting', result: [] } });
   await tap(app, 'Payment Methods');
   await expect(app.getByText('Cards are resting')).toBeVisible();

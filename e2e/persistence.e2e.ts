@@ -16,7 +16,7 @@ declare global {
 
 test('a member state written by one page load is restored by the next before the first screen draws', async ({ app }) => {
   await app.goto('/');
-  await expect(app.getByRole('tab', { name: 'vehicleSearch', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 
   const token = signToken(101);
   await app.evaluate((token) => {
@@ -36,7 +36,7 @@ test('a member state written by one page load is restored by the next before the
   await app.addInitScript(() => {
     const watch = new MutationObserver(() => {
       // The first tab's button: on screen once the launch screen has handed over to the first real screen.
-      if (!document.querySelector('[aria-label="vehicleSearch"]')) return;
+      if (!document.querySelector('[role="tab"][aria-label="Home"]')) return;
       watch.disconnect();
       const state = window.__qln?.store?.getState();
       window.__atFirstDraw = {
@@ -49,7 +49,7 @@ test('a member state written by one page load is restored by the next before the
     watch.observe(document, { childList: true, subtree: true });
   });
   await app.reload();
-  await expect(app.getByRole('tab', { name: 'vehicleSearch', exact: true })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   expect(await app.evaluate(() => window.__atFirstDraw)).toEqual({ rehydrated: true, firstName: 'Dana', token, cards: 1 });
   expect(await app.evaluate(() => window.__qln?.store?.getState().member.bankAccount)).toBeUndefined();
 });

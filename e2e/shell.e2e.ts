@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
-import { expect, test } from './fixtures';
+import { expect, TAB_NAME, test } from './fixtures';
 
-const tabNames = ['vehicleSearch', 'vehicles', 'profile'];
+const tabNames = Object.values(TAB_NAME);
 
 async function shownTabs(app: Page): Promise<string[]> {
   const shown: string[] = [];
@@ -35,7 +35,7 @@ async function openMenu(app: Page) {
 test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app, standIn }) => {
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  expect(await shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
+  expect(await shownTabs(app)).toEqual(['Home', 'My Account']);
   await expect.poll(() => apiPaths(standIn)).toEqual(['/getHomeScreenText']);
   expect(await app.evaluate(() => window.__qln!.chat.calls.map((c) => c.op))).toContain('loginUnidentified');
   await openMenu(app);
@@ -65,7 +65,7 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   });
   await app.reload();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'vehicles', 'profile']);
+  await expect.poll(() => shownTabs(app)).toEqual(['Home', 'My Vehicles', 'My Account']);
   await expect.poll(() => [...apiPaths(standIn)].sort()).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
   expect(sent.filter((path) => !HOME_TAB_PATHS.has(path))).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
   await openMenu(app);
@@ -80,7 +80,7 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await expect(app.getByText('Dana Reyes', { exact: true })).toHaveCount(0);
   // The drawer stays open; a tap beside the panel closes it.
   await app.mouse.click(360, 400);
-  await expect.poll(() => shownTabs(app)).toEqual(['vehicleSearch', 'profile']);
+  await expect.poll(() => shownTabs(app)).toEqual(['Home', 'My Account']);
 });
 
 test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
@@ -145,7 +145,7 @@ test('every route of the route table opens by name and records its screen view',
     if (route.tab) {
       // Tabs are drawn when first selected; a tab's own routes are found by name once it has been. Asked for
       // from a root-stack screen, such a route closes that screen and selects its tab.
-      const tab = app.getByRole('tab', { name: route.tab, exact: true });
+      const tab = app.getByRole('tab', { name: TAB_NAME[route.tab as keyof typeof TAB_NAME], exact: true });
       if (await tab.isVisible()) {
         await tab.click();
         await expect(tab).toHaveAttribute('aria-selected', 'true');

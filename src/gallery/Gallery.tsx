@@ -87,7 +87,7 @@ function LiveCamera() {
 /** Every shared component in its states, for a look in the browser and for the screenshot of the browser tests. */
 export function Gallery() {
   return (
-    <View style={styles.page} testID="gallery">
+    <View role="main" style={styles.page} testID="gallery">
       <Text role="heading" aria-level={1} style={styles.pageTitle}>
         Component gallery
       </Text>

@@ -22,8 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const tabButtons = () =>
-  ['vehicleSearch', 'vehicles', 'profile'].filter((name) => screen.queryByRole('tab', { name }) !== null);
+const tabButtons = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 
 describe('the navigation tree', () => {
   it('starts on the launch screen and leaves "MainTabs" alone in the root stack 100 ms later', async () => {
@@ -43,11 +42,11 @@ describe('the navigation tree', () => {
     const r = renderNavigation();
     restore = r.restore;
     await advance(100, vi);
-    expect(tabButtons()).toEqual(['vehicleSearch', 'profile']);
+    expect(tabButtons()).toEqual(['Home', 'My Account']);
     act(() => {
       r.store.dispatch({ type: 'TEST_MEMBER', member: { authToken: 't', userId: 101 } });
     });
-    expect(tabButtons()).toEqual(['vehicleSearch', 'vehicles', 'profile']);
+    expect(tabButtons()).toEqual(['Home', 'My Vehicles', 'My Account']);
   });
 
   it('records a screen view each time a route gains focus, again after the screen above it closes', async () => {

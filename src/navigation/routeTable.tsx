@@ -14,7 +14,7 @@ const booking = title('BOOKING');
 /** The root stack, in the order of registration; the first is the initial route. */
 export const rootRoutes: ReadonlyArray<RouteEntry> = [
   { name: 'launch', component: Launch, header: hidden, params: 'properties', screenView: 'Preloader Screen' },
-  { name: 'MainTabs', component: TabScreen, header: hidden, params: 'dropped' },
+  { name: 'MainTabs', component: TabScreen, header: hidden, params: 'dropped', holdsScreens: true },
   { name: 'introScreen', component: lazyScreen(() => import('./intro/AppIntroScreen').then((m) => m.AppIntroScreen)), header: hidden, params: 'properties', screenView: 'Sliders' },
   { name: 'signUp', component: lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp)), header: title('SIGN UP'), params: 'properties', screenView: 'Registration Screen' },
   { name: 'login', component: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)), header: title('LOGIN'), params: 'properties', screenView: 'Login Screen' },

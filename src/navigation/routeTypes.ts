@@ -40,6 +40,8 @@ export interface RouteEntry {
    * its flow ends (`navigationService.leaveFlow`).
    */
   flow?: true;
+  /** The route draws screens of its own (the main tabs): those are the page's `main`, not this route. */
+  holdsScreens?: boolean;
 }
 
 export const hidden: HeaderSpec = { kind: 'hidden' };

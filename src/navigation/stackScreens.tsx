@@ -1,7 +1,7 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../core/navigationService';
 import { Member } from './member/Member';
 import type { HeaderSpec, RouteEntry } from './routeTypes';
@@ -43,31 +43,51 @@ function MarketPlaceRight() {
   );
 }
 
-/** The header options of a route. */
-export function headerOptions(header: HeaderSpec): StackNavigationOptions {
+type HeaderDrawing = NonNullable<StackNavigationOptions['header']>;
+
+function headerDrawing(header: Exclude<HeaderSpec, { kind: 'hidden' }>): HeaderDrawing {
   switch (header.kind) {
-    case 'hidden':
-      return { headerShown: false };
     case 'title':
-      return { header: () => <CustomHeader headerTitle={header.title} /> };
+      return () => <CustomHeader headerTitle={header.title} />;
     case 'backOnly':
-      return { header: () => <CustomHeader /> };
+      return () => <CustomHeader />;
     case 'leftText':
-      return { header: () => <CustomHeader headerLeft={() => <Text style={styles.leftText}>{header.text}</Text>} /> };
+      return () => <CustomHeader headerLeft={() => <Text style={styles.leftText}>{header.text}</Text>} />;
     case 'marketPlace':
-      return {
-        header: ({ navigation }) => (
-          <CustomHeader
-            headerLeft={() => <MarketPlaceLeft onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
-            headerRight={() => <MarketPlaceRight />}
-          />
-        ),
-      };
+      return ({ navigation }) => (
+        <CustomHeader
+          headerLeft={() => <MarketPlaceLeft onMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />}
+          headerRight={() => <MarketPlaceRight />}
+        />
+      );
     case 'member': {
       const Layout = header.layout;
-      return { header: () => <Member Layout={Layout} /> };
+      return () => <Member Layout={Layout} />;
     }
   }
+}
+
+/** The header options of a route: its header is the page's banner, beside the screen's `main`. */
+export function headerOptions(header: HeaderSpec): StackNavigationOptions {
+  if (header.kind === 'hidden') return { headerShown: false };
+  const draw = headerDrawing(header);
+  return { header: (props) => <View role="banner">{draw(props)}</View> };
+}
+
+/**
+ * The screen's content is the page's `main` landmark. The cards it covers are hidden from assistive technology
+ * and the Tab order by the stack, so the focused screen's is the one main a reader finds.
+ */
+function asMain(Screen: ComponentType<object>): ComponentType<object> {
+  function MainScreen(props: object) {
+    return (
+      <View role="main" style={styles.main}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  MainScreen.displayName = `Main(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return MainScreen;
 }
 
 interface PreparedRoute {
@@ -90,7 +110,7 @@ export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute
     const view = entry.screenView;
     return {
       entry,
-      component: screenComponentOf(entry),
+      component: entry.holdsScreens ? screenComponentOf(entry) : asMain(screenComponentOf(entry)),
       options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }), cardStyle: BOUNDED_CARD },
       listeners: view ? { focus: () => trackScreenView(view) } : undefined,
     };
@@ -104,6 +124,7 @@ export function renderScreens(Stack: Stack, routes: ReadonlyArray<PreparedRoute>
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   side: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   filters: { color: colors.primary_color, fontSize: 14, fontWeight: '600', marginRight: 6 },

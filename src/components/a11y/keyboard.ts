@@ -1,7 +1,15 @@
+import { arrowTarget, type GroupKind } from './arrowKeys';
+import { focusItem, siblingsOf } from './groupFocus';
+
 /** The part of a browser key event that the pressables read. */
 export interface WebKeyEvent {
   key: string;
   repeat?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  /** The pressable the handler sits on (a page element in the browser). */
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 
@@ -21,5 +29,25 @@ export function pressOnSpace(onPress: (() => void) | undefined) {
     if (event.key !== ' ' && event.key !== 'Spacebar') return;
     event.preventDefault();
     if (!event.repeat) onPress?.();
+  };
+}
+
+/**
+ * The keys of one item of a tab list or a radio group: Space presses it, the arrows (and Home and End in a tab
+ * list) move the focus to another item of the same group; in a radio group the move also chooses it. A tab only
+ * takes the focus: Enter or Space then opens it.
+ */
+export function groupKeys(kind: GroupKind, onPress: (() => void) | undefined) {
+  const space = pressOnSpace(onPress);
+  return (event: WebKeyEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const { items, index } = siblingsOf(event, kind === 'radios' ? 'radio' : 'tab');
+    const to = arrowTarget(kind, event.key, index, items.length);
+    if (to === null) {
+      space(event);
+      return;
+    }
+    event.preventDefault();
+    focusItem(items[to], kind === 'radios');
   };
 }

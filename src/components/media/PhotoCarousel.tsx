@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { groupKeys } from '../a11y/keyboard';
 import { appColors } from '../theme/colors';
 import { safePictureUri } from './pictureAddress';
 
@@ -74,10 +75,13 @@ export function PhotoCarousel({ pictures, height = 230, onOpen, resetKey, label 
               role="tab"
               aria-selected={index === position}
               aria-label={`Show ${label.toLowerCase()} ${index + 1}`}
+              tabIndex={index === position ? 0 : -1}
               onPress={() => goTo(index)}
-              hitSlop={6}
-              style={[styles.dot, index === position ? styles.dotOn : null]}
-            />
+              onKeyDown={groupKeys('tabs', () => goTo(index))}
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, index === position ? styles.dotOn : null]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -126,8 +130,10 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.6)', borderWidth: 1, borderColor: appColors.primary_color },
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  // The dot is small; the tap area around it is a finger's minimum.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)', borderWidth: 1, borderColor: appColors.primary_color },
   dotOn: { backgroundColor: appColors.primary_color },
   viewer: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },

@@ -73,7 +73,7 @@ export function Menu({ member = {}, vehicles = [], logout, numberUpcomingBooking
       {signedIn ? (
         <View style={styles.foot}>
           <Glyph name="power" color="#FFFFFF" />
-          <Pressable role="button" onPress={logout}>
+          <Pressable role="button" onPress={logout} style={styles.logoutButton}>
             <Text style={styles.logout}>Logout</Text>
           </Pressable>
         </View>
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 8, backgroundColor: colors.brandDanger, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   foot: { position: 'absolute', bottom: 60, left: 40, flexDirection: 'row', alignItems: 'center' },
+  // As tall as a menu entry: a finger's target, not just the line of text.
+  logoutButton: { minHeight: 44, justifyContent: 'center' },
   logout: { color: '#FFFFFF', fontSize: 18, fontWeight: 'normal', marginLeft: 10 },
   version: { position: 'absolute', bottom: 30, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12 },
 });

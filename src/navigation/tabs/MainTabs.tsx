@@ -3,7 +3,8 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pressOnSpace } from '../../components/a11y/keyboard';
+import { groupKeys } from '../../components/a11y/keyboard';
+import { useTranslate } from '../../i18n/instance';
 import { firstScreenDrawn } from '../afterFirstDraw';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
@@ -15,11 +16,12 @@ const glyphOf = (label: string) => (label === 'vehicleSearch' ? 'map' : label ==
 
 /**
  * The bar of the main tabs: one glyph tab per tab route in a segmented strip (a tab list; the selected tab is
- * `aria-selected`), and the menu button at its left, outside the list.
+ * `aria-selected` and the list's one Tab stop, the arrow keys move between the tabs), and the menu button at its
+ * left, outside the list.
  */
 export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View role="navigation" aria-label="Main tabs" style={styles.bar}>
       <Pressable
         role="button"
         aria-label="menu"
@@ -46,8 +48,9 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
               aria-selected={selected}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
+              tabIndex={selected ? 0 : -1}
               onPress={onPress}
-              onKeyDown={pressOnSpace(onPress)}
+              onKeyDown={groupKeys('tabs', onPress)}
               onLongPress={onLongPress}
               style={[styles.tab, selected ? styles.selected : null, index === 0 ? styles.first : null]}
             >
@@ -67,14 +70,16 @@ const screenOptions = { ...tabProps, animationEnabled: false, lazy: true };
 export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
   // The first tab's screen is drawn with the tabs: from here on, what waited for the first screen may load.
   useEffect(firstScreenDrawn, []);
+  // The glyphs say nothing to a screen reader: each tab is named as the side menu names the same place.
+  const { translate } = useTranslate();
   return (
     <SafeAreaView style={styles.safe}>
       <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-        <Tabs.Screen name="vehicleSearch" component={VehicleSearchStack} options={{ tabBarAccessibilityLabel: 'vehicleSearch' }} />
+        <Tabs.Screen name="vehicleSearch" component={VehicleSearchStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.home') }} />
         {isAuthed ? (
-          <Tabs.Screen name="vehicles" component={VehiclesStack} options={{ tabBarAccessibilityLabel: 'vehicles' }} />
+          <Tabs.Screen name="vehicles" component={VehiclesStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.myBookings') }} />
         ) : null}
-        <Tabs.Screen name="profile" component={ProfileStack} options={{ tabBarAccessibilityLabel: 'profile' }} />
+        <Tabs.Screen name="profile" component={ProfileStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.myAccount') }} />
       </Tabs.Navigator>
     </SafeAreaView>
   );
@@ -86,17 +91,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: 4,
     backgroundColor: colors.brandPrimary,
   },
-  menu: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  // The bar's buttons are the app's most used: each a full finger's target, 44 by 44 at least.
+  menu: { position: 'absolute', left: 8, top: 0, bottom: 0, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   strip: { flexDirection: 'row' },
   tab: {
     borderWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: 0,
     borderColor: '#FFFFFF',
     paddingHorizontal: 22,
-    paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: tabProps.inactiveBackgroundColor,
   },
   first: { borderLeftWidth: StyleSheet.hairlineWidth },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateField, ImageField, Loading, Messages, PickerField, RadioButton } from '../../components';
-import { ChoiceRow } from '../../components/a11y';
+import { ChoiceRow, rovingTabIndex } from '../../components/a11y';
 import { appColors, inputLook } from '../../components/theme';
 import { USStates } from '../../core/appConfig';
 import { MANUAL_LICENCE_FIELDS, manualLicenceMessages, type ManualLicenceField, type ManualLicenseRecord } from './manualLicence';
@@ -94,8 +94,16 @@ function FieldInput({ field, label, value, onChange }: { field: ManualLicenceFie
               ['M', 'Male'],
               ['F', 'Female'],
             ] as const
-          ).map(([code, name]) => (
-            <ChoiceRow key={code} role="radio" label={name} checked={value === code} onPress={() => onChange(code)} style={styles.choice}>
+          ).map(([code, name], index, choices) => (
+            <ChoiceRow
+              key={code}
+              role="radio"
+              label={name}
+              checked={value === code}
+              onPress={() => onChange(code)}
+              tabIndex={rovingTabIndex(index, choices.findIndex(([c]) => c === value))}
+              style={styles.choice}
+            >
               <RadioButton selected={value === code} />
               <Text style={styles.choiceText}>{name}</Text>
             </ChoiceRow>

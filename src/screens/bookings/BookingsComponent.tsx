@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Loading, Messages, Spacer } from '../../components';
+import { groupKeys, Loading, Messages, Spacer } from '../../components';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
@@ -91,7 +91,9 @@ function TabBar({ displaying, onChoose }: { displaying: BookingTabKey; onChoose:
             key={t.key}
             role="tab"
             aria-selected={chosen}
+            tabIndex={chosen ? 0 : -1}
             onPress={() => onChoose(t.key)}
+            onKeyDown={groupKeys('tabs', () => onChoose(t.key))}
             style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther]}
           >
             <Text style={[styles.tabText, { color: chosen ? appColors.white_color : appColors.black_color }]}>{t.label}</Text>

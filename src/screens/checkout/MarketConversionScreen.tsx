@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, Spacer, TranslateText, WebViewComponent } from '../../components';
+import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, rovingTabIndex, Spacer, TranslateText, WebViewComponent } from '../../components';
 import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
@@ -128,12 +128,12 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         {props.error ? <Messages type="error" message={props.error} /> : null}
         {v.activeButton?.buy ? (
           <View style={styles.row} role="radiogroup">
-            <ChoiceRow role="radio" checked={!state.selectBuy} label="Pay As You Go program" onPress={() => chooseProgram(false)} style={[styles.box, styles.half]}>
+            <ChoiceRow role="radio" checked={!state.selectBuy} label="Pay As You Go program" onPress={() => chooseProgram(false)} tabIndex={rovingTabIndex(0, state.selectBuy ? 1 : 0)} style={[styles.box, styles.half]}>
               <RadioButton selected={!state.selectBuy} />
               <Text style={styles.product}>Quillonet</Text>
               <TranslateText translationKey="buildProgram.payAsYouGo" style={styles.text} />
             </ChoiceRow>
-            <ChoiceRow role="radio" checked={state.selectBuy} label="Buy Now program" onPress={() => chooseProgram(true)} style={[styles.box, styles.half]}>
+            <ChoiceRow role="radio" checked={state.selectBuy} label="Buy Now program" onPress={() => chooseProgram(true)} tabIndex={rovingTabIndex(1, state.selectBuy ? 1 : 0)} style={[styles.box, styles.half]}>
               <RadioButton selected={state.selectBuy} />
               <TranslateText translationKey="buildProgram.buyNow" style={styles.product} />
             </ChoiceRow>
@@ -221,8 +221,16 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
             ) : null}
             <TranslateText translationKey="buildProgram.howToPrepay" style={styles.text} />
             <View style={styles.row} role="radiogroup">
-              {PAYMENT_FREQUENCIES.map((p) => (
-                <ChoiceRow key={p.mode} role="radio" checked={state.selectedPayment.mode === p.mode} label={p.label} onPress={() => setState((s) => choosePayment(s, p.mode))} style={styles.radio}>
+              {PAYMENT_FREQUENCIES.map((p, index) => (
+                <ChoiceRow
+                  key={p.mode}
+                  role="radio"
+                  checked={state.selectedPayment.mode === p.mode}
+                  label={p.label}
+                  onPress={() => setState((s) => choosePayment(s, p.mode))}
+                  tabIndex={rovingTabIndex(index, PAYMENT_FREQUENCIES.findIndex((f) => f.mode === state.selectedPayment.mode))}
+                  style={styles.radio}
+                >
                   <RadioButton selected={state.selectedPayment.mode === p.mode} />
                   <Text style={styles.text}>{p.label}</Text>
                 </ChoiceRow>

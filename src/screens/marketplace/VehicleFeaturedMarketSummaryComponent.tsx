@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Messages, PhotoCarousel, PhotoViewer, shownPictures } from '../../components';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChoiceRow, Messages, PhotoCarousel, PhotoViewer, rovingTabIndex, shownPictures } from '../../components';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
 import type { MemberState } from '../../reducers/member';
@@ -104,13 +104,21 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
             <View key={attribute} style={styles.attribute}>
               <Text style={styles.attributeName}>{attribute}</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label={attribute}>
-                {values.map((value) => {
+                {values.map((value, index) => {
                   const on = selection[attribute] === value;
                   return (
-                    <Pressable key={value} role="radio" aria-checked={on} aria-label={value} onPress={() => pick(attribute, value)} style={[styles.option, on ? styles.optionOn : null]}>
+                    <ChoiceRow
+                      key={value}
+                      role="radio"
+                      checked={on}
+                      label={value}
+                      onPress={() => pick(attribute, value)}
+                      tabIndex={rovingTabIndex(index, values.findIndex((v) => v === selection[attribute]))}
+                      style={[styles.option, on ? styles.optionOn : null]}
+                    >
                       {swatches ? <View testID="swatch" style={[styles.swatch, { backgroundColor: detail.color_codes![value] }]} /> : null}
                       <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{value}</Text>
-                    </Pressable>
+                    </ChoiceRow>
                   );
                 })}
               </ScrollView>

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TranslateText } from '../../components';
+import { groupKeys, TranslateText } from '../../components';
 import { appColors } from '../../components/theme';
 import type { MarketFilterOption, MarketSelection } from '../../reducers/marketFilter';
 import { ModelPicker, OptionPicker, SubOptionsComponent, VehicleMarketRangeFilter } from './filterControls';
@@ -42,13 +42,15 @@ export function VehicleMarketFilterScreen({ options, token, selected, onApply, o
   return (
     <View style={styles.page}>
       <View style={styles.panes}>
-        <ScrollView role="tablist" style={[styles.list, { width: width * 0.3 }]}>
+        <ScrollView role="tablist" aria-orientation="vertical" style={[styles.list, { width: width * 0.3 }]}>
           {rows.map((r, index) => (
             <Pressable
               key={`${r.name}-${index}`}
               role="tab"
               aria-selected={index === shown}
+              tabIndex={index === shown ? 0 : -1}
               onPress={() => setShown(index)}
+              onKeyDown={groupKeys('verticalTabs', () => setShown(index))}
               style={[styles.row, index === shown && styles.rowShown]}
             >
               <Text style={styles.rowLabel}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ChoiceRow, rovingTabIndex } from '../../components/a11y';
 import { appColors } from '../../components/theme';
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import { brandMark, modelMap, optionLabel, rangeBounds, toggleBrand, toggleModel, toggleOption, type FilterPicks } from './filterRules';
@@ -55,20 +56,24 @@ export interface OptionPickerProps {
 export function OptionPicker({ option, multiple, picked, onChange }: OptionPickerProps) {
   const entries = option.options && typeof option.options === 'object' ? Object.entries(option.options as Record<string, unknown>) : [];
   const isPicked = (key: string) => (Array.isArray(picked) ? picked.includes(key) : picked === key);
+  // A single choice is a radio group: one Tab stop, the arrows move and choose.
+  const chosen = multiple ? -1 : entries.findIndex(([key]) => isPicked(key));
   return (
-    <View style={styles.options}>
-      {entries.map(([key, value]) => {
+    <View style={styles.options} role={multiple ? undefined : 'radiogroup'} aria-label={multiple ? undefined : option.label}>
+      {entries.map(([key, value], index) => {
         const on = isPicked(key);
         return (
-          <Pressable
+          <ChoiceRow
             key={key}
             role={multiple ? 'checkbox' : 'radio'}
-            aria-checked={on}
+            checked={on}
+            label={optionLabel(value)}
             onPress={() => onChange(option.name, toggleOption(picked, key, multiple))}
+            tabIndex={multiple ? undefined : rovingTabIndex(index, chosen)}
             style={[styles.option, { borderColor: on ? appColors.primary_color : '#aaa' }]}
           >
             <Text style={{ color: on ? appColors.primary_color : '#888' }}>{optionLabel(value)}</Text>
-          </Pressable>
+          </ChoiceRow>
         );
       })}
     </View>

@@ -53,7 +53,7 @@ function CardRow({ card, loading, makeDefault, remove }: { card: CardRecord; loa
           <ActivityIndicator color={appColors.primary_color} aria-label="Updating" />
         ) : (
           // Either flip asks for this card as the default: the switch shows only what the server says.
-          <Switch aria-label={`Default card ${title}`} value={isDefaultCard(card)} onValueChange={() => makeDefault(card.id)} />
+          <Switch aria-label={`Default card ${title}`} value={isDefaultCard(card)} onValueChange={() => makeDefault(card.id)} style={styles.switch} />
         )}
       </View>
     </SwipeableRow>
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   top: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
   texts: { flex: 1 },
+  // The browser draws a switch 20 high unless told: a finger needs 24 at least.
+  switch: { height: 24 },
   title: { fontWeight: 'bold', fontSize: 16, color: appColors.black_color },
   expiry: { marginTop: 4, color: appColors.new_text_color },
 });
