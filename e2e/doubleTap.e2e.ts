@@ -14,8 +14,8 @@ interface PostRow {
   button: string;
   route: string;
   params?: Record<string, unknown>;
-  /** The member signed in: the stand-in's member of this id, with these fields changed. */
-  member?: { id?: number; change?: Record<string, unknown> };
+  /** The member signed in: the stand-in's member of this id, with these fields changed; or none (the sign-in screens). */
+  member?: { id?: number; change?: Record<string, unknown> } | 'signed out';
   /** What the member fills in before pressing, as typed or picked. */
   fill?: (app: Page) => Promise<void>;
   /** The button of the confirmation that the press opens, which sends. */
@@ -41,6 +41,36 @@ const field = (app: Page, label: string) => app.getByLabel(label, { exact: true 
 const agree = (app: Page) => app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }).click();
 
 export const POSTS: ReadonlyArray<PostRow> = [
+  {
+    button: 'Next',
+    route: 'login',
+    member: 'signed out',
+    path: '/login',
+    fill: (app) => field(app, 'Phone number').fill('5551230001'),
+  },
+  {
+    // The password step, after the phone number was taken.
+    button: 'Login',
+    route: 'login',
+    member: 'signed out',
+    path: '/loginadvance',
+    fill: async (app) => {
+      // A return to the screen keeps the password step once the phone number was taken.
+      await expect(field(app, 'Phone number').or(field(app, 'Password'))).toBeVisible();
+      if ((await field(app, 'Password').count()) === 0) {
+        await field(app, 'Phone number').fill('5551230001');
+        await shownButton(app, 'Next').click();
+      }
+      await field(app, 'Password').fill('Drive2027!');
+    },
+  },
+  {
+    button: 'Next',
+    route: 'forgotPassword',
+    member: 'signed out',
+    path: '/forgotPassword',
+    fill: (app) => field(app, 'Phone number').fill('5551230002'),
+  },
   {
     button: 'Continue',
     route: 'bankAccount',
@@ -288,7 +318,10 @@ const shownButton = (app: Page, name: string) => app.getByRole('button', { name,
 test.describe('a second press while the request is out sends nothing', () => {
   for (const row of POSTS) {
     test(`${row.route}: "${row.button}" (${row.path})`, async ({ app, standIn }) => {
-      await signInMember(app, standIn, row.member?.change ?? {}, row.member?.id ?? 101);
+      if (row.member === 'signed out') {
+        await app.goto('/');
+        await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
+      } else await signInMember(app, standIn, row.member?.change ?? {}, row.member?.id ?? 101);
       for (const gesture of GESTURES) {
         await test.step(gesture, async () => {
           // The screen afresh for each gesture: a refusal may leave it in another state.
