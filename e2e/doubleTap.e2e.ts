@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { COUNTRIES } from '../server/routes/auth';
 import { chooseDay, dayText, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, test } from './fixtures';
+import { typeManualLicence } from './manualLicence';
 import { SWEEP_OFFER } from './screenParams';
 
 // Every button that sends money, identity or bank data, pressed twice while its request is out (a double tap at
@@ -28,14 +29,6 @@ interface PostRow {
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
 const RENT_QUOTE = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: `${dayText(daysAhead(2))} 10:00`, enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
 const BUY_QUOTE = { ...RENT_QUOTE, financing: 'buy', days: '' };
-
-/** Picks a day in the date dialog that the field's button opens. */
-async function pickDate(app: Page, label: string, isoDate: string) {
-  await app.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  const dialog = app.getByRole('dialog', { name: 'Choose a date' });
-  await dialog.locator('input').fill(isoDate);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
 
 const field = (app: Page, label: string) => app.getByLabel(label, { exact: true }).filter({ visible: true });
 const agree = (app: Page) => app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }).click();
@@ -226,20 +219,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     button: 'UPDATE LICENSE',
     route: 'addManualLicense',
     path: '/addLicenseDetails',
-    fill: async (app) => {
-      const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).fill(value);
-      await type('First Name', 'Dana');
-      await type('Last Name', 'Reyes');
-      await app.getByRole('radio', { name: 'Female' }).click();
-      await type('Street Address', '12 Elm St');
-      await type('City', 'Newark');
-      await type('ZipCode', '07102');
-      await app.getByRole('combobox', { name: 'State' }).filter({ visible: true }).selectOption('NJ');
-      await type('Driver’s License Number', 'N9876543');
-      await type('Driver’s License State', 'NJ');
-      await pickDate(app, 'Driver’s License Expiration Date', '2031-05-20');
-      await pickDate(app, 'Date of Birth', '1991-02-03');
-    },
+    fill: typeManualLicence,
   },
 ];
 
@@ -345,6 +325,8 @@ test.describe('a second press while the request is out sends nothing', () => {
           await answered;
           expect(requestsTo(standIn, row.path), `${gesture}: one request`).toHaveLength(1);
           if (row.confirm) await expect(questions(app, row.confirm)).toHaveCount(0);
+          // The member is told of the refusal (in the screen or in an alert, which is then answered).
+          await expect(app.getByText(REFUSAL).filter({ visible: true }).first()).toBeVisible();
           await dismissAlerts(app);
         });
       }
