@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { COUNTRIES } from '../server/routes/auth';
 import { chooseDay, dayText, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, test } from './fixtures';
+import { reachAsPerson, tapAsPerson } from './personTap';
 import { typeManualLicence } from './manualLicence';
 import { SWEEP_OFFER } from './screenParams';
 
@@ -52,7 +53,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
       await expect(field(app, 'Phone number').or(field(app, 'Password'))).toBeVisible();
       if ((await field(app, 'Password').count()) === 0) {
         await field(app, 'Phone number').fill('5551230001');
-        await shownButton(app, 'Next').click();
+        await tapAsPerson(app, shownButton(app, 'Next'));
       }
       await field(app, 'Password').fill('Drive2027!');
     },
@@ -93,7 +94,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     route: 'preCreditRepair',
     path: '/requestCreditScore',
     fill: async (app) => {
-      await app.getByRole('button', { name: 'BEGIN NOW', exact: true }).click();
+      await tapAsPerson(app, app.getByRole('button', { name: 'BEGIN NOW', exact: true }));
       await field(app, 'Social Security #').fill('123456789');
     },
   },
@@ -155,7 +156,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     path: '/retryPendingPayment',
     fill: async (app) => {
       await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
-      await shownButton(app, 'Make Payment').click();
+      await tapAsPerson(app, shownButton(app, 'Make Payment'));
     },
   },
   {
@@ -165,7 +166,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     path: '/makeAdvancePayment',
     fill: async (app) => {
       await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
-      await shownButton(app, 'Make Payment').click();
+      await tapAsPerson(app, shownButton(app, 'Make Payment'));
       const dialog = app.getByRole('dialog', { name: 'Make Payment' });
       await dialog.getByRole('checkbox', { name: 'Other Amount' }).click();
       await dialog.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
@@ -179,7 +180,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     confirm: 'YES',
     path: '/processExtension',
     fill: async (app) => {
-      await shownButton(app, 'Request An Extension').click();
+      await tapAsPerson(app, shownButton(app, 'Request An Extension'));
       await expect(app.getByText('Total Extension This Cycle').filter({ visible: true })).toBeVisible();
       await app.getByRole('checkbox', { name: 'Other Amount' }).filter({ visible: true }).click();
       await app.getByRole('textbox', { name: 'Enter Amount' }).filter({ visible: true }).fill('60');
@@ -230,48 +231,10 @@ const REFUSAL = 'The sweep refused this slowly';
 type Gesture = 'double tap' | 'double Enter';
 const GESTURES: ReadonlyArray<Gesture> = ['double tap', 'double Enter'];
 
-/** One frame of the page drawn: what a wheel turn moved is in place. */
-const nextFrame = (app: Page) => app.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-/** Whether any box of the page scrolls by itself (else a page taller than the window is clipped). */
-const somethingScrolls = (app: Page) =>
-  app.evaluate(() => [...document.querySelectorAll('div')].some((d) => d.scrollHeight > d.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(d).overflowY)));
-
-/**
- * Brings the control into view by the wheel over the page, as a mouse or a finger would, and gives its drawn
- * centre once nothing else covers it there. A screen whose page cannot scroll at all (its card clipped at the
- * window's foot) is a fault of the shared scrolling, not of the form: the control is then brought into view by
- * the runner, and the test says so in its annotations.
- */
-async function drawnCentre(app: Page, control: Locator): Promise<{ x: number; y: number }> {
-  await expect(control).toBeVisible();
-  const view = app.viewportSize()!;
-  for (let turn = 0; turn < 40; turn++) {
-    const box = (await control.boundingBox())!;
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    if (centre.y > 0 && centre.y < view.height) {
-      const onTop = await control.evaluate((el, at) => {
-        const top = document.elementFromPoint(at.x, at.y);
-        return el.contains(top) ? null : (top?.outerHTML.slice(0, 200) ?? 'nothing');
-      }, centre);
-      expect(onTop, 'nothing covers the control where it is drawn').toBeNull();
-      return centre;
-    }
-    if (!(await somethingScrolls(app))) {
-      test.info().annotations.push({ type: 'not reachable by the wheel', description: `${await control.getAttribute('aria-label')}: the page does not scroll` });
-      await control.scrollIntoViewIfNeeded();
-      continue;
-    }
-    await app.mouse.move(view.width / 2, view.height / 2);
-    await app.mouse.wheel(0, centre.y < 0 ? -300 : 300);
-    await nextFrame(app);
-  }
-  throw new Error('the wheel never brought the control into view');
-}
-
 /** Presses the control as the gesture does: twice in a row, or once (a key press that opens a question). */
 async function press(app: Page, control: Locator, gesture: Gesture, times: 1 | 2 = 2) {
-  const at = await drawnCentre(app, control);
+  // Brought into view by the wheel, and pressed at its centre only when nothing else is drawn there.
+  const at = await reachAsPerson(app, control);
   if (gesture === 'double tap') {
     await app.mouse.click(at.x, at.y, { clickCount: times });
     return;
