@@ -1,10 +1,11 @@
 // The offer list with a few hundred offers, opened from the account menu and scrolled from its first row to its
 // last in headless chromium with the CPU slowed four times (a mid-range phone): the time from the tap to the first
 // row drawn, the page's DOM nodes once the list has drawn, main-thread tasks over 50 ms, and the rows drawn.
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { offerRun } from '../server/routes/offers';
-import { median, printTable } from './table';
+import { printMedians } from './table';
+import { launchBenchBrowser } from './browser';
 
 const dist = process.env.QLN_BENCH_DIST ?? 'bench/output/dist';
 const OFFERS = 300;
@@ -17,10 +18,7 @@ const server = await startStandIn({ staticDir: dist });
 
 const offers = offerRun(server.state, OFFERS);
 
-const browser = await chromium.launch({
-  executablePath: process.env.QLN_CHROMIUM,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchBrowser();
 
 interface Run {
   firstRowMs: number;
@@ -133,16 +131,12 @@ try {
   await server.close();
 }
 
-const pick = (key: keyof Run) => median(runs.map((r) => r[key]));
-printTable(
-  ['measure', `median of ${RUNS}`],
-  [
-    ['offers listed', String(OFFERS)],
-    ['tap on "My Offers" to the first row drawn, 4x CPU', `${pick('firstRowMs').toFixed(0)} ms`],
-    ['DOM nodes once the list has drawn', String(pick('domNodes'))],
-    ['long tasks over 50 ms while opening', `${pick('openLongTasks')} (longest ${pick('openLongestMs').toFixed(0)} ms)`],
-    [`scroll end to end, ${STEP_PX} px a frame`, `${pick('frames')} frames, ${pick('dropped')} dropped (60 Hz)`],
-    ['long tasks over 50 ms while scrolling', `${pick('scrollLongTasks')} (longest ${pick('scrollLongestMs').toFixed(0)} ms)`],
-    ['offer rows drawn at the end (windowed)', String(pick('rowsAtEnd'))],
-  ],
-);
+printMedians(runs, [
+  ['offers listed', () => String(OFFERS)],
+  ['tap on "My Offers" to the first row drawn, 4x CPU', (pick) => `${pick('firstRowMs').toFixed(0)} ms`],
+  ['DOM nodes once the list has drawn', (pick) => String(pick('domNodes'))],
+  ['long tasks over 50 ms while opening', (pick) => `${pick('openLongTasks')} (longest ${pick('openLongestMs').toFixed(0)} ms)`],
+  [`scroll end to end, ${STEP_PX} px a frame`, (pick) => `${pick('frames')} frames, ${pick('dropped')} dropped (60 Hz)`],
+  ['long tasks over 50 ms while scrolling', (pick) => `${pick('scrollLongTasks')} (longest ${pick('scrollLongestMs').toFixed(0)} ms)`],
+  ['offer rows drawn at the end (windowed)', (pick) => String(pick('rowsAtEnd'))],
+]);
