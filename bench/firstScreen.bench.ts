@@ -5,11 +5,12 @@
 // measured in turns in one browser, so a busy machine slows both alike; the time is the median of the runs.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
 import { FIRST_SCREEN_MODULES } from '../scripts/sizeBudget.mjs';
 import { fileSizes, firstScreenChunks, readGraph } from '../scripts/bundleGraph.mjs';
 import { median, printTable } from './table';
+import { launchBenchBrowser } from './browser';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
 const floorDist = path.resolve('bench/output/floor');
@@ -72,10 +73,7 @@ const pages: Page[] = [
 
 process.env.QLN_STAND_IN_QUIET = '1';
 for (const page of pages) page.server = await startStandIn({ staticDir: page.dist });
-const browser = await chromium.launch({
-  executablePath: process.env.QLN_CHROMIUM,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchBrowser();
 try {
   // One untimed opening each warms the browser's own start-up; the pages then take turns.
   for (const page of pages) await measureOnce(browser, { ...page, drawn: [] });

@@ -1,9 +1,9 @@
 // The find-a-car list with a few hundred vehicles loaded, scrolled from its first row to its last in headless
 // chromium with the CPU slowed four times (a mid-range phone): frames dropped and main-thread tasks over 50 ms.
-import { chromium } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { listedVehicle, matchingVehicles } from '../server/routes/market';
-import { median, printTable } from './table';
+import { printMedians } from './table';
+import { launchBenchBrowser } from './browser';
 
 const dist = process.env.QLN_BENCH_DIST ?? 'bench/output/dist';
 const VEHICLES = 300;
@@ -18,10 +18,7 @@ const rows = matchingVehicles(server.state.data.vehicles, { lat: austin.latitude
   .slice(0, VEHICLES)
   .map(({ v, miles }) => listedVehicle(v, miles, `${server.url}/api/pictures/vehicle?id=${v.id}`, false));
 
-const browser = await chromium.launch({
-  executablePath: process.env.QLN_CHROMIUM,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchBrowser();
 
 interface Run {
   frames: number;
@@ -85,14 +82,10 @@ try {
   await server.close();
 }
 
-const pick = (key: keyof Run) => median(runs.map((r) => r[key]));
-printTable(
-  ['measure', `median of ${RUNS}`],
-  [
-    ['vehicles loaded', String(VEHICLES)],
-    [`scroll end to end, ${STEP_PX} px a frame, 4x CPU`, `${pick('scrollMs').toFixed(0)} ms in ${pick('frames')} frames`],
-    ['frames dropped (60 Hz)', String(pick('dropped'))],
-    ['long tasks over 50 ms', `${pick('longTasks')} (${pick('longTaskMs').toFixed(0)} ms in all)`],
-    ['cards drawn at the end (windowed)', String(pick('rows'))],
-  ],
-);
+printMedians(runs, [
+  ['vehicles loaded', () => String(VEHICLES)],
+  [`scroll end to end, ${STEP_PX} px a frame, 4x CPU`, (pick) => `${pick('scrollMs').toFixed(0)} ms in ${pick('frames')} frames`],
+  ['frames dropped (60 Hz)', (pick) => String(pick('dropped'))],
+  ['long tasks over 50 ms', (pick) => `${pick('longTasks')} (${pick('longTaskMs').toFixed(0)} ms in all)`],
+  ['cards drawn at the end (windowed)', (pick) => String(pick('rows'))],
+]);

@@ -25,3 +25,15 @@ export async function timeMedian(fn: () => unknown, runs = 15, warmup = 3): Prom
   }
   return median(times);
 }
+
+/**
+ * Prints one row per measure over several runs: `value` writes a row's value from `pick`, the median of one
+ * figure across the runs.
+ */
+export function printMedians<R extends { [K in keyof R]: number }>(
+  runs: readonly R[],
+  rows: ReadonlyArray<readonly [string, (pick: (key: keyof R) => number) => string]>,
+): void {
+  const pick = (key: keyof R) => median(runs.map((r) => r[key]));
+  printTable(['measure', `median of ${runs.length}`], rows.map(([label, value]) => [label, value(pick)]));
+}

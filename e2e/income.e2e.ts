@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
+import { BANK_LINK_PAGE } from '../server/routes/income';
 import { BANK_LINK_SUCCESS } from '../src/platform/bankLink/double';
 import { expect, signInMember, test } from './fixtures';
 
@@ -97,6 +98,10 @@ test('paystub: the bank-link page’s button hands over to the browser’s link 
   await button(app, 'Link Your Payment Source').click();
   const page = app.frameLocator('iframe[title="Web page"]');
   await expect(page.getByRole('heading', { name: 'Link your payment source' })).toBeVisible();
+  // The stand-in serves the page from the app's own origin: the frame runs it in an opaque origin of its own, so
+  // its script reaches neither the app's window nor what the app keeps.
+  const inFrame = app.frames().find((f) => f.url().includes(BANK_LINK_PAGE))!;
+  expect(await inFrame.evaluate(() => [window.origin, (() => { try { return window.parent.document.title; } catch { return 'unreachable'; } })()])).toEqual(['null', 'unreachable']);
   const reloads = countOf(standIn, '/getmyaccountDetails');
   await button(app, 'Close').click();
   await expect(page.getByRole('heading', { name: 'Link your payment source' })).toHaveCount(0);

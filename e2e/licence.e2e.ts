@@ -5,6 +5,7 @@ import type { StandInServer } from '../server/app';
 import { WALLET_TERMS } from '../server/routes/licence';
 import { CARD_TEXT } from '../src/platform/licenceScanner/fixtures';
 import { expect, signInMember, test } from './fixtures';
+import { typeManualLicence } from './manualLicence';
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
@@ -16,13 +17,6 @@ async function signedInAt(app: Page, standIn: StandInServer, route: string, chan
   await signInMember(app, standIn, change);
   await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
   await expect.poll(() => currentRoute(app)).toBe(route);
-}
-
-async function pickDate(app: Page, field: string, isoDate: string) {
-  await app.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  const dialog = app.getByRole('dialog', { name: 'Choose a date' });
-  await dialog.locator('input').fill(isoDate);
-  await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
 test('a member adds the licence in the sign-up step by a scan', async ({ app, standIn }) => {
@@ -40,18 +34,7 @@ test('a member who cannot scan types the licence from the profile form and retur
   await signedInAt(app, standIn, 'updateProfile');
   await app.getByRole('button', { name: 'I Cannot Scan My License' }).click();
   await expect(app.getByRole('heading', { name: 'ADD LICENSE' })).toBeVisible();
-  const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).fill(value);
-  await type('First Name', 'Dana');
-  await type('Last Name', 'Reyes');
-  await app.getByRole('radio', { name: 'Female' }).click();
-  await type('Street Address', '12 Elm St');
-  await type('City', 'Newark');
-  await type('ZipCode', '07102');
-  await app.getByRole('combobox', { name: 'State' }).selectOption('NJ');
-  await type('Driver’s License Number', 'N9876543');
-  await type('Driver’s License State', 'NJ');
-  await pickDate(app, 'Driver’s License Expiration Date', '2031-05-20');
-  await pickDate(app, 'Date of Birth', '1991-02-03');
+  await typeManualLicence(app);
   await app.getByRole('button', { name: 'UPDATE LICENSE' }).click();
   await expect(app.getByText('Your licence was saved')).toBeVisible();
   expect(bodiesOf(standIn, '/addLicenseDetails')[0]).toEqual({

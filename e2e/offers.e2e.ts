@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { OFFER_ACCEPTED } from '../server/routes/offers';
+import { OFFER_ACCEPTED, offerRun } from '../server/routes/offers';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 
@@ -158,4 +158,25 @@ test('signed out, the acceptance shows only the sign-in prompt; detail routes wi
     await expect(app.getByText('There is nothing to show here.').filter({ visible: true })).toBeVisible();
   }
   expect(standIn.state.requests.filter((r) => /Offer|quoteAgreement/.test(r.path))).toEqual([]);
+});
+
+test('three hundred offers are a windowed list: a screenful is drawn, and a wheel reaches the earliest', async ({ app, standIn }) => {
+  const offers = offerRun(standIn.state, 300);
+  standIn.state.script({ path: '/getMyOffers', body: { status: 1, message: '', result: offers } });
+  await signInMember(app, standIn, READY);
+  await openMyOffers(app);
+  const rows = app.getByRole('button', { name: /^20\d\d / }).filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  // The latest start comes first; the earliest, 2026's first offer, is far below.
+  await expect(shown(app, 'heading', 'January 2028')).toBeVisible();
+  const earliest = app.getByRole('heading', { name: 'January 2026', exact: true });
+  await expect(earliest).toHaveCount(0);
+  expect(await rows.count()).toBeLessThan(80);
+  await rows.first().hover();
+  // Each turn of the wheel draws the rows it brings into view, until the end of the list.
+  await expect(async () => {
+    await app.mouse.wheel(0, 20_000);
+    await expect(earliest).toBeVisible({ timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 30_000 });
+  expect(await rows.count()).toBeLessThan(80);
 });

@@ -34,7 +34,12 @@ describe('npm run build', () => {
 
   it('carries no test double and no gallery', () => {
     const modules = Object.values(readGraph(outDir).chunks).flatMap((chunk) => Object.keys(chunk.modules));
-    expect(modules.filter((m) => /TestHooks\.ts$|testHooks\.ts$|\/double\.tsx?$|\/fixtures\.ts$|^src\/gallery\/Gallery/.test(m))).toEqual([]);
+    expect(modules.filter((m) => /TestHooks\.ts$|testHooks\.ts$|testNavigationHook\.ts$|\/double\.tsx?$|\/fixtures\.ts$|^src\/gallery\/Gallery/.test(m))).toEqual([]);
     expect(modules).toContain('src/App.tsx');
+  });
+
+  it('neither reads nor writes the test hooks: a page that defines `__qln` first gets neither the store nor the navigation', () => {
+    // An element with the id "__qln" or a script of the page makes the name exist; only a test build may use it.
+    expect(bundleText(outDir).match(/.{0,60}__qln.{0,60}/g) ?? []).toEqual([]);
   });
 });

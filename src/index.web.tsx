@@ -10,7 +10,10 @@ const rootTag = document.getElementById('root');
 async function start(): Promise<void> {
   // Only a test build carries the doubles (a constant of the build, so a release drops them); the app module
   // does its one-time work (store, realtime client) as it loads, so it loads after them.
-  if (__QLN_TEST_HOOKS__) (await import('./platform/testHooks')).installTestHooks();
+  if (__QLN_TEST_HOOKS__) {
+    (await import('./platform/testHooks')).installTestHooks();
+    (await import('./navigation/testNavigationHook')).installNavigationHook();
+  }
   if ((__DEV__ || __QLN_TEST_HOOKS__) && wantsGallery(window.location.pathname)) {
     const { Gallery } = await import('./gallery/Gallery');
     AppRegistry.registerComponent(APP_NAME, () => Gallery);

@@ -92,3 +92,27 @@ export const offerRoutes: RouteTable = {
     return ok(OFFER_ACCEPTED, id === OFFER_WITHOUT_BOOKING ? [] : { booking_id: 9100 + (id % 100), offer_id: id });
   }),
 };
+
+/**
+ * A long run of offers as "/getMyOffers" would list them for a member with many: one vehicle each, starting every
+ * two and a half days from January 2026, latest last.
+ */
+export function offerRun(state: StandInState, count: number): Record<string, unknown>[] {
+  const vehicles = state.data.vehicles;
+  return Array.from({ length: count }, (_, i) => {
+    const v = vehicles[i % vehicles.length]!;
+    const start = new Date(Date.UTC(2026, 0, 1, 12) + i * 2.5 * 86_400_000);
+    return {
+      id: 9000 + i,
+      vehicle_id: v.id,
+      vehicle_name: `${v.year} ${v.make} ${v.model}`,
+      make: v.make,
+      model: v.model,
+      year: v.year,
+      start_datetime: start.toISOString().slice(0, 19).replace('T', ' '),
+      pickup_address: '1200 Congress Ave, Austin, TX',
+      fare: '289.00',
+      fare_des: 'per day',
+    };
+  });
+}

@@ -15,7 +15,7 @@ import { AppNavigation } from './RootStack';
 import { colors, Glyph } from './shared';
 import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes } from './tabRoutes';
-import { installNavigationHook, rootStackRoutes } from './testNavigationHook';
+import { rootStackRoutes } from './rootStackRoutes';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -82,7 +82,6 @@ export interface StoreLike {
 /** The navigation container with the link table, and the side drawer whose one screen is the route table. */
 export function DrawerNavigation({ store }: { store: StoreLike }) {
   const realtime = useRealtimeClient();
-  useEffect(installNavigationHook, []);
   useEffect(() => startFirstScreenFollowUps([...rootRoutes, ...vehicleSearchRoutes, ...profileRoutes]), []);
   const onReady = useCallback(() => {
     // A link that started the app built the first screens itself, so the launch screen never ran.

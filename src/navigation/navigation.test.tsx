@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { navigationRef, navigationService } from '../core/navigationService';
-import { rootStackRoutes } from './testNavigationHook';
+import { rootStackRoutes } from './rootStackRoutes';
 import { advance, renderNavigation } from './testSupport';
 
 let restore: () => void = () => {};

@@ -1,4 +1,5 @@
 import { navigationRef, navigationService } from '../core/navigationService';
+import { rootStackRoutes } from './rootStackRoutes';
 import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes, vehiclesRoutes } from './tabRoutes';
 
@@ -23,20 +24,12 @@ declare module '../platform/testHooks' {
   }
 }
 
-interface StateLike {
-  routes: ReadonlyArray<{ name: string; state?: StateLike }>;
-}
-
-/** The routes of the root stack inside the drawer's one screen, or null before it has any. */
-export function rootStackRoutes(): string[] | null {
-  const drawer = navigationRef.isReady() ? (navigationRef.getRootState() as StateLike | undefined) : undefined;
-  const stack = drawer?.routes.find((r) => r.name === 'App')?.state;
-  return stack ? stack.routes.map((r) => r.name) : null;
-}
-
-/** In builds with the test hooks, lets end-to-end tests open a route by name and read the root stack. */
+/**
+ * In builds with the test hooks, lets end-to-end tests open a route by name and read the root stack. Only the
+ * test build's entry loads this module, after the doubles are in place.
+ */
 export function installNavigationHook(): void {
-  if (typeof window === 'undefined' || !window.__qln) return;
+  if (!__QLN_TEST_HOOKS__ || typeof window === 'undefined' || !window.__qln) return;
   window.__qln.navigation = {
     navigate: (name, params) => navigationService.navigate(name, params),
     home: () => navigationService.reset('MainTabs'),

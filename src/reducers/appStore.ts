@@ -14,7 +14,8 @@ let built: ConfiguredStore | undefined;
 export function appStore(): ConfiguredStore {
   if (!built) {
     built = configureStore();
-    if (typeof window !== 'undefined' && window.__qln) window.__qln.store = built.store;
+    // A constant of the build: a release bundle holds no writer of the test hooks, whatever the page defines.
+    if (__QLN_TEST_HOOKS__ && typeof window !== 'undefined' && window.__qln) window.__qln.store = built.store;
   }
   return built;
 }

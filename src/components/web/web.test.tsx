@@ -9,7 +9,7 @@ import { LoggerDouble } from '../../platform/logger/double';
 import { webViewSlot } from '../../platform/webView';
 import { WebViewDouble } from '../../platform/webView/double';
 import { finishModalAnimations } from '../modalTestUtils';
-import { navigationDecision, siteOrigin, webViewAddress } from './webAddress';
+import { isFromOpenedPage, navigationDecision, siteOrigin, webViewAddress } from './webAddress';
 import { WebViewComponent } from './WebViewComponent';
 
 const SITE = 'http://127.0.0.1:4010';
@@ -66,6 +66,21 @@ describe('navigationDecision', () => {
     ['', 'refuse'],
   ])('%s: %s', (target, decision) => {
     expect(navigationDecision(opened, target)).toBe(decision);
+  });
+});
+
+describe('isFromOpenedPage', () => {
+  const APP = 'https://app.quillonet.test';
+  it.each([
+    ['a page of another origin, from that origin', 'https://bank.example.test/link', 'https://bank.example.test', APP, true],
+    ['a page of another origin, from a third', 'https://bank.example.test/link', 'https://evil.example.test', APP, false],
+    ['a page of another origin, from an opaque origin', 'https://bank.example.test/link', 'null', APP, false],
+    // The app's own pages run in an opaque origin inside the frame: the app's origin cannot be theirs.
+    ['a page of the app\'s origin, from its opaque origin', `${APP}/pages/bank-link`, 'null', APP, true],
+    ['a page of the app\'s origin, claiming the app\'s origin', `${APP}/pages/bank-link`, APP, APP, false],
+    ['on the phone, which has no page origin', `${APP}/pages/bank-link`, APP, undefined, true],
+  ])('%s: %s', (_case, opened, origin, own, accepted) => {
+    expect(isFromOpenedPage(new URL(opened), origin, own)).toBe(accepted);
   });
 });
 

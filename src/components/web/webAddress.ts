@@ -61,8 +61,13 @@ export function navigationDecision(opened: URL, target: string): NavigationDecis
   return SYSTEM_SCHEMES.has(url.protocol) ? 'external' : 'refuse';
 }
 
-/** Whether a message came from the page the web view was opened with. */
-export function isFromOpenedPage(opened: URL, messageOrigin: string): boolean {
+/**
+ * Whether a message came from the page the web view was opened with. A page of the app's own origin runs in an
+ * opaque origin of its own inside the browser's frame, so its messages come from "null" (and only from its frame,
+ * which the frame checks); any other page's come from its origin.
+ */
+export function isFromOpenedPage(opened: URL, messageOrigin: string, ownOrigin: string | undefined = pageOrigin()): boolean {
+  if (ownOrigin !== undefined && opened.origin === ownOrigin) return messageOrigin === 'null';
   return messageOrigin === opened.origin;
 }
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { frameSandbox } from './sandbox';
 import type { WebFrameProps, WebViewService } from './types';
 
 /**
- * The page in a sandboxed frame: its scripts, forms and storage work, but it can neither navigate the app's own
- * window nor reach it; links that open a new window open a browser tab, outside the sandbox.
+ * The page in a sandboxed frame: its scripts and forms work, but it can neither navigate the app's own window nor
+ * reach it (`frameSandbox`: a page of another origin keeps its storage and opens new windows as browser tabs; a
+ * page of the app's own origin runs in an opaque origin, so its messages come from "null").
  */
 function BrowserFrame({ uri, onLoadEnd, onMessage, style }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -26,7 +28,7 @@ function BrowserFrame({ uri, onLoadEnd, onMessage, style }: WebFrameProps) {
         src={uri}
         title="Web page"
         onLoad={onLoadEnd}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox={frameSandbox(uri, window.location.origin)}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#fff' }}
       />

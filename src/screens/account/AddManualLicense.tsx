@@ -6,6 +6,7 @@ import { appColors, inputLook } from '../../components/theme';
 import { USStates } from '../../core/appConfig';
 import { MANUAL_LICENCE_FIELDS, manualLicenceMessages, type ManualLicenceField, type ManualLicenseRecord } from './manualLicence';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { createInFlightGuard } from '../../components/checkout';
 
 export interface LicencePhotos {
   front?: string;
@@ -16,7 +17,8 @@ export interface AddManualLicenseProps {
   loading: boolean;
   errorText?: string | null;
   successText?: string | null;
-  passUserDetails: (values: ManualLicenseRecord) => void;
+  /** Sends the licence; resolves true once the server took it (the screen then leads back). */
+  passUserDetails: (values: ManualLicenseRecord) => Promise<boolean>;
   uploadLicenseImages: (photos: LicencePhotos) => void;
 }
 
@@ -40,12 +42,18 @@ export function AddManualLicense({ loading, errorText, successText, passUserDeta
     });
   };
 
+  // One licence and one pair of photos per press: a second tap or Enter while they are out sends nothing.
+  const [sending] = useState(createInFlightGuard);
+
   const submit = () => {
     const found = manualLicenceMessages(values);
     setMessages(found);
     if (Object.keys(found).length > 0) return;
-    passUserDetails(values);
-    uploadLicenseImages(photos);
+    void sending.run(() => {
+      const saved = passUserDetails(values);
+      uploadLicenseImages(photos);
+      return saved;
+    });
   };
 
   // The form stays mounted under the loading view, so the entries survive a submission.

@@ -21,17 +21,20 @@ export function AddManualLicenseContainer() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const passUserDetails = (values: ManualLicenseRecord) => {
+  const passUserDetails = (values: ManualLicenseRecord): Promise<boolean> => {
     setErrorText(null);
-    dispatch(updateLicenseDetailsManually(token, values))
-      .then((reply) => {
+    return dispatch(updateLicenseDetailsManually(token, values)).then(
+      (reply) => {
         setSuccessText(messageOf(reply) ?? '');
         timer.current = setTimeout(() => navigationService.goBack(), BACK_AFTER_MS);
-      })
-      .catch((failed: unknown) => {
+        return true;
+      },
+      (failed: unknown) => {
         setSuccessText(null);
         setErrorText(messageOf(failed) || SAVE_FALLBACK);
-      });
+        return false;
+      },
+    );
   };
 
   const uploadLicenseImages = (photos: LicencePhotos) => {

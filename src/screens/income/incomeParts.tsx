@@ -6,6 +6,7 @@ import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { logger } from '../../platform/logger';
 import { INCOME_TEXTS, NO_TEXT } from './incomeRules';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { createInFlightGuard } from '../../components/checkout';
 
 /**
  * What both stated-income screens do: save the income, reload the member without waiting, and hold the banner's
@@ -21,16 +22,21 @@ export function useStatedIncome(onSaved: (reply: ServerReply) => void) {
     dispatch(getMemberData(token)).catch((failed: unknown) => logger.warn('Member reload failed', messageOf(failed) ?? ''));
   }, [dispatch, token]);
 
+  // One save at a time: a second tap or Enter while the income is on its way sends nothing.
+  const [saving] = useState(createInFlightGuard);
+
   const addMonthlyIncome = (income: string) => {
-    dispatch(monthlyIncomeAction(token, income)).then(
-      (reply) => {
-        setErrorText(null);
-        updateUser();
-        onSaved(reply);
-      },
-      (failed: unknown) => {
-        if (!isNothingToSend(failed)) setErrorText(messageOf(failed) || NO_TEXT);
-      },
+    void saving.run(() =>
+      dispatch(monthlyIncomeAction(token, income)).then(
+        (reply) => {
+          setErrorText(null);
+          updateUser();
+          onSaved(reply);
+        },
+        (failed: unknown) => {
+          if (!isNothingToSend(failed)) setErrorText(messageOf(failed) || NO_TEXT);
+        },
+      ),
     );
   };
 

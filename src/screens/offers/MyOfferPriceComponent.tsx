@@ -28,6 +28,8 @@ export interface MyOfferPriceComponentProps {
   alertMessage: string | undefined;
   reFetch(): void;
   acceptOffers(days: number): void;
+  /** True while an acceptance is out: "Reserve" then asks nothing, since a second yes would send nothing. */
+  acceptanceOut(): boolean;
   getAgreement(): void;
   getSignature(): void;
   uploadDocument(type: string, image: string): Promise<unknown>;
@@ -67,7 +69,9 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
 
   const onScan: LicenseScanHandler = (front, back, scan) => takeLicenceScan(front, back, scan, props);
 
-  const onReserve = () => confirmReserve(() => props.acceptOffers(2));
+  const onReserve = () => {
+    if (!props.acceptanceOut()) confirmReserve(() => props.acceptOffers(2));
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}>

@@ -127,6 +127,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
       alertMessage={alertMessage}
       reFetch={reFetch}
       acceptOffers={acceptOffers}
+      acceptanceOut={() => acceptance.busy}
       getAgreement={getAgreement}
       getSignature={fetchSignature}
       uploadDocument={uploadDocument}

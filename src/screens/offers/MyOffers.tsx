@@ -14,6 +14,9 @@ export interface MyOffersProps {
   onOpen(offer: MemberOffer): void;
 }
 
+/** Rows drawn before the list has measured itself: a phone screen's worth. */
+const OFFER_ROWS_FIRST = 12;
+
 /** The member's offers by month, latest first; a tap opens the review. */
 export function MyOffers({ loading, error, offers, onOpen }: MyOffersProps) {
   const entries = useMemo(() => (offers ? groupOffers(offers) : []), [offers]);
@@ -27,6 +30,10 @@ export function MyOffers({ loading, error, offers, onOpen }: MyOffersProps) {
       ListEmptyComponent={offers ? <Messages type="info" message="No offers" /> : null}
       ListFooterComponent={<Spacer size={50} />}
       renderItem={({ item }) => <Entry entry={item} onOpen={onOpen} />}
+      // Windowed: the rows of a screen and a little more either side are drawn, however long the list grows.
+      initialNumToRender={OFFER_ROWS_FIRST}
+      maxToRenderPerBatch={OFFER_ROWS_FIRST}
+      windowSize={5}
     />
   );
 }

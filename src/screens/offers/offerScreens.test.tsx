@@ -82,17 +82,20 @@ describe('acceptance', () => {
     alerts.press('Yes, Reserve Now');
   };
 
-  it('sends one acceptance however often "Yes, Reserve Now" is pressed, then opens the activation steps', async () => {
+  it('sends one acceptance however often "Reserve" is pressed, asking nothing more once it is out, then opens the activation steps', async () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member() });
     expect(await screen.findByText('Total Fees To Start Today')).toBeTruthy();
-    await reserve();
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'I agree to the Service Agreement' }));
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
+    expect(alerts.shown.map((a) => [a.title, a.options?.cancelable])).toEqual([['Please confirm', false]]);
     alerts.press('Yes, Reserve Now');
-    expect(alerts.shown.every((a) => a.title === 'Please confirm' && a.options?.cancelable === false)).toBe(true);
+    // While the acceptance is out, and after it went through until the screen is left, "Reserve" asks nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
+    expect(alerts.shown).toEqual([]);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('finalsteps', { result: { booking_id: 9101, offer_id: 8801 } }));
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
-    alerts.press('Yes, Reserve Now');
+    expect(alerts.shown).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requests('/acceptOffer').map((r) => r.body)).toEqual([{ offer_id: 8801, days: 2 }]);
     expect(requests('/getMyOffers')).toHaveLength(1);

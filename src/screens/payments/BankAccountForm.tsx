@@ -11,6 +11,7 @@ import { lastFourMasked } from './numberMasks';
 import { SecretField, TextField } from './paymentParts';
 import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { createInFlightGuard } from '../../components/checkout';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {
@@ -66,36 +67,50 @@ export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLi
   }, [leaving, leave]);
 
   const set = (change: Partial<PayoutValues>) => setValues((v) => ({ ...v, ...change }));
-  // The number is only in the field until it has been sent.
+  // The number is only in the field until the server has taken it; after a failure it stays for the next press.
   const forgetNumber = () => set({ ssNo: '' });
   const fail = (failed: unknown) => setMessage({ type: 'error', text: messageOf(failed) || FALLBACK });
+  // One request at a time: a second tap or Enter while one is out would send the numbers again.
+  const [sending] = useState(createInFlightGuard);
 
   useEffect(() => {
     if (loadFailure) fail(loadFailure.reason);
   }, [loadFailure]);
 
   const onContinue = () => {
-    getStripeLink(payoutRequest(values))
-      .then(async (reply) => {
-        setMessage(reply.message ? { type: 'success', text: reply.message } : null);
-        const url = (reply.result as { url?: unknown } | undefined)?.url;
-        // A success without a page says so and stays.
-        if (typeof url !== 'string' || url === '') return;
-        if (await openPage(url)) setLeaving(true);
-        else setMessage({ type: 'error', text: `Cannot open url: ${url}` });
-      })
-      .catch(fail)
-      .finally(forgetNumber);
+    void sending.run(async () => {
+      let reply: ServerReply;
+      try {
+        reply = await getStripeLink(payoutRequest(values));
+      } catch (failed) {
+        fail(failed);
+        return;
+      }
+      forgetNumber();
+      setMessage(reply.message ? { type: 'success', text: reply.message } : null);
+      const url = (reply.result as { url?: unknown } | undefined)?.url;
+      // A success without a page says so and stays.
+      if (typeof url !== 'string' || url === '') return;
+      if (!(await openPage(url))) {
+        setMessage({ type: 'error', text: `Cannot open url: ${url}` });
+        return;
+      }
+      // The payout page is open and the form leaves: nothing more is sent from here.
+      setLeaving(true);
+      return true;
+    });
   };
 
   const onUpdate = () => {
-    updateBankAccount(bankUpdate(values, bank))
-      .then((text) => {
+    void sending.run(async () => {
+      try {
+        const text = await updateBankAccount(bankUpdate(values, bank));
         setMessage(text ? { type: 'success', text } : null);
-        set({ accountNo: null, routingNo: null });
-      })
-      .catch(fail)
-      .finally(forgetNumber);
+        set({ accountNo: null, routingNo: null, ssNo: '' });
+      } catch (failed) {
+        fail(failed);
+      }
+    });
   };
 
   const company = values.businessType === 'company';

@@ -5,6 +5,7 @@ import { appColors } from '../../components/theme';
 import { normalizeInput } from './numberMasks';
 import { SecretField } from './paymentParts';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { createInFlightGuard } from '../../components/checkout';
 
 export interface PreCreditRepairComponentProps {
   /** Sends the number; resolves when the member is signed up, rejects with the text to show. */
@@ -20,12 +21,21 @@ export function PreCreditRepairComponent({ submit }: PreCreditRepairComponentPro
   const [ssn, setSsn] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
 
+  // One sign-up at a time: a second tap or Enter while the number is on its way sends nothing.
+  const [sending] = useState(createInFlightGuard);
+
   const onSubmit = () => {
-    setFailure(null);
-    const sent = ssn;
-    // The number stays on the screen no longer than its one send.
-    setSsn('');
-    submit(sent).catch((text: unknown) => setFailure(typeof text === 'string' && text ? text : 'Sorry, an error occurred'));
+    void sending.run(async () => {
+      setFailure(null);
+      try {
+        await submit(ssn);
+        // Taken: the number leaves the screen with the member.
+        setSsn('');
+      } catch (text) {
+        // Not taken: the number stays in the field for the next press.
+        setFailure(typeof text === 'string' && text ? text : 'Sorry, an error occurred');
+      }
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { navigationService } from '../../core/navigationService';
 import type { MemberState } from '../../reducers/member';
 import { BankAccountForm, type BankAccountFormProps } from './BankAccountForm';
 import { CreditCardAdd, LEAVE_AFTER_MS } from './CreditCardAdd';
+import { PreCreditRepairComponent } from './PreCreditRepairComponent';
 
 let refresh: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -136,5 +137,73 @@ describe('the payout form', () => {
     await settle();
     expect(props.updateBankAccount).toHaveBeenCalledWith({ bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '987-65-4321' });
     expect((screen.getByLabelText('Social Security Number*') as HTMLInputElement).value).toBe('');
+  });
+});
+
+/** A reply that stays out until the test answers it. */
+function heldReply<T>() {
+  let answer!: (value: T) => void;
+  let refuse!: (reason: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    refuse = reject;
+  });
+  return { promise, answer, refuse };
+}
+
+const FULL_BANK = { bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '123-45-6789' };
+const fieldValue = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+
+describe('numbers are sent once per press', () => {
+  it.each([
+    ['Continue', undefined, 'getStripeLink', { status: true, message: 'Opening', result: { url: 'https://pay.example/onboard' } }],
+    ['Update Bank Account', FULL_BANK, 'updateBankAccount', 'Saved'],
+  ] as const)('%s: taps while the reply is out send nothing; a refusal keeps the entries and the next press sends again', async (action, bankAccount, call, success) => {
+    const replies = [heldReply<unknown>(), heldReply<unknown>()];
+    const send = vi.fn(() => replies[send.mock.calls.length - 1]!.promise);
+    const { props } = renderPayout({ member: { ...MEMBER, bankAccount }, [call]: send });
+    fireEvent.change(screen.getByLabelText('Social Security Number*'), { target: { value: '987654321' } });
+    fireEvent.click(button(action)!);
+    fireEvent.click(button(action)!);
+    fireEvent.keyDown(button(action)!, { key: 'Enter' });
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await act(async () => replies[0]!.refuse('The bank service is down'));
+    expect(screen.getByText('The bank service is down')).toBeTruthy();
+    expect(fieldValue('Social Security Number*')).toBe('987-65-4321');
+
+    fireEvent.click(button(action)!);
+    fireEvent.click(button(action)!);
+    await settle();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
+    await act(async () => replies[1]!.answer(success));
+    expect(fieldValue('Social Security Number*')).toBe('');
+    // Once the payout page is open the form only waits to leave; a press then sends nothing.
+    fireEvent.click(button(action)!);
+    await settle();
+    expect(send).toHaveBeenCalledTimes(action === 'Continue' ? 2 : 3);
+    expect(props.leave).not.toHaveBeenCalled();
+  });
+
+  it('the credit sign-up sends the number once while it is out, keeps it after a refusal and clears it once taken', async () => {
+    const replies = [heldReply<void>(), heldReply<void>()];
+    const submit = vi.fn(() => replies[submit.mock.calls.length - 1]!.promise);
+    render(<PreCreditRepairComponent submit={submit} />);
+    fireEvent.click(button('BEGIN NOW')!);
+    fireEvent.change(screen.getByLabelText('Social Security #'), { target: { value: '123456789' } });
+    fireEvent.click(button('SUBMIT')!);
+    fireEvent.click(button('SUBMIT')!);
+    await settle();
+    expect(submit.mock.calls).toEqual([['123-45-6789']]);
+    await act(async () => replies[0]!.refuse('Could not verify the number'));
+    expect(screen.getByText('Could not verify the number')).toBeTruthy();
+    expect(fieldValue('Social Security #')).toBe('123-45-6789');
+    fireEvent.click(button('SUBMIT')!);
+    await settle();
+    expect(submit.mock.calls).toEqual([['123-45-6789'], ['123-45-6789']]);
+    await act(async () => replies[1]!.answer());
+    expect(fieldValue('Social Security #')).toBe('');
   });
 });
