@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../server/jwt';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { handTokenRefresher } from '../core/api/tokenRefresher';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
 import { loggerSlot } from '../platform/logger';
@@ -30,7 +31,8 @@ const undo: Array<() => void> = [];
 beforeEach(() => {
   logs = new LoggerDouble();
   alerts = new AlertDouble();
-  undo.push(loggerSlot.use(logs), alertSlot.use(alerts));
+  // As the app does when it builds its store.
+  undo.push(loggerSlot.use(logs), alertSlot.use(alerts), handTokenRefresher(async () => actuallyRefreshToken));
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
