@@ -29,6 +29,7 @@ import {
   signUpStep2,
 } from './memberActions';
 import { pushNotificationConfigure, resetPushRegistrationForTests } from './pushActions';
+import { actuallyGetMyCards } from './cardActions';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
 const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
@@ -378,6 +379,25 @@ describe('logout', () => {
     push.reportToken('device-1', 'android');
     await Promise.resolve();
     expect(realtime.registeredChannels()).toEqual([]);
+  });
+});
+
+describe('a reply after logout', () => {
+  it('leaves the signed-out store without the cards it brought, and without a message', async () => {
+    await logIn();
+    await followUpsArrived();
+    await eventually(() => expect(store.getState().cards.length).toBeGreaterThan(0));
+    server.state.reset();
+    // The member's next card load answers slowly; they sign out while it is on its way.
+    server.state.script({ path: '/getMyCards', delayMs: 200, body: { status: 1, result: [{ id: 9, card_type: 'visa', credit_card_number: 'XXXX-1111' }] } });
+    void actuallyGetMyCards(member().authToken, store.dispatch);
+    await eventually(() => expect(paths()).toEqual(['/getMyCards']));
+    void store.dispatch(logout());
+    expect(store.getState().cards).toEqual([]);
+
+    await eventually(() => expect(log.lines.map((l) => l.message)).toContain('Reply dropped, its session ended:'));
+    expect(store.getState().cards).toEqual([]);
+    expect(store.getState().status).toEqual(makeStore().getState().status);
   });
 });
 

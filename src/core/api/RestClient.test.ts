@@ -8,6 +8,7 @@ import { appConfig } from '../appConfig';
 import { navigationService } from '../navigationService';
 import { OrvelRestApi } from './OrvelRestApi';
 import { RestClient } from './RestClient';
+import { endSession, startSession } from './session';
 
 // A token shaped like the server's (a JSON Web Token without expiry), so no refresh starts.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
@@ -159,5 +160,51 @@ describe('HTTP 402: signed in on another device', () => {
     expect(alerts.shown).toHaveLength(1);
     alerts.press('OK');
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sessions', () => {
+  /** Whether the promise has settled by the time everything already due has run. */
+  async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    return settled;
+  }
+
+  /** The server's answer to `path` has reached the client, which dropped it. */
+  const droppedReply = (path: string) =>
+    vi.waitFor(() =>
+      expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'Reply dropped, its session ended:', details: ['URL:', `${server.apiUrl}${path}`] })),
+    );
+
+  it.each([
+    ['a reply after logout', endSession, { body: { status: 1, result: [{ id: 7 }] } }],
+    ['a reply after the next sign-in', startSession, { body: { status: 1, result: [{ id: 7 }] } }],
+    ['a failure after logout', endSession, { httpStatus: 502, raw: '<html>Bad gateway</html>' }],
+    ['a 402 after logout, without the alert', endSession, { httpStatus: 402 }],
+  ])('drops %s: the request neither resolves nor fails', async (_label, change, answer) => {
+    server.state.script({ path: '/getMyCards', delayMs: 150, ...answer });
+    const pending = new OrvelRestApi(TOKEN).getMyCards();
+    await vi.waitFor(() => expect(server.state.requests.map((r) => r.path)).toEqual(['/getMyCards']));
+    change();
+    await droppedReply('/getMyCards');
+    expect(await settledYet(pending)).toBe(false);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it("drops the reply to a member's client that sends after logout, and answers the next session's requests", async () => {
+    const before = new OrvelRestApi(TOKEN);
+    endSession();
+    const late = before.getMyCards();
+    await droppedReply('/getMyCards');
+    expect(await settledYet(late)).toBe(false);
+
+    // The shared token-less client and a client built now both belong to the session under way.
+    await expect(sharedClient.getTextForHome()).resolves.toMatchObject({ status: 1 });
+    await expect(new OrvelRestApi(TOKEN).getTextForHome()).resolves.toMatchObject({ status: 1 });
   });
 });
