@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfigFromEnv } from '../../../scripts/buildConfig.mjs';
+import { allowTestServer } from '../../../test/networkGuard';
 import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
 import { chatContacts } from './chatContacts';
@@ -18,6 +19,7 @@ let host: string;
 let chatServer: Server;
 let seen: Seen[] = [];
 let answer: { status: number; text: string } = { status: 200, text: '{}' };
+let forgetServer: () => void;
 
 beforeAll(async () => {
   chatServer = createServer((req, res) => {
@@ -30,8 +32,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => chatServer.listen(0, '127.0.0.1', resolve));
   host = `http://127.0.0.1:${(chatServer.address() as AddressInfo).port}`;
+  forgetServer = allowTestServer(host);
 });
 afterAll(async () => {
+  forgetServer();
   chatServer.closeAllConnections();
   await new Promise((resolve) => chatServer.close(resolve));
 });
@@ -77,8 +81,10 @@ describe('chat service contacts', () => {
     await expect(chatContacts({ host, accessToken: SECRET }).searchContacts('a@b.c')).resolves.toBeUndefined();
     expect(logs.lines.map((l) => l.message)).toContain('Error fetching contacts:');
 
-    const unreachable = chatContacts({ host: 'http://127.0.0.1:1', accessToken: SECRET });
-    await expect(unreachable.searchContacts('a@b.c')).resolves.toBeUndefined();
+    // The network fails the request, as it does when the host cannot be reached.
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    await expect(chatContacts({ host, accessToken: SECRET }).searchContacts('a@b.c')).resolves.toBeUndefined();
+    fetches.mockRestore();
     expect(logs.lines.map((l) => l.message)).toContain('Error during API call:');
     expect(logs.text()).not.toContain(SECRET);
   });
