@@ -4,7 +4,6 @@ import { signToken } from '../server/jwt';
 import { appConfig } from '../src/core/appConfig';
 import { loggerSlot } from '../src/platform/logger';
 import { LoggerDouble } from '../src/platform/logger/double';
-import { allowTestServer } from './networkGuard';
 
 /**
  * Starts a stand-in server on a free loopback port and points the app's server client at it, for tests that
@@ -16,12 +15,10 @@ export async function startApiStandIn(): Promise<StandInServer> {
   const config = appConfig as { apiHostname: string };
   const configured = config.apiHostname;
   config.apiHostname = server.apiUrl;
-  const forget = allowTestServer(server.url);
   const close = server.close.bind(server);
   return Object.assign(server, {
     close: async () => {
       config.apiHostname = configured;
-      forget();
       await close();
     },
   });

@@ -1,3 +1,4 @@
+import { Server } from 'node:net';
 import { afterEach } from 'vitest';
 
 /**
@@ -5,17 +6,9 @@ import { afterEach } from 'vitest';
  * of the test's own. Anything else (the port of `npm start`, an outside host) would make a result depend on what
  * else runs on the machine, so such a request fails at once and fails the test that sent it.
  */
-const ownServers = new Set<string>();
+const ownPorts = new Set<number>();
 const reached: string[] = [];
-
-/** Lets the tests reach a server they started (by its origin); returns the undo. */
-export function allowTestServer(address: string): () => void {
-  const origin = new URL(address).origin;
-  ownServers.add(origin);
-  return () => {
-    ownServers.delete(origin);
-  };
-}
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function addressOf(input: Parameters<typeof fetch>[0]): string {
   if (typeof input === 'string') return input;
@@ -23,20 +16,37 @@ function addressOf(input: Parameters<typeof fetch>[0]): string {
   return input.url;
 }
 
-const realFetch = globalThis.fetch.bind(globalThis);
+function isOwnServer(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return LOOPBACK.has(url.hostname) && ownPorts.has(Number(url.port));
+  } catch {
+    return false;
+  }
+}
+
+/** Notes the port of every server this test process starts listening, for as long as it listens. */
+function watchOwnServers(): void {
+  const listen = Server.prototype.listen;
+  Server.prototype.listen = function (this: Server, ...args: unknown[]) {
+    this.once('listening', () => {
+      const bound = this.address();
+      if (!bound || typeof bound !== 'object') return;
+      ownPorts.add(bound.port);
+      this.once('close', () => ownPorts.delete(bound.port));
+    });
+    return (listen as (...a: unknown[]) => Server).apply(this, args);
+  } as typeof listen;
+}
 
 export function installNetworkGuard(): void {
+  watchOwnServers();
+  const realFetch = globalThis.fetch.bind(globalThis);
   globalThis.fetch = (input, init) => {
     const address = addressOf(input);
-    let origin: string;
-    try {
-      origin = new URL(address).origin;
-    } catch {
-      return realFetch(input, init);
-    }
-    if (ownServers.has(origin)) return realFetch(input, init);
+    if (isOwnServer(address)) return realFetch(input, init);
     reached.push(address);
-    return Promise.reject(new TypeError(`fetch failed: ${origin} is none of this test's own servers`));
+    return Promise.reject(new TypeError(`fetch failed: ${address} is none of this test's own servers`));
   };
 
   afterEach(() => {

@@ -2,7 +2,6 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfigFromEnv } from '../../../scripts/buildConfig.mjs';
-import { allowTestServer } from '../../../test/networkGuard';
 import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
 import { chatContacts } from './chatContacts';
@@ -19,7 +18,6 @@ let host: string;
 let chatServer: Server;
 let seen: Seen[] = [];
 let answer: { status: number; text: string } = { status: 200, text: '{}' };
-let forgetServer: () => void;
 
 beforeAll(async () => {
   chatServer = createServer((req, res) => {
@@ -32,10 +30,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => chatServer.listen(0, '127.0.0.1', resolve));
   host = `http://127.0.0.1:${(chatServer.address() as AddressInfo).port}`;
-  forgetServer = allowTestServer(host);
 });
 afterAll(async () => {
-  forgetServer();
   chatServer.closeAllConnections();
   await new Promise((resolve) => chatServer.close(resolve));
 });

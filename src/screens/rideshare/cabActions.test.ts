@@ -4,7 +4,6 @@ import { SIGNED_OUT } from '../../../server/routes/profile';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
 import type { AsyncAction } from '../../core/actionPattern';
-import { appConfig } from '../../core/appConfig';
 import { cabRideInitialState } from '../../reducers/trips';
 import {
   cancelUberBooking,
