@@ -8,6 +8,12 @@ import { afterEach } from 'vitest';
  */
 const ownPorts = new Set<number>();
 const reached: string[] = [];
+let inFlight = 0;
+
+/** How many requests to the test's own servers have been sent and not yet answered. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function addressOf(input: Parameters<typeof fetch>[0]): string {
@@ -44,7 +50,12 @@ export function installNetworkGuard(): void {
   const realFetch = globalThis.fetch.bind(globalThis);
   globalThis.fetch = (input, init) => {
     const address = addressOf(input);
-    if (isOwnServer(address)) return realFetch(input, init);
+    if (isOwnServer(address)) {
+      inFlight += 1;
+      return realFetch(input, init).finally(() => {
+        inFlight -= 1;
+      });
+    }
     reached.push(address);
     return Promise.reject(new TypeError(`fetch failed: ${address} is none of this test's own servers`));
   };

@@ -2,10 +2,13 @@ import { act } from '@testing-library/react';
 import { onTestFinished, vi } from 'vitest';
 
 /**
- * Lets what is already due happen (replies that have arrived are read, effects run) before a check that nothing
- * more followed. It runs on the real clock's next turn, so it works under fake timers too.
+ * Lets what is already due happen (promise chains that can run, replies that have arrived are read) before a
+ * check that nothing more followed: one turn of the event loop, not a span of time, so fake timers leave it be.
  */
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** `nextTurn` for a drawn screen: its effects and updates run as well. */
+export const settle = () => act(nextTurn);
 
 /**
  * Watches the requests the app hands to the network, from now on: a request that goes out shows here at once,

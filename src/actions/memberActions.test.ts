@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER } from '../../server/fixtures';
 import { withApiStandIn } from '../../test/apiStandIn';
+import { requestsInFlight } from '../../test/networkGuard';
 import type { AsyncAction } from '../core/actionPattern';
+import { endSession } from '../core/api/session';
 import { appConfig } from '../core/appConfig';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
@@ -61,13 +63,13 @@ beforeEach(() => {
   resetPushRegistrationForTests();
 });
 
-/** Waits until the loads that sign-in started (and those they start) have all reached the stand-in. */
+/**
+ * Ends the test's session, so no reply still on its way starts a further load, and waits until the requests sent
+ * so far are answered: nothing a test started may reach the next test's fresh stand-in.
+ */
 async function quiesce() {
-  let seen = -1;
-  while (seen !== server.state.requests.length) {
-    seen = server.state.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  endSession();
+  await vi.waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 5000, interval: 10 });
 }
 
 afterEach(async () => {

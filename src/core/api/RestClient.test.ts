@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
+import { nextTurn, watchRequests } from '../../../test/sentRequests';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
 import { loggerSlot } from '../../platform/logger';
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -88,11 +90,23 @@ describe('RestClient', () => {
     await expect(new RestClient(server.apiUrl).GET('/probe')).rejects.toThrow(SyntaxError);
   });
 
-  it('waits the simulated delay only in development mode', async () => {
-    const client = new RestClient(server.apiUrl, { devMode: true, simulatedDelay: 150 });
-    const started = Date.now();
-    await client.GET('/probe');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  it.each([
+    ['in development mode, after the delay', true, 150],
+    ['outside development mode, at once', false, 0],
+  ])('sends %s', async (_label, devMode, waits) => {
+    const { fetches } = watchRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reply = new RestClient(server.apiUrl, { devMode, simulatedDelay: 150 }).GET('/probe');
+    if (waits) {
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(fetches).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+    } else {
+      await nextTurn();
+    }
+    expect(fetches).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await reply;
   });
 });
 
@@ -196,12 +210,13 @@ describe('sessions', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it("drops the reply to a member's client that sends after logout, and answers the next session's requests", async () => {
+  it("sends nothing for a member's client after logout, and answers the next session's requests", async () => {
     const before = new OrvelRestApi(TOKEN);
     endSession();
     const late = before.getMyCards();
     await droppedReply('/getMyCards');
     expect(await settledYet(late)).toBe(false);
+    expect(server.state.requests).toEqual([]);
 
     // The shared token-less client and a client built now both belong to the session under way.
     await expect(sharedClient.getTextForHome()).resolves.toMatchObject({ status: 1 });

@@ -37,8 +37,9 @@ export function toQueryString(data: object): string {
 }
 
 /**
- * A reply whose session ended while it was on its way: nothing of it reaches the caller, neither a result nor a
- * failure, so no action writes it into the store or reports on it. The promise stays pending.
+ * A request whose session ended before it was sent or while its reply was on its way: nothing of it reaches the
+ * caller, neither a result nor a failure, so no action writes it into the store or reports on it. The promise
+ * stays pending.
  */
 function dropped(response: Response | undefined, address: string): Promise<never> {
   void response?.body?.cancel().catch(() => undefined);
@@ -121,11 +122,13 @@ export class RestClient {
     const pending = this.beforeSend();
     if (pending) await pending;
     if (this.devMode && this.simulatedDelay > 0) await sleep(this.simulatedDelay);
+    const ended = () => currentSession() !== session;
+    // A request of a session that ended meanwhile is not sent at all.
+    if (ended()) return dropped(undefined, address);
 
     // The query and the body are payload and the headers carry the token: only the address and the verb are logged.
     logger.info('API Request:', 'URL:', address, 'Method:', method);
 
-    const ended = () => currentSession() !== session;
     try {
       const response = await fetch(url, { method, headers: this.headers, body });
       if (ended()) return dropped(response, address);
