@@ -76,7 +76,7 @@ test('a card list that arrives after logout fills neither the store nor the scre
   await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
   expect(await cardCount()).toBe(0);
 
-  const dropped = app.waitForEvent('console', (line) => line.text().startsWith('Reply dropped, its session ended:'));
+  const dropped = app.waitForEvent('console', (line) => line.text().startsWith('Request dropped, its session ended:'));
   release();
   await dropped;
   expect(await cardCount()).toBe(0);

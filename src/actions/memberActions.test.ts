@@ -397,7 +397,7 @@ describe('a reply after logout', () => {
     void store.dispatch(logout());
     expect(store.getState().cards).toEqual([]);
 
-    await eventually(() => expect(log.lines.map((l) => l.message)).toContain('Reply dropped, its session ended:'));
+    await eventually(() => expect(log.lines.map((l) => l.message)).toContain('Request dropped, its session ended:'));
     expect(store.getState().cards).toEqual([]);
     expect(store.getState().status).toEqual(makeStore().getState().status);
   });

@@ -192,7 +192,7 @@ describe('sessions', () => {
   /** The server's answer to `path` has reached the client, which dropped it. */
   const droppedReply = (path: string) =>
     vi.waitFor(() =>
-      expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'Reply dropped, its session ended:', details: ['URL:', `${server.apiUrl}${path}`] })),
+      expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'Request dropped, its session ended:', details: ['URL:', `${server.apiUrl}${path}`] })),
     );
 
   it.each([

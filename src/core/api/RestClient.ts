@@ -43,7 +43,7 @@ export function toQueryString(data: object): string {
  */
 function dropped(response: Response | undefined, address: string): Promise<never> {
   void response?.body?.cancel().catch(() => undefined);
-  logger.info('Reply dropped, its session ended:', 'URL:', address);
+  logger.info('Request dropped, its session ended:', 'URL:', address);
   return new Promise<never>(() => undefined);
 }
 
