@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import { expect, signInMember, test } from './fixtures';
+import { tapAsPerson } from './personTap';
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 
@@ -36,25 +37,12 @@ test('a member signed in on another device sees one alert, and "OK" opens the lo
   await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
 });
 
-/** Brings a control into view by the wheel, as a person would, and taps it at its centre if nothing covers it. */
-async function tapWhereDrawn(app: Page, control: Locator) {
-  for (let turn = 0; turn < 10 && !(await control.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)); turn++) {
-    await app.mouse.move(195, 420);
-    await app.mouse.wheel(0, 300);
-  }
-  await expect(control).toBeInViewport({ ratio: 1 });
-  const box = (await control.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  expect(await control.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y])).toBe(true);
-  await app.mouse.click(x, y);
-}
-
 test('a card list that arrives after logout fills neither the store nor the screen', async ({ app, standIn }) => {
   await signInMember(app, standIn);
   const cardCount = () => app.evaluate(() => window.__qln!.store!.getState().cards.length);
-  const back = () => tapWhereDrawn(app, app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
-  await tapWhereDrawn(app, app.getByLabel('profile', { exact: true }));
-  await tapWhereDrawn(app, app.getByLabel('Payment Methods', { exact: true }));
+  const back = () => tapAsPerson(app, app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
+  await tapAsPerson(app, app.getByLabel('profile', { exact: true }));
+  await tapAsPerson(app, app.getByLabel('Payment Methods', { exact: true }));
   await expect(app.getByText('**** 4242')).toBeVisible();
   await back();
 
@@ -69,10 +57,10 @@ test('a card list that arrives after logout fills neither the store nor the scre
     await held;
     await route.fulfill({ response: answer });
   });
-  await tapWhereDrawn(app, app.getByLabel('Payment Methods', { exact: true }));
+  await tapAsPerson(app, app.getByLabel('Payment Methods', { exact: true }));
   await sent;
   await back();
-  await tapWhereDrawn(app, app.getByLabel('Logout', { exact: true }));
+  await tapAsPerson(app, app.getByLabel('Logout', { exact: true }));
   await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().member.authToken)).toBeNull();
   expect(await cardCount()).toBe(0);
 
