@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { withApiStandIn } from '../test/apiStandIn';
+import { actuallyRefreshToken } from './actions/tokenRefresh';
+import { tokenRefresherLoader } from './core/api/tokenRefresher';
 import { navigationRef } from './core/navigationService';
 import { loggerSlot } from './platform/logger';
 import { LoggerDouble } from './platform/logger/double';
@@ -7,6 +10,9 @@ import { realtimeSlot } from './platform/realtime';
 import { RealtimeDouble } from './platform/realtime/double';
 import { shortcutsSlot } from './platform/shortcuts';
 import { ShortcutsDouble } from './platform/shortcuts/double';
+
+// The first screens ask the server for the home texts and filters: the file's own stand-in answers.
+withApiStandIn({ quietLogger: true });
 
 const undo: Array<() => void> = [];
 afterEach(() => {
@@ -32,5 +38,10 @@ describe('the app component', () => {
     expect(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined).toBe(routeBefore);
     view.unmount();
     expect(shortcuts.listenerCount).toBe(0);
+  });
+
+  it('hands the server client the token refresh when it builds the store', async () => {
+    await import('./App');
+    expect(await tokenRefresherLoader()?.()).toBe(actuallyRefreshToken);
   });
 });

@@ -18,7 +18,10 @@ export const appShortcuts: ReadonlyArray<ShortcutItem> = [
 
 // One-time work of the app module: crash reporting, the store with its persistence, the background push handler.
 crashReporting.start(appConfig.crashReportingDsn);
-const { store, persistor } = appStore();
+// The refresh (with the loads that follow it) sits above the server client and loads when a token first expires.
+const { store, persistor } = appStore({
+  tokenRefresher: () => import('./actions/tokenRefresh').then((refresh) => refresh.actuallyRefreshToken),
+});
 push.setBackgroundMessageHandler(backgroundPNHandler);
 
 /** The root component: sets the home-screen shortcuts once drawn and draws the providers. */

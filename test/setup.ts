@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { installNetworkGuard } from './networkGuard';
 
 // The suite runs many files side by side: a reply from the stand-in can take longer than the default second
 // under that load, and a `findBy`/`waitFor` that gives up early fails a sound screen.
@@ -17,3 +18,5 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 afterEach(() => {
   cleanup();
 });
+
+installNetworkGuard();

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MEMBER } from '../../server/fixtures';
 import { withApiStandIn } from '../../test/apiStandIn';
+import { requestsInFlight } from '../../test/networkGuard';
 import type { AsyncAction } from '../core/actionPattern';
+import { endSession } from '../core/api/session';
 import { appConfig } from '../core/appConfig';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
@@ -29,6 +31,7 @@ import {
   signUpStep2,
 } from './memberActions';
 import { pushNotificationConfigure, resetPushRegistrationForTests } from './pushActions';
+import { actuallyGetMyCards } from './cardActions';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
 const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
@@ -60,13 +63,13 @@ beforeEach(() => {
   resetPushRegistrationForTests();
 });
 
-/** Waits until the loads that sign-in started (and those they start) have all reached the stand-in. */
+/**
+ * Ends the test's session, so no reply still on its way starts a further load, and waits until the requests sent
+ * so far are answered: nothing a test started may reach the next test's fresh stand-in.
+ */
 async function quiesce() {
-  let seen = -1;
-  while (seen !== server.state.requests.length) {
-    seen = server.state.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  endSession();
+  await vi.waitFor(() => expect(requestsInFlight()).toBe(0), { timeout: 5000, interval: 10 });
 }
 
 afterEach(async () => {
@@ -378,6 +381,25 @@ describe('logout', () => {
     push.reportToken('device-1', 'android');
     await Promise.resolve();
     expect(realtime.registeredChannels()).toEqual([]);
+  });
+});
+
+describe('a reply after logout', () => {
+  it('leaves the signed-out store without the cards it brought, and without a message', async () => {
+    await logIn();
+    await followUpsArrived();
+    await eventually(() => expect(store.getState().cards.length).toBeGreaterThan(0));
+    server.state.reset();
+    // The member's next card load answers slowly; they sign out while it is on its way.
+    server.state.script({ path: '/getMyCards', delayMs: 200, body: { status: 1, result: [{ id: 9, card_type: 'visa', credit_card_number: 'XXXX-1111' }] } });
+    void actuallyGetMyCards(member().authToken, store.dispatch);
+    await eventually(() => expect(paths()).toEqual(['/getMyCards']));
+    void store.dispatch(logout());
+    expect(store.getState().cards).toEqual([]);
+
+    await eventually(() => expect(log.lines.map((l) => l.message)).toContain('Request dropped, its session ended:'));
+    expect(store.getState().cards).toEqual([]);
+    expect(store.getState().status).toEqual(makeStore().getState().status);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../core/actionPattern';
 import { appConfig } from '../core/appConfig';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { endSession, startSession } from '../core/api/session';
 import type { SignUpForm } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { showAlert } from '../platform/alert';
@@ -189,6 +190,8 @@ export function loginStep2(
         await sharedApi().loginStep2(userId, password),
         (r) => r?.status === 1 && present(r.auth_token),
       );
+      // A new member's session: replies still on their way from before are dropped, the loads below belong to it.
+      startSession();
       const token = String(reply.auth_token);
       const result = (reply.result ?? {}) as MemberRecord;
       if (await identifyToChat(result, false)) dispatch({ type: UPDATE_INTERCOM_STATUS, data: true });
@@ -260,6 +263,7 @@ export function signUpStep2(
         await sharedApi().signUpStep2({ activationCode, phone_number: phone }),
         (r) => r?.status === 1 && present(r.auth_token) && present(r.result),
       );
+      startSession();
       const token = String(reply.auth_token);
       const result = reply.result as MemberRecord;
       await identifyToChat(result, true);
@@ -366,10 +370,13 @@ const LOGOUT_RESETS: ReadonlyArray<Plain> = [
 
 /**
  * Signs the member out on this device: the chat identity out, the device off the member's push channel, the
- * member's slices reset and the status cleared at once; resolves 1000 ms later. No server call; never fails.
+ * member's slices reset and the status cleared at once; replies to requests sent before are dropped; resolves
+ * 1000 ms later. No server call; never fails.
  */
 export function logout(): AsyncAction<void> {
   return (dispatch) => {
+    // First of all: a reply still on its way to the signed-out member must find nowhere to land.
+    endSession();
     dispatch({ type: VEHICLE_RESET });
     chat()
       .logout()

@@ -7,6 +7,7 @@ import { pushSlot } from '../platform/push';
 import { PushDouble } from '../platform/push/double';
 import { RealtimeDouble, type RealtimeClientDouble } from '../platform/realtime/double';
 import { PopInitialNotify, pushNotificationConfigure, pushNotificationRemove, resetPushRegistrationForTests } from './pushActions';
+import { nextTurn } from '../../test/sentRequests';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
 const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
@@ -30,8 +31,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Long enough for every queued registration step to have run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Every queued registration step is a promise: one turn of the event loop runs them all.
+const settle = nextTurn;
 
 describe('push channel registration', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOME_TEXT } from '../../server/routes/auth';
 import { signToken } from '../../server/jwt';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { handTokenRefresher } from '../core/api/tokenRefresher';
 import { alertSlot } from '../platform/alert';
 import { AlertDouble } from '../platform/alert/double';
 import { loggerSlot } from '../platform/logger';
@@ -25,12 +27,15 @@ function signedInStore(token: string): AppStore {
 const { server } = withApiStandIn();
 let logs: LoggerDouble;
 let alerts: AlertDouble;
+/** The refresher as the app hands it in when it builds its store; a client calls it the moment it refreshes. */
+let loadRefresher: ReturnType<typeof vi.fn<() => Promise<typeof actuallyRefreshToken>>>;
 const undo: Array<() => void> = [];
 
 beforeEach(() => {
   logs = new LoggerDouble();
   alerts = new AlertDouble();
-  undo.push(loggerSlot.use(logs), alertSlot.use(alerts));
+  loadRefresher = vi.fn(async () => actuallyRefreshToken);
+  undo.push(loggerSlot.use(logs), alertSlot.use(alerts), handTokenRefresher(loadRefresher));
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
@@ -48,7 +53,8 @@ describe('the expiry check of the server client', () => {
 
     const api = new OrvelRestApi(old, store.dispatch);
     const reply = await api.getTextForHome();
-    expect(reply).toBeDefined();
+    // The request in hand is answered as usual, before the refresh; the member still holds the old token.
+    expect(reply).toEqual({ status: 1, message: '', result: HOME_TEXT });
     expect(memberToken(store)).toBe(old);
 
     // The refresh request was sent first, and both carried the old token.
@@ -83,9 +89,12 @@ describe('the expiry check of the server client', () => {
     ['a token without expiry', () => new OrvelRestApi('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', makeStore().dispatch)],
     ['a token not yet expired', () => new OrvelRestApi(signToken(101, 60), makeStore().dispatch)],
   ])('does not refresh with %s', async (_label, build) => {
-    await build().getTextForHome();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A refresh starts while the client is built, or never.
+    const api = build();
+    expect(loadRefresher).not.toHaveBeenCalled();
+    await api.getTextForHome();
     expect(paths()).toEqual(['/getHomeScreenText']);
+    expect(api.headers.Authorization).toMatch(/^Basic /);
   });
 
   it('goes on with a token it cannot decode and logs only that it could not', async () => {
@@ -126,7 +135,8 @@ describe('the expiry check of the server client', () => {
     server.state.script({ path: '/refreshToken', body: { status: 1, message: 'ok', auth_token: issued } });
     await new OrvelRestApi(memberToken(store), store.dispatch).getMyDetails();
     await vi.waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['/getMyActiveLease', '/getMyCards'])));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The follow-up loads' clients were built with the new token and none of them started a refresh.
+    expect(loadRefresher).toHaveBeenCalledTimes(1);
     expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(1);
     expect(memberToken(store)).toBe(issued);
   });

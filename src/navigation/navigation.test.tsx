@@ -1,10 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { withApiStandIn } from '../../test/apiStandIn';
 import { navigationRef, navigationService } from '../core/navigationService';
 import { rootStackRoutes } from './rootStackRoutes';
 import { advance, renderNavigation } from './testSupport';
 
 let restore: () => void = () => {};
+
+// The screens ask the server for their data as they open: the file's own stand-in answers.
+withApiStandIn({ quietLogger: true });
 
 // The home screen loads its start-up work after its first draw; load it up front so that no import is still
 // on its way when a test's environment is torn down.

@@ -1,4 +1,10 @@
-import { createTransform, getStoredState as readSavedState, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState as readSavedState,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 import { logger } from '../platform/logger';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
@@ -107,9 +113,46 @@ export function readSavedWithToken(secure: SecureStorage) {
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
+/**
+ * The shape of the saved copy. When a saved slice changes shape, raise it and add the step that turns a copy of
+ * the version before into the new one, so what phones already hold is converted rather than misread.
+ */
+export const SAVED_STATE_VERSION = 1;
+
+/** Step n turns a saved copy of version n - 1 (or, for step 1, one saved before versions were kept) into version n. */
+export const SAVED_STATE_STEPS: MigrationManifest = {
+  // Copies saved before versions were kept (the persistence layer's -1) already have this shape.
+  1: (saved) => saved,
+};
+
+/** What the persistence layer marks a copy saved without a version with. */
+const UNVERSIONED = -1;
+
+/**
+ * Brings a saved copy up to the current version, step by step. A copy from a newer version of the app (a
+ * downgrade) is read as it is: there is no step back, and dropping it would sign the member out.
+ */
+export function migrateSaved(steps: MigrationManifest) {
+  return async (saved: PersistedState, current: number): Promise<PersistedState> => {
+    if (!saved) return saved;
+    const from = saved._persist?.version ?? UNVERSIONED;
+    if (from > current) {
+      logger.warn('The saved state is of a newer version of the app; it is read as it is.', { version: from });
+      return saved;
+    }
+    const due = Object.keys(steps)
+      .map(Number)
+      .filter((version) => version > from && version <= current)
+      .sort((a, b) => a - b);
+    return due.reduce<PersistedState>((copy, version) => steps[version]!(copy), saved);
+  };
+}
+
 export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
+    version: SAVED_STATE_VERSION,
+    migrate: migrateSaved(SAVED_STATE_STEPS),
     storage,
     blacklist: [...UNSAVED_SLICES],
     transforms: [memberTransform, accidentTransform],

@@ -7,7 +7,8 @@ import { cardsReplace } from './cards';
 import { filterLocation } from './marketFilter';
 import { userBankUpdate, userDetailsUpdate, userLoginStep1, userRegisterStep1, userReset } from './member';
 import { changeLanguageAction } from './language';
-import { LICENCE_SECURE_KEY, TOKEN_SECURE_KEY } from './persistence';
+import { UNSAVED_SLICES } from './index';
+import { LICENCE_SECURE_KEY, memberForSaving, migrateSaved, SAVED_STATE_VERSION, TOKEN_SECURE_KEY } from './persistence';
 import { configureStore, makeStore, type ConfiguredStore } from './store';
 
 const SLICES = [
@@ -200,5 +201,72 @@ describe('restoring', () => {
     await restored(app);
     expect(app.store.getState().rehydrated).toBe(true);
     expect(app.store.getState().cards).toEqual([]);
+  });
+});
+
+describe('the version of the saved copy', () => {
+  /** A signed-in member's state with something in most saved slices, as the app holds it today. */
+  function heldToday() {
+    const store = makeStore();
+    store.dispatch(userDetailsUpdate({ data: { id: 101, first_name: 'Dana', email: 'dana@example.com', licence_state: 'NY' }, authToken: TOKEN }));
+    store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: 'XXXX-4242', is_default: 1 }]));
+    store.dispatch(bookingsUpdateActive([{ id: 518, rent: '1,250.00' }]));
+    store.dispatch(accidentSelectedUpdate('other_party_driver', 'Sam Ortiz'));
+    store.dispatch(changeLanguageAction('es'));
+    return store.getState();
+  }
+
+  /** The entry as the app wrote it before saved copies had a version: the persistence layer marks that -1. */
+  function unversionedEntry(state: ReturnType<typeof heldToday>): string {
+    const outer: Record<string, string> = {};
+    for (const [slice, value] of Object.entries(state)) {
+      if ((UNSAVED_SLICES as readonly string[]).includes(slice)) continue;
+      outer[slice] = JSON.stringify(slice === 'member' ? memberForSaving(state.member) : value);
+    }
+    outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+    return JSON.stringify(outer);
+  }
+
+  it('restores a copy saved without a version unchanged, and saves it again as version 1', async () => {
+    const today = heldToday();
+    const storage = new MemoryStorage();
+    const secure = new MemorySecureStorage();
+    storage.items.set('persist:root', unversionedEntry(today));
+    await secure.set(TOKEN_SECURE_KEY, TOKEN);
+    const app = started(storage, secure);
+    await restored(app);
+
+    // Every saved field comes back as it was (a record's fields that the copy lacks take their initial values).
+    const state = app.store.getState() as unknown as Record<string, unknown>;
+    for (const [slice, value] of Object.entries(today)) {
+      if (slice === 'rehydrated' || (UNSAVED_SLICES as readonly string[]).includes(slice)) continue;
+      expect(state[slice], slice).toMatchObject(value as object);
+    }
+    expect(app.store.getState().member).toMatchObject({ authToken: TOKEN, id: 101, firstName: 'Dana' });
+
+    app.store.dispatch(changeLanguageAction('en'));
+    await written(app);
+    expect(savedEntry(storage)._persist).toEqual({ version: SAVED_STATE_VERSION, rehydrated: true });
+    expect(savedEntry(storage).cards).toEqual(today.cards);
+  });
+
+  // A later version's step, to show that the steps run in order from the copy's version up to the app's.
+  const steps = {
+    1: (saved: never) => saved,
+    2: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({ ...saved, languageReducer: { language: `${saved.languageReducer?.language}-2` } }),
+    3: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({ ...saved, languageReducer: { language: `${saved.languageReducer?.language}-3` } }),
+  };
+  it.each([
+    ['a copy without a version', -1, 3, 'es-2-3'],
+    ['a copy of version 2', 2, 3, 'es-3'],
+    ['a copy of the current version', 3, 3, 'es'],
+    ['a copy of a newer version, read as it is', 4, 3, 'es'],
+    ['a copy brought only as far as the app goes', -1, 2, 'es-2'],
+  ])('migrates %s', async (_label, version, current, language) => {
+    const migrate = migrateSaved(steps as never);
+    const migrated = (await migrate({ _persist: { version, rehydrated: true }, languageReducer: { language: 'es' } } as never, current)) as unknown as {
+      languageReducer: { language: string };
+    };
+    expect(migrated.languageReducer.language).toBe(language);
   });
 });

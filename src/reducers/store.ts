@@ -1,6 +1,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { handTokenRefresher, type TokenRefresherLoader } from '../core/api/tokenRefresher';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
 import { rootReducer, type RootState } from './index';
@@ -27,6 +28,11 @@ export interface StoreOptions {
   storage?: KeyValueStorage;
   /** Where the auth token is kept (default: the platform's secure storage). */
   secureStorage?: SecureStorage;
+  /**
+   * The token refresh that the server client starts for an expired token. It lives with the member actions, above
+   * the client, so the app hands it in here rather than the client importing it.
+   */
+  tokenRefresher?: TokenRefresherLoader;
 }
 
 export interface ConfiguredStore {
@@ -43,6 +49,7 @@ export interface ConfiguredStore {
 export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   const storage = options.storage ?? keyValueStorage;
   const secure = options.secureStorage ?? platformSecureStorage;
+  if (options.tokenRefresher) handTokenRefresher(options.tokenRefresher);
   const persisted = persistReducer(persistConfigFor(storage, secure), rootReducer);
   const store = createStore(persisted, undefined, composer()(applyMiddleware(thunk))) as unknown as AppStore;
   let keepers: Array<ReturnType<typeof keepTokenSecure>> | undefined;

@@ -406,7 +406,7 @@ describe('the endpoint catalogue', () => {
     const methods = Object.getOwnPropertyNames(prototype).filter(
       (name) =>
         typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function' &&
-        !['constructor', 'useToken', 'beforeSend', 'startRefresh'].includes(name),
+        !['constructor', 'useToken', 'requestSession', 'beforeSend', 'startRefresh'].includes(name),
     );
     expect(methods.sort()).toEqual([...names].sort());
   });

@@ -5,6 +5,8 @@ import { logger } from '../../platform/logger';
 import type { ServerReply } from '../actionPattern';
 import { appConfig } from '../appConfig';
 import { RestClient } from './RestClient';
+import { currentSession } from './session';
+import { tokenRefresherLoader } from './tokenRefresher';
 import type {
   AvailabilityForm,
   CardForm,
@@ -59,6 +61,8 @@ function leaseTerms(lease: LeaseQuote) {
 export class OrvelRestApi extends RestClient {
   token: string | undefined;
   private refreshIssued: Promise<void> | undefined;
+  // A client built with a member's token belongs to that member's session, even for a request it sends later.
+  private readonly session: number | undefined;
 
   constructor(
     token?: string | null,
@@ -75,6 +79,7 @@ export class OrvelRestApi extends RestClient {
       },
     });
     this.token = token ?? undefined;
+    this.session = token ? currentSession() : undefined;
     if (checkExpiry && token && dispatch && isExpired(token)) this.startRefresh(token, dispatch);
   }
 
@@ -90,14 +95,23 @@ export class OrvelRestApi extends RestClient {
     this.headers.Authorization = `Basic ${token}`;
   }
 
+  protected override requestSession(): number {
+    return this.session ?? currentSession();
+  }
+
   protected override beforeSend(): Promise<void> | undefined {
     return this.refreshIssued;
   }
 
   // The refresh runs in the background: the request in hand goes out with the old token, but only once the
-  // refresh request has been sent, so the server sees the refresh first. The refresh module is loaded on demand
-  // because it builds clients of its own (and loads the member's bookings and cards) with this class.
+  // refresh request has been sent, so the server sees the refresh first. The refresher is handed in by the app
+  // when it builds its store (it lives with the member actions, above this client) and loads on first need.
   private startRefresh(token: string, dispatch: Dispatch): void {
+    const load = tokenRefresherLoader();
+    if (!load) {
+      logger.warn('The token has expired and no refresher was handed in; it is used as it is.');
+      return;
+    }
     let issued: () => void = () => undefined;
     this.refreshIssued = new Promise<void>((resolve) => {
       issued = resolve;
@@ -106,9 +120,14 @@ export class OrvelRestApi extends RestClient {
       this.refreshIssued = undefined;
       issued();
     };
-    import('../../actions/tokenRefresh')
+    load()
       .then((refresh) => {
-        const pending = refresh.actuallyRefreshToken(token, dispatch);
+        // Signed out while the refresher loaded: the old member's token is not traded any more.
+        if (this.requestSession() !== currentSession()) {
+          clear();
+          return new Promise<string>(() => undefined);
+        }
+        const pending = refresh(token, dispatch);
         clear();
         return pending;
       })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
+import { nextTurn, watchRequests } from '../../../test/sentRequests';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
 import { loggerSlot } from '../../platform/logger';
@@ -8,6 +9,7 @@ import { appConfig } from '../appConfig';
 import { navigationService } from '../navigationService';
 import { OrvelRestApi } from './OrvelRestApi';
 import { RestClient } from './RestClient';
+import { endSession, startSession } from './session';
 
 // A token shaped like the server's (a JSON Web Token without expiry), so no refresh starts.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
@@ -27,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -87,11 +90,23 @@ describe('RestClient', () => {
     await expect(new RestClient(server.apiUrl).GET('/probe')).rejects.toThrow(SyntaxError);
   });
 
-  it('waits the simulated delay only in development mode', async () => {
-    const client = new RestClient(server.apiUrl, { devMode: true, simulatedDelay: 150 });
-    const started = Date.now();
-    await client.GET('/probe');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  it.each([
+    ['in development mode, after the delay', true, 150],
+    ['outside development mode, at once', false, 0],
+  ])('sends %s', async (_label, devMode, waits) => {
+    const { fetches } = watchRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reply = new RestClient(server.apiUrl, { devMode, simulatedDelay: 150 }).GET('/probe');
+    if (waits) {
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(fetches).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+    } else {
+      await nextTurn();
+    }
+    expect(fetches).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await reply;
   });
 });
 
@@ -159,5 +174,52 @@ describe('HTTP 402: signed in on another device', () => {
     expect(alerts.shown).toHaveLength(1);
     alerts.press('OK');
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sessions', () => {
+  /** Whether the promise has settled by the time everything already due has run. */
+  async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    return settled;
+  }
+
+  /** The server's answer to `path` has reached the client, which dropped it. */
+  const droppedReply = (path: string) =>
+    vi.waitFor(() =>
+      expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'Request dropped, its session ended:', details: ['URL:', `${server.apiUrl}${path}`] })),
+    );
+
+  it.each([
+    ['a reply after logout', endSession, { body: { status: 1, result: [{ id: 7 }] } }],
+    ['a reply after the next sign-in', startSession, { body: { status: 1, result: [{ id: 7 }] } }],
+    ['a failure after logout', endSession, { httpStatus: 502, raw: '<html>Bad gateway</html>' }],
+    ['a 402 after logout, without the alert', endSession, { httpStatus: 402 }],
+  ])('drops %s: the request neither resolves nor fails', async (_label, change, answer) => {
+    server.state.script({ path: '/getMyCards', delayMs: 150, ...answer });
+    const pending = new OrvelRestApi(TOKEN).getMyCards();
+    await vi.waitFor(() => expect(server.state.requests.map((r) => r.path)).toEqual(['/getMyCards']));
+    change();
+    await droppedReply('/getMyCards');
+    expect(await settledYet(pending)).toBe(false);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it("sends nothing for a member's client after logout, and answers the next session's requests", async () => {
+    const before = new OrvelRestApi(TOKEN);
+    endSession();
+    const late = before.getMyCards();
+    await droppedReply('/getMyCards');
+    expect(await settledYet(late)).toBe(false);
+    expect(server.state.requests).toEqual([]);
+
+    // The shared token-less client and a client built now both belong to the session under way.
+    await expect(sharedClient.getTextForHome()).resolves.toMatchObject({ status: 1 });
+    await expect(new OrvelRestApi(TOKEN).getTextForHome()).resolves.toMatchObject({ status: 1 });
   });
 });

@@ -1,6 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { navigationService } from '../navigationService';
+import { currentSession } from './session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -33,6 +34,17 @@ export function toQueryString(data: object): string {
       return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
     })
     .join('&');
+}
+
+/**
+ * A request whose session ended before it was sent or while its reply was on its way: nothing of it reaches the
+ * caller, neither a result nor a failure, so no action writes it into the store or reports on it. The promise
+ * stays pending.
+ */
+function dropped(response: Response | undefined, address: string): Promise<never> {
+  void response?.body?.cancel().catch(() => undefined);
+  logger.info('Request dropped, its session ended:', 'URL:', address);
+  return new Promise<never>(() => undefined);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -82,6 +94,11 @@ export class RestClient {
     return this._fetch<R>(route, 'PUT', data, false);
   }
 
+  /** The sign-in session a request sent now belongs to; its reply is dropped once that session has ended. */
+  protected requestSession(): number {
+    return currentSession();
+  }
+
   /** Waited for before each request is sent; a subclass may hold requests back briefly. */
   protected beforeSend(): Promise<void> | undefined {
     return undefined;
@@ -89,6 +106,7 @@ export class RestClient {
 
   async _fetch<R>(route: string, method: HttpMethod, data: object | null | undefined, asQuery: boolean): Promise<R> {
     if (!route) throw new Error('Route is undefined');
+    const session = this.requestSession();
     const address = this.baseUrl + route;
     let url = address;
     let body: string | undefined;
@@ -104,19 +122,31 @@ export class RestClient {
     const pending = this.beforeSend();
     if (pending) await pending;
     if (this.devMode && this.simulatedDelay > 0) await sleep(this.simulatedDelay);
+    const ended = () => currentSession() !== session;
+    // A request of a session that ended meanwhile is not sent at all.
+    if (ended()) return dropped(undefined, address);
 
     // The query and the body are payload and the headers carry the token: only the address and the verb are logged.
     logger.info('API Request:', 'URL:', address, 'Method:', method);
 
-    const response = await fetch(url, { method, headers: this.headers, body });
-    if (response.status === 402) {
-      void response.body?.cancel().catch(() => undefined);
-      this._handleAlert(SESSION_OUT_TITLE, SESSION_OUT_MESSAGE, () => {
-        navigationService.navigate('login', { sessionOut: true });
-      });
-      throw new Error(ALREADY_LOGGED_IN);
+    try {
+      const response = await fetch(url, { method, headers: this.headers, body });
+      if (ended()) return dropped(response, address);
+      if (response.status === 402) {
+        void response.body?.cancel().catch(() => undefined);
+        this._handleAlert(SESSION_OUT_TITLE, SESSION_OUT_MESSAGE, () => {
+          navigationService.navigate('login', { sessionOut: true });
+        });
+        throw new Error(ALREADY_LOGGED_IN);
+      }
+      const reply = (await response.json()) as R;
+      if (ended()) return dropped(undefined, address);
+      return reply;
+    } catch (failed) {
+      // A failure of an ended session is dropped as its reply would be: nobody is left to be told.
+      if (ended()) return dropped(undefined, address);
+      throw failed;
     }
-    return (await response.json()) as R;
   }
 
   /** Shows the alert with one "OK", unless the sign-in-elsewhere alert is already on screen. */

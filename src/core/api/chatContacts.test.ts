@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfigFromEnv } from '../../../scripts/buildConfig.mjs';
 import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
@@ -77,8 +77,10 @@ describe('chat service contacts', () => {
     await expect(chatContacts({ host, accessToken: SECRET }).searchContacts('a@b.c')).resolves.toBeUndefined();
     expect(logs.lines.map((l) => l.message)).toContain('Error fetching contacts:');
 
-    const unreachable = chatContacts({ host: 'http://127.0.0.1:1', accessToken: SECRET });
-    await expect(unreachable.searchContacts('a@b.c')).resolves.toBeUndefined();
+    // The network fails the request, as it does when the host cannot be reached.
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    await expect(chatContacts({ host, accessToken: SECRET }).searchContacts('a@b.c')).resolves.toBeUndefined();
+    fetches.mockRestore();
     expect(logs.lines.map((l) => l.message)).toContain('Error during API call:');
     expect(logs.text()).not.toContain(SECRET);
   });

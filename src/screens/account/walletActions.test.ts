@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
-import { appConfig } from '../../core/appConfig';
 import { makeStore, type AppStore } from '../../reducers/store';
 import { acceptCouponTerms, acceptWalletTerms, applyCouponCode, couponTerms, getWalletTerms } from './walletActions';
 
@@ -47,13 +46,12 @@ describe('reward actions', () => {
   });
 
   it('rejects a failed request with its message and ends the loading report', async () => {
-    const config = appConfig as { apiHostname: string };
-    const held = config.apiHostname;
-    config.apiHostname = 'http://127.0.0.1:9/api';
+    // The network fails the request, as it does when the server cannot be reached.
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
     try {
       await expect(store.dispatch(couponTerms(token))).rejects.toHaveProperty('message');
     } finally {
-      config.apiHostname = held;
+      fetches.mockRestore();
     }
     expect(store.getState().status.loading).toBe(false);
   });

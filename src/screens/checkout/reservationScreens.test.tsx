@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle, watchRequests } from '../../../test/sentRequests';
 import { navigationService } from '../../core/navigationService';
 import { linksSlot } from '../../platform/links';
 import { LinksDouble } from '../../platform/links/double';
@@ -42,13 +43,14 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const tap = async (name: string | RegExp) => click(await screen.findByRole('button', { name }));
 /** Presses a button even while the page is hidden under the loading animation. */
 const force = (name: string | RegExp) => click(screen.getByRole('button', { name, hidden: true }));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 let navigate: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function openSummary(member?: Record<string, unknown>) {
   const { store, resets } = signedInStore(member);
@@ -65,13 +67,18 @@ describe('the price summary', { timeout: 20000 }, () => {
     await screen.findByText('Paid at booking');
     server.state.script({ path: '/getVehicleQuote', delayMs: 1000, body: { status: 1, result: { initial_fee: '$111.00', rental_days: { '14': 'Biweekly', '30': 'Monthly' } } } });
     server.state.script({ path: '/getVehicleQuote', body: { status: 1, result: { initial_fee: '$222.00', rental_days: { '30': 'Monthly' } } } });
+    const { sentTo } = watchRequests();
     await force(/^I will make prepayment every/);
     await force('Biweekly');
     await force(/^I will make prepayment every/);
     await force('Monthly');
     await screen.findByText('$222.00');
-    await wait(1200);
+    // The slow reply to the earlier choice arrives and is read, after the later one.
+    const slow = await sentTo('/getVehicleQuote')[0]!.reply;
+    await waitFor(() => expect(slow.bodyUsed).toBe(true), { timeout: 5000 });
+    await settle();
     expect(screen.queryByText('$111.00')).toBeNull();
+    expect(screen.getByText('$222.00')).toBeTruthy();
     expect(bodies('/getVehicleQuote').map((b) => b.days)).toEqual([7, '14', '30']);
   });
 
@@ -109,9 +116,12 @@ describe('the price summary', { timeout: 20000 }, () => {
   });
 
   it('signed out shows the sign-in prompt and sends nothing', async () => {
+    const { fetches } = watchRequests();
     openSummary({ authToken: null });
     expect(screen.getByText('To continue, please:')).toBeTruthy();
-    await wait(50);
+    // A quote would go out from the screen's first effects.
+    await settle();
+    expect(fetches).not.toHaveBeenCalled();
     expect(server.state.requests).toEqual([]);
   });
 
@@ -159,12 +169,20 @@ describe('the price summary', { timeout: 20000 }, () => {
     await screen.findByText('Paid at booking');
     await tickAgreement();
     server.state.script({ path: '/book', body: { status: 1, message: 'Reserved for you', result: '' } });
-    await tap('Reserve');
-    await screen.findByText('Reserved for you');
-    await wait(1500);
+    await screen.findByRole('button', { name: 'Reserve' });
+    const { sentTo } = watchRequests();
+    // The screen's clock from here on is the test's; the testing library's waits need the real one, so this test
+    // waits on the reply itself and then on what it leads to.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await click(button('Reserve'));
+    await sentTo('/book')[0]!.reply;
+    while (!screen.queryByText('Reserved for you')) await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(leave).not.toHaveBeenCalled();
-    await waitFor(() => expect(leave).toHaveBeenCalledWith('vehicleMarketPlace'), { timeout: 1500 });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(leave).toHaveBeenCalledWith('vehicleMarketPlace');
     expect(navigate).not.toHaveBeenCalled();
+    vi.useRealTimers();
     expect(resets()).toEqual({ vehicleId: false, variant: true });
   });
 });

@@ -5,7 +5,7 @@ import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationService } from '../../core/navigationService';
 import { memberInitialState } from '../../reducers/member';
-import { MonthlyIncome } from './MonthlyIncome';
+import { KEY_REFRESH_MS, MonthlyIncome } from './MonthlyIncome';
 import { ProofOfResidencyContainer } from './ProofOfResidencyContainer';
 import { documentPickerSlot } from '../../platform/documentPicker';
 import { DocumentPickerDouble } from '../../platform/documentPicker/double';
@@ -29,7 +29,10 @@ beforeEach(() => {
   goBack = vi.spyOn(navigationService, 'goBack').mockImplementation(() => {});
   refresh = vi.spyOn(navigationService, 'refresh').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('MonthlyIncome', () => {
   it('without fromLoan goes straight home after a save, with no alert', async () => {
@@ -48,9 +51,12 @@ describe('MonthlyIncome', () => {
     typeIncome('900');
     await press('Proceed');
     await screen.findByText('Your monthly income was saved');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await press('OK');
-    await new Promise((r) => setTimeout(r, 30));
     expect(order).toEqual(['reload', 'back']);
+    // Past the moment the key refresh would come.
+    await act(() => vi.advanceTimersByTimeAsync(KEY_REFRESH_MS));
+    vi.useRealTimers();
     expect(refresh).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle, watchRequests } from '../../../test/sentRequests';
 import { errorMessages } from '../../core/errorMessages';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
@@ -72,6 +73,7 @@ describe('VehicleViewPriceSummary', () => {
 
   it('applies only the latest quote chain: an end changed meanwhile drops the older replies', async () => {
     server.state.script({ path: '/quoteLease', delayMs: 300, body: { status: 1, message: '', result: { rent_days: 3, rent: 'OLDER QUOTE' } } });
+    const { sentTo } = watchRequests();
     const { store } = renderWithProviders(<VehicleViewPriceSummary {...params} />, { preloadedState: signedIn() });
     await waitFor(() => expect(requests('/quoteLease')).toHaveLength(1));
     act(() => {
@@ -79,10 +81,13 @@ describe('VehicleViewPriceSummary', () => {
     });
     expect(await screen.findByRole('checkbox', { name: 'ACH Agreement' })).toBeTruthy();
     expect(screen.getByText('7 days')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The older quote's slow reply comes in and is read.
+    await sentTo('/quoteLease')[0]!.reply;
+    await settle();
     expect(screen.queryByText('OLDER QUOTE')).toBeNull();
     expect(screen.getByText('385.00')).toBeTruthy();
     // The older chain stopped at its quote.
+    expect(sentTo('/quoteAgreement')).toHaveLength(1);
     expect(requests('/quoteAgreement')).toHaveLength(1);
     expect(requests('/achAgreement').map((r) => (r.body as { days: unknown }).days)).toEqual([7]);
   });
@@ -101,9 +106,12 @@ describe('VehicleViewPriceSummary', () => {
     alerts.press('Yes, Reserve Now');
     alerts.press('Yes, Reserve Now');
     expect(await screen.findByText('Your booking is confirmed')).toBeTruthy();
+    // A press after the booking would send at once.
+    const { sentTo } = watchRequests();
     fireEvent.click(reserve);
     alerts.press('Yes, Reserve Now');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    expect(sentTo('/bookLease')).toEqual([]);
     expect(requests('/bookLease').map((r) => r.body)).toEqual([
       expect.objectContaining({ lease_id: 801, days: 3, uber_lyft: 0, user_ip: 'install-7f3a' }),
     ]);

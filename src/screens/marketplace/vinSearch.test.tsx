@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle, watchRequests } from '../../../test/sentRequests';
 import { makeStore } from '../../reducers/store';
 import { searchVinCar } from './vinActions';
-import { VinSearch } from './VinSearch';
+import { VIN_PAUSE_MS, VinSearch } from './VinSearch';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 const sent = () => server.state.requests.filter((r) => r.path === '/vehicleAutocomplete');
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Moves the screen's clock on; the requests themselves still travel for real. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('searchVinCar', () => {
   it('posts the keyword, with the token for a member and without one for a guest', async () => {
@@ -39,6 +42,16 @@ describe('searchVinCar', () => {
 
 describe('VinSearch', () => {
   const result = (id: number, name: string) => ({ status: 1, message: '', result: [{ id, vehicle_name: name, image: '', is_featured: 0 }] });
+  let requests: ReturnType<typeof watchRequests>;
+
+  beforeEach(() => {
+    // Only the pause is on the test's clock (the stand-in's scripted delays run on it too).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    requests = watchRequests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('sends nothing under four characters, then one request 500 ms after the last key', async () => {
     renderWithProviders(<VinSearch token={undefined} selected={{ program: 'rideshare' }} />);
@@ -47,10 +60,13 @@ describe('VinSearch', () => {
     expect(screen.queryByText('No results found')).toBeNull();
     fireEvent.change(input, { target: { value: 'ABCD' } });
     expect(screen.getByText('No results found')).toBeTruthy();
-    await sleep(200);
+    await advance(VIN_PAUSE_MS - 1);
     fireEvent.change(input, { target: { value: 'ABCDE' } });
-    await sleep(700);
-    expect(sent().map((r) => r.body)).toEqual([{ keyword: 'ABCDE' }]);
+    await advance(VIN_PAUSE_MS - 1);
+    expect(requests.fetches).not.toHaveBeenCalled();
+    await advance(1);
+    expect(requests.fetches).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(sent().map((r) => r.body)).toEqual([{ keyword: 'ABCDE' }]));
     fireEvent.change(input, { target: { value: 'AB' } });
     expect(screen.queryByText('No results found')).toBeNull();
   });
@@ -61,10 +77,17 @@ describe('VinSearch', () => {
     renderWithProviders(<VinSearch token={undefined} selected={{}} />);
     const input = screen.getByRole('textbox', { name: 'Enter VIN' });
     fireEvent.change(input, { target: { value: 'AAAA' } });
-    await waitFor(() => expect(sent()).toHaveLength(1), { timeout: 2000 });
+    await advance(VIN_PAUSE_MS);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
     fireEvent.change(input, { target: { value: 'AAAAB' } });
-    await screen.findByRole('button', { name: 'New keyword car' }, { timeout: 2000 });
-    await sleep(700);
+    await advance(VIN_PAUSE_MS);
+    await vi.waitFor(() => screen.getByRole('button', { name: 'New keyword car' }));
+
+    // Now the stand-in answers the first keyword, late.
+    await advance(900);
+    await requests.sentTo('/vehicleAutocomplete')[0]!.reply;
+    await settle();
     expect(screen.queryByRole('button', { name: 'Old keyword car' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'New keyword car' })).toBeTruthy();
   });
 });

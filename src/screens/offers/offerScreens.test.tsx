@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle, watchRequests } from '../../../test/sentRequests';
 import { finishModalAnimations } from '../../components/modalTestUtils';
 import { navigationService } from '../../core/navigationService';
 import { alertSlot } from '../../platform/alert';
@@ -94,9 +95,12 @@ describe('acceptance', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
     expect(alerts.shown).toEqual([]);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('finalsteps', { result: { booking_id: 9101, offer_id: 8801 } }));
+    // A press after the acceptance would send at once.
+    const { sentTo } = watchRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
     expect(alerts.shown).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    expect(sentTo('/acceptOffer')).toEqual([]);
     expect(requests('/acceptOffer').map((r) => r.body)).toEqual([{ offer_id: 8801, days: 2 }]);
     expect(requests('/getMyOffers')).toHaveLength(1);
     expect(screen.getByText('Your offer is accepted.')).toBeTruthy();
@@ -142,9 +146,12 @@ describe('acceptance', () => {
   });
 
   it('signed out shows only the sign-in prompt and no alert', async () => {
+    const { fetches } = watchRequests();
     renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: { member: memberInitialState } });
     expect(screen.getByText('Hi there,')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The quote (and its alert) would start from the screen's first effects.
+    await settle();
+    expect(fetches).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(server.state.requests).toEqual([]);
   });

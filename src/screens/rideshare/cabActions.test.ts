@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CAB_DRIVER, CAB_OFFERS, RIDES_PAGE_SIZE } from '../../../server/routes/rides';
 import { SIGNED_OUT } from '../../../server/routes/profile';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
 import type { AsyncAction } from '../../core/actionPattern';
-import { appConfig } from '../../core/appConfig';
 import { cabRideInitialState } from '../../reducers/trips';
 import {
   cancelUberBooking,
@@ -137,14 +136,13 @@ describe('cab actions against the stand-in', () => {
   });
 
   it('a request that gets no reply rejects with its message text and ends loading', async () => {
-    const config = appConfig as { apiHostname: string };
-    const held = config.apiHostname;
-    config.apiHostname = 'http://127.0.0.1:9/api';
+    // The network fails the request, as it does when the server cannot be reached.
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
     const rides = recordingStore();
     try {
       await expect(rides.run(cancelUberBooking(token, { booking_id: 1 }))).rejects.toEqual(expect.any(String));
     } finally {
-      config.apiHostname = held;
+      fetches.mockRestore();
     }
     expect(rides.reports()).toEqual(['loading:false']);
   });
