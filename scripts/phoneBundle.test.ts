@@ -8,6 +8,8 @@ import { webOnlyModule } from './phoneResolve.cjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'qln-phone-test-'));
+// A cache of its own, so these builds never meet the phone entry's build that `npm test` runs beside them.
+process.env.QLN_METRO_CACHE = path.join(outDir, 'cache');
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('webOnlyModule', () => {
