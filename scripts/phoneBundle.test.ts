@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { bundlePhone, hermesFailure } from './phoneBundle.mjs';
 import { webOnlyModule } from './phoneResolve.cjs';
 
@@ -57,5 +57,22 @@ describe('bundlePhone', () => {
     ['badPattern.ts', /^android bytecode: scripts\/fixtures\/phone\/badPattern\.ts: Invalid regular expression/],
   ])('%s fails, naming the module', async (entry, message) => {
     await expect(bundlePhone(outDir, { entry: fixture(entry), platforms: android })).rejects.toThrow(message);
+  }, 60_000);
+
+  it('bakes in the configured server URL and no setting it does not know, without the test doubles', async () => {
+    vi.stubEnv('QLN_LIVE_URL', 'https://api.phone.invalid/v3');
+    vi.stubEnv('INTERCOM_ACCESS_TOKEN', 'workspace-secret-never-bundled');
+    vi.stubEnv('QLN_TEST_HOOKS', undefined);
+    try {
+      const [built] = await bundlePhone(outDir, { entry: fixture('buildValues.ts'), platforms: android });
+      const js = readFileSync(built!.js, 'utf8');
+      expect(js).toContain('"https://api.phone.invalid/v3"');
+      expect(js).not.toContain('workspace-secret-never-bundled');
+      expect(js).not.toMatch(/__QLN_BUILD_CONFIG__|__QLN_TEST_HOOKS__/);
+      expect(js).toMatch(/withTestDoubles = false/);
+      expect(built!.hbcBytes).toBeGreaterThan(0);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   }, 60_000);
 });
