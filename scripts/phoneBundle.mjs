@@ -131,12 +131,13 @@ export async function bundlePhone(outDir = PHONE_DIST, { entry = PHONE_ENTRY, pl
     const built = await bundleOne(Metro, config, entry, target, outDir);
     // The compiler runs beside the next platform's bundling.
     const hbc = `${built.js}.hbc`;
-    compiled.push(
-      runHermes(hermesc, built.js, hbc).then(({ code, stderr }) => {
-        if (code !== 0) throw new Error(`${built.platform} bytecode: ${hermesFailure(stderr, built.code, built.pathOfId)}`);
-        return { platform: built.platform, js: built.js, hbc, modules: built.modules, ...sizesOf(built.js, hbc) };
-      }),
-    );
+    const compiling = runHermes(hermesc, built.js, hbc).then(({ code, stderr }) => {
+      if (code !== 0) throw new Error(`${built.platform} bytecode: ${hermesFailure(stderr, built.code, built.pathOfId)}`);
+      return { platform: built.platform, js: built.js, hbc, modules: built.modules, ...sizesOf(built.js, hbc) };
+    });
+    // Should the next platform's bundling fail first, this one's outcome is no longer awaited: not unhandled then.
+    compiling.catch(() => {});
+    compiled.push(compiling);
   }
   return Promise.all(compiled);
 }
