@@ -1,12 +1,16 @@
-// `npm test`: typecheck, lint, the release build and its first-screen size budget, unit and component tests, then
-// the browser tests; installs what is missing.
+// `npm test`: typecheck, lint, the release build and its first-screen size budget, unit and component tests, the
+// phone bundles (built beside those steps), then the browser tests; installs what is missing.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, ensureDeps, root, run } from './lib.mjs';
 import { buildRelease, checkBudget, measureFirstScreen, RELEASE_TEST_ENV, BUDGET_FILE } from './sizeBudget.mjs';
+import { startPhoneBundles } from './phoneBundle.mjs';
 
 ensureDeps();
+// The phone bundles build in a child of their own while the steps below run; its step waits for it.
+const phoneDir = mkdtempSync(path.join(os.tmpdir(), 'qln-phone-'));
+const phone = startPhoneBundles(phoneDir, RELEASE_TEST_ENV);
 
 const steps = [];
 const counts = { passed: 0, failed: 0, skipped: 0 };
@@ -64,6 +68,14 @@ step('first-screen size budget', () => {
 });
 runCounted('unit', bin('vitest'), ['run'], built ? { QLN_RELEASE_DIST: release } : {});
 rmSync(release, { recursive: true, force: true });
+// Waited for before the browser tests, whose timings a busy bundler would disturb.
+const phoneBuilt = await phone.done;
+step('phone bundles', () => {
+  (phoneBuilt.ok ? process.stdout : process.stderr).write(phoneBuilt.output);
+  console.log(`(built beside the steps above in ${phoneBuilt.seconds.toFixed(1)} s)`);
+  return phoneBuilt.ok;
+});
+rmSync(phoneDir, { recursive: true, force: true });
 let chromium = null;
 step('chromium', () => {
   chromium = ensureChromium();
