@@ -92,6 +92,15 @@ function marketFields(id: number, index: number): Record<string, unknown> {
   };
 }
 
+const STREETS = ['Congress Ave', 'Main St', 'Commerce St', 'Oak Lawn Ave', 'Elm St'];
+
+/** The street address of the lot where a vehicle stands, in its own city. */
+export function vehicleAddress(v: FixtureVehicle): string {
+  const city = STAND_IN_CITIES.find((c) => c.name === v.city);
+  const place = city ? `${city.name}, ${city.stateCode}` : 'Austin, TX';
+  return `${100 + (v.id % 900)} ${STREETS[v.id % STREETS.length]}, ${place}`;
+}
+
 export const MARKET_VEHICLE_COUNT = 320;
 const FIRST_MARKET_ID = 1001;
 
