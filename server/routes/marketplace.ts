@@ -1,6 +1,7 @@
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
 import { activateReady, bookingAwaitingTerms, openBooking } from '../ledger';
+import { amountOf, dollars } from '../money';
 import { picturePath, vehicleAddress } from '../marketVehicles';
 import { quoteFigures } from '../quotes';
 import { htmlPage, pageAddress } from '../pages';
@@ -59,7 +60,7 @@ export function priceDetail(v: FixtureVehicle, program: string, financing: strin
     rent_label: 'Weekly',
     rent: v.rent ?? '289.00',
     unit_text: '/week',
-    msrp: v.msrp ?? '28500',
+    msrp: v.msrp ?? dollars(amountOf(v.price) || 28500),
     vehicle_detail_text: [],
     accu_iframe: '',
     carfax: '',

@@ -30,7 +30,7 @@ function ownershipProgress(state: StandInState, req: ApiRequest, memberId: numbe
   const ledger = ledgerOf(state, booking.booking_id);
   return {
     booking_id: booking.booking_id,
-    filename: pageAddress(req, `/api/pictures/vehicles/${booking.vehicle_id}.png`),
+    filename: pageAddress(req, picturePath(booking.vehicle_id)),
     year: vehicle?.year ?? '',
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
@@ -46,7 +46,7 @@ function ownershipProgress(state: StandInState, req: ApiRequest, memberId: numbe
     final_buyoutprice: { price: '19,950.00', date: '2029-12-01' },
     having_offer: 0,
     ...PROGRESS_EXTRAS[booking.booking_id],
-    ...(ledger ? { ...ledgerProgress(booking, ledger), filename: pageAddress(req, picturePath(booking.vehicle_id)) } : {}),
+    ...(ledger ? ledgerProgress(booking, ledger) : {}),
   };
 }
 
