@@ -42,6 +42,8 @@ interface SideShape {
   seams: string;
   wheels: [number, number];
   wheelR: number;
+  /** Where the body's flank begins and ends at the belt line. */
+  flank: [number, number];
 }
 
 // Side views, front to the left, on a 400 by 250 canvas with the ground at 215.
@@ -52,6 +54,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M226 104 L226 186 M160 144 L160 186',
     wheels: [110, 300],
     wheelR: 27,
+    flank: [34, 370],
   },
   hatchback: {
     outline: 'M40 190 L42 164 Q46 150 72 146 L132 138 L174 102 Q182 96 196 96 L292 96 Q306 98 314 112 L332 152 L336 190 Z',
@@ -59,6 +62,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M234 102 L234 186',
     wheels: [112, 288],
     wheelR: 26,
+    flank: [44, 332],
   },
   coupe: {
     outline: 'M28 190 L30 166 Q34 152 60 148 L150 140 L200 106 Q208 100 222 100 L262 100 Q280 102 296 118 L326 144 L360 150 Q372 154 372 166 L372 190 Z',
@@ -66,6 +70,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M252 106 L252 186',
     wheels: [106, 304],
     wheelR: 26,
+    flank: [32, 370],
   },
   suv: {
     outline: 'M30 192 L30 152 Q32 138 56 134 L110 128 L146 84 Q152 78 166 78 L330 78 Q346 78 350 94 L362 132 Q370 136 370 152 L370 192 Z',
@@ -73,6 +78,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M230 86 L230 188 M294 86 L294 188',
     wheels: [106, 300],
     wheelR: 30,
+    flank: [32, 368],
   },
   pickup: {
     outline: 'M24 192 L24 152 Q26 140 50 136 L110 130 L140 88 Q145 82 158 82 L228 82 Q236 82 238 92 L240 130 L376 130 L376 192 Z',
@@ -80,6 +86,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M194 90 L194 188 M244 134 L372 134 M244 134 L244 188',
     wheels: [100, 312],
     wheelR: 30,
+    flank: [26, 374],
   },
   minivan: {
     outline: 'M26 192 L26 162 Q28 142 60 134 L96 92 Q104 78 124 76 L340 74 Q360 74 364 94 L370 152 L372 192 Z',
@@ -87,6 +94,7 @@ const SIDES: Record<BodyType, SideShape> = {
     seams: 'M200 84 L200 188 M274 84 L274 188 M206 156 L268 156',
     wheels: [100, 306],
     wheelR: 28,
+    flank: [28, 370],
   },
 };
 
@@ -105,9 +113,9 @@ function sideView(type: BodyType, paint: string): string {
 ${arch(front)}${arch(rear)}
 <path d="${s.windows}" fill="url(#glass)" stroke="#20262c" stroke-width="2"/>
 <path d="${s.seams}" stroke="${shade(paint, -0.35)}" stroke-width="1.6" fill="none"/>
-<path d="M34 170 L372 170" stroke="${shade(paint, 0.35)}" stroke-width="2" opacity="0.6"/>
-<rect x="31" y="156" width="16" height="9" rx="3" fill="#fff8d6" stroke="#777"/>
-<rect x="${type === 'hatchback' ? 322 : 360}" y="152" width="12" height="12" rx="2" fill="#c4161c"/>
+<path d="M${s.flank[0]} 170 L${s.flank[1]} 170" stroke="${shade(paint, 0.35)}" stroke-width="2" opacity="0.6"/>
+<rect x="${s.flank[0] - 2}" y="156" width="16" height="9" rx="3" fill="#fff8d6" stroke="#777"/>
+<rect x="${s.flank[1] - 14}" y="152" width="12" height="12" rx="2" fill="#c4161c"/>
 ${wheel(front, s.wheelR)}${wheel(rear, s.wheelR)}`;
 }
 
