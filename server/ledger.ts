@@ -229,7 +229,6 @@ function syncBooking(state: StandInState, booking: FixtureBooking): void {
     insurance_amt: dollars(f.insurance * periods),
     initial_fee: dollars(f.initialFee),
     paid_amount: dollars(ledger.paid),
-    fare: dollars(f.periodTotal),
     payment_status: amountDue(ledger) > 0 ? 'due' : 'paid',
   });
 }
