@@ -50,6 +50,13 @@ export interface QuoteFigures {
   periodCredit: number;
 }
 
+/** What one payment period charges: its usage, the booking fee, their tax and the insurance. */
+function periodCharges(rent: number, insurance: number) {
+  const tax = sum([(rent + BOOKING_FEE) * TAX_RATE]);
+  const totalRent = sum([rent, BOOKING_FEE, tax]);
+  return { rent, bookingFee: BOOKING_FEE, tax, totalRent, insurance, periodTotal: sum([totalRent, insurance]) };
+}
+
 type Record_ = Record<string, unknown>;
 const recordOf = (value: unknown): Record_ => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {});
 
@@ -70,8 +77,6 @@ export function quoteFigures(vehicle: FixtureVehicle, data: Record_, now = new D
 
   const special = text(tier[frequency.special]);
   const rent = amountOf(special || tier[frequency.usage]);
-  const tax = sum([(rent + BOOKING_FEE) * TAX_RATE]);
-  const totalRent = sum([rent, BOOKING_FEE, tax]);
   const insurance = amountOf(option[frequency.insurance]);
   const initialFee = Number(feeKey);
 
@@ -93,12 +98,7 @@ export function quoteFigures(vehicle: FixtureVehicle, data: Record_, now = new D
     initialFee,
     initialToday,
     instalments,
-    rent,
-    bookingFee: BOOKING_FEE,
-    tax,
-    totalRent,
-    insurance,
-    periodTotal: sum([totalRent, insurance]),
+    ...periodCharges(rent, insurance),
     periodCredit: amountOf(recordOf(tier.vehicleCoupon)[frequency.coupon]),
   };
 }
@@ -110,10 +110,6 @@ const RENTAL_DAY_INSURANCE = 12;
 function rentalFigures(vehicle: FixtureVehicle, data: Record_): QuoteFigures | { refusal: string } {
   const days = Number(text(data.days));
   if (!Number.isInteger(days) || days < 1) return { refusal: 'Please choose how many days to rent' };
-  const rent = amountOf(vehicle.day_rent) * days;
-  const tax = sum([(rent + BOOKING_FEE) * TAX_RATE]);
-  const totalRent = sum([rent, BOOKING_FEE, tax]);
-  const insurance = RENTAL_DAY_INSURANCE * days;
   return {
     days,
     miles: '',
@@ -122,12 +118,7 @@ function rentalFigures(vehicle: FixtureVehicle, data: Record_): QuoteFigures | {
     initialFee: 0,
     initialToday: 0,
     instalments: [],
-    rent,
-    bookingFee: BOOKING_FEE,
-    tax,
-    totalRent,
-    insurance,
-    periodTotal: sum([totalRent, insurance]),
+    ...periodCharges(amountOf(vehicle.day_rent) * days, RENTAL_DAY_INSURANCE * days),
     periodCredit: 0,
   };
 }
