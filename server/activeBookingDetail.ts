@@ -1,4 +1,5 @@
 import type { FixtureBooking } from './fixtures';
+import { dollars } from './money';
 import type { StandInState } from './state';
 
 // The active booking's detail as "/getActiveBookingDetail" answers it: dates, counters, fees, payment states and
@@ -6,7 +7,6 @@ import type { StandInState } from './state';
 // (member 104) only the snake-case ones, as the older server versions send them.
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const dollars = (value: number) => `$${value.toFixed(2)}`;
 
 /** Both spellings of the renamed fields of booking 518. */
 function bothNames(fields: Record<string, unknown>): Record<string, unknown> {
@@ -98,14 +98,23 @@ export function activeBookingDetail(state: StandInState, booking: FixtureBooking
     cancellation_fee: '$0.00',
     initial_fee: '$500.00',
     infee_status: 1,
-    due_detail:
-      due > 0
-        ? [
-            { hint: 'Usage fees due 01/08/2027', amount: '$25.75' },
-            { hint: 'Insurance due 01/08/2027', amount: '$149.50' },
-            { hint: 'Toll', amount: '$13.75' },
-          ]
-        : [],
+    due_detail: dueRows(due),
+  });
+}
+
+/** What booking 518 owes, part by part; a partial payment pays the oldest parts first, so the parts add up to the amount due. */
+const PARTS_DUE: ReadonlyArray<[string, number]> = [
+  ['Usage fees due 01/08/2027', 25.75],
+  ['Insurance due 01/08/2027', 149.5],
+  ['Toll', 13.75],
+];
+
+function dueRows(due: number): Array<{ hint: string; amount: string }> {
+  let paid = Math.max(0, PARTS_DUE.reduce((total, [, amount]) => total + amount, 0) - due);
+  return PARTS_DUE.flatMap(([hint, amount]) => {
+    const left = Math.max(0, amount - paid);
+    paid = Math.max(0, paid - amount);
+    return left > 0.004 ? [{ hint, amount: dollars(left) }] : [];
   });
 }
 

@@ -1,4 +1,5 @@
 import type { FixtureVehicle } from './fixtures';
+import { dollars } from './money';
 
 // The program fields of a price detail: what the program builder offers for each vehicle. A vehicle may name
 // its variant (`program_variant`); otherwise 502 has the plain program and every other vehicle the prepaid one.
@@ -20,44 +21,66 @@ const miles = (unit: string) => ({
   '1000': { emf: '0.15', dayInsurance: '15.00', weekInsurance: '$105.00', biWeekInsurance: '$210.00', monthlyInsurance: `$450.00 (${unit})` },
 });
 
-function tier(fee: number, miles: number, promotion: string | null) {
-  const weekly = 100 + miles / 10 - fee / 50;
-  const money = (n: number) => `$${n.toFixed(2)}`;
+/** The sales tax the stand-in charges on fees, usage and instalments alike. */
+export const TAX_RATE = 0.07;
+export const TAX_DESCRIPTION = 'Sales tax 7%';
+
+/** Weeks in a monthly payment period, for the monthly figures of a weekly rate. */
+const WEEKS_A_MONTH = 4.3;
+
+/** The usage rate of one week for a fee and miles pair: more miles cost more, a higher fee lowers the rate. */
+const weeklyRate = (fee: number, miles: number) => 100 + miles / 10 - fee / 50;
+
+function tier(fee: number, miles: number, promotion: number | null | '') {
+  const weekly = weeklyRate(fee, miles);
+  const special = (factor: number) => (promotion === '' ? '' : dollars((promotion ?? 0) * factor));
   return {
     label: `${fee / 50} Payments`,
     dayRent: (weekly / 7).toFixed(2),
-    weekkEmfRent: money(weekly),
-    biWeeklyEmfRent: money(weekly * 2),
-    monthlyEmfRent: money(weekly * 4.3),
-    ...(promotion === null ? {} : { specialWeekEmfRent: promotion, specialBiWeeklyEmfRent: promotion, specialMonthlyEmfRent: promotion }),
-    vehicleCoupon: { weekly: money(weekly / 10), biweekly: money(weekly / 5), monthly: money((weekly * 4.3) / 10) },
+    weekkEmfRent: dollars(weekly),
+    biWeeklyEmfRent: dollars(weekly * 2),
+    monthlyEmfRent: dollars(weekly * WEEKS_A_MONTH),
+    ...(promotion === null
+      ? {}
+      : { specialWeekEmfRent: special(1), specialBiWeeklyEmfRent: special(2), specialMonthlyEmfRent: special(WEEKS_A_MONTH) }),
+    vehicleCoupon: { weekly: dollars(weekly / 10), biweekly: dollars(weekly / 5), monthly: dollars((weekly * WEEKS_A_MONTH) / 10) },
   };
 }
 
-/** Tiers of every fee and miles pair but 750 with 1000 miles; 600 with 250 miles is on promotion. */
+/** Tiers of every fee and miles pair but 750 with 1000 miles; 600 with 250 miles is on promotion at $79.00 a week. */
 function tiers() {
   const table: Record<string, unknown> = {};
   for (const fee of [600, 750]) {
     for (const m of [250, 500, 1000]) {
       if (fee === 750 && m === 1000) continue;
-      table[`${fee}X${m}`] = tier(fee, m, fee === 600 && m === 250 ? '$79.00' : fee === 600 && m === 500 ? '' : null);
+      table[`${fee}X${m}`] = tier(fee, m, fee === 600 && m === 250 ? 79 : fee === 600 && m === 500 ? '' : null);
     }
   }
   return table;
 }
 
+/** The lowest initial fee; a prepaid plan pays part of it today and the rest in instalments. */
+export const FIRST_FEE = 600;
+/** Plan amounts paid today, with how many instalments carry the rest of the first fee. */
+const PLAN_INSTALMENTS: Record<number, number> = { 150: 1, 300: 2, 450: 1 };
+/** The days after the start within which each instalment may be scheduled. */
+const INSTALMENT_WINDOWS: ReadonlyArray<[number, number]> = [
+  [7, 21],
+  [22, 35],
+];
+
 function plans(now: Date) {
-  const row = (amount: string, withTax: string, from: number, to: number) => ({
-    amount,
-    amountwithtax: withTax,
-    date: day(daysAhead(from, now)),
-    max_date: day(daysAhead(to, now)),
-  });
-  return {
-    '150': [row('$225.00', '$240.75', 7, 21)],
-    '300': [row('$150.00', '$160.50', 7, 21), row('$150.00', '$160.50', 22, 35)],
-    '450': [row('$75.00', '$80.25', 7, 21)],
-  };
+  const table: Record<string, unknown[]> = {};
+  for (const [amount, count] of Object.entries(PLAN_INSTALMENTS)) {
+    const each = (FIRST_FEE - Number(amount)) / count;
+    table[amount] = INSTALMENT_WINDOWS.slice(0, count).map(([from, to]) => ({
+      amount: dollars(each),
+      amountwithtax: dollars(each * (1 + TAX_RATE)),
+      date: day(daysAhead(from, now)),
+      max_date: day(daysAhead(to, now)),
+    }));
+  }
+  return table;
 }
 
 export function variantOf(v: FixtureVehicle): ProgramVariant {

@@ -1,5 +1,6 @@
 // The stand-in's starting data. Every reset copies it afresh, so tests may change what they get.
 
+import type { Ledger } from './ledger';
 import { withMarketStock } from './marketVehicles';
 
 export interface FixtureMember {
@@ -62,6 +63,8 @@ export interface Fixtures {
   leases: FixtureLease[];
   /** What renters owe and have scheduled, by booking id. */
   renterAccounts: Record<number, FixtureRenterAccount>;
+  /** The accounts of bookings made through checkout, by booking id: their figures derive from these. */
+  ledgers: Record<number, Ledger>;
   cards: FixtureCard[];
   transactions: FixtureTransaction[];
 }
@@ -212,6 +215,7 @@ export function createFixtures(): Fixtures {
     owner: createOwnerFixtures(),
     leases: createLeaseFixtures(),
     renterAccounts: createRenterAccounts(),
+    ledgers: {},
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FixtureVehicle } from './fixtures';
+import { dollars } from './money';
 import { STAND_IN_CITIES } from './places';
 
 // The marketplace's stand-in stock: a few hundred vehicles across makes, models, body types, colours, years,
@@ -76,7 +77,7 @@ function marketFields(id: number, index: number): Record<string, unknown> {
     color: MARKET_COLORS[index % MARKET_COLORS.length],
     int_color: INTERIOR_COLORS[index % INTERIOR_COLORS.length],
     price,
-    msrp: String(price),
+    msrp: dollars(price),
     day_rent: dayRent,
     rent_label: 'Starting at',
     rent: `$${dayRent}.00/day`,
@@ -90,6 +91,15 @@ function marketFields(id: number, index: number): Record<string, unknown> {
     city: city.name,
     state_code: city.stateCode,
   };
+}
+
+const STREETS = ['Congress Ave', 'Main St', 'Commerce St', 'Oak Lawn Ave', 'Elm St'];
+
+/** The street address of the lot where a vehicle stands, in its own city. */
+export function vehicleAddress(v: FixtureVehicle): string {
+  const city = STAND_IN_CITIES.find((c) => c.name === v.city);
+  const place = city ? `${city.name}, ${city.stateCode}` : 'Austin, TX';
+  return `${100 + (v.id % 900)} ${STREETS[v.id % STREETS.length]}, ${place}`;
 }
 
 export const MARKET_VEHICLE_COUNT = 320;
@@ -107,26 +117,4 @@ export function withMarketStock(named: FixtureVehicle[]): FixtureVehicle[] {
     stock.push({ id, ...(marketFields(id, i) as { make: string; model: string; year: string }) });
   }
   return [...known, ...stock];
-}
-
-const SVG_COLOURS: Record<string, string> = {
-  White: '#f4f4f4',
-  Black: '#222',
-  Silver: '#c0c0c0',
-  Blue: '#2f6fd6',
-  Red: '#d33',
-  Gray: '#888',
-};
-
-/** A small drawing of a car in the vehicle's colour, with its name. */
-export function vehiclePicture(v: FixtureVehicle): string {
-  const body = SVG_COLOURS[String(v.color)] ?? '#2FA4FF';
-  const name = `${v.year} ${v.make} ${v.model}`.replace(/[<>&"]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="250" viewBox="0 0 400 250">
-<rect width="400" height="250" fill="#e9f3ff"/>
-<path d="M60 170 L90 115 Q100 100 130 100 L270 100 Q300 100 315 120 L345 170 Z" fill="${body}" stroke="#333" stroke-width="3"/>
-<rect x="45" y="165" width="310" height="35" rx="12" fill="${body}" stroke="#333" stroke-width="3"/>
-<circle cx="115" cy="205" r="24" fill="#333"/><circle cx="290" cy="205" r="24" fill="#333"/>
-<text x="200" y="45" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#140845">${name}</text>
-</svg>`;
 }

@@ -1,4 +1,5 @@
 import type { FixtureVehicle } from './fixtures';
+import { dollars } from './money';
 import { picturePath } from './marketVehicles';
 
 // What the stand-in's vehicle pages show beyond the listing: photos, the detail sections with their icon names,
@@ -70,7 +71,7 @@ export function featuredDetail(v: FixtureVehicle, address: Address): Record<stri
         engine: sport ? '2.0L Turbo I4' : String(v.engine ?? '2.5L I4'),
         transmition_type: sport ? 'M' : 'A',
         ...(color === 'Black' && trim === 'Base' ? {} : { rent: String(40 + n * 3) }),
-        premium_msrp: `$${(30000 + n * 1500).toLocaleString('en-US')}`,
+        premium_msrp: dollars(30000 + n * 1500),
         mpg_city: sport ? '24' : '28',
         mpg_hwy: sport ? '32' : '38',
         vin_no: `${String(v.vin_no ?? 'VIN').slice(0, 11)}${String(id).padStart(6, '0')}`,

@@ -1,5 +1,8 @@
 import { advancePaymentWindow, extensionDetails } from '../activeBookingDetail';
+import { amountDue, extend, extensionWindow, ledgerOf, ledgerSchedule, payInFull, payInPart, readDateTime, renewTo, restWindow } from '../ledger';
+import { dollars } from '../money';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
+import type { Ledger } from '../ledger';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
 import { pageAddress } from '../pages';
@@ -56,6 +59,21 @@ function onBooking(
   });
 }
 
+/** A partial payment of a checkout booking: below the amount due, the rest on a day within the window. */
+function partialPayment(state: StandInState, booking: FixtureBooking, ledger: Ledger, b: Record<string, unknown>): Envelope {
+  const due = amountDue(ledger);
+  const amount = Number(b.amount);
+  if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
+  if (!(amount > 0) || amount >= due) return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
+  const { allowed_min_date, allowed_max_date } = restWindow(booking);
+  const day = text(b.balance_date);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < allowed_min_date.slice(0, 10) || day > allowed_max_date) {
+    return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
+  }
+  payInPart(state, booking, ledger, amount, day);
+  return ok('Your partial payment was successful', { paid: dollars(amount), balance: dollars(amountDue(ledger)), balance_date: day });
+}
+
 const fileUrl = (name: string) => `/files/${name}`;
 
 export const bookingOperationRoutes: RouteTable = {
@@ -80,6 +98,13 @@ export const bookingOperationRoutes: RouteTable = {
     }
     const end = text(b.autorenewenddate);
     if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(end)) return refused('Please choose the renewal date');
+    const ledger = ledgerOf(state, booking.booking_id);
+    if (ledger) {
+      const until = readDateTime(end)!;
+      if (until <= (readDateTime(booking.end_datetime) ?? new Date())) return refused('Please choose a renewal date after the end of this cycle');
+      renewTo(state, booking, ledger, until);
+      return ok('Your usage cycle has been renewed', { renew: 0, renewbooking: renterBookingRecord(state, booking) });
+    }
     const account = accountOf(state, booking);
     if (account.renews_as_new) {
       const id = Math.max(...state.data.bookings.map((x) => x.booking_id)) + 1;
@@ -97,11 +122,20 @@ export const bookingOperationRoutes: RouteTable = {
     return ok('Your usage cycle has been renewed', { renew: 0, renewbooking: renterBookingRecord(state, booking) });
   }),
 
-  '/requestExtension': onBooking(['active'], (booking) => ok('Extension details', extensionDetails(booking))),
+  '/requestExtension': onBooking(['active'], (booking, _req, state) => {
+    const ledger = ledgerOf(state, booking.booking_id);
+    return ok('Extension details', ledger ? extensionWindow(booking, ledger) : extensionDetails(booking));
+  }),
 
-  '/processExtension': onBooking(['active'], (booking, req) => {
+  '/processExtension': onBooking(['active'], (booking, req, state) => {
     const b = body(req);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.datetime))) return refused('Please choose the extension date');
+    const ledger = ledgerOf(state, booking.booking_id);
+    if (ledger) {
+      const refusal = extend(state, booking, ledger, text(b.datetime));
+      if (refusal) return refused(refusal);
+      return ok('Your extension request has been sent', { booking_id: booking.booking_id, requested_date: text(b.datetime), amount: dollars(amountDue(ledger)) });
+    }
     booking.extension_requested = text(b.datetime);
     return ok('Your extension request has been sent', {
       booking_id: booking.booking_id,
@@ -111,6 +145,12 @@ export const bookingOperationRoutes: RouteTable = {
   }),
 
   '/retryPendingPayment': onBooking(['active'], (booking, _req, state) => {
+    const ledger = ledgerOf(state, booking.booking_id);
+    if (ledger) {
+      if (!(amountDue(ledger) > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
+      payInFull(state, booking, ledger);
+      return ok('Your payment was successful', { booking: renterBookingRecord(state, booking) });
+    }
     const account = accountOf(state, booking);
     if (!(Number(account.amount_due) > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
     account.amount_due = '0.00';
@@ -119,12 +159,15 @@ export const bookingOperationRoutes: RouteTable = {
   }),
 
   '/requestAdvancePayment': onBooking(['active'], (booking, _req, state) => {
+    if (ledgerOf(state, booking.booking_id)) return ok('Partial payment options', restWindow(booking));
     const account = accountOf(state, booking);
     return ok('Partial payment options', advancePaymentWindow(account.balance_dates));
   }),
 
   '/makeAdvancePayment': onBooking(['active'], (booking, req, state) => {
     const b = body(req);
+    const ledger = ledgerOf(state, booking.booking_id);
+    if (ledger) return partialPayment(state, booking, ledger, b);
     const account = accountOf(state, booking);
     const due = Number(account.amount_due);
     const amount = Number(b.amount);
@@ -140,6 +183,8 @@ export const bookingOperationRoutes: RouteTable = {
   }),
 
   '/getSchedulePayment': onBooking(['active'], (booking, _req, state) => {
+    const ledger = ledgerOf(state, booking.booking_id);
+    if (ledger) return ok('Scheduled payments', ledgerSchedule(ledger));
     const account = accountOf(state, booking);
     return ok('Scheduled payments', { deposit_opt: account.deposit_opt ?? [], initial_fee_opt: account.initial_fee_opt ?? {} });
   }),

@@ -1,6 +1,8 @@
 import { activeBookingDetail } from '../activeBookingDetail';
 import { DETAIL_EXTRAS } from '../bookingDetails';
 import { BOOKINGS_PAGE_SIZE, TRANSACTIONS_PAGE_SIZE, type FixtureBooking } from '../fixtures';
+import { currentActive, ledgerDetail, ledgerOf } from '../ledger';
+import { picturePath, vehicleAddress } from '../marketVehicles';
 import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type RouteTable } from '../types';
@@ -29,7 +31,7 @@ export function bookingRecord(state: StandInState, b: FixtureBooking, req?: ApiR
     model: v?.model ?? '',
     year: v?.year ?? '',
     color: v?.color ?? 'White',
-    pickup_address: '1 Market St, San Francisco, CA',
+    pickup_address: v ? vehicleAddress(v) : '',
     ...fields,
     filename: absolute(req, fields.filename ?? ''),
   };
@@ -60,6 +62,7 @@ function askedActiveDetail(state: StandInState, memberId: number, req: ApiReques
   const id = String(bodyOf(req).bookingid ?? '');
   const booking = listOf(state, memberId, 'active').find((b) => String(b.booking_id) === id);
   if (!booking) return refused('Booking not found');
+  if (ledgerOf(state, booking.booking_id)) return ok('', ledgerDetail(state, booking, pageAddress(req, picturePath(booking.vehicle_id))));
   const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
   const detail = { ...extras, ...activeBookingDetail(state, booking) };
   return ok('', { ...detail, filename: absolute(req, detail.filename || extras.filename || '') });
@@ -77,10 +80,12 @@ export const bookingRoutes: RouteTable = {
   ),
   '/getMyLeaseHistories': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'past'), req, false)),
   '/getMyPendingBooking': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'pending'), req, true)),
-  // The booking asked for; a request that names none gets the member's first active booking.
+  // The booking asked for; a request that names none gets the member's current one (activated last, else the
+  // first listed).
   '/getActiveBookingDetail': forMember((member, req, state) => {
     if (bodyOf(req).bookingid !== undefined) return askedActiveDetail(state, member.id, req);
-    const active = listOf(state, member.id, 'active')[0];
+    const active = currentActive(state, member.id);
+    if (active && ledgerOf(state, active.booking_id)) return ok('', ledgerDetail(state, active, pageAddress(req, picturePath(active.vehicle_id))));
     return active ? ok('', activeBookingDetail(state, active)) : refused('You have no active booking');
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', req)),

@@ -1,4 +1,5 @@
-import type { HandlerResult, RouteTable } from '../types';
+import type { Handler, HandlerResult, RouteTable } from '../types';
+import { vehiclePicture } from '../vehicleArt';
 
 // The small files behind the document addresses and the vehicle pictures: a real server hands the app absolute
 // addresses of files it serves, so the app's download and picture rules meet the same here.
@@ -41,7 +42,14 @@ export const documentRoutes: RouteTable = {
     httpStatus: 200,
     raw: '<!doctype html><html><head><meta charset="utf-8"><title>Condition report</title></head><body><h1>Condition report</h1></body></html>',
   }),
-  '/pictures/vehicles/501.png': picture,
-  '/pictures/vehicles/502.png': picture,
-  '/pictures/vehicles/503.png': picture,
+  // The booked vehicles' photos, drawn like the listings' (the address keeps the name the bookings were given).
+  ...Object.fromEntries(
+    [501, 502, 503].map((id): [string, Handler] => [
+      `/pictures/vehicles/${id}.png`,
+      (_req, state) => {
+        const vehicle = state.data.vehicles.find((v) => v.id === id);
+        return vehicle ? { httpStatus: 200, raw: vehiclePicture(vehicle), contentType: 'image/svg+xml' } : { httpStatus: 404, raw: 'No such picture' };
+      },
+    ]),
+  ),
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FixtureMember } from '../fixtures';
+import { activateReady } from '../ledger';
 import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
@@ -162,13 +163,14 @@ export const incomeRoutes: RouteTable = {
     return ok('', undefined, { user_token: userToken(member), link_token: linkToken });
   }),
 
-  '/savePlaidUser': forMember((member, req) => {
+  '/savePlaidUser': forMember((member, req, state) => {
     const { type, user_token, token, metadata } = bodyOf(req);
     const flag = SAVED_FLAG[text(type)];
     if (!flag) return refused('Unknown link type');
     if (text(user_token) !== userToken(member)) return refused('This bank-data user is not yours');
     if (!text(token) || !metadata || typeof metadata !== 'object') return refused('The linked account could not be read');
     member[flag] = 1;
+    activateReady(state, member);
     return ok('Your income source was linked');
   }),
 
@@ -180,6 +182,7 @@ export const incomeRoutes: RouteTable = {
     const member = state.data.members.find((m) => m.id === memberId);
     if (!member) return refused('This bank-link visit has ended');
     member.bank_added = 1;
+    activateReady(state, member);
     return ok('Your payment source is linked');
   },
 

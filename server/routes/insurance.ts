@@ -1,4 +1,5 @@
 import type { FixtureBooking, FixtureMember } from '../fixtures';
+import { ledgerOf, ledgerPending } from '../ledger';
 import { htmlPage, pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
@@ -74,7 +75,8 @@ const PENDING_DETAILS: Record<number, Record<string, unknown>> = {
 
 /** A pending booking's detail: the list's record with every field the pending view reads. */
 export function pendingDetail(state: StandInState, booking: FixtureBooking): Record<string, unknown> {
-  const own = PENDING_DETAILS[booking.booking_id] ?? { insu_agreed: '1', enable_choose_insurance: 0 };
+  const ledger = ledgerOf(state, booking.booking_id);
+  const own = ledger ? ledgerPending(state, booking, ledger) : (PENDING_DETAILS[booking.booking_id] ?? { insu_agreed: '1', enable_choose_insurance: 0 });
   return { ...bookingRecord(state, booking), filename: CAR_PICTURE, ...own, ...(booking.insu_agreed ? { insu_agreed: booking.insu_agreed } : {}) };
 }
 

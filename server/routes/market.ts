@@ -1,5 +1,6 @@
 import type { FixtureVehicle } from '../fixtures';
-import { INTERIOR_COLORS, MARKET_COLORS, MARKET_MILEAGE, MARKET_MODELS, MARKET_YEARS, picturePath, vehiclePicture } from '../marketVehicles';
+import { INTERIOR_COLORS, MARKET_COLORS, MARKET_MILEAGE, MARKET_MODELS, MARKET_YEARS, picturePath } from '../marketVehicles';
+import { vehiclePicture, VIEWS, type View } from '../vehicleArt';
 import { pageAddress } from '../pages';
 import { featuredDetail } from '../vehiclePages';
 import type { StandInState } from '../state';
@@ -211,7 +212,8 @@ function picture(req: ApiRequest, state: StandInState): HandlerResult {
   if (!vehicle) return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
   // A featured vehicle's variants show it in their own colour.
   const color = text(req.query.color);
-  return { httpStatus: 200, raw: vehiclePicture(color ? { ...vehicle, color } : vehicle), contentType: 'image/svg+xml' };
+  const view = VIEWS.find((v) => v === text(req.query.view)) ?? 'side';
+  return { httpStatus: 200, raw: vehiclePicture(color ? { ...vehicle, color } : vehicle, view as View), contentType: 'image/svg+xml' };
 }
 
 export const marketRoutes: RouteTable = {

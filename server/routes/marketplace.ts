@@ -1,6 +1,9 @@
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
-import { picturePath } from '../marketVehicles';
+import { activateReady, bookingAwaitingTerms, openBooking } from '../ledger';
+import { amountOf, dollars } from '../money';
+import { picturePath, vehicleAddress } from '../marketVehicles';
+import { quoteFigures } from '../quotes';
 import { htmlPage, pageAddress } from '../pages';
 import { pageFields, REPORT_PAGES, variantBase } from '../vehiclePages';
 import type { StandInState } from '../state';
@@ -57,7 +60,7 @@ export function priceDetail(v: FixtureVehicle, program: string, financing: strin
     rent_label: 'Weekly',
     rent: v.rent ?? '289.00',
     unit_text: '/week',
-    msrp: v.msrp ?? '28500',
+    msrp: v.msrp ?? dollars(amountOf(v.price) || 28500),
     vehicle_detail_text: [],
     accu_iframe: '',
     carfax: '',
@@ -129,8 +132,15 @@ export const marketplaceRoutes: RouteTable = {
     const vehicle = vehicleOf(state, data.list_id ?? data.vehicle_id);
     if (!vehicle) return refused('Vehicle not found');
     if (!text(data.startdatetime)) return refused('Please choose a pickup time');
-    const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
-    state.data.bookings.push({ booking_id, member_id: member.id, vehicle_id: vehicle.id, state: 'pending' });
+    // A program booked from its quote carries the quote's figures; a purchase only reserves the vehicle.
+    const figures = text(data.financing) === 'buy' ? null : quoteFigures(vehicle, data);
+    if (figures && 'refusal' in figures) return refused(figures.refusal);
+    let booking_id: number;
+    if (figures) booking_id = openBooking(state, member, vehicle, figures, text(data.startdatetime)).booking_id;
+    else {
+      booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
+      state.data.bookings.push({ booking_id, member_id: member.id, vehicle_id: vehicle.id, state: 'pending', pickup_address: vehicleAddress(vehicle) });
+    }
     if (text(data.financing) === 'rent') return ok('Your vehicle is reserved', '');
     return ok('Your vehicle is reserved', { booking_id, financing: text(data.financing) });
   }),
@@ -146,9 +156,16 @@ export const marketplaceRoutes: RouteTable = {
   }),
 
   // The reference of the terms is optional: the server can fit the dates from the date and interval alone.
-  '/bookingPaymentTermsConfirm': forMember((_m, req) => {
+  '/bookingPaymentTermsConfirm': forMember((member, req, state) => {
     const { date, interval } = bodyOf(req);
     if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date)) || !text(interval)) return refused('Please choose your payment dates again');
+    // The payment days belong to the booking just reserved; it turns active once the member is verified.
+    const booking = bookingAwaitingTerms(state, member);
+    const ledger = booking && state.data.ledgers[booking.booking_id];
+    if (ledger) {
+      ledger.terms = { date: text(date), interval: text(interval) };
+      activateReady(state, member);
+    }
     return ok('Your payment dates are set');
   }),
 

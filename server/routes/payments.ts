@@ -1,4 +1,6 @@
 import { PROGRESS_EXTRAS } from '../bookingDetails';
+import { ledgerOf, ledgerProgress } from '../ledger';
+import { picturePath } from '../marketVehicles';
 import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
@@ -25,9 +27,10 @@ function ownershipProgress(state: StandInState, req: ApiRequest, memberId: numbe
   const booking = state.data.bookings.find((b) => b.member_id === memberId && String(b.booking_id) === String(bookingId));
   if (!booking) return null;
   const vehicle = state.data.vehicles.find((v) => v.id === booking.vehicle_id);
+  const ledger = ledgerOf(state, booking.booking_id);
   return {
     booking_id: booking.booking_id,
-    filename: pageAddress(req, `/api/pictures/vehicles/${booking.vehicle_id}.png`),
+    filename: pageAddress(req, picturePath(booking.vehicle_id)),
     year: vehicle?.year ?? '',
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
@@ -43,6 +46,7 @@ function ownershipProgress(state: StandInState, req: ApiRequest, memberId: numbe
     final_buyoutprice: { price: '19,950.00', date: '2029-12-01' },
     having_offer: 0,
     ...PROGRESS_EXTRAS[booking.booking_id],
+    ...(ledger ? ledgerProgress(booking, ledger) : {}),
   };
 }
 

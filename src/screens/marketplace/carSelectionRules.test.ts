@@ -12,7 +12,7 @@ import {
   placeEntered,
   toggled,
 } from './carSelectionRules';
-import { brandLetters } from './vehicleDrawings';
+import { brandMark } from './vehicleDrawings';
 
 const options: MarketFilterOption[] = [
   { name: 'model', label: 'Make', type: 'options', options: { Ignored: { x: 'X' } } },
@@ -56,8 +56,13 @@ describe('brand and body tables', () => {
     expect(bodyPicture(key)).toBe(shape);
   });
 
-  it('letters a badge from two words or two letters', () => {
-    expect([brandLetters('Mercedes-Benz'), brandLetters('Kia'), brandLetters('Land Rover')]).toEqual(['MB', 'KI', 'LR']);
+  it.each([
+    ['Toyota', { word: 'TOYOTA', shape: 'oval' }],
+    ['Mercedes-Benz', { word: 'BENZ', shape: 'round' }],
+    ['Dodge', { word: 'DODGE', shape: 'shield' }],
+    ['Land Rover', { word: 'LAND ROVER', shape: 'plate' }],
+  ])('marks %s with its name on its emblem', (brand, mark) => {
+    expect(brandMark(brand)).toMatchObject(mark);
   });
 
   it('toggles a key at the end of the list', () => {

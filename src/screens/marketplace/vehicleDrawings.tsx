@@ -1,7 +1,7 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { appColors } from '../../components/theme';
 
-// The marketplace's own drawings: report and delivery badges, lettered brand badges and body-type outlines.
+// The marketplace's own drawings: report and delivery badges, brand marks and body-type outlines.
 
 const BLUE = appColors.primary_color;
 const INK = appColors.text_color;
@@ -29,20 +29,67 @@ export function ReportBadge({ kind }: { kind: 'accutrade' | 'carfax' | 'calendar
   );
 }
 
-/** The letters of a brand's badge: the first letters of its first two words, or its first two letters. */
-export function brandLetters(brand: string): string {
-  const words = brand.split(/[\s-]+/).filter(Boolean);
-  const letters = words.length > 1 ? words[0]![0]! + words[1]![0]! : brand.slice(0, 2);
-  return letters.toUpperCase();
+export type MarkShape = 'oval' | 'shield' | 'plate' | 'round';
+
+/** How a brand's mark is drawn: its name in capitals on an emblem of the brand's own shape and colour. */
+export interface BrandMarkStyle {
+  word: string;
+  shape: MarkShape;
+  colour: string;
 }
 
-/** A round lettered badge standing for a brand's logo, 40 by 40: decoration inside the brand's named tile. */
+const MARKS: Record<string, [MarkShape, string]> = {
+  Toyota: ['oval', '#C8102E'],
+  Honda: ['plate', '#1F1F1F'],
+  Ford: ['oval', '#1F3C88'],
+  Chevrolet: ['plate', '#C59A2C'],
+  Nissan: ['round', '#3A3A3A'],
+  Hyundai: ['oval', '#002C5F'],
+  Kia: ['oval', '#05141F'],
+  Subaru: ['oval', '#1B3F8B'],
+  BMW: ['round', '#1C69D4'],
+  Audi: ['plate', '#2B2B2B'],
+  Dodge: ['shield', '#B11116'],
+  Jeep: ['plate', '#3E4A2E'],
+  Ram: ['shield', '#5B5B5B'],
+  Lincoln: ['plate', '#2F3A46'],
+  Chrysler: ['plate', '#26324A'],
+  Mazda: ['round', '#4A4A4A'],
+  'Mercedes-Benz': ['round', '#333333'],
+  Volkswagen: ['round', '#001E50'],
+  Cadillac: ['shield', '#8C1D2C'],
+  Buick: ['shield', '#6B1F2A'],
+  Acura: ['shield', '#3C3C3C'],
+};
+
+/** The mark of a brand: its name in capitals (the last word of a joined name), on the brand's emblem. */
+export function brandMark(brand: string): BrandMarkStyle {
+  const [shape, colour] = MARKS[brand] ?? ['plate', INK];
+  const word = (brand.split('-').at(-1) ?? brand).toUpperCase();
+  return { word, shape, colour };
+}
+
+/** A brand's mark, 72 by 40: decoration inside the brand's named tile. */
 export function BrandBadge({ brand }: { brand: string }) {
+  const { word, shape, colour } = brandMark(brand);
+  // Long names are set smaller so that every name fits the emblem.
+  const size = Math.min(15, 92 / Math.max(3, word.length));
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" aria-hidden>
-      <Circle cx={20} cy={20} r={18} fill="#fff" stroke={INK} strokeWidth={2.5} />
-      <SvgText x={20} y={25} fontSize={14} fontWeight="bold" textAnchor="middle" fill={INK}>
-        {brandLetters(brand)}
+    <Svg width={72} height={40} viewBox="0 0 72 40" aria-hidden>
+      {shape === 'oval' ? <Ellipse cx={36} cy={20} rx={34} ry={17} fill="#fff" stroke={colour} strokeWidth={3} /> : null}
+      {shape === 'round' ? <Circle cx={36} cy={20} r={18} fill={colour} /> : null}
+      {shape === 'plate' ? <Rect x={2} y={6} width={68} height={28} rx={5} fill={colour} /> : null}
+      {shape === 'shield' ? <Path d="M8 4 H64 V20 Q64 32 36 38 Q8 32 8 20 Z" fill={colour} /> : null}
+      <SvgText
+        x={36}
+        y={20 + size / 3}
+        fontSize={shape === 'round' ? Math.min(size, 64 / Math.max(3, word.length)) : size}
+        fontWeight="bold"
+        letterSpacing={0.5}
+        textAnchor="middle"
+        fill={shape === 'oval' ? colour : '#fff'}
+      >
+        {word}
       </SvgText>
     </Svg>
   );

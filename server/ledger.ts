@@ -1,0 +1,372 @@
+import type { FixtureBooking, FixtureMember, FixtureVehicle } from './fixtures';
+import { vehicleAddress } from './marketVehicles';
+import { amountOf, dollars, sum } from './money';
+import type { QuoteFigures } from './quotes';
+import type { StandInState } from './state';
+
+// The account of a booking made through checkout: what its program costs (the figures of its quote), what has
+// been charged and paid, and the dates of its usage cycle. Every reply about such a booking (its detail, payment
+// status, history, renewal, extension and progress) is read from here, and every payment, renewal and extension
+// writes here, so the figures a member sees on one screen agree with those on the next.
+
+/** One charge of the booking; `paid` of it has been paid. */
+export interface Charge {
+  kind: 'usage' | 'insurance' | 'extension';
+  hint: string;
+  amount: number;
+  paid: number;
+}
+
+export interface Ledger {
+  bookingId: number;
+  figures: QuoteFigures;
+  /** The vehicle's price, which the payments build toward. */
+  buyout: number;
+  /** The payment days the member confirmed; set once the checkout's terms are accepted. */
+  terms?: { date: string; interval: string };
+  /** When the booking turned active (ms), so the newest active booking is the member's current one. */
+  activatedAt?: number;
+  charges: Charge[];
+  /** Everything paid, the initial fee included. */
+  paid: number;
+  /** Usage periods charged so far. */
+  periods: number;
+  /** The day ("YYYY-MM-DD") on which the rest of a partial payment or an extension's payment is taken. */
+  balanceDate?: string;
+  /** Days the current cycle's payment has been put off by extensions. */
+  extensionDays: number;
+}
+
+export const EXTENSION_FEE = 25;
+/** How many days an extension may put the payment off in one cycle. */
+export const EXTENSION_ALLOWANCE = 14;
+/** Years over which the program's payments buy the vehicle out. */
+const PROGRAM_YEARS = 3;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dateTime = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+const usDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
+
+/** A date-time text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm" or with seconds) read in local time. */
+export function readDateTime(value: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/.exec(String(value ?? ''));
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0)) : null;
+}
+
+export const ledgerOf = (state: StandInState, bookingId: number): Ledger | undefined => state.data.ledgers[bookingId];
+
+export const amountDue = (ledger: Ledger): number => sum(ledger.charges.map((c) => c.amount - c.paid));
+
+const vehicleOf = (state: StandInState, booking: FixtureBooking): FixtureVehicle | undefined =>
+  state.data.vehicles.find((v) => v.id === booking.vehicle_id);
+
+/** A new pending booking of the vehicle with the figures of its quote, to be picked up at the vehicle's location. */
+export function openBooking(state: StandInState, member: FixtureMember, vehicle: FixtureVehicle, figures: QuoteFigures, start: string): FixtureBooking {
+  const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
+  const startAt = readDateTime(start) ?? addDays(new Date(), 1);
+  const booking: FixtureBooking = {
+    booking_id,
+    member_id: member.id,
+    vehicle_id: vehicle.id,
+    state: 'pending',
+    status: 0,
+    start_datetime: dateTime(startAt),
+    pickup_address: vehicleAddress(vehicle),
+    lat: vehicle.lat,
+    lng: vehicle.lng,
+  };
+  state.data.bookings.push(booking);
+  state.data.ledgers[booking_id] = { bookingId: booking_id, figures, buyout: amountOf(vehicle.price), charges: [], paid: 0, periods: 0, extensionDays: 0 };
+  syncBooking(state, booking);
+  return booking;
+}
+
+/** The member's newest pending checkout booking that has no payment days yet. */
+export function bookingAwaitingTerms(state: StandInState, member: FixtureMember): FixtureBooking | undefined {
+  return state.data.bookings
+    .filter((b) => b.member_id === member.id && b.state === 'pending' && state.data.ledgers[b.booking_id] && !state.data.ledgers[b.booking_id]!.terms)
+    .at(-1);
+}
+
+const isDone = (flag: unknown) => flag === 1 || flag === true || flag === '1';
+
+/**
+ * Turns active every pending checkout booking of the member whose payment days are set, once the member's income
+ * is verified and a payment source is linked: the part of the initial fee due today is paid and the first usage
+ * period falls due.
+ */
+export function activateReady(state: StandInState, member: FixtureMember, now = new Date()): void {
+  if (!isDone(member.paybank_reported) || !isDone(member.bank_added)) return;
+  for (const booking of state.data.bookings) {
+    const ledger = state.data.ledgers[booking.booking_id];
+    if (booking.member_id !== member.id || booking.state !== 'pending' || !ledger?.terms) continue;
+    booking.state = 'active';
+    booking.status = 1;
+    ledger.activatedAt = now.getTime() + booking.booking_id / 1000;
+    const start = readDateTime(booking.start_datetime) ?? now;
+    booking.end_datetime = dateTime(addDays(start, ledger.figures.days));
+    booking.start_timing = booking.start_datetime;
+    record(state, booking, ledger, ledger.figures.initialToday, 'Initial fee', now);
+    chargePeriod(ledger, start);
+    syncBooking(state, booking);
+  }
+}
+
+/** Charges one usage period that begins on `from`. */
+function chargePeriod(ledger: Ledger, from: Date): void {
+  const f = ledger.figures;
+  const due = usDay(from);
+  ledger.charges.push({ kind: 'usage', hint: `Usage fees due ${due}`, amount: f.totalRent, paid: 0 });
+  if (f.insurance > 0) ledger.charges.push({ kind: 'insurance', hint: `Insurance due ${due}`, amount: f.insurance, paid: 0 });
+  ledger.periods += 1;
+}
+
+/** A payment: it goes to the oldest charges first and shows in the payment history. */
+function record(state: StandInState, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date): void {
+  if (!(amount > 0)) return;
+  let left = amount;
+  for (const charge of ledger.charges) {
+    const part = Math.min(left, sum([charge.amount - charge.paid]));
+    if (part <= 0) continue;
+    charge.paid = sum([charge.paid, part]);
+    left = sum([left - part]);
+  }
+  ledger.paid = sum([ledger.paid, amount]);
+  const id = Math.max(0, ...state.data.transactions.map((t) => t.id)) + 1;
+  state.data.transactions.unshift({
+    id,
+    member_id: booking.member_id,
+    booking_id: booking.booking_id,
+    type: '2',
+    amount: dollars(amount),
+    created: `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    title,
+  });
+}
+
+/** Pays everything due. */
+export function payInFull(state: StandInState, booking: FixtureBooking, ledger: Ledger, now = new Date()): number {
+  const due = amountDue(ledger);
+  record(state, booking, ledger, due, 'Usage payment', now);
+  delete ledger.balanceDate;
+  syncBooking(state, booking);
+  return due;
+}
+
+/** Pays part of what is due; the rest is taken on `restDay`. */
+export function payInPart(state: StandInState, booking: FixtureBooking, ledger: Ledger, amount: number, restDay: string, now = new Date()): void {
+  record(state, booking, ledger, amount, 'Partial payment', now);
+  ledger.balanceDate = restDay;
+  syncBooking(state, booking);
+}
+
+/** The days on which the rest of a partial payment may be taken: from tomorrow to the cycle's end. */
+export function restWindow(booking: FixtureBooking, now = new Date()): { allowed_min_date: string; allowed_max_date: string } {
+  const tomorrow = addDays(now, 1);
+  const end = readDateTime(booking.end_datetime);
+  const last = end && end > tomorrow ? end : addDays(tomorrow, EXTENSION_ALLOWANCE - 1);
+  return { allowed_min_date: `${dayText(tomorrow)} 09:00:00`, allowed_max_date: dayText(last) };
+}
+
+/** Renews the usage cycle to `end`: every period that begins before it is charged. */
+export function renewTo(state: StandInState, booking: FixtureBooking, ledger: Ledger, end: Date): void {
+  let from = readDateTime(booking.end_datetime) ?? new Date();
+  while (from < end) {
+    chargePeriod(ledger, from);
+    from = addDays(from, ledger.figures.days);
+  }
+  booking.end_datetime = dateTime(end);
+  ledger.extensionDays = 0;
+  syncBooking(state, booking);
+}
+
+/** The extension window of the current cycle. */
+export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): Record<string, unknown> {
+  const remaining = Math.max(0, EXTENSION_ALLOWANCE - ledger.extensionDays);
+  const tomorrow = addDays(now, 1);
+  const due = amountDue(ledger);
+  return {
+    booking_id: booking.booking_id,
+    start_datetime: String(booking.start_datetime ?? ''),
+    end_datetime: String(booking.end_datetime ?? ''),
+    cycle_extension: `${ledger.extensionDays} days`,
+    allowed_extension: `${EXTENSION_ALLOWANCE} days`,
+    remaining_extension: `${remaining} days`,
+    allowed_min_date: `${dayText(tomorrow)} 00:00:00`,
+    allowed_max_date: dayText(addDays(tomorrow, Math.max(0, remaining - 1))),
+    extension_msg: `An extension fee of ${dollars(EXTENSION_FEE)} applies to this cycle, and ${dollars(sum([due, EXTENSION_FEE]))} will be due on the day you chose. Do you want to request the extension?`,
+  };
+}
+
+/** Puts the payment off to `day` for the extension fee. */
+export function extend(state: StandInState, booking: FixtureBooking, ledger: Ledger, day: string, now = new Date()): string | null {
+  const until = readDateTime(day);
+  if (!until) return 'Please choose the extension date';
+  const days = Math.round((until.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) / 86_400_000);
+  if (days < 1 || ledger.extensionDays + days > EXTENSION_ALLOWANCE) return 'Please choose a day within the extension allowed';
+  ledger.charges.push({ kind: 'extension', hint: 'Extension fee', amount: EXTENSION_FEE, paid: 0 });
+  ledger.extensionDays += days;
+  ledger.balanceDate = day;
+  booking.extension_requested = day;
+  syncBooking(state, booking);
+  return null;
+}
+
+const charged = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
+const paidOf = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
+
+/** Writes the ledger's figures onto the booking, so that the lists and histories show them too. */
+function syncBooking(state: StandInState, booking: FixtureBooking): void {
+  const ledger = state.data.ledgers[booking.booking_id]!;
+  const f = ledger.figures;
+  const periods = Math.max(1, ledger.periods);
+  Object.assign(booking, {
+    rent: dollars(f.rent * periods),
+    tax: dollars(f.tax * periods),
+    qln_fee: dollars(f.bookingFee * periods),
+    insurance_amt: dollars(f.insurance * periods),
+    initial_fee: dollars(f.initialFee),
+    paid_amount: dollars(ledger.paid),
+    payment_status: amountDue(ledger) > 0 ? 'due' : 'paid',
+  });
+}
+
+/** The active detail of a checkout booking ("/getActiveBookingDetail"). */
+export function ledgerDetail(state: StandInState, booking: FixtureBooking, picture: string): Record<string, unknown> {
+  const ledger = state.data.ledgers[booking.booking_id]!;
+  const vehicle = vehicleOf(state, booking);
+  const f = ledger.figures;
+  const due = amountDue(ledger);
+  const usage = charged(ledger, 'usage') + charged(ledger, 'extension');
+  const usagePaid = paidOf(ledger, 'usage') + paidOf(ledger, 'extension');
+  const insurance = charged(ledger, 'insurance');
+  const insurancePaid = paidOf(ledger, 'insurance');
+  const start = String(booking.start_datetime ?? '');
+  const end = String(booking.end_datetime ?? '');
+  const endAt = readDateTime(end);
+  const unit = f.distanceUnit === 'KM' ? 'KM' : 'Mi';
+  const instalmentsLeft = f.instalments.length > 0 && ledger.paid < f.initialToday + sum(f.instalments.map((i) => i.amount));
+  const detail: Record<string, unknown> = {
+    id: booking.booking_id,
+    vehicle_id: booking.vehicle_id,
+    make: vehicle?.make ?? '',
+    model: vehicle?.model ?? '',
+    year: vehicle?.year ?? '',
+    filename: picture,
+    status: '1',
+    distance_unit: unit,
+    start_datetime: start,
+    end_datetime: end,
+    startDatetime: start,
+    endDatetime: end,
+    start_timing: String(booking.start_timing ?? start),
+    end_timing: '',
+    ext_date: String(booking.extension_requested ?? ''),
+    suggested_autorenew_datetime: endAt ? dateTime(addDays(endAt, f.days)) : end,
+    payment_retry: due > 0 && !ledger.balanceDate ? 1 : 0,
+    start_mileage: String(vehicle?.odometer ?? '0'),
+    end_mileage: '',
+    mileage_checked: String(vehicle?.odometer ?? '0'),
+    total_mileage: '0',
+    emf_uses: `${dollars(f.emfRate)}/${unit.toLowerCase()}`,
+    current_emf: '$0.00',
+    rent: dollars(f.rent * ledger.periods),
+    extra_mileage_fee: '$0.00',
+    tax: dollars(f.tax * ledger.periods),
+    qln_fee: dollars(f.bookingFee * ledger.periods),
+    lateness_fee: '$0.00',
+    discount: '$0.00',
+    carsharing_fee_total: dollars(usage),
+    paid_amount: dollars(usagePaid),
+    carsharing_fee_pending: dollars(usage - usagePaid),
+    insurance_amt: dollars(insurance),
+    qln_insu: '$0.00',
+    total_insurance_calculated: dollars(insurance),
+    total_insurance_paid: dollars(insurancePaid),
+    total_insurance_remaining: dollars(insurance - insurancePaid),
+    deposit: '',
+    damage_fee: '$0.00',
+    uncleanness_fee: '$0.00',
+    cancellation_fee: '$0.00',
+    initial_fee: dollars(f.initialFee),
+    // The instalments still to come are scheduled, not failed.
+    infee_status: instalmentsLeft ? 0 : 1,
+    total_remaining_autorenew: { amount: dollars(due) },
+    due_detail: ledger.charges.filter((c) => c.amount - c.paid > 0).map((c) => ({ hint: c.hint, amount: dollars(c.amount - c.paid) })),
+  };
+  for (const [snake, camel] of [['payment_retry', 'paymentRetry'], ['damage_fee', 'damageFee'], ['cancellation_fee', 'cancellationFee'], ['paid_amount', 'paidAmount'], ['start_timing', 'startTiming'], ['end_timing', 'endTiming']] as const) {
+    detail[camel] = detail[snake];
+  }
+  return detail;
+}
+
+const PERIOD_LABELS: Record<number, string> = { 7: 'Weekly Fee', 14: 'Biweekly Fee', 30: 'Monthly Fee' };
+
+/** What the pending view shows of a checkout booking: the figures it was reserved with. */
+export function ledgerPending(state: StandInState, booking: FixtureBooking, ledger: Ledger): Record<string, unknown> {
+  const vehicle = vehicleOf(state, booking);
+  const f = ledger.figures;
+  return {
+    insu_agreed: '1',
+    enable_choose_insurance: 0,
+    details: 'Pay As You Go',
+    vin_no: String(vehicle?.vin_no ?? ''),
+    trim: String(vehicle?.trim ?? ''),
+    engine: String(vehicle?.engine ?? ''),
+    transmition_type: 'A',
+    mileage: Number(vehicle?.odometer ?? 0).toLocaleString('en-US'),
+    color: String(vehicle?.color ?? ''),
+    interior_color: String(vehicle?.int_color ?? ''),
+    buynowprice: dollars(ledger.buyout),
+    rental_duration_label: PERIOD_LABELS[f.days] ?? `Fee every ${f.days} days`,
+    rental_duration_fee: dollars(f.periodTotal),
+    initial_fee: dollars(f.initialFee),
+    total_initial_fee: dollars(sum([f.initialToday, ...f.instalments.map((i) => i.amount)])),
+    allowed_miles_per_cycle: f.miles,
+    distance_unit: f.distanceUnit === 'KM' ? 'KM' : 'Mi',
+  };
+}
+
+/** The scheduled payments of a checkout booking: the instalments of its initial fee. */
+export function ledgerSchedule(ledger: Ledger): { deposit_opt: string[]; initial_fee_opt: string[] } {
+  return { deposit_opt: [], initial_fee_opt: ledger.figures.instalments.map((i) => `${dollars(i.amount)} on ${i.date}`) };
+}
+
+/**
+ * The progress toward owning the vehicle: the percentage is what has been paid over the vehicle's price. The
+ * purchase credit is the initial fee paid and the credit of every usage period paid in full; the buy-out price
+ * is the vehicle's price less that credit, today and after every period of the program.
+ */
+export function ledgerProgress(booking: FixtureBooking, ledger: Ledger): Record<string, unknown> {
+  const f = ledger.figures;
+  const start = readDateTime(booking.start_datetime) ?? new Date();
+  const initialPaid = Math.min(ledger.paid, f.initialToday);
+  const periodsPaid = ledger.charges.filter((c) => c.kind === 'usage' && c.paid >= c.amount).length;
+  const credit = sum([initialPaid, f.periodCredit * periodsPaid]);
+  const programEnd = new Date(start.getFullYear() + PROGRAM_YEARS, start.getMonth(), start.getDate());
+  const periodsLeft = Math.max(0, Math.floor((programEnd.getTime() - start.getTime()) / (f.days * 86_400_000)) - periodsPaid);
+  const percent = ledger.buyout > 0 ? Math.floor((ledger.paid / ledger.buyout) * 1000) / 10 : 0;
+  return {
+    car_sharing_payment: dollars(f.periodTotal),
+    start_datetime: String(booking.start_datetime ?? ''),
+    msrp: dollars(ledger.buyout),
+    goal_percent: percent.toFixed(1),
+    percent,
+    down_payment_paid: dollars(ledger.paid),
+    down_payment_coupon: dollars(credit),
+    today_buyoutprice: dollars(Math.max(0, ledger.buyout - credit)),
+    final_buyoutprice: { price: dollars(Math.max(0, ledger.buyout - credit - f.periodCredit * periodsLeft)), date: usDay(programEnd) },
+    having_offer: 0,
+  };
+}
+
+/** The member's current active booking: the one activated last, else the first listed. */
+export function currentActive(state: StandInState, memberId: number): FixtureBooking | undefined {
+  const active = state.data.bookings.filter((b) => b.member_id === memberId && b.state === 'active');
+  const newest = active
+    .filter((b) => state.data.ledgers[b.booking_id]?.activatedAt)
+    .sort((a, b) => state.data.ledgers[b.booking_id]!.activatedAt! - state.data.ledgers[a.booking_id]!.activatedAt!)[0];
+  return newest ?? active[0];
+}

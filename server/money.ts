@@ -1,0 +1,23 @@
+// Sums of money as the server writes them for display: a dollar sign, thousands separators and two decimals.
+// The stand-in computes in whole cents so that what it adds up is what it shows.
+
+/** An amount in dollars, rounded to the cent. */
+export const toCents = (dollars: number): number => Math.round(dollars * 100);
+
+/** "$1,234.50" for 1234.5; "-$3.00" below 0. */
+export function dollars(amount: number): string {
+  const cents = toCents(amount);
+  const size = Math.abs(cents);
+  const whole = Math.floor(size / 100).toLocaleString('en-US');
+  return `${cents < 0 ? '-' : ''}$${whole}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/** The number an amount text writes ("$1,234.50", "600", "$450.00 (Miles)"); 0 when it writes none. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const match = /-?\d+(\.\d+)?/.exec(String(value ?? '').replace(/,/g, ''));
+  return match ? Number(match[0]) : 0;
+}
+
+/** Sums amounts to the cent. */
+export const sum = (amounts: ReadonlyArray<number>): number => amounts.reduce((total, a) => total + toCents(a), 0) / 100;
