@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
-  accidentFromTicket,
   accidentReset,
   accidentSelectedUpdate,
   accidentStep1Reset,
   newInsuranceResponse,
   insuranceReducer,
   reportAccidentReducer,
-  ticketDate,
   accidentInitialState,
   accidentMultipleUpdate,
   REPORT_ONLY_KEYS,
 } from './accident';
+import { accidentFromTicket, ticketDate } from './accidentRecords';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
 import { filterLocation, filterMarketReset, filterMarketUpdate, getMarketFilters, locationReducer, marketFilterReducer } from './marketFilter';
 import { resetVehicleIdAction, saveCarReducer, saveMarketVehicleAction, saveVehicleIdAction, updateVehicleVariant, vehicleVariantReducer, resetVehicleVariant } from './marketplace';
