@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { LoadedRoute } from './screenLoaders';
 import { colors } from './shared';
 
 function ScreenLoading() {
@@ -30,6 +31,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return Object.assign(LazyScreen, { preload: () => void once().catch(() => undefined) });
+}
+
+/**
+ * The screen of a root-stack route whose loader is in `screenLoaders.ts`: the loaders' table itself is fetched with
+ * the first such route that opens, so the first screen carries only the route's name.
+ */
+// Screens take whatever properties their hand-over gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function routeScreen(name: LoadedRoute): LazyScreenComponent<any> {
+  return lazyScreen(() => import('./screenLoaders').then((m) => m.screenLoaders[name]()));
 }
 
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
