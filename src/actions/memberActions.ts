@@ -4,9 +4,7 @@ import {
   failure,
   rejectAs,
   requireFields,
-  requireToken,
   type AsyncAction,
-  type ServerReply,
 } from '../core/actionPattern';
 import { appConfig } from '../core/appConfig';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';

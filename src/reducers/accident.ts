@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, type ServerRecord } from './mapping';
+import { isRecord } from './mapping';
 
 export const ACCIDENT_SELECTED_UPDATE = 'ACCIDENT_SELECTED_UPDATE';
 export const ACCIDENT_MULTIPLE_UPDATE = 'ACCIDENT_MULTIPLE_UPDATE';
