@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadEnglishTexts } from '../i18n/instance';
 import type { LoadedRoute } from './screenLoaders';
 import { colors } from './shared';
 
@@ -18,7 +19,8 @@ function ScreenLoading() {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
+    // The screen's texts come with it: the first screen carries only the home's part of the English table.
+    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(([screen]) => screen, (error: unknown) => {
       loading = undefined; // a failed fetch is tried again when the route opens
       throw error;
     }));
