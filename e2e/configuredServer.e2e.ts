@@ -30,6 +30,8 @@ test('a build made with QLN_LIVE_URL calls that server', async ({ page }) => {
     expect(site.state.requests).toEqual([]);
     expect(api.state.requests[0]?.headers['x-security']).toBeTruthy();
   } finally {
+    // The page may still be fetching a lazy chunk: close it before its files go, or the server reads a missing file.
+    await page.close();
     await Promise.all([api.close(), site.close()]);
     rmSync(dist, { recursive: true, force: true });
   }
