@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
+import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/listRules';
 import { median, printTable } from './table';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
@@ -81,21 +82,26 @@ const SCROLL_END_TO_END = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-/** Wheels the app's list down until the stand-in has answered its last page (or the list stops growing). */
+/** A person's pause between two flings: the list asks the next page only for a fling that follows a pause. */
+const pause = () => new Promise((resolve) => setTimeout(resolve, GESTURE_PAUSE_MS + 50));
+
+/** Flings the app's list to its end, page after page, until the stand-in has answered past its last page. */
 async function loadEveryPage(page: Page, server: StandInServer): Promise<void> {
   const searches = () => server.state.requests.filter((r) => r.path.endsWith('/searchPreAuthVehicles')).length;
   const lastPage = Math.ceil(VEHICLES / 10);
   await page.mouse.move(195, 500);
   let still = 0;
-  while (searches() <= lastPage && still < 20) {
+  while (searches() <= lastPage && still < 30) {
     const before = searches();
+    await pause();
+    const answered = page.waitForResponse((r) => r.url().endsWith('/searchPreAuthVehicles'), { timeout: 3000 }).catch(() => undefined);
     await page.evaluate(`(() => {
       const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 400);
       const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (list) list.scrollTop = list.scrollHeight - list.clientHeight - 200;
+      if (list) list.scrollTop = list.scrollHeight;
     })()`);
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction((n) => n < 0, -1, { timeout: 50 }).catch(() => undefined);
+    await page.mouse.wheel(0, 480);
+    await answered;
     still = searches() > before ? 0 : still + 1;
   }
 }
@@ -114,12 +120,13 @@ async function measureApp(browser: Browser, server: StandInServer): Promise<Run>
   return run;
 }
 
-async function measureFloor(browser: Browser, server: StandInServer): Promise<Run> {
+/** The floor over `rows` rows: as many as the app's list held in the same turn. */
+async function measureFloor(browser: Browser, server: StandInServer, rows: number): Promise<Run> {
   server.state.reset();
   stockUp(server, VEHICLES);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${server.url}/?rows=${VEHICLES}`, { waitUntil: 'load' });
+  await page.goto(`${server.url}/?rows=${rows}`, { waitUntil: 'load' });
   await page.locator(cardSelector).first().waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   const run = await measure(page, context);
@@ -145,8 +152,9 @@ const app: Run[] = [];
 const floor: Run[] = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    app.push(await measureApp(browser, appServer));
-    floor.push(await measureFloor(browser, floorServer));
+    const appRun = await measureApp(browser, appServer);
+    app.push(appRun);
+    floor.push(await measureFloor(browser, floorServer, appRun.rows));
   }
 } finally {
   await browser.close();
@@ -162,7 +170,7 @@ const row = (name: string, runs: Run[]) => [
   String(pick(runs, 'dropped')),
   `${pick(runs, 'longTasks')} (${pick(runs, 'longTaskMs').toFixed(0)} ms in all)`,
 ];
-const ratio = (key: keyof Run) => (pick(app, key) / Math.max(1, pick(floor, key))).toFixed(2);
+const ratio = (key: keyof Run) => (pick(floor, key) === 0 ? (pick(app, key) === 0 ? '1.00' : 'n/a (floor 0)') : (pick(app, key) / pick(floor, key)).toFixed(2));
 printTable(
   ['vehicle list', 'rows loaded', `scroll end to end, ${STEP_PX} px a frame, 4x CPU`, 'frames dropped (60 Hz)', 'long tasks over 50 ms', ],
   [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -52,6 +53,11 @@ export interface VehicleMarketPlaceScreenProps {
 }
 
 const PICK_RECREATE_MS = 500;
+
+// Pages only ever append, so a card keeps its key (vehicle and place) when the next page comes in; the place
+// keeps two cards apart should a page repeat a vehicle.
+const cardKey = (item: MarketVehicle, index: number) => `${String(item.id)}-${index}`;
+const cardLayout = (_data: ArrayLike<MarketVehicle> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The find-a-car list: the location bar, the banner, the cards (or their placeholders) and the alert. */
 export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
@@ -121,13 +127,23 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     resetView();
   };
 
-  const open = (vehicle: MarketVehicle, index: number) => {
+  // The cards' callbacks stay the same function across draws (reading the latest properties), so a new page or a
+  // status change draws only the new cards, not every card in the window again.
+  const latest = useRef({ props, isMember });
+  latest.current = { props, isMember };
+  const open = useCallback((vehicle: MarketVehicle, index: number) => {
+    const { props: now, isMember: signedIn } = latest.current;
     const chatEvent = { screen_name: 'Vehicle Description Page', vehicle_name: `${vehicle.make ?? ''}${vehicle.model ?? ''}`, vehicle_id: String(vehicle.id) };
     void chat().logEvent('viewed_screen', chatEvent).catch(() => undefined);
-    if (isMember) props.navigateVehicleSummary(vehicle);
-    else props.navigatePreAuthVehicleSummary(vehicle);
-    props.updateScroll(index);
-  };
+    if (signedIn) now.navigateVehicleSummary(vehicle);
+    else now.navigatePreAuthVehicleSummary(vehicle);
+    now.updateScroll(index);
+  }, []);
+  const heart = useCallback((id: MarketVehicle['id'], isWishlisted: boolean) => latest.current.props.addWishlistVehicle(id, isWishlisted), []);
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<MarketVehicle>) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={heart} />,
+    [open, heart],
+  );
 
   // The browser's own pull gesture on the list's scroll node.
   const attachedTo = useRef<unknown>(null);
@@ -162,9 +178,9 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
           ref={attachPull}
           style={styles.list}
           data={firstLoadArray}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item, index }) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={props.addWishlistVehicle} />}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          keyExtractor={cardKey}
+          renderItem={renderCard}
+          getItemLayout={cardLayout}
           onEndReached={nextPage}
           onEndReachedThreshold={0.01}
           onMomentumScrollBegin={() => gate.momentumBegin()}
