@@ -36,6 +36,10 @@ export interface VehicleMarketPlaceContainerProps {
 type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
 
 /** Route `vehicleMarketPlace`: the find-a-car list for guests and members. */
+// The vehicle page's module is fetched at the tap, beside its price detail, rather than after the reply: its route
+// then opens on a module already in hand.
+const fetchVehiclePage = () => void import('./VehicleMarketSummaryContainer').catch(() => undefined);
+
 export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -258,6 +262,7 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         navigationService.navigate('featuredVehicleMarket', record);
         return;
       }
+      fetchVehiclePage();
       setLoader(true);
       dispatch(bookMarketVehicle(tokenRef.current, record)).then(
         (reply) => {
@@ -284,6 +289,7 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         navigationService.navigate('featuredVehicleMarket', record);
         return;
       }
+      fetchVehiclePage();
       dispatch(preAuthBookMarketVehicle(record)).then(
         (vehicle) => {
           void dispatch(saveMarketVehicle({ vehicle }));

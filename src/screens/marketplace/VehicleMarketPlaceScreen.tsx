@@ -157,60 +157,68 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     detach.current = node ? attachPullToRefresh(node, resetView) : () => {};
   };
 
-  if (props.loaderForNavigateDetail) return <Loading />;
-
+  // While a member's price detail loads the whole screen is the loading view, drawn over the list rather than in
+  // its place: the list stays drawn, so ending the wait (as the vehicle page opens) draws no list anew.
+  const covered = Boolean(props.loaderForNavigateDetail);
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Icon name="location" size={20} color={appColors.primary_color} />
-        <Text style={styles.barText} numberOfLines={1}>
-          {locationBarText(location)}
-        </Text>
-        <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
-          <Text style={styles.changeText}>Change</Text>
-        </Pressable>
-      </View>
-      {props.error ? <Messages message={props.error} type="error" /> : null}
-      {refreshing ? (
-        <MarketShimmer />
-      ) : (
-        <FlatList
-          ref={attachPull}
-          style={styles.list}
-          data={firstLoadArray}
-          keyExtractor={cardKey}
-          renderItem={renderCard}
-          getItemLayout={cardLayout}
-          onEndReached={nextPage}
-          onEndReachedThreshold={0.01}
-          onMomentumScrollBegin={() => gate.momentumBegin()}
-          onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
-          scrollEventThrottle={16}
-          initialNumToRender={4}
-          windowSize={7}
-          refreshControl={NATIVE_PULL ? <RefreshControl refreshing={false} onRefresh={resetView} /> : undefined}
-          ListEmptyComponent={
-            <View style={[styles.empty, { height: Math.max(250, height - 250) }]}>
-              <Icon name="car-outline" size={200} color="#ccc" />
-              <Text style={styles.emptyText}>{props.alertMessage}</Text>
-            </View>
-          }
-          ListFooterComponent={
-            props.loading && listPage > 1 && firstLoadArray.length > 0 ? (
-              <ActivityIndicator size="large" color={appColors.primary_color} style={styles.footer} />
-            ) : null
-          }
+      {covered ? (
+        <View style={styles.cover}>
+          <Loading />
+        </View>
+      ) : null}
+      <View style={styles.page} aria-hidden={covered || undefined}>
+        <View style={styles.bar}>
+          <Icon name="location" size={20} color={appColors.primary_color} />
+          <Text style={styles.barText} numberOfLines={1}>
+            {locationBarText(location)}
+          </Text>
+          <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
+            <Text style={styles.changeText}>Change</Text>
+          </Pressable>
+        </View>
+        {props.error ? <Messages message={props.error} type="error" /> : null}
+        {refreshing ? (
+          <MarketShimmer />
+        ) : (
+          <FlatList
+            ref={attachPull}
+            style={styles.list}
+            data={firstLoadArray}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            getItemLayout={cardLayout}
+            onEndReached={nextPage}
+            onEndReachedThreshold={0.01}
+            onMomentumScrollBegin={() => gate.momentumBegin()}
+            onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
+            scrollEventThrottle={16}
+            initialNumToRender={4}
+            windowSize={7}
+            refreshControl={NATIVE_PULL ? <RefreshControl refreshing={false} onRefresh={resetView} /> : undefined}
+            ListEmptyComponent={
+              <View style={[styles.empty, { height: Math.max(250, height - 250) }]}>
+                <Icon name="car-outline" size={200} color="#ccc" />
+                <Text style={styles.emptyText}>{props.alertMessage}</Text>
+              </View>
+            }
+            ListFooterComponent={
+              props.loading && listPage > 1 && firstLoadArray.length > 0 ? (
+                <ActivityIndicator size="large" color={appColors.primary_color} style={styles.footer} />
+              ) : null
+            }
+          />
+        )}
+        <AlertComponent
+          displayAlert={props.showAlertBox}
+          displayAlertIcon
+          alertMessageText={props.alertMessage}
+          displayPositiveButton
+          positiveButtonText="OK"
+          onPressPositiveButton={props.onPressAlertPositiveButton}
         />
-      )}
-      <AlertComponent
-        displayAlert={props.showAlertBox}
-        displayAlertIcon
-        alertMessageText={props.alertMessage}
-        displayPositiveButton
-        positiveButtonText="OK"
-        onPressPositiveButton={props.onPressAlertPositiveButton}
-      />
-      <SearchLocationComponent showSearchModal={showSearchModal} closeModal={closeModal} updateSearchLocation={updateSearchLocation} />
+        <SearchLocationComponent showSearchModal={showSearchModal} closeModal={closeModal} updateSearchLocation={updateSearchLocation} />
+      </View>
     </View>
   );
 }
@@ -219,6 +227,7 @@ const styles = StyleSheet.create({
   // The stack lets a browser page grow with its content; the list must be bounded to scroll by itself.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   list: { flex: 1, minHeight: 0 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   barText: { flex: 1, marginHorizontal: 8, fontSize: 15, color: appColors.text_color },
   change: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: appColors.primary_color },
