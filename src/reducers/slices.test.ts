@@ -19,7 +19,7 @@ import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } fro
 import { addDestination, addOrigin, cabRideReducer, clearDestination, DestinationReducer, OriginReducer, updateCabDriver } from './trips';
 import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
 import { vehicleBookingCompleteActive, vehicleBookingsReducer, vehicleBookingsUpdateAll, toOwnerBooking } from './vehicleBookings';
-import { buildVehicleOptions, ownerVehicleSaveBody, toOwnerVehicle } from './vehicles';
+import { buildVehicleOptions, ownerVehicleSaveBody, toOwnerVehicle } from './vehicleRecords';
 import { filterReset, filterSelectedUpdate, vehicleFilterReducer } from './vehicleFilter';
 
 describe('offers and payment history', () => {
