@@ -35,4 +35,4 @@ export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebVie
 export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
 export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
 export { SwipeableRow, type SwipeableRowProps } from './lists/SwipeableRow';
-export { ChoiceRow, InsideControl, pressOnSpace, takeFocus, useInsideControl, type ChoiceRowProps } from './a11y';
+export { ChoiceRow, InsideControl, pressOnSpace, readingRegion, takeFocus, useInsideControl, type ChoiceRowProps } from './a11y';

@@ -34,11 +34,6 @@ export interface RouteEntry {
   modal?: boolean;
   /** The platform's swipe-back gesture stays on; every other route turns it off. */
   swipeBack?: boolean;
-  /**
-   * The card is as tall as the window, so the screen's own list scrolls. In a browser a card otherwise grows with
-   * its content for the page to scroll, which the drawer then clips.
-   */
-  fillsWindow?: boolean;
 }
 
 export const hidden: HeaderSpec = { kind: 'hidden' };

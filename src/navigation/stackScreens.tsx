@@ -91,7 +91,12 @@ interface PreparedRoute {
   listeners: { focus: () => void } | undefined;
 }
 
-const FILL_WINDOW = { flex: 1 } as const;
+/**
+ * Every card is as tall as the window it sits in. In a browser the stack otherwise lets a card grow with its
+ * content for the page itself to scroll, yet the drawer clips the page: the screen's own scroll view would grow
+ * past the window and never scroll, leaving its lower controls out of reach of a finger or a wheel.
+ */
+const BOUNDED_CARD = { flex: 1 } as const;
 
 /** Everything a navigator needs per route, computed once so screens keep their identity between draws. */
 export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute[] {
@@ -100,7 +105,7 @@ export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute
     return {
       entry,
       component: screenComponentOf(entry),
-      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }), ...(entry.fillsWindow ? { cardStyle: FILL_WINDOW } : {}) },
+      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }), cardStyle: BOUNDED_CARD },
       listeners: view ? { focus: () => trackScreenView(view) } : undefined,
     };
   });

@@ -14,7 +14,7 @@ export const vehicleSearchRoutes: ReadonlyArray<RouteEntry> = [
 
 /** The stack of the bookings tab, shown only while a member is signed in. */
 export const vehiclesRoutes: ReadonlyArray<RouteEntry> = [
-  { name: 'bookings', component: lazyScreen(() => import('../screens/bookings/Bookings').then((m) => m.Bookings)), header: hidden, params: 'properties', screenView: 'My Bookings', fillsWindow: true },
+  { name: 'bookings', component: lazyScreen(() => import('../screens/bookings/Bookings').then((m) => m.Bookings)), header: hidden, params: 'properties', screenView: 'My Bookings' },
 ];
 
 /** The stack of the account tab; route parameters never reach the account menu. */

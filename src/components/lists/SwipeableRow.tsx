@@ -48,9 +48,12 @@ export function SwipeableRow({ children, actionLabel, onAction, openWidth = 75 }
     settle(held.base + (e.nativeEvent.pageX - held.x) < -openWidth / 2);
   };
 
+  // The button shows only once the row moves off it: closed, the row lies over it and a tap there is the row's.
+  const shown = offset.interpolate({ inputRange: [-openWidth, -1, 0], outputRange: [1, 1, 0] });
+
   return (
     <View style={styles.row}>
-      <View style={[styles.actionArea, { width: openWidth }]}>
+      <Animated.View style={[styles.actionArea, { width: openWidth, opacity: shown }]}>
         <Pressable
           role="button"
           aria-label={actionLabel}
@@ -61,7 +64,7 @@ export function SwipeableRow({ children, actionLabel, onAction, openWidth = 75 }
         >
           <Icon name="trash" size={24} color={appColors.white_color} />
         </Pressable>
-      </View>
+      </Animated.View>
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

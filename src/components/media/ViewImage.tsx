@@ -1,4 +1,5 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { readingRegion } from '../a11y/readingRegion';
 
 /** One picture at the window's full size, scaled to fit, which the member can zoom from 1 to 10 times. */
 export function ViewImage({ source }: { source?: string }) {
@@ -11,6 +12,7 @@ export function ViewImage({ source }: { source?: string }) {
       minimumZoomScale={1}
       maximumZoomScale={10}
       centerContent
+      {...readingRegion('Picture')}
     >
       <Image role="img" aria-label="Picture" source={{ uri: source }} resizeMode="contain" style={{ width, height }} />
     </ScrollView>

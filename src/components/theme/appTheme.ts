@@ -156,6 +156,9 @@ export function buttonLook(options: { variant?: ButtonVariant; size?: ButtonSize
 }
 
 /** The style of a text input of the given variant and size; absent ones take the theme's defaults. */
+/** The least height of a text field: the height of a finger's tap target. */
+export const MIN_FIELD_HEIGHT = 44;
+
 export function inputLook(options: { variant?: InputVariant; size?: InputSize; disabled?: boolean } = {}): TextStyle {
   const input = appTheme.components.Input;
   const variant = options.variant ?? input.defaultProps.variant;
@@ -165,7 +168,12 @@ export function inputLook(options: { variant?: InputVariant; size?: InputSize; d
     color: options.disabled ? base.disabledColor : base.color,
     fontSize: base.fontSize,
     lineHeight: base.lineHeight,
-    flex: base.flex,
+    // It fills the row it stands in, yet keeps its own height in a column: a zero basis would squeeze it to its
+    // text inside a scrolling form, lower than a finger and cutting the text.
+    flexGrow: base.flex,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: MIN_FIELD_HEIGHT,
   };
   // The underlined variant brings its own size; otherwise the caller's size, else the default.
   const sizeName = variant === 'underlined' ? input.variants.underlined.size : (options.size ?? input.defaultProps.size);

@@ -4,6 +4,7 @@ export {
   appTheme,
   buttonLook,
   inputLook,
+  MIN_FIELD_HEIGHT,
   textLook,
   themeColor,
   SPACE_UNIT,

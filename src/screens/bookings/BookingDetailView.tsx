@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Loading, Messages, safePictureUri, Spacer } from '../../components';
+import { Loading, Messages, readingRegion, safePictureUri, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import { isSet } from '../../reducers/mapping';
 import {
@@ -35,7 +35,7 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
   const picture = safePictureUri(detail.filename);
   const sections = detailSections(detail, page);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...readingRegion('Booking details')}>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
       <View style={styles.titleBox}>
         <Text role="heading" style={page === 'past' ? styles.title : styles.plainTitle}>

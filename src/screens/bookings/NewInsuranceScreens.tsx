@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Loading, Messages, safePictureUri, Spacer, WebViewComponent } from '../../components';
 import { jpegDataUrl } from '../../components/media/files';
 import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
+import { appColors, MIN_FIELD_HEIGHT } from '../../components/theme';
 import { messageOf } from '../../core/actionPattern';
 import { chat } from '../../platform/chat';
 import { launchImageLibrary } from '../../platform/imagePicker';
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   screenText: { fontSize: 16, fontWeight: '700', color: appColors.text_color, padding: 16 },
   prompt: { fontSize: 15, color: appColors.text_color, padding: 16, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  amountInput: { flex: 1, borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, paddingVertical: 6, fontSize: 15 },
+  amountInput: { flex: 1, minHeight: MIN_FIELD_HEIGHT, borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, paddingVertical: 6, fontSize: 15 },
   preview: { marginTop: 12, width: '100%', height: 150 },
   previewImage: { width: '100%', height: 150 },
   closeButton: { position: 'absolute', top: 6, right: 6, width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },

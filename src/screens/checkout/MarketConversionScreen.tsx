@@ -118,6 +118,12 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
 
   return (
     <View style={styles.screen}>
+      {/* Live Chat stays in sight without floating over the form: a band of its own above the scroll view. */}
+      <View style={styles.chatBand}>
+        <Pressable accessibilityRole="button" onPress={openChat} style={styles.chat}>
+          <TranslateText translationKey="buildProgram.liveChat" style={styles.chatText} />
+        </Pressable>
+      </View>
       <ScrollView contentContainerStyle={styles.content}>
         {props.error ? <Messages type="error" message={props.error} /> : null}
         {v.activeButton?.buy ? (
@@ -293,9 +299,6 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         ) : null}
         <Spacer size={30} />
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={openChat} style={styles.chat}>
-        <TranslateText translationKey="buildProgram.liveChat" style={styles.chatText} />
-      </Pressable>
       <AlertComponent
         displayAlert={props.showAlert}
         displayAlertIcon
@@ -351,6 +354,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 8, padding: 12, marginTop: 10 },
   next: { backgroundColor: appColors.primary_color, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   nextText: { color: appColors.white_color, fontWeight: 'bold', fontSize: 16 },
-  chat: { position: 'absolute', top: 270, right: 10, backgroundColor: appColors.primary_color, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  chatBand: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
+  chat: { backgroundColor: appColors.primary_color, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   chatText: { color: appColors.white_color, fontWeight: 'bold' },
 });

@@ -80,6 +80,12 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
 
   return (
     <View style={pageStyles.root}>
+      {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
+      <View style={styles.chatBand}>
+        <Pressable role="button" onPress={props.openChat} style={styles.chat}>
+          <Text style={styles.chatText}>{t('vehicleDetail.liveChat')}</Text>
+        </Pressable>
+      </View>
       <ScrollView style={pageStyles.scroll} contentContainerStyle={pageStyles.content}>
         {props.localErrorMessage ? <Messages type="error" message={props.localErrorMessage} /> : null}
         <PhotoCarousel pictures={pictures} height={230} onOpen={() => setOpenImageSlider(true)} label="Vehicle photo" />
@@ -145,9 +151,6 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
         {saleDetail.length > 0 ? <TextListSection title={t('vehicleDetail.saleDetails')} texts={saleDetail} /> : null}
         <View style={pageStyles.padded}>{gate.scanner}</View>
       </ScrollView>
-      <Pressable role="button" onPress={props.openChat} style={styles.chat}>
-        <Text style={styles.chatText}>{t('vehicleDetail.liveChat')}</Text>
-      </Pressable>
       <PricingButton onPress={pricingTap} />
       <PhotoViewer pictures={pictures} visible={openImageSlider} index={0} onClose={() => setOpenImageSlider(false)} />
       <WebViewComponent openModal={openAccutrade} urlLink={urlLink} closeWebViewModal={() => setOpenAccutrade(false)} />
@@ -163,6 +166,7 @@ const styles = StyleSheet.create({
   delivery: { marginLeft: 10, flex: 1 },
   strong: { fontSize: 15, fontWeight: 'bold', color: appColors.text_color },
   plain: { fontSize: 14, color: appColors.text_color },
-  chat: { position: 'absolute', top: 10, right: 10, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: appColors.primary_color },
+  chatBand: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
+  chat: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: appColors.primary_color },
   chatText: { color: appColors.white_color, fontWeight: '600' },
 });

@@ -27,6 +27,12 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
   const panels = listOf(offer.vehicle_detail_text).slice(0, 5);
   return (
     <View style={styles.page}>
+      {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
+      <View style={styles.chatBand}>
+        <Pressable role="button" onPress={openChat} style={styles.chat}>
+          <Text style={styles.chatText}>Live Chat</Text>
+        </Pressable>
+      </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <PhotoCarousel pictures={pictures} height={230} onOpen={() => setViewerOpen(true)} label="Vehicle photo" />
         <Spacer size={5} />
@@ -61,9 +67,6 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
         <ListPanel title="Equipment" entries={listOf(offer.equipment)} />
         <ListPanel title="Rental details" entries={listOf(offer.rental_details)} />
       </ScrollView>
-      <Pressable role="button" onPress={openChat} style={styles.chat}>
-        <Text style={styles.chatText}>Live Chat</Text>
-      </Pressable>
       <View style={styles.bar}>
         <Pressable role="button" onPress={seeOffer} style={styles.barButton}>
           <Text style={styles.barText}>See My Offer</Text>
@@ -154,7 +157,7 @@ function ListPanel({ title, entries }: { title: string; entries: unknown[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: 16 },
   titleBlock: { paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: appColors.text_color },
   sub: { fontSize: 13, color: '#555555', marginTop: 2 },
@@ -176,10 +179,8 @@ const styles = StyleSheet.create({
   cardLabel: { fontSize: 12, color: '#555555' },
   rule: { height: 1, backgroundColor: appColors.dark_grey_color, marginVertical: 4 },
   listBody: { padding: 10 },
+  chatBand: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   chat: {
-    position: 'absolute',
-    top: 270,
-    right: 10,
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 18,
@@ -188,11 +189,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   chatText: { color: appColors.primary_color, fontWeight: 'bold' },
+  // Below the scroll view, not over it: the end of the page scrolls into sight above the bar.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     padding: 12,
     backgroundColor: '#FFFFFF',
     shadowColor: '#000',

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Loading } from '../../components';
+import { Loading, readingRegion } from '../../components';
 import { appColors } from '../../components/theme';
 import { hasDropTime, tripStatusLook, tripTime } from './rideListRules';
 import type { RideTrip } from './rideRecords';
@@ -33,6 +33,7 @@ export function MapUberListComponent({ tripList, fetchRideList, loading = false 
       data={tripList}
       keyExtractor={(trip) => String(trip.id)}
       renderItem={({ item }) => <TripCard trip={item} />}
+      {...readingRegion('Trips')}
     />
   );
 }

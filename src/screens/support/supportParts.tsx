@@ -1,6 +1,6 @@
 // Pieces the support screens share: the labelled, underlined input.
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { appColors } from '../../components/theme';
+import { appColors, MIN_FIELD_HEIGHT } from '../../components/theme';
 
 export interface UnderlinedInputProps {
   label: string;
@@ -30,6 +30,6 @@ export function UnderlinedInput({ label, value, onChangeText, multiline, autoCap
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
   label: { fontSize: 14, color: appColors.text_color, marginBottom: 4 },
-  input: { borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, fontSize: 16, paddingVertical: 6, color: appColors.text_color },
+  input: { minHeight: MIN_FIELD_HEIGHT, borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, fontSize: 16, paddingVertical: 6, color: appColors.text_color },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
 });
