@@ -7,7 +7,7 @@ import { startStandIn } from '../server/app';
 import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '../src/reducers/bookings';
 import { initialMarketSelection, locationInitialState } from '../src/reducers/marketFilter';
 import { userDetailsUpdate } from '../src/reducers/member';
-import { paymentHistoryPage } from '../src/reducers/offers';
+import { paymentHistoryPage } from '../src/reducers/offerRecords';
 import { configureStore, type ConfiguredStore } from '../src/reducers/store';
 import { MemorySecureStorage } from '../src/platform/secureStorage/double';
 import { MemoryStorage } from '../src/platform/storage/double';

@@ -6,7 +6,6 @@ import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import { errorMessageFor } from '../core/errorMessages';
 import { setStatus } from '../core/status';
 import {
-  accidentFromTicket,
   accidentMultipleUpdate,
   accidentReset,
   accidentSelectedUpdate,
@@ -15,6 +14,7 @@ import {
   accidentUpdateIssueId,
   type AccidentTicket,
 } from '../reducers/accident';
+import { accidentFromTicket } from '../reducers/accidentRecords';
 
 type Token = string | null | undefined;
 

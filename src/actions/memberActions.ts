@@ -4,9 +4,7 @@ import {
   failure,
   rejectAs,
   requireFields,
-  requireToken,
   type AsyncAction,
-  type ServerReply,
 } from '../core/actionPattern';
 import { appConfig } from '../core/appConfig';
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
@@ -31,15 +29,18 @@ import {
 } from '../reducers/member';
 import { RESET_VEHICLE_ID, SAVE_MARKET_VEHICLE } from '../reducers/marketplace';
 import { GET_PAYMENT_HISTORY_LIST, MY_OFFERS } from '../reducers/offers';
-import { CAROUSAL_IDS, COUNTRY_LIST, HOME_TEXT } from '../reducers/reference';
+import { CAROUSAL_IDS } from '../reducers/reference';
 import { CAB_RIDE_RESET } from '../reducers/trips';
 import { VEHICLE_BOOKINGS_RESET } from '../reducers/vehicleBookings';
 import { AVAIL_RESET } from '../reducers/vehicleAvailability';
 import { FILTER_RESET } from '../reducers/vehicleFilter';
 import { VEHICLE_RESET } from '../reducers/vehicles';
 import { getAuthUserData } from './authUserData';
+import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
 import { pushNotificationConfigure, pushNotificationRemove } from './pushActions';
+
+export { getCountryLists, getHomeText } from './launchActions';
 
 /** How long logout waits before it resolves, so the screens can settle on the signed-out state. */
 export const LOGOUT_COMPLETION_MS = 1000;
@@ -389,59 +390,12 @@ export function logout(): AsyncAction<void> {
   };
 }
 
-interface HomeTextResult {
-  top_text_1?: string;
-  top_text_2?: string;
-  bottom_text_1?: string;
-  bottom_blocks?: unknown;
-  promotion_text?: string;
-}
-
-/** The home screen's texts and blocks. */
-export function getHomeText(): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      const reply = expectSuccess(await sharedApi().getTextForHome<HomeTextResult>(), (r) => r?.status === 1 && present(r.result));
-      const result = reply.result as HomeTextResult;
-      const action: Plain = {
-        type: HOME_TEXT,
-        top_text_1: result.top_text_1,
-        top_text_2: result.top_text_2,
-        bottom_text_1: result.bottom_text_1,
-        bottom_text_2: '',
-        homeBlock: result.bottom_blocks,
-        promotion_text: result.promotion_text,
-      };
-      dispatch(action);
-      return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
-
 /** The chat service's carousel ids. */
 export function getCarousalID(): AsyncAction<Plain> {
   return async (dispatch) => {
     try {
       const reply = expectSuccess(await sharedApi().getCarousals(), (r) => r?.status === 1 && present(r.result));
       const action: Plain = { type: CAROUSAL_IDS, data: reply.result };
-      dispatch(action);
-      return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
-
-/** The countries with their states; a reply without a list leaves the stored one. */
-export function getCountryLists(token: string | null | undefined): AsyncAction<Plain | undefined> {
-  return async (dispatch) => {
-    try {
-      requireToken(token, 'vehiclesNoAuth');
-      const reply: ServerReply = await new OrvelRestApi(token, dispatch).getCountryList();
-      if (reply?.result === undefined || reply.result === null) return undefined;
-      const action: Plain = { type: COUNTRY_LIST, data: reply.result };
       dispatch(action);
       return action;
     } catch (failed) {

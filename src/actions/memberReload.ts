@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
+import { LaunchApi } from '../core/api/launchApi';
 import { userDetailsUpdate, type UserDetailsUpdateAction } from '../reducers/member';
 import type { ServerRecord } from '../reducers/mapping';
 
@@ -13,7 +13,7 @@ const hasRecord = (reply: ServerReply) => reply?.status === 1 && reply.result !=
 export async function actuallyGetMemberData(token: string | null | undefined, dispatch: Dispatch): Promise<UserDetailsUpdateAction> {
   try {
     requireToken(token);
-    const api = new OrvelRestApi(token, dispatch);
+    const api = new LaunchApi(token, dispatch);
     const reply = expectSuccess(await api.getMyDetails<ServerRecord>(), hasRecord);
     const data = reply.result as ServerRecord;
     const action = userDetailsUpdate({ data, credit_score_reported: data.credit_score_reported as UserDetailsUpdateAction['credit_score_reported'] });

@@ -13,7 +13,8 @@ import type { VehicleForm } from '../core/api/types';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
 import { isSet } from '../reducers/mapping';
-import { vehicleReplaceMine, vehicleReplaceOptions, vehicleReset } from '../reducers/vehicles';
+import { vehicleReplaceMine, vehicleReplaceOptions } from '../reducers/vehicleRecords';
+import { vehicleReset } from '../reducers/vehicles';
 
 // An owner's own vehicles: the list, the catalogue behind the make, model, cab-type and colour pickers, saving a
 // vehicle, its photos, removing it, and the VIN lookup.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { enTranslations, loadTextEngine, translate, type TextValues } from '.';
+import { loadEnglishTexts } from './instance';
 
 type Table = Record<string, Record<string, string>>;
 const keys = Object.entries(enTranslations as unknown as Table).flatMap(([section, texts]) => Object.keys(texts).map((k) => `${section}.${k}`));
@@ -22,6 +23,7 @@ const cases: Array<[string, TextValues | undefined]> = [
 
 describe('texts before the translation library has loaded', () => {
   it('are those the library gives, for every English text and the odd keys', async () => {
+    await loadEnglishTexts();
     const before = cases.map(([key, values]) => translate(key, values));
     await loadTextEngine();
     const after = cases.map(([key, values]) => translate(key, values));

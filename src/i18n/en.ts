@@ -1,11 +1,9 @@
+import { homeTexts } from './enHome';
+
 // The app's screen vocabulary: one section per screen area, each a record from key to text. Texts are exact,
 // blanks included: some screens lay them out next to other texts.
 export const enTranslations = {
-  home: {
-    browse_cars: 'Browse Cars',
-    commitment: 'No Commitment, No Down Payment to begin. All Credit welcome. Connect with your employer or payroll provider to unlockdiscounts.',
-    prequalified: 'Promotions',
-  },
+  home: homeTexts,
   account: {
     profile: 'Update My Profile',
     offers: 'My Offers',

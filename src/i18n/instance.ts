@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { i18n as I18nEngine } from 'i18next';
-import { enTranslations } from './en';
+import type { enTranslations as EnglishTable } from './en';
+import { homeTexts } from './enHome';
 
 export type Language = 'en' | 'es';
 export const LANGUAGES: ReadonlyArray<Language> = ['en', 'es'];
@@ -13,11 +14,14 @@ export type TextValues = Readonly<Record<string, string | number>>;
  * whatever language was saved. Values go into the text as they are, unescaped: every text is drawn as a text
  * control, never as markup, so no value can become part of the page.
  *
- * The English table is there from the start. The translation library itself loads after the first screen has
- * drawn (`loadTextEngine`, or the first switch of language); until then texts are read from the English table
- * by the same rules (the language can only be English before it has loaded).
+ * The home's texts are there from the start; the rest of the English table loads after the first screen has drawn
+ * (`loadEnglishTexts`), and every screen that loads with its route waits for it. The translation library itself
+ * loads after the first draw too (`loadTextEngine`, or the first switch of language); until then texts are read
+ * from the English table by the same rules (the language can only be English before it has loaded).
  */
 let engine: I18nEngine | undefined;
+let english: Readonly<Record<string, unknown>> = { home: homeTexts };
+let englishLoading: Promise<typeof EnglishTable> | undefined;
 let loading: Promise<I18nEngine> | undefined;
 let version = 0;
 const listeners = new Set<() => void>();
@@ -27,9 +31,25 @@ function changed(): void {
   for (const listener of listeners) listener();
 }
 
+/** Loads the whole English table once; texts drawn before it came draw again. */
+export function loadEnglishTexts(): Promise<typeof EnglishTable> {
+  englishLoading ??= import('./en').then(
+    ({ enTranslations }) => {
+      english = enTranslations;
+      changed();
+      return enTranslations;
+    },
+    (failed: unknown) => {
+      englishLoading = undefined; // a failed fetch is tried again by the next screen that loads
+      throw failed;
+    },
+  );
+  return englishLoading;
+}
+
 /** Loads and sets up the translation library once. */
 export function loadTextEngine(): Promise<I18nEngine> {
-  loading ??= import('i18next').then(async ({ createInstance }) => {
+  loading ??= Promise.all([import('i18next'), loadEnglishTexts()]).then(async ([{ createInstance }, enTranslations]) => {
     const instance = createInstance();
     await instance.init({
       // The Spanish table loads when the member first switches to it (`setLanguage`), not with the first screen.
@@ -54,7 +74,7 @@ export function loadTextEngine(): Promise<I18nEngine> {
 /** The English text of `key` before the library has loaded: the same lookup and placeholders as the library's. */
 function englishText(key: string, values: TextValues): string {
   const [section, name, ...more] = key.split('.');
-  const texts = (enTranslations as unknown as Record<string, Record<string, unknown> | undefined>)[section ?? ''];
+  const texts = english[section ?? ''] as Record<string, unknown> | undefined;
   const text = more.length === 0 && name !== undefined && texts ? texts[name] : undefined;
   if (typeof text !== 'string') return key;
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, placeholder: string) =>

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadEnglishTexts } from '../i18n/instance';
+import type { LoadedRoute } from './screenLoaders';
 import { colors } from './shared';
 
 function ScreenLoading() {
@@ -17,7 +19,8 @@ function ScreenLoading() {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
+    // The screen's texts come with it: the first screen carries only the home's part of the English table.
+    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(([screen]) => screen, (error: unknown) => {
       loading = undefined; // a failed fetch is tried again when the route opens
       throw error;
     }));
@@ -30,6 +33,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return Object.assign(LazyScreen, { preload: () => void once().catch(() => undefined) });
+}
+
+/**
+ * The screen of a root-stack route whose loader is in `screenLoaders.ts`: the loaders' table itself is fetched with
+ * the first such route that opens, so the first screen carries only the route's name.
+ */
+// Screens take whatever properties their hand-over gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function routeScreen(name: LoadedRoute): LazyScreenComponent<any> {
+  return lazyScreen(() => import('./screenLoaders').then((m) => m.screenLoaders[name]()));
 }
 
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */

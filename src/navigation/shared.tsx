@@ -7,7 +7,6 @@ import { Icon, type IconName } from '../components/icons/Icon';
 // The lookup alone: the texts' entry also brings the language switch, which the first screen does not show.
 import { translate } from '../i18n/instance';
 
-export { CustomHeader } from '../components/navigation/CustomHeader';
 export { withNavigationParams } from '../components/navigation/withNavigationParams';
 
 export const colors = {

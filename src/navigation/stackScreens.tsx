@@ -1,12 +1,26 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CustomHeaderProps } from '../components/navigation/CustomHeader';
 import { navigationService } from '../core/navigationService';
 import { Member } from './member/Member';
 import type { HeaderSpec, RouteEntry } from './routeTypes';
 import { trackScreenView } from './screenViews';
-import { colors, CustomHeader, Glyph, withNavigationParams } from './shared';
+import { colors, Glyph, withNavigationParams } from './shared';
+
+// The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
+// fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
+const LoadedHeader = lazy(() => import('../components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })));
+export const preloadHeader = (): void => void import('../components/navigation/CustomHeader').catch(() => undefined);
+
+function CustomHeader(props: CustomHeaderProps) {
+  return (
+    <Suspense fallback={<View style={styles.headerBar} />}>
+      <LoadedHeader {...props} />
+    </Suspense>
+  );
+}
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
@@ -129,4 +143,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   filters: { color: colors.primary_color, fontSize: 14, fontWeight: '600', marginRight: 6 },
   leftText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16, paddingHorizontal: 8 },
+  // The header's own colour and row height.
+  headerBar: { height: 56, backgroundColor: '#130844' },
 });

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
-import { isRecord, type ServerRecord } from './mapping';
+import { isRecord } from './mapping';
 
 export const ACCIDENT_SELECTED_UPDATE = 'ACCIDENT_SELECTED_UPDATE';
 export const ACCIDENT_MULTIPLE_UPDATE = 'ACCIDENT_MULTIPLE_UPDATE';
@@ -108,57 +107,6 @@ export function accidentInitialState(): AccidentReport {
   };
 }
 
-const TICKET_COPIED = [
-  'other_vehicle_involved',
-  'accident_location',
-  'police_reported',
-  'police_reportno',
-  'police_dept_name',
-  'accident_description',
-  'on_way_tolift',
-  'have_passenger',
-  'vehicle_damage_description',
-  'vehicle_damage_location',
-  'vehicle_seen_date',
-  'vehicle_other_insurance',
-  'other_party_vehi_make',
-  'other_party_vehi_model',
-  'other_party_vehi_year',
-  'other_party_vehi_vin',
-  'other_party_vehi_insurancecompany',
-  'other_party_vehi_insurance',
-  'other_party_nameaddress',
-  'other_party_phone',
-  'other_party_driver',
-  'other_party_driverphone',
-  'other_party_driveradress',
-  'other_party_driverlicense',
-  'other_party_driverlicstate',
-  'other_party_vehiclelocation',
-  'other_party_damage_detail',
-  'other_party_injury_details',
-  'injury',
-  'witness',
-] as const;
-
-const TICKET_DATES = ['accident_datetime', 'other_party_vehi_insuranceexp', 'other_party_driverlicexpdate'] as const;
-
-/** A ticket date as "MM/DD/YYYY"; the empty text when absent, empty or not a date (never "Invalid date"). */
-export function ticketDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const parsed = dayjs(value as string | number);
-  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
-}
-
-const SLOTS = 6;
-
-function imageSlots(addresses: unknown[]): AccidentImageSlot[] {
-  return Array.from({ length: SLOTS }, (_, i) => {
-    const photo = addresses[i];
-    return typeof photo === 'string' && photo !== '' ? { photo, isLoading: true } : { photo: '', isLoading: false };
-  });
-}
-
 /**
  * Keys that only the wizard's steps write for the report in hand: the document pictures' addresses, the owner and
  * driver address fields and the make and model picks. A resumed ticket starts without them, so an earlier
@@ -180,31 +128,17 @@ export const REPORT_ONLY_KEYS = [
   'other_party_vehi_model_id',
 ] as const;
 
-/** Resumes a reported accident from its ticket detail, first dropping what belonged to an earlier report. */
-export function resumeFromTicket(state: AccidentReport, detail: ServerRecord): AccidentReport {
-  const images = isRecord(detail.images) ? detail.images : undefined;
-  const self = images && Array.isArray(images.self) ? images.self : [];
-  const other = images && Array.isArray(images.self) && Array.isArray(images.other) ? images.other : [];
-  const kept: Record<string, unknown> = { ...state };
-  for (const key of REPORT_ONLY_KEYS) delete kept[key];
-  const next: Record<string, unknown> = {
-    ...kept,
-    rentalVehicleImages: imageSlots(self),
-    otherVehicleImages: imageSlots(other),
-    issueId: detail.id,
-    bookingId: detail.cs_order_id,
-  };
-  for (const key of TICKET_DATES) next[key] = ticketDate(detail[key]);
-  for (const key of TICKET_COPIED) {
-    if (detail[key] === undefined) delete next[key];
-    else next[key] = detail[key];
-  }
-  return next as AccidentReport;
-}
-
 export const accidentSelectedUpdate = (option: string, value: unknown) => ({ type: ACCIDENT_SELECTED_UPDATE, option, value }) as const;
 export const accidentMultipleUpdate = (data: Record<string, unknown>) => ({ type: ACCIDENT_MULTIPLE_UPDATE, data }) as const;
-export const accidentFromTicket = (data: unknown) => ({ type: ACCIDENT_SELECTED_UPDATE_FROM_TICKET, data }) as const;
+/**
+ * A reported accident resumed from its ticket: the fields its ticket gives (an `undefined` value drops the field),
+ * laid over the report after what belonged to an earlier report is dropped. `accidentFromTicket` of
+ * `accidentRecords.ts` builds it from the server's ticket detail.
+ */
+export type AccidentFromTicketAction = {
+  type: typeof ACCIDENT_SELECTED_UPDATE_FROM_TICKET;
+  fields?: Record<string, unknown>;
+};
 export const accidentUpdateIssueId = (issueId: unknown) => ({ type: ACCIDENT_UPDATE_ISSUE_ID, issueId }) as const;
 export const accidentStep1Reset = () => ({ type: ACCIDENT_STEP1_RESET }) as const;
 export const accidentReset = () => ({ type: ACCIDENT_RESET }) as const;
@@ -228,8 +162,17 @@ export function reportAccidentReducer(state: AccidentReport = initialAccident, a
       const selected = isRecord(state.selected) ? state.selected : {};
       return { ...state, selected: { ...selected, ...(isRecord(a.data) ? a.data : {}) } };
     }
-    case ACCIDENT_SELECTED_UPDATE_FROM_TICKET:
-      return isRecord(a.data) ? resumeFromTicket(state, a.data) : state;
+    case ACCIDENT_SELECTED_UPDATE_FROM_TICKET: {
+      const { fields } = action as unknown as AccidentFromTicketAction;
+      if (!isRecord(fields)) return state;
+      const next: Record<string, unknown> = { ...state };
+      for (const key of REPORT_ONLY_KEYS) delete next[key];
+      for (const [key, value] of Object.entries(fields)) {
+        if (value === undefined) delete next[key];
+        else next[key] = value;
+      }
+      return next as unknown as AccidentReport;
+    }
     case ACCIDENT_UPDATE_ISSUE_ID:
       return { ...state, issueId: a.issueId };
     case ACCIDENT_STEP1_RESET: {

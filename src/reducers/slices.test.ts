@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
-  accidentFromTicket,
   accidentReset,
   accidentSelectedUpdate,
   accidentStep1Reset,
   newInsuranceResponse,
   insuranceReducer,
   reportAccidentReducer,
-  ticketDate,
   accidentInitialState,
   accidentMultipleUpdate,
   REPORT_ONLY_KEYS,
 } from './accident';
+import { accidentFromTicket, ticketDate } from './accidentRecords';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
 import { filterLocation, filterMarketReset, filterMarketUpdate, getMarketFilters, locationReducer, marketFilterReducer } from './marketFilter';
 import { resetVehicleIdAction, saveCarReducer, saveMarketVehicleAction, saveVehicleIdAction, updateVehicleVariant, vehicleVariantReducer, resetVehicleVariant } from './marketplace';
-import { myOffers, myPaymentsReducer, offersReducer, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offers';
+import { myPaymentsReducer, offersReducer } from './offers';
+import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
 import { addDestination, addOrigin, cabRideReducer, clearDestination, DestinationReducer, OriginReducer, updateCabDriver } from './trips';
 import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
 import { vehicleBookingCompleteActive, vehicleBookingsReducer, vehicleBookingsUpdateAll, toOwnerBooking } from './vehicleBookings';
-import { buildVehicleOptions, ownerVehicleSaveBody, toOwnerVehicle } from './vehicles';
+import { buildVehicleOptions, ownerVehicleSaveBody, toOwnerVehicle } from './vehicleRecords';
 import { filterReset, filterSelectedUpdate, vehicleFilterReducer } from './vehicleFilter';
 
 describe('offers and payment history', () => {

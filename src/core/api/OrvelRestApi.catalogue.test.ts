@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
+import { LaunchApi } from './launchApi';
 import { OrvelRestApi } from './OrvelRestApi';
 
 type Method = 'GET' | 'POST';
@@ -402,11 +403,13 @@ describe('the endpoint catalogue', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(141);
     expect(catalogue.filter(([, , method]) => method === 'GET')).toHaveLength(24);
-    const prototype = OrvelRestApi.prototype as unknown as Record<string, unknown>;
-    const methods = Object.getOwnPropertyNames(prototype).filter(
-      (name) =>
-        typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function' &&
-        !['constructor', 'useToken', 'requestSession', 'beforeSend', 'startRefresh'].includes(name),
+    // The launch work's calls sit on the class that the first screen loads; the catalogue counts both.
+    const methods = [OrvelRestApi.prototype, LaunchApi.prototype].flatMap((prototype) =>
+      Object.getOwnPropertyNames(prototype).filter(
+        (name) =>
+          typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function' &&
+          !['constructor', 'useToken', 'requestSession', 'beforeSend', 'startRefresh'].includes(name),
+      ),
     );
     expect(methods.sort()).toEqual([...names].sort());
   });

@@ -1,6 +1,6 @@
 // The member actions, push registration and chat calls that the start-up work runs, named in one place.
 import { createContext, useContext } from 'react';
-import { getCountryLists, getHomeText } from '../../actions/memberActions';
+import { getCountryLists, getHomeText } from '../../actions/launchActions';
 import { getMemberData } from '../../actions/memberReload';
 import { PopInitialNotify, pushNotificationConfigure } from '../../actions/pushActions';
 import { chat } from '../../platform/chat';

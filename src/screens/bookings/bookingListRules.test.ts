@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { themeVariables } from '../../components/theme';
 import type { PaymentBooking } from '../../reducers/offers';
-import { toPaymentHistoryItem } from '../../reducers/offers';
+import { toPaymentHistoryItem } from '../../reducers/offerRecords';
 import { bookingTitle, groupedRows, pastSpan, rowDataOf, statusIcon, type BookingRowData } from './bookingListRules';
 import { gaugeProgress, gaugeTarget, hasConversionOffer, openingBookingId, pickerEntries, progressStartDate } from './ownershipRules';
 import { PAGING_START, coveringLine, outcomeOf, reportEnd, settlePage, type PageOutcome, type PagingState } from './paymentHistoryRules';
@@ -108,9 +108,9 @@ describe('the payment page counter', () => {
 
   it.each([
     [undefined, 'refused'],
-    [{ data: [{ id: 1 }] }, 'stored'],
-    [{ data: [] }, 'storedEmpty'],
-    [{ data: { rows: [] } }, 'storedEmpty'],
+    [{ items: [{ id: 1 }] }, 'stored'],
+    [{ items: [] }, 'storedEmpty'],
+    [{ items: null }, 'storedEmpty'],
   ])('the action resolving %j means %s', (resolved, outcome) => expect(outcomeOf(resolved)).toBe(outcome));
 });
 

@@ -62,7 +62,7 @@ export function settlePage(state: PagingState, page: number, outcome: PageOutcom
 }
 
 /** What the payment-history action's resolution says about the page: stored (with or without rows) or refused. */
-export function outcomeOf(stored: { data?: unknown } | undefined): PageOutcome {
+export function outcomeOf(stored: { items?: unknown } | undefined): PageOutcome {
   if (!stored) return 'refused';
-  return Array.isArray(stored.data) && stored.data.length > 0 ? 'stored' : 'storedEmpty';
+  return Array.isArray(stored.items) && stored.items.length > 0 ? 'stored' : 'storedEmpty';
 }

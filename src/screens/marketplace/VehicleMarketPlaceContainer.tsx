@@ -36,6 +36,10 @@ export interface VehicleMarketPlaceContainerProps {
 type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
 
 /** Route `vehicleMarketPlace`: the find-a-car list for guests and members. */
+// The vehicle page's module is fetched once the list has cards, and at the latest at the tap beside its price
+// detail, rather than after the reply: its route then opens on a module already in hand.
+const fetchVehiclePage = () => void import('./VehicleMarketSummaryContainer').catch(() => undefined);
+
 export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -48,6 +52,12 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
   const [firstLoadArray, setRows] = useState<MarketVehicle[]>([]);
   const [fetching, setFetching] = useState(true);
   const [showAlertBox, setShowAlert] = useState(false);
+  // Once the first cards are drawn, the vehicle page (the one screen a card opens) is fetched, so a tap waits
+  // only for its price detail.
+  const hasRows = firstLoadArray.length > 0;
+  useEffect(() => {
+    if (hasRows) fetchVehiclePage();
+  }, [hasRows]);
   const [alertMessage, setAlertMessage] = useState('');
   const [error, setError] = useState('');
   const [loaderForNavigateDetail, setLoader] = useState(false);
@@ -258,6 +268,7 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         navigationService.navigate('featuredVehicleMarket', record);
         return;
       }
+      fetchVehiclePage();
       setLoader(true);
       dispatch(bookMarketVehicle(tokenRef.current, record)).then(
         (reply) => {
@@ -284,6 +295,7 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         navigationService.navigate('featuredVehicleMarket', record);
         return;
       }
+      fetchVehiclePage();
       dispatch(preAuthBookMarketVehicle(record)).then(
         (vehicle) => {
           void dispatch(saveMarketVehicle({ vehicle }));

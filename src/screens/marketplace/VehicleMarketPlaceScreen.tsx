@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -52,6 +53,11 @@ export interface VehicleMarketPlaceScreenProps {
 }
 
 const PICK_RECREATE_MS = 500;
+
+// Pages only ever append, so a card keeps its key (vehicle and place) when the next page comes in; the place
+// keeps two cards apart should a page repeat a vehicle.
+const cardKey = (item: MarketVehicle, index: number) => `${String(item.id)}-${index}`;
+const cardLayout = (_data: ArrayLike<MarketVehicle> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The find-a-car list: the location bar, the banner, the cards (or their placeholders) and the alert. */
 export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
@@ -130,13 +136,23 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     resetView();
   };
 
-  const open = (vehicle: MarketVehicle, index: number) => {
+  // The cards' callbacks stay the same function across draws (reading the latest properties), so a new page or a
+  // status change draws only the new cards, not every card in the window again.
+  const latest = useRef({ props, isMember });
+  latest.current = { props, isMember };
+  const open = useCallback((vehicle: MarketVehicle, index: number) => {
+    const { props: now, isMember: signedIn } = latest.current;
     const chatEvent = { screen_name: 'Vehicle Description Page', vehicle_name: `${vehicle.make ?? ''}${vehicle.model ?? ''}`, vehicle_id: String(vehicle.id) };
     void chat().logEvent('viewed_screen', chatEvent).catch(() => undefined);
-    if (isMember) props.navigateVehicleSummary(vehicle);
-    else props.navigatePreAuthVehicleSummary(vehicle);
-    props.updateScroll(index);
-  };
+    if (signedIn) now.navigateVehicleSummary(vehicle);
+    else now.navigatePreAuthVehicleSummary(vehicle);
+    now.updateScroll(index);
+  }, []);
+  const heart = useCallback((id: MarketVehicle['id'], isWishlisted: boolean) => latest.current.props.addWishlistVehicle(id, isWishlisted), []);
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<MarketVehicle>) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={heart} />,
+    [open, heart],
+  );
 
   // The browser's own pull gesture and fling input on the list's scroll node.
   const attachedTo = useRef<unknown>(null);
@@ -159,60 +175,68 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
     };
   };
 
-  if (props.loaderForNavigateDetail) return <Loading />;
-
+  // While a member's price detail loads the whole screen is the loading view, drawn over the list rather than in
+  // its place: the list stays drawn, so ending the wait (as the vehicle page opens) draws no list anew.
+  const covered = Boolean(props.loaderForNavigateDetail);
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Icon name="location" size={20} color={appColors.primary_color} />
-        <Text style={styles.barText} numberOfLines={1}>
-          {locationBarText(location)}
-        </Text>
-        <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
-          <Text style={styles.changeText}>Change</Text>
-        </Pressable>
-      </View>
-      {props.error ? <Messages message={props.error} type="error" /> : null}
-      {refreshing ? (
-        <MarketShimmer />
-      ) : (
-        <FlatList
-          ref={attachPull}
-          style={styles.list}
-          data={firstLoadArray}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item, index }) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={props.addWishlistVehicle} />}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          onEndReached={nextPage}
-          onEndReachedThreshold={0.01}
-          onMomentumScrollBegin={() => gate.momentumBegin()}
-          onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
-          scrollEventThrottle={16}
-          initialNumToRender={4}
-          windowSize={7}
-          refreshControl={NATIVE_PULL ? <RefreshControl refreshing={false} onRefresh={resetView} /> : undefined}
-          ListEmptyComponent={
-            <View style={[styles.empty, { height: Math.max(250, height - 250) }]}>
-              <Icon name="car-outline" size={200} color="#ccc" />
-              <Text style={styles.emptyText}>{props.alertMessage}</Text>
-            </View>
-          }
-          ListFooterComponent={
-            props.loading && listPage > 1 && firstLoadArray.length > 0 ? (
-              <ActivityIndicator size="large" color={appColors.primary_color} style={styles.footer} />
-            ) : null
-          }
+      {covered ? (
+        <View style={styles.cover}>
+          <Loading />
+        </View>
+      ) : null}
+      <View style={styles.page} aria-hidden={covered || undefined}>
+        <View style={styles.bar}>
+          <Icon name="location" size={20} color={appColors.primary_color} />
+          <Text style={styles.barText} numberOfLines={1}>
+            {locationBarText(location)}
+          </Text>
+          <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
+            <Text style={styles.changeText}>Change</Text>
+          </Pressable>
+        </View>
+        {props.error ? <Messages message={props.error} type="error" /> : null}
+        {refreshing ? (
+          <MarketShimmer />
+        ) : (
+          <FlatList
+            ref={attachPull}
+            style={styles.list}
+            data={firstLoadArray}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            getItemLayout={cardLayout}
+            onEndReached={nextPage}
+            onEndReachedThreshold={0.01}
+            onMomentumScrollBegin={() => gate.momentumBegin()}
+            onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
+            scrollEventThrottle={16}
+            initialNumToRender={4}
+            windowSize={7}
+            refreshControl={NATIVE_PULL ? <RefreshControl refreshing={false} onRefresh={resetView} /> : undefined}
+            ListEmptyComponent={
+              <View style={[styles.empty, { height: Math.max(250, height - 250) }]}>
+                <Icon name="car-outline" size={200} color="#ccc" />
+                <Text style={styles.emptyText}>{props.alertMessage}</Text>
+              </View>
+            }
+            ListFooterComponent={
+              props.loading && listPage > 1 && firstLoadArray.length > 0 ? (
+                <ActivityIndicator size="large" color={appColors.primary_color} style={styles.footer} />
+              ) : null
+            }
+          />
+        )}
+        <AlertComponent
+          displayAlert={props.showAlertBox}
+          displayAlertIcon
+          alertMessageText={props.alertMessage}
+          displayPositiveButton
+          positiveButtonText="OK"
+          onPressPositiveButton={props.onPressAlertPositiveButton}
         />
-      )}
-      <AlertComponent
-        displayAlert={props.showAlertBox}
-        displayAlertIcon
-        alertMessageText={props.alertMessage}
-        displayPositiveButton
-        positiveButtonText="OK"
-        onPressPositiveButton={props.onPressAlertPositiveButton}
-      />
-      <SearchLocationComponent showSearchModal={showSearchModal} closeModal={closeModal} updateSearchLocation={updateSearchLocation} />
+        <SearchLocationComponent showSearchModal={showSearchModal} closeModal={closeModal} updateSearchLocation={updateSearchLocation} />
+      </View>
     </View>
   );
 }
@@ -221,6 +245,7 @@ const styles = StyleSheet.create({
   // The stack lets a browser page grow with its content; the list must be bounded to scroll by itself.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   list: { flex: 1, minHeight: 0 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   barText: { flex: 1, marginHorizontal: 8, fontSize: 15, color: appColors.text_color },
   change: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: appColors.primary_color },

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { updateMarketFilter } from '../../actions/marketFilterActions';
 import { navigationService } from '../../core/navigationService';
 import { afterFirstDraw } from '../../navigation/afterFirstDraw';
 import { FabWrapper } from '../../navigation/fab/FabWrapper';
@@ -29,6 +28,8 @@ export function VehicleSearchFilter() {
   }, []);
 
   const onBrowse = async () => {
+    // The filter actions load with the filter screen (fetched once the home has drawn), not with the home.
+    const { updateMarketFilter } = await import('../../actions/marketFilterActions');
     for (const key of ['pricerange', 'mileage', 'make', 'cab_type']) await dispatch(updateMarketFilter(key, ''));
     navigationService.navigate('CarSelectionModal');
   };

@@ -10,7 +10,7 @@ import { AlertDouble } from '../../platform/alert/double';
 import { loggerSlot } from '../../platform/logger';
 import { LoggerDouble } from '../../platform/logger/double';
 import { memberInitialState } from '../../reducers/member';
-import { toMemberOffer } from '../../reducers/offers';
+import { toMemberOffer } from '../../reducers/offerRecords';
 import { MyOfferContainer } from './MyOfferContainer';
 import { MyOfferPriceSummary } from './MyOfferPriceSummary';
 import { MyOfferVehicle } from './MyOfferVehicle';

@@ -1,5 +1,6 @@
 // The entry step's two pickers, built from the slices: plain lists of values and labels.
-import { ticketDate, type AccidentTicket } from '../../reducers/accident';
+import type { AccidentTicket } from '../../reducers/accident';
+import { ticketDate } from '../../reducers/accidentRecords';
 import type { ActiveBookingItem } from '../../reducers/bookings';
 
 export interface Choices {

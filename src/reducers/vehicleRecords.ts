@@ -1,0 +1,101 @@
+// How the server's owner vehicles and vehicle catalogue become the vehicles slice, and how a vehicle goes back
+// in a save. Loads with the vehicle actions and screens, not with the store.
+import {
+  VEHICLE_REPLACE_MINE,
+  VEHICLE_REPLACE_OPTIONS,
+  type OwnerVehicle,
+  type VehicleOptions,
+  type VehicleReplaceMineAction,
+  type VehicleReplaceOptionsAction,
+} from './vehicles';
+import { isRecord, isSet } from './mapping';
+
+/** Record field to server field; the mapping runs both ways (list reply in, save request out). */
+export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [
+  ['id', 'id', true],
+  ['userId', 'user_id', false],
+  ['cabType', 'cab_type', true],
+  ['vehicleName', 'vehicle_name', false],
+  ['vehicleUniqueId', 'vehicle_unique_id', false],
+  ['plateNumber', 'plate_number', true],
+  ['make', 'make', true],
+  ['model', 'model', true],
+  ['color', 'color', true],
+  ['year', 'year', true],
+  ['vinNo', 'vin_no', true],
+  ['rate', 'rate', true],
+  ['minRent', 'min_rent', true],
+  ['transmitionType', 'transmition_type', true],
+  ['address', 'address', true],
+  ['lat', 'lat', true],
+  ['lng', 'lng', true],
+  ['odometer', 'odometer', true],
+  ['minRentalPeriod', 'min_rental_period', true],
+  ['maxRentalPeriod', 'max_rental_period', true],
+  ['registeredName', 'registered_name', true],
+  ['regNameExpDate', 'reg_name_exp_date', true],
+  ['images', 'images', false],
+  ['insuranceCompany', 'insurance_company', true],
+  ['insurancePolicyNo', 'insurance_policy_no', true],
+  ['insurancePolicyDate', 'insurance_policy_date', true],
+  ['insurancePolicyExpDate', 'insurance_policy_exp_date', true],
+  ['stateInspExpDate', 'state_insp_exp_date', true],
+  ['allowedMiles', 'allowed_miles', true],
+  ['sharingAllowed', 'sharing_allowed', true],
+];
+
+const periodText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+
+export function toOwnerVehicle(raw: unknown): OwnerVehicle {
+  const v = isRecord(raw) ? raw : {};
+  const out: Record<string, unknown> = {};
+  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = isSet(v[server]) ? v[server] : null;
+  out.minRentalPeriod = periodText(v.min_rental_period);
+  out.maxRentalPeriod = periodText(v.max_rental_period);
+  // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.
+  out.sharingAllowed = v.sharing_allowed === '1' || v.sharing_allowed === 1 || v.sharing_allowed === true;
+  return out as unknown as OwnerVehicle;
+}
+
+/** The body of a save: the saved fields under their server names, an unset value as the empty text. */
+export function ownerVehicleSaveBody(vehicle: Partial<OwnerVehicle>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [field, server, saved] of OWNER_VEHICLE_FIELDS) {
+    if (!saved) continue;
+    const value = vehicle[field];
+    body[server] = value === undefined || value === null || value === '' ? '' : value;
+  }
+  body.sharing_allowed = vehicle.sharingAllowed ? '1' : '0';
+  return body;
+}
+
+export function buildVehicleOptions(types: unknown, color: unknown): VehicleOptions {
+  const options: VehicleOptions = { raw: {}, makes: [], models: {}, types: {}, colors: [] };
+  if (isRecord(types)) {
+    for (const [make, models] of Object.entries(types)) {
+      options.makes.push(make);
+      if (!isRecord(models)) continue;
+      for (const [model, cabTypes] of Object.entries(models)) {
+        (options.models[make] ??= []).push(model);
+        if (!isRecord(cabTypes)) continue;
+        for (const cabType of Object.keys(cabTypes)) {
+          if (cabType === 'error') continue;
+          // Keyed by the model's name alone: two makes with one model name share the list.
+          (options.types[model] ??= []).push(cabType);
+        }
+      }
+    }
+  }
+  if (isRecord(color)) options.colors.push(...Object.keys(color));
+  options.raw = types as Record<string, unknown>;
+  return options;
+}
+
+export const vehicleReplaceMine = (data: unknown): VehicleReplaceMineAction => ({
+  type: VEHICLE_REPLACE_MINE,
+  vehicles: Array.isArray(data) ? data.map(toOwnerVehicle) : [],
+});
+export const vehicleReplaceOptions = (types: unknown, color: unknown): VehicleReplaceOptionsAction => ({
+  type: VEHICLE_REPLACE_OPTIONS,
+  options: buildVehicleOptions(types, color),
+});
