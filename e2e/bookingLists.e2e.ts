@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, TAB_NAME, test } from './fixtures';
 
 // The member's booking lists, payment history and ownership progress, driven by what a person sees.
 
@@ -241,7 +241,7 @@ test('a push message for the second of two active bookings shows its progress at
 test('an active list that comes back empty shows "No Active Bookings"; the bookings stored earlier stand in only when the list fails', async ({ app, standIn }) => {
   await signIn(app, standIn, 101);
   // The booking lists keep the member's active booking on the device.
-  await app.getByRole('tab', { name: 'vehicles', exact: true }).click();
+  await app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }).click();
   await tab(app, 'Active').click();
   await expect(app.getByRole('button', { name: '2023 Honda Civic' })).toBeVisible();
   await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { bookings: { active: unknown[] } }).bookings.active.length)).toBe(1);

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { bodiesOf, chooseDay, currentRoute, daysAhead } from './checkoutHelpers';
-import { expect, signInMember, test } from './fixtures';
+import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 
 // A checkout as a member runs it from the favorites to its end, and what it leaves behind: Back from where the
 // member lands never returns into the finished checkout, and the next vehicle's builder starts afresh.
+
+// Each test is a whole checkout, from the favorites through the activation steps and beyond.
+test.describe.configure({ timeout: 60_000 });
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams() ?? {});
@@ -24,8 +27,8 @@ const CHECKOUT = ['marketvehicleView', 'vehiclesmarketconversion', 'pickupordeli
 async function builderFromFavorites(app: Page, standIn: StandInServer) {
   standIn.state.extra.favorites = { 101: [{ vehicle_id: RAV4.id, program: 'rideshare', financing: 'pto' }] };
   await signInMember(app, standIn, READY);
-  await app.getByLabel('profile', { exact: true }).click();
-  await app.getByLabel('Favorites', { exact: true }).click();
+  await tapAsPerson(app, app.getByRole('tab', { name: TAB_NAME.profile, exact: true }));
+  await tapAsPerson(app, app.getByLabel('Favorites', { exact: true }));
   await tapAsPerson(app, app.getByRole('button', { name: RAV4.title, exact: true }));
   await expect(heading(app, RAV4.title)).toBeVisible();
   await tapAsPerson(app, button(app, 'Personalize Pricing'));

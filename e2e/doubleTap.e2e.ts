@@ -24,6 +24,8 @@ interface PostRow {
   confirm?: string;
   /** The one request the press sends. */
   path: string;
+  /** The title of the alert that tells of a refusal besides the screen's own text: waited for, then answered. */
+  alert?: string;
 }
 
 /** A member with a card, a licence and a stated income on file: every summary lets them reserve. */
@@ -154,6 +156,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     route: 'paymentstatus',
     params: { booking: { id: 999 } },
     path: '/retryPendingPayment',
+    alert: 'Failed',
     fill: async (app) => {
       await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
       await tapAsPerson(app, shownButton(app, 'Make Payment'));
@@ -164,6 +167,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     route: 'paymentstatus',
     params: { booking: { id: 999 } },
     path: '/makeAdvancePayment',
+    alert: 'Failed',
     fill: async (app) => {
       await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
       await tapAsPerson(app, shownButton(app, 'Make Payment'));
@@ -290,6 +294,8 @@ test.describe('a second press while the request is out sends nothing', () => {
           if (row.confirm) await expect(questions(app, row.confirm)).toHaveCount(0);
           // The member is told of the refusal (in the screen or in an alert, which is then answered).
           await expect(app.getByText(REFUSAL).filter({ visible: true }).first()).toBeVisible();
+          // The screen's text can come before the alert, whose dialog loads with the first alert shown.
+          if (row.alert) await expect(app.getByRole('alertdialog', { name: row.alert })).toBeVisible();
           await dismissAlerts(app);
         });
       }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect, signInMember, test } from './fixtures';
+import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
 
 // The main road as the demo member walks it on a phone: every control reached by the wheel alone and tapped at its
@@ -63,7 +63,7 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
 
 test('the bookings, the active booking, its payment status, a partial payment, the extension, the renewal and the ownership progress', async ({ app, standIn }) => {
   await signInMember(app, standIn, { auto_renew: '1' });
-  await tap(app, app.getByRole('tab', { name: 'vehicles', exact: true }));
+  await tap(app, app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }));
   await tap(app, app.getByRole('tab', { name: 'Active', exact: true }));
   await tapButton(app, '2023 Honda Civic');
   await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');

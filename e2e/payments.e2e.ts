@@ -271,11 +271,13 @@ test('credit reporting: sign-up with the number grouped as typed, the scores and
   const field = shown(app, 'Social Security #');
   await field.pressSequentially('12');
   await tap(app, 'SUBMIT');
-  // A refusal says why, under the field, and the number is gone from it.
+  // A refusal says why, under the field, and the number stays in it for the next press.
   await expect(app.getByText('Please enter your 9-digit social security number')).toBeVisible();
-  await expect(field).toHaveValue('');
+  await expect(field).toHaveValue('12');
 
-  await field.pressSequentially('123');
+  // The member goes on typing at the end of what is there.
+  await field.press('End');
+  await field.pressSequentially('3');
   await expect(field).toHaveValue('123');
   await field.pressSequentially('4');
   await expect(field).toHaveValue('123-4');

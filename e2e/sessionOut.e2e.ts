@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
-import { expect, signInMember, test } from './fixtures';
+import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 
 const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
@@ -41,7 +41,7 @@ test('a card list that arrives after logout fills neither the store nor the scre
   await signInMember(app, standIn);
   const cardCount = () => app.evaluate(() => window.__qln!.store!.getState().cards.length);
   const back = () => tapAsPerson(app, app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
-  await tapAsPerson(app, app.getByLabel('profile', { exact: true }));
+  await tapAsPerson(app, app.getByRole('tab', { name: TAB_NAME.profile, exact: true }));
   await tapAsPerson(app, app.getByLabel('Payment Methods', { exact: true }));
   await expect(app.getByText('**** 4242')).toBeVisible();
   await back();

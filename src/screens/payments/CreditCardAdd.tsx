@@ -88,7 +88,7 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
       />
       <View style={styles.switchRow}>
         <Text style={styles.label}>My Default Card</Text>
-        <Switch aria-label="My Default Card" value={form.makedefault} onValueChange={(on) => edit('makedefault', on)} />
+        <Switch aria-label="My Default Card" value={form.makedefault} onValueChange={(on) => edit('makedefault', on)} style={styles.switch} />
       </View>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Billing Address
@@ -129,4 +129,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: appColors.new_text_color, marginVertical: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, color: appColors.black_color },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  // The browser draws a switch 20 high unless told: a finger needs 24 at least.
+  switch: { height: 24 },
 });
