@@ -168,13 +168,18 @@ const row = (name: string, runs: Run[]) => [
   String(pick(runs, 'dropped')),
   `${pick(runs, 'longTasks')} (${pick(runs, 'longTaskMs').toFixed(0)} ms in all)`,
 ];
-const ratio = (key: keyof Run) => (pick(floor, key) === 0 ? (pick(app, key) === 0 ? '1.00' : 'n/a (floor 0)') : (pick(app, key) / pick(floor, key)).toFixed(2));
+// A floor without long tasks gives no ratio: the app's own figure then stands alone in its row above.
+const ratio = (key: keyof Run) => {
+  const [mine, base] = [pick(app, key), pick(floor, key)];
+  if (base === 0) return mine === 0 ? '1.00' : 'none on the floor';
+  return (mine / base).toFixed(2);
+};
 printTable(
   ['vehicle list', 'rows loaded', `scroll end to end, ${STEP_PX} px a frame, 4x CPU`, 'frames dropped (60 Hz)', 'long tasks over 50 ms', ],
   [
     row('app', app),
     row('floor', floor),
-    ['app / floor', '', ratio('scrollMs'), ratio('dropped'), `${ratio('longTasks')} (${ratio('longTaskMs')} of the time)`],
+    ['app / floor', '', ratio('scrollMs'), ratio('dropped'), `${ratio('longTasks')} of the tasks, ${ratio('longTaskMs')} of the time`],
   ],
 );
 console.log(`medians of ${RUNS}; app dropped frames by run: ${app.map((r) => r.dropped).join(' ')}; floor: ${floor.map((r) => r.dropped).join(' ')}`);
