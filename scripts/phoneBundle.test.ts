@@ -8,8 +8,9 @@ import { webOnlyModule } from './phoneResolve.cjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'qln-phone-test-'));
-// A cache of its own, so these builds never meet the phone entry's build that `npm test` runs beside them.
+// A cache of its own, so these builds never meet the phone entry's; and no workers for entries this small.
 process.env.QLN_METRO_CACHE = path.join(outDir, 'cache');
+process.env.QLN_METRO_WORKERS = '1';
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('webOnlyModule', () => {

@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, the release build and its first-screen size budget, unit and component tests, the
-// phone bundles (built beside those steps), then the browser tests; installs what is missing.
+// `npm test`: typecheck, lint, the release build and its first-screen size budget, the phone bundles (built beside
+// those steps), unit and component tests, then the browser tests; installs what is missing.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -66,9 +66,7 @@ step('first-screen size budget', () => {
   for (const line of lines) (ok ? console.log : console.error)(line);
   return ok;
 });
-runCounted('unit', bin('vitest'), ['run'], built ? { QLN_RELEASE_DIST: release } : {});
-rmSync(release, { recursive: true, force: true });
-// Waited for before the browser tests, whose timings a busy bundler would disturb.
+// Waited for before the unit and browser tests, whose time-outs a busy bundler beside them would bring nearer.
 const phoneBuilt = await phone.done;
 step('phone bundles', () => {
   (phoneBuilt.ok ? process.stdout : process.stderr).write(phoneBuilt.output);
@@ -76,6 +74,8 @@ step('phone bundles', () => {
   return phoneBuilt.ok;
 });
 rmSync(phoneDir, { recursive: true, force: true });
+runCounted('unit', bin('vitest'), ['run'], built ? { QLN_RELEASE_DIST: release } : {});
+rmSync(release, { recursive: true, force: true });
 let chromium = null;
 step('chromium', () => {
   chromium = ensureChromium();
