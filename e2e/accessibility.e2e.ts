@@ -249,7 +249,17 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'creditCards', state: 'empty', shows: text('You must be logged in') },
   { route: 'creditCards', state: 'error', member: true, replies: [{ path: '/getMyCards', body: { status: 0, message: 'Cards are resting', result: [] } }], shows: text('Cards are resting') },
   { route: 'addCreditCard', state: 'loaded', member: true, shows: heading('Add a Credit Card') },
-  { route: 'addCreditCard', state: 'dialog', member: true, act: press('Back'), shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure?' }) },
+  {
+    route: 'addCreditCard',
+    state: 'dialog',
+    member: true,
+    // The form sets its Back question once drawn; the header's Back before that simply goes back.
+    act: async (app) => {
+      await expect(app.getByRole('heading', { name: 'Add a Credit Card' })).toBeVisible();
+      await press('Back')(app);
+    },
+    shows: (app) => app.getByRole('alertdialog', { name: 'Are you sure?' }),
+  },
   { route: 'bankAccount', state: 'loaded', member: true, shows: (app) => app.getByRole('combobox', { name: 'Listing vehicle as*' }) },
   {
     route: 'bankAccount',
