@@ -88,7 +88,7 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
       />
       <View style={styles.switchRow}>
         <Text style={styles.label}>My Default Card</Text>
-        <Switch aria-label="My Default Card" value={form.makedefault} onValueChange={(on) => edit('makedefault', on)} />
+        <Switch aria-label="My Default Card" value={form.makedefault} onValueChange={(on) => edit('makedefault', on)} style={styles.switch} />
       </View>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Billing Address
@@ -125,6 +125,8 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
 }
 
 const styles = StyleSheet.create({
+  // The browser draws a switch 20 high unless told: a finger needs 24 at least.
+  switch: { height: 24 },
   content: { padding: 16, gap: 4, backgroundColor: appColors.white_color },
   label: { fontSize: 14, color: appColors.new_text_color, marginVertical: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, color: appColors.black_color },
