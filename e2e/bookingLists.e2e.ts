@@ -241,7 +241,7 @@ test('a push message for the second of two active bookings shows its progress at
 test('an active list that comes back empty shows "No Active Bookings"; the bookings stored earlier stand in only when the list fails', async ({ app, standIn }) => {
   await signIn(app, standIn, 101);
   // The booking lists keep the member's active booking on the device.
-  await app.getByRole('tab', { name: 'vehicles', exact: true }).click();
+  await app.getByRole('tab', { name: 'My Vehicles', exact: true }).click();
   await tab(app, 'Active').click();
   await expect(app.getByRole('button', { name: '2023 Honda Civic' })).toBeVisible();
   await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { bookings: { active: unknown[] } }).bookings.active.length)).toBe(1);

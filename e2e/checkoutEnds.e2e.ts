@@ -24,7 +24,7 @@ const CHECKOUT = ['marketvehicleView', 'vehiclesmarketconversion', 'pickupordeli
 async function builderFromFavorites(app: Page, standIn: StandInServer) {
   standIn.state.extra.favorites = { 101: [{ vehicle_id: RAV4.id, program: 'rideshare', financing: 'pto' }] };
   await signInMember(app, standIn, READY);
-  await app.getByLabel('profile', { exact: true }).click();
+  await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel('Favorites', { exact: true }).click();
   await tapAsPerson(app, app.getByRole('button', { name: RAV4.title, exact: true }));
   await expect(heading(app, RAV4.title)).toBeVisible();

@@ -63,7 +63,7 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
 
 test('the bookings, the active booking, its payment status, a partial payment, the extension, the renewal and the ownership progress', async ({ app, standIn }) => {
   await signInMember(app, standIn, { auto_renew: '1' });
-  await tap(app, app.getByRole('tab', { name: 'vehicles', exact: true }));
+  await tap(app, app.getByRole('tab', { name: 'My Vehicles', exact: true }));
   await tap(app, app.getByRole('tab', { name: 'Active', exact: true }));
   await tapButton(app, '2023 Honda Civic');
   await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');

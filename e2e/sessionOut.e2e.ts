@@ -41,7 +41,7 @@ test('a card list that arrives after logout fills neither the store nor the scre
   await signInMember(app, standIn);
   const cardCount = () => app.evaluate(() => window.__qln!.store!.getState().cards.length);
   const back = () => tapAsPerson(app, app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }));
-  await tapAsPerson(app, app.getByLabel('profile', { exact: true }));
+  await tapAsPerson(app, app.getByRole('tab', { name: 'My Account', exact: true }));
   await tapAsPerson(app, app.getByLabel('Payment Methods', { exact: true }));
   await expect(app.getByText('**** 4242')).toBeVisible();
   await back();
