@@ -125,10 +125,10 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
 }
 
 const styles = StyleSheet.create({
+  // The browser draws a switch 20 high unless told: a finger needs 24 at least.
+  switch: { height: 24 },
   content: { padding: 16, gap: 4, backgroundColor: appColors.white_color },
   label: { fontSize: 14, color: appColors.new_text_color, marginVertical: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, color: appColors.black_color },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  // The browser draws a switch 20 high unless told: a finger needs 24 at least.
-  switch: { height: 24 },
 });
