@@ -1,3 +1,5 @@
+import { listenToScrollGestures } from './scrollGestures.web';
+
 // The browser's list has no pull gesture of its own: pulling down (wheel or touch) past the top refreshes it.
 const PULL_DISTANCE = 120;
 
@@ -29,13 +31,6 @@ export function attachPullToRefresh(node: unknown, onPull: () => void): () => vo
       onPull();
     }
   };
-  node.addEventListener('wheel', onWheel, { passive: true });
-  node.addEventListener('touchstart', onTouchStart, { passive: true });
-  node.addEventListener('touchmove', onTouchMove, { passive: true });
-  return () => {
-    node.removeEventListener('wheel', onWheel);
-    node.removeEventListener('touchstart', onTouchStart);
-    node.removeEventListener('touchmove', onTouchMove);
-  };
+  return listenToScrollGestures(node, { wheel: onWheel, touchstart: onTouchStart, touchmove: onTouchMove });
 }
 export const NATIVE_PULL = false;

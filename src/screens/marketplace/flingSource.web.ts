@@ -1,3 +1,5 @@
+import { listenToScrollGestures } from '../../components/lists/scrollGestures.web';
+
 // The browser sends no momentum-scroll events: a run of scroll events after a pause counts as one fling.
 export const ARM_ON_SCROLL_RUN = true;
 
@@ -26,12 +28,5 @@ export function attachFlingInput(node: unknown, onInput: (kind: 'start' | 'step'
     onInput('step', fingerY !== undefined && y < fingerY && atEnd());
     fingerY = y;
   };
-  node.addEventListener('wheel', onWheel, { passive: true });
-  node.addEventListener('touchstart', onTouchStart, { passive: true });
-  node.addEventListener('touchmove', onTouchMove, { passive: true });
-  return () => {
-    node.removeEventListener('wheel', onWheel);
-    node.removeEventListener('touchstart', onTouchStart);
-    node.removeEventListener('touchmove', onTouchMove);
-  };
+  return listenToScrollGestures(node, { wheel: onWheel, touchstart: onTouchStart, touchmove: onTouchMove });
 }
