@@ -37,7 +37,7 @@ function fmt(date: Date) {
 test('the owner list shows the vehicles with their day prices; a delete asks first and reloads', async ({ app, standIn }) => {
   await signedIn(app, standIn);
   await open(app, 'vehicleListing');
-  await expect(app.getByRole('heading', { name: 'My Vehicles' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'My Vehicles', exact: true })).toBeVisible();
   for (const [title, note] of <Array<[string, string]>>[
     ['Toyota Camry - 2022', '300 p/day (12.50 p/hr)'],
     ['Honda CR-V - 2021', '672 p/day (14.00 p/hr)'],

@@ -1,4 +1,4 @@
-import { homeTexts } from './enHome';
+import { homeTexts, tabTexts } from './enHome';
 
 // The app's screen vocabulary: one section per screen area, each a record from key to text. Texts are exact,
 // blanks included: some screens lay them out next to other texts.
@@ -156,11 +156,11 @@ export const enTranslations = {
   sidemenu: {
     myVehicles: 'My Vehicles',
     review: 'Review',
-    myAccount: 'My Account',
-    myBookings: 'My Vehicles',
+    myAccount: tabTexts.myAccount,
+    myBookings: tabTexts.myBookings,
     bankAccount: 'Bank Account',
     listVehicle: 'List a Vehicle',
-    home: 'Home',
+    home: tabTexts.home,
     rewards: 'Rewards',
     inviteFriends: 'Invite Friends',
     promotions: 'Promotions',

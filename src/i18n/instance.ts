@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { i18n as I18nEngine } from 'i18next';
 import type { enTranslations as EnglishTable } from './en';
-import { homeTexts } from './enHome';
+import { homeTexts, tabTexts } from './enHome';
 
 export type Language = 'en' | 'es';
 export const LANGUAGES: ReadonlyArray<Language> = ['en', 'es'];
@@ -14,13 +14,13 @@ export type TextValues = Readonly<Record<string, string | number>>;
  * whatever language was saved. Values go into the text as they are, unescaped: every text is drawn as a text
  * control, never as markup, so no value can become part of the page.
  *
- * The home's texts are there from the start; the rest of the English table loads after the first screen has drawn
+ * The home's and the tab bar's texts are there from the start; the rest of the English table loads after the first screen has drawn
  * (`loadEnglishTexts`), and every screen that loads with its route waits for it. The translation library itself
  * loads after the first draw too (`loadTextEngine`, or the first switch of language); until then texts are read
  * from the English table by the same rules (the language can only be English before it has loaded).
  */
 let engine: I18nEngine | undefined;
-let english: Readonly<Record<string, unknown>> = { home: homeTexts };
+let english: Readonly<Record<string, unknown>> = { home: homeTexts, sidemenu: tabTexts };
 let englishLoading: Promise<typeof EnglishTable> | undefined;
 let loading: Promise<I18nEngine> | undefined;
 let version = 0;
