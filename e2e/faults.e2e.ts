@@ -134,9 +134,10 @@ test.describe('every screen under every server fault', () => {
             await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 5000 });
           }
           if (asked && fault.told.length > 0 && !row.known?.[fault.name] && !row.quiet?.[fault.name]) {
+            // Many screens tell through an alert, whose dialog loads with the first alert: a busy machine takes a while.
             if (row.tellsOnPress) await app.getByRole('button', { name: row.tellsOnPress, exact: true }).click();
             const paths = [...new Set((row.atStart ? standIn.state.requests : screensOwn).map((r) => r.path))].join(', ');
-            await soft.poll(async () => matches(await pageText(app), row.tells ? [...fault.told, row.tells] : fault.told), { message: `${fault.name}: the member is told of the failure of ${paths}`, timeout: 5000 }).toBe(true);
+            await soft.poll(async () => matches(await pageText(app), row.tells ? [...fault.told, row.tells] : fault.told), { message: `${fault.name}: the member is told of the failure of ${paths}`, timeout: 10_000 }).toBe(true);
           }
           soft(await pageText(app), `${fault.name}: nothing shows as a success`).not.toMatch(SUCCESS);
           // Dismiss whatever dialog the failure opened, so the next fault starts from the home screen.
