@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // Austin: the stand-in's geocoding answers it with a street address.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Record<string, unknown>);
 const postsOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);

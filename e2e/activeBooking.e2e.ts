@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The active booking of member 101 (booking 518, 189.00 due): its view, the payment status with full and partial
 // payments, the extension request and the usage-cycle renewal, driven by the texts a person sees.
 
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
   app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });

@@ -3,11 +3,11 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The active booking hub, its documents and condition report, the past and payment booking details, and the
 // ownership progress, driven by the texts a person sees against the stand-in server.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 /** A row of the hub's menu (the side menu holds a "Rewards" of its own). */

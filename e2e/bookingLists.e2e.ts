@@ -3,10 +3,10 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, TAB_NAME, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The member's booking lists, payment history and ownership progress, driven by what a person sees.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams());
 const bodiesTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 

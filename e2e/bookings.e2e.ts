@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute, rootRoutes } from './navigation';
 
 // A member's pending booking, its insurance quote and cancellation, the scheduled payments of an active booking
 // and the new-insurance wizard, driven by the texts a person sees against the stand-in server.
 
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const tap = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).click();
 const alertDialog = (app: Page) => app.getByRole('alertdialog');

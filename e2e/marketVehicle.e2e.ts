@@ -2,13 +2,13 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInState } from '../server/state';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
+import { rootRoutes } from './navigation';
 
 // The vehicle pages as a member meets them: a listed vehicle's page and its pricing with the licence and income
 // gate, a featured vehicle's variants, the car selection before the first search, and the favorites.
 
 const requests = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path);
 const bodies = (state: StandInState, path: string) => requests(state, path).map((r) => r.body as Record<string, unknown>);
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const current = (app: Page) =>
   app.evaluate(() => ({ route: window.__qln?.navigation?.currentRoute(), params: window.__qln?.navigation?.currentParams() ?? {} }));
 const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });

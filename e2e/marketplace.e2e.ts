@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
+import { rootRoutes } from './navigation';
 
 // The marketplace as a new user meets it: the home tab, the find-a-car list for guests and members, the place
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
@@ -11,7 +12,6 @@ const END = 'Sorry, no more vehicle found as per your search criteria';
 const SELECTION_KEYS = ['page', 'program', 'mileage', 'pricerange', 'day_rent', 'depreciation', 'year', 'cab_type', 'make', 'model', 'int_color', 'radius', 'color', 'financing', 'lat', 'long'];
 
 const searches = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 /** A part of the app's store state, picked in the page. */
 const storeState = <T>(app: Page, pick: (s: Record<string, unknown>) => T) =>
   app.evaluate((source) => new Function('s', `return (${source})(s)`)(window.__qln!.store!.getState()), pick.toString()) as Promise<T>;

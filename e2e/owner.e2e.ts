@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
+import { currentRoute, rootRoutes } from './navigation';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const postsOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { bodiesOf, chooseDay, currentRoute, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
+import { bodiesOf, chooseDay, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
 import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The reservation steps as a member meets them: the price summary, the payment dates, the activation steps and
 // the buy-now summary, on each road into them.
