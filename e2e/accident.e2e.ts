@@ -151,6 +151,7 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
 });
 
 test('the photo route uploads a damage photo, and stays with the message on a refusal', async ({ app, standIn }) => {
+  await app.clock.install();
   await signInMember(app, standIn);
   await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'ACCIDENT_UPDATE_ISSUE_ID', issueId: 802 }));
   await open(app, 'ReportAccidentImageUpload', { arrayIndex: 2, isMyVehicle: true });
@@ -176,7 +177,8 @@ test('the photo route uploads a damage photo, and stays with the message on a re
   standIn.state.script({ path: '/uploadSupportIssueImage', body: { status: 0, message: 'The picture is too large' } });
   await app.getByRole('button', { name: 'Upload' }).click();
   await expect(app.getByRole('alert')).toHaveText('The picture is too large');
-  await app.waitForTimeout(2500);
+  // Past the time an accepted upload would have returned after.
+  await app.clock.runFor(2500);
   expect(await currentRoute(app)).toBe('ReportAccidentImageUpload');
 
   await app.getByRole('button', { name: 'Upload' }).click();

@@ -209,6 +209,7 @@ test('a renewal to a picked day, then the active view', async ({ app, standIn })
 });
 
 test('a refused renewal shows the server\'s message and stays', async ({ app, standIn }) => {
+  await app.clock.install();
   await signInMember(app, standIn);
   await open(app, 'renewCycleView', { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } });
   standIn.state.script({ path: '/completebookedLease', body: { status: 0, message: 'Renewals open 7 days before the end' } });
@@ -218,7 +219,8 @@ test('a refused renewal shows the server\'s message and stays', async ({ app, st
   await expect(failed.getByText('Renewals open 7 days before the end')).toBeVisible();
   await failed.getByRole('button', { name: 'OK' }).click();
   expect(requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([{ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:00' }]);
-  await app.waitForTimeout(2300);
+  // Past the time an accepted renewal would have returned after.
+  await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('renewCycleView');
   await expect(button(app, 'Renew')).toBeEnabled();
 });

@@ -187,6 +187,7 @@ test('the wizard shows the policy, reloads after a web view, reaches the compose
 });
 
 test('opened by its link the wizard shows no picture and every step works', async ({ app, standIn }) => {
+  await app.clock.install();
   await signedInAt(app, standIn, '/newInsurance');
   await expect(app.getByText('Harbor Mutual Insurance')).toBeVisible();
   await expect(app.getByRole('img', { name: 'Vehicle picture' })).toHaveCount(0);
@@ -201,7 +202,7 @@ test('opened by its link the wizard shows no picture and every step works', asyn
   await expect(app.getByText('Thank you, we received the amount due')).toBeVisible();
   await app.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentRoute(app)).toBe('newInsuranceStepThree');
-  await app.waitForTimeout(2300);
+  await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('newInsuranceStepThree');
   expect(requestsTo(standIn, '/updateInsuranceDetails').at(-1)?.body).toMatchObject({ bookingid: 518, image_data: '', amount: '40' });
 });
