@@ -129,10 +129,12 @@ test('an app started from a notification opens its screen above the main tabs', 
 });
 
 test('a push message whose path is outside the table opens nothing', async ({ app }) => {
+  await app.clock.install();
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'login', sessionOut: true } }));
-  await app.waitForTimeout(600);
+  // Past the 300 ms after which a message of the table opens its screen.
+  await app.clock.runFor(600);
   expect(await rootRoutes(app)).toEqual(['MainTabs']);
 });
 
