@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 // What the browser tests read of the app's navigation: the screen on show and the root stack beneath it.
 
 export const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 export const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
+
+type Scrolls = { __scrolls?: number };
+
+/** Scrolls by the wheel and waits until the page has seen a scroll of some list (a scroll that moved nothing ends). */
+export async function wheelScrolled(app: Page, dy: number) {
+  await app.evaluate(() => {
+    const counted = window as unknown as Scrolls;
+    if (counted.__scrolls === undefined) addEventListener('scroll', () => (counted.__scrolls = (counted.__scrolls ?? 0) + 1), { capture: true });
+    counted.__scrolls = 0;
+  });
+  await app.mouse.wheel(0, dy);
+  await expect.poll(() => app.evaluate(() => (window as unknown as Scrolls).__scrolls ?? 0)).toBeGreaterThan(0);
+}
