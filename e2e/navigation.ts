@@ -18,3 +18,14 @@ export async function wheelScrolled(app: Page, dy: number) {
   await app.mouse.wheel(0, dy);
   await expect.poll(() => app.evaluate(() => (window as unknown as Scrolls).__scrolls ?? 0)).toBeGreaterThan(0);
 }
+
+type Popped = { __popped?: Promise<void> };
+
+/** The browser's Back, waited until the page has handled the history step it makes. */
+export async function browserBack(app: Page) {
+  await app.evaluate(() => {
+    (window as unknown as Popped).__popped = new Promise((handled) => addEventListener('popstate', () => setTimeout(handled, 0), { once: true }));
+  });
+  await app.goBack();
+  await app.evaluate(() => (window as unknown as Popped).__popped);
+}
