@@ -29,3 +29,33 @@ export async function browserBack(app: Page) {
   await app.goBack();
   await app.evaluate(() => (window as unknown as Popped).__popped);
 }
+
+/**
+ * Until the page's entrances have ended: no running animation, and the place and opacity of everything drawn
+ * the same over several frames (the app's own animations move styles frame by frame). A looping animation (a
+ * spinner) never rests: after two seconds the page is taken as drawn.
+ */
+export const stillDrawn = (app: Page) =>
+  app.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const look = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[style*="transform"], [style*="opacity"]'))
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(el).opacity}`;
+            })
+            .join(';');
+        const started = performance.now();
+        let last = look();
+        let same = 0;
+        const frame = () => {
+          const now = look();
+          same = now === last && document.getAnimations().every((a) => a.playState !== 'running') ? same + 1 : 0;
+          last = now;
+          if (same >= 3 || performance.now() - started > 2000) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
