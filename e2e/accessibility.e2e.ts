@@ -8,6 +8,7 @@ import { memberRecord } from '../server/routes/auth';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, TAB_NAME, test } from './fixtures';
+import { stillDrawn } from './navigation';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
 
@@ -620,7 +621,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
     await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(route);
   }
   // The screen's entrance ends before the member acts on it.
-  await app.waitForTimeout(300);
+  await stillDrawn(app);
 }
 
 async function findings(app: Page): Promise<Finding[]> {
@@ -727,7 +728,7 @@ for (const row of sweep) {
     await row.act?.(app);
     await expect(row.shows(app)).toBeVisible();
     // Let a sheet's or a message's entrance finish, so colours are read as they end up.
-    await app.waitForTimeout(400);
+    await stillDrawn(app);
     const all = await findings(app);
     const targets = await smallTargets(app);
     const failing = all

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // Austin: the stand-in's geocoding answers it with a street address.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Record<string, unknown>);
 const postsOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
@@ -151,6 +151,7 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
 });
 
 test('the photo route uploads a damage photo, and stays with the message on a refusal', async ({ app, standIn }) => {
+  await app.clock.install();
   await signInMember(app, standIn);
   await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'ACCIDENT_UPDATE_ISSUE_ID', issueId: 802 }));
   await open(app, 'ReportAccidentImageUpload', { arrayIndex: 2, isMyVehicle: true });
@@ -176,7 +177,8 @@ test('the photo route uploads a damage photo, and stays with the message on a re
   standIn.state.script({ path: '/uploadSupportIssueImage', body: { status: 0, message: 'The picture is too large' } });
   await app.getByRole('button', { name: 'Upload' }).click();
   await expect(app.getByRole('alert')).toHaveText('The picture is too large');
-  await app.waitForTimeout(2500);
+  // Past the time an accepted upload would have returned after.
+  await app.clock.runFor(2500);
   expect(await currentRoute(app)).toBe('ReportAccidentImageUpload');
 
   await app.getByRole('button', { name: 'Upload' }).click();

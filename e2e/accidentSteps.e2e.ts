@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The accident wizard from its entry to "Submit", and the later steps' own cases.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
@@ -8,7 +9,6 @@ test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['g
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
 type Report = Record<string, unknown>;
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Report);
 const posts = (standIn: StandInServer, path = '/addAccidentalIssue') =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Report);

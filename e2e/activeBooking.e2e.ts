@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The active booking of member 101 (booking 518, 189.00 due): its view, the payment status with full and partial
 // payments, the extension request and the usage-cycle renewal, driven by the texts a person sees.
 
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
   app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
@@ -209,6 +209,7 @@ test('a renewal to a picked day, then the active view', async ({ app, standIn })
 });
 
 test('a refused renewal shows the server\'s message and stays', async ({ app, standIn }) => {
+  await app.clock.install();
   await signInMember(app, standIn);
   await open(app, 'renewCycleView', { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } });
   standIn.state.script({ path: '/completebookedLease', body: { status: 0, message: 'Renewals open 7 days before the end' } });
@@ -218,7 +219,8 @@ test('a refused renewal shows the server\'s message and stays', async ({ app, st
   await expect(failed.getByText('Renewals open 7 days before the end')).toBeVisible();
   await failed.getByRole('button', { name: 'OK' }).click();
   expect(requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([{ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:00' }]);
-  await app.waitForTimeout(2300);
+  // Past the time an accepted renewal would have returned after.
+  await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('renewCycleView');
   await expect(button(app, 'Renew')).toBeEnabled();
 });

@@ -3,11 +3,11 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The active booking hub, its documents and condition report, the past and payment booking details, and the
 // ownership progress, driven by the texts a person sees against the stand-in server.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 /** A row of the hub's menu (the side menu holds a "Rewards" of its own). */
@@ -102,6 +102,7 @@ test('each document arrives as a download under the name rule, then "Download co
 });
 
 test('a refused, an empty and a failed document say so, and nothing downloads', async ({ app, standIn }) => {
+  await app.clock.install();
   await signedIn(app, standIn, 101);
   await open(app, 'preActiveBookingView', { id: 518, bookingType: 'active', vehicleId: 502 });
   const downloads: Download[] = [];
@@ -125,7 +126,8 @@ test('a refused, an empty and a failed document say so, and nothing downloads', 
   const notice = app.getByRole('alertdialog');
   await expect(notice.getByText('Download failed')).toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
-  await app.waitForTimeout(1700);
+  // Past the time a finished download would have said so after.
+  await app.clock.runFor(1700);
   await expect(app.getByText('Download completed')).toHaveCount(0);
   expect(downloads).toEqual([]);
   expect(await app.evaluate(() => window.__qln!.fileDownload.files.size)).toBe(0);
@@ -217,6 +219,7 @@ test('the payment detail asks for the active detail of its booking for 1 and "1"
 });
 
 test('progress with one active booking counts up without a picker and offers the conversion', async ({ app, standIn }) => {
+  await app.clock.install();
   await signedIn(app, standIn, 101);
   await open(app, 'activePathScreen');
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
@@ -225,7 +228,8 @@ test('progress with one active booking counts up without a picker and offers the
   // The gauge moves through its frames up to 0.45 over its 5000 ms, and the label stops there.
   await expect.poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 }).toBe(0.45);
   expect(await app.evaluate(() => window.__qln!.progress.frames.length)).toBeGreaterThan(10);
-  await app.waitForTimeout(300);
+  // Frames past the gauge's end move nothing.
+  await app.clock.runFor(300);
   await expect(app.getByText('45%', { exact: true })).toBeVisible();
   for (const text of ['RENTAL PAYMENT', '120.00', 'Dec 01,2026', '28,500.00', 'Selling Price', '1,000.00', 'Buy Out Price On 2029-12-01', '19,950.00']) {
     await expect(app.getByText(text, { exact: true })).toBeVisible();

@@ -3,10 +3,11 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, TAB_NAME, test } from './fixtures';
+import { currentRoute, wheelScrolled } from './navigation';
+import { settled, watchTraffic } from './sweepRoutes';
 
 // The member's booking lists, payment history and ownership progress, driven by what a person sees.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams());
 const bodiesTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
@@ -130,6 +131,7 @@ test('the vehicles tab and the link "userBooking" open the lists; a pending row 
 });
 
 test('the payment history asks page 1 and page 2 unscrolled, asks a refused page again at the next end, and opens a payment', async ({ app, standIn }) => {
+  const traffic = watchTraffic(app);
   await signIn(app, standIn, 102);
   await openAccountRow(app, 'My Payments');
   await expect(app.getByRole('heading', { name: 'MY PAYMENTS' })).toBeVisible();
@@ -142,7 +144,7 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   await expect(topUp).toHaveText(/2026-12-24 18:00\s*Wallet top-up\s*50\.00/);
   await expect(topUp).not.toContainText('Covering');
   // Nothing more without a scroll.
-  await app.waitForTimeout(500);
+  await settled(traffic);
   expect(bodiesTo(standIn, '/getMyTransactions')).toHaveLength(2);
 
   // The next page is refused once: the end of the list asks for it again.
@@ -152,8 +154,7 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
   await expect(rows).toHaveCount(10);
   await expect(app.getByText('Please try again')).toHaveCount(0);
-  await app.mouse.wheel(0, -600);
-  await app.waitForTimeout(200);
+  await wheelScrolled(app, -600);
   await app.mouse.wheel(0, 4000);
   await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 3 }]);
   await expect(rows).toHaveCount(15);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute, rootRoutes } from './navigation';
 
 // A member's pending booking, its insurance quote and cancellation, the scheduled payments of an active booking
 // and the new-insurance wizard, driven by the texts a person sees against the stand-in server.
 
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const tap = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).click();
 const alertDialog = (app: Page) => app.getByRole('alertdialog');
@@ -188,6 +187,7 @@ test('the wizard shows the policy, reloads after a web view, reaches the compose
 });
 
 test('opened by its link the wizard shows no picture and every step works', async ({ app, standIn }) => {
+  await app.clock.install();
   await signedInAt(app, standIn, '/newInsurance');
   await expect(app.getByText('Harbor Mutual Insurance')).toBeVisible();
   await expect(app.getByRole('img', { name: 'Vehicle picture' })).toHaveCount(0);
@@ -202,7 +202,7 @@ test('opened by its link the wizard shows no picture and every step works', asyn
   await expect(app.getByText('Thank you, we received the amount due')).toBeVisible();
   await app.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentRoute(app)).toBe('newInsuranceStepThree');
-  await app.waitForTimeout(2300);
+  await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('newInsuranceStepThree');
   expect(requestsTo(standIn, '/updateInsuranceDetails').at(-1)?.body).toMatchObject({ bookingid: 518, image_data: '', amount: '40' });
 });

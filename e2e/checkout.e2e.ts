@@ -1,6 +1,7 @@
 import { priceDetail } from '../server/routes/marketplace';
-import { bodiesOf, chooseDay, currentRoute, dayText, daysAhead, openBuilder, pad, pickStartDay } from './checkoutHelpers';
+import { bodiesOf, chooseDay, dayText, daysAhead, openBuilder, pad, pickStartDay } from './checkoutHelpers';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 
 test('a member builds a prepaid program and goes on to pickup or delivery', async ({ app, standIn }) => {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { bodiesOf, chooseDay, currentRoute, daysAhead } from './checkoutHelpers';
+import { bodiesOf, chooseDay, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
+import { currentRoute, rootRoutes } from './navigation';
 
 // A checkout as a member runs it from the favorites to its end, and what it leaves behind: Back from where the
 // member lands never returns into the finished checkout, and the next vehicle's builder starts afresh.
@@ -10,7 +11,6 @@ import { tapAsPerson } from './personTap';
 // Each test is a whole checkout, from the favorites through the activation steps and beyond.
 test.describe.configure({ timeout: 60_000 });
 
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams() ?? {});
 /** A control of the screen on show (the screens below it stay in the page, hidden). */
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -7,7 +7,6 @@ export { signInMember };
 
 // What the checkout's browser tests share: the road into the program builder and its calendar.
 
-export const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 export const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { bodiesOf, currentRoute, openBuilder } from './checkoutHelpers';
+import { bodiesOf, openBuilder } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
+import { currentRoute } from './navigation';
 
 // One program's figures from the builder to the booking, a partial payment and the progress toward owning the
 // vehicle, as the stand-in derives them: 250 miles, the $600 fee and weekly payments of vehicle 501 (promotion

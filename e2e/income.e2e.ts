@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { BANK_LINK_PAGE } from '../server/routes/income';
 import { BANK_LINK_SUCCESS } from '../src/platform/bankLink/double';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // The income checks as a member meets them: the prequalify screen's three buttons, the stated income, the
 // bank-data link flow, the bank-link page and its paystub hand-off, the sign-up income step, proof of residency.
@@ -10,7 +11,6 @@ import { expect, signInMember, test } from './fixtures';
 const GREEN = 'rgb(0, 150, 136)';
 const PRIMARY = 'rgb(47, 164, 255)';
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;

@@ -3,10 +3,10 @@ import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // Nothing in the app opens the older lease path, so these tests open it through the navigation test hook.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 /** A text on the screen on show (the screens below it stay in the page, hidden). */

@@ -6,9 +6,8 @@ import { WALLET_TERMS } from '../server/routes/licence';
 import { CARD_TEXT } from '../src/platform/licenceScanner/fixtures';
 import { expect, signInMember, test } from './fixtures';
 import { typeManualLicence } from './manualLicence';
+import { currentRoute, rootRoutes } from './navigation';
 
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
+import { currentRoute } from './navigation';
 
 // The main road as the demo member walks it on a phone: every control reached by the wheel alone and tapped at its
 // centre, never by the runner's own scrolling click. From finding a car to the activation, then from the booking
@@ -10,7 +11,6 @@ import { tapAsPerson, typeAsPerson } from './personTap';
 test.use({ viewport: { width: 420, height: 860 } });
 test.describe.configure({ timeout: 60_000 });
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const asked = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const button = (app: Page | Locator, name: string | RegExp) => app.getByRole('button', { name, exact: typeof name === 'string' });
 const tap = (app: Page, target: Locator) => tapAsPerson(app, target);

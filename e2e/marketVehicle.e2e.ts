@@ -2,13 +2,14 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInState } from '../server/state';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
+import { rootRoutes } from './navigation';
+import { settled, watchTraffic } from './sweepRoutes';
 
 // The vehicle pages as a member meets them: a listed vehicle's page and its pricing with the licence and income
 // gate, a featured vehicle's variants, the car selection before the first search, and the favorites.
 
 const requests = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path);
 const bodies = (state: StandInState, path: string) => requests(state, path).map((r) => r.body as Record<string, unknown>);
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const current = (app: Page) =>
   app.evaluate(() => ({ route: window.__qln?.navigation?.currentRoute(), params: window.__qln?.navigation?.currentParams() ?? {} }));
 const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
@@ -79,6 +80,7 @@ test('guest prices a car', async ({ app, standIn }) => {
 
 test('member passes the gate', async ({ app, standIn }) => {
   const { state } = standIn;
+  const traffic = watchTraffic(app);
   await member(app, standIn);
   await openFirstVehicle(app);
   const asked = requests(state, '/getVehiclePriceDetail').length;
@@ -88,7 +90,8 @@ test('member passes the gate', async ({ app, standIn }) => {
   await app.getByRole('button', { name: 'Upload License' }).click();
   await expect.poll(() => requests(state, '/updateLicenseDetails').length).toBe(1);
   expect(bodies(state, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
-  await app.waitForTimeout(300);
+  // The record's reply handled, and nothing asked after it.
+  await settled(traffic);
   expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(asked);
 
   // The next tap shows the income step; "Next" saves it, then prices and opens the builder.

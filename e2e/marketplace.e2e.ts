@@ -2,6 +2,8 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
+import { rootRoutes, wheelScrolled } from './navigation';
+import { settled, watchTraffic } from './sweepRoutes';
 
 // The marketplace as a new user meets it: the home tab, the find-a-car list for guests and members, the place
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
@@ -11,7 +13,6 @@ const END = 'Sorry, no more vehicle found as per your search criteria';
 const SELECTION_KEYS = ['page', 'program', 'mileage', 'pricerange', 'day_rent', 'depreciation', 'year', 'cab_type', 'make', 'model', 'int_color', 'radius', 'color', 'financing', 'lat', 'long'];
 
 const searches = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 /** A part of the app's store state, picked in the page. */
 const storeState = <T>(app: Page, pick: (s: Record<string, unknown>) => T) =>
   app.evaluate((source) => new Function('s', `return (${source})(s)`)(window.__qln!.store!.getState()), pick.toString()) as Promise<T>;
@@ -67,6 +68,7 @@ async function alertSays(app: Page, text: string) {
 }
 
 async function findsACar(app: Page, state: StandInState, path: string) {
+  const traffic = watchTraffic(app);
   await expect(cards(app).first()).toBeVisible();
   const first = searches(state, path);
   expect(first.length).toBeGreaterThanOrEqual(1);
@@ -77,7 +79,7 @@ async function findsACar(app: Page, state: StandInState, path: string) {
 
   await flingToEnd(app);
   await expect.poll(() => searches(state, path).filter((b) => b.page === 2).length).toBe(1);
-  await app.waitForTimeout(600);
+  await settled(traffic);
   expect(searches(state, path).filter((b) => b.page === 2)).toHaveLength(1);
   expect(searches(state, path).filter((b) => Number(b.page) > 2)).toHaveLength(0);
 
@@ -87,10 +89,9 @@ async function findsACar(app: Page, state: StandInState, path: string) {
   await alertSays(app, END);
   const asked = searches(state, path).length;
   await flingToEnd(app);
-  await app.waitForTimeout(600);
+  await settled(traffic, Date.now());
   expect(searches(state, path)).toHaveLength(asked);
-  await app.mouse.wheel(0, -100000);
-  await app.waitForTimeout(300);
+  await wheelScrolled(app, -100000);
   await app.mouse.wheel(0, -400);
   await expect.poll(() => searches(state, path).length).toBe(asked + 1);
   expect(searches(state, path).at(-1)).toMatchObject({ page: 1 });
@@ -169,10 +170,10 @@ test('place without permission', async ({ app, standIn, context }) => {
   const field = app.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
   await field.pressSequentially('Mia');
-  await app.waitForTimeout(400);
-  expect(state.requests.filter((r) => r.path === '/maps/api/place/autocomplete/json')).toHaveLength(0);
   await field.pressSequentially('m');
   await app.getByRole('button', { name: 'Miami, FL, USA' }).click();
+  // Three letters asked nothing: every suggestion asked for came after the fourth.
+  expect(state.requests.filter((r) => r.path === '/maps/api/place/autocomplete/json').map((r) => r.query?.input)).toEqual(['Miam']);
   expect(state.requests.find((r) => r.path === '/maps/api/place/autocomplete/json')?.query).toMatchObject({ input: 'Miam', language: 'en' });
 
   await expect(app.getByText('Florida,United States', { exact: true })).toBeVisible();

@@ -3,12 +3,11 @@ import type { StandInServer } from '../server/app';
 import { OFFER_ACCEPTED, offerRun } from '../server/routes/offers';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
+import { currentRoute, rootRoutes } from './navigation';
 
 // The member's offers: the list from the profile menu, the review, the terms and the acceptance, as a person
 // drives them. The stand-in holds member 101's five offers: three in March 2027, one in February, one undated.
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const bodiesOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 /** A control of the screen on show (the screens below it stay in the page, hidden). */

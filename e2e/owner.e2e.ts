@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
+import { currentRoute, rootRoutes } from './navigation';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 const postsOf = (standIn: StandInServer, path: string) =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
@@ -240,6 +239,8 @@ test('a refused save keeps the button; a photo is removed and another uploaded',
 });
 
 test('an initial review posts its photo at once, then Submit; a refused Submit stays with its message', async ({ app, standIn }) => {
+  // The page's clock, so the return a successful save would time can be moved past.
+  await app.clock.install();
   await signedIn(app, standIn);
   await ownerBookingsInStore(app, standIn);
   await open(app, 'vehiclesBookingView', { id: '0701', bookingType: 'checkoutList' });
@@ -262,7 +263,8 @@ test('an initial review posts its photo at once, then Submit; a refused Submit s
 
   await button(app, 'Submit').click();
   await expect(app.getByText('Mileage is required')).toBeVisible();
-  await app.waitForTimeout(2500);
+  // Past the time a saved review would have returned after.
+  await app.clock.runFor(2500);
   expect(await currentRoute(app)).toBe('vehiclesBookingView');
 
   await app.getByRole('textbox', { name: 'Beginning Mileage' }).fill('28410');
@@ -274,6 +276,7 @@ test('an initial review posts its photo at once, then Submit; a refused Submit s
 });
 
 test('a final review starts once and posts the refund; "Stop" moves an active booking; an unknown id shows "Unknown error"', async ({ app, standIn }) => {
+  await app.clock.install();
   await signedIn(app, standIn);
   await ownerBookingsInStore(app, standIn);
   await open(app, 'vehiclesBookingView', { id: 703, bookingType: 'waitingReview' });
@@ -294,7 +297,8 @@ test('a final review starts once and posts the refund; "Stop" moves an active bo
   standIn.state.script({ path: '/completebookingByOwner', body: { status: 0, message: 'The renter still has the vehicle' } });
   await button(app, 'Stop').click();
   await expect(app.getByText('The renter still has the vehicle')).toBeVisible();
-  await app.waitForTimeout(2500);
+  // Past the time a completed booking would have returned after.
+  await app.clock.runFor(2500);
   expect(await currentRoute(app)).toBe('vehiclesBookingView');
   await button(app, 'Stop').click();
   await expect(app.getByText('Booking completed successfully')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, test } from './fixtures';
+import { currentRoute } from './navigation';
 
 // A member's payment methods, driven by the texts a person sees: cards, the payout account, the bank-link page
 // and credit reporting. Every test ends by checking that no card, identity or bank number reached the page's
@@ -8,7 +9,6 @@ import { expect, test } from './fixtures';
 
 const SAM = { phone: '5551230002', password: 'Second2027!' };
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
   standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 /** A control of the screen shown, by its accessible name (the side menu may hold an entry of the same text). */

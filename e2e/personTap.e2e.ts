@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, openBuilder } from './checkoutHelpers';
+import { openBuilder } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 import { tapAsPerson, type ScrollInput } from './personTap';
+import { currentRoute } from './navigation';
 
 // The person-like tap itself: it reaches a control only by wheel or swipe, taps it where it is drawn, and says why
 // when a person could not.

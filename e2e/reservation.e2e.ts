@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { bodiesOf, chooseDay, currentRoute, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
+import { bodiesOf, chooseDay, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
 import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
 import { expect, test } from './fixtures';
+import { browserBack, currentRoute } from './navigation';
 
 // The reservation steps as a member meets them: the price summary, the payment dates, the activation steps and
 // the buy-now summary, on each road into them.
@@ -83,8 +84,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await expect(interval.locator('option:checked')).toHaveText('Every 14 days');
   await expect(app.getByText(dayText(pickup))).toBeVisible();
   expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
-  await app.goBack();
-  await app.waitForTimeout(300);
+  await browserBack(app);
   expect(await currentRoute(app)).toBe('customisePay');
   await interval.selectOption({ label: 'randomly' });
   const payDay = daysAhead(6);
@@ -102,8 +102,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   // Activation: the bank-data check, then the bank-link page whose button hands over to the paystub link.
   const next = button(app, 'Next');
   await expect(next).toBeDisabled();
-  await app.goBack();
-  await app.waitForTimeout(300);
+  await browserBack(app);
   expect(await currentRoute(app)).toBe('finalsteps');
   expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
   expect(bodiesOf(standIn, '/plaidtoken')).toEqual([{ type: 'bank', deviceOS: 'android' }]);

@@ -6,7 +6,8 @@ import { CAB_OFFERS } from '../server/routes/rides';
 import { STAND_IN_CITIES } from '../server/places';
 import { expect, test } from './fixtures';
 import { tapAsPerson } from './personTap';
-import { apiPaths, currentRoute, signedInAt } from './signedIn';
+import { apiPaths, signedInAt } from './signedIn';
+import { currentRoute } from './navigation';
 
 const OUTPUT = path.join(import.meta.dirname, 'output');
 const CHANNEL = 'qln_101';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiPaths, currentRoute, rootRoutes, signedInAt } from './signedIn';
+import { apiPaths, signedInAt } from './signedIn';
+import { currentRoute, rootRoutes } from './navigation';
 
 // A one-pixel picture, so the page loads it from no other host.
 const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

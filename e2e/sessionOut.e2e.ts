@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
-
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
+import { rootRoutes } from './navigation';
 
 /** A member who signed in on this device earlier: the state is saved, then the app starts afresh. */
 async function savedSignIn(app: Page) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import { expect, TAB_NAME, test } from './fixtures';
+import { rootRoutes } from './navigation';
 
 const tabNames = Object.values(TAB_NAME);
 
@@ -10,7 +11,6 @@ async function shownTabs(app: Page): Promise<string[]> {
   return shown;
 }
 
-const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 // The launch work's requests; the home tab's own loads (filter options, reverse geocoding) are left aside.
 const HOME_TAB_PATHS = new Set(['/getVehicleFilters', '/maps/api/geocode/json']);
 const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) =>
@@ -129,10 +129,12 @@ test('an app started from a notification opens its screen above the main tabs', 
 });
 
 test('a push message whose path is outside the table opens nothing', async ({ app }) => {
+  await app.clock.install();
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'login', sessionOut: true } }));
-  await app.waitForTimeout(600);
+  // Past the 300 ms after which a message of the table opens its screen.
+  await app.clock.runFor(600);
   expect(await rootRoutes(app)).toEqual(['MainTabs']);
 });
 

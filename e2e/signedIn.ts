@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember } from './fixtures';
+import { currentRoute } from './navigation';
 
-export const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
-export const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 export const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
 
 /** Signs the demo member in as the stored record would, then opens `route` by name; gives the member's token. */

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { expect, signInMember, test } from './fixtures';
+import { currentRoute } from './navigation';
 
-const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
 const postsOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
