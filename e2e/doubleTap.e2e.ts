@@ -28,6 +28,12 @@ interface PostRow {
   alert?: string;
 }
 
+/** The payment status drawn, its "Make Payment" pressed: the payment dialog opens. */
+async function openPayment(app: Page) {
+  await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
+  await tapAsPerson(app, shownButton(app, 'Make Payment'));
+}
+
 /** A member with a card, a licence and a stated income on file: every summary lets them reserve. */
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
 const RENT_QUOTE = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: `${dayText(daysAhead(2))} 10:00`, enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
@@ -157,10 +163,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     params: { booking: { id: 999 } },
     path: '/retryPendingPayment',
     alert: 'Failed',
-    fill: async (app) => {
-      await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
-      await tapAsPerson(app, shownButton(app, 'Make Payment'));
-    },
+    fill: openPayment,
   },
   {
     button: 'Submit',
@@ -169,8 +172,7 @@ export const POSTS: ReadonlyArray<PostRow> = [
     path: '/makeAdvancePayment',
     alert: 'Failed',
     fill: async (app) => {
-      await expect(app.getByText('Begin Date', { exact: true }).filter({ visible: true })).toBeVisible();
-      await tapAsPerson(app, shownButton(app, 'Make Payment'));
+      await openPayment(app);
       const dialog = app.getByRole('dialog', { name: 'Make Payment' });
       await dialog.getByRole('checkbox', { name: 'Other Amount' }).click();
       await dialog.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
