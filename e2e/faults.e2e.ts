@@ -119,8 +119,7 @@ test.describe('every screen under every server fault', () => {
           const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
           const openedAt = Date.now();
           if (fault.name === 'a slow refusal') await watchBusy(app);
-          await open(app, row, params);
-          await settled(traffic, openedAt);
+          await settled(traffic, await open(app, row, params));
           const ownPath = (r: RecordedRequest) => !background.has(r.path) || (r.at >= openedAt && row.asks?.includes(r.path) === true);
           const screensOwn = standIn.state.requests.filter((r) => ownPath(r) && !r.path.startsWith('/maps/'));
           // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang. A path the

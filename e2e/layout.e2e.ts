@@ -150,10 +150,8 @@ async function openAt(app: Page, standIn: StandInServer, traffic: Traffic, row: 
   await app.setViewportSize(size);
   if (!row.atStart) await home(app);
   await settled(traffic);
-  const openedAt = Date.now();
   const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
-  await openRoute(app, row, params);
-  await settled(traffic, openedAt);
+  await settled(traffic, await openRoute(app, row, params));
   await expect(loading(app)).toHaveCount(0, { timeout: 10_000 });
   await animationsEnded(app);
 }

@@ -216,10 +216,15 @@ export const settled = (traffic: Traffic, from = 0) =>
     .poll(() => traffic.inFlight <= 0 && Date.now() - Math.max(traffic.lastAt, from) >= QUIET_MS, { intervals: [50], timeout: 15_000 })
     .toBe(true);
 
-export async function openRoute(app: Page, row: SweepRoute, params: Record<string, unknown> | undefined) {
+/** Opens the row's screen and resolves with the moment it had drawn, from which its own requests are counted. */
+export async function openRoute(app: Page, row: SweepRoute, params: Record<string, unknown> | undefined): Promise<number> {
   if (row.atStart) await app.goto('/');
   else await app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), { name: row.via ?? row.route, params });
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(row.route);
+  // The screen's module may still be on its way (or being run, on a busy machine): its own requests start once it
+  // has drawn, so the quiet that `settled` waits for counts from then.
+  await expect(app.getByTestId('screenLoading')).toHaveCount(0, { timeout: 15_000 });
+  return Date.now();
 }
 
 

@@ -6,7 +6,7 @@ import { colors } from './shared';
 
 function ScreenLoading() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screenLoading">
       <ActivityIndicator size="large" color={colors.primary_color} aria-label="Loading" />
     </View>
   );
