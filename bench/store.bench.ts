@@ -4,7 +4,7 @@
 import { register } from 'node:module';
 import { signToken } from '../server/jwt';
 import { startStandIn } from '../server/app';
-import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '../src/reducers/bookings';
+import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '../src/reducers/bookingRecords';
 import { initialMarketSelection, locationInitialState } from '../src/reducers/marketFilter';
 import { userDetailsUpdate } from '../src/reducers/member';
 import { paymentHistoryPage } from '../src/reducers/offerRecords';

@@ -15,21 +15,19 @@ const row = (app: Page, name: string) => app.getByRole('group', { name: 'Booking
 const open = (app: Page, name: string, params?: Record<string, unknown>) =>
   app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), { name, params });
 
-/** Signs `memberId` in and loads the active list as the booking lists do at sign-in. */
+/** Signs `memberId` in and opens the member's booking lists, which load the active list from the stand-in. */
 async function signedIn(app: Page, standIn: StandInServer, memberId: number): Promise<void> {
   const member = standIn.state.data.members.find((m) => m.id === memberId)!;
-  const token = signToken(memberId);
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   await app.evaluate(
-    async ({ data, token }) => {
-      const store = window.__qln!.store!;
-      store.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token });
-      const reply = (await (await fetch('/api/getMyActiveLease', { headers: { Authorization: `Basic ${token}` } })).json()) as { result: unknown };
-      store.dispatch({ type: 'BOOKINGS_UPDATE_ACTIVE', data: reply.result });
-    },
-    { data: memberRecord(member), token },
+    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+    { data: memberRecord(member), token: signToken(memberId) },
   );
+  const activeLoaded = app.waitForResponse((r) => r.url().endsWith('/getMyActiveLease'));
+  await open(app, 'bookings');
+  await activeLoaded;
+  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().bookings.active.length)).toBeGreaterThan(0);
 }
 
 /** Presses a document button; resolves with the browser download it brought, after "Download completed". */

@@ -26,9 +26,14 @@ const pendingIds = (app: Page) =>
   app.evaluate(() => window.__qln!.store!.getState().bookings.pending.map((b: { id: unknown }) => String(b.id)));
 
 test('a member opens a pending booking by its link, accepts the insurance, opens the insurance page and cancels', async ({ app, standIn }) => {
-  const token = await signedInAt(app, standIn, '/pendingBookingView/517', { paybank_reported: 1, bank_added: 1, address_proof: '1' });
-  // The pending list as the booking list loaded it: the server's numbers, while the link gave the id as text.
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'BOOKINGS_UPDATE_PENDING', data: [{ id: 517 }, { id: 523 }], page: 1 }));
+  const token = await signedInAt(app, standIn, '/', { paybank_reported: 1, bank_added: 1, address_proof: '1' });
+  // The member's booking lists load the pending list with the server's numbers; the page then opens with the
+  // parameters its link /pendingBookingView/517 gives, the id as text.
+  await app.evaluate(() => window.__qln!.navigation!.navigate('bookings'));
+  await expect.poll(() => pendingIds(app)).toEqual(['517', '523', '524', '525']);
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('pendingBookingView', { id: '517' }));
 
   // The insurance prompt comes with the load.
   const prompt = alertDialog(app);
@@ -83,7 +88,7 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await confirm.getByRole('button', { name: 'Yes, Cancel Booking' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(requestsTo(standIn, '/cancelbookedLease').map((r) => r.body)).toEqual([{ booking_id: '517', sharing_allowed: 1 }]);
-  expect(await pendingIds(app)).toEqual(['523']);
+  expect(await pendingIds(app)).toEqual(['523', '524', '525']);
 });
 
 test('a refused load shows its message and a retry; a refused cancel shows its text and stays', async ({ app, standIn }) => {

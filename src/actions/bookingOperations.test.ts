@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
 import type { AsyncAction } from '../core/actionPattern';
-import { bookingsUpdateActive, bookingsUpdatePending } from '../reducers/bookings';
+import { bookingsUpdateActive, bookingsUpdatePending } from '../reducers/bookingRecords';
 import * as ops from './bookingOperations';
 
 const { server, token } = withApiStandIn({ quietLogger: true });

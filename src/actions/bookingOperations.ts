@@ -13,13 +13,8 @@ import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { LeaseBooking, LeaseOffer, LeaseQuote } from '../core/api/types';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
-import {
-  bookingActiveCancel,
-  bookingAddNewActiveItem,
-  bookingPendingCancel,
-  bookingRetryPendingPayment,
-  bookingUpdateExistingActive,
-} from '../reducers/bookings';
+import { bookingActiveCancel, bookingPendingCancel } from '../reducers/bookings';
+import { bookingAddNewActiveItem, bookingRetryPendingPayment, bookingUpdateExistingActive } from '../reducers/bookingRecords';
 import { isRecord, isSet } from '../reducers/mapping';
 import { filterSelectedUpdate } from '../reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';

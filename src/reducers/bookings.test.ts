@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { bookingActiveCancel, bookingPendingCancel, bookingsInitialState, bookingsReducer } from './bookings';
 import {
-  bookingActiveCancel,
   bookingAddNewActiveItem,
-  bookingPendingCancel,
   bookingRetryPendingPayment,
-  bookingsInitialState,
-  bookingsReducer,
   bookingsUpdateActive,
   bookingsUpdatePast,
   bookingsUpdatePending,
@@ -13,7 +10,7 @@ import {
   toActiveBookingItem,
   toPastBookingItem,
   toPendingBookingItem,
-} from './bookings';
+} from './bookingRecords';
 import { readAmount } from './mapping';
 
 describe('reading an amount', () => {

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { asSent, isRecord, readAmount, statusText, type ServerRecord } from './mapping';
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';
@@ -158,184 +157,16 @@ export interface BookingsState {
 
 export const bookingsInitialState: BookingsState = { active: [], past: [], pending: [] };
 
-const s = (value: unknown) => asSent(value, '');
-const n = readAmount;
-
-/** The active item without its mileage fields: what the edits of the active list write. */
-export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
-  return {
-    id: s(b.id),
-    vehicleId: s(b.vehicle_id),
-    vehicleName: s(b.vehicle_name),
-    pickupAddress: s(b.pickup_address),
-    lat: s(b.lat),
-    lng: s(b.lng),
-    startDatetime: s(b.start_datetime),
-    endDatetime: s(b.end_datetime),
-    rent: n(b.rent),
-    rate: n(b.rate),
-    tax: n(b.tax),
-    qln_fee: n(b.qln_fee),
-    extraMileageFee: n(b.extra_mileage_fee),
-    damageFee: n(b.damage_fee),
-    latenessFee: n(b.lateness_fee),
-    uncleannessFee: n(b.uncleanness_fee),
-    paidAmount: n(b.paid_amount),
-    cancellationFee: n(b.cancellation_fee),
-    scheduledTill: s(b.scheduled_till),
-    cancelNote: s(b.cancel_note),
-    deposit: s(b.deposit),
-    insuranceAmt: s(b.insurance_amt),
-    initialFee: s(b.initial_fee),
-    toll: s(b.toll),
-    pending_toll: s(b.pending_toll),
-    status: statusText(b.status),
-    make: s(b.make),
-    model: s(b.model),
-    year: s(b.year),
-    color: s(b.color),
-    cabType: s(b.cab_type),
-    filename: s(b.filename),
-    paymentRetry: s(b.payment_retry),
-    dpaStatus: s(b.dpa_status),
-    insuStatus: s(b.insu_status),
-    infeeStatus: s(b.infee_status),
-    tollStatus: s(b.toll_status),
-    paymentStatus: s(b.payment_status),
-    insurance: s(b.insurance_amt),
-    suggestedAutoRenewDateTime: s(b.suggested_autorenew_datetime),
-    carSharingFeeTotal: n(b.carsharing_fee_total),
-    carSharingFeePaid: n(b.carsharing_fee_paid),
-    carSharingFeePending: n(b.carsharing_fee_pending),
-  };
-}
-
-export function toActiveBookingItem(raw: unknown): ActiveBookingItem {
-  const b = isRecord(raw) ? raw : {};
-  const m = (value: unknown) => asSent(value, null);
-  const f = activeFieldsOf(b);
-  // The mileage fields sit after `startDatetime`, as the server lists them.
-  const head = { id: f.id, vehicleId: f.vehicleId, vehicleName: f.vehicleName, pickupAddress: f.pickupAddress, lat: f.lat, lng: f.lng, startDatetime: f.startDatetime };
-  const mileage: ActiveMileage = {
-    start_mileage: m(b.start_mileage),
-    mileage_checked: m(b.mileage_checked),
-    total_mileage: m(b.total_mileage),
-    end_mileage: m(b.end_mileage),
-    emf_uses: m(b.emf_uses),
-    current_emf: m(b.current_emf),
-  };
-  return Object.assign(head, mileage, f);
-}
-
-export const PAYMENT_GROUP_TITLES = [
-  'Deposit Fee Transaction Time(s)',
-  'Rental Fee Transaction Time(s)',
-  'Initial Fee Transaction Time(s)',
-  'Insurance Fee Transaction Time(s)',
-  'Cancellation Fee Transaction Time(s)',
-  'Toll Fee',
-] as const;
-
-export function groupPayments(payments: unknown): PaymentGroup[] {
-  const groups = PAYMENT_GROUP_TITLES.map((title) => ({ title, data: [] as unknown[] }));
-  if (!Array.isArray(payments)) return groups;
-  for (const payment of payments) {
-    const type = isRecord(payment) ? Number(payment.type) : NaN;
-    // `type` names the group by number (1 to 6); anything else is dropped.
-    if (Number.isInteger(type) && type >= 1 && type <= groups.length) groups[type - 1]!.data.push(payment);
-  }
-  return groups;
-}
-
-export function toPastBookingItem(raw: unknown): PastBookingItem {
-  const b = isRecord(raw) ? raw : {};
-  return {
-    id: s(b.id),
-    vehicleId: s(b.vehicle_id),
-    vehicleName: s(b.vehicle_name),
-    status: statusText(b.status),
-    startDatetime: s(b.start_datetime),
-    endDatetime: s(b.end_datetime),
-    startTiming: s(b.start_timing),
-    endTiming: s(b.end_timing),
-    rent: n(b.rent),
-    tax: n(b.tax),
-    scheduledTill: s(b.scheduled_till),
-    extraMileageFee: n(b.extra_mileage_fee),
-    damageFee: n(b.damage_fee),
-    latenessFee: n(b.lateness_fee),
-    uncleannessFee: n(b.uncleanness_fee),
-    insurance: n(b.insurance_amt),
-    deposit: n(b.deposit),
-    paidAmount: n(b.paid_amount),
-    cancellationFee: n(b.cancellation_fee),
-    cancelNote: s(b.cancel_note),
-    qln_fee: n(b.qln_fee),
-    make: s(b.make),
-    model: s(b.model),
-    year: s(b.year),
-    color: s(b.color),
-    cabType: s(b.cab_type),
-    filename: s(b.filename),
-    paymentSection: groupPayments(b.Payment),
-  };
-}
-
-export function toPendingBookingItem(raw: unknown): PendingBookingItem {
-  const b = isRecord(raw) ? raw : {};
-  const v = (key: string, fallback: unknown) => asSent(b[key], fallback);
-  return {
-    buynowprice: v('buynowprice', null),
-    color: v('color', null),
-    deposit_amt: v('deposit_amt', 0),
-    deposit_opt: v('deposit_opt', []),
-    duration: v('duration', ''),
-    engine: v('engine', null),
-    fare: v('fare', null),
-    fare_des: v('fare_des', null),
-    filename: v('filename', null),
-    id: v('id', null),
-    initial_fee: v('initial_fee', 0),
-    initial_fee_options: v('initial_fee_options', []),
-    interior_color: v('interior_color', ''),
-    lat: v('lat', null),
-    lng: v('lng', null),
-    make: v('make', null),
-    mileage: v('mileage', null),
-    model: v('model', null),
-    owner_id: v('owner_id', null),
-    pickup_address: v('pickup_address', null),
-    program_goal: v('program_goal', null),
-    program_length: v('program_length', null),
-    rent_opt: v('rent_opt', []),
-    start_datetime: v('start_datetime', null),
-    status: v('status', null),
-    status_note: v('status_note', ''),
-    total_day_rental: v('total_day_rental', null),
-    total_deposit_amt: 0,
-    total_initial_fee: 0,
-    transmition_type: v('transmition_type', null),
-    trim: v('trim', null),
-    vehicle_cost: v('vehicle_cost', 0),
-    vehicle_id: v('vehicle_id', null),
-    vehicle_name: v('vehicle_name', null),
-    vin_no: v('vin_no', null),
-    year: v('year', null),
-    emf_uses: v('emf_uses', null),
-  };
-}
-
 /**
- * A page into a list: page 1 (or an empty list) replaces it; a later page goes in front of the entries held,
- * and an older entry whose id the newer page repeats is dropped. Data that is not a list empties the list.
+ * A mapped page into a list: page 1 (or an empty list) replaces it; a later page goes in front of the entries
+ * held, and an older entry whose id the newer page repeats is dropped. A reply without a list (null) empties it.
  */
-export function mergePage<T extends { id: unknown }>(held: T[], data: unknown, page: unknown, map: (raw: unknown) => T): T[] {
-  if (!Array.isArray(data)) return [];
-  const mapped = data.map(map);
-  if (page === 1 || held.length === 0) return mapped;
+export function mergePage<T extends { id: unknown }>(held: T[], items: T[] | null, page: unknown): T[] {
+  if (items === null) return [];
+  if (page === 1 || held.length === 0) return items;
   const seen = new Set<unknown>();
   const out: T[] = [];
-  for (const item of [...mapped, ...held]) {
+  for (const item of [...items, ...held]) {
     // Set membership compares by value and type: "7" and 7 are different ids.
     if (seen.has(item.id)) continue;
     seen.add(item.id);
@@ -344,24 +175,16 @@ export function mergePage<T extends { id: unknown }>(held: T[], data: unknown, p
   return out;
 }
 
-export type BookingsUpdateActiveAction = {
-  type: typeof BOOKINGS_UPDATE_ACTIVE;
-  data: unknown;};
-export type BookingsPageAction = {
-  type: typeof BOOKINGS_UPDATE_PAST | typeof BOOKINGS_UPDATE_PENDING;
-  data: unknown;
-  page: number;};
+// The actions carry the mapped entries: the mapping of server records loads with the code that fetches them
+// (bookingRecords.ts), not with the store on the first screen.
+export type BookingsUpdateActiveAction = { type: typeof BOOKINGS_UPDATE_ACTIVE; items: ActiveBookingItem[] };
+export type BookingsPastAction = { type: typeof BOOKINGS_UPDATE_PAST; items: PastBookingItem[] | null; page: number };
+export type BookingsPendingAction = { type: typeof BOOKINGS_UPDATE_PENDING; items: PendingBookingItem[] | null; page: number };
+/** `fields` is null when the reply held no booking record. */
+export type BookingRetryPendingPaymentAction = { type: typeof BOOKING_RETRY_PENDING_PAYMENT; id: unknown; fields: ActiveBookingFields | null };
+export type BookingUpdateExistingActiveAction = { type: typeof BOOKING_UPDATE_EXISTING_ACTIVE; id: unknown; item: ActiveBookingItem };
+export type BookingAddNewActiveItemAction = { type: typeof BOOKING_ADD_NEW_ACTIVE_ITEM; item: ActiveBookingFields | null };
 
-export const bookingsUpdateActive = (data: unknown): BookingsUpdateActiveAction => ({ type: BOOKINGS_UPDATE_ACTIVE, data });
-export const bookingsUpdatePast = (data: unknown, page: number): BookingsPageAction => ({ type: BOOKINGS_UPDATE_PAST, data, page });
-export const bookingsUpdatePending = (data: unknown, page: number): BookingsPageAction => ({
-  type: BOOKINGS_UPDATE_PENDING,
-  data,
-  page,
-});
-export const bookingRetryPendingPayment = (item: unknown) => ({ type: BOOKING_RETRY_PENDING_PAYMENT, item }) as const;
-export const bookingUpdateExistingActive = (id: unknown, item: unknown) => ({ type: BOOKING_UPDATE_EXISTING_ACTIVE, id, item }) as const;
-export const bookingAddNewActiveItem = (item: unknown) => ({ type: BOOKING_ADD_NEW_ACTIVE_ITEM, item }) as const;
 export const bookingActiveCancel = (id: unknown) => ({ type: BOOKING_ACTIVE_CANCEL, id }) as const;
 export const bookingPendingCancel = (id: unknown) => ({ type: BOOKING_PENDING_CANCEL, id }) as const;
 export const bookingsReset = () => ({ type: BOOKINGS_RESET }) as const;
@@ -372,44 +195,40 @@ export function sameBookingId(a: unknown, b: unknown): boolean {
   return text(a) !== '' && text(a) === text(b);
 }
 
-interface EditAction {
-  id?: unknown;
-  item?: unknown;
-}
+type BookingsAction =
+  | BookingsUpdateActiveAction
+  | BookingsPastAction
+  | BookingsPendingAction
+  | BookingRetryPendingPaymentAction
+  | BookingUpdateExistingActiveAction
+  | BookingAddNewActiveItemAction
+  | ReturnType<typeof bookingActiveCancel | typeof bookingPendingCancel | typeof bookingsReset>;
 
 export function bookingsReducer(state: BookingsState = bookingsInitialState, action: UnknownAction): BookingsState {
-  const a = action as UnknownAction & EditAction & { data?: unknown; page?: unknown };
-  switch (action.type) {
+  const a = action as BookingsAction;
+  switch (a.type) {
     case BOOKINGS_UPDATE_ACTIVE:
-      return { ...state, active: Array.isArray(a.data) ? a.data.map(toActiveBookingItem) : [] };
+      return { ...state, active: Array.isArray(a.items) ? a.items : [] };
     case BOOKINGS_UPDATE_PAST:
-      return { ...state, past: mergePage(state.past, a.data, a.page, toPastBookingItem) };
+      return { ...state, past: mergePage(state.past, Array.isArray(a.items) ? a.items : null, a.page) };
     case BOOKINGS_UPDATE_PENDING:
-      return { ...state, pending: mergePage(state.pending, a.data, a.page, toPendingBookingItem) };
+      return { ...state, pending: mergePage(state.pending, Array.isArray(a.items) ? a.items : null, a.page) };
     case BOOKING_RETRY_PENDING_PAYMENT: {
-      if (!isRecord(a.item)) return state;
-      const item = a.item;
-      const index = state.active.findIndex((entry) => entry.id === item.id);
+      const fields = a.fields;
+      if (!fields) return state;
+      const index = state.active.findIndex((entry) => entry.id === a.id);
       if (index < 0) return state;
       const active = state.active.slice();
       // Mileage fields and anything else the entry holds stay; the booking fields come from the reply.
-      active[index] = { ...active[index]!, ...activeFieldsOf(item) };
+      active[index] = { ...active[index]!, ...fields };
       return { ...state, active };
     }
-    case BOOKING_UPDATE_EXISTING_ACTIVE: {
-      const item = isRecord(a.item) ? a.item : {};
-      const { id: _id, ...fields } = activeFieldsOf(item);
-      return {
-        ...state,
-        active: state.active.map((entry) =>
-          entry.id === a.id ? ({ ...item, ...fields } as unknown as ActiveBookingItem) : entry,
-        ),
-      };
-    }
+    case BOOKING_UPDATE_EXISTING_ACTIVE:
+      return { ...state, active: state.active.map((entry) => (entry.id === a.id ? a.item : entry)) };
     case BOOKING_ADD_NEW_ACTIVE_ITEM:
       // An absent or malformed item adds nothing: an entry without fields would show as an empty booking.
-      if (!isRecord(a.item)) return state;
-      return { ...state, active: [...state.active, activeFieldsOf(a.item) as ActiveBookingItem] };
+      if (!a.item) return state;
+      return { ...state, active: [...state.active, a.item as ActiveBookingItem] };
     case BOOKING_ACTIVE_CANCEL:
       return { ...state, active: state.active.filter((entry) => !sameBookingId(entry.id, a.id)) };
     case BOOKING_PENDING_CANCEL:

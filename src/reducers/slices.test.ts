@@ -18,7 +18,8 @@ import { myPaymentsReducer, offersReducer } from './offers';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
 import { addDestination, addOrigin, cabRideReducer, clearDestination, DestinationReducer, OriginReducer, updateCabDriver } from './trips';
 import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
-import { vehicleBookingCompleteActive, vehicleBookingsReducer, vehicleBookingsUpdateAll, toOwnerBooking } from './vehicleBookings';
+import { vehicleBookingCompleteActive, vehicleBookingsReducer } from './vehicleBookings';
+import { toOwnerBooking, vehicleBookingsUpdateAll } from './ownerBookingRecords';
 import { buildVehicleOptions, ownerVehicleSaveBody, toOwnerVehicle } from './vehicleRecords';
 import { filterReset, filterSelectedUpdate, vehicleFilterReducer } from './vehicleFilter';
 

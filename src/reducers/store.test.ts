@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../platform/storage/double';
 import { MemorySecureStorage } from '../platform/secureStorage/double';
 import { accidentSelectedUpdate, accidentTickets } from './accident';
-import { bookingsUpdateActive } from './bookings';
+import { bookingsUpdateActive } from './bookingRecords';
 import { cardsReplace } from './cards';
 import { filterLocation } from './marketFilter';
 import { userBankUpdate, userDetailsUpdate, userLoginStep1, userRegisterStep1, userReset } from './member';

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, isSet, statusText } from './mapping';
 
 export const VEHICLE_BOOKINGS_UPDATE_ALL = 'VEHICLE_BOOKINGS_UPDATE_ALL';
 export const VEHICLE_BOOKINGS_WAITING_REVIEW = 'VEHICLE_BOOKINGS_WAITING_REVIEW';
@@ -45,43 +44,6 @@ export interface OwnerBooking {
   filename: unknown;
 }
 
-const t = (value: unknown) => (isSet(value) ? value : '');
-
-export function toOwnerBooking(raw: unknown): OwnerBooking {
-  const b = isRecord(raw) ? raw : {};
-  const r = isRecord(b.Renter) ? b.Renter : {};
-  return {
-    id: t(b.id),
-    vehicleId: t(b.vehicle_id),
-    vehicleName: t(b.vehicle_name),
-    // Text form so "1" and 1 read alike; unset values give the empty text.
-    status: isSet(b.status) ? statusText(b.status) : '',
-    startDatetime: t(b.start_datetime),
-    endDatetime: t(b.end_datetime),
-    startTiming: t(b.start_timing),
-    endTiming: t(b.end_timing),
-    rent: t(b.rent),
-    tax: t(b.tax),
-    extraMileageFee: t(b.extra_mileage_fee),
-    damageFee: t(b.damage_fee),
-    latenessFee: t(b.lateness_fee),
-    uncleannessFee: t(b.uncleanness_fee),
-    paidAmount: t(b.paid_amount),
-    insuranceAmt: t(b.insurance_amt),
-    initialFee: t(b.initial_fee),
-    cancellationFee: t(b.cancellation_fee),
-    cancelNote: t(b.cancel_note),
-    deposit: t(b.deposit),
-    renter: { firstName: t(r.first_name), lastName: t(r.last_name), contactNumber: t(r.contact_number) },
-    make: t(b.make),
-    model: t(b.model),
-    year: t(b.year),
-    color: t(b.color),
-    cabType: t(b.cab_type),
-    filename: t(b.filename),
-  };
-}
-
 export interface VehicleBookingsState {
   all: OwnerBooking[];
   active: OwnerBooking[];
@@ -104,25 +66,16 @@ function mergeNewerFirst(page: OwnerBooking[], held: OwnerBooking[]): OwnerBooki
   return [...page, ...held].filter((b) => (seen.has(b.id) ? false : (seen.add(b.id), true)));
 }
 
+// The actions carry mapped bookings (null for a reply without a list): the mapping of server records loads with
+// the owner's booking actions (ownerBookingRecords.ts), not with the store on the first screen.
 export type VehicleBookingsPageAction = {
   type: typeof VEHICLE_BOOKINGS_UPDATE_ALL | typeof VEHICLE_BOOKINGS_WAITING_REVIEW;
-  data: unknown;
+  items: OwnerBooking[] | null;
   page: number;
-  mergeData: boolean;};
+  mergeData: boolean;
+};
+export type VehicleBookingsCheckoutAction = { type: typeof VEHICLE_BOOKINGS_CHECKOUT; items: OwnerBooking[] | null };
 
-export const vehicleBookingsUpdateAll = (data: unknown, page: number, mergeData: boolean): VehicleBookingsPageAction => ({
-  type: VEHICLE_BOOKINGS_UPDATE_ALL,
-  data,
-  page,
-  mergeData,
-});
-export const vehicleBookingsWaitingReview = (data: unknown, page: number, mergeData: boolean): VehicleBookingsPageAction => ({
-  type: VEHICLE_BOOKINGS_WAITING_REVIEW,
-  data,
-  page,
-  mergeData,
-});
-export const vehicleBookingsCheckout = (data: unknown) => ({ type: VEHICLE_BOOKINGS_CHECKOUT, data }) as const;
 export const vehicleBookingCompleteActive = (id: unknown) => ({ type: VEHICLE_BOOKING_COMPLETE_ACTIVE, id }) as const;
 export const vehicleBookingsActiveFinalReview = (id: unknown) => ({ type: VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW, id }) as const;
 export const vehicleBookingsReset = () => ({ type: VEHICLE_BOOKINGS_RESET }) as const;
@@ -131,11 +84,11 @@ export function vehicleBookingsReducer(
   state: VehicleBookingsState = vehicleBookingsInitialState,
   action: UnknownAction,
 ): VehicleBookingsState {
-  const a = action as { data?: unknown; page?: unknown; mergeData?: unknown; id?: unknown };
+  const a = action as { items?: unknown; page?: unknown; mergeData?: unknown; id?: unknown };
+  const items = Array.isArray(a.items) ? (a.items as OwnerBooking[]) : null;
   switch (action.type) {
     case VEHICLE_BOOKINGS_UPDATE_ALL: {
-      const page = Array.isArray(a.data) ? a.data.map(toOwnerBooking) : null;
-      const all = page === null ? [] : a.mergeData === true && state.all.length > 0 ? mergeNewerFirst(page, state.all) : page;
+      const all = items === null ? [] : a.mergeData === true && state.all.length > 0 ? mergeNewerFirst(items, state.all) : items;
       return {
         ...state,
         all,
@@ -144,13 +97,12 @@ export function vehicleBookingsReducer(
       };
     }
     case VEHICLE_BOOKINGS_WAITING_REVIEW: {
-      if (!Array.isArray(a.data)) return { ...state, waitingReview: [] };
-      const page = a.data.map(toOwnerBooking);
+      if (items === null) return { ...state, waitingReview: [] };
       const merge = a.page !== 1 && state.waitingReview.length > 0;
-      return { ...state, waitingReview: merge ? mergeNewerFirst(page, state.waitingReview) : page };
+      return { ...state, waitingReview: merge ? mergeNewerFirst(items, state.waitingReview) : items };
     }
     case VEHICLE_BOOKINGS_CHECKOUT:
-      return { ...state, checkoutList: Array.isArray(a.data) ? a.data.map(toOwnerBooking) : [] };
+      return { ...state, checkoutList: items ?? [] };
     case VEHICLE_BOOKING_COMPLETE_ACTIVE: {
       const booking = state.active.find((b) => b.id === a.id);
       if (!booking) return state;

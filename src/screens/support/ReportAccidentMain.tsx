@@ -4,7 +4,8 @@ import { getActiveBookings } from '../../actions/bookingActions';
 import { getAllFilterOptions } from '../../actions/marketFilterActions';
 import { messageOf } from '../../core/actionPattern';
 import type { AccidentReport, AccidentTicket } from '../../reducers/accident';
-import { bookingsInitialState, bookingsUpdateActive, type BookingsState } from '../../reducers/bookings';
+import { bookingsInitialState, type BookingsState } from '../../reducers/bookings';
+import { bookingsUpdateActive } from '../../reducers/bookingRecords';
 import { marketFilterInitialState, type MarketFilterState } from '../../reducers/marketFilter';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import {
