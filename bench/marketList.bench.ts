@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
+import { matchingVehicles } from '../server/routes/market';
 import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/listRules';
 import { launchBenchBrowser } from './browser';
 import { median, printTable } from './table';
@@ -28,13 +29,19 @@ function buildFloor(): void {
   if (result.status !== 0) throw new Error('The list floor build failed');
 }
 
-/** The stand-in's stock made up to `count` vehicles near Austin: copies of its own under new ids. */
+/**
+ * The stand-in's stock made up so that `count` vehicles lie within the list's search radius of Austin: copies of
+ * its own under new ids, placed in Austin (its own stock is spread over several cities, so copies left where
+ * their models stand would mostly fall outside the search and the list would end early).
+ */
 function stockUp(server: StandInServer, count: number): void {
   const vehicles = server.state.data.vehicles;
   const own = vehicles.slice();
-  for (let i = 0; vehicles.length < count; i += 1) {
+  const near = () => matchingVehicles(vehicles, { lat: austin.latitude, long: austin.longitude, radius: 50 }).length;
+  for (let i = 0, held = near(); held < count; i += 1, held += 1) {
     const model = own[i % own.length]!;
-    vehicles.push({ ...model, id: 100_000 + i, vin: `${String(model.vin ?? '').slice(0, 11)}${String(i).padStart(6, '0')}` });
+    const vin = `${String(model.vin ?? '').slice(0, 11)}${String(i).padStart(6, '0')}`;
+    vehicles.push({ ...model, id: 100_000 + i, vin, lat: String(austin.latitude), lng: String(austin.longitude) });
   }
 }
 

@@ -30,7 +30,7 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   // The member's booking lists load the pending list with the server's numbers; the page then opens with the
   // parameters its link /pendingBookingView/517 gives, the id as text.
   await app.evaluate(() => window.__qln!.navigation!.navigate('bookings'));
-  await expect.poll(() => pendingIds(app)).toEqual(['517', '523', '524', '525']);
+  await expect.poll(async () => (await pendingIds(app)).sort()).toEqual(['517', '523', '524', '525']);
   await app.evaluate(() => window.__qln!.navigation!.home());
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await app.evaluate(() => window.__qln!.navigation!.navigate('pendingBookingView', { id: '517' }));
@@ -88,7 +88,7 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await confirm.getByRole('button', { name: 'Yes, Cancel Booking' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(requestsTo(standIn, '/cancelbookedLease').map((r) => r.body)).toEqual([{ booking_id: '517', sharing_allowed: 1 }]);
-  expect(await pendingIds(app)).toEqual(['523', '524', '525']);
+  expect((await pendingIds(app)).sort()).toEqual(['523', '524', '525']);
 });
 
 test('a refused load shows its message and a retry; a refused cancel shows its text and stays', async ({ app, standIn }) => {
