@@ -3,7 +3,6 @@
 // headless chromium with the CPU slowed four times (a mid-range phone). The floor (bench/floor/) is the same
 // stack drawing one line of text, built here with the project's own bundler configuration. The two pages are
 // measured in turns in one browser, so a busy machine slows both alike; the time is the median of the runs.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
@@ -11,6 +10,7 @@ import { FIRST_SCREEN_MODULES } from '../scripts/sizeBudget.mjs';
 import { fileSizes, firstScreenChunks, readGraph } from '../scripts/bundleGraph.mjs';
 import { median, printTable } from './table';
 import { launchBenchBrowser } from './browser';
+import { buildFloor } from './floorBuild';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
 const floorDist = path.resolve('bench/output/floor');
@@ -24,15 +24,6 @@ interface Page {
   server?: StandInServer;
   scripts: Set<string>;
   drawn: number[];
-}
-
-function buildFloor(): void {
-  const result = spawnSync(
-    process.execPath,
-    [path.resolve('node_modules/vite/bin/vite.js'), 'build', 'bench/floor', '--config', 'vite.config.ts', '--logLevel', 'error'],
-    { stdio: 'inherit', env: { ...process.env, QLN_OUT_DIR: floorDist, QLN_BUNDLE_GRAPH: '1' } },
-  );
-  if (result.status !== 0) throw new Error('The floor build failed');
 }
 
 type Marked = { __drawnAt?: number };
@@ -65,7 +56,7 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
   await context.close();
 }
 
-buildFloor();
+buildFloor('floor', floorDist, true);
 const pages: Page[] = [
   { name: 'app', dist, marker: '[data-testid="homeScreen"]', scripts: new Set(), drawn: [] },
   { name: 'floor', dist: floorDist, marker: '[data-testid="floorScreen"]', scripts: new Set(), drawn: [] },

@@ -3,13 +3,13 @@
 // main-thread tasks over 50 ms. Beside it the floor (bench/floorList/): the stack's own FlatList over the same
 // rows, each a card of the same size with a picture and three lines of text, no app code, scrolled the same way.
 // The two take turns in one browser, so a busy machine slows both alike.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
 import { matchingVehicles } from '../server/routes/market';
 import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/listRules';
 import { launchBenchBrowser } from './browser';
+import { buildFloor } from './floorBuild';
 import { median, printTable } from './table';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
@@ -19,15 +19,6 @@ const RUNS = Number(process.env.QLN_BENCH_RUNS ?? 3);
 const STEP_PX = 240;
 const FRAME_MS = 1000 / 60;
 const austin = { latitude: 30.2672, longitude: -97.7431 };
-
-function buildFloor(): void {
-  const result = spawnSync(
-    process.execPath,
-    [path.resolve('node_modules/vite/bin/vite.js'), 'build', 'bench/floorList', '--config', 'vite.config.ts', '--logLevel', 'error'],
-    { stdio: 'inherit', env: { ...process.env, QLN_OUT_DIR: floorDist } },
-  );
-  if (result.status !== 0) throw new Error('The list floor build failed');
-}
 
 /**
  * The stand-in's stock made up so that `count` vehicles lie within the list's search radius of Austin: copies of
@@ -148,7 +139,7 @@ async function measure(page: Page, context: Awaited<ReturnType<Browser['newConte
   return (await page.evaluate(SCROLL_END_TO_END)) as Run;
 }
 
-buildFloor();
+buildFloor('floorList', floorDist);
 process.env.QLN_STAND_IN_QUIET = '1';
 const appServer = await startStandIn({ staticDir: dist });
 const floorServer = await startStandIn({ staticDir: floorDist });
