@@ -134,6 +134,9 @@ async function measureFloor(browser: Browser, server: StandInServer, rows: numbe
 }
 
 async function measure(page: Page, context: Awaited<ReturnType<Browser['newContext']>>): Promise<Run> {
+  // A finger lifts off the list: the pointer that flung it page by page rests in the corner, not over the cards
+  // scrolling past it (the floor's page never had one over it).
+  await page.mouse.move(0, 0);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return (await page.evaluate(SCROLL_END_TO_END)) as Run;

@@ -23,48 +23,51 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
   const title = [vehicle.year, vehicle.make, vehicle.model].map(shown).join(' ');
   const favorite = vehicle.isWishlist === true;
   const open = () => onOpen(vehicle, index);
+  const waitlist = vehicle.waitlist === '1';
+  const badged = waitlist || Boolean(vehicle.financing_badge);
   return (
-    <View style={styles.cell}>
-      <CardArea onPress={open} style={styles.card}>
-        <View style={styles.top}>
-          <View style={styles.titles}>
-            <CardTitle title={title} onPress={open} style={styles.title} numberOfLines={1} />
-            <Text style={styles.trim} numberOfLines={1}>
-              {shown(vehicle.trim)}
-            </Text>
-          </View>
-          <Pressable
-            role="button"
-            aria-label={favorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`}
-            aria-pressed={favorite}
-            onPress={() => onHeart(vehicle.id, favorite)}
-            hitSlop={10}
-          >
-            <Icon name="heart" size={30} color={favorite ? appColors.red_color : '#E5E5E5'} />
-          </Pressable>
+    <CardArea onPress={open} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <CardTitle title={title} onPress={open} style={styles.title} numberOfLines={1} />
+          <Text style={styles.trim} numberOfLines={1}>
+            {shown(vehicle.trim)}
+          </Text>
         </View>
+        <Pressable
+          role="button"
+          aria-label={favorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`}
+          aria-pressed={favorite}
+          onPress={() => onHeart(vehicle.id, favorite)}
+          hitSlop={10}
+        >
+          <Icon name="heart" size={30} color={favorite ? appColors.red_color : '#E5E5E5'} />
+        </Pressable>
+      </View>
+      {badged || !vehicle.image ? (
         <View style={styles.picture}>
           {vehicle.image ? <Image source={{ uri: String(vehicle.image) }} style={styles.image} resizeMode="contain" alt={title} /> : null}
-          {vehicle.waitlist === '1' ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
+          {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
           {vehicle.financing_badge ? <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text> : null}
         </View>
-        <View style={styles.price}>
-          <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
-          <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
-          <Text style={styles.unit}>{shown(vehicle.unit_text)}</Text>
-        </View>
-        <VehicleRowComponent title="Engine:" value={shown(vehicle.engine)} />
-        <VehicleRowComponent title="Mileage:" value={shown(vehicle.odometer)} />
-        <VehicleRowComponent title="Body:" value={shown(vehicle.body)} />
-        <VehicleRowComponent title="Color:" value={shown(vehicle.color)} />
-      </CardArea>
-    </View>
+      ) : (
+        // Without badges to hold, the picture takes the place of its box: one box less per card.
+        <Image source={{ uri: String(vehicle.image) }} style={[styles.image, styles.picture]} resizeMode="contain" alt={title} />
+      )}
+      <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
+      <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
+      <Text style={styles.unit}>{shown(vehicle.unit_text)}</Text>
+      <VehicleRowComponent title="Engine:" value={shown(vehicle.engine)} />
+      <VehicleRowComponent title="Mileage:" value={shown(vehicle.odometer)} />
+      <VehicleRowComponent title="Body:" value={shown(vehicle.body)} />
+      <VehicleRowComponent title="Color:" value={shown(vehicle.color)} />
+    </CardArea>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { height: ROW_HEIGHT, paddingHorizontal: 10, paddingVertical: 6 },
-  card: { flex: 1, borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 8, padding: 10, backgroundColor: '#fff' },
+  // The card fills its row of ROW_HEIGHT inside margins of 10 and 6: one box less per card than a padded cell.
+  card: { height: ROW_HEIGHT - 12, marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 8, padding: 10, backgroundColor: '#fff' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titles: { flex: 1, marginRight: 8 },
   title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
@@ -74,8 +77,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, color: '#fff', fontSize: 12, overflow: 'hidden' },
   left: { left: 6, backgroundColor: '#ffa500' },
   right: { right: 6, backgroundColor: appColors.green_color },
-  price: { alignItems: 'center', marginBottom: 4 },
-  rentLabel: { fontSize: 12, color: '#666' },
-  rent: { fontSize: 24, fontWeight: 'bold', color: appColors.primary_color },
-  unit: { fontSize: 12, color: '#666' },
+  // The price block's three lines, centred in the card without a box of their own.
+  rentLabel: { fontSize: 12, color: '#666', textAlign: 'center' },
+  rent: { fontSize: 24, fontWeight: 'bold', color: appColors.primary_color, textAlign: 'center' },
+  unit: { fontSize: 12, color: '#666', textAlign: 'center', marginBottom: 4 },
 });
