@@ -213,6 +213,8 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
             scrollEventThrottle={16}
             initialNumToRender={4}
             windowSize={7}
+            // A card costs several times a plain row to mount: two per batch keep each batch under a long task.
+            maxToRenderPerBatch={2}
             refreshControl={NATIVE_PULL ? <RefreshControl refreshing={false} onRefresh={resetView} /> : undefined}
             ListEmptyComponent={
               <View style={[styles.empty, { height: Math.max(250, height - 250) }]}>
