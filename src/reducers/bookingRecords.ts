@@ -25,6 +25,11 @@ import { asSent, isRecord, readAmount, statusText, type ServerRecord } from './m
 const s = (value: unknown) => asSent(value, '');
 const n = readAmount;
 
+/** The booked vehicle's fields, which the active and the past lists hold alike. */
+function vehicleFieldsOf(b: ServerRecord) {
+  return { make: s(b.make), model: s(b.model), year: s(b.year), color: s(b.color), cabType: s(b.cab_type), filename: s(b.filename) };
+}
+
 /** The active item without its mileage fields: what the edits of the active list write. */
 export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
   return {
@@ -54,12 +59,7 @@ export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
     toll: s(b.toll),
     pending_toll: s(b.pending_toll),
     status: statusText(b.status),
-    make: s(b.make),
-    model: s(b.model),
-    year: s(b.year),
-    color: s(b.color),
-    cabType: s(b.cab_type),
-    filename: s(b.filename),
+    ...vehicleFieldsOf(b),
     paymentRetry: s(b.payment_retry),
     dpaStatus: s(b.dpa_status),
     insuStatus: s(b.insu_status),
@@ -135,12 +135,7 @@ export function toPastBookingItem(raw: unknown): PastBookingItem {
     cancellationFee: n(b.cancellation_fee),
     cancelNote: s(b.cancel_note),
     qln_fee: n(b.qln_fee),
-    make: s(b.make),
-    model: s(b.model),
-    year: s(b.year),
-    color: s(b.color),
-    cabType: s(b.cab_type),
-    filename: s(b.filename),
+    ...vehicleFieldsOf(b),
     paymentSection: groupPayments(b.Payment),
   };
 }
