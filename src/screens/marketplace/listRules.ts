@@ -1,5 +1,5 @@
 import type { ServerReply } from '../../core/actionPattern';
-import { asList } from '@/reducers/mapping';
+import { asList } from '../../reducers/mapping';
 
 // The find-a-car list's rules as plain functions: what a search reply does, which replies still count, and when
 // the end of the list asks for another page.
