@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { bodiesOf, chooseDay, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
-import { formatCheckoutDate } from '@/components/checkout/checkoutDates';
+import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
 import { expect, test } from './fixtures';
 import { browserBack, currentRoute } from './navigation';
 
