@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { asSent, isRecord, readAmount, statusText, type ServerRecord } from './mapping';
+import { isRecord, type ServerRecord } from './mapping';
+import { asSent, statusText } from '../core/serverValues';
+import { amountOrZero } from '../core/amounts';
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';
@@ -159,7 +161,7 @@ export interface BookingsState {
 export const bookingsInitialState: BookingsState = { active: [], past: [], pending: [] };
 
 const s = (value: unknown) => asSent(value, '');
-const n = readAmount;
+const n = amountOrZero;
 
 /** The active item without its mileage fields: what the edits of the active list write. */
 export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {

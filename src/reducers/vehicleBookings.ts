@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, isSet, statusText } from './mapping';
+import { isRecord } from './mapping';
+import { isSetNonZero, statusText } from '../core/serverValues';
 
 export const VEHICLE_BOOKINGS_UPDATE_ALL = 'VEHICLE_BOOKINGS_UPDATE_ALL';
 export const VEHICLE_BOOKINGS_WAITING_REVIEW = 'VEHICLE_BOOKINGS_WAITING_REVIEW';
@@ -45,7 +46,7 @@ export interface OwnerBooking {
   filename: unknown;
 }
 
-const t = (value: unknown) => (isSet(value) ? value : '');
+const t = (value: unknown) => (isSetNonZero(value) ? value : '');
 
 export function toOwnerBooking(raw: unknown): OwnerBooking {
   const b = isRecord(raw) ? raw : {};
@@ -55,7 +56,7 @@ export function toOwnerBooking(raw: unknown): OwnerBooking {
     vehicleId: t(b.vehicle_id),
     vehicleName: t(b.vehicle_name),
     // Text form so "1" and 1 read alike; unset values give the empty text.
-    status: isSet(b.status) ? statusText(b.status) : '',
+    status: isSetNonZero(b.status) ? statusText(b.status) : '',
     startDatetime: t(b.start_datetime),
     endDatetime: t(b.end_datetime),
     startTiming: t(b.start_timing),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
+import { statusText as text } from '../../core/serverValues';
 
 export interface OdometerDetail {
   adjustP?: string | number;
@@ -48,7 +49,6 @@ export function isZeroAmount(amount: unknown): boolean {
   return Number(amount) === 0;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The cost accordion of the vehicle and offer pages: each header a title and a signed cost. */
 export function AccordionComponent({ accordionData, type }: AccordionComponentProps) {

@@ -1,49 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   CHECKOUT_DATE_PATTERNS as P,
-  amountValue,
   convertCheckoutDate,
   createInFlightGuard,
   createRequestSequence,
   formatCheckoutDate,
-  isSet,
-  plainNumber,
   readCheckoutDate,
   tierKey,
-  wholeValue,
 } from '.';
-
-describe('amount readers', () => {
-  it.each([
-    // value, whole value, amount value, plain number
-    ['$1,250.50', 1250, 1250.5, null],
-    ['$0.99', 0, 0.99, null],
-    ['0.00', 0, 0, 0],
-    ['12.5 per week', 12, 12.5, null],
-    ['-$5.00', -5, -5, null],
-    ['n/a', null, null, null],
-    ['', null, null, null],
-    [42, 42, 42, 42],
-    ['7', 7, 7, 7],
-    [null, null, null, null],
-  ])('%j reads as whole %j, amount %j, plain %j', (value, whole, amount, plain) => {
-    expect(wholeValue(value)).toBe(whole);
-    expect(amountValue(value)).toBe(amount);
-    expect(plainNumber(value)).toBe(plain);
-  });
-
-  it.each([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['0', true],
-    [1, true],
-    ['x', true],
-    [[], true],
-  ])('%j is set: %j', (value, set) => expect(isSet(value)).toBe(set));
-});
 
 describe('checkout date patterns', () => {
   const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

@@ -20,6 +20,7 @@ import type {
   UnavailabilityPeriod,
   VehicleForm,
 } from './types';
+import { isPresent } from '../serverValues';
 
 type Reply<R = unknown> = Promise<ServerReply<R>>;
 
@@ -258,7 +259,7 @@ export class OrvelRestApi extends LaunchApi {
   // Marketplace: search, vehicle, quote and booking
 
   getVehicleMarketFilterOptions<R = unknown>(position?: MarketPosition | null): Reply<R> {
-    const located = position && hasValue(position.lat) && hasValue(position.long);
+    const located = position && isPresent(position.lat) && isPresent(position.long);
     return this.POST('/getVehicleFilters', located ? position : undefined);
   }
   getAvailableMarketLeases<R = unknown>(search: Payload): Reply<R> {
@@ -638,4 +639,3 @@ export class OrvelRestApi extends LaunchApi {
   }
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AlertComponent, Loading, Messages } from '../../components';
-import { isSet } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import type { BookingId } from './activeBookingRules';
@@ -11,6 +10,7 @@ import { DateRangePickerModal } from './DateRangePickerModal';
 import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
 import { dayPart, totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isSetNonZero } from '../../core/serverValues';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;
@@ -46,7 +46,7 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         {extensionRows(details).map((row) => (
           <ValueRow key={row.id} label={row.label} value={row.value} />
         ))}
-        {details && isSet(details.end_datetime) ? (
+        {details && isSetNonZero(details.end_datetime) ? (
           <View style={styles.block}>
             <Text style={styles.question}>When can you make your next payment?</Text>
             <Pressable role="button" aria-label={`Payment date ${displayTime}`} style={styles.dateLine} onPress={() => setShowPicker((s) => !s)}>

@@ -1,6 +1,8 @@
-import { formatCheckoutDate, isAboveZero, isSet, readCheckoutDate, wholeValue } from '../../components/checkout';
+import { formatCheckoutDate, readCheckoutDate } from '../../components/checkout';
 import type { RenewalRequest } from '../../actions/bookingOperations';
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
+import { isAboveZero, wholeValue } from '../../core/amounts';
+import { isSetNonZero } from '../../core/serverValues';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.
@@ -55,7 +57,7 @@ export interface Badge {
 
 /** The badges of the "Status" row; none (no row) while the booking has no status. */
 export function statusBadges(detail: BookingDetail): Badge[] {
-  if (!isSet(detail.status)) return [];
+  if (!isSetNonZero(detail.status)) return [];
   const badges: Badge[] = [{ kind: 'active', label: 'Active' }];
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
   if ((detail.status === '1' || detail.status === '0') && retry === 1) badges.push({ kind: 'failed', label: 'Payment Failed' });
@@ -76,7 +78,7 @@ const asShown = (value: unknown) => String(value);
 
 function rowsOf(detail: BookingDetail, specs: ReadonlyArray<readonly [id: string, label: string, value: unknown, show: (v: unknown) => string, test?: (v: unknown) => boolean]>): DetailRow[] {
   return specs
-    .filter(([, , value, , test = isSet]) => test(value))
+    .filter(([, , value, , test = isSetNonZero]) => test(value))
     .map(([id, label, value, show]) => ({ id, label, value: show(value) }));
 }
 
@@ -111,7 +113,7 @@ export function cycleRows(detail: BookingDetail): DetailRow[] {
 }
 
 /** A fee row shows when its amount's whole part is above 0 (a charge under a dollar stays hidden). */
-const feeCharged = (value: unknown) => isSet(value) && isAboveZero(wholeValue(value));
+const feeCharged = (value: unknown) => isSetNonZero(value) && isAboveZero(wholeValue(value));
 
 export function feeRows(detail: BookingDetail): DetailRow[] {
   return rowsOf(detail, [
@@ -159,7 +161,7 @@ export function extendToText(booking: BookingDetail, picked: Date | null): strin
 /** The renewal request, or null while it lacks the booking's id or an end date (Renew stays disabled). */
 export function renewCycleRequest(booking: BookingDetail, picked: Date | null): RenewCycleRequest | null {
   const end = picked ?? suggestedEnd(booking);
-  if (!isSet(booking.id) || !end) return null;
+  if (!isSetNonZero(booking.id) || !end) return null;
   return { booking_id: serverId(booking.id), autorenew: 1, autorenewenddate: formatCheckoutDate(end, REQUEST_MOMENT) };
 }
 

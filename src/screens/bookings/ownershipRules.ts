@@ -1,10 +1,10 @@
 // The rules of the ownership progress: which booking opens, the picker's entries, the shown figures and the
 // gauge's target and drawing.
 import type { OwnershipProgress } from '../../actions/creditActions';
-import { wholeValue } from '../../components/checkout';
 import { clampProgress } from '../../platform/progress';
 import { formatServerDate } from './bookingDates';
-import { shownText as text } from '../../reducers/mapping';
+import { wholeValue } from '../../core/amounts';
+import { shownText as text } from '../../core/serverValues';
 
 /** The drawing runs from the first frame to the target in this time. */
 export const GAUGE_RUN_MS = 5000;

@@ -1,6 +1,7 @@
 import { readDate } from '../../components/fields/dates';
-import { isRecord, readWhole, type ServerRecord } from '../../reducers/mapping';
+import { isRecord, type ServerRecord } from '../../reducers/mapping';
 import type { OwnershipProgress } from '../../actions/creditActions';
+import { wholeOrZero } from '../../core/amounts';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
 
@@ -38,7 +39,7 @@ export function choiceBookingId(list: ReadonlyArray<unknown>, position: number |
 
 /** The whole-number part of `goal_percent` read from the start of its text; 0 for anything else or below 0. */
 export function goalPercentage(goal: unknown): number {
-  return Math.max(0, readWhole(goal));
+  return Math.max(0, wholeOrZero(goal));
 }
 
 export interface ProgressTexts {

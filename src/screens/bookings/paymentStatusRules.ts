@@ -1,7 +1,9 @@
-import { amountValue, formatCheckoutDate, isAboveZero, isSet, plainNumber } from '../../components/checkout';
+import { formatCheckoutDate } from '../../components/checkout';
 import { isRecord } from '../../reducers/mapping';
 import type { PartialPayment } from '../../actions/bookingOperations';
 import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
+import { amountValue, isAboveZero, plainNumber } from '../../core/amounts';
+import { isSetNonZero } from '../../core/serverValues';
 
 // What the payment status shows of the active booking's detail, and the records its payments and the extension
 // screen send, as plain functions of what the server sent.
@@ -35,7 +37,7 @@ export function statusWord(value: unknown): string {
   return 'declined';
 }
 
-const setAndAbove = (v: unknown) => isSet(v) && isAboveZero(amountValue(v));
+const setAndAbove = (v: unknown) => isSetNonZero(v) && isAboveZero(amountValue(v));
 // Read with its decimals, so that a charge under a dollar shows.
 const valueAbove = (v: unknown) => isAboveZero(amountValue(v));
 const plainAbove = (v: unknown) => isAboveZero(plainNumber(v));
@@ -66,9 +68,9 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
         ['bookingFee', 'bookingFee', 'qln_fee', setAndAbove],
         ['lateness', 'latnessFee', 'lateness_fee', setAndAbove],
         ['discount', 'discount', 'discount', setAndAbove],
-        ['usageTotal', 'totalUsageFee', 'carsharing_fee_total', isSet],
-        ['paid', 'paidAmount', 'paid_amount', isSet],
-        ['usageDue', 'usageFeesDue', 'carsharing_fee_pending', isSet, { due: true }],
+        ['usageTotal', 'totalUsageFee', 'carsharing_fee_total', isSetNonZero],
+        ['paid', 'paidAmount', 'paid_amount', isSetNonZero],
+        ['usageDue', 'usageFeesDue', 'carsharing_fee_pending', isSetNonZero, { due: true }],
       ]),
     },
     {
@@ -91,7 +93,7 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
       ]),
     },
   ];
-  if (isSet(detail.deposit)) {
+  if (isSetNonZero(detail.deposit)) {
     groups.push({
       id: 'deposit',
       title: 'deposit',
@@ -114,8 +116,8 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
     id: 'amountDue',
     title: 'amountDue',
     contents: dues.flatMap((entry, i) =>
-      isRecord(entry) && isSet(entry.amount)
-        ? [{ id: `due${i}`, rate: String(entry.amount), ...(isSet(entry.hint) ? { subText: String(entry.hint) } : {}) }]
+      isRecord(entry) && isSetNonZero(entry.amount)
+        ? [{ id: `due${i}`, rate: String(entry.amount), ...(isSetNonZero(entry.hint) ? { subText: String(entry.hint) } : {}) }]
         : [],
     ),
   });
@@ -129,12 +131,12 @@ export function paymentDateRows(detail: BookingDetail): Array<[string, string]> 
     ['endDate', detail.end_datetime],
     ['extensionDate', detail.ext_date],
   ];
-  return rows.filter(([, value]) => isSet(value)).map(([key, value]) => [key, String(value)]);
+  return rows.filter(([, value]) => isSetNonZero(value)).map(([key, value]) => [key, String(value)]);
 }
 
 /** The `amount` of a {amount} record as the server wrote it ("" without one). */
 export function totalAmountText(total: unknown): string {
-  return isRecord(total) && isSet(total.amount) ? String(total.amount) : '';
+  return isRecord(total) && isSetNonZero(total.amount) ? String(total.amount) : '';
 }
 
 /** The amount due as the server wrote it ("" when the booking has none). */

@@ -13,7 +13,7 @@ import {
   type TierRental,
   type VehiclePriceDetail,
 } from './programRecords';
-import { shownText as shown } from '../../reducers/mapping';
+import { shownText as shown } from '../../core/serverValues';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 

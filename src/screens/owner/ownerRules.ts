@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat.js';
-import { isSet } from '../../reducers/mapping';
 import type { OwnerVehicle } from '../../reducers/vehicles';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
 import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleBookings';
+import { isSetNonZero } from '../../core/serverValues';
 
 dayjs.extend(advancedFormat);
 
@@ -42,7 +42,7 @@ export function decimalOf(value: unknown): number | undefined {
 export function dayPrice(rate: unknown, minRentalPeriod: unknown): number | undefined {
   const hourly = decimalOf(rate);
   if (hourly === undefined) return undefined;
-  if (!isSet(minRentalPeriod)) return hourly * 24;
+  if (!isSetNonZero(minRentalPeriod)) return hourly * 24;
   const hours = decimalOf(minRentalPeriod);
   if (hours === undefined) return undefined;
   return hourly * (hours > 24 ? hours : 24);
@@ -51,7 +51,7 @@ export function dayPrice(rate: unknown, minRentalPeriod: unknown): number | unde
 /** The note under a list row's title: "360 p/day (10 p/hr)"; " ()" for a vehicle without a rate. */
 export function priceNote(vehicle: Pick<OwnerVehicle, 'rate' | 'minRentalPeriod'>, locale?: string): string {
   const rate = vehicle.rate;
-  if (!isSet(rate)) return ' ()';
+  if (!isSetNonZero(rate)) return ' ()';
   const price = dayPrice(rate, vehicle.minRentalPeriod);
   const day = price === undefined ? '' : `${new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(price)} p/day`;
   return `${day} (${String(rate)} p/hr)`;
@@ -107,7 +107,7 @@ const textOr = (value: unknown, fallback: string): string =>
 export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): VehicleFormState {
   const v = vehicle ?? {};
   return {
-    ...(isSet(v.id) ? { id: v.id } : {}),
+    ...(isSetNonZero(v.id) ? { id: v.id } : {}),
     plateNumber: textOr(v.plateNumber, ''),
     make: textOr(v.make, ''),
     model: textOr(v.model, ''),
@@ -234,7 +234,7 @@ export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[
 
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {
-  if (!isSet(value) || (typeof value !== 'string' && typeof value !== 'number')) return '';
+  if (!isSetNonZero(value) || (typeof value !== 'string' && typeof value !== 'number')) return '';
   const date = dayjs(value);
   return date.isValid() ? date.format(' h:mma Do MMM.') : '';
 }

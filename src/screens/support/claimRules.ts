@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import type { ClaimSubmission } from '../../actions/insuranceActions';
 import type { AccidentTicket } from '../../reducers/accident';
+import { textIfSet } from '../../core/serverValues';
 
 /** One insurance of the claim form: the member's own or the other party's. */
 export interface ClaimSection {
@@ -64,16 +65,14 @@ export interface ClaimCard {
   claimId?: unknown;
 }
 
-const present = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : undefined;
 
 export function claimCard(ticket: AccidentTicket): ClaimCard {
   const issue = ticket?.CsVehicleIssue;
   const id = issue?.id;
   return {
-    vehicleName: present(ticket?.Vehicle?.vehicle_name),
+    vehicleName: textIfSet(ticket?.Vehicle?.vehicle_name),
     reportedDate: claimDate(issue?.accident_datetime) || undefined,
-    location: present(issue?.accident_location),
+    location: textIfSet(issue?.accident_location),
     claimId: id === undefined || id === null || id === '' ? undefined : id,
   };
 }

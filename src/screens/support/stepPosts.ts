@@ -5,12 +5,12 @@ import type { AccidentImageSlot, AccidentPerson, AccidentReport } from '../../re
 import { isRecord } from '../../reducers/mapping';
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { AccidentIssuePost } from '../../actions/accidentActions';
+import { isPresent } from '../../core/serverValues';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
 export const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Set: neither absent, null nor the empty text. */
-export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const ids = (report: AccidentReport) => ({ issue_id: report.issueId, booking_id: report.bookingId });
 
@@ -164,7 +164,7 @@ export function descriptionPost(report: AccidentReport, a: DescriptionAnswers, d
   };
   if (a.policeContacted) {
     post.police_reportno = a.policeReportNumber;
-    if (hasValue(a.policeDeptName)) post.police_dept_name = a.policeDeptName;
+    if (isPresent(a.policeDeptName)) post.police_dept_name = a.policeDeptName;
   }
   return post;
 }
