@@ -11,7 +11,6 @@ let shared: LaunchApi | undefined;
 // The home texts need no token: one token-less client, built on first use.
 const sharedApi = () => (shared ??= new LaunchApi());
 
-
 interface HomeTextResult {
   top_text_1?: string;
   top_text_2?: string;

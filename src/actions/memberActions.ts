@@ -50,7 +50,6 @@ let shared: OrvelRestApi | undefined;
 // Sign-in, sign-up, recovery and the home texts share one token-less client, built on first use.
 const sharedApi = () => (shared ??= new OrvelRestApi());
 
-
 type Plain = { type: string; [field: string]: unknown };
 
 /** Runs an asynchronous action through the store's dispatch (which has the thunk middleware). */

@@ -21,10 +21,10 @@ export {
   calculateDuration,
   formatFieldDate,
   formatLongDate,
-  log,
   stringToDate,
   type DurationParts,
-} from './fields/dates';
+} from '../core/dateLibrary';
+export { log } from './log';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
 export { safePictureUri } from './media/pictureAddress';

@@ -232,7 +232,6 @@ function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): Mem
   return applyChange(state, change);
 }
 
-
 export function memberReducer(state: MemberState = memberInitialState, action: UnknownAction): MemberState {
   switch (action.type) {
     case USER_LOGIN_STEP_1: {

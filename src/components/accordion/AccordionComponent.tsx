@@ -49,7 +49,6 @@ export function isZeroAmount(amount: unknown): boolean {
   return Number(amount) === 0;
 }
 
-
 /** The cost accordion of the vehicle and offer pages: each header a title and a signed cost. */
 export function AccordionComponent({ accordionData, type }: AccordionComponentProps) {
   const [open, setOpen] = useState<ReadonlyArray<number>>([]);

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ServerReply } from '../actionPattern';
 import { LaunchApi } from './launchApi';
 import type {
@@ -21,15 +20,9 @@ import type {
   VehicleForm,
 } from './types';
 import { isPresent } from '../serverValues';
+import { serverDate } from '../dateLibrary';
 
 type Reply<R = unknown> = Promise<ServerReply<R>>;
-
-/** A date as the server reads it, in local time; an absent or unreadable date is sent as "". */
-export function serverDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string | number | Date);
-  return date.isValid() ? date.format('YYYY-MM-DD HH:mm') : '';
-}
 
 const orEmpty = (value: unknown) => value ?? '';
 const orNull = (value: unknown) => value ?? null;

@@ -25,7 +25,6 @@ export interface StartupMember {
   authToken?: string | null;
 }
 
-
 // The actions report their own failures on the status slice; nobody waits for them here.
 const fireAndForget = (run: Promise<unknown>) => {
   run.catch(() => {});

@@ -30,7 +30,6 @@ export function MenuItem({ item, numberUpcomingBookings, backgroundColor, textCo
 type MenuProps = Partial<Pick<MemberLayoutProps, 'member' | 'vehicles' | 'numberUpcomingBookings' | 'isInDriverMode'>> &
   Pick<MemberLayoutProps, 'logout'>;
 
-
 function MenuHeader({ member }: { member: MemberRecord }) {
   const named = isNonEmptyText(member.firstName) && isNonEmptyText(member.lastName);
   return (

@@ -12,7 +12,6 @@ export interface StepMarks {
 
 export type Step = 1 | 2;
 
-
 /** Login shows its password step once the number is known and verified. */
 export const loginStep = (member: StepMarks): Step => (isPresentNotFalse(member.userId) && member.verified === true ? 2 : 1);
 

@@ -8,9 +8,10 @@ import { AmountField, AmountOptions } from './AmountOptions';
 import { partStyles, ValueRow } from './bookingParts';
 import { DateRangePickerModal } from './DateRangePickerModal';
 import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
-import { dayPart, totalAmountText } from './paymentStatusRules';
+import { totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { isSetNonZero } from '../../core/serverValues';
+import { dayPart } from '../../core/dates';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;

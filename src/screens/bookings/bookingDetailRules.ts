@@ -1,6 +1,6 @@
-import { readDate } from '../../components/fields/dates';
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
 import { isSetNonZero, statusText as shown } from '../../core/serverValues';
+import { formatAnyDateOrAsSent } from '../../core/dateLibrary';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 
@@ -22,11 +22,9 @@ export interface PaymentBand {
   amount: string;
 }
 
-
 /** A date row's value, "h:mma DD MMM" (3:05pm 07 Mar); a text the date library cannot read shows as sent. */
 export function detailDate(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? readDate(value) : null;
-  return date ? date.format('h:mma DD MMM') : shown(value);
+  return formatAnyDateOrAsSent(value, 'h:mma DD MMM');
 }
 
 /**

@@ -1,7 +1,7 @@
-import { readDate } from '../../components/fields/dates';
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
 import { isSetNonZero, statusText as shown } from '../../core/serverValues';
 import { wholeOrZero } from '../../core/amounts';
+import { formatAnyDateOrAsSent } from '../../core/dateLibrary';
 
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
 // functions of what the server sent.
@@ -32,7 +32,6 @@ export function bookingIdOf(params: { id?: unknown; data?: unknown }): string | 
   if (typeof id === 'string' && /^\d{1,20}$/.test(id)) return id;
   return null;
 }
-
 
 /** A label-and-value row; `lines` go under it (bullets and the like), `strong` lines in bold. */
 export interface DetailRow {
@@ -83,8 +82,7 @@ export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[]
 
 /** The pickup date in the 12-hour form, "MM-DD-YYYY hh:mm A"; a text the date library cannot read shows as sent. */
 export function pickupDate(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? readDate(value) : null;
-  return date ? date.format('MM-DD-YYYY hh:mm A') : shown(value);
+  return formatAnyDateOrAsSent(value, 'MM-DD-YYYY hh:mm A');
 }
 
 const above0 = (value: unknown) => isSetNonZero(value) && wholeOrZero(value) > 0;

@@ -1,9 +1,9 @@
-import { formatCheckoutDate } from '../../components/checkout';
 import { isRecord } from '../../reducers/mapping';
 import type { PartialPayment } from '../../actions/bookingOperations';
 import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
 import { amountValue, isAboveZero, plainNumber } from '../../core/amounts';
 import { isSetNonZero } from '../../core/serverValues';
+import { dayPart, formatDate } from '../../core/dates';
 
 // What the payment status shows of the active booking's detail, and the records its payments and the extension
 // screen send, as plain functions of what the server sent.
@@ -158,14 +158,7 @@ export function restAfter(amountDue: unknown, typed: string): string {
   return `${rest < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
 
-/** The day part ("YYYY-MM-DD") of a date text that may carry a time after a blank; null when it holds no day. */
-export function dayPart(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const day = value.trim().split(' ')[0] ?? '';
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null;
-}
-
-export const todayText = (now: Date = new Date()): string => formatCheckoutDate(now, 'YYYY-MM-DD');
+export const todayText = (now: Date = new Date()): string => formatDate(now, 'YYYY-MM-DD');
 
 /** The window in which the rest of a partial payment may be paid; today at both ends when the reply gave none. */
 export interface PaymentWindow {

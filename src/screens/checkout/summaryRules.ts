@@ -1,10 +1,10 @@
-import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate } from '../../components/checkout';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
 import { hasPrepaidPlans } from './programRules';
 import { isNonEmptyText, isSetNonZero } from '../../core/serverValues';
 import { wholeValue } from '../../core/amounts';
+import { convertDateText, DATE_PATTERNS as P } from '../../core/dates';
 
 // The rules of the reservation steps: the price summary's quote and booking, the buy-now booking, the payment
 // dates and the activation gate. The screens draw; these decide.
@@ -316,7 +316,7 @@ export interface PaymentTermsRequest {
 export const startingInterval = (prepaymentdays: unknown): number | null => wholeValue(prepaymentdays);
 
 export function buildTermsRequest(displayTime: string, interval: PaymentTermsRequest['interval'], booking?: unknown): PaymentTermsRequest {
-  const request: PaymentTermsRequest = { date: convertCheckoutDate(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
+  const request: PaymentTermsRequest = { date: convertDateText(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
   if (isSetNonZero(booking)) request.booking = booking;
   return request;
 }

@@ -1,8 +1,5 @@
 // The plain rules of the older lease path: what the vehicle view shows of a lease, its conversion plan, how a new
 // pickup time moves the end, what a failed check suggests, and how the price summary reads a quote.
-import dayjs from 'dayjs';
-import { CHECKOUT_DATE_PATTERNS, formatCheckoutDate } from '../../components/checkout';
-import { addDurationToStartDate, calculateDuration, type DurationParts } from '../../components/fields/dates';
 import type { IconName } from '../../components/icons';
 import { safePictureUri } from '../../components/media/pictureAddress';
 import { messageOf } from '../../core/actionPattern';
@@ -10,6 +7,8 @@ import { errorMessages } from '../../core/errorMessages';
 import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
 import { amountValue, isAboveZero, plainNumber } from '../../core/amounts';
 import { isPresent, isSetNonZero, statusText as text } from '../../core/serverValues';
+import { DATE_PATTERNS, formatDate } from '../../core/dates';
+import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '../../core/dateLibrary';
 
 /** The lease filter selection's fields that this path reads and writes. */
 export interface LeaseSelection {
@@ -41,7 +40,6 @@ export interface LeaseDetail {
   tier_rental?: unknown;
   [field: string]: unknown;
 }
-
 
 // ---- Vehicle view ----
 
@@ -147,10 +145,7 @@ export function datesAfterStartChange(selection: LeaseSelection, start: string):
 /** The pattern of dates moved to the server's suggestion. */
 export const POSTPONED_DATE_FORMAT = 'ddd MMM DD YYYY h:mm:ss A';
 
-const postponedText = (value: unknown): string => {
-  const date = dayjs(text(value));
-  return text(value) !== '' && date.isValid() ? date.format(POSTPONED_DATE_FORMAT) : '';
-};
+const postponedText = (value: unknown): string => formatAnyDate(text(value), POSTPONED_DATE_FORMAT);
 
 /** The dates that a failed check or booking suggests, or null when it suggests no start. */
 export function suggestedDates(failed: unknown): { startdatetime: string; enddatetime: string } | null {
@@ -164,8 +159,8 @@ export const failureText = (failed: unknown): string => messageOf(failed) || err
 
 /** The pickup row's time, "h:mma - Do MMM" (3:00pm - 17th Dec), or "Select" when no start is picked. */
 export function pickupText(start: unknown): string {
-  const date = dayjs(text(start));
-  return text(start) !== '' && date.isValid() ? formatCheckoutDate(date.toDate(), CHECKOUT_DATE_PATTERNS.shownTime) : 'Select';
+  const date = readAnyDate(text(start));
+  return date ? formatDate(date.toDate(), DATE_PATTERNS.shownTime) : 'Select';
 }
 
 // ---- Price summary ----

@@ -80,7 +80,6 @@ export interface PlaceRecord {
   location_changed?: unknown;
 }
 
-
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
 export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
   if (isPresent(location.search_lat) && isPresent(location.search_long)) return { lat: location.search_lat, long: location.search_long };

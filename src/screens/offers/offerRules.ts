@@ -1,31 +1,13 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
-import { formatCheckoutDate } from '../../components/checkout';
 import { isRecord } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 import { amountValue, isAboveZero, wholeValue } from '../../core/amounts';
 import { isSetNonZero, shownText } from '../../core/serverValues';
+import { formatDate, readServerStart } from '../../core/dates';
 
 /** What a failure without a message of its own shows (the banner's own default). */
 export const DEFAULT_FAILURE_TEXT = 'An unexpected error came up';
-
-const START = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * An offer's start ("YYYY-MM-DD HH:mm:ss", time optional) as a moment: read as UTC for sorting, in the device's
- * time zone for showing. null for anything that is no real date.
- */
-export function readOfferStart(value: unknown, zone: 'utc' | 'local'): Date | null {
-  if (typeof value !== 'string') return null;
-  const m = START.exec(value.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
-  const date = zone === 'utc' ? new Date(Date.UTC(y, mo - 1, d, h, mi, s)) : new Date(y, mo - 1, d, h, mi, s);
-  const back = zone === 'utc' ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours()] : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()];
-  // Rolled-over parts ("2027-02-30", "25:00") name no real moment.
-  if (back[0] !== y || back[1] !== mo - 1 || back[2] !== d || back[3] !== h || mi > 59 || s > 59) return null;
-  return date;
-}
 
 export type OfferListEntry =
   | { kind: 'heading'; text: string }
@@ -39,7 +21,7 @@ export const offerTitle = (offer: MemberOffer) => [offer.year, offer.make, offer
  * month. Offers without a valid start come last, under no heading of their own and without a time line.
  */
 export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[] {
-  const keyed = offers.map((offer, position) => ({ offer, position, at: readOfferStart(offer.start_datetime, 'utc')?.getTime() ?? null }));
+  const keyed = offers.map((offer, position) => ({ offer, position, at: readServerStart(offer.start_datetime, 'utc')?.getTime() ?? null }));
   keyed.sort((a, b) => {
     if (a.at === null || b.at === null) return a.at === b.at ? a.position - b.position : a.at === null ? 1 : -1;
     return b.at - a.at || a.position - b.position;
@@ -47,11 +29,11 @@ export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[
   const entries: OfferListEntry[] = [];
   let previous: string | null = null;
   for (const { offer } of keyed) {
-    const local = readOfferStart(offer.start_datetime, 'local');
-    const month = local ? formatCheckoutDate(local, 'MMMM YYYY') : null;
+    const local = readServerStart(offer.start_datetime, 'local');
+    const month = local ? formatDate(local, 'MMMM YYYY') : null;
     if (month !== null && month !== previous) entries.push({ kind: 'heading', text: month });
     previous = month;
-    entries.push({ kind: 'offer', offer, title: offerTitle(offer), time: local ? formatCheckoutDate(local, 'h:mma D MMM.') : '' });
+    entries.push({ kind: 'offer', offer, title: offerTitle(offer), time: local ? formatDate(local, 'h:mma D MMM.') : '' });
   }
   return entries;
 }
@@ -107,8 +89,8 @@ export function termsRows(o: MemberOffer): TermsRow[] {
   add(aboveZero(o.program_length), { label: 'Program Length', value: shownText(o.program_length) });
   add(isSetNonZero(o.buyoutprice), { label: 'Optional Buyout Price', value: shownText(o.buyoutprice) });
   add(isSetNonZero(o.emf_uses), { label: 'Allowed Driving Per Cycle', value: shownText(o.emf_uses) });
-  const start = readOfferStart(o.start_datetime, 'local');
-  add(isSetNonZero(o.start_datetime), { label: 'Pickup Date', value: start ? formatCheckoutDate(start, 'MM-DD-YYYY HH:mm ') : '' });
+  const start = readServerStart(o.start_datetime, 'local');
+  add(isSetNonZero(o.start_datetime), { label: 'Pickup Date', value: start ? formatDate(start, 'MM-DD-YYYY HH:mm ') : '' });
   return rows;
 }
 

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat.js';
 import type { OwnerVehicle } from '../../reducers/vehicles';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
 import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleBookings';
 import { isSetNonZero } from '../../core/serverValues';
-
-dayjs.extend(advancedFormat);
+import { DATE_PATTERNS, addDays, formatDate } from '../../core/dates';
+import { formatAnyDate } from '../../core/dateLibrary';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
@@ -188,9 +186,8 @@ export const toggledRateType = (current: RateType): RateType => (current === 'ho
 // ---- availability ----
 
 const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const FORM_DAY = 'MM/DD/YYYY';
 
-/** "YYYY-MM-DD" as "MM/DD/YYYY"; undefined for anything else. */
+/** "YYYY-MM-DD" as "MM/DD/YYYY" (digits as written, not checked as a day); undefined for anything else. */
 export function storedDayAsFormDay(value: unknown): string | undefined {
   const match = typeof value === 'string' ? STORED_DAY.exec(value) : null;
   return match ? `${match[2]}/${match[3]}/${match[1]}` : undefined;
@@ -199,8 +196,8 @@ export function storedDayAsFormDay(value: unknown): string | undefined {
 /** The form's opening dates: the stored window's, else today and today plus 7 days. */
 export function availabilityDefaults(window: Partial<AvailabilityWindow> | null | undefined, today: Date = new Date()) {
   return {
-    dateRangeStart: storedDayAsFormDay(window?.startDate) ?? dayjs(today).format(FORM_DAY),
-    dateRangeEnd: storedDayAsFormDay(window?.endDate) ?? dayjs(today).add(7, 'day').format(FORM_DAY),
+    dateRangeStart: storedDayAsFormDay(window?.startDate) ?? formatDate(today, DATE_PATTERNS.fieldDay),
+    dateRangeEnd: storedDayAsFormDay(window?.endDate) ?? formatDate(addDays(today, 7), DATE_PATTERNS.fieldDay),
   };
 }
 
@@ -235,6 +232,5 @@ export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {
   if (!isSetNonZero(value) || (typeof value !== 'string' && typeof value !== 'number')) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(' h:mma Do MMM.') : '';
+  return formatAnyDate(value, ' h:mma Do MMM.');
 }

@@ -3,7 +3,6 @@ import { statusText as shown } from '../../core/serverValues';
 
 // The two lines of a card row. Only the digits the server sends for display ever reach the screen.
 
-
 /** Whether the row is the default card; a "0" text counts as not, like the number. */
 export const isDefaultCard = (card: Pick<CardRecord, 'isDefault'>) => Boolean(card.isDefault) && card.isDefault !== '0';
 

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { appColors } from '../../components/theme';
+import { formatAnyDate } from '../../core/dateLibrary';
+import { isPresent } from '../../core/serverValues';
 
 export interface TripStatusLook {
   /** Shown under "Status"; none for a status the app does not know. */
@@ -26,9 +27,8 @@ export function tripStatusLook(status: unknown): TripStatusLook {
  */
 export function tripTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const time = dayjs(value as string);
-  return time.isValid() ? time.format('MMM DD,YYYY HH:mm') : String(value);
+  return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || String(value as string);
 }
 
 /** Whether the drop-off time shows: only when the server sent one. */
-export const hasDropTime = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+export const hasDropTime = isPresent;

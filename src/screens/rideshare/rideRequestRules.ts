@@ -14,7 +14,6 @@ export function tripPointAt(latitude: number, longitude: number, aspect: number,
   return point;
 }
 
-
 export type SheetContent = 'details' | 'allOffers' | 'firstThree' | 'noCars';
 
 /** What the car sheet shows: the first case that holds. */

@@ -9,7 +9,6 @@ export interface Choices {
   labels: string[];
 }
 
-
 /** One choice per active booking: its position as value, make and model as label. */
 export function vehicleChoices(active: ReadonlyArray<ActiveBookingItem> | undefined): Choices {
   const list = active ?? [];
