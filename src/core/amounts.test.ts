@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOrZero, amountValue, isAboveZero, plainNumber, wholeOrZero, wholeValue } from './amounts';
+import { amountCents, amountOrZero, amountValue, figureText, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent, wholeOrZero, wholeValue } from './amounts';
 
 describe('amount readers that answer null when nothing reads', () => {
   it.each([
@@ -47,5 +47,25 @@ describe('amount readers of stored records, 0 when nothing reads', () => {
   ])('%j reads as amount %j, whole %j', (value, amount, whole) => {
     expect(amountOrZero(value)).toBe(amount);
     expect(wholeOrZero(value)).toBe(whole);
+  });
+});
+
+describe('amount texts', () => {
+  it.each([
+    // value, cents, two decimals, two decimals or as sent
+    ['$1,250.5', 125050, '1250.50', '1250.50'],
+    ['0.105', 11, '0.10', '0.10'],
+    ['19.999', 2000, '20.00', '20.00'],
+    ['n/a', 0, '0.00', 'n/a'],
+    [null, 0, '0.00', ''],
+  ])('%j: %j cents, %j, %j', (value, cents, two, twoOrSent) => {
+    expect(amountCents(value)).toBe(cents);
+    expect(twoDecimalAmount(value)).toBe(two);
+    expect(twoDecimalsOrAsSent(value)).toBe(twoOrSent);
+  });
+
+  it('writes a computed figure with at most three decimals in the given number format', () => {
+    expect(figureText(1234.56789, 'en-US')).toBe('1,234.568');
+    expect(figureText(360, 'en-US')).toBe('360');
   });
 });

@@ -2,7 +2,7 @@
 // read one only to test it against 0, to add or compare figures, or to form a lookup key. Each reader below has
 // its own rule for what the text may hold, and its own answer when nothing reads. No date code here: the first
 // screen's slices read amounts.
-import { isSetNonZero } from './serverValues';
+import { isSetNonZero, statusText } from './serverValues';
 
 /** The text without its currency sign, thousands separators and surrounding blanks. */
 function bare(value: unknown): string | null {
@@ -74,4 +74,39 @@ export function wholeOrZero(value: unknown): number {
   if (!match) return 0;
   const n = Number(match[0].trim());
   return Number.isFinite(n) ? n || 0 : 0;
+}
+
+/** An amount in whole cents (rounded), 0 when it does not read. */
+export function amountCents(value: unknown): number {
+  return Math.round((amountValue(value) ?? 0) * 100);
+}
+
+/** The amount's decimal reading with two decimals; "0.00" when it does not read. */
+export function twoDecimalAmount(value: unknown): string {
+  return (amountValue(value) ?? 0).toFixed(2);
+}
+
+/** The amount's decimal reading with two decimals, or the text as sent when it does not read. */
+export function twoDecimalsOrAsSent(value: unknown): string {
+  const reading = amountValue(value);
+  return reading === null ? statusText(value) : reading.toFixed(2);
+}
+
+/** A computed figure in the member's number format, with at most three decimals ("1,234.5"). */
+export function figureText(value: number, locale?: string): string {
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value);
+}
+
+/** An option's cost: "+250" for a cost above 0, "$0" for none or 0, anything else as it is (a minus sign stays). */
+export function costLabel(cost: unknown): string {
+  if (cost === undefined || cost === null || cost === '') return '$0';
+  const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
+  if (value === 0) return '$0';
+  return value > 0 ? `+${statusText(cost)}` : statusText(cost);
+}
+
+/** Whether an amount reads as zero as a whole: 0, "0", "0.00", an empty text or none. */
+export function isZeroAmount(amount: unknown): boolean {
+  if (amount === undefined || amount === null || amount === '') return true;
+  return Number(amount) === 0;
 }

@@ -1,7 +1,7 @@
 import { isRecord } from '../../reducers/mapping';
 import type { PartialPayment } from '../../actions/bookingOperations';
 import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
-import { amountValue, isAboveZero, plainNumber } from '../../core/amounts';
+import { amountCents, amountValue, isAboveZero, plainNumber } from '../../core/amounts';
 import { isSetNonZero } from '../../core/serverValues';
 import { dayPart, formatDate } from '../../core/dates';
 
@@ -145,15 +145,12 @@ export const amountDueText = (detail: BookingDetail): string => totalAmountText(
 /** What an amount field keeps of a typed text: its digits. */
 export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
 
-/** Cents of an amount, 0 when it has no value. */
-const centsOf = (value: unknown): number => Math.round((amountValue(value) ?? 0) * 100);
-
 /**
  * What is left to pay after `typed` (whole dollars, digits only) of the amount due: computed in whole cents and
  * written with two decimals; negative when more is typed than is due.
  */
 export function restAfter(amountDue: unknown, typed: string): string {
-  const rest = centsOf(amountDue) - centsOf(digitsOnly(typed));
+  const rest = amountCents(amountDue) - amountCents(digitsOnly(typed));
   const size = Math.abs(rest);
   return `${rest < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }

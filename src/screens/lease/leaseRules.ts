@@ -5,7 +5,7 @@ import { safePictureUri } from '../../components/media/pictureAddress';
 import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
 import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
-import { amountValue, isAboveZero, plainNumber } from '../../core/amounts';
+import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '../../core/amounts';
 import { isPresent, isSetNonZero, statusText as text } from '../../core/serverValues';
 import { DATE_PATTERNS, formatDate } from '../../core/dates';
 import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '../../core/dateLibrary';
@@ -233,12 +233,7 @@ export function leaseSummaryOf(result: unknown): LeaseSummary {
 }
 
 /** The Initial Fee amount: its decimal reading with two decimals, or the text as sent when it reads as none. */
-export function initialFeeText(value: unknown): string {
-  const reading = amountValue(value);
-  return reading === null ? text(value) : reading.toFixed(2);
-}
-
-const twoDecimals = (value: unknown): string => (amountValue(value) ?? 0).toFixed(2);
+export const initialFeeText = twoDecimalsOrAsSent;
 const aboveZero = (value: unknown) => isAboveZero(amountValue(value));
 
 export interface SummaryRow {
@@ -259,9 +254,9 @@ const descOf = (value: unknown): string | null => (isSetNonZero(value) ? text(va
 export function summaryRows(s: LeaseSummary): SummaryRow[] {
   const rows: Array<SummaryRow & { shows: boolean }> = [
     { label: 'Rental fee', shows: isPresent(s.rent), value: text(s.rent), desc: descOf(s.rentDesc), smallLabel: true, boldDesc: false, group: 0 },
-    { label: 'Discount', shows: aboveZero(s.discount), value: twoDecimals(s.discount), desc: null, smallLabel: false, boldDesc: false, group: 0 },
+    { label: 'Discount', shows: aboveZero(s.discount), value: twoDecimalAmount(s.discount), desc: null, smallLabel: false, boldDesc: false, group: 0 },
     { label: 'Tax', shows: isPresent(s.tax), value: text(s.tax), desc: descOf(s.taxDesc), smallLabel: isSetNonZero(s.taxDesc), boldDesc: true, group: 0 },
-    { label: 'Total Rental Fee', shows: aboveZero(s.totalRent), value: twoDecimals(s.totalRent), desc: null, smallLabel: false, boldDesc: false, group: 0 },
+    { label: 'Total Rental Fee', shows: aboveZero(s.totalRent), value: twoDecimalAmount(s.totalRent), desc: null, smallLabel: false, boldDesc: false, group: 0 },
     {
       label: 'Insurance & transaction fees',
       shows: isPresent(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
@@ -289,7 +284,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       boldDesc: true,
       group: 1,
     },
-    { label: 'Total fees to start today', shows: aboveZero(s.totalPayableToday), value: twoDecimals(s.totalPayableToday), desc: null, smallLabel: false, boldDesc: false, group: 2 },
+    { label: 'Total fees to start today', shows: aboveZero(s.totalPayableToday), value: twoDecimalAmount(s.totalPayableToday), desc: null, smallLabel: false, boldDesc: false, group: 2 },
   ];
   return rows.filter((row) => row.shows).map(({ shows: _shows, ...row }) => row);
 }

@@ -4,6 +4,7 @@ import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleB
 import { isSetNonZero } from '../../core/serverValues';
 import { DATE_PATTERNS, addDays, formatDate } from '../../core/dates';
 import { formatAnyDate } from '../../core/dateLibrary';
+import { figureText } from '../../core/amounts';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
@@ -51,7 +52,7 @@ export function priceNote(vehicle: Pick<OwnerVehicle, 'rate' | 'minRentalPeriod'
   const rate = vehicle.rate;
   if (!isSetNonZero(rate)) return ' ()';
   const price = dayPrice(rate, vehicle.minRentalPeriod);
-  const day = price === undefined ? '' : `${new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(price)} p/day`;
+  const day = price === undefined ? '' : `${figureText(price, locale)} p/day`;
   return `${day} (${String(rate)} p/hr)`;
 }
 
