@@ -2,7 +2,7 @@
 // read one only to test it against 0, to add or compare figures, or to form a lookup key. Each reader below has
 // its own rule for what the text may hold, and its own answer when nothing reads. No date code here: the first
 // screen's slices read amounts.
-import { isSetNonZero, statusText } from './serverValues';
+import { isPresent, isSetNonZero, statusText } from './serverValues';
 
 /** The text without its currency sign, thousands separators and surrounding blanks. */
 function bare(value: unknown): string | null {
@@ -99,7 +99,7 @@ export function figureText(value: number, locale?: string): string {
 
 /** An option's cost: "+250" for a cost above 0, "$0" for none or 0, anything else as it is (a minus sign stays). */
 export function costLabel(cost: unknown): string {
-  if (cost === undefined || cost === null || cost === '') return '$0';
+  if (!isPresent(cost)) return '$0';
   const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
   if (value === 0) return '$0';
   return value > 0 ? `+${statusText(cost)}` : statusText(cost);
@@ -107,6 +107,6 @@ export function costLabel(cost: unknown): string {
 
 /** Whether an amount reads as zero as a whole: 0, "0", "0.00", an empty text or none. */
 export function isZeroAmount(amount: unknown): boolean {
-  if (amount === undefined || amount === null || amount === '') return true;
+  if (!isPresent(amount)) return true;
   return Number(amount) === 0;
 }

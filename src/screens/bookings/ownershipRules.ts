@@ -3,7 +3,7 @@
 import type { OwnershipProgress } from '../../actions/creditActions';
 import { clampProgress } from '../../platform/progress';
 import { wholeValue } from '../../core/amounts';
-import { shownText as text } from '../../core/serverValues';
+import { isPresent, shownText as text } from '../../core/serverValues';
 import { formatServerDate } from '../../core/dates';
 
 /** The drawing runs from the first frame to the target in this time. */
@@ -37,12 +37,10 @@ export interface ActiveLease {
   [field: string]: unknown;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The booking whose progress shows at once: the parameter's (`booking_id` first), else the only active booking. */
 export function openingBookingId(params: PathRouteParams, activeBookings: ReadonlyArray<ActiveLease>): unknown {
-  if (given(params.booking_id)) return params.booking_id;
-  if (given(params.data?.booking_id)) return params.data!.booking_id;
+  if (isPresent(params.booking_id)) return params.booking_id;
+  if (isPresent(params.data?.booking_id)) return params.data!.booking_id;
   return activeBookings.length === 1 ? (activeBookings[0]!.id ?? null) : null;
 }
 

@@ -26,7 +26,7 @@ export function tripStatusLook(status: unknown): TripStatusLook {
  * server sent it rather than as "Invalid Date".
  */
 export function tripTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (!isPresent(value)) return '';
   return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || String(value as string);
 }
 
