@@ -39,7 +39,7 @@ const TICKET_COPIED = [
 
 const TICKET_DATES = ['accident_datetime', 'other_party_vehi_insuranceexp', 'other_party_driverlicexpdate'] as const;
 
-/** A ticket date as "MM/DD/YYYY"; the empty text when absent, empty or not a date (never "Invalid date"). */
+/** A ticket date (a text or a number) as "MM/DD/YYYY"; the empty text for anything else or no date (never "Invalid date"). */
 export function ticketDate(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? formatFieldDate(value) : '';
 }
