@@ -15,7 +15,7 @@ import {
   type AccidentTicket,
 } from '../reducers/accident';
 import { accidentFromTicket } from '../reducers/accidentRecords';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 type Token = string | null | undefined;
 

@@ -5,7 +5,7 @@ import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
 import { logger } from '../platform/logger';
 import { availReset, availUpdate, unavailUpdate } from '../reducers/vehicleAvailability';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // When an owner's vehicle may be rented (its window of dates) and the days the owner blocks within it.
 

@@ -23,7 +23,7 @@ import {
 import { isRecord } from '../reducers/mapping';
 import { filterSelectedUpdate } from '../reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // What a renter does with a booking: reserve on the older lease path, cancel, start, stop, renew the usage cycle,
 // ask for an extension, pay in full or in part, and fetch the booking's documents and pages.

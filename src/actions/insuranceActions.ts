@@ -5,7 +5,7 @@ import type { Payload } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { showAlert } from '../platform/alert';
 import { claimList, type AccidentTicket } from '../reducers/accident';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // The insurance of a booking and the member's accident claims. Unlike most actions these reject with the whole
 // failure (the reply or the error) and show its message in an alert themselves; the caller decides what else

@@ -3,7 +3,7 @@
 import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { LaunchApi } from '../core/api/launchApi';
 import { COUNTRY_LIST, HOME_TEXT } from '../reducers/reference';
-import { isPresent } from '../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 type Plain = { type: string; [field: string]: unknown };
 

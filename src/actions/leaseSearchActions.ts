@@ -9,7 +9,7 @@ import {
   filterSelectedUpdate,
   filterSelectedUpdateMulti,
 } from '../reducers/vehicleFilter';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // The older lease path's search: the filter descriptors, a page of leases, one lease's detail, and the selection
 // sent with a search (its changes and its reset).

@@ -39,7 +39,7 @@ import { getAuthUserData } from './authUserData';
 import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
 import { pushNotificationConfigure, pushNotificationRemove } from './pushActions';
-import { isPresent } from '../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 export { getCountryLists, getHomeText } from './launchActions';
 

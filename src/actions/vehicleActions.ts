@@ -14,7 +14,7 @@ import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
 import { vehicleReplaceMine, vehicleReplaceOptions } from '../reducers/vehicleRecords';
 import { vehicleReset } from '../reducers/vehicles';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // An owner's own vehicles: the list, the catalogue behind the make, model, cab-type and colour pickers, saving a
 // vehicle, its photos, removing it, and the VIN lookup.

@@ -2,7 +2,7 @@
 // the wizard's slots). Loads with the accident actions and screens, not with the store.
 import { ACCIDENT_SELECTED_UPDATE_FROM_TICKET, type AccidentFromTicketAction, type AccidentImageSlot } from './accident';
 import { isRecord, type ServerRecord } from './mapping';
-import { formatFieldDate } from '../core/dateLibrary';
+import { formatFieldDate } from '@/core/dateLibrary';
 
 const TICKET_COPIED = [
   'other_vehicle_involved',

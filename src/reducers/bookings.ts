@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isRecord, type ServerRecord } from './mapping';
-import { asSent, statusText } from '../core/serverValues';
-import { amountOrZero } from '../core/amounts';
+import { asSent, statusText } from '@/core/serverValues';
+import { amountOrZero } from '@/core/amounts';
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { type ServerRecord } from './mapping';
-import { isSetNonZero, statusText as text } from '../core/serverValues';
-import { wholeOrZero } from '../core/amounts';
+import { isSetNonZero, statusText as text } from '@/core/serverValues';
+import { wholeOrZero } from '@/core/amounts';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';

@@ -10,8 +10,8 @@ import {
   type PaymentHistoryPageAction,
 } from './offers';
 import { isRecord } from './mapping';
-import { asSent } from '../core/serverValues';
-import { wholeOrZero } from '../core/amounts';
+import { asSent } from '@/core/serverValues';
+import { wholeOrZero } from '@/core/amounts';
 
 const OFFER_DEFAULTS: { [K in keyof MemberOffer]: () => unknown } = {
   fare: () => '',

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const AVAIL_UPDATE = 'AVAIL_UPDATE';
 export const UNAVAIL_UPDATE = 'UNAVAIL_UPDATE';

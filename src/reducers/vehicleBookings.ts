@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
-import { isSetNonZero, statusText } from '../core/serverValues';
+import { isSetNonZero, statusText } from '@/core/serverValues';
 
 export const VEHICLE_BOOKINGS_UPDATE_ALL = 'VEHICLE_BOOKINGS_UPDATE_ALL';
 export const VEHICLE_BOOKINGS_WAITING_REVIEW = 'VEHICLE_BOOKINGS_WAITING_REVIEW';

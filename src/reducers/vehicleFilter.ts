@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
 import type { MarketFilterOption } from './marketFilter';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const FILTER_OPTIONS_REPLACE = 'FILTER_OPTIONS_REPLACE';
 export const FILTER_SELECTED_UPDATE = 'FILTER_SELECTED_UPDATE';

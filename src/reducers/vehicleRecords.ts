@@ -9,7 +9,7 @@ import {
   type VehicleReplaceOptionsAction,
 } from './vehicles';
 import { isRecord } from './mapping';
-import { isSetNonZero } from '../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
 export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [

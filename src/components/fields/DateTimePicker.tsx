@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Select } from './Select';
 import type { SelectItem } from './selectTypes';
-import { LONG_DATE_FORMAT, readAnyDate } from '../../core/dateLibrary';
+import { LONG_DATE_FORMAT, readAnyDate } from '@/core/dateLibrary';
 
 const ITEM_COLOR = '#140845';
 const DAYS_AHEAD = 180;

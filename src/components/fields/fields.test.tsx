@@ -12,7 +12,7 @@ import { applyChoice, dateItems, DateTimePicker, initialDateTime, type DateTimeC
 import { PickerField } from './PickerField';
 import { RadioButton } from './RadioButton';
 import { yearItems, YearField } from './YearField';
-import { LONG_DATE_FORMAT } from '../../core/dateLibrary';
+import { LONG_DATE_FORMAT } from '@/core/dateLibrary';
 
 const select = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
 const optionTexts = (el: HTMLSelectElement) => [...el.options].filter((o) => !o.hidden).map((o) => o.textContent);

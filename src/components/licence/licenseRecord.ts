@@ -1,7 +1,7 @@
 import type { BarcodeDate, BarcodeResult, ExtendedElementName } from '../../platform/licenceScanner/types';
 import { logger } from '../../platform/logger';
 import type { LicenseScanData } from './LicenseField';
-import { formatFieldDate, readStrictDate } from '../../core/dateLibrary';
+import { formatFieldDate, readStrictDate } from '@/core/dateLibrary';
 
 /** The member-profile fields that a scan fills in; a key the barcode did not give is left out. */
 export interface LicenseDetails {

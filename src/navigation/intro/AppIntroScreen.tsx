@@ -6,7 +6,7 @@ import intro4 from '../../images/intro4.png';
 import newlogo from '../../images/newlogo.png';
 import { colors } from '../shared';
 import { getMarginTop, getScreenSize, slideTextSize } from './sizes';
-import { addDays, formatDate } from '../../core/dates';
+import { addDays, formatDate } from '@/core/dates';
 
 const COUNTER_STEP_MS = 99;
 

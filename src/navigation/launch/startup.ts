@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { LOCAL_CHANNEL_ID } from '../push/pushHandlers';
 import { startupActions, type RealtimeClientHandle } from './startupSeams';
-import { isPresent } from '../../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 export const LAUNCH_RESET_MS = 100;
 export const SPLASH_HIDE_MS = 1000;

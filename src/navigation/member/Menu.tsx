@@ -3,7 +3,7 @@ import { appConfig } from '../../core/appConfig';
 import { colors, Glyph, translate } from '../shared';
 import type { MemberLayoutProps, MemberRecord } from './Member';
 import { fitToVehicles, goToScene, ownerEntries, showsWallet, signedInEntries, signedOutEntries, type MenuEntry } from './menuEntries';
-import { isNonEmptyText } from '../../core/serverValues';
+import { isNonEmptyText } from '@/core/serverValues';
 
 interface MenuItemProps {
   item: MenuEntry;

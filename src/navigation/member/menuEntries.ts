@@ -1,6 +1,6 @@
 import { navigationService } from '../../core/navigationService';
 import { openGuestChat } from './memberSeams';
-import { wholeOrZero } from '../../core/amounts';
+import { wholeOrZero } from '@/core/amounts';
 
 export interface MenuEntry {
   key: number;

@@ -1,4 +1,4 @@
-import { isPresentNotFalse } from '../../core/serverValues';
+import { isPresentNotFalse } from '@/core/serverValues';
 // The step and hand-over rules of the sign-in screens, as plain functions of the member record and the form.
 
 /** The few member-record fields these screens read (the slice's own type has more). */

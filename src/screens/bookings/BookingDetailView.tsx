@@ -10,7 +10,7 @@ import {
   type DetailLine,
   type DetailPage,
 } from './bookingDetailRules';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface BookingDetailViewProps {
   page: DetailPage;

@@ -17,7 +17,7 @@ import { breaksToLines, titleCase } from './bookingRules';
 import { fetchInsuranceDetails, uploadInsuranceApi } from './newInsuranceActions';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.

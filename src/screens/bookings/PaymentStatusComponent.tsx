@@ -20,7 +20,7 @@ import {
   type PaymentWindow,
 } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface PaymentStatusComponentProps {
   booking: BookingDetail;

@@ -10,7 +10,7 @@ import { serverId, type BookingDetail } from './activeBookingRules';
 import { PaymentStatusComponent } from './PaymentStatusComponent';
 import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './paymentStatusRules';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 

@@ -14,7 +14,7 @@ import {
 } from './bookingRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { SectionBar } from '../../components/feedback/SectionBar';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface PendingBookingComponentProps {
   loading: boolean;

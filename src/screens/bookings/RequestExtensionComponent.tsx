@@ -10,8 +10,8 @@ import { DateRangePickerModal } from './DateRangePickerModal';
 import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
 import { totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { isSetNonZero } from '../../core/serverValues';
-import { dayPart } from '../../core/dates';
+import { isSetNonZero } from '@/core/serverValues';
+import { dayPart } from '@/core/dates';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;

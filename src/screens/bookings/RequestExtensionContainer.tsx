@@ -11,7 +11,7 @@ import { serverId } from './activeBookingRules';
 import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const EXTENSION_BACK_DELAY_MS = 1000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';

@@ -1,8 +1,8 @@
 import type { RenewalRequest } from '../../actions/bookingOperations';
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
-import { isAboveZero, wholeValue } from '../../core/amounts';
-import { isSetNonZero } from '../../core/serverValues';
-import { formatDate, readDateText, serverMinute } from '../../core/dates';
+import { isAboveZero, wholeValue } from '@/core/amounts';
+import { isSetNonZero } from '@/core/serverValues';
+import { formatDate, readDateText, serverMinute } from '@/core/dates';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.

@@ -1,6 +1,6 @@
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
-import { isSetNonZero, statusText as shown } from '../../core/serverValues';
-import { formatAnyDateOrAsSent } from '../../core/dateLibrary';
+import { isSetNonZero, statusText as shown } from '@/core/serverValues';
+import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 

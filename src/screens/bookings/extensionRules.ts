@@ -2,8 +2,8 @@ import type { DayMark } from '../../platform/calendar';
 import type { ExtensionRequest } from '../../actions/bookingOperations';
 import type { ServerRecord } from '../../reducers/mapping';
 import type { BookingId } from './activeBookingRules';
-import { isSetNonZero } from '../../core/serverValues';
-import { addDays, dayPart, formatDate } from '../../core/dates';
+import { isSetNonZero } from '@/core/serverValues';
+import { addDays, dayPart, formatDate } from '@/core/dates';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
 

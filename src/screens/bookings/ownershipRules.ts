@@ -2,9 +2,9 @@
 // gauge's target and drawing.
 import type { OwnershipProgress } from '../../actions/creditActions';
 import { clampProgress } from '../../platform/progress';
-import { wholeValue } from '../../core/amounts';
-import { isPresent, shownText as text } from '../../core/serverValues';
-import { formatServerDate } from '../../core/dates';
+import { wholeValue } from '@/core/amounts';
+import { isPresent, shownText as text } from '@/core/serverValues';
+import { formatServerDate } from '@/core/dates';
 
 /** The drawing runs from the first frame to the target in this time. */
 export const GAUGE_RUN_MS = 5000;

@@ -1,7 +1,7 @@
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
 import type { OwnershipProgress } from '../../actions/creditActions';
-import { wholeOrZero } from '../../core/amounts';
-import { readAnyDate } from '../../core/dateLibrary';
+import { wholeOrZero } from '@/core/amounts';
+import { readAnyDate } from '@/core/dateLibrary';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
 

@@ -1,9 +1,9 @@
 import { isRecord } from '../../reducers/mapping';
 import type { PartialPayment } from '../../actions/bookingOperations';
 import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
-import { amountCents, amountValue, isAboveZero, plainNumber } from '../../core/amounts';
-import { isSetNonZero } from '../../core/serverValues';
-import { dayPart, formatDate } from '../../core/dates';
+import { amountCents, amountValue, isAboveZero, plainNumber } from '@/core/amounts';
+import { isSetNonZero } from '@/core/serverValues';
+import { dayPart, formatDate } from '@/core/dates';
 
 // What the payment status shows of the active booking's detail, and the records its payments and the extension
 // screen send, as plain functions of what the server sent.

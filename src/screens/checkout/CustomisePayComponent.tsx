@@ -8,7 +8,7 @@ import { useTranslate } from '../../i18n';
 import { CalendarPicker } from '../../platform/calendar';
 import { INTERVAL_CHOICES, type PaymentTermsRequest } from './summaryRules';
 import { WideButton } from './summaryParts';
-import { DATE_PATTERNS as P, formatDate } from '../../core/dates';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 export interface CustomisePayComponentProps {
   /** The booking's first day, "YYYY-MM-DD": the first pay date and the earliest one offered. */

@@ -13,7 +13,7 @@ import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
-import { DATE_PATTERNS as P, formatDate } from '../../core/dates';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 export interface CustomisePayParams {
   result?: unknown;

@@ -5,7 +5,7 @@ import { appColors } from '../../components/theme';
 import { CalendarPicker } from '../../platform/calendar';
 import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
 import { installmentRows } from './programRules';
-import { convertDateText, DATE_PATTERNS as P } from '../../core/dates';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 export interface InstallmentBoxProps {
   plans: VehiclePriceDetail['prepaid_initial_fee_plans'];

@@ -30,7 +30,7 @@ import {
   sortedKeys,
   startsTooEarly,
 } from './programRules';
-import { convertDateText, DATE_PATTERNS as P } from '../../core/dates';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 /** Shown in place of the program when the price detail offers no miles or no initial fees. */
 export const NO_OPTIONS_TEXT = 'The program options of this vehicle are not available right now. Please ask us in Live Chat.';

@@ -5,8 +5,8 @@ import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
-import { DATE_PATTERNS as P, formatDate } from '../../core/dates';
-import { formatLongDate, readAnyDate } from '../../core/dateLibrary';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 
 export interface PickUpComponentProps {
   /** The checkout parameters as the opener gave them; passed on unread. */

@@ -9,8 +9,8 @@ import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
-import { DATE_PATTERNS as P, formatDate } from '../../core/dates';
-import { formatLongDate, readAnyDate } from '../../core/dateLibrary';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 
 export interface VehicleMarketBuySummaryScreenProps {
   vehicleData: VehicleQuote;

@@ -21,7 +21,7 @@ import {
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
-import { DATE_PATTERNS as P, formatDate, readDateText } from '../../core/dates';
+import { DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */

@@ -29,7 +29,7 @@ import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScre
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
 export const NO_RECORD_DELAY_MS = 2000;

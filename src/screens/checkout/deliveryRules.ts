@@ -1,4 +1,4 @@
-import { DATE_PATTERNS as P, formatDate } from '../../core/dates';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 /** The mobile number: ten digits grouped 3-3-4, an optional country code in front and extension behind. */
 export const PHONE_PATTERN = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;

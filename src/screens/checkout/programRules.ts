@@ -13,8 +13,8 @@ import {
   type TierRental,
   type VehiclePriceDetail,
 } from './programRecords';
-import { shownText as shown } from '../../core/serverValues';
-import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '../../core/dates';
+import { shownText as shown } from '@/core/serverValues';
+import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 

@@ -2,9 +2,9 @@ import { messageOf, type ServerReply } from '../../core/actionPattern';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
 import { hasPrepaidPlans } from './programRules';
-import { isNonEmptyText, isSetNonZero } from '../../core/serverValues';
-import { wholeValue } from '../../core/amounts';
-import { convertDateText, DATE_PATTERNS as P } from '../../core/dates';
+import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
+import { wholeValue } from '@/core/amounts';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 // The rules of the reservation steps: the price summary's quote and booking, the buy-now booking, the payment
 // dates and the activation gate. The screens draw; these decide.

@@ -10,7 +10,7 @@ import { VehicleViewScreen, type LeaseCheck } from './VehicleViewScreen';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { useCards, useLeaseSelection } from './leaseParts';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface VehicleViewParams {
   leaseId?: string | number | null;

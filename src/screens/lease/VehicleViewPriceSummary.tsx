@@ -19,7 +19,7 @@ import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { askChoice } from '../../components/checkout/reservationParts';
 import { useLeaseSelection } from './leaseParts';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;

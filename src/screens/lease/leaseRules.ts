@@ -5,10 +5,10 @@ import { safePictureUri } from '../../components/media/pictureAddress';
 import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
 import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
-import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '../../core/amounts';
-import { isPresent, isSetNonZero, statusText as text } from '../../core/serverValues';
-import { DATE_PATTERNS, formatDate } from '../../core/dates';
-import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '../../core/dateLibrary';
+import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
+import { isPresent, isSetNonZero, statusText as text } from '@/core/serverValues';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
+import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '@/core/dateLibrary';
 
 /** The lease filter selection's fields that this path reads and writes. */
 export interface LeaseSelection {

@@ -15,7 +15,7 @@ import { logPricingView, useMarketProgram, useVehiclePageOperations } from './ve
 import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
 import { useLoading } from '../../actions/storeHooks';
-import { isPresent } from '../../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 

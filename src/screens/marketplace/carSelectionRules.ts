@@ -1,6 +1,6 @@
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { BodyShape } from './vehicleDrawings';
-import { isPresent } from '../../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.

@@ -16,7 +16,7 @@ import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
 import { withOffer } from './offerRoute';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */
 export const VEHICLE_LIST_DELAY_MS = 2000;

@@ -6,7 +6,7 @@ import { appColors } from '../../components/theme';
 import { asList as listOf, isRecord } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 import { offerTitle, transmissionText } from './offerRules';
-import { shownText as text } from '../../core/serverValues';
+import { shownText as text } from '@/core/serverValues';
 
 export interface MyOfferVehicleComponentProps {
   offer: MemberOffer;

@@ -2,9 +2,9 @@
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
 import { isRecord } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
-import { amountValue, isAboveZero, wholeValue } from '../../core/amounts';
-import { isSetNonZero, shownText } from '../../core/serverValues';
-import { formatDate, readServerStart } from '../../core/dates';
+import { amountValue, isAboveZero, wholeValue } from '@/core/amounts';
+import { isSetNonZero, shownText } from '@/core/serverValues';
+import { formatDate, readServerStart } from '@/core/dates';
 
 /** What a failure without a message of its own shows (the banner's own default). */
 export const DEFAULT_FAILURE_TEXT = 'An unexpected error came up';

@@ -9,7 +9,7 @@ import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
 import { VehicleEdit } from './VehicleEdit';
 import { useMounted } from '../../core/screenHooks';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 const NO_IMAGES: VehicleImage[] = [];
 

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addAvail } from '../../actions/availabilityActions';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { AddVehicleAvailabilityView } from './MyVehicleAvailabilityAdd';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** Route `vehicleAvailabilityAdd`: the availability window of the vehicle `id` names. */
 export function AddVehicleAvailability({ id }: { id?: string | number }) {

@@ -4,7 +4,7 @@ import type { OwnerVehicle } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
 import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { VehicleView } from './VehicleView';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** The vehicle a route's `id` names: none when no listed vehicle has it, an empty record without an id. */
 export function vehicleOfRoute(vehicles: ReadonlyArray<OwnerVehicle>, id: unknown): Partial<OwnerVehicle> | undefined {

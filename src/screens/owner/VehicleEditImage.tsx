@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
 import { useOwnerForm } from './useOwnerForm';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { isSetNonZero } from '../../core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface VehicleEditImageProps {
   vehicleId?: string | number;

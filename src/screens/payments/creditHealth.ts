@@ -1,5 +1,5 @@
 import type { CreditHealth } from '../../actions/creditActions';
-import { formatDate, serverOrIsoDate } from '../../core/dates';
+import { formatDate, serverOrIsoDate } from '@/core/dates';
 
 // What the score screen draws from the credit-health record.
 

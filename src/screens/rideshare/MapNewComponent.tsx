@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { mapSlot, type MapHandle, type MapMarker, type MapRegion } from '../../platform/map';
 import type { TripPoint } from '../../reducers/trips';
 import { mapStyle } from './mapStyle';
-import { isFiniteNumber } from '../../core/serverValues';
+import { isFiniteNumber } from '@/core/serverValues';
 
 // The window as it is when the map module loads.
 const { width, height } = Dimensions.get('window');

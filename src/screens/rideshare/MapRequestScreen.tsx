@@ -15,7 +15,7 @@ import { choiceForList, panelSentence, sheetContent, tripPointAt } from './rideR
 import { RoutePicture } from '../../components/icons/rideshareArt';
 import { SheetBody, SheetHeader } from './RideSheet';
 import { DestinationContext, OriginContext } from './tripContexts';
-import { isFiniteNumber } from '../../core/serverValues';
+import { isFiniteNumber } from '@/core/serverValues';
 
 // The window as it is when the screen's module loads.
 const WINDOW = Dimensions.get('window');

@@ -1,6 +1,6 @@
 import { appColors } from '../../components/theme';
-import { formatAnyDate } from '../../core/dateLibrary';
-import { isPresent } from '../../core/serverValues';
+import { formatAnyDate } from '@/core/dateLibrary';
+import { isPresent } from '@/core/serverValues';
 
 export interface TripStatusLook {
   /** Shown under "Status"; none for a status the app does not know. */

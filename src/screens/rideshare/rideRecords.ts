@@ -1,5 +1,5 @@
 import type { TripPoint } from '../../reducers/trips';
-import { DATE_PATTERNS, formatDate } from '../../core/dates';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 // The records that travel between the rideshare screens and the app server.
 

@@ -19,7 +19,7 @@ import {
   type OwnerFields,
 } from './stepPosts';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { isPresent } from '../../core/serverValues';
+import { isPresent } from '@/core/serverValues';
 
 const key = (name: string) => `reportAccident.${name}`;
 

@@ -2,8 +2,8 @@
 // lines of a claim card.
 import type { ClaimSubmission } from '../../actions/insuranceActions';
 import type { AccidentTicket } from '../../reducers/accident';
-import { textIfSet } from '../../core/serverValues';
-import { formatDate, serverDay } from '../../core/dates';
+import { textIfSet } from '@/core/serverValues';
+import { formatDate, serverDay } from '@/core/dates';
 
 /** One insurance of the claim form: the member's own or the other party's. */
 export interface ClaimSection {

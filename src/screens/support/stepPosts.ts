@@ -4,8 +4,8 @@ import type { AccidentImageSlot, AccidentPerson, AccidentReport } from '../../re
 import { isRecord } from '../../reducers/mapping';
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { AccidentIssuePost } from '../../actions/accidentActions';
-import { isPresent } from '../../core/serverValues';
-import { DATE_PATTERNS, formatDate } from '../../core/dates';
+import { isPresent } from '@/core/serverValues';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
 export const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
