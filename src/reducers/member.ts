@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isSet, readWhole, type ServerRecord } from './mapping';
+import { textOf as text } from '../core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';
@@ -229,8 +230,6 @@ function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): Mem
   }
   return applyChange(state, change);
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function memberReducer(state: MemberState = memberInitialState, action: UnknownAction): MemberState {
   switch (action.type) {
