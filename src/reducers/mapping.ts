@@ -56,11 +56,3 @@ export function statusText(value: unknown): string {
   return textOf(value);
 }
 
-/** Builds a record whose fields are present only when their value is not undefined (absent stays absent). */
-export function withoutAbsent<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out;
-}

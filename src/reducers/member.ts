@@ -160,7 +160,6 @@ export const userDetailsUpdate = (fields: Omit<UserDetailsUpdateAction, 'type'>)
   type: USER_DETAILS_UPDATE,
   ...fields,
 });
-export const updateIntercomStatus = (data: boolean): UpdateIntercomStatusAction => ({ type: UPDATE_INTERCOM_STATUS, data });
 export const userPwReset = (fields: Omit<UserPwResetAction, 'type'>): UserPwResetAction => ({ type: USER_PW_RESET, ...fields });
 export const userReset = () => ({ type: USER_RESET }) as const;
 export const clearUserToken = () => ({ type: CLEAR_USER_TOKEN }) as const;
