@@ -2,7 +2,8 @@
 // read one only to test it against 0, to add or compare figures, or to form a lookup key. Each reader below has
 // its own rule for what the text may hold, and its own answer when nothing reads. No date code here: the first
 // screen's slices read amounts.
-import { isPresent, isSetNonZero, statusText } from './serverValues';
+import { isPresent, isSetNonZero } from './serverValues';
+import { textOf } from './text';
 
 /** The text without its currency sign, thousands separators and surrounding blanks. */
 function bare(value: unknown): string | null {
@@ -89,7 +90,7 @@ export function twoDecimalAmount(value: unknown): string {
 /** The amount's decimal reading with two decimals, or the text as sent when it does not read. */
 export function twoDecimalsOrAsSent(value: unknown): string {
   const reading = amountValue(value);
-  return reading === null ? statusText(value) : reading.toFixed(2);
+  return reading === null ? textOf(value) : reading.toFixed(2);
 }
 
 /** A computed figure in the member's number format, with at most three decimals ("1,234.5"). */
@@ -102,7 +103,7 @@ export function costLabel(cost: unknown): string {
   if (!isPresent(cost)) return '$0';
   const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
   if (value === 0) return '$0';
-  return value > 0 ? `+${statusText(cost)}` : statusText(cost);
+  return value > 0 ? `+${textOf(cost)}` : textOf(cost);
 }
 
 /** Whether an amount reads as zero as a whole: 0, "0", "0.00", an empty text or none. */

@@ -4,7 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import advancedFormat from 'dayjs/plugin/advancedFormat.js';
-import { statusText } from './serverValues';
+import { textOf } from './text';
 
 dayjs.extend(customParseFormat);
 // Ordinal days ("Do") in the patterns below.
@@ -80,7 +80,7 @@ export function serverDate(value: unknown): string {
  */
 export function formatAnyDateOrAsSent(value: unknown, pattern: string): string {
   const date = typeof value === 'string' || typeof value === 'number' ? readAnyDate(value) : null;
-  return date ? date.format(pattern) : statusText(value);
+  return date ? date.format(pattern) : textOf(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { asSent, isFiniteNumber, isNonEmptyText, isPresent, isPresentNotFalse, isSetNonZero, shownText, statusText, textIfSet } from './serverValues';
+import { asSent, isFiniteNumber, isNonEmptyText, isPresent, isPresentNotFalse, isSetNonZero, shownText, textIfSet } from './serverValues';
+import { textOf } from './text';
 
 describe('the rules of a set value', () => {
   it.each([
@@ -43,7 +44,7 @@ describe('texts of server values', () => {
     [['a'], '', 'a', undefined],
   ])('%j: shown %j, status %j, if set %j', (value, shown, status, ifSet) => {
     expect(shownText(value)).toBe(shown);
-    expect(statusText(value)).toBe(status);
+    expect(textOf(value)).toBe(status);
     expect(textIfSet(value)).toBe(ifSet);
   });
 });

@@ -1,6 +1,7 @@
 // Tests and texts of the loose values the server sends (a field may be absent, null, "", 0, false or a record).
 // The server is not consistent about what "no value" looks like, so each rule below has its own name for its own
 // meaning; pick the one the field needs rather than writing the test again. No imports: the first screen uses it.
+// Any value turned into the text a screen shows goes through `textOf` (./text.ts).
 
 /** Present and not empty: anything but absent, null and the empty text (0 and false count as given). */
 export function isPresent(value: unknown): boolean {
@@ -38,11 +39,6 @@ export function shownText(value: unknown): string {
 /** A non-empty text, or a number other than 0, as text; undefined for anything else. */
 export function textIfSet(value: unknown): string | undefined {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : undefined;
-}
-
-/** The value as text ("1" for 1, "true" for true); the empty text for absent or null. */
-export function statusText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The value as sent when it is set (see `isSetNonZero`), else the default. */

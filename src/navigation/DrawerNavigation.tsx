@@ -19,7 +19,7 @@ import { rootStackRoutes } from './rootStackRoutes';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-/** The menu glyph with a red dot when there are upcoming bookings. */
+/** The menu glyph with a red dot when there are upcoming bookings: the drawer's header, which is hidden. @public */
 export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBookings?: number }) {
   return (
     <View>

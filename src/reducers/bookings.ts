@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { isRecord, type ServerRecord } from './mapping';
-import { asSent, statusText } from '@/core/serverValues';
+import { asSent } from '@/core/serverValues';
 import { amountOrZero } from '@/core/amounts';
+import { textOf } from '@/core/text';
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';
@@ -191,7 +192,7 @@ export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
     initialFee: s(b.initial_fee),
     toll: s(b.toll),
     pending_toll: s(b.pending_toll),
-    status: statusText(b.status),
+    status: textOf(b.status),
     make: s(b.make),
     model: s(b.model),
     year: s(b.year),
@@ -255,7 +256,7 @@ export function toPastBookingItem(raw: unknown): PastBookingItem {
     id: s(b.id),
     vehicleId: s(b.vehicle_id),
     vehicleName: s(b.vehicle_name),
-    status: statusText(b.status),
+    status: textOf(b.status),
     startDatetime: s(b.start_datetime),
     endDatetime: s(b.end_datetime),
     startTiming: s(b.start_timing),

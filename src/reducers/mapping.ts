@@ -1,4 +1,5 @@
 // Small readers shared by the slices that map server records.
+import { textOf } from '../core/text';
 
 export type ServerRecord = Record<string, unknown>;
 

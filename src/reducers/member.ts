@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { type ServerRecord } from './mapping';
-import { isSetNonZero, statusText as text } from '@/core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
+import { textOf as text } from '../core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';
@@ -161,7 +162,6 @@ export const userDetailsUpdate = (fields: Omit<UserDetailsUpdateAction, 'type'>)
   type: USER_DETAILS_UPDATE,
   ...fields,
 });
-export const updateIntercomStatus = (data: boolean): UpdateIntercomStatusAction => ({ type: UPDATE_INTERCOM_STATUS, data });
 export const userPwReset = (fields: Omit<UserPwResetAction, 'type'>): UserPwResetAction => ({ type: USER_PW_RESET, ...fields });
 export const userReset = () => ({ type: USER_RESET }) as const;
 export const clearUserToken = () => ({ type: CLEAR_USER_TOKEN }) as const;

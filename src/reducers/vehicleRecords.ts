@@ -10,6 +10,7 @@ import {
 } from './vehicles';
 import { isRecord } from './mapping';
 import { isSetNonZero } from '@/core/serverValues';
+import { textOf } from '../core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
 export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [
@@ -45,7 +46,7 @@ export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, strin
   ['sharingAllowed', 'sharing_allowed', true],
 ];
 
-const periodText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const periodText = (value: unknown) => (value === undefined || value === null ? null : textOf(value));
 
 export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   const v = isRecord(raw) ? raw : {};

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
-import { statusText as text } from '@/core/serverValues';
 import { costLabel, isZeroAmount } from '@/core/amounts';
+import { textOf as text } from '../../core/text';
 
 export interface OdometerDetail {
   adjustP?: string | number;

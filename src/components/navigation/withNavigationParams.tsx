@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { textOf } from '../../core/text';
 
 type Params = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ export function withNavigationParams<P extends object>(Component: ComponentType<
   function RouteScreen({ route, ...navigatorProps }: RouteScreenProps) {
     const { key, ...params } = (route?.params ?? {}) as Params;
     const props = { ...params, ...navigatorProps } as P;
-    const identity = key === undefined || key === null ? undefined : String(key);
+    const identity = key === undefined || key === null ? undefined : textOf(key);
     return <Component key={identity} {...props} />;
   }
   RouteScreen.displayName = `withNavigationParams(${Component.displayName ?? Component.name ?? 'Screen'})`;

@@ -21,12 +21,13 @@ import type {
 } from './types';
 import { isPresent } from '../serverValues';
 import { serverDate } from '../dateLibrary';
+import { textOf } from '../text';
 
 type Reply<R = unknown> = Promise<ServerReply<R>>;
 
 const orEmpty = (value: unknown) => value ?? '';
 const orNull = (value: unknown) => value ?? null;
-const isAny = (value: unknown) => value === undefined || value === null || String(value).toLowerCase() === 'any';
+const isAny = (value: unknown) => value === undefined || value === null || textOf(value).toLowerCase() === 'any';
 const unlessAny = (value: unknown) => (isAny(value) ? '' : value);
 
 function leaseTerms(lease: LeaseQuote) {
@@ -208,7 +209,7 @@ export class OrvelRestApi extends LaunchApi {
       card_holder_name: orNull(card.cardHolderName),
       credit_card_number: orNull(card.creditCardNumber),
       cvv: orNull(card.cvv),
-      expiration: `${card.expirationMonth}/${card.expirationYear}`,
+      expiration: `${textOf(card.expirationMonth)}/${textOf(card.expirationYear)}`,
       makedefault: orNull(card.makedefault),
       name: orNull(card.name),
       address: orNull(card.address),

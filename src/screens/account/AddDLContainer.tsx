@@ -9,7 +9,7 @@ import type { LicenseScanHandler } from '../../components/licence/LicenseField';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } from '../../components/licence/licenseRecord';
 import { UpdateDL } from './UpdateDL';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
-import { statusText as asText } from '@/core/serverValues';
+import { textOf as asText } from '@/core/text';
 
 /** The route parameters of the sign-up chain's licence and income steps. */
 export type SignUpChainParams = {

@@ -3,6 +3,7 @@ import { appColors } from '../../components/theme';
 import { Icon, type IconName } from '../../components/icons';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
+import { textOf as part } from '../../core/text';
 
 /** What the profile menu reads of the member wrapper's properties. */
 export interface ProfileProps {
@@ -30,8 +31,6 @@ export const PROFILE_ROWS: ReadonlyArray<MenuRow> = [
   { key: 'account.prequalify', icon: 'folder', route: 'loanApplication' },
   { key: 'account.logout', icon: 'power' },
 ];
-
-const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The first screen of the profile tab: who is signed in, and the member's own pages. */
 export function Profile({ member, userPhoto, logout, navigate = navigationService.navigate }: ProfileProps) {

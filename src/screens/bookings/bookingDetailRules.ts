@@ -1,6 +1,7 @@
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
-import { isSetNonZero, statusText as shown } from '@/core/serverValues';
+import { isSetNonZero } from '@/core/serverValues';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
+import { textOf as shown } from '../../core/text';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 

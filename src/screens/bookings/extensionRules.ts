@@ -4,6 +4,7 @@ import type { ServerRecord } from '../../reducers/mapping';
 import type { BookingId } from './activeBookingRules';
 import { isSetNonZero } from '@/core/serverValues';
 import { addDays, dayPart, formatDate } from '@/core/dates';
+import { textOf } from '../../core/text';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
 

@@ -6,9 +6,10 @@ import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
 import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
 import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
-import { isPresent, isSetNonZero, statusText as text } from '@/core/serverValues';
+import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
 import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '@/core/dateLibrary';
+import { textOf as text } from '../../core/text';
 
 /** The lease filter selection's fields that this path reads and writes. */
 export interface LeaseSelection {

@@ -1,6 +1,7 @@
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { BodyShape } from './vehicleDrawings';
 import { isPresent } from '@/core/serverValues';
+import { textOf } from '../../core/text';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.
@@ -115,5 +116,5 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
   }
   if (location.address === undefined || location.address === null) return { text: 'Tap to enter location', filled: false };
   if (location.address === '') return { text: 'Change Location', filled: false };
-  return { text: String(location.address), filled: true };
+  return { text: textOf(location.address), filled: true };
 }

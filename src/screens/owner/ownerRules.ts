@@ -5,12 +5,13 @@ import { isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { figureText } from '@/core/amounts';
+import { textOf } from '../../core/text';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
 /** An id read as a base-10 integer ("007" and 7 alike); NaN for anything that does not start with digits. */
 export function idNumber(id: unknown): number {
-  return typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id ?? ''), 10);
+  return typeof id === 'number' ? Math.trunc(id) : Number.parseInt(textOf(id), 10);
 }
 
 /** The first record whose id reads as the same integer as `id`. */
@@ -100,7 +101,7 @@ export interface VehicleFormState {
 export type TextEntry = Exclude<keyof VehicleFormState, 'id' | 'displayRateType' | 'sharingAllowed'>;
 
 const textOr = (value: unknown, fallback: string): string =>
-  value === undefined || value === null || value === '' ? fallback : String(value);
+  value === undefined || value === null || value === '' ? fallback : textOf(value);
 
 /** The form's entries copied from a vehicle (an empty record gives a new-vehicle form). */
 export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): VehicleFormState {
@@ -228,7 +229,7 @@ const BADGES: Record<string, StatusBadge> = {
   '3': { label: 'waiting Review', tone: 'success' },
 };
 
-export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[String(status ?? '')];
+export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[textOf(status)];
 
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {

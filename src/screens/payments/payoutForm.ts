@@ -2,7 +2,7 @@ import type { PayoutForm } from '../../core/api/types';
 import type { BankForm } from '../../actions/profileActions';
 import type { MemberState } from '../../reducers/member';
 import { applyMask, payoutNumberMask } from './numberMasks';
-import { statusText as text } from '@/core/serverValues';
+import { textOf as text } from '../../core/text';
 
 // The payout form's values and rules, kept apart from the drawing.
 

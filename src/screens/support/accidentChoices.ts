@@ -2,7 +2,7 @@
 import type { AccidentTicket } from '../../reducers/accident';
 import { ticketDate } from '../../reducers/accidentRecords';
 import type { ActiveBookingItem } from '../../reducers/bookings';
-import { statusText as text } from '@/core/serverValues';
+import { textOf as text } from '../../core/text';
 
 export interface Choices {
   values: string[];
