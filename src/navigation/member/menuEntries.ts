@@ -1,7 +1,6 @@
 import { navigationService } from '../../core/navigationService';
 import { openGuestChat } from './memberSeams';
 import { wholeOrZero } from '@/core/amounts';
-import { textOf } from '../../core/text';
 
 export interface MenuEntry {
   key: number;

@@ -22,7 +22,7 @@ export function extensionRows(details: ExtensionDetails | null): ExtensionRow[] 
   if (!details) return [];
   const rows: ExtensionRow[] = [];
   const add = (id: string, label: string, value: unknown, always = false) => {
-    if (always || isSetNonZero(value)) rows.push({ id, label, value: value === undefined || value === null ? '' : String(value) });
+    if (always || isSetNonZero(value)) rows.push({ id, label, value: textOf(value) });
   };
   add('begin', 'Begin Date', details.start_datetime);
   add('end', 'End Date', details.end_datetime);

@@ -99,8 +99,7 @@ export const NO_PLACE: ScreenPlace = { latitude: '', longitude: '', name: '' };
 /** The device place as the screen holds it, when the record holds any part of one. */
 export function devicePlace(location: PlaceRecord): ScreenPlace | undefined {
   if (!isPresent(location.lat) && !isPresent(location.long) && !isPresent(location.address)) return undefined;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { latitude: text(location.lat), longitude: text(location.long), name: text(location.address) };
+  return { latitude: textOf(location.lat), longitude: textOf(location.long), name: textOf(location.address) };
 }
 
 /** The place check: a name, a latitude and a longitude. */

@@ -28,7 +28,7 @@ export function tripStatusLook(status: unknown): TripStatusLook {
  */
 export function tripTime(value: unknown): string {
   if (!isPresent(value)) return '';
-  return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || String(value as string);
+  return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || textOf(value);
 }
 
 /** Whether the drop-off time shows: only when the server sent one. */
