@@ -84,7 +84,7 @@ export type RootStackParamList = {
   activeBookingView: BookingOpening | undefined;
   buymarketvehicle: BuySummaryParams | undefined;
   pricesummarymarket: PriceSummaryParams | undefined;
-  pickupordelivery: PriceSummaryParams | undefined;
+  pickupordelivery: Omit<PriceSummaryParams, 'deliver'> | undefined;
   vehicleViewPriceSummary: VehicleViewPriceSummaryParams | undefined;
   vehicleView: VehicleViewParams | undefined;
   customisePay: CustomisePayParams | undefined;

@@ -71,7 +71,7 @@ function photoStep(step: PhotoStep) {
         void updateSingleData(step.slotsKey, next);
       };
       const params: ImageUploadParams = { callBack, arrayIndex: n, isMyVehicle: step.isMyVehicle };
-      navigationService.navigate('ReportAccidentImageUpload', params as Record<string, unknown>);
+      navigationService.navigate('ReportAccidentImageUpload', params);
     };
 
     const setLoading = (n: number) => (isLoading: boolean) =>
