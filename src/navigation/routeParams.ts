@@ -10,6 +10,7 @@ import type { SignUpParams } from '../screens/account/SignUpComponent';
 import type { UpdateProfileParams } from '../screens/account/UpdateProfile';
 import type { BookingRouteParams, HubPageParams } from '../screens/bookings/bookingHubRules';
 import type { ActivePathContainerProps } from '../screens/bookings/ActivePathContainer';
+import type { MyPaymentsViewProps } from '../screens/bookings/MyPaymentsView';
 import type { PathRouteParams } from '../screens/bookings/ownershipRules';
 import type { RequestExtensionParams } from '../screens/bookings/RequestExtensionContainer';
 import type { ScheduledPaymentsContainerProps } from '../screens/bookings/ScheduledPaymentsContainer';
@@ -119,7 +120,7 @@ export type RootStackParamList = {
   myOfferVehicleView: { offer: Handed };
   offerVehicleDetail: { offer: Handed };
   myoffervehiclesummary: { offerdata: Handed };
-  myPaymentsDetails: { id?: unknown; data?: unknown; status?: unknown } | undefined;
+  myPaymentsDetails: MyPaymentsViewProps | undefined;
   vehiclesBookingView: BookingViewParams | undefined;
   vehicleAvailabilityAdd: { id?: string | number } | undefined;
   addCreditCard: CardAddParams | undefined;
@@ -142,11 +143,12 @@ export type RootStackParamList = {
   pathscreen: PathRouteParams | undefined;
 };
 
-/** The insurance steps hand the photo they show from one step to the next. */
-export interface InsuranceStepParams {
+/** The insurance steps hand the photo they show from one step to the next; the hub hands its active list. */
+export type InsuranceStepParams = {
   image?: unknown;
   booking?: Handed;
-}
+  activeBooking?: ReadonlyArray<unknown>;
+};
 
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export type VehicleSearchStackParamList = {
