@@ -12,6 +12,8 @@ import type { BookingRouteParams, HubPageParams } from '../screens/bookings/book
 import type { ActivePathContainerProps } from '../screens/bookings/ActivePathContainer';
 import type { MyPaymentsViewProps } from '../screens/bookings/MyPaymentsView';
 import type { PathRouteParams } from '../screens/bookings/ownershipRules';
+import type { PastBookingContainerProps } from '../screens/bookings/PastBookingContainer';
+import type { PendingBookingContainerProps } from '../screens/bookings/PendingBookingContainer';
 import type { RequestExtensionParams } from '../screens/bookings/RequestExtensionContainer';
 import type { ScheduledPaymentsContainerProps } from '../screens/bookings/ScheduledPaymentsContainer';
 import type { CustomisePayParams } from '../screens/checkout/CustomisePayConatiner';
@@ -32,7 +34,10 @@ import type { ImageUploadParams } from '../screens/support/ReportAccidentImageUp
 /** A record handed from one screen to the next (a booking, an offer, a server reply): read by the screen itself. */
 type Handed = unknown;
 
-/** The parameters by which a booking screen is opened: from the list, the hub, a push message or a link. */
+/**
+ * The parameters by which the active booking and its payment status are opened (from the hub, the progress or a
+ * push message); both screens load the member's active booking without reading them.
+ */
 interface BookingOpening {
   id?: unknown;
   bookingType?: unknown;
@@ -40,6 +45,12 @@ interface BookingOpening {
   /** A push message's way of handing the booking over: {data: {id, bookingType, vehicleId}}. */
   data?: unknown;
   booking?: Handed;
+}
+
+/** The booking list opens a booking's screen with its type and vehicle as well as its id. */
+interface ListOpening {
+  bookingType?: unknown;
+  vehicleId?: unknown;
 }
 
 /** The parameters every route screen may be handed by the header and the screen itself through `refresh`. */
@@ -109,9 +120,9 @@ export type RootStackParamList = {
   ProofOfResidency: undefined;
   scheduledPayments: ScheduledPaymentsContainerProps | undefined;
   linkUber: SignUpChainParams | undefined;
-  pendingBookingView: BookingOpening | undefined;
+  pendingBookingView: (PendingBookingContainerProps & ListOpening) | undefined;
   preActiveBookingView: BookingRouteParams | undefined;
-  pastBookingView: BookingOpening | undefined;
+  pastBookingView: (PastBookingContainerProps & ListOpening) | undefined;
   mapCashReceipt: undefined;
   mapCashPayment: undefined;
   walletscreen: undefined;
