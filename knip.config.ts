@@ -24,6 +24,8 @@ const config: KnipConfig = {
     // The benchmarks, and the two floor pages they build beside the app.
     'bench/*.bench.ts',
     'bench/*/*.tsx',
+    // Type-level tests: the type check compiles them (a wrong route or parameter must fail it); nothing runs them.
+    'src/**/*.test-d.ts',
   ],
   project: ['**/*.{ts,tsx,mjs,cjs,js}', '!dist*/**', '!e2e/output/**', '!bench/output/**'],
   // An export used only by the module that declares it is that module's own business.

@@ -4,6 +4,8 @@ import { Icon, type IconName } from '../../components/icons';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
 import { textOf as part } from '../../core/text';
+import type { Navigate } from '../../navigation/routeParams';
+import type { AppRouteName } from '../../navigation/routeParams';
 
 /** What the profile menu reads of the member wrapper's properties. */
 export interface ProfileProps {
@@ -11,13 +13,13 @@ export interface ProfileProps {
   userPhoto: ImageSourcePropType;
   logout: () => unknown;
   /** Opens a route; the navigation service unless a test gives another. */
-  navigate?: (route: string) => void;
+  navigate?: Navigate;
 }
 
 interface MenuRow {
   key: string;
   icon: IconName;
-  route?: string;
+  route?: AppRouteName;
 }
 
 // The timer glyph carries its plain name in this icon font.

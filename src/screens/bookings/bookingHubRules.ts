@@ -13,12 +13,14 @@ export interface BookingRouteParams {
 }
 
 export interface HubPageParams extends BookingRouteParams {
-  [param: string]: unknown;
   activeBooking: ReadonlyArray<unknown>;
 }
 
+/** The routes the hub's page rows open, each with the hub's own parameters. */
+export type HubPage = 'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
+
 export type HubRow =
-  | { title: string; type: 'page'; page: string }
+  | { title: string; type: 'page'; page: HubPage }
   | { title: string; type: 'document' }
   | { title: string; type: 'ravin' };
 

@@ -15,6 +15,7 @@ import {
 } from './programRecords';
 import { shownText as shown } from '@/core/serverValues';
 import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
+import type { VehicleQuote } from './summaryRules';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 
@@ -224,7 +225,7 @@ export const earlyStartText = (pickupDate: unknown) =>
 
 export type QuoteOutcome =
   | { kind: 'navigate'; route: 'pickupordelivery' | 'pricesummarymarket'; params: CheckoutParams }
-  | { kind: 'navigate'; route: 'buymarketvehicle'; params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: unknown } }
+  | { kind: 'navigate'; route: 'buymarketvehicle'; params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: VehicleQuote | undefined } }
   | { kind: 'alert'; message: string; proposedStart?: string };
 
 /** Where a quote reply leads. */
@@ -234,7 +235,8 @@ export function quoteOutcome(reply: ServerReply | null | undefined, params: Chec
   const toBuy = () => ({
     kind: 'navigate' as const,
     route: 'buymarketvehicle' as const,
-    params: { needeData: params.needeData, tierData: params.tierData, vehicleDetails: params.vehicleDetails, result: reply?.result },
+    // The buy summary reads the quote as a record; a reply without one leaves it nothing to show.
+    params: { needeData: params.needeData, tierData: params.tierData, vehicleDetails: params.vehicleDetails, result: result as VehicleQuote | undefined },
   });
   if (reply?.status === 1) {
     if (String(params.vehicleDetails.delivery_allowed ?? '') !== '0') return { kind: 'navigate', route: 'pickupordelivery', params };

@@ -23,13 +23,14 @@ import { BlockButton } from '../../components/buttons/BlockButton';
 import { LoadFailure } from './leaseParts';
 import { MessageArea } from '../../components/feedback/MessageArea';
 import { textOf } from '../../core/text';
+import type { Navigate } from '../../navigation/routeParams';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
 export const NOT_AVAILABLE_TITLE = 'Vehicle Not Available';
 
 export interface LeaseCheck {
-  leaseId: unknown;
+  leaseId: string | number | null | undefined;
   ownerId: unknown;
   initialFee: string;
   pto: unknown;
@@ -56,7 +57,7 @@ export interface VehicleViewScreenProps {
   updateFilters(key: 'startdatetime' | 'enddatetime', value: string): void;
   quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void): void;
   onPostponeBooking(): void;
-  navigate(route: string): void;
+  navigate: Navigate;
   goBack(): void;
 }
 
