@@ -1,6 +1,6 @@
 import type { FixtureBooking, FixtureMember, FixtureVehicle } from './fixtures';
 import { vehicleAddress } from './marketVehicles';
-import { amountOf, dollars, sum } from './money';
+import { amountOf, dollars, plainAmount, sum } from './money';
 import type { Instalment, QuoteFigures } from './quotes';
 import type { StandInState } from './state';
 
@@ -257,18 +257,23 @@ export function extend(state: StandInState, booking: FixtureBooking, ledger: Led
 const charged = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
 const paidOf = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
 
-/** Writes the ledger's figures onto the booking, so that the lists and histories show them too. */
+/**
+ * Writes the ledger's figures onto the booking, so that the lists and histories show what its detail shows. The
+ * records carry their amounts without the currency sign, as the lists read them.
+ */
 export function syncBooking(state: Held, booking: FixtureBooking): void {
   const ledger = state.data.ledgers[booking.booking_id]!;
   const f = ledger.figures;
   const periods = Math.max(1, ledger.periods);
+  const usageKinds = ['usage', 'extension', 'lateness'] as const;
   Object.assign(booking, {
-    rent: dollars(f.rent * periods),
-    tax: dollars(f.tax * periods),
-    qln_fee: dollars(f.bookingFee * periods),
-    insurance_amt: dollars(f.insurance * periods),
-    initial_fee: dollars(f.initialFee),
-    paid_amount: dollars(ledger.paid),
+    rent: plainAmount(f.rent * periods),
+    tax: plainAmount(f.tax * periods),
+    qln_fee: plainAmount(f.bookingFee * periods),
+    insurance_amt: plainAmount(f.insurance * periods),
+    initial_fee: plainAmount(f.initialFee),
+    paid_amount: plainAmount(sum(usageKinds.map((k) => paidOf(ledger, k)))),
+    ...(ledger.odometer ? { start_mileage: String(ledger.odometer.start) } : {}),
     payment_status: amountDue(ledger) > 0 ? 'due' : 'paid',
   });
 }
