@@ -222,8 +222,21 @@ export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger:
   return renewed;
 }
 
+/** The extension window of a usage cycle, as "/requestExtension" answers it. */
+export interface ExtensionWindow {
+  booking_id: number;
+  start_datetime: string;
+  end_datetime: string;
+  cycle_extension: string;
+  allowed_extension: string;
+  remaining_extension: string;
+  allowed_min_date: string;
+  allowed_max_date: string;
+  extension_msg: string;
+}
+
 /** The extension window of the current cycle. */
-export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): Record<string, unknown> {
+export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): ExtensionWindow {
   const remaining = Math.max(0, EXTENSION_ALLOWANCE - ledger.extensionDays);
   const tomorrow = addDays(now, 1);
   const due = amountDue(ledger);
