@@ -114,7 +114,10 @@ test('scheduled payments list both sections in key order', async ({ app, standIn
   await expect(app.getByRole('heading', { name: 'Deposit Options' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Fixed Payments' })).toBeVisible();
   const lines = await app.getByText(/^• /).allTextContents();
-  expect(lines).toEqual(['• $125.00 on 01/08/2027', '• $125.00 on 02/08/2027', '• $50.00 on 02/01/2027', '• $50.00 on 06/01/2027', '• Fees are charged at 9 AM']);
+  // The deposit's second half, then the initial fee's instalments 2 to 10 (the 8th of each month) by number, then
+  // the server's note.
+  const monthly = Array.from({ length: 9 }, (_, i) => `• $53.50 on ${String(i + 1).padStart(2, '0')}/08/2027`);
+  expect(lines).toEqual(['• $125.00 on 01/08/2027', ...monthly, '• Fees are charged at 9 AM']);
   expect(requestsTo(standIn, '/getSchedulePayment').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
 
   await app.evaluate(() => window.__qln!.navigation!.navigate('scheduledPayments', {}));
