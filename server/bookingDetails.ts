@@ -24,10 +24,12 @@ export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
     total_mileage: '1450',
     emf_uses: '100',
     distance_unit: 'Mi',
+    // The booking's own payments, as its payment history lists them.
     Payment: [
       { title: 'Deposit', created: '2026-06-01 10:02', amount: '250.00' },
-      { title: 'Rental fee', created: '2026-07-01 10:00', amount: '980.00' },
       { title: 'Toll', created: '2026-07-03 18:40', amount: '4.25' },
+      { title: 'Usage fees', created: '2026-09-01 09:50', amount: '1,071.10' },
+      { title: 'Insurance fee', created: '2026-09-01 09:51', amount: '161.00' },
     ],
   },
 };

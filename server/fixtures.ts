@@ -164,9 +164,11 @@ export function createFixtures(): Fixtures {
         rent: '980.00',
         deposit: '250.00',
         status: 3,
+        // What its detail bills: usage (rent, tax, booking and extra-distance fees less the discount) and insurance.
         Payment: [
           { type: 1, amount: '250.00', created: '2026-06-01 10:02' },
-          { type: 2, amount: '980.00', created: '2026-07-01 10:00' },
+          { type: 2, amount: '1,071.10', created: '2026-09-01 09:50' },
+          { type: 4, amount: '161.00', created: '2026-09-01 09:51' },
           { type: '6', amount: '4.25', created: '2026-07-03 18:40' },
         ],
       },
@@ -194,6 +196,9 @@ export function createFixtures(): Fixtures {
       { id: 75, member_id: 102, card_type: '', credit_card_number: '0004', expiration: '9/2029', is_default: 0 },
     ],
     transactions: [
+      { id: 906, member_id: 101, booking_id: 519, type: '4', amount: '161.00', created: '2026-09-01 09:51', title: 'Insurance fee' },
+      { id: 905, member_id: 101, booking_id: 519, type: '2', amount: '1,071.10', created: '2026-09-01 09:50', title: 'Usage fees' },
+      { id: 904, member_id: 101, booking_id: 519, type: '6', amount: '4.25', created: '2026-07-03 18:40', title: 'Toll' },
       { id: 903, member_id: 101, booking_id: 519, type: '1', amount: '250.00', created: '2026-06-01 10:02', title: 'Deposit' },
       ...weeklyPayments(),
     ],

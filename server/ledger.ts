@@ -51,6 +51,8 @@ export interface Ledger {
 type Held = Pick<StandInState, 'data'>;
 
 export const EXTENSION_FEE = 25;
+/** The payment type of an initial fee in the payment history (usage payments are "2"). */
+export const INITIAL_FEE_PAYMENT = '3';
 /** How many days an extension may put the payment off in one cycle. */
 export const EXTENSION_ALLOWANCE = 14;
 /** Years over which the program's payments buy the vehicle out. */
@@ -121,7 +123,7 @@ export function activateReady(state: StandInState, member: FixtureMember, now = 
     const start = readDateTime(booking.start_datetime) ?? now;
     booking.end_datetime = dateTime(addDays(start, ledger.figures.days));
     booking.start_timing = booking.start_datetime;
-    record(state, booking, ledger, ledger.figures.initialToday, 'Initial fee', now);
+    record(state, booking, ledger, ledger.figures.initialToday, 'Initial fee', now, INITIAL_FEE_PAYMENT);
     chargePeriod(ledger, start);
     syncBooking(state, booking);
   }
@@ -137,7 +139,7 @@ export function chargePeriod(ledger: Ledger, from: Date): void {
 }
 
 /** A payment: it goes to the oldest charges first and shows in the payment history. */
-export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date): void {
+export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date, type = '2'): void {
   if (!(amount > 0)) return;
   let left = amount;
   for (const charge of ledger.charges) {
@@ -147,7 +149,7 @@ export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amo
     left = sum([left - part]);
   }
   ledger.paid = sum([ledger.paid, amount]);
-  addTransaction(state, booking, amount, title, now, '2');
+  addTransaction(state, booking, amount, title, now, type);
 }
 
 /** A row of the payment history, newest first. */

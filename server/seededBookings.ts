@@ -1,5 +1,5 @@
 import type { Fixtures, FixtureBooking } from './fixtures';
-import { addDays, addTransaction, chargePeriod, dateTime, record, syncBooking, usDay, type Ledger } from './ledger';
+import { addDays, addTransaction, chargePeriod, dateTime, INITIAL_FEE_PAYMENT, record, syncBooking, usDay, type Ledger } from './ledger';
 import { amountOf, sum } from './money';
 import { quoteFigures, type QuoteFigures } from './quotes';
 import { TAX_RATE } from './checkoutPrograms';
@@ -37,7 +37,7 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
   const held = { data };
   const at = (days: number, hours: number, minutes: number) => new Date(2026, 11, 1 + days, hours, minutes);
 
-  record(held, booking, ledger, figures.initialToday, 'Initial fee', at(0, 10, 5));
+  record(held, booking, ledger, figures.initialToday, 'Initial fee', at(0, 10, 5), INITIAL_FEE_PAYMENT);
   addTransaction(held, booking, 125, 'Deposit', at(0, 10, 6), '1');
   for (let week = 0; week < 5; week += 1) {
     if (week === 3) ledger.charges.push({ kind: 'toll', hint: 'Toll', amount: 12.5, paid: 0 });

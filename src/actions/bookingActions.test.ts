@@ -32,7 +32,7 @@ describe('loading the booking lists', () => {
     expect(active[0]).toMatchObject({ id: 518, rent: amountOf(seeded.rent), paidAmount: amountOf(seeded.paid_amount), deposit: '', status: '1', start_mileage: '12040' });
     expect(ids(pending)).toEqual([524, 525, 517, 523]);
     expect(ids(past)).toEqual([521, 522, 519, 520]);
-    expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 0, 0, 1]);
+    expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 1, 0, 1]);
     expect(calls('/getMyPendingBooking').map((r) => r.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
     expect(store.getState().status.loading).toBe(false);
   });
