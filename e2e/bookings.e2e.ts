@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
+import { pendingFigures } from '../server/seededBookings';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute, rootRoutes } from './navigation';
 
@@ -39,21 +40,22 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await expect(app.getByText('Thank you, the insurance quote is accepted')).toBeVisible();
   expect(requestsTo(standIn, '/acceptInsuranceQuote').map((r) => r.body)).toEqual([{ bookingid: '517' }]);
 
-  // The rows, by the set and whole-number rules.
+  // The rows, by the set and whole-number rules; the vehicle's facts and fares are its own.
   await expect(app.getByRole('heading', { name: '2024 Toyota Camry' })).toBeVisible();
+  const figures = pendingFigures(standIn.state.data.vehicles.find((v) => v.id === 501)!, 250);
   for (const text of [
     'Pending',
     'Waiting for your documents',
-    '4T1BF1FK5GU123456',
-    'SE Sport',
+    figures.vin_no,
+    figures.trim,
     'Automatic',
     'Bayview Motors Rental and Leas',
     'Earn $100 toward your purchase credit',
     '500.50',
     '• $250.25 on 01/10/2027',
-    '289.00/day',
-    '•  $279.00/day after 04/10/2027',
-    '$750.00',
+    `${figures.fare}/day`,
+    `•  ${figures.rent_opt[0]!.amount}/day after 04/10/2027`,
+    figures.total_initial_fee,
     'Allowed Miles Per Cycle',
     '01-10-2027 02:30 PM',
   ]) {

@@ -151,7 +151,7 @@ export function createFixtures(): Fixtures {
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
     ]),
     bookings: [
-      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 09:00', status: 0, fare: '289.00' },
+      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 14:30', status: 0 },
       // Its figures come from the account seeded for it (`seedLedgers`).
       { booking_id: 518, member_id: 101, vehicle_id: 502, state: 'active', start_datetime: '2026-12-01 10:00', status: 1 },
       {

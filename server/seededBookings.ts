@@ -1,6 +1,6 @@
-import type { Fixtures, FixtureBooking } from './fixtures';
+import type { Fixtures, FixtureBooking, FixtureVehicle } from './fixtures';
 import { addDays, addTransaction, chargePeriod, dateTime, INITIAL_FEE_PAYMENT, record, syncBooking, usDay, type Ledger } from './ledger';
-import { amountOf, sum } from './money';
+import { amountOf, dollars, plainAmount, sum } from './money';
 import { quoteFigures, type QuoteFigures } from './quotes';
 import { TAX_RATE } from './checkoutPrograms';
 
@@ -29,7 +29,8 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
     extensionDays: 0,
     // A deposit in two halves, the second still to come; the cleaning after a swap was kept from it.
     deposit: { amount: 250, paid: 125, instalments: [{ amount: 125, date: '01/08/2027' }], uncleanness: 35 },
-    odometer: { start: 12040, checked: 12382 },
+    // The listing's odometer is the last reading: 342 driven since pickup.
+    odometer: { start: Number(vehicle.odometer) - 342, checked: Number(vehicle.odometer) },
     firstInstalment: 2,
     scheduleNote: 'Fees are charged at 9 AM',
   };
@@ -55,8 +56,33 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
   syncBooking(held, booking);
 }
 
+/**
+ * The figures of booking 517's pending view that come from its vehicle and its daily fare: the vehicle's own facts
+ * and price, the weekly fee of seven days' fare, the lower fare after the first months, and the initial fee with tax.
+ */
+export function pendingFigures(vehicle: FixtureVehicle, initialFee: number) {
+  const fare = amountOf(vehicle.day_rent);
+  return {
+    vin_no: String(vehicle.vin_no ?? ''),
+    trim: String(vehicle.trim ?? ''),
+    engine: String(vehicle.engine ?? ''),
+    mileage: Number(vehicle.odometer ?? 0).toLocaleString('en-US'),
+    color: String(vehicle.color ?? ''),
+    interior_color: String(vehicle.int_color ?? ''),
+    buynowprice: plainAmount(amountOf(vehicle.price)),
+    fare: plainAmount(fare),
+    rental_duration_fee: dollars(fare * 7),
+    rent_opt: [{ amount: dollars(Math.max(1, fare - 2)), expected: '04/10/2027' }],
+    total_initial_fee: dollars(withTax(initialFee)),
+  };
+}
+
 /** Gives the seeded bookings their accounts; the transactions are the payment history they leave. */
 export function seedLedgers(data: Fixtures): void {
   const booking = data.bookings.find((b) => b.booking_id === 518);
   if (booking) seed518(data, booking);
+  // The pending booking lists the daily fare its detail quotes.
+  const pending = data.bookings.find((b) => b.booking_id === 517);
+  const vehicle = pending && data.vehicles.find((v) => v.id === pending.vehicle_id);
+  if (pending && vehicle) pending.fare = plainAmount(amountOf(vehicle.day_rent));
 }

@@ -29,7 +29,7 @@ describe('loading the booking lists', () => {
     expect(active).toHaveLength(1);
     const seeded = server.state.data.bookings.find((b) => b.booking_id === 518)!;
     expect(amountOf(seeded.rent)).toBeGreaterThan(0);
-    expect(active[0]).toMatchObject({ id: 518, rent: amountOf(seeded.rent), paidAmount: amountOf(seeded.paid_amount), deposit: '', status: '1', start_mileage: '12040' });
+    expect(active[0]).toMatchObject({ id: 518, rent: amountOf(seeded.rent), paidAmount: amountOf(seeded.paid_amount), deposit: '', status: '1', start_mileage: seeded.start_mileage });
     expect(ids(pending)).toEqual([524, 525, 517, 523]);
     expect(ids(past)).toEqual([521, 522, 519, 520]);
     expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 1, 0, 1]);
