@@ -15,6 +15,8 @@ export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
     qln_insu: '12.00',
     total_insurance: '161.00',
     emf: '22.50',
+    // Usage, extra distance, booking fee and tax, less the discount.
+    total_rental_calculated: '1,071.10',
     qln_fee: '25.00',
     tax: '68.60',
     discount: '25.00',

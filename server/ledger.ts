@@ -355,9 +355,9 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     mileage_checked: String(odometer.checked),
     total_mileage: String(odometer.driven),
     emf_uses: `${dollars(f.emfRate)}/${unit.toLowerCase()}`,
-    // Run up in this cycle, charged when it ends.
+    // Run up in this cycle and charged when it ends, so no extra-distance fee is billed yet.
     current_emf: dollars(odometer.extraFee),
-    emf: dollars(odometer.extraFee),
+    emf: '$0.00',
     rent: dollars(f.rent * ledger.periods),
     extra_mileage_fee: '$0.00',
     tax: dollars(f.tax * ledger.periods),
