@@ -57,6 +57,20 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Rules that need the types: a promise nobody waits for loses its failure, and a value turned into text
+    // without saying how prints "[object Object]" to the member.
+    // The app's own modules only: tests and the stand-in server keep the untyped run, which keeps the lint quick.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/restrict-template-expressions': 'error',
+    },
+  },
+  {
     // The platform layer is where the raw device pieces are wrapped.
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -20,10 +20,13 @@ import {
   type PaymentGroup,
   type PendingBookingItem,
 } from './bookings';
-import { asSent, isRecord, readAmount, statusText, type ServerRecord } from './mapping';
+import { isRecord, type ServerRecord } from './mapping';
+import { asSent } from '@/core/serverValues';
+import { amountOrZero } from '@/core/amounts';
+import { textOf } from '@/core/text';
 
 const s = (value: unknown) => asSent(value, '');
-const n = readAmount;
+const n = amountOrZero;
 
 /** The booked vehicle's fields, which the active and the past lists hold alike. */
 function vehicleFieldsOf(b: ServerRecord) {
@@ -58,7 +61,7 @@ export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
     initialFee: s(b.initial_fee),
     toll: s(b.toll),
     pending_toll: s(b.pending_toll),
-    status: statusText(b.status),
+    status: textOf(b.status),
     ...vehicleFieldsOf(b),
     paymentRetry: s(b.payment_retry),
     dpaStatus: s(b.dpa_status),
@@ -117,7 +120,7 @@ export function toPastBookingItem(raw: unknown): PastBookingItem {
     id: s(b.id),
     vehicleId: s(b.vehicle_id),
     vehicleName: s(b.vehicle_name),
-    status: statusText(b.status),
+    status: textOf(b.status),
     startDatetime: s(b.start_datetime),
     endDatetime: s(b.end_datetime),
     startTiming: s(b.start_timing),

@@ -1,6 +1,8 @@
 // How the server's records of bookings of the owner's vehicles become the owner-bookings slice's entries. Loads
 // with the owner's booking actions, not with the store: the actions hand the reducer bookings already mapped.
-import { isRecord, isSet, statusText } from './mapping';
+import { isRecord } from './mapping';
+import { isSetNonZero } from '@/core/serverValues';
+import { textOf } from '@/core/text';
 import {
   VEHICLE_BOOKINGS_CHECKOUT,
   VEHICLE_BOOKINGS_UPDATE_ALL,
@@ -10,7 +12,7 @@ import {
   type VehicleBookingsPageAction,
 } from './vehicleBookings';
 
-const t = (value: unknown) => (isSet(value) ? value : '');
+const t = (value: unknown) => (isSetNonZero(value) ? value : '');
 
 export function toOwnerBooking(raw: unknown): OwnerBooking {
   const b = isRecord(raw) ? raw : {};
@@ -20,7 +22,7 @@ export function toOwnerBooking(raw: unknown): OwnerBooking {
     vehicleId: t(b.vehicle_id),
     vehicleName: t(b.vehicle_name),
     // Text form so "1" and 1 read alike; unset values give the empty text.
-    status: isSet(b.status) ? statusText(b.status) : '',
+    status: isSetNonZero(b.status) ? textOf(b.status) : '',
     startDatetime: t(b.start_datetime),
     endDatetime: t(b.end_datetime),
     startTiming: t(b.start_timing),

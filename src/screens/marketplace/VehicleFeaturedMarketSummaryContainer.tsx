@@ -15,6 +15,8 @@ import { logPricingView, useMarketProgram, useVehiclePageOperations } from './ve
 import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
 import { useLoading } from '../../actions/storeHooks';
+import { isPresent } from '@/core/serverValues';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 
@@ -24,14 +26,13 @@ export interface FeaturedRouteParams {
   program?: unknown;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
 
 /**
  * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
  * again whenever a new `list_id` comes, and keeps the last detail it got when a later load fails or brings none.
  */
-export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: FeaturedRouteParams } }) {
+export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: RootStackParamList['featuredVehicleMarket'] } }) {
   const params = route?.params ?? {};
   const listId = params.list_id;
   const financing = typeof params.financing === 'string' && params.financing !== '' ? params.financing : 'pto';
@@ -46,7 +47,7 @@ export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { par
   useBackKeyHold();
 
   useEffect(() => {
-    if (!present(listId)) return;
+    if (!isPresent(listId)) return;
     const ask = ++asked.current;
     dispatch(featuredVehicleDetail({ list_id: listId })).then(
       (reply) => {
@@ -67,7 +68,7 @@ export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { par
   const navigatebookMarketVehicle = useCallback(
     (list_id: unknown, priced: string, userid: unknown) => {
       // Without a chosen variant there is no listing to price.
-      if (!present(list_id)) return;
+      if (!isPresent(list_id)) return;
       void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
         if (outcome.kind === 'failed') failAlert(outcome.message);
       });

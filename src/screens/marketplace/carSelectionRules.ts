@@ -1,5 +1,7 @@
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { BodyShape } from './vehicleDrawings';
+import { isPresent } from '@/core/serverValues';
+import { textOf } from '../../core/text';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.
@@ -79,12 +81,10 @@ export interface PlaceRecord {
   location_changed?: unknown;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
 export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
-  if (filled(location.search_lat) && filled(location.search_long)) return { lat: location.search_lat, long: location.search_long };
-  if (filled(location.lat) && filled(location.long)) return { lat: location.lat, long: location.long };
+  if (isPresent(location.search_lat) && isPresent(location.search_long)) return { lat: location.search_lat, long: location.search_long };
+  if (isPresent(location.lat) && isPresent(location.long)) return { lat: location.lat, long: location.long };
   return undefined;
 }
 
@@ -98,9 +98,8 @@ export const NO_PLACE: ScreenPlace = { latitude: '', longitude: '', name: '' };
 
 /** The device place as the screen holds it, when the record holds any part of one. */
 export function devicePlace(location: PlaceRecord): ScreenPlace | undefined {
-  if (!filled(location.lat) && !filled(location.long) && !filled(location.address)) return undefined;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { latitude: text(location.lat), longitude: text(location.long), name: text(location.address) };
+  if (!isPresent(location.lat) && !isPresent(location.long) && !isPresent(location.address)) return undefined;
+  return { latitude: textOf(location.lat), longitude: textOf(location.long), name: textOf(location.address) };
 }
 
 /** The place check: a name, a latitude and a longitude. */
@@ -116,5 +115,5 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
   }
   if (location.address === undefined || location.address === null) return { text: 'Tap to enter location', filled: false };
   if (location.address === '') return { text: 'Change Location', filled: false };
-  return { text: String(location.address), filled: true };
+  return { text: textOf(location.address), filled: true };
 }

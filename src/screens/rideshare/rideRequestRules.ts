@@ -1,5 +1,6 @@
 import type { TripPoint } from '../../reducers/trips';
 import type { RideOption } from './rideRecords';
+import { textOf } from '../../core/text';
 
 // The ride request screen's rules, as plain functions: the points it writes, the sheet's content, which offer
 // is chosen, and the ride panel's sentence.
@@ -13,9 +14,6 @@ export function tripPointAt(latitude: number, longitude: number, aspect: number,
   if (address !== undefined) point.address = address;
   return point;
 }
-
-/** A latitude or longitude that is set: a number (0 included), not null or absent. */
-export const isSet = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export type SheetContent = 'details' | 'allOffers' | 'firstThree' | 'noCars';
 
@@ -62,5 +60,5 @@ export function panelSentence(status: string, firstName: unknown): string | null
 /** "3 min away" in a row, "3 mins away" in the details; nothing without an arrival time. */
 export function etaText(eta: unknown, unit: 'min' | 'mins'): string | null {
   if (eta === undefined || eta === null || eta === '') return null;
-  return `${String(eta)} ${unit} away`;
+  return `${textOf(eta)} ${unit} away`;
 }
