@@ -4,6 +4,7 @@ import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { E2E_DIST } from './globalSetup';
 import { scanKept } from './keptScan';
+import { seedMember } from './seed';
 
 export { expect };
 
@@ -61,9 +62,6 @@ export async function signInMember(app: Page, standIn: StandInServer, change: Re
   Object.assign(member, change);
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), {
-    data: memberRecord(member),
-    token,
-  });
+  await seedMember(app, memberRecord(member), token);
   return token;
 }

@@ -3,6 +3,7 @@ import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
 import { rootRoutes, wheelScrolled } from './navigation';
+import { DEMO_MEMBER, savedSignIn, seedMember } from './seed';
 import { settled, watchTraffic } from './sweepRoutes';
 
 // The marketplace as a new user meets it: the home tab, the find-a-car list for guests and members, the place
@@ -22,16 +23,6 @@ async function located(context: BrowserContext) {
   await context.setGeolocation(AUSTIN);
 }
 
-/** A member signed in on an earlier run: the saved state and token are in place before the app starts. */
-async function signedIn(app: Page) {
-  const token = signToken(101);
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-  }, token);
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
-}
 
 /** The first search answers late, so its placeholders can be seen. */
 async function slowFirst(app: Page, path: string) {
@@ -120,7 +111,7 @@ test('guest finds a car', async ({ app, standIn, context }) => {
 test('member finds a car', async ({ app, standIn, context }) => {
   const { state } = standIn;
   await located(context);
-  await signedIn(app);
+  await savedSignIn(app);
   await app.goto('/findcarscreen');
   await findsACar(app, state, '/searchVehicles');
 
@@ -235,7 +226,7 @@ test('home', async ({ app, standIn, context }) => {
 
 test('home promotions for a member', async ({ app, context }) => {
   await located(context);
-  await signedIn(app);
+  await savedSignIn(app);
   await app.getByRole('region', { name: 'Promotion' }).getByRole('button', { name: 'Promotions' }).click();
   await expect.poll(() => rootRoutes(app)).toContain('promotionWebView');
 });
@@ -295,9 +286,7 @@ test('filters', async ({ app, standIn, context }) => {
   expect(await storeState(app, (s) => (s.saveCarReducer as { selectedId: unknown }).selectedId)).toBe(plain.id);
   await app.goBack();
 
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-  }, signToken(101));
+  await seedMember(app, DEMO_MEMBER, signToken(101));
   await app.getByRole('button', { name }).click();
   await expect.poll(() => state.requests.filter((r) => r.path === '/getVehiclePriceDetail').length).toBe(1);
   await expect.poll(() => rootRoutes(app)).toContain('marketvehicleView');

@@ -59,3 +59,20 @@ export const stillDrawn = (app: Page) =>
         requestAnimationFrame(frame);
       }),
   );
+
+/**
+ * The app closed and started again from its icon on this device: it starts from what it saved, loads what a start
+ * loads (the member's record from the server among it), and is back on its main tabs once `path`'s reply has come.
+ */
+export async function relaunch(app: Page, path = '/getmyaccountDetails') {
+  const loaded = app.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path));
+  await app.goto('/');
+  await loaded;
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+}
+
+/** Opens `route` by name (with `params`), as a link or a screen's own button would; resolves once it is on show. */
+export async function openRoute(app: Page, route: string, params?: Record<string, unknown>) {
+  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
+  await expect.poll(() => currentRoute(app)).toBe(route);
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
+import { pickDate } from './manualLicence';
 import { currentRoute, rootRoutes } from './navigation';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
@@ -115,11 +116,16 @@ test('the detail opens by id; the schedule saves the window and returns', async 
   const stored = await app.evaluate(() => window.__qln!.store!.getState().vehicleAvailability);
   expect(stored).toMatchObject({ '601': { endDate: expect.any(String) } });
 
-  // The list's calendar opens the same form, at the vehicle's stored window.
-  await app.evaluate(() => {
-    window.__qln!.store!.dispatch({ type: 'AVAIL_UPDATE', data: { vehicle_id: 602, start_date: '2027-01-05', end_date: '2027-03-31' } });
-    window.__qln!.navigation!.navigate('vehicleListing');
-  });
+  // The list's calendar opens the same form, at the vehicle's stored window: the one saved there before.
+  await open(app, 'vehicleListing');
+  await button(app, 'Schedule Honda CR-V - 2021').click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleAvailabilityAdd');
+  await pickDate(app, 'Available from', '2027-01-05');
+  await pickDate(app, 'Available to', '2027-03-31');
+  await button(app, 'Update Availability').click();
+  await expect(app.getByText('Availability saved successfully')).toBeVisible();
+  await expect.poll(() => currentRoute(app)).not.toBe('vehicleAvailabilityAdd');
+  await open(app, 'vehicleListing');
   await button(app, 'Schedule Honda CR-V - 2021').click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleAvailabilityAdd');
   await expect(button(app, 'Available from: 01/05/2027')).toBeVisible();

@@ -12,3 +12,11 @@ export async function signedInAt(app: Page, route: string, standIn: StandInServe
   await expect.poll(() => currentRoute(app)).toBe(route);
   return token;
 }
+
+/** The signed-in member opens the card list, which loads their cards; then back on the main tabs. */
+export async function loadCardsByList(app: Page) {
+  await app.evaluate(() => window.__qln!.navigation!.navigate('creditCards'));
+  await expect(app.getByText('Visa **** 4242 (default)', { exact: true })).toBeVisible();
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute } from './navigation';
+import { currentRoute, relaunch } from './navigation';
 
 const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
 const postsOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
@@ -58,7 +58,10 @@ test('the chat screen: "Start Chatting" and two or three header icons by e-mail,
   await button(app, 'Start Chatting').click();
   await expect.poll(() => app.evaluate(() => window.__qln!.chat.calls.at(-1)?.op)).toBe('presentMessenger');
 
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { email: 'dana@example.com' } }));
+  // The member adds an e-mail on another device; the next start reloads the record with it.
+  standIn.state.data.members.find((m) => m.id === 101)!.email = 'dana@example.com';
+  await relaunch(app);
+  await open(app, 'chatScreen');
   await expect(toolbar.getByRole('button')).toHaveCount(3);
   const tapped = await app.evaluate(() => Date.now());
   await toolbar.getByRole('button', { name: 'Profile' }).click();
