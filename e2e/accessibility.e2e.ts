@@ -9,6 +9,7 @@ import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, TAB_NAME, test } from './fixtures';
 import { stillDrawn } from './navigation';
+import { seedFinancing, seedMember } from './seed';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
 
@@ -57,7 +58,7 @@ const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / })
 const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
 /** The builder's parameters for Buy Now on vehicle 502, which has no delivery: Next opens the buy-now summary. */
 const buyNowParams = builderParamsOf(502);
-const buyNow = (app: Page) => app.evaluate(() => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value: 'buy' })).then(() => undefined);
+const buyNow = (app: Page) => seedFinancing(app, 'buy');
 /** Opens an owner's vehicle by id from the vehicle list, once the list has filled the store it reads. */
 const openOwnerVehicle = (id: string) => async (app: Page) => {
   await expect(app.getByRole('heading', { name: 'Toyota Camry - 2022' })).toBeVisible();
@@ -605,10 +606,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   if (row.member) {
     const id = row.member === true ? 101 : row.member;
     const member = standIn.state.data.members.find((m) => m.id === id)!;
-    await app.evaluate(
-      ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-      { data: memberRecord(member), token: signToken(id) },
-    );
+    await seedMember(app, memberRecord(member), signToken(id));
   }
   await row.before?.(app, standIn);
   for (const reply of row.replies ?? []) standIn.state.script(reply);

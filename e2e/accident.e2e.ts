@@ -93,6 +93,9 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
   await pickPhoto(app);
   await expect.poll(async () => (await report(app)).registrationImageUrl).toMatch(/\/api\/uploads\/accident\?n=\d+$/);
   await field(app, 'Owner Name').fill('Earlier Owner');
+  // Next keeps each owner field typed, up to the first one missing, which it names.
+  await next(app).click();
+  await expect(app.getByRole('alert')).toHaveText('Please enter owner address street');
   await expect.poll(async () => (await report(app)).regOwnerName).toBe('Earlier Owner');
   await app.evaluate(() => window.__qln!.navigation!.home());
   await resumeTicket(app, '2023 Honda Civic - 12/20/2026', 802);

@@ -22,15 +22,18 @@ export async function pickPhoto(app: Page, name = 'picture.png') {
 }
 
 /**
- * Resumes the member's ticket of `label` from the report's entry: its first opening loads the tickets, the next
- * one offers them. Resolves on the entry once the ticket's issue is the report's.
+ * Resumes the member's ticket of `label` from the report's entry: an opening before the tickets have loaded loads
+ * them, the next one offers them. Resolves on the entry once the ticket's issue is the report's.
  */
 export async function resumeTicket(app: Page, label: string, issueId: number) {
+  const tickets = app.getByRole('combobox', { name: 'Select Ticket', exact: true });
   await openRoute(app, 'reportAccidentMainScreen');
-  await expect(app.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
-  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().accidentTicket.accidentTickets?.length)).toBe(2);
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await openRoute(app, 'reportAccidentMainScreen');
-  await app.getByRole('combobox', { name: 'Select Ticket', exact: true }).selectOption({ label });
+  await expect(app.getByRole('button', { name: 'Next', exact: true }).or(tickets)).toBeVisible();
+  if (!(await tickets.isVisible())) {
+    await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().accidentTicket.accidentTickets?.length)).toBe(2);
+    await app.evaluate(() => window.__qln!.navigation!.home());
+    await openRoute(app, 'reportAccidentMainScreen');
+  }
+  await tickets.selectOption({ label });
   await expect.poll(async () => (await report(app)).issueId).toBe(issueId);
 }

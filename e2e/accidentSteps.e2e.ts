@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { field, pickPhoto, postsOf as posts, report, resumeTicket } from './accidentHelpers';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute, openRoute as open } from './navigation';
+import { currentRoute, openRoute as open, relaunch } from './navigation';
 
 // The accident wizard from its entry to "Submit", and the later steps' own cases.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
@@ -208,9 +208,11 @@ test('a resumed flagged ticket stops at its first missing field, and a refused S
 test('the registration step after a relaunch without filter options loads them and offers the makes', async ({ app, standIn }) => {
   await signInMember(app, standIn);
   const filterLoads = () => standIn.state.requests.filter((r) => r.path === '/getVehicleFilters').length;
-  // The home tab's own load has come back; the options are then gone, as after a relaunch before it.
+  // The home tab's own load has come back; at the next start the options are gone, and its load is refused.
   await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBeGreaterThan(0);
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'GET_MARKET_FILTERS', data: [] }));
+  standIn.state.script({ path: '/getVehicleFilters', body: { status: 0, message: 'Filters are resting', result: [] } });
+  await relaunch(app, '/getVehicleFilters');
+  expect(await app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBe(0);
   const before = filterLoads();
   await open(app, 'ReportAccidentThirdPartyRegistration');
   await expect.poll(filterLoads).toBe(before + 1);

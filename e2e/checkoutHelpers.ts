@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
 import { expect, signInMember } from './fixtures';
+import { seedFinancing } from './seed';
 
 export { signInMember };
 
@@ -24,7 +25,7 @@ export const daysAhead = (n: number) => {
  */
 export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
   await signInMember(app, standIn);
-  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
+  await seedFinancing(app, financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);
   const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };

@@ -3,6 +3,16 @@ import { expect } from './fixtures';
 import { currentRoute } from './navigation';
 import { tapAsPerson } from './personTap';
 
+/** The first vehicle of the find-a-car list near Austin. */
+export const FIRST = { id: 1242, title: '2020 Toyota RAV4' };
+
+/** A guest opens the first vehicle of the find-a-car list (its page keeps the vehicle for a return after sign-up). */
+export async function openFirstVehicle(app: Page) {
+  await app.goto('/findcarscreen');
+  await app.getByRole('button', { name: /^20\d\d / }).first().click();
+  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
+}
+
 /** The alert of a short vehicle list that asks for more at once and is told there is no more. */
 export const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
 
@@ -13,15 +23,16 @@ export async function answerNoMore(app: Page) {
 }
 
 /**
- * From the vehicle list on show: "FILTERS", the models picked under their brands in the Model tab, then "Apply";
- * resolves once the list is back.
+ * From the vehicle list on show: "FILTERS", what `more` picks, the models picked under their brands in the Model
+ * tab, then "Apply"; resolves once the list is back.
  */
-export async function filterModels(app: Page, models: Record<string, readonly string[]>) {
+export async function filterModels(app: Page, models: Record<string, readonly string[]>, more?: () => Promise<void>) {
   await tapAsPerson(app, app.getByRole('button', { name: 'FILTERS' }));
   await expect(app.getByRole('tab', { name: /Search VIN/ })).toBeVisible();
+  await more?.();
   await tapAsPerson(app, app.getByRole('tab', { name: /^Model/ }));
   for (const [brand, names] of Object.entries(models)) {
-    await tapAsPerson(app, app.getByText(brand, { exact: true }));
+    await tapAsPerson(app, app.getByRole('button', { name: brand, exact: true }));
     for (const name of names) {
       const chip = app.getByRole('checkbox', { name, exact: true });
       await tapAsPerson(app, chip);

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInState } from '../server/state';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
-import { answerNoMore, filterModels } from './marketFilters';
+import { answerNoMore, filterModels, FIRST, openFirstVehicle } from './marketFilters';
 import { relaunch, rootRoutes } from './navigation';
 import { settled, watchTraffic } from './sweepRoutes';
 
@@ -17,15 +17,8 @@ const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
 const pricing = (app: Page) => app.getByRole('button', { name: 'Personalize Pricing' });
 
 /** The first vehicle near Austin: its page has every section. */
-const FIRST = { id: 1242, title: '2020 Toyota RAV4' };
 /** The featured Honda CR-V near Austin and the list ids of its variants (colour, then trim). */
 const FEATURED = { id: 1005, title: '2022 Honda CR-V', whiteBase: 100501, blackBase: 100503 };
-
-async function openFirstVehicle(app: Page) {
-  await app.goto('/findcarscreen');
-  await cards(app).first().click();
-  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
-}
 
 /** Member 101 signed in (with `change` on the server's record), the token saved for the page loads that follow. */
 async function member(app: Page, standIn: { state: StandInState }, change: Record<string, unknown> = {}) {

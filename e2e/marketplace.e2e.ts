@@ -2,7 +2,9 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
-import { rootRoutes, wheelScrolled } from './navigation';
+import { answerNoMore, filterModels } from './marketFilters';
+import { openRoute, rootRoutes, wheelScrolled } from './navigation';
+import { tapAsPerson } from './personTap';
 import { DEMO_MEMBER, savedSignIn, seedMember } from './seed';
 import { settled, watchTraffic } from './sweepRoutes';
 
@@ -205,23 +207,31 @@ test('home', async ({ app, standIn, context }) => {
   await expect.poll(() => rootRoutes(app)).toContain('login');
   await app.goBack();
 
-  // "Browse Cars" clears its four keys and nothing else.
-  await app.evaluate(() => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'pricerange', value: { min: 1000, max: 9000 } });
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'model', value: ['camry'] });
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'radius', value: 100 });
+  // "Browse Cars" clears its four keys and nothing else: a price range, the Camry and 100 miles filtered first.
+  const selection = () => storeState(app, (s) => (s.marketFilter as { selected: Record<string, unknown> }).selected);
+  await answerNoMore(app);
+  await openRoute(app, 'vehicleMarketPlace');
+  await filterModels(app, { Toyota: ['CAMRY'] }, async () => {
+    await tapAsPerson(app, app.getByRole('tab', { name: /^Price/ }));
+    await app.getByRole('slider', { name: 'Price minimum' }).focus();
+    for (let i = 0; i < 3; i += 1) await app.keyboard.press('ArrowRight');
+    await tapAsPerson(app, app.getByRole('tab', { name: /^Distance/ }));
+    await tapAsPerson(app, app.getByRole('radio', { name: '100 miles' }));
   });
-  await app.getByRole('button', { name: 'Browse Cars' }).click();
+  const filtered = await selection();
+  expect(filtered).toMatchObject({ model: ['camry'], make: ['Toyota'], pricerange: { min: expect.any(Number), max: expect.any(Number) } });
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await tapAsPerson(app, app.getByRole('button', { name: 'Browse Cars' }));
   await expect.poll(() => rootRoutes(app)).toContain('CarSelectionModal');
-  expect(await storeState(app, (s) => (s.marketFilter as { selected: Record<string, unknown> }).selected)).toMatchObject({
+  expect(await selection()).toMatchObject({
     pricerange: '',
     mileage: '',
     make: '',
     cab_type: '',
     model: ['camry'],
-    radius: 100,
+    radius: filtered.radius,
   });
+  expect(String(filtered.radius)).toBe('100');
 });
 
 test('home promotions for a member', async ({ app, context }) => {

@@ -65,6 +65,16 @@ export const stillDrawn = (app: Page) =>
  * loads (the member's record from the server among it), and is back on its main tabs once `path`'s reply has come.
  */
 export async function relaunch(app: Page, path = '/getmyaccountDetails') {
+  // Closed only once the member in the store is saved on the device, as the app saves it before it goes.
+  await expect
+    .poll(() =>
+      app.evaluate(() => {
+        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { member?: string };
+        const member = JSON.parse(saved.member ?? '{}') as { firstName?: unknown };
+        return Boolean(localStorage.getItem('qln.secure.authToken')) && member.firstName === window.__qln?.store?.getState().member.firstName;
+      }),
+    )
+    .toBe(true);
   const loaded = app.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path));
   await app.goto('/');
   await loaded;
