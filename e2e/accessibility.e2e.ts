@@ -8,7 +8,7 @@ import { memberRecord } from '../server/routes/auth';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, TAB_NAME, test } from './fixtures';
-import { stillDrawn } from './navigation';
+import { openRoute, stillDrawn } from './navigation';
 import { seedFinancing, seedMember } from './seed';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
@@ -615,8 +615,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
     const route = row.from ?? row.route;
     const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
-    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(route);
+    await openRoute(app, route, params);
   }
   // The screen's entrance ends before the member acts on it.
   await stillDrawn(app);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect } from './fixtures';
 import { openRoute } from './navigation';
+import { bodiesOf } from './signedIn';
 
 // What the accident report's browser tests share: the report as the store holds it, the posts, a picked photo and
 // a resumed ticket.
@@ -10,8 +11,7 @@ export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAA
 
 export type Report = Record<string, unknown>;
 export const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Report);
-export const postsOf = (standIn: StandInServer, path = '/addAccidentalIssue') =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Report);
+export const postsOf = (standIn: StandInServer, path = '/addAccidentalIssue'): Report[] => bodiesOf(standIn, path);
 export const field = (app: Page, label: string) => app.getByRole('textbox', { name: label, exact: true });
 
 /** Picks a photo from the library in the picker on show. */

@@ -3,13 +3,12 @@ import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
 import { expect, signInMember } from './fixtures';
 import { seedFinancing } from './seed';
+import { bodiesOf } from './signedIn';
 
-export { signInMember };
+export { bodiesOf, signInMember };
 
 // What the checkout's browser tests share: the road into the program builder and its calendar.
 
-export const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -4,7 +4,8 @@ import { BANK_LINK_PAGE } from '../server/routes/income';
 import { BANK_LINK_SUCCESS } from '../src/platform/bankLink/double';
 import { expect, signInMember, test } from './fixtures';
 import { FIRST, openFirstVehicle } from './marketFilters';
-import { currentRoute } from './navigation';
+import { currentRoute, openRoute } from './navigation';
+import { bodiesOf } from './signedIn';
 
 // The income checks as a member meets them: the prequalify screen's three buttons, the stated income, the
 // bank-data link flow, the bank-link page and its paystub hand-off, the sign-up income step, proof of residency.
@@ -12,16 +13,13 @@ import { currentRoute } from './navigation';
 const GREEN = 'rgb(0, 150, 136)';
 const PRIMARY = 'rgb(47, 164, 255)';
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;
 
 /** Signs `memberId` in with the record the server holds, then opens `route` (none: stays on the main tabs). */
 async function signedIn(app: Page, standIn: StandInServer, memberId: number, route?: string, params?: Record<string, unknown>) {
   await signInMember(app, standIn, {}, memberId);
   if (!route) return;
-  await app.evaluate(({ name, p }) => window.__qln!.navigation!.navigate(name, p), { name: route, p: params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
+  await openRoute(app, route, params);
 }
 
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });

@@ -3,12 +3,10 @@ import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute } from './navigation';
 import { seedLeaseSelection } from './seed';
-import { loadCardsByList } from './signedIn';
+import { bodiesOf, loadCardsByList } from './signedIn';
 
 // Nothing in the app opens the older lease path, so these tests open it through the navigation test hook.
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 /** A text on the screen on show (the screens below it stay in the page, hidden). */
 const shownText = (app: Page, text: string) => app.getByText(text, { exact: true }).filter({ visible: true });
 const lastBody = (standIn: StandInServer, path: string) => bodiesOf(standIn, path).at(-1) ?? {};

@@ -3,17 +3,12 @@ import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { pickDate } from './manualLicence';
-import { currentRoute, rootRoutes } from './navigation';
+import { currentRoute, openRoute as open, rootRoutes } from './navigation';
+import { bodiesOf as postsOf } from './signedIn';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const postsOf = (standIn: StandInServer, path: string) =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
-async function open(app: Page, route: string, params?: Record<string, unknown>) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 /** A member signed in on the main tabs: the demo owner 101 unless told otherwise. */
 async function signedIn(app: Page, standIn: StandInServer, id = 101) {

@@ -7,13 +7,10 @@ import { signToken } from '../server/jwt';
 /**
  * The signed-in member: the record and token that a sign-in reply leaves in the store. No screen writes them as
  * such (they are the server's answer to the sign-in, whose own tests walk that road), so every other test starts
- * from them. `data` is merged into the record held, as the reply's record is.
+ * from them.
  */
-export async function seedMember(app: Page, data: Record<string, unknown>, token?: string) {
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, ...(token === undefined ? {} : { authToken: token }) }),
-    { data, token },
-  );
+export async function seedMember(app: Page, data: Record<string, unknown>, token: string) {
+  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), { data, token });
 }
 
 /** The demo member as a sign-in reply names them. */

@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute, relaunch } from './navigation';
+import { currentRoute, openRoute as open, relaunch } from './navigation';
+import { apiPaths, bodiesOf as postsOf } from './signedIn';
 
-const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
-const postsOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
 
-async function open(app: Page, route: string, params?: Record<string, unknown>) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 async function openHub(app: Page, standIn: StandInServer) {
   await signInMember(app, standIn);
