@@ -6,7 +6,7 @@
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { webOnlyModule } = require('./scripts/phoneResolve.cjs');
+const { fromSrcAlias, webOnlyModule } = require('./scripts/phoneResolve.cjs');
 
 const projectRoot = __dirname;
 const defaults = getDefaultConfig(projectRoot);
@@ -20,8 +20,9 @@ module.exports = mergeConfig(defaults, {
   maxWorkers: Number(process.env.QLN_METRO_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 4))),
   resolver: {
     // A module of the browser build reached from the phone entry is a fault to find here, not on a phone.
+    // `@/` stands for src/, as in the browser build.
     resolveRequest(context, moduleName, platform) {
-      const resolution = context.resolveRequest(context, moduleName, platform);
+      const resolution = context.resolveRequest(context, fromSrcAlias(projectRoot, moduleName), platform);
       const reason = resolution.type === 'sourceFile' ? webOnlyModule(projectRoot, resolution.filePath) : null;
       if (reason) {
         throw new Error(`${path.relative(projectRoot, context.originModulePath)} imports "${moduleName}", ${reason}`);

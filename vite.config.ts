@@ -24,7 +24,11 @@ export default defineConfig(({ mode }) => {
       ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
     ],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      // `@/` is src/ (tsconfig.json's `paths`), so an import says where it leads instead of how far it climbs.
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${projectRoot}src/` },
+      ],
       extensions,
     },
     define: {

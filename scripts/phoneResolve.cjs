@@ -18,4 +18,12 @@ function webOnlyModule(projectRoot, filePath) {
   return /\.web\.[cm]?[jt]sx?$/.test(relative) ? `a module of the browser build (${relative})` : null;
 }
 
-module.exports = { WEB_ONLY_PACKAGES, webOnlyModule };
+/** The import prefix that stands for src/ (tsconfig.json's `paths`, the browser bundler's alias). */
+const SRC_ALIAS = '@/';
+
+/** `moduleName` with the src/ alias turned into the file path it stands for; any other name unchanged. */
+function fromSrcAlias(projectRoot, moduleName) {
+  return moduleName.startsWith(SRC_ALIAS) ? path.join(projectRoot, 'src', moduleName.slice(SRC_ALIAS.length)) : moduleName;
+}
+
+module.exports = { SRC_ALIAS, WEB_ONLY_PACKAGES, fromSrcAlias, webOnlyModule };

@@ -14,7 +14,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 export const BANK_LINK_PAGE = '/api/pages/bank-link';
 /** Where the link flow's browser script is served, outside the API as the outside service's would be. */
-export const BANK_LINK_SCRIPT = '/bank-link/link.js';
+const BANK_LINK_SCRIPT = '/bank-link/link.js';
 
 const LINK_TYPES = new Set(['bank', 'paystub']);
 const DEVICE_OS = new Set(['ios', 'android']);

@@ -20,9 +20,6 @@ export const INSURANCE_PAGES = {
   otherConnect: '/api/pages/insurance-other-connect',
 } as const;
 
-/** The page requests, answered at the page host outside the API prefix. */
-export const INSURANCE_PAGE_PATHS = ['/insurance/roi/initiate', '/insurance/payer_tokens/initiate'] as const;
-
 // A small picture of a car, so the screens have a vehicle picture without reaching outside this machine.
 export const CAR_PICTURE =
   'data:image/svg+xml;base64,' +

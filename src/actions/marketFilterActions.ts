@@ -104,6 +104,7 @@ export function featuredVehicleDetail(body: { list_id: unknown }): AsyncAction<S
   return (dispatch) => loaded(dispatch, () => sharedApi().getFeaturedVehicleDetail({ ...body }), successTests.notZero, (r) => r);
 }
 
+/** Starts a change of the member's plan. Offered to callers; no screen asks for it yet. @public */
 export function changePlan(token: Token, body: object): AsyncAction<ServerReply> {
   return (dispatch) =>
     loaded(dispatch, () => new OrvelRestApi(token, dispatch).getChangePlanAPI({ ...body }), successTests.notZero, (r) => r);
@@ -118,6 +119,7 @@ export function updateMarketFilter(option: string, value: unknown): AsyncAction<
   };
 }
 
+/** Several find-a-car filter values at once. Offered to callers; no screen sets them together yet. @public */
 export function updateMarketMultipleFilters(data: Record<string, unknown> | null | undefined): AsyncAction<ReturnType<typeof filterMarketUpdateMulti>> {
   return async (dispatch) => {
     if (!data) throw 'Missing options';

@@ -26,6 +26,7 @@ export const resetMarketVehicleId = () => sends(resetVehicleIdAction());
 
 /** The find-a-car list's scroll position: the index of the row the member opened. */
 export const saveOffsetActions = (index: number) => sends(saveOffsetValue(index));
+/** Back to the top of the list. Offered beside its pair; no screen resets the position yet. @public */
 export const resetOffsetAction = () => sends(resetOffsetValue());
 
 /** The featured vehicle's chosen variant. */

@@ -15,6 +15,7 @@ import type { PayoutForm, ProfileForm } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { USER_BANK_UPDATE, USER_DETAILS_UPDATE } from '../reducers/member';
 import { actuallyGetMemberData } from './memberReload';
+import { textOf as asText } from '../core/text';
 
 // The signed-in member's changes to the account. Each builds its own client with the token right after the token
 // check, so an expired token is refreshed in the background even when a field check then fails. Changes the
@@ -26,7 +27,6 @@ type Plain = { type: string; [field: string]: unknown };
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const withResult = (reply: ServerReply) => reply?.status === 1 && present(reply.result);
 const urlOf = (reply: ServerReply) => (reply.result as { url?: string } | undefined)?.url;
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The shape every action here shares: token check, client, the body, the catch variant. */
 function memberAction<T>(

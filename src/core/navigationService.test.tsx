@@ -4,6 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { navigationRef, navigationService } from './navigationService';
+// The test's own navigators register routes outside the app's route lists, so they open them by plain name.
+const byName = navigationService as unknown as {
+  navigate(name: string, params?: object): void;
+  leaveFlow(name: string, params?: object): void;
+  reset(name: string, params?: object): void;
+  refresh(params: object): void;
+};
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -34,23 +41,23 @@ describe('navigationService', () => {
   it('does nothing and raises nothing before the container mounts', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
-      navigationService.navigate('detail');
+      byName.navigate('detail');
       navigationService.goBack();
-      navigationService.refresh({ key: 1 });
-      navigationService.reset('MainTabs');
+      byName.refresh({ key: 1 });
+      byName.reset('MainTabs');
       navigationService.goBackAndRefresh();
     }).not.toThrow();
   });
 
   it('navigates, merges parameters and resets to a one-screen stack once mounted', () => {
     renderNavigation();
-    act(() => navigationService.navigate('detail', { id: 7 }));
+    act(() => byName.navigate('detail', { id: 7 }));
     expect(current()?.name).toBe('detail');
 
-    act(() => navigationService.refresh({ key: 0.42 }));
+    act(() => byName.refresh({ key: 0.42 }));
     expect(current()?.params).toEqual({ id: 7, key: 0.42 });
 
-    act(() => navigationService.reset('MainTabs'));
+    act(() => byName.reset('MainTabs'));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['MainTabs']);
     expect(state?.index).toBe(0);
@@ -58,9 +65,9 @@ describe('navigationService', () => {
 
   it('returns to a route already open instead of stacking it again', () => {
     renderNavigation();
-    act(() => navigationService.navigate('detail', { id: 7 }));
-    act(() => navigationService.navigate('MainTabs'));
-    act(() => navigationService.navigate('detail', { id: 8 }));
+    act(() => byName.navigate('detail', { id: 7 }));
+    act(() => byName.navigate('MainTabs'));
+    act(() => byName.navigate('detail', { id: 8 }));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['home', 'detail']);
     expect(current()?.params).toEqual({ id: 8 });
@@ -70,8 +77,8 @@ describe('navigationService', () => {
     vi.useFakeTimers();
     try {
       renderNavigation();
-      act(() => navigationService.navigate('detail', { id: 7 }));
-      act(() => navigationService.navigate('MainTabs'));
+      act(() => byName.navigate('detail', { id: 7 }));
+      act(() => byName.navigate('MainTabs'));
       act(() => navigationService.goBackAndRefresh({ key: 5 }));
       expect(current()?.name).toBe('detail');
       expect(current()?.params).toEqual({ id: 7 });
@@ -86,10 +93,10 @@ describe('navigationService', () => {
 
   it('opens a flow screen anew for other data, and returns to the one that already shows the data given', () => {
     renderNavigation();
-    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
-    act(() => navigationService.navigate('builder', { list_id: 1, fee: [1000] }));
-    act(() => navigationService.navigate('page', { vehicle: { id: 2 } }));
-    act(() => navigationService.navigate('builder', { list_id: 2, fee: [500] }));
+    act(() => byName.navigate('page', { vehicle: { id: 1 } }));
+    act(() => byName.navigate('builder', { list_id: 1, fee: [1000] }));
+    act(() => byName.navigate('page', { vehicle: { id: 2 } }));
+    act(() => byName.navigate('builder', { list_id: 2, fee: [500] }));
     expect(stack()).toEqual([
       ['home', undefined],
       ['page', { vehicle: { id: 1 } }],
@@ -98,29 +105,29 @@ describe('navigationService', () => {
       ['builder', { list_id: 2, fee: [500] }],
     ]);
     // The same screen again with other data is a new screen too.
-    act(() => navigationService.navigate('builder', { list_id: 2, fee: [600] }));
+    act(() => byName.navigate('builder', { list_id: 2, fee: [600] }));
     expect(names()).toEqual(['home', 'page', 'builder', 'page', 'builder', 'builder']);
     // A return that carries part of the data held (or none) goes back to that screen.
-    act(() => navigationService.navigate('page', { vehicle: { id: 2 } }));
+    act(() => byName.navigate('page', { vehicle: { id: 2 } }));
     expect(names()).toEqual(['home', 'page', 'builder', 'page']);
-    act(() => navigationService.navigate('page'));
+    act(() => byName.navigate('page'));
     expect(names()).toEqual(['home', 'page', 'builder', 'page']);
   });
 
   it('ends a flow: its screens leave the stack under the screen it lands on', () => {
     renderNavigation();
-    act(() => navigationService.navigate('list'));
-    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
-    act(() => navigationService.navigate('builder', { list_id: 1 }));
-    act(() => navigationService.navigate('activation', { result: { booking_id: 9 } }));
-    act(() => navigationService.leaveFlow('list', { refresh: 5 }));
+    act(() => byName.navigate('list'));
+    act(() => byName.navigate('page', { vehicle: { id: 1 } }));
+    act(() => byName.navigate('builder', { list_id: 1 }));
+    act(() => byName.navigate('activation', { result: { booking_id: 9 } }));
+    act(() => byName.leaveFlow('list', { refresh: 5 }));
     expect(stack()).toEqual([
       ['home', undefined],
       ['list', { refresh: 5 }],
     ]);
-    act(() => navigationService.navigate('page', { vehicle: { id: 1 } }));
-    act(() => navigationService.navigate('activation', { result: {} }));
-    act(() => navigationService.leaveFlow('MainTabs'));
+    act(() => byName.navigate('page', { vehicle: { id: 1 } }));
+    act(() => byName.navigate('activation', { result: {} }));
+    act(() => byName.leaveFlow('MainTabs'));
     expect(names()).toEqual(['home', 'list', 'MainTabs']);
     act(() => navigationService.goBack());
     expect(current()?.name).toBe('list');

@@ -1,14 +1,28 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type {
+  AppRouteName,
+  DrawerParamList,
+  RootStackParamList,
+  RouteArgs,
+  ScreenRefreshParams,
+} from '../navigation/routeParams';
 
 type Params = Record<string, unknown>;
 
 /** The app's one navigation container, attached when the drawer's container mounts. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+
+type RootRouteName = keyof RootStackParamList & string;
+
+/** The arguments of a root-stack route's opening, whose parameters a reset lays down as the whole state. */
+type RootRouteArgs<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
 
 // Before the container mounts every operation does nothing: there is no queue.
 const ready = () => navigationRef.isReady();
 
-function mergeIntoCurrent(params: Params | undefined): void {
+function mergeIntoCurrent(params: object | undefined): void {
   if (!ready()) return;
   const route = navigationRef.getCurrentRoute();
   if (!route) return;
@@ -53,7 +67,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** An open screen already shows the data when every parameter given is one it holds, the same. */
-const holdsData = (held: object | undefined, given: Params | undefined) =>
+const holdsData = (held: object | undefined, given: object | undefined) =>
   given === undefined || Object.entries(given).every(([k, v]) => sameValue((held as Params | undefined)?.[k], v));
 
 export const navigationService = {
@@ -63,23 +77,23 @@ export const navigationService = {
    * screen is returned to only when it already shows the data given; with other data it opens as a new screen,
    * which starts from its opening values.
    */
-  navigate(name: string, params?: Params): void {
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!ready()) return;
     if (flowRoutes.has(name)) {
       const stack = holderOf((n) => n === name);
       const open = stack ? [...stack.routes].reverse().find((r) => r.name === name) : undefined;
       if (stack && !(open && holdsData(open.params, params))) {
-        navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+        navigationRef.dispatch({ ...StackActions.push(name, params as object | undefined), target: stack.key });
         return;
       }
     }
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
   },
   /**
    * Ends a flow (a finished checkout, an accepted offer): every screen that a flow opened leaves the stack, then
    * the named route opens as `navigate` opens it, so Back from there never returns into the finished flow.
    */
-  leaveFlow(name: string, params?: Params): void {
+  leaveFlow<Name extends AppRouteName>(name: Name, ...args: RouteArgs<Name>): void {
     const stack = ready() ? holderOf((n) => flowRoutes.has(n)) : undefined;
     if (stack) {
       const kept = stack.routes.filter((r) => !flowRoutes.has(r.name));
@@ -88,23 +102,26 @@ export const navigationService = {
         navigationRef.dispatch({ ...CommonActions.reset(rest), target: stack.key });
       }
     }
-    navigationService.navigate(name, params);
+    navigationService.navigate(name, ...args);
   },
   goBack(): void {
     if (!ready()) return;
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
-  /** Merges the given parameters over the current route's (the given values win). */
-  refresh(params: Params): void {
+  /**
+   * Merges the given parameters over the current route's (the given values win). Whichever route is on show, only
+   * the parameters that every screen and its header read may be merged this way.
+   */
+  refresh(params: ScreenRefreshParams): void {
     mergeIntoCurrent(params);
   },
   /** Replaces the whole navigation state by a stack of one route. */
-  reset(name: string, params?: Params): void {
+  reset<Name extends RootRouteName>(name: Name, ...[params]: RootRouteArgs<Name>): void {
     if (!ready()) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
   /** Goes back, then on the next turn merges the parameters into whatever route is current by then. */
-  goBackAndRefresh(params?: Params): void {
+  goBackAndRefresh(params?: ScreenRefreshParams): void {
     if (!ready()) return;
     navigationService.goBack();
     setTimeout(() => mergeIntoCurrent(params), 0);

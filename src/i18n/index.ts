@@ -1,7 +1,6 @@
 // Screen texts: the translation instance and its lookup, the English and Spanish tables, the language switch.
 export {
   currentLanguage,
-  LANGUAGES,
   loadTextEngine,
   setLanguage,
   translate,
@@ -11,5 +10,5 @@ export {
 } from './instance';
 export { enTranslations, type TextTable } from './en';
 export { esTranslations } from './es';
-export { nextLanguage, toggleLanguage } from './language';
+export { toggleLanguage } from './language';
 export { LanguageSwitch, type LanguageSwitchProps } from './LanguageSwitch';

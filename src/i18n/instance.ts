@@ -4,7 +4,6 @@ import type { enTranslations as EnglishTable } from './en';
 import { homeTexts, tabTexts } from './enHome';
 
 export type Language = 'en' | 'es';
-export const LANGUAGES: ReadonlyArray<Language> = ['en', 'es'];
 
 /** Values for the double-brace placeholders of a text, such as {date} for "Buy Out Price On {{date}}". */
 export type TextValues = Readonly<Record<string, string | number>>;

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { takeFocus } from '../components/a11y/focus';
@@ -16,10 +16,11 @@ import { colors, Glyph } from './shared';
 import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes } from './tabRoutes';
 import { rootStackRoutes } from './rootStackRoutes';
+import type { DrawerParamList } from './routeParams';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The menu glyph with a red dot when there are upcoming bookings. */
+/** The menu glyph with a red dot when there are upcoming bookings: the drawer's header, which is hidden. @public */
 export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBookings?: number }) {
   return (
     <View>

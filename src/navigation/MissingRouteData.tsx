@@ -22,11 +22,6 @@ export function MissingRouteData() {
   );
 }
 
-/** True when none of the named parameters was given (absent or null). */
-export function lacksAll(params: Record<string, unknown> | undefined, names: ReadonlyArray<string>): boolean {
-  return names.every((name) => params?.[name] === undefined || params[name] === null);
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   text: { fontSize: 16, color: '#333333', marginBottom: 16, textAlign: 'center' },

@@ -7,12 +7,12 @@ import { afterFirstDraw } from './afterFirstDraw';
 import { loadMenu } from './member/menuLoader';
 import { preloadScreen } from './lazyScreen';
 import { preloadHeader } from './stackScreens';
-import type { RouteEntry } from './routeTypes';
+import type { AnyRouteEntry } from './routeTypes';
 
 /** The routes that the home tab, its tab bar and the side menu's first entries open. */
 export const FIRST_SCREEN_LINKS = ['CarSelectionModal', 'promotionWebView', 'login', 'profileHome', 'vehicleMarketPlace'];
 
-export function startFirstScreenFollowUps(routes: ReadonlyArray<RouteEntry>): void {
+export function startFirstScreenFollowUps(routes: ReadonlyArray<AnyRouteEntry>): void {
   void afterFirstDraw().then(() => {
     void loadTextEngine();
     void loadAllGlyphs();

@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadEnglishTexts } from '../i18n/instance';
-import type { LoadedRoute } from './screenLoaders';
+import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
 
 function ScreenLoading() {
@@ -39,14 +39,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * The screen of a root-stack route whose loader is in `screenLoaders.ts`: the loaders' table itself is fetched with
  * the first such route that opens, so the first screen carries only the route's name.
  */
-// Screens take whatever properties their hand-over gives them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function routeScreen(name: LoadedRoute): LazyScreenComponent<any> {
-  return lazyScreen(() => import('./screenLoaders').then((m) => m.screenLoaders[name]()));
+export function routeScreen<Name extends LoadedRoute>(name: Name): LazyScreenComponent<LoadedProps<Name>> {
+  return lazyScreen(() => import('./screenLoaders').then((m) => m.screenLoaders[name]() as Promise<ComponentType<LoadedProps<Name>>>));
 }
 
+/** The properties of the screen that a route's loader fetches. */
+type LoadedProps<Name extends LoadedRoute> = PropsOf<Awaited<ReturnType<ScreenLoaders[Name]>>>;
+
+type PropsOf<Screen> = Screen extends (props: infer P) => unknown ? P & object : Screen extends ComponentType<infer P> ? P & object : never;
+
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
-export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload: () => void };
+export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
 
 /** Fetches the module of a screen ahead of its first opening when it loads with its route; else does nothing. */
 export function preloadScreen(component: unknown): void {

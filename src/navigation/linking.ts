@@ -1,4 +1,5 @@
-import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import type { DrawerParamList } from './routeParams';
 
 export const LINK_PREFIX = 'quillonet://';
 
@@ -8,7 +9,7 @@ export const LINK_PREFIX = 'quillonet://';
  * tabs, so going back from it lands on the app's home. "favoriteScreen" and "pathScreen" open the root-stack
  * screens of those names: the tab stacks hold no such screens, and the bookings tab is absent when signed out.
  */
-const config = {
+const config: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
   screens: {
       App: {
         initialRouteName: 'MainTabs',
@@ -63,11 +64,11 @@ function linkedRouteNames(screens: Record<string, unknown>, into = new Set<strin
   return into;
 }
 
-const LINKED = linkedRouteNames(config.screens);
+const LINKED = linkedRouteNames(config.screens as Record<string, unknown>);
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [LINK_PREFIX],
-  config: config as LinkingOptions<ParamListBase>['config'],
+  config,
   // In the browser the address follows the screen. Only a screen of the link table gets its path, and never a
   // query: route parameters (form data, records handed from screen to screen) stay out of the address bar and
   // the browser's history. Every other screen leaves the app's own address.

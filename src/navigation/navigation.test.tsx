@@ -4,6 +4,13 @@ import { withApiStandIn } from '../../test/apiStandIn';
 import { navigationRef, navigationService } from '../core/navigationService';
 import { rootStackRoutes } from './rootStackRoutes';
 import { advance, renderNavigation } from './testSupport';
+// The test's own navigators register routes outside the app's route lists, so they open them by plain name.
+const byName = navigationService as unknown as {
+  navigate(name: string, params?: object): void;
+  leaveFlow(name: string, params?: object): void;
+  reset(name: string, params?: object): void;
+  refresh(params: object): void;
+};
 
 let restore: () => void = () => {};
 
@@ -84,7 +91,7 @@ describe('the navigation tree', () => {
     restore = r.restore;
     await advance(100, vi);
     act(() => navigationService.navigate('favorites'));
-    for (const name of ['bookingView', 'myInsurance', 'vehicles']) act(() => navigationService.navigate(name));
+    for (const name of ['bookingView', 'myInsurance', 'vehicles']) act(() => byName.navigate(name));
     expect(rootStackRoutes()).toEqual(['MainTabs', 'favorites']);
   });
 

@@ -18,5 +18,3 @@ export const tabProps = {
   activeBackgroundColor: 'rgba(255,255,255,0.1)',
   inactiveBackgroundColor: colors.brandPrimary,
 } as const;
-
-export const icons = { color: colors.brandPrimary } as const;

@@ -4,6 +4,7 @@
 import { Launch } from './launch/Launch';
 import { TabScreen } from './tabs/TabScreen';
 import { lazyScreen, routeScreen } from './lazyScreen';
+import type { RootStackParamList } from './routeParams';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
 // The chat route's header loads with the route, like its screen.
@@ -13,7 +14,7 @@ const insurance = title('Insurance');
 const booking = title('BOOKING');
 
 /** The root stack, in the order of registration; the first is the initial route. */
-export const rootRoutes: ReadonlyArray<RouteEntry> = [
+export const rootRoutes: ReadonlyArray<RouteEntry<RootStackParamList>> = [
   { name: 'launch', component: Launch, header: hidden, params: 'properties', screenView: 'Preloader Screen' },
   { name: 'MainTabs', component: TabScreen, header: hidden, params: 'dropped', holdsScreens: true },
   { name: 'introScreen', component: routeScreen('introScreen'), header: hidden, params: 'properties', screenView: 'Sliders' },

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType, FunctionComponent } from 'react';
 import type { MemberLayoutProps } from './member/Member';
 
 /** How a route's header looks. */
@@ -20,14 +22,10 @@ export type HeaderSpec =
  */
 export type HandOver = 'properties' | 'route' | 'dropped';
 
-/** One route of a stack: the whole of what the navigators need to register it. */
-export interface RouteEntry {
-  name: string;
-  // Screens take whatever properties their hand-over gives them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+/** What every route of a stack registers, whatever its hand-over. */
+interface RouteEntryBase<Name extends string> {
+  name: Name;
   header: HeaderSpec;
-  params: HandOver;
   /** The analytics screen view sent each time the route gains focus. */
   screenView?: string;
   /** Shown as a modal rather than pushed as a card. */
@@ -43,6 +41,35 @@ export interface RouteEntry {
   /** The route draws screens of its own (the main tabs): those are the page's `main`, not this route. */
   holdsScreens?: boolean;
 }
+
+/**
+ * The properties a route's screen receives under each hand-over: its parameters (none when opened without any)
+ * with the navigator's handle; the navigator's handle and route; or nothing.
+ */
+export interface HandedProps<List extends ParamListBase, Name extends keyof List & string> {
+  properties: ParamsOf<List[Name]> & { navigation: StackScreenProps<List, Name>['navigation'] };
+  route: StackScreenProps<List, Name>;
+  dropped: Record<string, never>;
+}
+
+/** A route's parameters as properties: none for a route that never takes any. */
+type ParamsOf<Params> = [Params] extends [undefined] ? Record<never, never> : NonNullable<Params>;
+
+// A function component: a screen that takes fewer properties than it is handed still fits its route.
+type RouteEntryOf<List extends ParamListBase, Name extends keyof List & string> = {
+  [Kind in HandOver]: RouteEntryBase<Name> & { params: Kind; component: FunctionComponent<HandedProps<List, Name>[Kind]> };
+}[HandOver];
+
+/**
+ * One route of a stack: the whole of what the navigators need to register it. Its name is one of the stack's
+ * route list and its screen takes the properties that its hand-over gives it for that route's parameters.
+ */
+export type RouteEntry<List extends ParamListBase = ParamListBase> = {
+  [Name in keyof List & string]: RouteEntryOf<List, Name>;
+}[keyof List & string];
+
+/** An entry of any stack's table, as the navigators read it: for what every entry has. */
+export type AnyRouteEntry = RouteEntryBase<string> & { params: HandOver; component: unknown };
 
 export const hidden: HeaderSpec = { kind: 'hidden' };
 export const backOnly: HeaderSpec = { kind: 'backOnly' };

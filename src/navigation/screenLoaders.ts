@@ -2,10 +2,10 @@
 // that opens (or is preloaded), never with the first screen. A new screen gets its loader here and its entry, with
 // `routeScreen(name)`, in `routeTable.tsx`.
 import type { ComponentType } from 'react';
+import type { RootStackParamList } from './routeParams';
 
-// Screens take whatever properties their hand-over gives them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenModule = () => Promise<ComponentType<any>>;
+// Any screen's module: which properties the screen takes is checked where the route table registers it.
+type ScreenModule = () => Promise<ComponentType<never>>;
 
 export const screenLoaders = {
   introScreen: () => import('./intro/AppIntroScreen').then((m) => m.AppIntroScreen),
@@ -91,6 +91,8 @@ export const screenLoaders = {
   vehicleEdit: () => import('../screens/owner/AddVehicle').then((m) => m.AddVehicle),
   vehicleEditImage: () => import('../screens/owner/AddVehicleImage').then((m) => m.AddVehicleImage),
   pathscreen: () => import('../screens/bookings/PathContainer').then((m) => m.PathContainer),
-} satisfies Record<string, ScreenModule>;
+} satisfies { [Name in keyof RootStackParamList]?: ScreenModule };
 
-export type LoadedRoute = keyof typeof screenLoaders;
+export type ScreenLoaders = typeof screenLoaders;
+
+export type LoadedRoute = keyof ScreenLoaders;

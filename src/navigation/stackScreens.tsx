@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomHeaderProps } from '../components/navigation/CustomHeader';
 import { navigationService } from '../core/navigationService';
 import { Member } from './member/Member';
-import type { HeaderSpec, RouteEntry } from './routeTypes';
+import type { AnyRouteEntry, HeaderSpec } from './routeTypes';
 import { trackScreenView } from './screenViews';
 import { colors, Glyph, withNavigationParams } from './shared';
 
@@ -24,15 +24,16 @@ function CustomHeader(props: CustomHeaderProps) {
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function screenComponentOf(entry: RouteEntry): ComponentType<any> {
+// The table has checked each screen against its route's hand-over; the navigator hands every screen the same
+// `navigation` and `route`, from which the hand-over makes the screen's properties.
+function screenComponentOf(entry: AnyRouteEntry): ComponentType<object> {
   switch (entry.params) {
     case 'properties':
-      return withNavigationParams(entry.component);
+      return withNavigationParams(entry.component as ComponentType<object>);
     case 'route':
-      return entry.component;
+      return entry.component as ComponentType<object>;
     case 'dropped': {
-      const Inner = entry.component;
+      const Inner = entry.component as ComponentType<object>;
       const Dropped = () => <Inner />;
       Dropped.displayName = `Dropped(${entry.name})`;
       return Dropped;
@@ -105,7 +106,7 @@ function asMain(Screen: ComponentType<object>): ComponentType<object> {
 }
 
 interface PreparedRoute {
-  entry: RouteEntry;
+  entry: AnyRouteEntry;
   component: ComponentType<object>;
   options: StackNavigationOptions;
   listeners: { focus: () => void } | undefined;
@@ -119,7 +120,7 @@ interface PreparedRoute {
 const BOUNDED_CARD = { flex: 1 } as const;
 
 /** Everything a navigator needs per route, computed once so screens keep their identity between draws. */
-export function prepareRoutes(entries: ReadonlyArray<RouteEntry>): PreparedRoute[] {
+export function prepareRoutes(entries: ReadonlyArray<AnyRouteEntry>): PreparedRoute[] {
   return entries.map((entry) => {
     const view = entry.screenView;
     return {

@@ -4,8 +4,11 @@ import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes, vehiclesRoutes } from './tabRoutes';
 
 export interface NavigationTestHook {
-  /** Opens a route by name, as any code of the app does. */
-  navigate(name: string, params?: Record<string, unknown>): void;
+  /**
+   * Opens a route by name, as any code of the app does. The browser tests name routes as plain text, also names
+   * that no navigator holds, to see that such a navigation leaves the screen in place.
+   */
+  navigate(name: string, params?: object): void;
   /** Back to the main tabs alone, as after a start. */
   home(): void;
   /** The names of the root stack's routes, bottom first. */
@@ -31,7 +34,7 @@ declare module '../platform/testHooks' {
 export function installNavigationHook(): void {
   if (!__QLN_TEST_HOOKS__ || typeof window === 'undefined' || !window.__qln) return;
   window.__qln.navigation = {
-    navigate: (name, params) => navigationService.navigate(name, params),
+    navigate: (name, params) => (navigationService.navigate as (name: string, params?: object) => void)(name, params),
     home: () => navigationService.reset('MainTabs'),
     rootRoutes: () => rootStackRoutes() ?? [],
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),

@@ -200,7 +200,6 @@ export interface AccidentTicketState {
 }
 export const accidentTicketInitialState: AccidentTicketState = {};
 export const accidentTickets = (tickets: AccidentTicket[]) => ({ type: ACCIDENT_TICKETS, tickets }) as const;
-export const accidentTicketReset = () => ({ type: ACCIDENT_TICKET_RESET }) as const;
 
 export function accidentTicketReducer(state: AccidentTicketState = accidentTicketInitialState, action: UnknownAction): AccidentTicketState {
   switch (action.type) {

@@ -1,4 +1,5 @@
 // Small readers shared by the slices that map server records.
+import { textOf } from '../core/text';
 
 export type ServerRecord = Record<string, unknown>;
 
@@ -52,14 +53,6 @@ export function readWhole(value: unknown): number {
 
 /** The value as text ("1" for 1); the empty text for absent or null. */
 export function statusText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 }
 
-/** Builds a record whose fields are present only when their value is not undefined (absent stays absent). */
-export function withoutAbsent<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out;
-}

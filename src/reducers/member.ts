@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isSet, readWhole, type ServerRecord } from './mapping';
+import { textOf as text } from '../core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';
@@ -159,7 +160,6 @@ export const userDetailsUpdate = (fields: Omit<UserDetailsUpdateAction, 'type'>)
   type: USER_DETAILS_UPDATE,
   ...fields,
 });
-export const updateIntercomStatus = (data: boolean): UpdateIntercomStatusAction => ({ type: UPDATE_INTERCOM_STATUS, data });
 export const userPwReset = (fields: Omit<UserPwResetAction, 'type'>): UserPwResetAction => ({ type: USER_PW_RESET, ...fields });
 export const userReset = () => ({ type: USER_RESET }) as const;
 export const clearUserToken = () => ({ type: CLEAR_USER_TOKEN }) as const;
@@ -229,8 +229,6 @@ function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): Mem
   }
   return applyChange(state, change);
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function memberReducer(state: MemberState = memberInitialState, action: UnknownAction): MemberState {
   switch (action.type) {

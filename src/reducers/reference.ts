@@ -41,7 +41,6 @@ export interface CarousalState {
   carousals: unknown[];
 }
 export const carousalInitialState: CarousalState = { carousals: [] };
-export const carousalIds = (data: unknown[]) => ({ type: CAROUSAL_IDS, data }) as const;
 
 export function carousalReducer(state: CarousalState = carousalInitialState, action: UnknownAction): CarousalState {
   if (action.type !== CAROUSAL_IDS) return state;
@@ -57,7 +56,6 @@ export interface CountryState {
   countryList: Record<string, CountryEntry> | unknown[];
 }
 export const countryInitialState: CountryState = { countryList: [] };
-export const countryList = (data: CountryState['countryList']) => ({ type: COUNTRY_LIST, data }) as const;
 
 export function countryReducer(state: CountryState = countryInitialState, action: UnknownAction): CountryState {
   if (action.type !== COUNTRY_LIST) return state;

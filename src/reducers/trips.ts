@@ -71,7 +71,6 @@ export function cabRideReducer(state: CabRideState = cabRideInitialState, action
 
 export type EvListState = unknown[];
 export const evListInitialState: EvListState = [];
-export const updateEvList = (data: unknown[]) => ({ type: UPDATE_EV_LIST, data }) as const;
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
   if (action.type !== UPDATE_EV_LIST) return state;

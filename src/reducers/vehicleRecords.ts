@@ -9,6 +9,7 @@ import {
   type VehicleReplaceOptionsAction,
 } from './vehicles';
 import { isRecord, isSet } from './mapping';
+import { textOf } from '../core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
 export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [
@@ -44,7 +45,7 @@ export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, strin
   ['sharingAllowed', 'sharing_allowed', true],
 ];
 
-const periodText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const periodText = (value: unknown) => (value === undefined || value === null ? null : textOf(value));
 
 export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   const v = isRecord(raw) ? raw : {};

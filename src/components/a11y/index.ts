@@ -1,7 +1,6 @@
 export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
-export { InsideControl, useInsideControl } from './InsideControl';
+export { useInsideControl } from './InsideControl';
 export { groupKeys, pressOnSpace } from './keyboard';
-export { arrowTarget, rovingTabIndex } from './arrowKeys';
-export { takeFocus } from './focus';
+export { rovingTabIndex } from './arrowKeys';
 export { readingRegion } from './readingRegion';
 export { CardArea, CardTitle, type CardAreaProps } from './CardArea';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
+import { textOf as text } from '../../core/text';
 
 export interface OdometerDetail {
   adjustP?: string | number;
@@ -39,7 +40,7 @@ export function costLabel(cost: unknown): string {
   if (cost === undefined || cost === null || cost === '') return '$0';
   const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
   if (value === 0) return '$0';
-  return value > 0 ? `+${String(cost)}` : String(cost);
+  return value > 0 ? `+${text(cost)}` : text(cost);
 }
 
 /** Whether a deduction amount reads as zero: 0, "0", "0.00", an empty text or none. */
@@ -47,8 +48,6 @@ export function isZeroAmount(amount: unknown): boolean {
   if (amount === undefined || amount === null || amount === '') return true;
   return Number(amount) === 0;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The cost accordion of the vehicle and offer pages: each header a title and a signed cost. */
 export function AccordionComponent({ accordionData, type }: AccordionComponentProps) {

@@ -28,7 +28,8 @@ export function DateField({ label = '', value = '', editable, onChange }: DateFi
   const open = () => {
     if (!editable || picking) return;
     setPicking(true);
-    pickDate(stringToDate(shown) ?? new Date())
+    // The picker resolves null when the member cancels; it has no failure to report.
+    void pickDate(stringToDate(shown) ?? new Date())
       .then((date) => {
         if (!date) return;
         const text = formatFieldDate(date);

@@ -1,8 +1,9 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readingRegion } from '../a11y/readingRegion';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 /** One picture at the window's full size, scaled to fit, which the member can zoom from 1 to 10 times. */
-export function ViewImage({ source }: { source?: string }) {
+export function ViewImage({ source }: RouteParamsOf<'image'>) {
   const { width, height } = useWindowDimensions();
   if (!source) return <View style={styles.screen} />;
   return (

@@ -90,7 +90,7 @@ describe('ImageField', () => {
     const [route, params] = navigate.mock.calls[0]!;
     expect(route).toBe('camera');
     expect(params).toMatchObject({ barCodeTypes: ['pdf417'], overlay: Overlay, orientation: 'landscape' });
-    act(() => (params!.onChange as (p: CameraPhoto) => void)({ uri: 'file:///c/1.jpg', data: 'WFla' }));
+    act(() => ((params as { onChange: (p: CameraPhoto) => void }).onChange)({ uri: 'file:///c/1.jpg', data: 'WFla' }));
     expect(onChange).toHaveBeenCalledWith('photoData', 'data:image/jpeg;base64,WFla');
   });
 

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors, buttonLook, themeVariables } from '../theme';
 import { navigationService } from '../../core/navigationService';
+import type { Navigate } from '../../navigation/routeParams';
 
 export interface AuthSplashProps {
   /** Opens a route; the navigation service unless a test gives another. */
-  navigate?: (route: string) => void;
+  navigate?: Navigate;
 }
 
 /** The sign-in prompt that checkout screens show to a signed-out member. */

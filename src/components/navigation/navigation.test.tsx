@@ -7,6 +7,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef, navigationService } from '../../core/navigationService';
 import { CustomHeader } from './CustomHeader';
 import { withNavigationParams } from './withNavigationParams';
+// The test's own navigators register routes outside the app's route lists, so they open them by plain name.
+const byName = navigationService as unknown as {
+  navigate(name: string, params?: object): void;
+  leaveFlow(name: string, params?: object): void;
+  reset(name: string, params?: object): void;
+  refresh(params: object): void;
+};
 
 const Stack = createStackNavigator();
 
@@ -28,7 +35,7 @@ const ProbeScreen = withNavigationParams(Probe);
 
 function Home() {
   return (
-    <Pressable role="button" onPress={() => navigationService.navigate('detail', { id: 7, navigation: 'forged' })}>
+    <Pressable role="button" onPress={() => byName.navigate('detail', { id: 7, navigation: 'forged' })}>
       <Text>open detail</Text>
     </Pressable>
   );
@@ -57,7 +64,7 @@ afterEach(() => {
 describe('withNavigationParams', () => {
   it('hands a screen opened without parameters the navigation handle and nothing else', () => {
     renderApp();
-    act(() => navigationService.navigate('plain'));
+    act(() => byName.navigate('plain'));
     expect(Object.keys(lastProps()).sort()).toEqual(['navigation']);
     expect(typeof lastProps().navigation?.navigate).toBe('function');
   });
@@ -72,16 +79,16 @@ describe('withNavigationParams', () => {
 
   it('rebuilds the screen for a new key only', () => {
     renderApp();
-    act(() => navigationService.navigate('detail', { id: 1 }));
+    act(() => byName.navigate('detail', { id: 1 }));
     expect(builds).toBe(1);
-    act(() => navigationService.refresh({ key: 0.5 }));
+    act(() => byName.refresh({ key: 0.5 }));
     expect(builds).toBe(2);
-    act(() => navigationService.refresh({ key: 0.5 }));
-    act(() => navigationService.refresh({ id: 2 }));
+    act(() => byName.refresh({ key: 0.5 }));
+    act(() => byName.refresh({ id: 2 }));
     expect(builds).toBe(2);
     expect(lastProps().id).toBe(2);
     expect(lastProps().key).toBeUndefined();
-    act(() => navigationService.refresh({ key: 0.9 }));
+    act(() => byName.refresh({ key: 0.9 }));
     expect(builds).toBe(3);
   });
 });
@@ -122,8 +129,8 @@ describe('CustomHeader', () => {
     const onRight = vi.fn();
     const onBack = vi.fn();
     renderApp((title) => <CustomHeader headerTitle={title} headerRight={() => <View />} />);
-    act(() => navigationService.navigate('detail', { id: 1 }));
-    act(() => navigationService.refresh({ rightTitle: 'Save', onRight, onBack }));
+    act(() => byName.navigate('detail', { id: 1 }));
+    act(() => byName.refresh({ rightTitle: 'Save', onRight, onBack }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onRight).toHaveBeenCalledTimes(1);
     const back = screen.getAllByRole('button', { name: 'Back' });
@@ -131,7 +138,7 @@ describe('CustomHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('detail');
 
-    act(() => navigationService.refresh({ rightTitle: '', onRight: () => {}, onBack: undefined }));
+    act(() => byName.refresh({ rightTitle: '', onRight: () => {}, onBack: undefined }));
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     const backAgain = screen.getAllByRole('button', { name: 'Back' });
     act(() => fireEvent.click(backAgain[backAgain.length - 1]!));

@@ -20,6 +20,7 @@ import type {
   UnavailabilityPeriod,
   VehicleForm,
 } from './types';
+import { textOf } from '../text';
 
 type Reply<R = unknown> = Promise<ServerReply<R>>;
 
@@ -32,7 +33,7 @@ export function serverDate(value: unknown): string {
 
 const orEmpty = (value: unknown) => value ?? '';
 const orNull = (value: unknown) => value ?? null;
-const isAny = (value: unknown) => value === undefined || value === null || String(value).toLowerCase() === 'any';
+const isAny = (value: unknown) => value === undefined || value === null || textOf(value).toLowerCase() === 'any';
 const unlessAny = (value: unknown) => (isAny(value) ? '' : value);
 
 function leaseTerms(lease: LeaseQuote) {
@@ -214,7 +215,7 @@ export class OrvelRestApi extends LaunchApi {
       card_holder_name: orNull(card.cardHolderName),
       credit_card_number: orNull(card.creditCardNumber),
       cvv: orNull(card.cvv),
-      expiration: `${card.expirationMonth}/${card.expirationYear}`,
+      expiration: `${textOf(card.expirationMonth)}/${textOf(card.expirationYear)}`,
       makedefault: orNull(card.makedefault),
       name: orNull(card.name),
       address: orNull(card.address),

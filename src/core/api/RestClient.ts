@@ -20,11 +20,6 @@ export const ALREADY_LOGGED_IN = 'already logged in';
 // together, the member sees a single alert and is sent to the login screen once.
 let sessionAlertShown = false;
 
-/** Whether the sign-in-elsewhere alert is on screen now. */
-export function isSessionAlertShown(): boolean {
-  return sessionAlertShown;
-}
-
 /** Turns a record into "name=value&..." with both sides URL-encoded; absent values are left out. */
 export function toQueryString(data: object): string {
   return Object.entries(data)

@@ -1,5 +1,7 @@
 import { navigationService } from '../../core/navigationService';
 import { openGuestChat } from './memberSeams';
+import { textOf } from '../../core/text';
+import type { AppRouteName } from '../routeParams';
 
 export interface MenuEntry {
   key: number;
@@ -14,11 +16,11 @@ export interface MenuEntry {
 }
 
 /** Opens a route by name, without route parameters. */
-export function goToScene(name: string): void {
+export function goToScene(name: AppRouteName): void {
   navigationService.navigate(name);
 }
 
-const go = (name: string) => () => goToScene(name);
+const go = (name: AppRouteName) => () => goToScene(name);
 
 export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEntry[] {
   const entries: MenuEntry[] = [
@@ -29,8 +31,9 @@ export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEn
     { key: 5, name: 'sidemenu.promotions', icon: 'gift', onPress: go('promotionWebView') },
     { key: 6, name: 'sidemenu.liveChat', icon: 'md-timer', onPress: go('supportMainScreenView') },
   ];
-  // No route bears the name this entry asks for, so a tap leaves the current screen in place.
-  if (member.my_insurance_menu === 1) entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: go('myInsurance') });
+  // The entry asks for a route ("myInsurance") that no navigator registers, so a tap leaves the current screen in
+  // place; the route lists hold no such name to open.
+  if (member.my_insurance_menu === 1) entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: () => undefined });
   return entries;
 }
 
@@ -66,5 +69,5 @@ export function fitToVehicles(entries: MenuEntry[], vehicles: unknown): MenuEntr
 /** The wallet box shows only for a balance whose leading whole number is above 0. */
 export function showsWallet(balance: unknown): boolean {
   if (balance === undefined || balance === null || balance === '') return false;
-  return parseInt(String(balance), 10) > 0;
+  return parseInt(textOf(balance), 10) > 0;
 }

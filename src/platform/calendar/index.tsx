@@ -3,7 +3,7 @@ import { createDeviceCalendar } from './device';
 import type { CalendarPickerProps, CalendarService, MonthCalendarProps } from './types';
 
 export type { CalendarColors, CalendarPickerProps, CalendarService, DayMark, DayText, MonthCalendarProps } from './types';
-export { monthWeeks, withinBounds } from './monthGrid';
+export { monthWeeks } from './monthGrid';
 
 export const calendarSlot = makeSlot<CalendarService>(createDeviceCalendar);
 

@@ -5,7 +5,6 @@ import { isSafeFileName } from './paths';
 import type { DownloadedFile, DownloadFolder, DownloadPlatform, DownloadRequest, FileDownloadService } from './types';
 
 export type { DownloadedFile, DownloadFolder, DownloadPlatform, DownloadRequest, FileDownloadService } from './types';
-export { isSafeFileName } from './paths';
 
 export const fileDownloadSlot = makeSlot<FileDownloadService>(createDeviceFileDownload);
 
@@ -37,10 +36,6 @@ export function downloadPath(folder: DownloadFolder, name: string): string {
 
 export function fileExists(path: string): Promise<boolean> {
   return fileDownloadSlot.get().exists(path);
-}
-
-export function removeFile(path: string): Promise<void> {
-  return fileDownloadSlot.get().remove(path);
 }
 
 export function openDocument(path: string): Promise<void> {

@@ -3,6 +3,5 @@ import { createDeviceMap } from './device';
 import type { MapService } from './types';
 
 export type { MapCoordinate, MapHandle, MapMarker, MapRegion, MapService, MapStyleRule, MapViewProps, MarkerPicture } from './types';
-export { styleColor } from './styleColors';
 
 export const mapSlot = makeSlot<MapService>(createDeviceMap);

@@ -1,5 +1,6 @@
 // Where a push message carries the app's part of it, and which screen that part may open. The launch screen
 // and the message handlers share this one table, so every form of message is held to the same paths.
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 /** The app's part of a push message. */
 export interface PushPayload {
@@ -9,16 +10,20 @@ export interface PushPayload {
 }
 
 /** The route a push opens and its route parameters. */
-export interface PushTarget {
-  route: string;
-  params: { data: Record<string, unknown>; booking_id?: unknown };
-}
+export type PushTarget =
+  | { route: 'pathscreen'; params: NonNullable<RootStackParamList['pathscreen']> }
+  | { route: 'activeBookingView'; params: NonNullable<RootStackParamList['activeBookingView']> }
+  | { route: 'myOfferScreenView'; params: NonNullable<RootStackParamList['myOfferScreenView']> };
 
 type Rec = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const field = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
+
+/** A booking or vehicle id as a message may carry it: a text or a number; anything else is no id. */
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 const hasPath = (value: unknown): value is Rec => {
   const path = field(value, 'path');
@@ -35,12 +40,12 @@ export function pushTarget(payload: unknown): PushTarget | null {
   switch (p.path) {
     case 'pathscreen':
       // The path screen reads the booking from its own top-level parameter; `data` keeps the message's form.
-      return { route: 'pathscreen', params: { data: { booking_id: p.booking_id }, booking_id: p.booking_id } };
+      return { route: 'pathscreen', params: { data: { booking_id: idOf(p.booking_id) }, booking_id: idOf(p.booking_id) } };
     case 'bookingView':
       // No route bears this name; the active-booking view is the screen these parameters belong to.
       return {
         route: 'activeBookingView',
-        params: { data: { id: p.booking_id, bookingType: 'active', vehicleId: p.vehicle_id } },
+        params: { data: { id: idOf(p.booking_id), bookingType: 'active', vehicleId: idOf(p.vehicle_id) } },
       };
     case 'myOfferScreenView':
       return { route: 'myOfferScreenView', params: { data: {} } };

@@ -6,8 +6,7 @@ import type { AppDispatch, RootState } from '../../reducers/store';
 import { ForgotPasswordComponent, type RecoverySubmission } from './ForgotPasswordComponent';
 import { recoveryStep } from './signInRules';
 import { leaveResetCodeStep } from './stepBack';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { textOf as text } from '../../core/text';
 
 /** Route `forgotPassword`: the number, then the SMS code with the new password. */
 export function ForgotPassword() {

@@ -7,8 +7,7 @@ import type { AppDispatch, RootState } from '../../reducers/store';
 import { LoginComponent, type LoginParams, type LoginSubmission } from './LoginComponent';
 import { loginStep } from './signInRules';
 import { leavePasswordStep } from './stepBack';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { textOf as text } from '../../core/text';
 
 /** Route `login`: the two-step sign-in, its step read from the member record at every draw. */
 export function Login(params: LoginParams) {

@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
+import type { Navigate } from '../../navigation/routeParams';
 
 /** The route parameters of `login`. */
 export interface LoginParams {
@@ -23,7 +24,7 @@ export interface LoginSubmission {
 }
 
 export interface LoginNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   goBack: () => void;
 }
 

@@ -3,6 +3,9 @@ import { appColors } from '../../components/theme';
 import { Icon, type IconName } from '../../components/icons';
 import { navigationService } from '../../core/navigationService';
 import { useTranslate } from '../../i18n';
+import { textOf as part } from '../../core/text';
+import type { Navigate } from '../../navigation/routeParams';
+import type { AppRouteName } from '../../navigation/routeParams';
 
 /** What the profile menu reads of the member wrapper's properties. */
 export interface ProfileProps {
@@ -10,13 +13,13 @@ export interface ProfileProps {
   userPhoto: ImageSourcePropType;
   logout: () => unknown;
   /** Opens a route; the navigation service unless a test gives another. */
-  navigate?: (route: string) => void;
+  navigate?: Navigate;
 }
 
 interface MenuRow {
   key: string;
   icon: IconName;
-  route?: string;
+  route?: AppRouteName;
 }
 
 // The timer glyph carries its plain name in this icon font.
@@ -30,8 +33,6 @@ export const PROFILE_ROWS: ReadonlyArray<MenuRow> = [
   { key: 'account.prequalify', icon: 'folder', route: 'loanApplication' },
   { key: 'account.logout', icon: 'power' },
 ];
-
-const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The first screen of the profile tab: who is signed in, and the member's own pages. */
 export function Profile({ member, userPhoto, logout, navigate = navigationService.navigate }: ProfileProps) {

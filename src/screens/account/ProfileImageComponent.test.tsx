@@ -12,16 +12,18 @@ beforeEach(() => {
 });
 afterEach(() => undo());
 
+const FaceOverlay = () => null;
+
 /** Taps the avatar, takes the photo, and returns the handler the camera screen was given. */
 function openCamera(fromReg: boolean) {
   const onChange = vi.fn();
   const navigate = vi.fn();
-  render(<ProfileImageComponent fromReg={fromReg} onChange={onChange} navigate={navigate} overlay="face" />);
+  render(<ProfileImageComponent fromReg={fromReg} onChange={onChange} navigate={navigate} overlay={FaceOverlay} />);
   fireEvent.click(screen.getByRole('button', { name: 'Profile picture' }));
   expect(alerts.last).toMatchObject({ title: 'Quillonet', message: PHOTO_PROMPT, options: { cancelable: false } });
   expect(alerts.last?.buttons.map((b) => b.text)).toEqual(['Take Photo']);
   alerts.press('Take Photo');
-  expect(navigate).toHaveBeenCalledWith('camera', expect.objectContaining({ overlay: 'face' }));
+  expect(navigate).toHaveBeenCalledWith('camera', expect.objectContaining({ overlay: FaceOverlay }));
   const params = navigate.mock.calls[0]![1] as { onChange: (result: CameraResult) => void };
   return { onChange, take: (result: CameraResult) => act(() => params.onChange(result)) };
 }

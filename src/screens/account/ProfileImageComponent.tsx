@@ -4,6 +4,8 @@ import { appColors } from '../../components/theme';
 import { Icon } from '../../components/icons';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
+import type { CameraScreenProps } from '../../components/media/CameraScreen';
+import type { Navigate } from '../../navigation/routeParams';
 
 /** What the camera screen hands back: the picture's address and its Base64 text. */
 export interface CameraResult {
@@ -17,11 +19,11 @@ export interface ProfileImageComponentProps {
   onChange: (field: 'photo' | 'photoData', dataUrl: string) => void;
   /** Registration look, and the field name "photo". */
   fromReg?: boolean;
-  barCodeTypes?: unknown;
-  overlay?: unknown;
-  orientation?: unknown;
+  barCodeTypes?: CameraScreenProps['barCodeTypes'];
+  overlay?: CameraScreenProps['overlay'];
+  orientation?: CameraScreenProps['orientation'];
   /** Opens a route; the navigation service unless a test gives another. */
-  navigate?: (route: string, params: Record<string, unknown>) => void;
+  navigate?: Navigate;
 }
 
 export const PHOTO_PROMPT = 'Upload Your Profile Picture';

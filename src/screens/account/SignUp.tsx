@@ -9,8 +9,7 @@ import type { AppDispatch, RootState } from '../../reducers/store';
 import { fixLocation } from './locationFix';
 import { signUpStep, type SignUpRequest } from './signInRules';
 import { SignUpComponent, type SignUpParams, type SignUpPlace } from './SignUpComponent';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { textOf as text } from '../../core/text';
 
 /** Route `signUp`: registration and its code step, the step read from the member record at every draw. */
 export function SignUp(params: SignUpParams) {

@@ -9,6 +9,7 @@ import { DialCodePicker } from './DialCodePicker';
 import { Entry, FormHeading, SubmitButton, TextLink } from './formParts';
 import { ProfileImageComponent } from './ProfileImageComponent';
 import { companyPageUrl, licenceStepParams, signUpRequest, type SignUpForm, type SignUpHandOver, type SignUpRequest, type Step } from './signInRules';
+import type { Navigate } from '../../navigation/routeParams';
 
 /** The route parameters of `signUp`. */
 export interface SignUpParams {
@@ -35,7 +36,7 @@ export interface SignUpComponentProps extends SignUpParams {
   onSubmit: (request: SignUpRequest) => Promise<unknown>;
   onResend: () => Promise<unknown>;
   siteHost: string;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
 }
 
 export function SignUpComponent(props: SignUpComponentProps) {

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,13 +17,16 @@ import { breaksToLines, titleCase } from './bookingRules';
 import { fetchInsuranceDetails, uploadInsuranceApi } from './newInsuranceActions';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.
 
+type WizardRoute = 'newInsurance' | 'newInsuranceStepTwoScreen' | 'newInsuranceStepThree' | 'newInsuranceStepFour';
+
 interface WizardProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: Record<string, unknown> };
+  navigation: NavigationProp<RootStackParamList>;
+  route: { params?: RootStackParamList[WizardRoute] };
 }
 
 export const RETURN_AFTER_UPLOAD_MS = 2000;

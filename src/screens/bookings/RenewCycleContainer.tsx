@@ -8,12 +8,13 @@ import { showAlert } from '../../platform/alert';
 import { detailOf, type BookingDetail, type RenewCycleRequest } from './activeBookingRules';
 import { RenewCycleComponent } from './RenewCycleComponent';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 export const RENEWAL_DELAY_MS = 2000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
 /** Route `renewCycleView` with {booking}: renews the active booking's usage cycle to a chosen end. */
-export function RenewCycleContainer(props: { booking?: unknown }) {
+export function RenewCycleContainer(props: RouteParamsOf<'renewCycleView'>) {
   const booking = detailOf(props.booking);
   return booking ? <RenewCycle booking={booking} /> : <MissingRouteData />;
 }

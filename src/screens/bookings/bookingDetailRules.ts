@@ -1,5 +1,6 @@
 import { readDate } from '../../components/fields/dates';
 import { isRecord, isSet, type ServerRecord } from '../../reducers/mapping';
+import { textOf as shown } from '../../core/text';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 
@@ -20,8 +21,6 @@ export interface PaymentBand {
   created: string;
   amount: string;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A date row's value, "h:mma DD MMM" (3:05pm 07 Mar); a text the date library cannot read shows as sent. */
 export function detailDate(value: unknown): string {

@@ -1,5 +1,6 @@
 import { safePictureUri } from '../../components/media/pictureAddress';
 import { isRecord } from '../../reducers/mapping';
+import { textOf } from '../../core/text';
 
 // The active booking hub's menu, its picture and the documents it downloads, as plain rules.
 
@@ -12,12 +13,14 @@ export interface BookingRouteParams {
 }
 
 export interface HubPageParams extends BookingRouteParams {
-  [param: string]: unknown;
   activeBooking: ReadonlyArray<unknown>;
 }
 
+/** The routes the hub's page rows open, each with the hub's own parameters. */
+export type HubPage = 'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
+
 export type HubRow =
-  | { title: string; type: 'page'; page: string }
+  | { title: string; type: 'page'; page: HubPage }
   | { title: string; type: 'document' }
   | { title: string; type: 'ravin' };
 
@@ -43,8 +46,8 @@ export function hubPageParams(params: BookingRouteParams, active: ReadonlyArray<
  */
 export function hubPicture(active: ReadonlyArray<unknown>, id: unknown): string | undefined {
   const entries = active.filter(isRecord);
-  const wanted = id === undefined || id === null || id === '' ? undefined : String(id);
-  const entry = (wanted === undefined ? undefined : entries.find((b) => b.id !== undefined && b.id !== null && String(b.id) === wanted)) ?? entries[0];
+  const wanted = id === undefined || id === null || id === '' ? undefined : textOf(id);
+  const entry = (wanted === undefined ? undefined : entries.find((b) => b.id !== undefined && b.id !== null && textOf(b.id) === wanted)) ?? entries[0];
   return safePictureUri(entry?.filename);
 }
 

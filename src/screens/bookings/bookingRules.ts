@@ -1,5 +1,6 @@
 import { readDate } from '../../components/fields/dates';
 import { isRecord, isSet, readWhole, type ServerRecord } from '../../reducers/mapping';
+import { textOf as shown } from '../../core/text';
 
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
 // functions of what the server sent.
@@ -30,8 +31,6 @@ export function bookingIdOf(params: { id?: unknown; data?: unknown }): string | 
   if (typeof id === 'string' && /^\d{1,20}$/.test(id)) return id;
   return null;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A label-and-value row; `lines` go under it (bullets and the like), `strong` lines in bold. */
 export interface DetailRow {

@@ -4,6 +4,7 @@ import type { ExtensionRequest } from '../../actions/bookingOperations';
 import type { ServerRecord } from '../../reducers/mapping';
 import type { BookingId } from './activeBookingRules';
 import { dayPart } from './paymentStatusRules';
+import { textOf } from '../../core/text';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
 
@@ -21,7 +22,7 @@ export function extensionRows(details: ExtensionDetails | null): ExtensionRow[] 
   if (!details) return [];
   const rows: ExtensionRow[] = [];
   const add = (id: string, label: string, value: unknown, always = false) => {
-    if (always || isSet(value)) rows.push({ id, label, value: value === undefined || value === null ? '' : String(value) });
+    if (always || isSet(value)) rows.push({ id, label, value: textOf(value) });
   };
   add('begin', 'Begin Date', details.start_datetime);
   add('end', 'End Date', details.end_datetime);

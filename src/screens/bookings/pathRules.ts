@@ -1,10 +1,11 @@
 import { readDate } from '../../components/fields/dates';
 import { isRecord, readWhole, type ServerRecord } from '../../reducers/mapping';
 import type { OwnershipProgress } from '../../actions/creditActions';
+import { textOf } from '../../core/text';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value));
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? '' : textOf(value));
 
 /** The booking to show at once: `booking_id` when given, else the hub's `id`; undefined when neither is set. */
 export function progressBookingId(params: { booking_id?: unknown; id?: unknown }): string | number | undefined {

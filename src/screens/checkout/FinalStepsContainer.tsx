@@ -10,6 +10,7 @@ import { FinalSteps } from './FinalSteps';
 import { activationDone } from './summaryRules';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useStayOnScreen } from './summaryParts';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 /** "Next" opens the booking lists this much later. */
 export const TO_BOOKINGS_MS = 100;
@@ -18,7 +19,7 @@ export const TO_BOOKINGS_MS = 100;
  * Route "finalsteps": activates the booking. The member leaves only by Next or Do Later: the back key does
  * nothing and the browser's history Back keeps the member here (the summary behind has booked).
  */
-export function FinalStepsContainer(_props: { result?: unknown }) {
+export function FinalStepsContainer(_props: RouteParamsOf<'finalsteps'>) {
   const dispatch = useAppDispatch();
   const member = useMember();
   const loading = useLoading();

@@ -7,10 +7,11 @@ import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
+import type { PriceSummaryParams } from './VehiclemarketPriceSummaryContainer';
 
 export interface PickUpComponentProps {
   /** The checkout parameters as the opener gave them; passed on unread. */
-  received: Record<string, unknown>;
+  received: Omit<PriceSummaryParams, 'deliver'>;
 }
 
 const START: Omit<DeliveryForm, 'startdatetime'> = { dealerLocationPickup: false, deliverTo: false, address: '', phonenumber: '' };

@@ -51,7 +51,7 @@ function ConversionContainer(props: ProgramRouteParams & { vehicleDetails: Vehic
         const reply = await dispatch(quoteMarketVehicle(token, params.needeData));
         const outcome = quoteOutcome(reply, params);
         if (outcome.kind === 'navigate') {
-          navigationService.navigate(outcome.route, outcome.params as unknown as Record<string, unknown>);
+          navigationService.navigate(outcome.route, outcome.params);
           navigates = true;
         } else {
           setAlertMessage(outcome.message);

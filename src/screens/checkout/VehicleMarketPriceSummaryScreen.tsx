@@ -22,6 +22,7 @@ import {
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
+import { textOf } from '../../core/text';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */
@@ -166,7 +167,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
 
         <Panel>
           <Text style={styles.big}>{q.total_remainder ?? '0'}</Text>
-          <Text style={styles.text}>{`Paid Every ${String(daysChoosen ?? '')} Days`}</Text>
+          <Text style={styles.text}>{`Paid Every ${textOf(daysChoosen)} Days`}</Text>
         </Panel>
 
         <Panel>
@@ -180,7 +181,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           <Pressable role="button" onPress={() => setIsModalVisible(true)} style={styles.row}>
             <Text style={[styles.text, styles.rowLabel]}>{t('prepaymentEvery')}</Text>
             <Text style={styles.amount}>
-              {`${String(daysChoosen ?? '')} Days `}
+              {`${textOf(daysChoosen)} Days `}
               <Icon name="caret-down" size={14} color={appColors.text_color} />
             </Text>
           </Pressable>

@@ -81,7 +81,7 @@ export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
 ];
 
 /** The quote request: the body of "/getVehicleQuote", passed on down the chain. Fields in this order. */
-export interface NeedeData {
+export type NeedeData = {
   list_id: unknown;
   program: unknown;
   financing: 'buy' | 'pto';
@@ -95,7 +95,7 @@ export interface NeedeData {
   insurance_options: unknown;
   prepaid_plan_selected?: number;
   initial_fee_plan?: PrepaidPlanRow[];
-}
+};
 
 export interface TierData {
   tier: never[];

@@ -14,6 +14,7 @@ import {
   type VehiclePriceDetail,
 } from './programRecords';
 import { shownText as shown } from '../../reducers/mapping';
+import type { VehicleQuote } from './summaryRules';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 
@@ -223,7 +224,7 @@ export const earlyStartText = (pickupDate: unknown) =>
 
 export type QuoteOutcome =
   | { kind: 'navigate'; route: 'pickupordelivery' | 'pricesummarymarket'; params: CheckoutParams }
-  | { kind: 'navigate'; route: 'buymarketvehicle'; params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: unknown } }
+  | { kind: 'navigate'; route: 'buymarketvehicle'; params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: VehicleQuote | undefined } }
   | { kind: 'alert'; message: string; proposedStart?: string };
 
 /** Where a quote reply leads. */
@@ -233,7 +234,8 @@ export function quoteOutcome(reply: ServerReply | null | undefined, params: Chec
   const toBuy = () => ({
     kind: 'navigate' as const,
     route: 'buymarketvehicle' as const,
-    params: { needeData: params.needeData, tierData: params.tierData, vehicleDetails: params.vehicleDetails, result: reply?.result },
+    // The buy summary reads the quote as a record; a reply without one leaves it nothing to show.
+    params: { needeData: params.needeData, tierData: params.tierData, vehicleDetails: params.vehicleDetails, result: result as VehicleQuote | undefined },
   });
   if (reply?.status === 1) {
     if (String(params.vehicleDetails.delivery_allowed ?? '') !== '0') return { kind: 'navigate', route: 'pickupordelivery', params };

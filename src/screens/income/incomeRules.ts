@@ -1,5 +1,6 @@
 import { appColors } from '../../components/theme';
 import type { SignUpChainParams } from '../account/AddDLContainer';
+import type { RouteTarget } from '../../navigation/routeParams';
 
 // The rules of the income screens, as plain functions.
 
@@ -41,8 +42,8 @@ export const doneColor = (done: boolean): string => (done ? appColors.green_colo
 export function signUpReturnTarget(
   { fromSummaryPage, isFeatured }: SignUpChainParams,
   storedVehicle: unknown,
-): { route: string; params?: Record<string, unknown> } {
-  if (!fromSummaryPage) return { route: 'vehicleSearchFilterCarType' };
+): Extract<RouteTarget, { route: 'vehicleSearchFilterCarType' | 'featuredVehicleMarket' | 'marketvehicleView' }> {
+  if (!fromSummaryPage) return { route: 'vehicleSearchFilterCarType', params: undefined };
   // The featured page that began the sign-up lies beneath and keeps its vehicle, so no identifiers go with it.
   if (isFeatured) return { route: 'featuredVehicleMarket', params: { financing: 'pto' } };
   return { route: 'marketvehicleView', params: { vehicle: storedVehicle } };

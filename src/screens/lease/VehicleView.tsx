@@ -134,7 +134,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
       updateFilters={updateFilters}
       quoteLease={quoteLease}
       onPostponeBooking={onPostponeBooking}
-      navigate={(route) => navigationService.navigate(route)}
+      navigate={navigationService.navigate}
       goBack={() => navigationService.goBack()}
     />
   );

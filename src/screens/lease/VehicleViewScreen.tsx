@@ -22,13 +22,15 @@ import { askChoice } from '../../components/checkout/reservationParts';
 import { BlockButton } from '../../components/buttons/BlockButton';
 import { LoadFailure } from './leaseParts';
 import { MessageArea } from '../../components/feedback/MessageArea';
+import { textOf } from '../../core/text';
+import type { Navigate } from '../../navigation/routeParams';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
 export const NOT_AVAILABLE_TITLE = 'Vehicle Not Available';
 
 export interface LeaseCheck {
-  leaseId: unknown;
+  leaseId: string | number | null | undefined;
   ownerId: unknown;
   initialFee: string;
   pto: unknown;
@@ -55,7 +57,7 @@ export interface VehicleViewScreenProps {
   updateFilters(key: 'startdatetime' | 'enddatetime', value: string): void;
   quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void): void;
   onPostponeBooking(): void;
-  navigate(route: string): void;
+  navigate: Navigate;
   goBack(): void;
 }
 
@@ -158,8 +160,8 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
         <Text role="heading" style={styles.centredTitle}>
           {vehicleTitle(vehicle)}
         </Text>
-        {vehicle.details ? <Text style={styles.details}>{String(vehicle.details)}</Text> : null}
-        {vehicle.description ? <Text style={styles.description}>{String(vehicle.description)}</Text> : null}
+        {vehicle.details ? <Text style={styles.details}>{textOf(vehicle.details)}</Text> : null}
+        {vehicle.description ? <Text style={styles.description}>{textOf(vehicle.description)}</Text> : null}
         {discountLines(vehicle).map((line, i) => (
           <Text key={i} style={styles.discount}>
             {line}
@@ -203,7 +205,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       {feeList('Daily Fee', fees.dailyFee, dailyFeeOptions(vehicle), setDailyFee)}
       {tierRows(vehicle, fees.initialFee, fees.dailyFee).map((row, i) => (
         <View key={i} style={styles.tier}>
-          <Text style={styles.tierLabel}>{String(row.label ?? '')}</Text>
+          <Text style={styles.tierLabel}>{textOf(row.label)}</Text>
           <Text>{dayRentText(row.dayRent)}</Text>
         </View>
       ))}

@@ -8,6 +8,7 @@ import { safePictureUri } from '../../components/media/pictureAddress';
 import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
 import { asList, isRecord, isSet, type ServerRecord } from '../../reducers/mapping';
+import { textOf as text } from '../../core/text';
 
 /** The lease filter selection's fields that this path reads and writes. */
 export interface LeaseSelection {
@@ -39,8 +40,6 @@ export interface LeaseDetail {
   tier_rental?: unknown;
   [field: string]: unknown;
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // ---- Vehicle view ----
 

@@ -9,6 +9,7 @@ import type { MarketVehicle } from './marketTypes';
 import { NoCarPicture } from './vehicleDrawings';
 import { vehicleTitle } from './vehicleRules';
 import { VehicleRowComponent } from './VehicleRowComponent';
+import { textOf as shown } from '../../core/text';
 
 /** A favorite: a listed vehicle with the program and financing it was marked under. */
 export type FavoriteVehicle = MarketVehicle & { program?: unknown; financing?: unknown; vin_no?: unknown };
@@ -24,7 +25,6 @@ export interface FavoriteComponentProps {
   navigateVehicleSummary: (favorite: FavoriteVehicle) => void;
 }
 
-const shown = (value: unknown) => (value == null ? '' : String(value));
 const noRefresh = () => undefined;
 
 const FavoriteCard = memo(function FavoriteCard({ item, onOpen }: { item: FavoriteVehicle; onOpen: (f: FavoriteVehicle) => void }) {

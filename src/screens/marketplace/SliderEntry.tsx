@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { HomeBlock } from '../../reducers/reference';
 import { HomeDrawing } from './HomeDrawing';
 import { drawingOf } from './homeRules';
+import { textOf } from '../../core/text';
 
 export const CARD_WIDTH = 160;
 
@@ -21,7 +22,7 @@ export function SliderEntry({ data, clickable = false, selectedType }: SliderEnt
       <Text style={styles.title} numberOfLines={2}>
         {String(data.title ?? '').toUpperCase()}
       </Text>
-      <Text style={styles.subtitle}>{String(data.subtitle ?? '')}</Text>
+      <Text style={styles.subtitle}>{textOf(data.subtitle)}</Text>
     </Pressable>
   );
 }

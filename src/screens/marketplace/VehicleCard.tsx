@@ -6,6 +6,7 @@ import { Icon } from '../../components/icons';
 import { rentText } from './listRules';
 import type { MarketVehicle } from './marketTypes';
 import { VehicleRowComponent } from './VehicleRowComponent';
+import { textOf as shown } from '../../core/text';
 
 export const ROW_HEIGHT = 480;
 
@@ -15,8 +16,6 @@ export interface VehicleCardProps {
   onOpen: (vehicle: MarketVehicle, index: number) => void;
   onHeart: (id: MarketVehicle['id'], isWishlist: boolean) => void;
 }
-
-const shown = (value: unknown) => (value == null ? '' : String(value));
 
 /** One vehicle of the list: title and heart, picture with its badges, price block and four details. */
 export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, onHeart }: VehicleCardProps) {

@@ -18,6 +18,7 @@ import {
   type VariantSelection,
 } from './variantRules';
 import { detailSections, itemValue, mpgText, odometerText, textsOf, transmissionKey, vehicleTitle } from './vehicleRules';
+import { textOf as shown } from '../../core/text';
 
 export interface VehicleFeaturedMarketSummaryScreenProps {
   detail: FeaturedVehicle;
@@ -33,8 +34,6 @@ export interface VehicleFeaturedMarketSummaryScreenProps {
   login: () => void;
   onPricingTap: () => void;
 }
-
-const shown = (value: unknown) => (value == null ? '' : String(value));
 
 /** The featured vehicle's page: one value per attribute chooses the variant whose photos, figures and price show. */
 export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketSummaryScreenProps) {

@@ -15,6 +15,7 @@ import { logPricingView, useMarketProgram, useVehiclePageOperations } from './ve
 import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
 import { useLoading } from '../../actions/storeHooks';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 
@@ -31,7 +32,7 @@ const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 
  * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
  * again whenever a new `list_id` comes, and keeps the last detail it got when a later load fails or brings none.
  */
-export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: FeaturedRouteParams } }) {
+export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: RootStackParamList['featuredVehicleMarket'] } }) {
   const params = route?.params ?? {};
   const listId = params.list_id;
   const financing = typeof params.financing === 'string' && params.financing !== '' ? params.financing : 'pto';

@@ -28,10 +28,12 @@ const permissionMessage = () =>
     ? 'Please go into your device Settings > Quillonet > Location and tick "While Using the App"'
     : 'Please go into your device Settings > Permissions > Your Location and enable for this App';
 
-export interface VehicleMarketPlaceContainerProps {
-  refresh?: unknown;
-  [param: string]: unknown;
+/** The route parameters: each new `refresh` (a time in milliseconds) reloads the first page of results. */
+export interface VehicleMarketPlaceParams {
+  refresh?: number;
 }
+
+export type VehicleMarketPlaceContainerProps = VehicleMarketPlaceParams;
 
 type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
 

@@ -20,6 +20,7 @@ import {
   transmissionKey,
   vehicleTitle,
 } from './vehicleRules';
+import { textOf as shown } from '../../core/text';
 
 export interface VehicleMarketSummaryScreenProps {
   vehicle: Record<string, unknown>;
@@ -35,8 +36,6 @@ export interface VehicleMarketSummaryScreenProps {
   onPricingTap: () => void;
   openChat: () => void;
 }
-
-const shown = (value: unknown) => (value == null ? '' : String(value));
 
 /** The vehicle page: photos, figures, the server's sections, reports, delivery, details and the pricing button. */
 export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProps) {

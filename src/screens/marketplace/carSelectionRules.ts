@@ -1,5 +1,6 @@
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { BodyShape } from './vehicleDrawings';
+import { textOf } from '../../core/text';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.
@@ -99,8 +100,7 @@ export const NO_PLACE: ScreenPlace = { latitude: '', longitude: '', name: '' };
 /** The device place as the screen holds it, when the record holds any part of one. */
 export function devicePlace(location: PlaceRecord): ScreenPlace | undefined {
   if (!filled(location.lat) && !filled(location.long) && !filled(location.address)) return undefined;
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { latitude: text(location.lat), longitude: text(location.long), name: text(location.address) };
+  return { latitude: textOf(location.lat), longitude: textOf(location.long), name: textOf(location.address) };
 }
 
 /** The place check: a name, a latitude and a longitude. */
@@ -116,5 +116,5 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
   }
   if (location.address === undefined || location.address === null) return { text: 'Tap to enter location', filled: false };
   if (location.address === '') return { text: 'Change Location', filled: false };
-  return { text: String(location.address), filled: true };
+  return { text: textOf(location.address), filled: true };
 }

@@ -1,4 +1,5 @@
 import type { MarketFilterOption, RangeValue } from '../../reducers/marketFilter';
+import { textOf } from '../../core/text';
 
 // The market filter screen's rules: the rows, the ranges, option sets, the brand-and-model picker and what
 // "Apply" writes.
@@ -134,5 +135,5 @@ export function applyWrites(picks: FilterPicks): Array<[string, unknown]> {
 /** The text of an option entry: the value, or its `label` when the value is a record. */
 export function optionLabel(value: unknown): string {
   if (value && typeof value === 'object' && 'label' in value) return String((value as { label: unknown }).label);
-  return value == null ? '' : String(value);
+  return textOf(value);
 }

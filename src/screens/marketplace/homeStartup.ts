@@ -8,6 +8,19 @@ import { stateOfAddress } from './homeRules';
 /** The fix's latitude and longitude joined by a comma (no blank), as the reverse lookups take them. */
 export const latLongText = (latitude: number, longitude: number) => `${latitude},${longitude}`;
 
+/** The device position, its state-level address and its county, written to the location slice in that order. */
+async function writePosition(dispatch: AppDispatch, coords: { latitude: number; longitude: number }): Promise<void> {
+  const latLong = latLongText(coords.latitude, coords.longitude);
+  const [lat, long] = latLong.split(',');
+  await dispatch(updateGeoCordinates('lat', Number(lat)));
+  await dispatch(updateGeoCordinates('long', Number(long)));
+  const address = await getCurrentAddress(latLong);
+  const city = await getCityAndState(latLong);
+  await dispatch(updateGeoCordinates('address', address));
+  await dispatch(updateGeoCordinates('city', city));
+  await dispatch(updateGeoCordinates('state', stateOfAddress(address)));
+}
+
 /**
  * What the home tab does once when it is created: the notification permission, the filter options, and the
  * device position with its state-level address and county written to the location slice. Loaded after the home
@@ -17,17 +30,8 @@ export function startHome(dispatch: AppDispatch, token: string | null | undefine
   void requestNotificationPermission();
   dispatch(getMarketFilterOptions(token)).catch(() => undefined);
   void getCurrentLocation(
-    async (fix) => {
-      const latLong = latLongText(fix.coords.latitude, fix.coords.longitude);
-      const [lat, long] = latLong.split(',');
-      await dispatch(updateGeoCordinates('lat', Number(lat)));
-      await dispatch(updateGeoCordinates('long', Number(long)));
-      const address = await getCurrentAddress(latLong);
-      const city = await getCityAndState(latLong);
-      await dispatch(updateGeoCordinates('address', address));
-      await dispatch(updateGeoCordinates('city', city));
-      await dispatch(updateGeoCordinates('state', stateOfAddress(address)));
-    },
+    // The lookups never reject and every update names its field, so writing the fix cannot fail.
+    (fix) => void writePosition(dispatch, fix.coords),
     () =>
       showAlert(
         'Location permission required',

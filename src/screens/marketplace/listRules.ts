@@ -1,5 +1,6 @@
 import type { ServerReply } from '../../core/actionPattern';
 import { asList } from '../../reducers/mapping';
+import { textOf } from '../../core/text';
 
 // The find-a-car list's rules as plain functions: what a search reply does, which replies still count, and when
 // the end of the list asks for another page.
@@ -104,11 +105,11 @@ export function createFlingGate(armOnScrollRun: boolean) {
 export const isFeatured = (value: unknown) => value === 1 || value === '1';
 
 /** The rent without its first "/day". */
-export const rentText = (rent: unknown) => (typeof rent === 'string' ? rent.replace('/day', '') : rent == null ? '' : String(rent));
+export const rentText = (rent: unknown) => (typeof rent === 'string' ? rent.replace('/day', '') : textOf(rent));
 
 /** What the location bar shows. */
 export function locationBarText(location: { location_changed?: unknown; search_address?: unknown; address?: unknown }): string {
-  if (location.location_changed === true) return String(location.search_address ?? '');
+  if (location.location_changed === true) return textOf(location.search_address);
   const address = typeof location.address === 'string' ? location.address : '';
   return address === '' ? 'Change Location' : address;
 }

@@ -42,7 +42,7 @@ export async function runPricingDecision(dispatch: AppDispatch, token: string | 
       program,
       financing: ask.financing,
     };
-    navigationService.navigate('vehiclesmarketconversion', params as Record<string, unknown>);
+    navigationService.navigate('vehiclesmarketconversion', params);
     return { kind: 'builder' };
   }
   if (reply?.status === 2) {

@@ -1,5 +1,6 @@
 // The variants of a featured vehicle: the choice of one value per attribute, the key that names a variant, and
 // which attributes draw colour swatches.
+import { textOf } from '../../core/text';
 
 export type VariantSelection = Record<string, string>;
 export type VariationConfig = Record<string, ReadonlyArray<string>>;
@@ -96,7 +97,7 @@ export interface StoredVariant {
  * the page then stores). `store` is set when the selection must be stored.
  */
 export function startingSelection(detail: FeaturedVehicle | undefined, stored: StoredVariant | undefined): { selection: VariantSelection; store: boolean } {
-  if (detail?.id !== undefined && stored?.carId !== undefined && stored.carId !== null && String(stored.carId) === String(detail.id)) {
+  if (detail?.id !== undefined && stored?.carId !== undefined && stored.carId !== null && textOf(stored.carId) === String(detail.id)) {
     return { selection: { ...(stored.variantData as VariantSelection | undefined) }, store: false };
   }
   if (detail?.variation_config && typeof detail.variation_config === 'object') {

@@ -10,6 +10,7 @@ import type { RootState } from '../../reducers/store';
 import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
 import { chatVehicleName } from './vehicleRules';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { textOf } from '../../core/text';
 
 const FALLBACK = 'Sorry, an error occurred';
 
@@ -95,7 +96,7 @@ export function useVehiclePageOperations(failures: PageFailures) {
 /** The chat event of a member's "Personalize Pricing". */
 export function logPricingView(make: unknown, model: unknown, id: unknown): void {
   chat()
-    .logEvent('viewed_screen', { screen_name: 'Build Program Screen', vehicle_name: chatVehicleName(make, model), vehicle_id: String(id ?? '') })
+    .logEvent('viewed_screen', { screen_name: 'Build Program Screen', vehicle_name: chatVehicleName(make, model), vehicle_id: textOf(id) })
     .catch((failed: unknown) => logger.warn('The chat event was not logged', messageOf(failed) ?? ''));
 }
 

@@ -1,6 +1,5 @@
 // Plain rules of the two vehicle pages: what the price detail's fields show as.
-
-const shown = (value: unknown) => (value == null ? '' : String(value));
+import { textOf as shown } from '../../core/text';
 
 /** The title line: the parts joined with single spaces, an absent one as empty text. */
 export const vehicleTitle = (...parts: unknown[]) => parts.map(shown).join(' ');
@@ -10,7 +9,7 @@ export const transmissionKey = (type: unknown): 'vehicleDetail.automatic' | 'veh
   type === 'A' ? 'vehicleDetail.automatic' : 'vehicleDetail.manual';
 
 /** The odometer item: the word "odometer" stands in for an empty reading or 0. */
-export const odometerText = (value: unknown) => (value === '' || value == null || value === 0 || value === '0' ? 'odometer' : String(value));
+export const odometerText = (value: unknown) => (value === '' || value == null || value === 0 || value === '0' ? 'odometer' : shown(value));
 
 /** An icon item whose value is exactly "miles" shows nothing. */
 export const itemValue = (value: unknown) => (value === 'miles' ? '' : shown(value));

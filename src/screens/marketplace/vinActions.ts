@@ -1,7 +1,7 @@
 import type { AsyncAction, ServerReply } from '../../core/actionPattern';
 import { messageOf } from '../../core/actionPattern';
 import { OrvelRestApi } from '../../core/api/OrvelRestApi';
-import { setStatus } from '../../core/status';
+import { setStatus } from '@/core/status';
 
 /** A VIN search result as the server lists it. */
 export interface VinResult {

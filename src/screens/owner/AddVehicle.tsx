@@ -10,11 +10,12 @@ import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
 import { VehicleEdit } from './VehicleEdit';
 import { useMounted } from '../../core/screenHooks';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 const NO_IMAGES: VehicleImage[] = [];
 
 /** Route `vehicleEdit`: the listed vehicle its `id` names, else a new one. */
-export function AddVehicle({ id }: { id?: string | number; title?: string }) {
+export function AddVehicle({ id }: RouteParamsOf<'vehicleEdit'>) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.member?.authToken);
   const vehicles = useSelector((s: RootState) => s.vehicles.myVehicles);

@@ -3,9 +3,10 @@ import { addAvail } from '../../actions/availabilityActions';
 import { isSet } from '../../reducers/mapping';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { AddVehicleAvailabilityView } from './MyVehicleAvailabilityAdd';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 /** Route `vehicleAvailabilityAdd`: the availability window of the vehicle `id` names. */
-export function AddVehicleAvailability({ id }: { id?: string | number }) {
+export function AddVehicleAvailability({ id }: RouteParamsOf<'vehicleAvailabilityAdd'>) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.member?.authToken);
   const loading = useSelector((s: RootState) => Boolean(s.status?.loading));

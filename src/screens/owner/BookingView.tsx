@@ -88,7 +88,7 @@ export function BookingView({ id, bookingType }: BookingViewParams) {
       isFromInitialReview: true,
       title: 'Add Image',
     };
-    navigationService.navigate('ReportAccidentImageUpload', params as Record<string, unknown>);
+    navigationService.navigate('ReportAccidentImageUpload', params);
   };
 
   const submit = ({ mileage, details, refund }: ReviewEntries) => {

@@ -7,6 +7,7 @@ import type { OwnerBooking } from '../../reducers/vehicleBookings';
 import { OwnerEntry, Picture, vehiclePicture } from './ownerParts';
 import { reviewDate, statusBadge, type OwnerBookingType, type StatusBadge } from './ownerRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { textOf as text } from '../../core/text';
 
 /** What the owner typed for a review. */
 export interface ReviewEntries {
@@ -34,7 +35,6 @@ interface Tile {
 
 const TILES = 6;
 const emptyTiles = (): Tile[] => Array.from({ length: TILES }, () => ({ photo: '', isLoading: false }));
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isReview = (type: OwnerBookingType | undefined) => type === 'checkoutList' || type === 'waitingReview';
 
 /** One booking of the owner's vehicle: its rows, and by how it was opened a review form or the "Stop" button. */

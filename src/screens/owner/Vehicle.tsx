@@ -5,6 +5,7 @@ import type { OwnerVehicle } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
 import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { VehicleView } from './VehicleView';
+import type { RouteParamsOf } from '../../navigation/routeParams';
 
 /** The vehicle a route's `id` names: none when no listed vehicle has it, an empty record without an id. */
 export function vehicleOfRoute(vehicles: ReadonlyArray<OwnerVehicle>, id: unknown): Partial<OwnerVehicle> | undefined {
@@ -12,7 +13,7 @@ export function vehicleOfRoute(vehicles: ReadonlyArray<OwnerVehicle>, id: unknow
 }
 
 /** Route `vehicle`: one of the owner's vehicles, as the slice holds it (nothing is loaded). */
-export function Vehicle({ id }: { id?: string | number }) {
+export function Vehicle({ id }: RouteParamsOf<'vehicle'>) {
   const vehicles = useSelector((s: RootState) => s.vehicles.myVehicles);
   const error = useSelector((s: RootState) => s.status?.error);
   const vehicle = vehicleOfRoute(vehicles, id);

@@ -106,7 +106,9 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
       });
       return;
     }
-    navigationService.navigate('vehicleEditImage', { vehicleId: form.id });
+    // The photo screen takes the id as the server gave it: a number or a text.
+    const vehicleId = typeof form.id === 'number' || typeof form.id === 'string' ? form.id : undefined;
+    navigationService.navigate('vehicleEditImage', { vehicleId });
   };
 
   if (loading) return <Loading />;

@@ -6,6 +6,7 @@ import type { OwnerVehicle } from '../../reducers/vehicles';
 import { Card, IconButton, Picture, vehiclePicture } from './ownerParts';
 import { firstImage, priceNote } from './ownerRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { textOf as text } from '../../core/text';
 
 export interface VehicleListingViewProps {
   vehicles: ReadonlyArray<OwnerVehicle>;
@@ -24,7 +25,6 @@ export interface VehicleListingViewProps {
 }
 
 const title = (v: OwnerVehicle) => `${text(v.make)} ${text(v.model)} - ${text(v.year)}`;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The owner's vehicles: banners and buttons on top, one card per vehicle. */
 export function VehicleListingView(props: VehicleListingViewProps) {
@@ -50,7 +50,7 @@ export function VehicleListingView(props: VehicleListingViewProps) {
   return (
     <FlatList
       data={vehicles}
-      keyExtractor={(v, index) => (v.id === undefined || v.id === null ? `row-${index}` : String(v.id))}
+      keyExtractor={(v, index) => (v.id === undefined || v.id === null ? `row-${index}` : text(v.id))}
       ListHeaderComponent={top}
       ListFooterComponent={<Spacer size={75} />}
       contentContainerStyle={styles.page}

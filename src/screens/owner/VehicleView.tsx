@@ -6,6 +6,7 @@ import type { OwnerVehicle } from '../../reducers/vehicles';
 import { Card, DetailRow, Picture, vehiclePicture } from './ownerParts';
 import { firstImage } from './ownerRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { textOf as text } from '../../core/text';
 
 export interface VehicleViewProps {
   /** None when no vehicle of the slice has the asked id. */
@@ -14,8 +15,6 @@ export interface VehicleViewProps {
   onEdit: () => void;
   onSchedule: () => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One of the owner's vehicles, read-only, as the slice holds it. */
 export function VehicleView({ vehicle, error, onEdit, onSchedule }: VehicleViewProps) {

@@ -1,10 +1,11 @@
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
+import { textOf } from '../../core/text';
 
 // Where the owner screens lead one another.
 
 /** An id as the routes take it: a text. */
-export const routeId = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+export const routeId = (id: unknown) => textOf(id);
 
 /** The edit form of a listed vehicle. */
 export const openVehicleEdit = (vehicle: { id?: unknown }) =>

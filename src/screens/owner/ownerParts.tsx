@@ -5,6 +5,7 @@ import { Icon, type IconName } from '../../components/icons';
 import { safePictureUri } from '../../components/media/pictureAddress';
 import { appColors, inputLook } from '../../components/theme';
 import defaultCar from '../../images/default-car.jpg';
+import { textOf } from '../../core/text';
 
 /** A server picture through the shared picture rule; the default car picture (or nothing) when it is refused. */
 export function vehiclePicture(address: unknown, withDefault: boolean): ImageSourcePropType | undefined {
@@ -25,7 +26,7 @@ export function DetailRow({ label, value }: { label: string; value: unknown }) {
   return (
     <Text style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      {value === undefined || value === null ? '' : String(value)}
+      {textOf(value)}
     </Text>
   );
 }

@@ -4,6 +4,7 @@ import { isSet } from '../../reducers/mapping';
 import type { OwnerVehicle } from '../../reducers/vehicles';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
 import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleBookings';
+import { textOf } from '../../core/text';
 
 dayjs.extend(advancedFormat);
 
@@ -11,7 +12,7 @@ dayjs.extend(advancedFormat);
 
 /** An id read as a base-10 integer ("007" and 7 alike); NaN for anything that does not start with digits. */
 export function idNumber(id: unknown): number {
-  return typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id ?? ''), 10);
+  return typeof id === 'number' ? Math.trunc(id) : Number.parseInt(textOf(id), 10);
 }
 
 /** The first record whose id reads as the same integer as `id`. */
@@ -101,7 +102,7 @@ export interface VehicleFormState {
 export type TextEntry = Exclude<keyof VehicleFormState, 'id' | 'displayRateType' | 'sharingAllowed'>;
 
 const textOr = (value: unknown, fallback: string): string =>
-  value === undefined || value === null || value === '' ? fallback : String(value);
+  value === undefined || value === null || value === '' ? fallback : textOf(value);
 
 /** The form's entries copied from a vehicle (an empty record gives a new-vehicle form). */
 export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): VehicleFormState {
@@ -230,7 +231,7 @@ const BADGES: Record<string, StatusBadge> = {
   '3': { label: 'waiting Review', tone: 'success' },
 };
 
-export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[String(status ?? '')];
+export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[textOf(status)];
 
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {

@@ -5,6 +5,7 @@ import { errorMessages } from '../../core/errorMessages';
 import type { CardRecord } from '../../reducers/cards';
 import { cardExpiry, cardTitle, isDefaultCard } from './cardRows';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { textOf } from '../../core/text';
 
 export interface CreditCardsProps {
   cards: CardRecord[];
@@ -31,7 +32,7 @@ export function CreditCards({ cards, signedIn, loading, error, reload, makeDefau
   return (
     <FlatList
       data={cards}
-      keyExtractor={(card, index) => String(card.id ?? `row-${index}`)}
+      keyExtractor={(card, index) => textOf(card.id ?? `row-${index}`)}
       ListHeaderComponent={top}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       renderItem={({ item }) => <CardRow card={item} loading={loading} makeDefault={makeDefault} remove={remove} />}

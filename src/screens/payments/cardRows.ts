@@ -1,8 +1,7 @@
 import type { CardRecord } from '../../reducers/cards';
+import { textOf as shown } from '../../core/text';
 
 // The two lines of a card row. Only the digits the server sends for display ever reach the screen.
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Whether the row is the default card; a "0" text counts as not, like the number. */
 export const isDefaultCard = (card: Pick<CardRecord, 'isDefault'>) => Boolean(card.isDefault) && card.isDefault !== '0';

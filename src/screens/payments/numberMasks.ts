@@ -1,4 +1,5 @@
 // How the payment screens show and re-group identity and bank numbers. Pure functions, no state.
+import { textOf } from '../../core/text';
 
 /** Social security number: three, two and four digits. */
 export const SSN_MASK = '000-00-0000';
@@ -39,7 +40,7 @@ export function normalizeInput(value: string, previousValue: string): string {
 
 /** A stored number as the screen may show it: its last four characters behind bullets; nothing for none. */
 export function lastFourMasked(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = textOf(value).trim();
   if (text === '') return '';
   return `•••• ${text.slice(-4)}`;
 }

@@ -2,11 +2,11 @@ import type { PayoutForm } from '../../core/api/types';
 import type { BankForm } from '../../actions/profileActions';
 import type { MemberState } from '../../reducers/member';
 import { applyMask, payoutNumberMask } from './numberMasks';
+import { textOf as text } from '../../core/text';
 
 // The payout form's values and rules, kept apart from the drawing.
 
 type BankRecord = NonNullable<MemberState['bankAccount']>;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export type PayoutMode = 'onboarding' | 'bankDetails';
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { appColors } from '../../components/theme';
+import { textOf } from '../../core/text';
 
 export interface TripStatusLook {
   /** Shown under "Status"; none for a status the app does not know. */
@@ -27,7 +28,7 @@ export function tripStatusLook(status: unknown): TripStatusLook {
 export function tripTime(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const time = dayjs(value as string);
-  return time.isValid() ? time.format('MMM DD,YYYY HH:mm') : String(value);
+  return time.isValid() ? time.format('MMM DD,YYYY HH:mm') : textOf(value);
 }
 
 /** Whether the drop-off time shows: only when the server sent one. */

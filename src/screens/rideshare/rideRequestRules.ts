@@ -1,5 +1,6 @@
 import type { TripPoint } from '../../reducers/trips';
 import type { RideOption } from './rideRecords';
+import { textOf } from '../../core/text';
 
 // The ride request screen's rules, as plain functions: the points it writes, the sheet's content, which offer
 // is chosen, and the ride panel's sentence.
@@ -62,5 +63,5 @@ export function panelSentence(status: string, firstName: unknown): string | null
 /** "3 min away" in a row, "3 mins away" in the details; nothing without an arrival time. */
 export function etaText(eta: unknown, unit: 'min' | 'mins'): string | null {
   if (eta === undefined || eta === null || eta === '') return null;
-  return `${String(eta)} ${unit} away`;
+  return `${textOf(eta)} ${unit} away`;
 }

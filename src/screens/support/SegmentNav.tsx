@@ -3,6 +3,7 @@ import { Icon, type IconName } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import type { MemberLayoutProps } from '../../navigation/member/Member';
+import type { AppRouteName } from '../../navigation/routeParams';
 
 /** The pause between a tap on a header icon and its navigation. */
 export const SEGMENT_NAV_DELAY_MS = 100;
@@ -10,7 +11,7 @@ export const SEGMENT_NAV_DELAY_MS = 100;
 interface Segment {
   icon: IconName;
   label: string;
-  route: string;
+  route: AppRouteName;
 }
 
 const MAP: Segment = { icon: 'map', label: 'Vehicle search', route: 'vehicleSearchFilterCarType' };

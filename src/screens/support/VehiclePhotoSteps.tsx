@@ -10,6 +10,7 @@ import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField } from './stepParts';
 import { fieldText, photoPost, photoSlots, withPhoto } from './stepPosts';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import type { AppRouteName } from '../../navigation/routeParams';
 
 const key = (name: string) => `reportAccident.${name}`;
 
@@ -21,7 +22,7 @@ interface PhotoStep {
   slotsKey: 'otherVehicleImages' | 'rentalVehicleImages';
   field: 'other_party_damage_detail' | 'vehicle_damage_description';
   descriptionHeight?: number;
-  next: string;
+  next: AppRouteName;
 }
 
 interface TileProps {
@@ -70,7 +71,7 @@ function photoStep(step: PhotoStep) {
         void updateSingleData(step.slotsKey, next);
       };
       const params: ImageUploadParams = { callBack, arrayIndex: n, isMyVehicle: step.isMyVehicle };
-      navigationService.navigate('ReportAccidentImageUpload', params as Record<string, unknown>);
+      navigationService.navigate('ReportAccidentImageUpload', params);
     };
 
     const setLoading = (n: number) => (isLoading: boolean) =>

@@ -2,13 +2,12 @@
 import type { AccidentTicket } from '../../reducers/accident';
 import { ticketDate } from '../../reducers/accidentRecords';
 import type { ActiveBookingItem } from '../../reducers/bookings';
+import { textOf as text } from '../../core/text';
 
 export interface Choices {
   values: string[];
   labels: string[];
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One choice per active booking: its position as value, make and model as label. */
 export function vehicleChoices(active: ReadonlyArray<ActiveBookingItem> | undefined): Choices {

@@ -1,0 +1,219 @@
+// The route parameters of every navigator of the app, route by route. A route whose screen may open without any
+// (from the side menu, a link or a push message) takes `undefined` as well; a parameter the screen may lack is
+// optional. The navigation service, the route tables and the screens' properties are all typed from these lists,
+// so a wrong route name or a wrong or missing parameter fails the type check rather than a screen in the browser.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CameraScreenProps } from '../components/media/CameraScreen';
+import type { SignUpChainParams } from '../screens/account/AddDLContainer';
+import type { LoginParams } from '../screens/account/LoginComponent';
+import type { SignUpParams } from '../screens/account/SignUpComponent';
+import type { UpdateProfileParams } from '../screens/account/UpdateProfile';
+import type { BookingRouteParams, HubPageParams } from '../screens/bookings/bookingHubRules';
+import type { ActivePathContainerProps } from '../screens/bookings/ActivePathContainer';
+import type { MyPaymentsViewProps } from '../screens/bookings/MyPaymentsView';
+import type { PathRouteParams } from '../screens/bookings/ownershipRules';
+import type { PastBookingContainerProps } from '../screens/bookings/PastBookingContainer';
+import type { PendingBookingContainerProps } from '../screens/bookings/PendingBookingContainer';
+import type { RequestExtensionParams } from '../screens/bookings/RequestExtensionContainer';
+import type { ScheduledPaymentsContainerProps } from '../screens/bookings/ScheduledPaymentsContainer';
+import type { CustomisePayParams } from '../screens/checkout/CustomisePayConatiner';
+import type { ProgramRouteParams } from '../screens/checkout/programRecords';
+import type { BuySummaryParams } from '../screens/checkout/VehicleMarketBuySummaryContainer';
+import type { PriceSummaryParams } from '../screens/checkout/VehiclemarketPriceSummaryContainer';
+import type { MonthlyIncomeParams } from '../screens/income/MonthlyIncome';
+import type { VehicleViewParams } from '../screens/lease/VehicleView';
+import type { VehicleViewPriceSummaryParams } from '../screens/lease/VehicleViewPriceSummary';
+import type { FeaturedRouteParams } from '../screens/marketplace/VehicleFeaturedMarketSummaryContainer';
+import type { VehicleMarketPlaceParams } from '../screens/marketplace/VehicleMarketPlaceContainer';
+import type { VehicleMarketSummaryParams } from '../screens/marketplace/VehicleMarketSummaryContainer';
+import type { BookingViewParams } from '../screens/owner/BookingView';
+import type { CardAddParams } from '../screens/payments/CardAdd';
+import type { ClaimInsuranceSubmitParams } from '../screens/support/ClaimInsuranceSubmitContainer';
+import type { ImageUploadParams } from '../screens/support/ReportAccidentImageUpload';
+
+/** A record handed from one screen to the next (a booking, an offer, a server reply): read by the screen itself. */
+type Handed = unknown;
+
+/**
+ * The parameters by which the active booking and its payment status are opened (from the hub, the progress or a
+ * push message); both screens load the member's active booking without reading them.
+ */
+interface BookingOpening {
+  id?: unknown;
+  bookingType?: unknown;
+  vehicleId?: unknown;
+  /** A push message's way of handing the booking over: {data: {id, bookingType, vehicleId}}. */
+  data?: unknown;
+  booking?: Handed;
+}
+
+/** The booking list opens a booking's screen with its type and vehicle as well as its id. */
+interface ListOpening {
+  bookingType?: unknown;
+  vehicleId?: unknown;
+}
+
+/** The parameters every route screen may be handed by the header and the screen itself through `refresh`. */
+export interface ScreenRefreshParams {
+  /** The screen's identity: a new value builds the screen afresh. */
+  key?: string | number;
+  /** The text of the header's right-hand action; the empty text hides it. */
+  rightTitle?: string;
+  onRight?: () => void;
+  /** Replaces going back while it is set. */
+  onBack?: (() => void) | undefined;
+}
+
+/** The routes of the root stack. */
+export type RootStackParamList = {
+  launch: { redirectTo?: string } | undefined;
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  introScreen: undefined;
+  signUp: SignUpParams | undefined;
+  login: LoginParams | undefined;
+  bankAccount: undefined;
+  updateProfile: UpdateProfileParams | undefined;
+  promotionWebView: undefined;
+  loanApplication: undefined;
+  supportMainScreenView: undefined;
+  forgotPassword: undefined;
+  /** A push message hands an empty `data`, which the screen ignores. */
+  myOfferScreenView: { data?: Record<string, never> } | undefined;
+  bookings: undefined;
+  myPayments: undefined;
+  creditCards: undefined;
+  finalsteps: { result?: Handed } | undefined;
+  marketvehicleView: VehicleMarketSummaryParams | undefined;
+  featuredVehicleMarket: FeaturedRouteParams | undefined;
+  newInsurance: InsuranceStepParams | undefined;
+  newInsuranceStepTwoScreen: InsuranceStepParams | undefined;
+  newInsuranceStepThree: InsuranceStepParams | undefined;
+  newInsuranceStepFour: InsuranceStepParams | undefined;
+  CarSelectionModal: undefined;
+  vehicleMarketPlace: VehicleMarketPlaceParams | undefined;
+  vehiclesmarketconversion: ProgramRouteParams | undefined;
+  requestExtension: (RequestExtensionParams & { booking?: Handed }) | undefined;
+  activeBookingView: BookingOpening | undefined;
+  buymarketvehicle: BuySummaryParams | undefined;
+  pricesummarymarket: PriceSummaryParams | undefined;
+  pickupordelivery: Omit<PriceSummaryParams, 'deliver'> | undefined;
+  vehicleViewPriceSummary: VehicleViewPriceSummaryParams | undefined;
+  vehicleView: VehicleViewParams | undefined;
+  customisePay: CustomisePayParams | undefined;
+  image: { source?: string } | undefined;
+  camera: CameraScreenProps | undefined;
+  monthlyIncome: MonthlyIncomeParams | undefined;
+  vehicleMarketfilter: undefined;
+  addDL: SignUpChainParams | undefined;
+  chatScreen: undefined;
+  ReportAccidentImageUpload: ImageUploadParams | undefined;
+  ReportAccidentRentalVehicleImages: undefined;
+  ReportAccidentThirdPartyVehicleImage: undefined;
+  ReportAccidentThirdPartyRegistration: undefined;
+  ReportAccidentThirdPartyInsurance: undefined;
+  ReportAccidentDescriptionScreen: undefined;
+  renewCycleView: { booking?: Handed } | undefined;
+  paymentstatus: BookingOpening | undefined;
+  ReportAccidentThirdPartyDriver: undefined;
+  ReportAccidentSubmitScreen: undefined;
+  CreditRepairScreen: undefined;
+  ProofOfResidency: undefined;
+  scheduledPayments: ScheduledPaymentsContainerProps | undefined;
+  linkUber: SignUpChainParams | undefined;
+  pendingBookingView: (PendingBookingContainerProps & ListOpening) | undefined;
+  preActiveBookingView: BookingRouteParams | undefined;
+  pastBookingView: (PastBookingContainerProps & ListOpening) | undefined;
+  mapCashReceipt: undefined;
+  mapCashPayment: undefined;
+  walletscreen: undefined;
+  mapRideList: undefined;
+  mapRequestScreen: undefined;
+  myOfferVehicleView: { offer: Handed };
+  offerVehicleDetail: { offer: Handed };
+  myoffervehiclesummary: { offerdata: Handed };
+  myPaymentsDetails: MyPaymentsViewProps | undefined;
+  vehiclesBookingView: BookingViewParams | undefined;
+  vehicleAvailabilityAdd: { id?: string | number } | undefined;
+  addCreditCard: CardAddParams | undefined;
+  reportAccidentMainScreen: undefined;
+  ReportMaintenanceScreen: undefined;
+  claimInsuranceList: undefined;
+  claimInsuranceSubmit: ClaimInsuranceSubmitParams | undefined;
+  addBankAccount: undefined;
+  preCreditRepair: undefined;
+  activePathScreen: (HubPageParams & ActivePathContainerProps) | undefined;
+  priceRideShare: undefined;
+  updatePassword: undefined;
+  addManualLicense: undefined;
+  favorites: undefined;
+  myVehicles: PathRouteParams | undefined;
+  vehicleListing: undefined;
+  vehicle: { id?: string | number } | undefined;
+  vehicleEdit: { id?: string | number; title?: string } | undefined;
+  vehicleEditImage: { vehicleId?: string | number } | undefined;
+  pathscreen: PathRouteParams | undefined;
+};
+
+/** The insurance steps hand the photo they show from one step to the next; the hub hands its active list. */
+export type InsuranceStepParams = {
+  image?: unknown;
+  booking?: Handed;
+  activeBooking?: ReadonlyArray<unknown>;
+};
+
+/** The stack of the first tab: the marketplace home, invite and promotions. */
+export type VehicleSearchStackParamList = {
+  vehicleSearchFilterCarType: undefined;
+  invite_friends: undefined;
+  promotions: undefined;
+};
+
+/** The stack of the bookings tab. */
+export type VehiclesStackParamList = {
+  bookings: undefined;
+};
+
+/** The stack of the account tab. */
+export type ProfileStackParamList = {
+  profileHome: undefined;
+};
+
+/** The main tabs, each holding its own stack. */
+export type MainTabsParamList = {
+  vehicleSearch: NavigatorScreenParams<VehicleSearchStackParamList> | undefined;
+  vehicles: NavigatorScreenParams<VehiclesStackParamList> | undefined;
+  profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** The drawer's one screen holds the root stack. */
+export type DrawerParamList = {
+  App: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+/**
+ * Every route the navigation service opens by name: the service looks a name up from the screen on show outward,
+ * so a tab or a route of a tab's stack opens from anywhere. "bookings", in two stacks, takes the same parameters
+ * in both.
+ */
+export type AppRouteParamList = RootStackParamList & MainTabsParamList & VehicleSearchStackParamList & VehiclesStackParamList & ProfileStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList & string;
+
+/** The parameters of one route, as its screen receives them (never `undefined`: a screen opened without any gets none). */
+export type RouteParamsOf<Name extends AppRouteName> = NonNullable<AppRouteParamList[Name]>;
+
+/**
+ * The arguments that open a route: its parameters, which may be left out only where the route opens without
+ * them. (Not distributed over a union of names, so a route and parameters chosen together at run time still pass.)
+ */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
+  ? [params?: AppRouteParamList[Name]]
+  : [params: AppRouteParamList[Name]];
+
+/** A route and its parameters chosen at run time (a push message's target, a list row's page). */
+export type RouteTarget = {
+  [Name in AppRouteName]: { route: Name; params: AppRouteParamList[Name] };
+}[AppRouteName];
+
+/** Opens a route by name, as `navigationService.navigate` does: the shape of a `navigate` handed to a layout. */
+export type Navigate = <Name extends AppRouteName>(name: Name, ...args: RouteArgs<Name>) => void;
