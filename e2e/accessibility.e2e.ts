@@ -8,6 +8,7 @@ import { memberRecord } from '../server/routes/auth';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, TAB_NAME, test } from './fixtures';
+import { NO_MORE_VEHICLES } from './marketFilters';
 import { openRoute, stillDrawn } from './navigation';
 import { seedFinancing, seedMember } from './seed';
 import { ownerBookingsInStore } from './ownerHelpers';
@@ -55,7 +56,6 @@ const press = (name: string) => (app: Page) => app.getByRole('button', { name, e
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
 /** The first vehicle card of the vehicle list. */
 const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / }).first();
-const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
 /** The builder's parameters for Buy Now on vehicle 502, which has no delivery: Next opens the buy-now summary. */
 const buyNowParams = builderParamsOf(502);
 const buyNow = (app: Page) => seedFinancing(app, 'buy');

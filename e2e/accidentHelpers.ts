@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect } from './fixtures';
+import { expect, PNG } from './fixtures';
 import { openRoute } from './navigation';
 import { bodiesOf } from './signedIn';
 
 // What the accident report's browser tests share: the report as the store holds it, the posts, a picked photo and
 // a resumed ticket.
 
-export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
-
-export type Report = Record<string, unknown>;
+type Report = Record<string, unknown>;
 export const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Report);
 export const postsOf = (standIn: StandInServer, path = '/addAccidentalIssue'): Report[] => bodiesOf(standIn, path);
 export const field = (app: Page, label: string) => app.getByRole('textbox', { name: label, exact: true });

@@ -8,6 +8,9 @@ import { seedMember } from './seed';
 
 export { expect };
 
+/** A one-pixel picture: what a test's member picks from the library or the camera. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
+
 /** The main tabs' accessible names (their buttons draw glyphs only), by the tab's route. */
 export const TAB_NAME = { vehicleSearch: 'Home', vehicles: 'My Vehicles', profile: 'My Account' } as const;
 

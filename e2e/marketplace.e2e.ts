@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
-import { answerNoMore, filterModels } from './marketFilters';
+import { answerNoMore, filterModels, NO_MORE_VEHICLES as END } from './marketFilters';
 import { openRoute, rootRoutes, wheelScrolled } from './navigation';
 import { tapAsPerson } from './personTap';
 import { DEMO_MEMBER, savedSignIn, seedMember } from './seed';
@@ -12,7 +12,6 @@ import { settled, watchTraffic } from './sweepRoutes';
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const END = 'Sorry, no more vehicle found as per your search criteria';
 const SELECTION_KEYS = ['page', 'program', 'mileage', 'pricerange', 'day_rent', 'depreciation', 'year', 'cab_type', 'make', 'model', 'int_color', 'radius', 'color', 'financing', 'lat', 'long'];
 
 const searches = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect, signInMember, test } from './fixtures';
+import { expect, PNG, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { pickDate } from './manualLicence';
 import { currentRoute, openRoute as open, rootRoutes } from './navigation';
 import { bodiesOf as postsOf } from './signedIn';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
 
 
