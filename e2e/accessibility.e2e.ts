@@ -462,7 +462,7 @@ const sweep: ReadonlyArray<SweepRow> = [
   { route: 'pathscreen', state: 'loaded', variant: 'the vehicle picker', member: 102, shows: (app) => app.getByRole('combobox', { name: 'Select Vehicle' }) },
   { route: 'myVehicles', state: 'loaded', member: true, shows: text('RENTAL PAYMENT') },
   // The active booking: its view, the payment status, the extension and the renewal.
-  { route: 'activeBookingView', state: 'loaded', member: true, params: { id: 517, bookingType: 'active', vehicleId: null }, shows: text('Beginning Miles Counter') },
+  { route: 'activeBookingView', state: 'loaded', member: true, params: { id: 517, bookingType: 'active', vehicleId: null }, shows: text('Beginning KM Counter') },
   { route: 'activeBookingView', state: 'error', member: true, replies: [refused('/getActiveBookingDetail', 'No active booking')], shows: button('Renew My Usage Cycle') },
   { route: 'paymentstatus', state: 'loaded', member: true, params: { booking: { id: 999 } }, shows: text('Begin Date') },
   { route: 'paymentstatus', state: 'dialog', member: true, params: { booking: { id: 999 } }, act: press('Make Payment'), shows: (app) => app.getByRole('dialog', { name: 'Make Payment' }) },

@@ -1,6 +1,7 @@
 import type { Download, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
+import { ledgerDetail, ledgerProgress } from '../server/ledger';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
 import { currentRoute } from './navigation';
@@ -201,7 +202,10 @@ test('the payment detail asks for the active detail of its booking for 1 and "1"
   await signedIn(app, standIn, 101);
   await open(app, 'myPaymentsDetails', { id: 518, status: 1 });
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
-  for (const text of ['Pay As You Go', 'Total Usage Fees', '1,380.90', 'Beginning Miles Counter', '$0.25/mi', 'Allowed Miles Per Day', 'Rental fee', '1,250.00']) {
+  const booking = standIn.state.data.bookings.find((b) => b.booking_id === 518)!;
+  const detail = ledgerDetail(standIn.state, booking, '');
+  const [firstPayment] = detail.Payment as Array<{ title: string; amount: string }>;
+  for (const text of ['Pay As You Go', 'Total Usage Fees', String(detail.total_rental_calculated), 'Beginning KM Counter', String(detail.emf_uses), 'Allowed Kilometer Per Day', firstPayment!.title, firstPayment!.amount]) {
     await expect(app.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(app.getByText('Completed', { exact: true })).toHaveCount(0);
@@ -223,15 +227,21 @@ test('progress with one active booking counts up without a picker and offers the
   await signedIn(app, standIn, 101);
   await open(app, 'activePathScreen');
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
-  await expect(app.getByText('45%', { exact: true })).toBeVisible();
+  // Paid to date over the vehicle's price, in whole percent.
+  const booking = standIn.state.data.bookings.find((b) => b.booking_id === 518)!;
+  const progress = ledgerProgress(booking, standIn.state.data.ledgers[518]!) as Record<string, string> & { final_buyoutprice: { price: string; date: string } };
+  const percent = Math.floor(Number(progress.goal_percent));
+  expect(percent).toBeGreaterThan(0);
+  await expect(app.getByText(`${percent}%`, { exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
-  // The gauge moves through its frames up to 0.45 over its 5000 ms, and the label stops there.
-  await expect.poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 }).toBe(0.45);
+  // The gauge moves through its frames up to its share over its 5000 ms, and the label stops there.
+  await expect.poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 }).toBe(percent / 100);
   expect(await app.evaluate(() => window.__qln!.progress.frames.length)).toBeGreaterThan(10);
   // Frames past the gauge's end move nothing.
   await app.clock.runFor(300);
-  await expect(app.getByText('45%', { exact: true })).toBeVisible();
-  for (const text of ['RENTAL PAYMENT', '120.00', 'Dec 01,2026', '28,500.00', 'Selling Price', '1,000.00', 'Buy Out Price On 2029-12-01', '19,950.00']) {
+  await expect(app.getByText(`${percent}%`, { exact: true })).toBeVisible();
+  const { car_sharing_payment = '', msrp = '', down_payment_paid = '', final_buyoutprice } = progress;
+  for (const text of ['RENTAL PAYMENT', car_sharing_payment, 'Dec 01,2026', msrp, 'Selling Price', down_payment_paid, `Buy Out Price On ${final_buyoutprice.date}`, final_buyoutprice.price]) {
     await expect(app.getByText(text, { exact: true })).toBeVisible();
   }
   expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);

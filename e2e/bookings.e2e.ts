@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
+import { pendingFigures } from '../server/seededBookings';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute, rootRoutes } from './navigation';
 
@@ -39,21 +40,22 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await expect(app.getByText('Thank you, the insurance quote is accepted')).toBeVisible();
   expect(requestsTo(standIn, '/acceptInsuranceQuote').map((r) => r.body)).toEqual([{ bookingid: '517' }]);
 
-  // The rows, by the set and whole-number rules.
+  // The rows, by the set and whole-number rules; the vehicle's facts and fares are its own.
   await expect(app.getByRole('heading', { name: '2024 Toyota Camry' })).toBeVisible();
+  const figures = pendingFigures(standIn.state.data.vehicles.find((v) => v.id === 501)!, 250);
   for (const text of [
     'Pending',
     'Waiting for your documents',
-    '4T1BF1FK5GU123456',
-    'SE Sport',
+    figures.vin_no,
+    figures.trim,
     'Automatic',
     'Bayview Motors Rental and Leas',
     'Earn $100 toward your purchase credit',
     '500.50',
     '• $250.25 on 01/10/2027',
-    '289.00/day',
-    '•  $279.00/day after 04/10/2027',
-    '$750.00',
+    `${figures.fare}/day`,
+    `•  ${figures.rent_opt[0]!.amount}/day after 04/10/2027`,
+    figures.total_initial_fee,
     'Allowed Miles Per Cycle',
     '01-10-2027 02:30 PM',
   ]) {
@@ -114,7 +116,10 @@ test('scheduled payments list both sections in key order', async ({ app, standIn
   await expect(app.getByRole('heading', { name: 'Deposit Options' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Fixed Payments' })).toBeVisible();
   const lines = await app.getByText(/^• /).allTextContents();
-  expect(lines).toEqual(['• $125.00 on 01/08/2027', '• $125.00 on 02/08/2027', '• $50.00 on 02/01/2027', '• $50.00 on 06/01/2027', '• Fees are charged at 9 AM']);
+  // The deposit's second half, then the initial fee's instalments 2 to 10 (the 8th of each month) by number, then
+  // the server's note.
+  const monthly = Array.from({ length: 9 }, (_, i) => `• $53.50 on ${String(i + 1).padStart(2, '0')}/08/2027`);
+  expect(lines).toEqual(['• $125.00 on 01/08/2027', ...monthly, '• Fees are charged at 9 AM']);
   expect(requestsTo(standIn, '/getSchedulePayment').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
 
   await app.evaluate(() => window.__qln!.navigation!.navigate('scheduledPayments', {}));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { bodiesOf, chooseDay, daysAhead, dayText, openBuilder, pad, signInMember } from './checkoutHelpers';
-import { formatCheckoutDate } from '../src/components/checkout/checkoutDates';
+import { formatDate } from '../src/core/dates';
 import { expect, test } from './fixtures';
 import { browserBack, currentRoute } from './navigation';
 
@@ -64,7 +64,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   const pickup = daysAhead(4);
   await app.getByRole('button', { name: /^Pickup Time / }).click();
   await chooseDay(app, pickup);
-  await expect(app.getByText(formatCheckoutDate(pickup, 'Do MMM, YYYY'), { exact: true })).toBeVisible();
+  await expect(app.getByText(formatDate(pickup, 'Do MMM, YYYY'), { exact: true })).toBeVisible();
   expect(countOf(standIn, '/getVehicleQuote')).toBe(quotes + 1);
 
   await app.getByRole('link', { name: 'Service Agreement' }).click();

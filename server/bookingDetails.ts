@@ -3,19 +3,6 @@
 
 /** Fields of "/getPastBookingDetail" and "/getActiveBookingDetail" beyond the booking's own. */
 export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
-  // The payment page's rows beyond what the active detail already sends.
-  518: {
-    filename: '/api/pictures/vehicles/502.png',
-    details: 'Pay As You Go',
-    description: 'Usage billed every week',
-    emf: '18.40',
-    total_insurance: '161.00',
-    total_rental_calculated: '1,380.90',
-    Payment: [
-      { title: 'Rental fee', created: '2026-12-01 10:05', amount: '1,250.00' },
-      { title: 'Insurance fee', created: '2026-12-01 10:06', amount: '149.00' },
-    ],
-  },
   519: {
     filename: '/api/pictures/vehicles/503.png',
     details: 'Pay to own program',
@@ -28,6 +15,8 @@ export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
     qln_insu: '12.00',
     total_insurance: '161.00',
     emf: '22.50',
+    // Usage, extra distance, booking fee and tax, less the discount.
+    total_rental_calculated: '1,071.10',
     qln_fee: '25.00',
     tax: '68.60',
     discount: '25.00',
@@ -37,17 +26,23 @@ export const DETAIL_EXTRAS: Record<number, Record<string, unknown>> = {
     total_mileage: '1450',
     emf_uses: '100',
     distance_unit: 'Mi',
+    // The booking's own payments, as its payment history lists them.
     Payment: [
       { title: 'Deposit', created: '2026-06-01 10:02', amount: '250.00' },
-      { title: 'Rental fee', created: '2026-07-01 10:00', amount: '980.00' },
       { title: 'Toll', created: '2026-07-03 18:40', amount: '4.25' },
+      { title: 'Usage fees', created: '2026-09-01 09:50', amount: '1,071.10' },
+      { title: 'Insurance fee', created: '2026-09-01 09:51', amount: '161.00' },
     ],
   },
 };
 
+/** What the progress of a booking with a ledger adds to the figures the ledger derives, by booking id. */
+export const LEDGER_PROGRESS_EXTRAS: Record<number, Record<string, unknown>> = {
+  518: { having_offer: 1 },
+};
+
 /** Progress figures that differ from the defaults, by booking id. */
 export const PROGRESS_EXTRAS: Record<number, Record<string, unknown>> = {
-  518: { goal_percent: '45.8', having_offer: 1 },
   530: { goal_percent: 12, car_sharing_payment: '95.00' },
   531: { goal_percent: '67.2', msrp: '41,990.00', having_offer: '1' },
 };

@@ -2,6 +2,7 @@
 
 import type { Ledger } from './ledger';
 import { withMarketStock } from './marketVehicles';
+import { seedLedgers } from './seededBookings';
 
 export interface FixtureMember {
   id: number;
@@ -79,7 +80,7 @@ export const TRANSACTIONS_PAGE_SIZE = 5;
 export const DEMO_MEMBER = { phone: '5551230001', password: 'Drive2027!' } as const;
 
 export function createFixtures(): Fixtures {
-  return {
+  const data: Fixtures = {
     members: [
       {
         id: 101,
@@ -150,23 +151,9 @@ export function createFixtures(): Fixtures {
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
     ]),
     bookings: [
-      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 09:00', status: 0, fare: '289.00' },
-      {
-        booking_id: 518,
-        member_id: 101,
-        vehicle_id: 502,
-        state: 'active',
-        start_datetime: '2026-12-01 10:00',
-        end_datetime: '2027-03-01 10:00',
-        rent: '1,250.00',
-        tax: '87.50',
-        deposit: 0,
-        insurance_amt: '149.00',
-        paid_amount: '1,337.50',
-        start_mileage: '12040',
-        status: 1,
-        payment_status: 'paid',
-      },
+      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 14:30', status: 0 },
+      // Its figures come from the account seeded for it (`seedLedgers`).
+      { booking_id: 518, member_id: 101, vehicle_id: 502, state: 'active', start_datetime: '2026-12-01 10:00', status: 1 },
       {
         booking_id: 519,
         member_id: 101,
@@ -177,9 +164,11 @@ export function createFixtures(): Fixtures {
         rent: '980.00',
         deposit: '250.00',
         status: 3,
+        // What its detail bills: usage (rent, tax, booking and extra-distance fees less the discount) and insurance.
         Payment: [
           { type: 1, amount: '250.00', created: '2026-06-01 10:02' },
-          { type: 2, amount: '980.00', created: '2026-07-01 10:00' },
+          { type: 2, amount: '1,071.10', created: '2026-09-01 09:50' },
+          { type: 4, amount: '161.00', created: '2026-09-01 09:51' },
           { type: '6', amount: '4.25', created: '2026-07-03 18:40' },
         ],
       },
@@ -207,8 +196,9 @@ export function createFixtures(): Fixtures {
       { id: 75, member_id: 102, card_type: '', credit_card_number: '0004', expiration: '9/2029', is_default: 0 },
     ],
     transactions: [
-      { id: 901, member_id: 101, booking_id: 518, type: '2', amount: '1,250.00', created: '2026-12-01 10:05', title: 'Rental fee' },
-      { id: 902, member_id: 101, booking_id: 518, type: '4', amount: '149.00', created: '2026-12-01 10:06', title: 'Insurance fee' },
+      { id: 906, member_id: 101, booking_id: 519, type: '4', amount: '161.00', created: '2026-09-01 09:51', title: 'Insurance fee' },
+      { id: 905, member_id: 101, booking_id: 519, type: '2', amount: '1,071.10', created: '2026-09-01 09:50', title: 'Usage fees' },
+      { id: 904, member_id: 101, booking_id: 519, type: '6', amount: '4.25', created: '2026-07-03 18:40', title: 'Toll' },
       { id: 903, member_id: 101, booking_id: 519, type: '1', amount: '250.00', created: '2026-06-01 10:02', title: 'Deposit' },
       ...weeklyPayments(),
     ],
@@ -217,6 +207,8 @@ export function createFixtures(): Fixtures {
     renterAccounts: createRenterAccounts(),
     ledgers: {},
   };
+  seedLedgers(data);
+  return data;
 }
 
 /** Member 102's history: weekly payments of both bookings over several pages, and one top-up of no booking. */
@@ -593,19 +585,6 @@ export interface FixtureRenterAccount {
 
 export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
   return {
-    518: {
-      amount_due: '189.00',
-      balance_dates: ['2027-01-08', '2027-01-15'],
-      schedule: [
-        { date: '2027-01-08', amount: '189.00', status: 'due' },
-        { date: '2027-01-15', amount: '189.00', status: 'scheduled' },
-        { date: '2027-01-22', amount: '189.00', status: 'scheduled' },
-      ],
-      deposit_opt: ['$125.00 on 01/08/2027', '$125.00 on 02/08/2027'],
-      // Keyed by instalment number, as the server sends them: "2" comes before "10" whatever the order here.
-      initial_fee_opt: { '10': '$50.00 on 06/01/2027', '2': '$50.00 on 02/01/2027', note: 'Fees are charged at 9 AM' },
-      renews_as_new: false,
-    },
     540: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
   };
 }

@@ -110,3 +110,50 @@ describe('a booking made through checkout', () => {
     expect((await call('/getActiveBookingDetail')).result).toMatchObject({ payment_retry: 0, total_remaining_autorenew: { amount: '$0.00' }, due_detail: [] });
   });
 });
+
+describe('the demo member’s running booking', () => {
+  const due = (detail: Record<string, unknown>) => amountOf((detail.total_remaining_autorenew as { amount: string }).amount);
+  const total = (rows: unknown, field = 'amount') => (rows as Array<Record<string, unknown>>).reduce((s, r) => s + amountOf(r[field]), 0);
+  const replies = async () => ({
+    detail: (await call('/getActiveBookingDetail', { bookingid: 518 })).result,
+    listed: ((await call('/getMyActiveLease')).result as unknown as Array<Record<string, unknown>>).find((b) => b.id === 518)!,
+    progress: (await call('/getRequestUponPaymentInfo', { booking_id: 518, sharing_allowed: 1 })).result,
+    history: state.data.transactions.filter((t) => t.booking_id === 518),
+  });
+
+  it('answers every screen from one account: the parts add up to the totals, and the paid total to its payments', async () => {
+    const { detail, listed, progress, history } = await replies();
+    expect(detail).toMatchObject({ payment_retry: 1, start_datetime: '2026-12-01 10:00:00', end_datetime: '2027-01-05 10:00:00', toll: 12.5, toll_status: '1' });
+    expect(total(detail.due_detail)).toBeCloseTo(due(detail), 2);
+    const usage = ['rent', 'tax', 'qln_fee', 'lateness_fee'].reduce((s, f) => s + amountOf(detail[f]), 0);
+    expect(amountOf(detail.carsharing_fee_total)).toBeCloseTo(usage, 2);
+    expect(amountOf(detail.paid_amount) + amountOf(detail.carsharing_fee_pending)).toBeCloseTo(usage, 2);
+    expect(amountOf(detail.total_insurance_paid) + amountOf(detail.total_insurance_remaining)).toBeCloseTo(amountOf(detail.total_insurance_calculated), 2);
+    // The list shows what the detail shows.
+    expect([amountOf(listed.rent), amountOf(listed.paid_amount)]).toEqual([amountOf(detail.rent), amountOf(detail.paid_amount)]);
+    // Paid to date is every payment but the refundable deposit, and the progress is its share of the price.
+    const paid = history.filter((t) => t.title !== 'Deposit').reduce((s, t) => s + amountOf(t.amount), 0);
+    expect(amountOf(progress.down_payment_paid)).toBeCloseTo(paid, 2);
+    expect(progress.goal_percent).toBe((Math.floor((paid / amountOf(progress.msrp)) * 1000) / 10).toFixed(1));
+    expect(progress.having_offer).toBe(1);
+    // What was paid of the initial fee and its instalments still to come make up the fee with tax.
+    const schedule = (await call('/getSchedulePayment', { booking_id: 518 })).result;
+    const instalments = Object.entries(schedule.initial_fee_opt as Record<string, string>).filter(([key]) => /^\d+$/.test(key));
+    const initialPaid = history.filter((t) => t.title === 'Initial fee').reduce((s, t) => s + amountOf(t.amount), 0);
+    expect(initialPaid + instalments.reduce((s, [, line]) => s + amountOf(line), 0)).toBeCloseTo(642, 2);
+  });
+
+  it('a partial payment moves the amount due, the list, the history and the progress by what was paid', async () => {
+    const before = await replies();
+    const window = (await call('/requestAdvancePayment', { booking_id: 518 })).result;
+    const paid = await call('/makeAdvancePayment', { booking_id: 518, amount: '100', balance_date: String(window.allowed_max_date) });
+    expect(paid.message).toBe('Your partial payment was successful');
+    const after = await replies();
+    expect(due(after.detail)).toBeCloseTo(due(before.detail) - 100, 2);
+    expect(total(after.detail.due_detail)).toBeCloseTo(due(after.detail), 2);
+    expect(after.detail.payment_retry).toBe(0);
+    expect(amountOf(after.progress.down_payment_paid)).toBeCloseTo(amountOf(before.progress.down_payment_paid) + 100, 2);
+    expect(after.history[0]).toMatchObject({ amount: '$100.00', title: 'Partial payment' });
+    expect(amountOf(after.listed.paid_amount)).toBeCloseTo(amountOf(after.detail.paid_amount), 2);
+  });
+});

@@ -1,7 +1,7 @@
 import type { FixtureBooking, FixtureMember, FixtureVehicle } from './fixtures';
 import { vehicleAddress } from './marketVehicles';
-import { amountOf, dollars, sum } from './money';
-import type { QuoteFigures } from './quotes';
+import { amountOf, dollars, plainAmount, sum } from './money';
+import type { Instalment, QuoteFigures } from './quotes';
 import type { StandInState } from './state';
 
 // The account of a booking made through checkout: what its program costs (the figures of its quote), what has
@@ -11,7 +11,7 @@ import type { StandInState } from './state';
 
 /** One charge of the booking; `paid` of it has been paid. */
 export interface Charge {
-  kind: 'usage' | 'insurance' | 'extension';
+  kind: 'usage' | 'insurance' | 'extension' | 'lateness' | 'toll';
   hint: string;
   amount: number;
   paid: number;
@@ -35,9 +35,24 @@ export interface Ledger {
   balanceDate?: string;
   /** Days the current cycle's payment has been put off by extensions. */
   extensionDays: number;
+  /** A refundable deposit, paid apart from the program (it builds no credit), and what was kept of it. */
+  deposit?: { amount: number; paid: number; instalments: Instalment[]; uncleanness: number };
+  /** The odometer at pickup and at the last reading. */
+  odometer?: { start: number; checked: number };
+  /** The number of the first instalment of the initial fee still to come, when the schedule numbers them. */
+  firstInstalment?: number;
+  /** A line the schedule adds below the instalments. */
+  scheduleNote?: string;
+  /** Whether the next renewal starts a new booking instead of moving this one's end. */
+  renewsAsNew?: boolean;
 }
 
+/** The account or booking data a ledger writes to. */
+type Held = Pick<StandInState, 'data'>;
+
 export const EXTENSION_FEE = 25;
+/** The payment type of an initial fee in the payment history (usage payments are "2"). */
+export const INITIAL_FEE_PAYMENT = '3';
 /** How many days an extension may put the payment off in one cycle. */
 export const EXTENSION_ALLOWANCE = 14;
 /** Years over which the program's payments buy the vehicle out. */
@@ -45,9 +60,9 @@ const PROGRAM_YEARS = 3;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dateTime = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-const usDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
+export const dateTime = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+export const usDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
 
 /** A date-time text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm" or with seconds) read in local time. */
 export function readDateTime(value: unknown): Date | null {
@@ -108,14 +123,14 @@ export function activateReady(state: StandInState, member: FixtureMember, now = 
     const start = readDateTime(booking.start_datetime) ?? now;
     booking.end_datetime = dateTime(addDays(start, ledger.figures.days));
     booking.start_timing = booking.start_datetime;
-    record(state, booking, ledger, ledger.figures.initialToday, 'Initial fee', now);
+    record(state, booking, ledger, ledger.figures.initialToday, 'Initial fee', now, INITIAL_FEE_PAYMENT);
     chargePeriod(ledger, start);
     syncBooking(state, booking);
   }
 }
 
 /** Charges one usage period that begins on `from`. */
-function chargePeriod(ledger: Ledger, from: Date): void {
+export function chargePeriod(ledger: Ledger, from: Date): void {
   const f = ledger.figures;
   const due = usDay(from);
   ledger.charges.push({ kind: 'usage', hint: `Usage fees due ${due}`, amount: f.totalRent, paid: 0 });
@@ -124,7 +139,7 @@ function chargePeriod(ledger: Ledger, from: Date): void {
 }
 
 /** A payment: it goes to the oldest charges first and shows in the payment history. */
-function record(state: StandInState, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date): void {
+export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date, type = '2'): void {
   if (!(amount > 0)) return;
   let left = amount;
   for (const charge of ledger.charges) {
@@ -134,14 +149,19 @@ function record(state: StandInState, booking: FixtureBooking, ledger: Ledger, am
     left = sum([left - part]);
   }
   ledger.paid = sum([ledger.paid, amount]);
+  addTransaction(state, booking, amount, title, now, type);
+}
+
+/** A row of the payment history, newest first. */
+export function addTransaction(state: Held, booking: FixtureBooking, amount: number, title: string, at: Date, type: string): void {
   const id = Math.max(0, ...state.data.transactions.map((t) => t.id)) + 1;
   state.data.transactions.unshift({
     id,
     member_id: booking.member_id,
     booking_id: booking.booking_id,
-    type: '2',
+    type,
     amount: dollars(amount),
-    created: `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    created: `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}`,
     title,
   });
 }
@@ -182,8 +202,43 @@ export function renewTo(state: StandInState, booking: FixtureBooking, ledger: Le
   syncBooking(state, booking);
 }
 
+/**
+ * Renews into a new booking of the same vehicle and program, from this one's end to `end`; this one's charges
+ * stay on its own account.
+ */
+export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger: Ledger, end: Date): FixtureBooking {
+  const booking_id = Math.max(...state.data.bookings.map((b) => b.booking_id)) + 1;
+  const renewed: FixtureBooking = {
+    booking_id,
+    member_id: booking.member_id,
+    vehicle_id: booking.vehicle_id,
+    state: 'active',
+    status: 1,
+    start_datetime: String(booking.end_datetime ?? ''),
+    end_datetime: String(booking.end_datetime ?? ''),
+    pickup_address: booking.pickup_address,
+  };
+  state.data.bookings.push(renewed);
+  state.data.ledgers[booking_id] = { bookingId: booking_id, figures: ledger.figures, buyout: ledger.buyout, charges: [], paid: 0, periods: 0, extensionDays: 0 };
+  renewTo(state, renewed, state.data.ledgers[booking_id]!, end);
+  return renewed;
+}
+
+/** The extension window of a usage cycle, as "/requestExtension" answers it. */
+export interface ExtensionWindow {
+  booking_id: number;
+  start_datetime: string;
+  end_datetime: string;
+  cycle_extension: string;
+  allowed_extension: string;
+  remaining_extension: string;
+  allowed_min_date: string;
+  allowed_max_date: string;
+  extension_msg: string;
+}
+
 /** The extension window of the current cycle. */
-export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): Record<string, unknown> {
+export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): ExtensionWindow {
   const remaining = Math.max(0, EXTENSION_ALLOWANCE - ledger.extensionDays);
   const tomorrow = addDays(now, 1);
   const due = amountDue(ledger);
@@ -217,37 +272,64 @@ export function extend(state: StandInState, booking: FixtureBooking, ledger: Led
 const charged = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
 const paidOf = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
 
-/** Writes the ledger's figures onto the booking, so that the lists and histories show them too. */
-function syncBooking(state: StandInState, booking: FixtureBooking): void {
+/**
+ * Writes the ledger's figures onto the booking, so that the lists and histories show what its detail shows. The
+ * records carry their amounts without the currency sign, as the lists read them.
+ */
+export function syncBooking(state: Held, booking: FixtureBooking): void {
   const ledger = state.data.ledgers[booking.booking_id]!;
   const f = ledger.figures;
   const periods = Math.max(1, ledger.periods);
+  const usageKinds = ['usage', 'extension', 'lateness'] as const;
   Object.assign(booking, {
-    rent: dollars(f.rent * periods),
-    tax: dollars(f.tax * periods),
-    qln_fee: dollars(f.bookingFee * periods),
-    insurance_amt: dollars(f.insurance * periods),
-    initial_fee: dollars(f.initialFee),
-    paid_amount: dollars(ledger.paid),
+    rent: plainAmount(f.rent * periods),
+    tax: plainAmount(f.tax * periods),
+    qln_fee: plainAmount(f.bookingFee * periods),
+    insurance_amt: plainAmount(f.insurance * periods),
+    initial_fee: plainAmount(f.initialFee),
+    paid_amount: plainAmount(sum(usageKinds.map((k) => paidOf(ledger, k)))),
+    ...(ledger.odometer ? { start_mileage: String(ledger.odometer.start) } : {}),
     payment_status: amountDue(ledger) > 0 ? 'due' : 'paid',
   });
 }
 
-/** The active detail of a checkout booking ("/getActiveBookingDetail"). */
+/** The odometer readings of the booking and the extra-distance fee they have run up in the cycles charged so far. */
+function distance(ledger: Ledger, vehicle: FixtureVehicle | undefined) {
+  const f = ledger.figures;
+  const start = ledger.odometer?.start ?? Number(vehicle?.odometer ?? 0);
+  const checked = ledger.odometer?.checked ?? start;
+  const driven = Math.max(0, checked - start);
+  const allowed = Math.round((Number(f.miles) * ledger.periods * f.days) / 30);
+  return { start, checked, driven, extraFee: sum([Math.max(0, driven - allowed) * f.emfRate]) };
+}
+
+/** The booking's payments, oldest first, as the payment page lists them. */
+function paymentsOf(state: StandInState, booking: FixtureBooking): Array<{ title: string; created: string; amount: string }> {
+  return state.data.transactions
+    .filter((t) => t.booking_id === booking.booking_id)
+    .map(({ title, created, amount }) => ({ title, created, amount }))
+    .reverse();
+}
+
+/** The active detail of a booking that keeps a ledger ("/getActiveBookingDetail"). */
 export function ledgerDetail(state: StandInState, booking: FixtureBooking, picture: string): Record<string, unknown> {
   const ledger = state.data.ledgers[booking.booking_id]!;
   const vehicle = vehicleOf(state, booking);
   const f = ledger.figures;
   const due = amountDue(ledger);
-  const usage = charged(ledger, 'usage') + charged(ledger, 'extension');
-  const usagePaid = paidOf(ledger, 'usage') + paidOf(ledger, 'extension');
+  const usageKinds = ['usage', 'extension', 'lateness'] as const;
+  const usage = sum(usageKinds.map((k) => charged(ledger, k)));
+  const usagePaid = sum(usageKinds.map((k) => paidOf(ledger, k)));
   const insurance = charged(ledger, 'insurance');
   const insurancePaid = paidOf(ledger, 'insurance');
+  const toll = charged(ledger, 'toll');
+  const tollLeft = sum([toll - paidOf(ledger, 'toll')]);
   const start = String(booking.start_datetime ?? '');
   const end = String(booking.end_datetime ?? '');
   const endAt = readDateTime(end);
   const unit = f.distanceUnit === 'KM' ? 'KM' : 'Mi';
-  const instalmentsLeft = f.instalments.length > 0 && ledger.paid < f.initialToday + sum(f.instalments.map((i) => i.amount));
+  const odometer = distance(ledger, vehicle);
+  const deposit = ledger.deposit;
   const detail: Record<string, unknown> = {
     id: booking.booking_id,
     vehicle_id: booking.vehicle_id,
@@ -256,6 +338,8 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     year: vehicle?.year ?? '',
     filename: picture,
     status: '1',
+    details: 'Pay As You Go',
+    description: `Usage billed every ${f.days === 7 ? 'week' : `${f.days} days`}`,
     distance_unit: unit,
     start_datetime: start,
     end_datetime: end,
@@ -266,35 +350,43 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     ext_date: String(booking.extension_requested ?? ''),
     suggested_autorenew_datetime: endAt ? dateTime(addDays(endAt, f.days)) : end,
     payment_retry: due > 0 && !ledger.balanceDate ? 1 : 0,
-    start_mileage: String(vehicle?.odometer ?? '0'),
+    start_mileage: String(odometer.start),
     end_mileage: '',
-    mileage_checked: String(vehicle?.odometer ?? '0'),
-    total_mileage: '0',
+    mileage_checked: String(odometer.checked),
+    total_mileage: String(odometer.driven),
     emf_uses: `${dollars(f.emfRate)}/${unit.toLowerCase()}`,
-    current_emf: '$0.00',
+    // Run up in this cycle and charged when it ends, so no extra-distance fee is billed yet.
+    current_emf: dollars(odometer.extraFee),
+    emf: '$0.00',
     rent: dollars(f.rent * ledger.periods),
     extra_mileage_fee: '$0.00',
     tax: dollars(f.tax * ledger.periods),
     qln_fee: dollars(f.bookingFee * ledger.periods),
-    lateness_fee: '$0.00',
+    lateness_fee: dollars(charged(ledger, 'lateness')),
     discount: '$0.00',
     carsharing_fee_total: dollars(usage),
+    total_rental_calculated: dollars(usage),
     paid_amount: dollars(usagePaid),
     carsharing_fee_pending: dollars(usage - usagePaid),
     insurance_amt: dollars(insurance),
     qln_insu: '$0.00',
+    total_insurance: dollars(insurance),
     total_insurance_calculated: dollars(insurance),
     total_insurance_paid: dollars(insurancePaid),
     total_insurance_remaining: dollars(insurance - insurancePaid),
-    deposit: '',
+    // The toll stays a plain number, as the server sends it.
+    ...(toll > 0 ? { toll, toll_status: tollLeft > 0 ? '0' : '1', pending_toll: dollars(tollLeft) } : {}),
+    deposit: deposit ? dollars(deposit.amount) : '',
+    ...(deposit ? { dpa_status: deposit.paid >= deposit.amount ? '1' : '0' } : {}),
     damage_fee: '$0.00',
-    uncleanness_fee: '$0.00',
+    uncleanness_fee: dollars(deposit?.uncleanness ?? 0),
     cancellation_fee: '$0.00',
     initial_fee: dollars(f.initialFee),
     // The instalments still to come are scheduled, not failed.
-    infee_status: instalmentsLeft ? 0 : 1,
+    infee_status: f.instalments.length > 0 ? 0 : 1,
     total_remaining_autorenew: { amount: dollars(due) },
     due_detail: ledger.charges.filter((c) => c.amount - c.paid > 0).map((c) => ({ hint: c.hint, amount: dollars(c.amount - c.paid) })),
+    Payment: paymentsOf(state, booking),
   };
   for (const [snake, camel] of [['payment_retry', 'paymentRetry'], ['damage_fee', 'damageFee'], ['cancellation_fee', 'cancellationFee'], ['paid_amount', 'paidAmount'], ['start_timing', 'startTiming'], ['end_timing', 'endTiming']] as const) {
     detail[camel] = detail[snake];
@@ -330,8 +422,16 @@ export function ledgerPending(state: StandInState, booking: FixtureBooking, ledg
 }
 
 /** The scheduled payments of a checkout booking: the instalments of its initial fee. */
-export function ledgerSchedule(ledger: Ledger): { deposit_opt: string[]; initial_fee_opt: string[] } {
-  return { deposit_opt: [], initial_fee_opt: ledger.figures.instalments.map((i) => `${dollars(i.amount)} on ${i.date}`) };
+export function ledgerSchedule(ledger: Ledger): { deposit_opt: string[]; initial_fee_opt: string[] | Record<string, string> } {
+  const line = (i: Instalment) => `${dollars(i.amount)} on ${i.date}`;
+  const deposit_opt = (ledger.deposit?.instalments ?? []).map(line);
+  const lines = ledger.figures.instalments.map(line);
+  const first = ledger.firstInstalment;
+  // A plan of numbered instalments is sent keyed by each one's number.
+  if (first === undefined) return { deposit_opt, initial_fee_opt: lines };
+  const keyed: Record<string, string> = Object.fromEntries(lines.map((l, i) => [String(first + i), l]));
+  if (ledger.scheduleNote) keyed.note = ledger.scheduleNote;
+  return { deposit_opt, initial_fee_opt: keyed };
 }
 
 /**

@@ -5,11 +5,16 @@
 export const toCents = (dollars: number): number => Math.round(dollars * 100);
 
 /** "$1,234.50" for 1234.5; "-$3.00" below 0. */
-export function dollars(amount: number): string {
+export const dollars = (amount: number): string => written(amount, '$');
+
+/** "1,234.50" for 1234.5: the form of the booking records' amounts, which the lists read as numbers. */
+export const plainAmount = (amount: number): string => written(amount, '');
+
+function written(amount: number, sign: string): string {
   const cents = toCents(amount);
   const size = Math.abs(cents);
   const whole = Math.floor(size / 100).toLocaleString('en-US');
-  return `${cents < 0 ? '-' : ''}$${whole}.${String(size % 100).padStart(2, '0')}`;
+  return `${cents < 0 ? '-' : ''}${sign}${whole}.${String(size % 100).padStart(2, '0')}`;
 }
 
 /** The number an amount text writes ("$1,234.50", "600", "$450.00 (Miles)"); 0 when it writes none. */

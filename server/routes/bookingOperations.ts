@@ -1,5 +1,5 @@
 import { advancePaymentWindow, extensionDetails } from '../activeBookingDetail';
-import { amountDue, extend, extensionWindow, ledgerOf, ledgerSchedule, payInFull, payInPart, readDateTime, renewTo, restWindow } from '../ledger';
+import { amountDue, extend, extensionWindow, ledgerOf, ledgerSchedule, payInFull, payInPart, readDateTime, renewAsNew, renewTo, restWindow } from '../ledger';
 import { dollars } from '../money';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
 import type { Ledger } from '../ledger';
@@ -102,6 +102,10 @@ export const bookingOperationRoutes: RouteTable = {
     if (ledger) {
       const until = readDateTime(end)!;
       if (until <= (readDateTime(booking.end_datetime) ?? new Date())) return refused('Please choose a renewal date after the end of this cycle');
+      if (ledger.renewsAsNew) {
+        const renewed = renewAsNew(state, booking, ledger, until);
+        return ok('Your usage cycle has been renewed', { renew: 1, renewbooking: renterBookingRecord(state, renewed) });
+      }
       renewTo(state, booking, ledger, until);
       return ok('Your usage cycle has been renewed', { renew: 0, renewbooking: renterBookingRecord(state, booking) });
     }

@@ -1,5 +1,7 @@
 import type { FixtureBooking, FixtureMember } from '../fixtures';
 import { ledgerOf, ledgerPending } from '../ledger';
+import { amountOf } from '../money';
+import { pendingFigures } from '../seededBookings';
 import { htmlPage, pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
@@ -29,7 +31,10 @@ export const CAR_PICTURE =
       '<circle cx="205" cy="112" r="16" fill="#140845"/></svg>',
   ).toString('base64');
 
-/** What the pending view reads beyond the list's fields, by booking id; others get the plain defaults. */
+/**
+ * What the pending view reads beyond the list's fields, by booking id; others get the plain defaults. The vehicle's
+ * facts and the figures of its fare come from the vehicle (`pendingFigures`).
+ */
 const PENDING_DETAILS: Record<number, Record<string, unknown>> = {
   517: {
     insu_agreed: '0',
@@ -39,13 +44,7 @@ const PENDING_DETAILS: Record<number, Record<string, unknown>> = {
     description: 'Low miles, one owner',
     discount_info: ['$50 off the first month', 'Free delivery within 10 miles'],
     note: 'Waiting for your documents',
-    vin_no: '4T1BF1FK5GU123456',
-    trim: 'SE Sport',
-    engine: '2.5L 4-cylinder',
     transmition_type: 'A',
-    mileage: '12,040',
-    color: 'Silver',
-    interior_color: 'Black',
     owner_business_name: 'Bayview Motors Rental and Leasing Services Inc',
     reward: 'Earn $100 toward your purchase credit',
     insurance_included_fee: 1,
@@ -55,15 +54,10 @@ const PENDING_DETAILS: Record<number, Record<string, unknown>> = {
       { amount: '$250.25', expected: '01/10/2027' },
       { amount: '$250.25', expected: '02/10/2027' },
     ],
-    buynowprice: '24,500.00',
-    fare: '289.00',
     fare_des: 'Daily rental fee',
     duration: '90 days',
     rental_duration_label: 'Weekly Fee',
-    rental_duration_fee: '$1,950.00',
-    rent_opt: [{ amount: '$279.00', expected: '04/10/2027' }],
     initial_fee: '250',
-    total_initial_fee: '$750.00',
     allowed_miles_per_cycle: '1200',
     distance_unit: 'Mi',
     start_datetime: '2027-01-10 14:30',
@@ -73,7 +67,13 @@ const PENDING_DETAILS: Record<number, Record<string, unknown>> = {
 /** A pending booking's detail: the list's record with every field the pending view reads. */
 export function pendingDetail(state: StandInState, booking: FixtureBooking): Record<string, unknown> {
   const ledger = ledgerOf(state, booking.booking_id);
-  const own = ledger ? ledgerPending(state, booking, ledger) : (PENDING_DETAILS[booking.booking_id] ?? { insu_agreed: '1', enable_choose_insurance: 0 });
+  const fixed = PENDING_DETAILS[booking.booking_id];
+  const vehicle = state.data.vehicles.find((v) => v.id === booking.vehicle_id);
+  const own = ledger
+    ? ledgerPending(state, booking, ledger)
+    : fixed
+      ? { ...fixed, ...(vehicle ? pendingFigures(vehicle, amountOf(fixed.initial_fee)) : {}) }
+      : { insu_agreed: '1', enable_choose_insurance: 0 };
   return { ...bookingRecord(state, booking), filename: CAR_PICTURE, ...own, ...(booking.insu_agreed ? { insu_agreed: booking.insu_agreed } : {}) };
 }
 

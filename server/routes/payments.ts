@@ -1,4 +1,4 @@
-import { PROGRESS_EXTRAS } from '../bookingDetails';
+import { LEDGER_PROGRESS_EXTRAS, PROGRESS_EXTRAS } from '../bookingDetails';
 import { ledgerOf, ledgerProgress } from '../ledger';
 import { picturePath } from '../marketVehicles';
 import { pageAddress } from '../pages';
@@ -46,7 +46,7 @@ function ownershipProgress(state: StandInState, req: ApiRequest, memberId: numbe
     final_buyoutprice: { price: '19,950.00', date: '2029-12-01' },
     having_offer: 0,
     ...PROGRESS_EXTRAS[booking.booking_id],
-    ...(ledger ? ledgerProgress(booking, ledger) : {}),
+    ...(ledger ? { ...ledgerProgress(booking, ledger), ...LEDGER_PROGRESS_EXTRAS[booking.booking_id] } : {}),
   };
 }
 

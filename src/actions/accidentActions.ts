@@ -15,6 +15,7 @@ import {
   type AccidentTicket,
 } from '../reducers/accident';
 import { accidentFromTicket } from '../reducers/accidentRecords';
+import { isSetNonZero } from '@/core/serverValues';
 
 type Token = string | null | undefined;
 
@@ -161,13 +162,11 @@ export function validateAccidentFields(post: AccidentIssuePost): AsyncAction<{ m
   };
 }
 
-const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === false;
-
 /** Stores one value of the report; an empty one (empty text, 0, false, none) is stored as null. */
 export function updateAnAccidentData(key: string | null | undefined, value: unknown): AsyncAction<ReturnType<typeof accidentSelectedUpdate>> {
   return async (dispatch) => {
     if (!key) throw 'Missing option';
-    const action = accidentSelectedUpdate(key, isEmptyValue(value) ? null : value);
+    const action = accidentSelectedUpdate(key, isSetNonZero(value) ? value : null);
     dispatch(action);
     return action;
   };

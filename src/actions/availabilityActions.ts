@@ -4,8 +4,8 @@ import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
 import { logger } from '../platform/logger';
-import { isSet } from '../reducers/mapping';
 import { availReset, availUpdate, unavailUpdate } from '../reducers/vehicleAvailability';
+import { isSetNonZero } from '@/core/serverValues';
 
 // When an owner's vehicle may be rented (its window of dates) and the days the owner blocks within it.
 
@@ -14,7 +14,7 @@ type Id = string | number | null | undefined;
 type Checks = ReadonlyArray<readonly [unknown, ErrorMessageKey]>;
 
 function check(checks: Checks): void {
-  const missing = checks.find(([value]) => !isSet(value));
+  const missing = checks.find(([value]) => !isSetNonZero(value));
   if (missing) throw failure(missing[1]);
 }
 

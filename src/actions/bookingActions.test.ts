@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
+import { amountOf } from '../../server/money';
 import { makeStore } from '../reducers/store';
 import {
   actuallyGetMyPastBookings,
@@ -26,10 +27,12 @@ describe('loading the booking lists', () => {
     await expect.poll(() => store.getState().bookings.past.length).toBe(4);
     const { active, past, pending } = store.getState().bookings;
     expect(active).toHaveLength(1);
-    expect(active[0]).toMatchObject({ id: 518, rent: 1250, paidAmount: 1337.5, deposit: '', status: '1', start_mileage: '12040' });
+    const seeded = server.state.data.bookings.find((b) => b.booking_id === 518)!;
+    expect(amountOf(seeded.rent)).toBeGreaterThan(0);
+    expect(active[0]).toMatchObject({ id: 518, rent: amountOf(seeded.rent), paidAmount: amountOf(seeded.paid_amount), deposit: '', status: '1', start_mileage: seeded.start_mileage });
     expect(ids(pending)).toEqual([524, 525, 517, 523]);
     expect(ids(past)).toEqual([521, 522, 519, 520]);
-    expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 0, 0, 1]);
+    expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 1, 0, 1]);
     expect(calls('/getMyPendingBooking').map((r) => r.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
     expect(store.getState().status.loading).toBe(false);
   });

@@ -4,6 +4,8 @@ import { recordingStore } from '../../test/recordingStore';
 import type { AsyncAction } from '../core/actionPattern';
 import { bookingsUpdateActive, bookingsUpdatePending } from '../reducers/bookings';
 import * as ops from './bookingOperations';
+import { extensionWindow, restWindow } from '../../server/ledger';
+import { StandInState } from '../../server/state';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -48,6 +50,12 @@ describe('checks', () => {
 });
 
 describe('against the stand-in', () => {
+  // The windows of the seeded booking run from tomorrow, so they are read from its account.
+  const seeded = new StandInState().data;
+  const booking518 = seeded.bookings.find((b) => b.booking_id === 518)!;
+  const extension = extensionWindow(booking518, seeded.ledgers[518]!);
+  const rest = restWindow(booking518);
+  const restDay = rest.allowed_min_date.slice(0, 10);
   // Documents come at absolute addresses on the stand-in's own origin.
   const onStandIn = (path: string) => expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:\\d+${path.replace(/[.?]/g, '\\$&')}$`));
   // [operation, call, path, what it resolves with, status reports]
@@ -55,10 +63,10 @@ describe('against the stand-in', () => {
     ['quoteLease', () => ops.quoteLease(token, lease), '/quoteLease', expect.objectContaining({ status: 1, result: expect.objectContaining({ days: 3, total: '176.55' }) }), ['loading:true', 'loading:false']],
     ['quoteAgreement', () => ops.quoteAgreement(token, { leaseId: 801, offer_id: 9 }), '/quoteAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/offer-9\.pdf$/) }, ['loading:true', 'loading:false']],
     ['getACHAgreement', () => ops.getACHAgreement(token, lease), '/achAgreement', { file: expect.stringMatching(/^http:\/\/[^/]+\/api\/files\/agreements\/ach-801\.pdf$/) }, ['loading:true', 'loading:false']],
-    ['getExtensionBooking', () => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', expect.objectContaining({ allowed_min_date: '2027-01-08 00:00:00', allowed_max_date: '2027-01-22' }), ['loading:true', 'loading:false']],
-    ['requestExtensionAfterBooking', () => ops.requestExtensionAfterBooking(token, { datetime: '2027-02-05', booking_id: 518, note: 'Trip', amount: '108.00' }), '/processExtension', expect.objectContaining({ requested_date: '2027-02-05' }), ['loading:true', 'loading:false']],
-    ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: { allowed_min_date: '2027-01-08 09:00:00', allowed_max_date: '2027-01-15' } }), []],
-    ['applyAdvancePayment', () => ops.applyAdvancePayment(token, { booking_id: 518, amount: '50', balance: '139.00', balance_date: '2027-01-15' }), '/makeAdvancePayment', 'Your partial payment was successful', ['loading:true', 'loading:false']],
+    ['getExtensionBooking', () => ops.getExtensionBooking(token, { booking_id: 518 }), '/requestExtension', expect.objectContaining({ allowed_min_date: extension.allowed_min_date, allowed_max_date: extension.allowed_max_date }), ['loading:true', 'loading:false']],
+    ['requestExtensionAfterBooking', () => ops.requestExtensionAfterBooking(token, { datetime: restDay, booking_id: 518, note: 'Trip', amount: '108.00' }), '/processExtension', expect.objectContaining({ requested_date: restDay }), ['loading:true', 'loading:false']],
+    ['requestAdvancePaymentAction', () => ops.requestAdvancePaymentAction(token, { booking_id: 518 }), '/requestAdvancePayment', expect.objectContaining({ result: rest }), []],
+    ['applyAdvancePayment', () => ops.applyAdvancePayment(token, { booking_id: 518, amount: '50', balance: '146.03', balance_date: restDay }), '/makeAdvancePayment', 'Your partial payment was successful', ['loading:true', 'loading:false']],
     ['getScheduledPayments', () => ops.getScheduledPayments(token, 518), '/getSchedulePayment', expect.objectContaining({ deposit_opt: expect.arrayContaining(['$125.00 on 01/08/2027']) }), ['loading:true', 'loading:false']],
     ['getRentalDoc', () => ops.getRentalDoc(token, { booking_id: 518 }), '/getAgreement', { file: onStandIn('/api/documents/agreement.pdf?booking=518') }, []],
     ['getVehicleInsuranceDocs', () => ops.getVehicleInsuranceDocs(token, 518), '/getinsurancetoken', onStandIn('/api/documents/insurance-card.pdf?booking=518'), []],
@@ -218,7 +226,7 @@ describe('list changes and reloads', () => {
     const [renewed] = kit.state().bookings.active as unknown as Array<Record<string, unknown>>;
     expect(renewed).toMatchObject({ id: 518, endDatetime: '2027-02-01 10:00:00', end_datetime: '2027-02-01 10:00:00' });
 
-    server.state.data.renterAccounts[518]!.renews_as_new = true;
+    server.state.data.ledgers[518]!.renewsAsNew = true;
     await kit.run(ops.extendActiveOrder(token, { ...request, autorenewenddate: '2027-03-01 10:00' }));
     const made = server.state.data.bookings.at(-1)!.booking_id;
     expect(kit.state().bookings.active.map((b) => b.id)).toEqual([518, made]);

@@ -20,9 +20,10 @@ import {
   bookingRetryPendingPayment,
   bookingUpdateExistingActive,
 } from '../reducers/bookings';
-import { isRecord, isSet } from '../reducers/mapping';
+import { isRecord } from '../reducers/mapping';
 import { filterSelectedUpdate } from '../reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';
+import { isSetNonZero } from '@/core/serverValues';
 
 // What a renter does with a booking: reserve on the older lease path, cancel, start, stop, renew the usage cycle,
 // ask for an extension, pay in full or in part, and fetch the booking's documents and pages.
@@ -58,7 +59,7 @@ async function run<T>(dispatch: Dispatch, token: Token, op: Operation<T>): Promi
     if (op.progress === 'full') await setStatus(dispatch, 'loading', false);
     throw op.raw ? failed : messageOf(failed);
   };
-  const missing = op.checks.find(([value]) => !isSet(value));
+  const missing = op.checks.find(([value]) => !isSetNonZero(value));
   if (missing) return fail(failure(missing[1]));
   try {
     const api = new OrvelRestApi(token, dispatch);
@@ -74,7 +75,7 @@ async function run<T>(dispatch: Dispatch, token: Token, op: Operation<T>): Promi
 
 const messageOrNull = (reply: ServerReply): string | null => reply?.message ?? null;
 const resultOrNull = (reply: ServerReply): unknown => reply?.result ?? null;
-const withResult: (test: SuccessTest) => SuccessTest = (test) => (reply) => test(reply) && isSet(reply?.result);
+const withResult: (test: SuccessTest) => SuccessTest = (test) => (reply) => test(reply) && isSetNonZero(reply?.result);
 
 /**
  * The active list after an operation the server has carried out. The operation stands whatever the reload does,
@@ -246,7 +247,7 @@ export const extendActiveOrder =
         const result = reply.result;
         // An entry made of nothing would sit in the list as a blank booking.
         if (!isRecord(result) || !isRecord(result.renewbooking)) throw incomplete();
-        if (isSet(result.renew)) dispatch(bookingAddNewActiveItem(result.renewbooking));
+        if (isSetNonZero(result.renew)) dispatch(bookingAddNewActiveItem(result.renewbooking));
         else dispatch(bookingUpdateExistingActive(request.booking_id, result.renewbooking));
         return messageOrNull(reply);
       },
@@ -300,9 +301,9 @@ export const retryPendingPayment =
       call: (api) => api.retryPendingPayment(request),
       test: successTests.status1OrTrue,
       then: (reply) => {
-        if (!isSet(reply.result)) throw incomplete();
+        if (!isSetNonZero(reply.result)) throw incomplete();
         const booking = isRecord(reply.result) ? reply.result.booking : undefined;
-        if (isSet(booking)) dispatch(bookingRetryPendingPayment(booking));
+        if (isSetNonZero(booking)) dispatch(bookingRetryPendingPayment(booking));
         return messageOrNull(reply);
       },
     });
@@ -336,7 +337,7 @@ export const applyAdvancePayment =
       call: (api) => api.advancePayment(payment),
       test: successTests.status1OrTrue,
       then: (reply) => {
-        if (!isSet(reply.result)) throw incomplete();
+        if (!isSetNonZero(reply.result)) throw incomplete();
         return messageOrNull(reply);
       },
     });

@@ -3,6 +3,7 @@ import { recordingStore } from '../../test/recordingStore';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { CREDIT_HEALTH, NOT_REPORTING } from '../../server/routes/payments';
 import { getCreditHeathInfo, getRequestUponPaymentInfo } from './creditActions';
+import { ledgerProgress } from '../../server/ledger';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -52,8 +53,10 @@ describe('getCreditHeathInfo', () => {
 describe('getRequestUponPaymentInfo', () => {
   it('posts the body unaltered and resolves the progress of the booking', async () => {
     const { settle } = recordingStore();
+    const booking = server.state.data.bookings.find((b) => b.booking_id === 518)!;
+    const { car_sharing_payment, final_buyoutprice } = ledgerProgress(booking, server.state.data.ledgers[518]!);
     const outcome = await settle(getRequestUponPaymentInfo(token, { booking_id: 518, sharing_allowed: 1 }));
-    expect(outcome).toMatchObject({ resolves: { booking_id: 518, make: 'Honda', car_sharing_payment: '120.00', final_buyoutprice: { price: '19,950.00' } } });
+    expect(outcome).toMatchObject({ resolves: { booking_id: 518, make: 'Honda', car_sharing_payment, final_buyoutprice } });
     expect(server.state.requests.at(-1)).toMatchObject({ path: '/getRequestUponPaymentInfo', body: { booking_id: 518, sharing_allowed: 1 } });
   });
 

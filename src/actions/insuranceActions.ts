@@ -5,7 +5,7 @@ import type { Payload } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { showAlert } from '../platform/alert';
 import { claimList, type AccidentTicket } from '../reducers/accident';
-import { isSet } from '../reducers/mapping';
+import { isSetNonZero } from '@/core/serverValues';
 
 // The insurance of a booking and the member's accident claims. Unlike most actions these reject with the whole
 // failure (the reply or the error) and show its message in an alert themselves; the caller decides what else
@@ -25,8 +25,8 @@ export interface PageReply {
 /** The body of a claim, built by the claim submission screen. */
 export type ClaimSubmission = Payload;
 
-const passes: SuccessTest = (reply) => successTests.status1OrTrue(reply) && isSet(reply.result);
-const pagePasses = (reply: PageReply) => (reply.status === 1 || reply.status === true) && isSet(reply.view_url) && typeof reply.view_url === 'string';
+const passes: SuccessTest = (reply) => successTests.status1OrTrue(reply) && isSetNonZero(reply.result);
+const pagePasses = (reply: PageReply) => (reply.status === 1 || reply.status === true) && isSetNonZero(reply.view_url) && typeof reply.view_url === 'string';
 
 /**
  * The host of the insurance pages: the configured API base URL cut before its first "/api" (whole when it has

@@ -3,14 +3,13 @@
 import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
 import { LaunchApi } from '../core/api/launchApi';
 import { COUNTRY_LIST, HOME_TEXT } from '../reducers/reference';
+import { isPresent } from '@/core/serverValues';
 
 type Plain = { type: string; [field: string]: unknown };
 
 let shared: LaunchApi | undefined;
 // The home texts need no token: one token-less client, built on first use.
 const sharedApi = () => (shared ??= new LaunchApi());
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 interface HomeTextResult {
   top_text_1?: string;
@@ -24,7 +23,7 @@ interface HomeTextResult {
 export function getHomeText(): AsyncAction<Plain> {
   return async (dispatch) => {
     try {
-      const reply = expectSuccess(await sharedApi().getTextForHome<HomeTextResult>(), (r) => r?.status === 1 && present(r.result));
+      const reply = expectSuccess(await sharedApi().getTextForHome<HomeTextResult>(), (r) => r?.status === 1 && isPresent(r.result));
       const result = reply.result as HomeTextResult;
       const action: Plain = {
         type: HOME_TEXT,

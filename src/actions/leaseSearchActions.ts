@@ -3,13 +3,13 @@ import { expectSuccess, messageOf, nowOrLater, successTests, type AsyncAction, t
 import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { LeaseFilter } from '../core/api/types';
 import { setStatus } from '../core/status';
-import { isSet } from '../reducers/mapping';
 import {
   filterOptionsReplace,
   filterReset,
   filterSelectedUpdate,
   filterSelectedUpdateMulti,
 } from '../reducers/vehicleFilter';
+import { isSetNonZero } from '@/core/serverValues';
 
 // The older lease path's search: the filter descriptors, a page of leases, one lease's detail, and the selection
 // sent with a search (its changes and its reset).
@@ -20,7 +20,7 @@ type Token = string | null | undefined;
 let sharedClient: OrvelRestApi | undefined;
 const tokenlessClient = () => (sharedClient ??= new OrvelRestApi());
 
-const hasResult = (reply: ServerReply) => successTests.status1(reply) && isSet(reply?.result);
+const hasResult = (reply: ServerReply) => successTests.status1(reply) && isSetNonZero(reply?.result);
 
 /**
  * Loads the filter descriptors. A refusing reply changes nothing and resolves with nothing; a failed request is

@@ -39,6 +39,7 @@ import { getAuthUserData } from './authUserData';
 import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
 import { pushNotificationConfigure, pushNotificationRemove } from './pushActions';
+import { isPresent } from '@/core/serverValues';
 
 export { getCountryLists, getHomeText } from './launchActions';
 
@@ -48,8 +49,6 @@ export const LOGOUT_COMPLETION_MS = 1000;
 let shared: OrvelRestApi | undefined;
 // Sign-in, sign-up, recovery and the home texts share one token-less client, built on first use.
 const sharedApi = () => (shared ??= new OrvelRestApi());
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 type Plain = { type: string; [field: string]: unknown };
 
@@ -153,7 +152,7 @@ export function loginStep1({ loginPhone }: LoginStep1Form): AsyncAction<void> {
       await setStatus(dispatch, 'loading');
       requireFields([[loginPhone, 'missingPhone']]);
       const reply = await sharedApi().loginStep1(loginPhone);
-      if (!present(reply?.user_id)) throw reply;
+      if (!isPresent(reply?.user_id)) throw reply;
       const verified = reply.status === 1 && reply.verify_required === 1;
       dispatch({
         type: USER_LOGIN_STEP_1,
@@ -189,7 +188,7 @@ export function loginStep2(
       ]);
       const reply = expectSuccess(
         await sharedApi().loginStep2(userId, password),
-        (r) => r?.status === 1 && present(r.auth_token),
+        (r) => r?.status === 1 && isPresent(r.auth_token),
       );
       // A new member's session: replies still on their way from before are dropped, the loads below belong to it.
       startSession();
@@ -198,7 +197,7 @@ export function loginStep2(
       if (await identifyToChat(result, false)) dispatch({ type: UPDATE_INTERCOM_STATUS, data: true });
       await setStatus(dispatch, 'loading', false);
       startFollowUps(token, [
-        () => present(result.id) && pushNotificationConfigure(result.id, realtime, token),
+        () => isPresent(result.id) && pushNotificationConfigure(result.id, realtime, token),
         () => getAuthUserData(token, dispatch),
         () => getAllFilterOptions(dispatch, token),
         () => dispatchAsync(dispatch, getCountryLists(token)),
@@ -236,7 +235,7 @@ export function signUpStep1(form: SignUpStep1Form): AsyncAction<Plain> {
       await setStatus(dispatch, 'loading');
       const reply = await sharedApi().signUpStep1(form);
       await setStatus(dispatch, 'loading', false);
-      expectSuccess(reply, (r) => r?.status === 1 && present(r.activation_code));
+      expectSuccess(reply, (r) => r?.status === 1 && isPresent(r.activation_code));
       const action: Plain = { type: USER_REGISTER_STEP_1, token: reply.activation_code, phone: form.phone };
       dispatch(action);
       return action;
@@ -262,7 +261,7 @@ export function signUpStep2(
       requireFields([[activationCode, 'missingCode']]);
       const reply = expectSuccess(
         await sharedApi().signUpStep2({ activationCode, phone_number: phone }),
-        (r) => r?.status === 1 && present(r.auth_token) && present(r.result),
+        (r) => r?.status === 1 && isPresent(r.auth_token) && isPresent(r.result),
       );
       startSession();
       const token = String(reply.auth_token);
@@ -272,7 +271,7 @@ export function signUpStep2(
       startFollowUps(token, [
         () => getAllFilterOptions(dispatch, token),
         () => getAuthUserData(token, dispatch),
-        () => present(result.id) && pushNotificationConfigure(result.id, realtime, token),
+        () => isPresent(result.id) && pushNotificationConfigure(result.id, realtime, token),
         () => dispatchAsync(dispatch, getCountryLists(token)),
       ]);
       const action: Plain = { type: USER_DETAILS_UPDATE, data: result, authToken: token, skipIntro: true };
@@ -307,7 +306,7 @@ export function resetPasswordStep1({ loginPhone }: LoginStep1Form): AsyncAction<
       requireFields([[loginPhone, 'missingPhone']]);
       const reply = expectSuccess(
         await sharedApi().resetPasswordStep1(loginPhone),
-        (r) => r?.status === 1 && present(r.activation_code) && present(r.user_id),
+        (r) => r?.status === 1 && isPresent(r.activation_code) && isPresent(r.user_id),
       );
       const action: Plain = { type: USER_PW_RESET, phone: loginPhone, userId: reply.user_id, token: reply.activation_code };
       dispatch(action);
@@ -394,7 +393,7 @@ export function logout(): AsyncAction<void> {
 export function getCarousalID(): AsyncAction<Plain> {
   return async (dispatch) => {
     try {
-      const reply = expectSuccess(await sharedApi().getCarousals(), (r) => r?.status === 1 && present(r.result));
+      const reply = expectSuccess(await sharedApi().getCarousals(), (r) => r?.status === 1 && isPresent(r.result));
       const action: Plain = { type: CAROUSAL_IDS, data: reply.result };
       dispatch(action);
       return action;

@@ -57,12 +57,12 @@ describe('payment history', () => {
     await store.dispatch(getMyPaymentHistoryList(token, 2));
     await expect(store.dispatch(getMyPaymentHistoryList(token, 3))).resolves.toBeUndefined();
     const list = store.getState().myPayments.paymentList;
-    expect(list.map((p) => [p.type, p.amount, p.csOrderId])).toEqual([
-      [2, '1,250.00', 518],
-      [4, '149.00', 518],
-      [1, '250.00', 519],
-    ]);
-    expect(list[0]?.Booking).toMatchObject({ id: 518, status: 1, startDateTime: '2026-12-01 10:00' });
+    // Two pages of the member's own payments, newest first: the running booking's month, then an older deposit.
+    const own = server.state.data.transactions.filter((t) => t.member_id === 101);
+    expect(own.length).toBeGreaterThan(5);
+    expect(list.map((p) => [p.type, p.amount, p.csOrderId])).toEqual(own.map((t) => [Number(t.type), t.amount, t.booking_id]));
+    expect(list.at(-1)).toMatchObject({ amount: '250.00', csOrderId: 519 });
+    expect(list[0]?.Booking).toMatchObject({ id: 518, status: 1, startDateTime: '2026-12-01 10:00:00' });
     await expect(store.dispatch(getMyPaymentHistoryList(undefined))).rejects.toEqual({ message: 'Please login to access vehicles' });
   });
 });

@@ -15,6 +15,7 @@ import type { PayoutForm, ProfileForm } from '../core/api/types';
 import { setStatus } from '../core/status';
 import { USER_BANK_UPDATE, USER_DETAILS_UPDATE } from '../reducers/member';
 import { actuallyGetMemberData } from './memberReload';
+import { isPresent } from '@/core/serverValues';
 import { textOf as asText } from '../core/text';
 
 // The signed-in member's changes to the account. Each builds its own client with the token right after the token
@@ -24,8 +25,7 @@ import { textOf as asText } from '../core/text';
 type Token = string | null | undefined;
 type Plain = { type: string; [field: string]: unknown };
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const withResult = (reply: ServerReply) => reply?.status === 1 && present(reply.result);
+const withResult = (reply: ServerReply) => reply?.status === 1 && isPresent(reply.result);
 const urlOf = (reply: ServerReply) => (reply.result as { url?: string } | undefined)?.url;
 
 /** The shape every action here shares: token check, client, the body, the catch variant. */
@@ -94,7 +94,7 @@ export function getStripeLink(token: Token, form: PayoutForm): AsyncAction<Serve
       [form.ssNo, 'missingSsNo'],
     ]);
     await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await api.getStripeLink(form), (r) => r?.status === true || present(urlOf(r ?? {})));
+    const reply = expectSuccess(await api.getStripeLink(form), (r) => r?.status === true || isPresent(urlOf(r ?? {})));
     await setStatus(dispatch, 'loading', false);
     return reply;
   });

@@ -12,9 +12,9 @@ import { OrvelRestApi } from '../core/api/OrvelRestApi';
 import type { VehicleForm } from '../core/api/types';
 import type { ErrorMessageKey } from '../core/errorMessages';
 import { setStatus } from '../core/status';
-import { isSet } from '../reducers/mapping';
 import { vehicleReplaceMine, vehicleReplaceOptions } from '../reducers/vehicleRecords';
 import { vehicleReset } from '../reducers/vehicles';
+import { isSetNonZero } from '@/core/serverValues';
 
 // An owner's own vehicles: the list, the catalogue behind the make, model, cab-type and colour pickers, saving a
 // vehicle, its photos, removing it, and the VIN lookup.
@@ -24,7 +24,7 @@ type Id = string | number | null | undefined;
 
 /** The first check whose value is not set, as its failure record. */
 function firstMissing(checks: ReadonlyArray<readonly [unknown, ErrorMessageKey]>) {
-  const missing = checks.find(([value]) => !isSet(value));
+  const missing = checks.find(([value]) => !isSetNonZero(value));
   return missing ? failure(missing[1]) : undefined;
 }
 
@@ -67,7 +67,7 @@ export async function actuallyGetVehicleOptions(
     if (!token) throw failure('vehiclesNoAuth');
     const reply = expectSuccess(
       await new OrvelRestApi(token, dispatch).getVehicleOptions(),
-      (r) => successTests.status1(r) && isSet(r.result),
+      (r) => successTests.status1(r) && isSetNonZero(r.result),
     );
     const action = vehicleReplaceOptions(reply.result, reply.color);
     dispatch(action);
@@ -184,7 +184,7 @@ export const vinLookup =
       await setStatus(dispatch, 'loading', true);
       const reply = await api.vinLookup(vin);
       await setStatus(dispatch, 'loading', false);
-      return expectSuccess(reply, (r) => successTests.status1OrTrue(r) && isSet(r.result)).result;
+      return expectSuccess(reply, (r) => successTests.status1OrTrue(r) && isSetNonZero(r.result)).result;
     } catch (failed) {
       await setStatus(dispatch, 'loading', false);
       throw messageOf(failed);

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { isPresent } from './serverValues';
 
 export const STATUS_REPLACE = 'STATUS_REPLACE';
 /** Sent by an error report's timer: clears the slice only if that report is still the one shown. */
@@ -71,8 +72,6 @@ export function statusReducer(state: StatusState = statusInitialState, action: U
   return state;
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * Reports on the status channel. Every report replaces the whole slice. An error report clears the slice again
  * after 6000 ms, unless another report has replaced it by then (an older timer never wipes a newer report).
@@ -86,8 +85,8 @@ export function setStatus(
     return Promise.reject(TYPE_ERROR);
   }
   let shown: string | boolean;
-  if (type === 'loading') shown = value === false ? false : isEmpty(value) || value === true ? true : String(value);
-  else shown = isEmpty(value) || typeof value === 'boolean' ? DEFAULT_TEXT[type] : String(value);
+  if (type === 'loading') shown = value === false ? false : !isPresent(value) || value === true ? true : String(value);
+  else shown = !isPresent(value) || typeof value === 'boolean' ? DEFAULT_TEXT[type] : String(value);
 
   lastReport += 1;
   const report = lastReport;

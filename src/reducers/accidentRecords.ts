@@ -1,8 +1,8 @@
 // How an accident ticket from the server becomes the report in progress (its dates read, its pictures put in
 // the wizard's slots). Loads with the accident actions and screens, not with the store.
-import dayjs from 'dayjs';
 import { ACCIDENT_SELECTED_UPDATE_FROM_TICKET, type AccidentFromTicketAction, type AccidentImageSlot } from './accident';
 import { isRecord, type ServerRecord } from './mapping';
+import { formatFieldDate } from '@/core/dateLibrary';
 
 const TICKET_COPIED = [
   'other_vehicle_involved',
@@ -39,11 +39,9 @@ const TICKET_COPIED = [
 
 const TICKET_DATES = ['accident_datetime', 'other_party_vehi_insuranceexp', 'other_party_driverlicexpdate'] as const;
 
-/** A ticket date as "MM/DD/YYYY"; the empty text when absent, empty or not a date (never "Invalid date"). */
+/** A ticket date (a text or a number) as "MM/DD/YYYY"; the empty text for anything else or no date (never "Invalid date"). */
 export function ticketDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const parsed = dayjs(value as string | number);
-  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
+  return typeof value === 'string' || typeof value === 'number' ? formatFieldDate(value) : '';
 }
 
 const SLOTS = 6;

@@ -14,26 +14,6 @@ import {
   toPastBookingItem,
   toPendingBookingItem,
 } from './bookings';
-import { readAmount } from './mapping';
-
-describe('reading an amount', () => {
-  it.each([
-    ['289.50', 289.5],
-    ['  12abc', 12],
-    ['1,250.00', 1250],
-    ['-12,000', -12000],
-    ['1,25', 1],
-    ['1,2345', 1],
-    ['n/a', 0],
-    ['$40', 0],
-    ['1e3', 1000],
-    [0, 0],
-    [null, 0],
-    [17.5, 17.5],
-  ])('%j reads as %j', (text, value) => {
-    expect(readAmount(text)).toBe(value);
-  });
-});
 
 describe('booking item mappings', () => {
   it('fill defaults for an empty server record', () => {

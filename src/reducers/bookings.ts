@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { asSent, isRecord, readAmount, statusText, type ServerRecord } from './mapping';
+import { isRecord, type ServerRecord } from './mapping';
+import { asSent } from '@/core/serverValues';
+import { amountOrZero } from '@/core/amounts';
+import { textOf } from '@/core/text';
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';
@@ -159,7 +162,7 @@ export interface BookingsState {
 export const bookingsInitialState: BookingsState = { active: [], past: [], pending: [] };
 
 const s = (value: unknown) => asSent(value, '');
-const n = readAmount;
+const n = amountOrZero;
 
 /** The active item without its mileage fields: what the edits of the active list write. */
 export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
@@ -189,7 +192,7 @@ export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
     initialFee: s(b.initial_fee),
     toll: s(b.toll),
     pending_toll: s(b.pending_toll),
-    status: statusText(b.status),
+    status: textOf(b.status),
     make: s(b.make),
     model: s(b.model),
     year: s(b.year),
@@ -253,7 +256,7 @@ export function toPastBookingItem(raw: unknown): PastBookingItem {
     id: s(b.id),
     vehicleId: s(b.vehicle_id),
     vehicleName: s(b.vehicle_name),
-    status: statusText(b.status),
+    status: textOf(b.status),
     startDatetime: s(b.start_datetime),
     endDatetime: s(b.end_datetime),
     startTiming: s(b.start_timing),

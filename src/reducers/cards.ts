@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { asSent, isRecord } from './mapping';
+import { isRecord } from './mapping';
+import { asSent } from '@/core/serverValues';
 
 export const CARDS_REPLACE = 'CARDS_REPLACE';
 export const CARDS_RESET = 'CARDS_RESET';

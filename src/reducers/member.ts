@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { isSet, readWhole, type ServerRecord } from './mapping';
+import { type ServerRecord } from './mapping';
+import { isSetNonZero } from '@/core/serverValues';
+import { wholeOrZero } from '@/core/amounts';
 import { textOf as text } from '../core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
@@ -168,7 +170,7 @@ export const userBankUpdate = (fields: Omit<UserBankUpdateAction, 'type'>): User
   ...fields,
 });
 
-const zeroWhenAbsent = (value: unknown): Sent => (isSet(value) ? (value as Sent) : 0);
+const zeroWhenAbsent = (value: unknown): Sent => (isSetNonZero(value) ? (value as Sent) : 0);
 const sent = (value: unknown): Sent | undefined => (value === undefined ? undefined : (value as Sent));
 
 /** The change that a member record from the server makes: every field of the record, absent ones included. */
@@ -203,11 +205,11 @@ export function memberChangeFromRecord(data: ServerRecord): Partial<MemberState>
     bank_added: zeroWhenAbsent(data.bank_added),
     paybank_reported: zeroWhenAbsent(data.paybank_reported),
     address_proof: zeroWhenAbsent(data.address_proof),
-    uberlyft_verified: readWhole(data.uberlyft_verified),
+    uberlyft_verified: wholeOrZero(data.uberlyft_verified),
   };
   // The licence images are kept when a record comes without them.
-  if (isSet(data.license_doc_1)) change.licenseDoc1 = data.license_doc_1;
-  if (isSet(data.license_doc_2)) change.licenseDoc2 = data.license_doc_2;
+  if (isSetNonZero(data.license_doc_1)) change.licenseDoc1 = data.license_doc_1;
+  if (isSetNonZero(data.license_doc_2)) change.licenseDoc2 = data.license_doc_2;
   return change as Partial<MemberState>;
 }
 
@@ -225,7 +227,7 @@ function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): Mem
   const change: Partial<Record<keyof MemberState, unknown>> =
     action.data && typeof action.data === 'object' ? memberChangeFromRecord(action.data) : {};
   for (const key of ['skipIntro', 'authToken', 'wallet_balance', 'credit_score_reported', 'uberlyft_verified'] as const) {
-    if (isSet(action[key])) change[key] = action[key];
+    if (isSetNonZero(action[key])) change[key] = action[key];
   }
   return applyChange(state, change);
 }
@@ -234,10 +236,10 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
   switch (action.type) {
     case USER_LOGIN_STEP_1: {
       const a = action as unknown as UserLoginStep1Action;
-      if (!isSet(a.userId)) return memberInitialState;
+      if (!isSetNonZero(a.userId)) return memberInitialState;
       return {
         ...state,
-        registrationToken: isSet(a.token) ? true : (state.registrationToken ?? null),
+        registrationToken: isSetNonZero(a.token) ? true : (state.registrationToken ?? null),
         userId: a.userId ?? null,
         loginPhone: a.phone ?? null,
         verified: a.verified ?? false,
@@ -245,7 +247,7 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
     }
     case USER_REGISTER_STEP_1: {
       const a = action as unknown as UserRegisterStep1Action;
-      if (!isSet(a.token)) return memberInitialState;
+      if (!isSetNonZero(a.token)) return memberInitialState;
       return { ...state, registrationToken: true, loginPhone: a.phone ?? null };
     }
     case USER_DETAILS_UPDATE:
@@ -254,8 +256,8 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
       return { ...state, intercom_logged: Boolean((action as unknown as UpdateIntercomStatusAction).data) };
     case USER_PW_RESET: {
       const a = action as unknown as UserPwResetAction;
-      if (!isSet(a.userId)) return state;
-      const next = applyChange(state, { userId: a.userId, loginPhone: a.phone ?? null, passwordResetToken: isSet(a.token) ? true : undefined });
+      if (!isSetNonZero(a.userId)) return state;
+      const next = applyChange(state, { userId: a.userId, loginPhone: a.phone ?? null, passwordResetToken: isSetNonZero(a.token) ? true : undefined });
       return next;
     }
     case USER_RESET:
@@ -264,7 +266,7 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
       return { ...state, registrationToken: null };
     case USER_BANK_UPDATE: {
       const a = action as unknown as UserBankUpdateAction;
-      if (!isSet(a.bankName)) return state;
+      if (!isSetNonZero(a.bankName)) return state;
       return {
         ...state,
         bankAccount: { bankName: text(a.bankName), accountNo: text(a.accountNo), routingNo: text(a.routingNo), ssNo: text(a.ssNo) },

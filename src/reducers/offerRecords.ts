@@ -9,7 +9,9 @@ import {
   type PaymentHistoryItem,
   type PaymentHistoryPageAction,
 } from './offers';
-import { asSent, isRecord, readWhole } from './mapping';
+import { isRecord } from './mapping';
+import { asSent } from '@/core/serverValues';
+import { wholeOrZero } from '@/core/amounts';
 
 const OFFER_DEFAULTS: { [K in keyof MemberOffer]: () => unknown } = {
   fare: () => '',
@@ -104,7 +106,7 @@ export function toPaymentHistoryItem(raw: unknown): PaymentHistoryItem {
   const booking: Record<string, unknown> = {};
   for (const [field, server] of BOOKING_FIELDS) booking[field] = asSent(b[server], '');
   return {
-    type: readWhole(p.type),
+    type: wholeOrZero(p.type),
     amount: asSent(p.amount, ''),
     created: asSent(p.created, ''),
     title: asSent(p.title, ''),

@@ -176,6 +176,9 @@ describe('accident, claim and insurance', () => {
     ['', ''],
     [undefined, ''],
     ['not a date', ''],
+    // A flag or a record in a date field is no date (the date library reads true as the first moment of 1970).
+    [true, ''],
+    [{ at: '2026-11-03' }, ''],
   ])('ticket date %j becomes %j', (sent, shown) => {
     expect(ticketDate(sent)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, isSet } from './mapping';
+import { isRecord } from './mapping';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const AVAIL_UPDATE = 'AVAIL_UPDATE';
 export const UNAVAIL_UPDATE = 'UNAVAIL_UPDATE';
@@ -22,7 +23,7 @@ export const availUpdate = (data: unknown) => ({ type: AVAIL_UPDATE, data }) as 
 export const unavailUpdate = (vehicleId: unknown, dates: unknown) => ({ type: UNAVAIL_UPDATE, vehicleId, dates }) as const;
 export const availReset = () => ({ type: AVAIL_RESET }) as const;
 
-const orNull = (value: unknown) => (isSet(value) ? value : null);
+const orNull = (value: unknown) => (isSetNonZero(value) ? value : null);
 
 export function vehicleAvailabilityReducer(
   state: VehicleAvailabilityState = vehicleAvailabilityInitialState,
@@ -31,7 +32,7 @@ export function vehicleAvailabilityReducer(
   switch (action.type) {
     case AVAIL_UPDATE: {
       const data = (action as { data?: unknown }).data;
-      if (!isRecord(data) || !isSet(data.vehicle_id)) return state;
+      if (!isRecord(data) || !isSetNonZero(data.vehicle_id)) return state;
       const key = String(data.vehicle_id);
       return {
         ...state,
@@ -46,7 +47,7 @@ export function vehicleAvailabilityReducer(
     }
     case UNAVAIL_UPDATE: {
       const { vehicleId, dates } = action as { vehicleId?: unknown; dates?: unknown };
-      if (!isSet(vehicleId) || dates === undefined || dates === null) return state;
+      if (!isSetNonZero(vehicleId) || dates === undefined || dates === null) return state;
       const key = String(vehicleId);
       return { ...state, [key]: { ...state[key], unavailability: dates } };
     }

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, isSet, statusText } from './mapping';
+import { isRecord } from './mapping';
+import { isSetNonZero } from '@/core/serverValues';
+import { textOf } from '@/core/text';
 
 export const VEHICLE_BOOKINGS_UPDATE_ALL = 'VEHICLE_BOOKINGS_UPDATE_ALL';
 export const VEHICLE_BOOKINGS_WAITING_REVIEW = 'VEHICLE_BOOKINGS_WAITING_REVIEW';
@@ -45,7 +47,7 @@ export interface OwnerBooking {
   filename: unknown;
 }
 
-const t = (value: unknown) => (isSet(value) ? value : '');
+const t = (value: unknown) => (isSetNonZero(value) ? value : '');
 
 export function toOwnerBooking(raw: unknown): OwnerBooking {
   const b = isRecord(raw) ? raw : {};
@@ -55,7 +57,7 @@ export function toOwnerBooking(raw: unknown): OwnerBooking {
     vehicleId: t(b.vehicle_id),
     vehicleName: t(b.vehicle_name),
     // Text form so "1" and 1 read alike; unset values give the empty text.
-    status: isSet(b.status) ? statusText(b.status) : '',
+    status: isSetNonZero(b.status) ? textOf(b.status) : '',
     startDatetime: t(b.start_datetime),
     endDatetime: t(b.end_datetime),
     startTiming: t(b.start_timing),

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, isSet } from './mapping';
+import { isRecord } from './mapping';
 import type { MarketFilterOption } from './marketFilter';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const FILTER_OPTIONS_REPLACE = 'FILTER_OPTIONS_REPLACE';
 export const FILTER_SELECTED_UPDATE = 'FILTER_SELECTED_UPDATE';
@@ -24,7 +25,7 @@ export const filterReset = () => ({ type: FILTER_RESET }) as const;
 
 /** The selection after a reset: the original dates and device position come back, the rest starts over. */
 export function resetLeaseSelection(selected: LeaseSelection): LeaseSelection {
-  const either = (first: string, second: string) => (isSet(selected[first]) ? selected[first] : selected[second]);
+  const either = (first: string, second: string) => (isSetNonZero(selected[first]) ? selected[first] : selected[second]);
   return {
     startdatetime: either('startdateOriginal', 'startdatetime'),
     enddatetime: either('enddateOriginal', 'enddatetime'),

@@ -8,7 +8,8 @@ import {
   type VehicleReplaceMineAction,
   type VehicleReplaceOptionsAction,
 } from './vehicles';
-import { isRecord, isSet } from './mapping';
+import { isRecord } from './mapping';
+import { isSetNonZero } from '@/core/serverValues';
 import { textOf } from '../core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
@@ -50,7 +51,7 @@ const periodText = (value: unknown) => (value === undefined || value === null ? 
 export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   const v = isRecord(raw) ? raw : {};
   const out: Record<string, unknown> = {};
-  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = isSet(v[server]) ? v[server] : null;
+  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = isSetNonZero(v[server]) ? v[server] : null;
   out.minRentalPeriod = periodText(v.min_rental_period);
   out.maxRentalPeriod = periodText(v.max_rental_period);
   // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
+import { costLabel, isZeroAmount } from '@/core/amounts';
 import { textOf as text } from '../../core/text';
 
 export interface OdometerDetail {
@@ -33,20 +34,6 @@ export type CostAccordionType = 'odometer' | 'options' | 'deduction' | 'colors' 
 export interface AccordionComponentProps {
   accordionData: ReadonlyArray<CostAccordionItem>;
   type: CostAccordionType;
-}
-
-/** "+250" for a cost above 0, "$0" for none or 0, anything else as it is (a minus sign stays). */
-export function costLabel(cost: unknown): string {
-  if (cost === undefined || cost === null || cost === '') return '$0';
-  const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
-  if (value === 0) return '$0';
-  return value > 0 ? `+${text(cost)}` : text(cost);
-}
-
-/** Whether a deduction amount reads as zero: 0, "0", "0.00", an empty text or none. */
-export function isZeroAmount(amount: unknown): boolean {
-  if (amount === undefined || amount === null || amount === '') return true;
-  return Number(amount) === 0;
 }
 
 /** The cost accordion of the vehicle and offer pages: each header a title and a signed cost. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { AccordionComponent, costLabel, isZeroAmount } from './AccordionComponent';
+import { costLabel, isZeroAmount } from '@/core/amounts';
+import { AccordionComponent } from './AccordionComponent';
 import { CustomAccordion } from './CustomAccordion';
 
 describe('costLabel', () => {

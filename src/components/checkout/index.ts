@@ -1,6 +1,4 @@
 // The checkout kit: the plain rules that the checkout, bookings and offer screens share.
-export { amountValue, isAboveZero, isSet, plainNumber, wholeValue } from './amounts';
-export { CHECKOUT_DATE_PATTERNS, convertCheckoutDate, formatCheckoutDate, readCheckoutDate } from './checkoutDates';
 export { tierKey } from './tierKey';
 export { createInFlightGuard, createRequestSequence, type InFlightGuard, type RequestSequence } from './guards';
 export { useBackKeyHold } from './backKeyHold';

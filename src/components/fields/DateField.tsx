@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pickDate } from '../../platform/datePicker';
 import { Icon } from '../icons';
-import { formatFieldDate, stringToDate } from './dates';
+import { formatFieldDate, stringToDate } from '@/core/dateLibrary';
 
 export interface DateFieldProps {
   label?: string;

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { LONG_DATE_FORMAT, readDate } from './dates';
 import { Select } from './Select';
 import type { SelectItem } from './selectTypes';
+import { LONG_DATE_FORMAT, readAnyDate } from '@/core/dateLibrary';
 
 const ITEM_COLOR = '#140845';
 const DAYS_AHEAD = 180;
@@ -26,7 +26,7 @@ const HALF_ITEMS: SelectItem[] = [
 
 /** The held value at the start: `value` when readable, else the next full hour. */
 export function initialDateTime(value: string | undefined, now: Dayjs = dayjs()): Dayjs {
-  return readDate(value) ?? now.minute(0).second(0).millisecond(0).add(1, 'hour');
+  return readAnyDate(value) ?? now.minute(0).second(0).millisecond(0).add(1, 'hour');
 }
 
 /** One item per day from `first` to today plus 180 days, both ends included. */

@@ -8,11 +8,11 @@ import { DatePickerDouble } from '../../platform/datePicker/double';
 import { ChoiceRow } from '../a11y';
 import { CustomCheckbox } from './CustomCheckbox';
 import { DateField } from './DateField';
-import { LONG_DATE_FORMAT } from './dates';
 import { applyChoice, dateItems, DateTimePicker, initialDateTime, type DateTimeChoice } from './DateTimePicker';
 import { PickerField } from './PickerField';
 import { RadioButton } from './RadioButton';
 import { yearItems, YearField } from './YearField';
+import { LONG_DATE_FORMAT } from '@/core/dateLibrary';
 
 const select = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
 const optionTexts = (el: HTMLSelectElement) => [...el.options].filter((o) => !o.hidden).map((o) => o.textContent);

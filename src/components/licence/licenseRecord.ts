@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { BarcodeDate, BarcodeResult, ExtendedElementName } from '../../platform/licenceScanner/types';
 import { logger } from '../../platform/logger';
 import type { LicenseScanData } from './LicenseField';
-
-dayjs.extend(customParseFormat);
+import { formatFieldDate, readStrictDate } from '@/core/dateLibrary';
 
 /** The member-profile fields that a scan fills in; a key the barcode did not give is left out. */
 export interface LicenseDetails {
@@ -53,7 +50,6 @@ export interface ExtractedLicense {
 }
 
 const BARCODE_DATE = 'MMDDYYYY';
-const SHOWN_DATE = 'MM/DD/YYYY';
 
 /**
  * A barcode date ("MMDDYYYY") as "MM/DD/YYYY"; "" when empty or when it names no real day (month 13, the 30th of
@@ -63,8 +59,7 @@ export function formatBlinkDate(text: string | null | undefined): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
   const digits = text.replace(/[\s/.-]/g, '');
   if (!/^\d{8}$/.test(digits)) return '';
-  const parsed = dayjs(digits, BARCODE_DATE, true);
-  return parsed.isValid() ? parsed.format(SHOWN_DATE) : '';
+  return formatFieldDate(readStrictDate(digits, BARCODE_DATE));
 }
 
 const dateText = (date: BarcodeDate | null | undefined) => formatBlinkDate(date?.originalString);

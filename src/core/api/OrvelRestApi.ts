@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ServerReply } from '../actionPattern';
 import { LaunchApi } from './launchApi';
 import type {
@@ -20,16 +19,11 @@ import type {
   UnavailabilityPeriod,
   VehicleForm,
 } from './types';
+import { isPresent } from '../serverValues';
+import { serverDate } from '../dateLibrary';
 import { textOf } from '../text';
 
 type Reply<R = unknown> = Promise<ServerReply<R>>;
-
-/** A date as the server reads it, in local time; an absent or unreadable date is sent as "". */
-export function serverDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string | number | Date);
-  return date.isValid() ? date.format('YYYY-MM-DD HH:mm') : '';
-}
 
 const orEmpty = (value: unknown) => value ?? '';
 const orNull = (value: unknown) => value ?? null;
@@ -259,7 +253,7 @@ export class OrvelRestApi extends LaunchApi {
   // Marketplace: search, vehicle, quote and booking
 
   getVehicleMarketFilterOptions<R = unknown>(position?: MarketPosition | null): Reply<R> {
-    const located = position && hasValue(position.lat) && hasValue(position.long);
+    const located = position && isPresent(position.lat) && isPresent(position.long);
     return this.POST('/getVehicleFilters', located ? position : undefined);
   }
   getAvailableMarketLeases<R = unknown>(search: Payload): Reply<R> {
@@ -639,4 +633,3 @@ export class OrvelRestApi extends LaunchApi {
   }
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

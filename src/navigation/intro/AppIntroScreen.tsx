@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '../../core/navigationService';
@@ -7,6 +6,7 @@ import intro4 from '../../images/intro4.png';
 import newlogo from '../../images/newlogo.png';
 import { colors } from '../shared';
 import { getMarginTop, getScreenSize, slideTextSize } from './sizes';
+import { addDays, formatDate } from '@/core/dates';
 
 const COUNTER_STEP_MS = 99;
 
@@ -20,7 +20,7 @@ export const slides = [
 export const nextCount = (count: number) => (count >= 100 ? 1 : count + 1);
 
 /** Today plus 90 days, as "MMM DD,YYYY". */
-export const targetDate = (today: Date = new Date()) => dayjs(today).add(90, 'day').format('MMM DD,YYYY');
+export const targetDate = (today: Date = new Date()) => formatDate(addDays(today, 90), 'MMM DD,YYYY');
 
 function LoopingCar({ width, height }: { width: number; height: number }) {
   const progress = useRef(new Animated.Value(0)).current;

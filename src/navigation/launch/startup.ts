@@ -4,6 +4,7 @@ import { push } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import { LOCAL_CHANNEL_ID } from '../push/pushHandlers';
 import { startupActions, type RealtimeClientHandle } from './startupSeams';
+import { isPresent } from '@/core/serverValues';
 
 export const LAUNCH_RESET_MS = 100;
 export const SPLASH_HIDE_MS = 1000;
@@ -24,8 +25,6 @@ export interface StartupMember {
   authToken?: string | null;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 // The actions report their own failures on the status slice; nobody waits for them here.
 const fireAndForget = (run: Promise<unknown>) => {
   run.catch(() => {});
@@ -35,8 +34,8 @@ const fireAndForget = (run: Promise<unknown>) => {
 export function startMemberWork(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
   // Login step 1 sets `userId`; a member signed in through sign-up has only the record's `id`, and is a member all
   // the same, not an anonymous visitor.
-  const signedUp = Boolean(member.authToken) && isSet(member.id);
-  if (isSet(member.userId) || signedUp) {
+  const signedUp = Boolean(member.authToken) && isPresent(member.id);
+  if (isPresent(member.userId) || signedUp) {
     // Only a signed-in member's own record id gets a push channel; a login step 1 alone registers nothing.
     startupActions.pushNotificationConfigure(member.id, realtime, member.authToken);
     fireAndForget(dispatch(startupActions.getCountryLists(member.authToken ?? null)));

@@ -3,6 +3,7 @@ import { appConfig } from '../../core/appConfig';
 import { colors, Glyph, translate } from '../shared';
 import type { MemberLayoutProps, MemberRecord } from './Member';
 import { fitToVehicles, goToScene, ownerEntries, showsWallet, signedInEntries, signedOutEntries, type MenuEntry } from './menuEntries';
+import { isNonEmptyText } from '@/core/serverValues';
 
 interface MenuItemProps {
   item: MenuEntry;
@@ -29,13 +30,11 @@ export function MenuItem({ item, numberUpcomingBookings, backgroundColor, textCo
 type MenuProps = Partial<Pick<MemberLayoutProps, 'member' | 'vehicles' | 'numberUpcomingBookings' | 'isInDriverMode'>> &
   Pick<MemberLayoutProps, 'logout'>;
 
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
 function MenuHeader({ member }: { member: MemberRecord }) {
-  const named = filled(member.firstName) && filled(member.lastName);
+  const named = isNonEmptyText(member.firstName) && isNonEmptyText(member.lastName);
   return (
     <View style={styles.header}>
-      {filled(member.photo) ? (
+      {isNonEmptyText(member.photo) ? (
         <Pressable role="button" aria-label="My photo" onPress={() => goToScene('profile')}>
           <Image source={{ uri: member.photo as string }} style={styles.avatar} />
         </Pressable>
@@ -52,7 +51,7 @@ function MenuHeader({ member }: { member: MemberRecord }) {
 
 /** The side menu: the member's header, the entries for the member's state, Logout and the app version. */
 export function Menu({ member = {}, vehicles = [], logout, numberUpcomingBookings = 0, isInDriverMode }: MenuProps) {
-  const signedIn = filled(member.authToken);
+  const signedIn = isNonEmptyText(member.authToken);
   const entries = !signedIn
     ? signedOutEntries()
     : fitToVehicles(isInDriverMode ? signedInEntries(member) : ownerEntries(), vehicles);

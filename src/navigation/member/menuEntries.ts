@@ -1,6 +1,6 @@
 import { navigationService } from '../../core/navigationService';
 import { openGuestChat } from './memberSeams';
-import { textOf } from '../../core/text';
+import { wholeOrZero } from '@/core/amounts';
 import type { AppRouteName } from '../routeParams';
 
 export interface MenuEntry {
@@ -68,6 +68,5 @@ export function fitToVehicles(entries: MenuEntry[], vehicles: unknown): MenuEntr
 
 /** The wallet box shows only for a balance whose leading whole number is above 0. */
 export function showsWallet(balance: unknown): boolean {
-  if (balance === undefined || balance === null || balance === '') return false;
-  return parseInt(textOf(balance), 10) > 0;
+  return wholeOrZero(balance) > 0;
 }

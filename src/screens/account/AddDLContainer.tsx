@@ -8,8 +8,8 @@ import { logger } from '../../platform/logger';
 import type { LicenseScanHandler } from '../../components/licence/LicenseField';
 import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } from '../../components/licence/licenseRecord';
 import { UpdateDL } from './UpdateDL';
-import { statusText as asText } from '../../reducers/mapping';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { textOf as asText } from '@/core/text';
 
 /** The route parameters of the sign-up chain's licence and income steps. */
 export type SignUpChainParams = {

@@ -1,7 +1,7 @@
 import type { ProfileForm } from '../../core/api/types';
 import type { MemberState } from '../../reducers/member';
 import { scannedFormValues, type LicenseDetails } from '../../components/licence/licenseRecord';
-import { statusText as asText } from '../../reducers/mapping';
+import { textOf as asText } from '@/core/text';
 
 /** The profile form's values; every field a text but the auto-renew tick. */
 export interface ProfileFormValues {

@@ -1,3 +1,4 @@
+import { isPresentNotFalse } from '@/core/serverValues';
 // The step and hand-over rules of the sign-in screens, as plain functions of the member record and the form.
 
 /** The few member-record fields these screens read (the slice's own type has more). */
@@ -11,16 +12,14 @@ export interface StepMarks {
 
 export type Step = 1 | 2;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** Login shows its password step once the number is known and verified. */
-export const loginStep = (member: StepMarks): Step => (isSet(member.userId) && member.verified === true ? 2 : 1);
+export const loginStep = (member: StepMarks): Step => (isPresentNotFalse(member.userId) && member.verified === true ? 2 : 1);
 
 /** Sign-up shows its code step while a registration is pending. */
-export const signUpStep = (member: StepMarks): Step => (isSet(member.registrationToken) ? 2 : 1);
+export const signUpStep = (member: StepMarks): Step => (isPresentNotFalse(member.registrationToken) ? 2 : 1);
 
 /** Recovery shows its code step while a reset is pending. */
-export const recoveryStep = (member: StepMarks): Step => (isSet(member.passwordResetToken) ? 2 : 1);
+export const recoveryStep = (member: StepMarks): Step => (isPresentNotFalse(member.passwordResetToken) ? 2 : 1);
 
 /** A refusal that means the number has no usable account yet: the member belongs on sign-up. */
 export const belongsOnSignUp = (errorText: string | undefined): boolean =>

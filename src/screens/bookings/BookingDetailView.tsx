@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, readingRegion, safePictureUri, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
-import { isSet } from '../../reducers/mapping';
 import {
   detailDiscountLines,
   detailSections,
@@ -11,6 +10,7 @@ import {
   type DetailLine,
   type DetailPage,
 } from './bookingDetailRules';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface BookingDetailViewProps {
   page: DetailPage;
@@ -41,8 +41,8 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
         <Text role="heading" style={page === 'past' ? styles.title : styles.plainTitle}>
           {detailTitle(detail, page)}
         </Text>
-        {isSet(detail.details) ? <Text style={[styles.centred, styles.italic]}>{String(detail.details)}</Text> : null}
-        {isSet(detail.description) ? <Text style={styles.centred}>{String(detail.description)}</Text> : null}
+        {isSetNonZero(detail.details) ? <Text style={[styles.centred, styles.italic]}>{String(detail.details)}</Text> : null}
+        {isSetNonZero(detail.description) ? <Text style={styles.centred}>{String(detail.description)}</Text> : null}
       </View>
       {detailDiscountLines(detail).map((line, i) => (
         <Text key={i} style={styles.discount}>
@@ -54,7 +54,7 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
           <Text style={styles.label}>Status</Text>
           <View style={styles.statusValue}>
             <Text style={styles.badge}>Completed</Text>
-            {isSet(detail.note) ? <Text style={styles.note}>{String(detail.note)}</Text> : null}
+            {isSetNonZero(detail.note) ? <Text style={styles.note}>{String(detail.note)}</Text> : null}
           </View>
         </View>
       ) : null}

@@ -7,7 +7,7 @@ import { navigationService } from '../../core/navigationService';
 import type { MyPaymentsState, PaymentHistoryItem } from '../../reducers/offers';
 import { flingStartProps } from './flingStart';
 import { coveringLine } from './paymentHistoryRules';
-import { shownText as shown } from '../../reducers/mapping';
+import { shownText as shown } from '@/core/serverValues';
 
 export interface MyPaymentsComponentProps {
   myPayments: MyPaymentsState;

@@ -11,12 +11,13 @@ import { chat } from '../../platform/chat';
 import { launchImageLibrary } from '../../platform/imagePicker';
 import { logger } from '../../platform/logger';
 import type { InsuranceDetails } from '../../reducers/accident';
-import { isRecord, isSet } from '../../reducers/mapping';
+import { isRecord } from '../../reducers/mapping';
 import type { RootState } from '../../reducers/store';
 import { breaksToLines, titleCase } from './bookingRules';
 import { fetchInsuranceDetails, uploadInsuranceApi } from './newInsuranceActions';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isSetNonZero } from '@/core/serverValues';
 import type { RootStackParamList } from '../../navigation/routeParams';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
@@ -96,7 +97,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
   const image = wizardPicture(route.params?.activeBooking);
   const status = isRecord(details.policy_status) ? details.policy_status : undefined;
   const rows: Array<[string, unknown]> = [
-    ['Insurance Provider', isSet(details.insurance_provider) ? titleCase(details.insurance_provider) : ''],
+    ['Insurance Provider', isSetNonZero(details.insurance_provider) ? titleCase(details.insurance_provider) : ''],
     ['Policy Number', details.policy_number],
     ['Start Date', details.policy_start_date],
     ['End Date', details.policy_end_date],
@@ -116,7 +117,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
             </InfoRow>
           ) : null}
           {rows.map(([label, value]) =>
-            isSet(value) ? (
+            isSetNonZero(value) ? (
               <InfoRow key={label} label={label}>
                 <Text style={styles.value}>{String(value)}</Text>
               </InfoRow>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomAccordion, Loading, Messages } from '../../components';
-import { isSet } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
@@ -21,6 +20,7 @@ import {
   type PaymentWindow,
 } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface PaymentStatusComponentProps {
   booking: BookingDetail;
@@ -87,7 +87,7 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
           )}
         />
         <View style={partStyles.buttons}>
-          {isSet(booking.payment_retry) ? (
+          {isSetNonZero(booking.payment_retry) ? (
             <ActionButton label={t('makePayment')} disabled={props.retryClicked} busy={props.requestLoader} onPress={props.onMakePayment} />
           ) : null}
           <ActionButton label={t('requestExtension')} disabled={!props.canAct} onPress={props.onRequestExtension} />

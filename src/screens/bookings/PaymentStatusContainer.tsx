@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActiveVehicleBookings } from '../../actions/bookingActions';
 import { applyAdvancePayment, getExtensionBooking, requestAdvancePaymentAction, retryPendingPayment } from '../../actions/bookingOperations';
-import { createInFlightGuard, isSet } from '../../components/checkout';
+import { createInFlightGuard } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { showAlert } from '../../platform/alert';
@@ -10,6 +10,7 @@ import { serverId, type BookingDetail } from './activeBookingRules';
 import { PaymentStatusComponent } from './PaymentStatusComponent';
 import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './paymentStatusRules';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { isSetNonZero } from '@/core/serverValues';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
@@ -143,7 +144,7 @@ export function PaymentStatusContainer() {
       errorMessage={errorMessage}
       retryClicked={retryClicked}
       requestLoader={requestLoader}
-      canAct={isSet(bookingId)}
+      canAct={isSetNonZero(bookingId)}
       dialogVisible={dialogVisible}
       otherAmount={otherAmount}
       onChooseOther={setOtherAmount}

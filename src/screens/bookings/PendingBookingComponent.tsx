@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, safePictureUri, Spacer, WebViewComponent } from '../../components';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
-import { isSet } from '../../reducers/mapping';
 import {
   discountLines,
   isDone,
@@ -15,6 +14,7 @@ import {
 } from './bookingRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { SectionBar } from '../../components/feedback/SectionBar';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface PendingBookingComponentProps {
   loading: boolean;
@@ -76,8 +76,8 @@ function OfferPage(props: PendingBookingComponentProps & { offer: PendingBooking
         <Text role="heading" style={styles.title}>
           {pendingTitle(offer)}
         </Text>
-        {isSet(offer.details) ? <Text style={[styles.centred, styles.italic]}>{String(offer.details)}</Text> : null}
-        {isSet(offer.description) ? <Text style={styles.centred}>{String(offer.description)}</Text> : null}
+        {isSetNonZero(offer.details) ? <Text style={[styles.centred, styles.italic]}>{String(offer.details)}</Text> : null}
+        {isSetNonZero(offer.description) ? <Text style={styles.centred}>{String(offer.description)}</Text> : null}
         {discountLines(offer).map((line, i) => (
           <Text key={i} style={styles.centred}>
             {line}
@@ -88,7 +88,7 @@ function OfferPage(props: PendingBookingComponentProps & { offer: PendingBooking
         <Text style={styles.label}>{t('status')}</Text>
         <View style={styles.statusValue}>
           <Text style={styles.badge}>{t('pending')}</Text>
-          {isSet(offer.note) ? <Text style={styles.note}>{String(offer.note)}</Text> : null}
+          {isSetNonZero(offer.note) ? <Text style={styles.note}>{String(offer.note)}</Text> : null}
         </View>
       </View>
       {pendingFacts(offer, t).map((row) => (
@@ -100,7 +100,7 @@ function OfferPage(props: PendingBookingComponentProps & { offer: PendingBooking
         <ActionButton label="Proof of Residency" color={tasks.addressProof ? appColors.green_color : appColors.primary_color} onPress={props.onProofOfResidency} />
         {isDone(offer.enable_choose_insurance) ? <ActionButton label={t('insuranceNote')} onPress={props.onChooseInsurance} /> : null}
       </View>
-      {isSet(offer.reward) ? (
+      {isSetNonZero(offer.reward) ? (
         <>
           <SectionBar title="Reward" />
           <Text style={[styles.centred, styles.bold, styles.reward]}>{String(offer.reward)}</Text>

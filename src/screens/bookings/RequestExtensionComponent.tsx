@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AlertComponent, Loading, Messages } from '../../components';
-import { isSet } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import type { BookingId } from './activeBookingRules';
@@ -9,8 +8,10 @@ import { AmountField, AmountOptions } from './AmountOptions';
 import { partStyles, ValueRow } from './bookingParts';
 import { DateRangePickerModal } from './DateRangePickerModal';
 import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
-import { dayPart, totalAmountText } from './paymentStatusRules';
+import { totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isSetNonZero } from '@/core/serverValues';
+import { dayPart } from '@/core/dates';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;
@@ -46,7 +47,7 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         {extensionRows(details).map((row) => (
           <ValueRow key={row.id} label={row.label} value={row.value} />
         ))}
-        {details && isSet(details.end_datetime) ? (
+        {details && isSetNonZero(details.end_datetime) ? (
           <View style={styles.block}>
             <Text style={styles.question}>When can you make your next payment?</Text>
             <Pressable role="button" aria-label={`Payment date ${displayTime}`} style={styles.dateLine} onPress={() => setShowPicker((s) => !s)}>

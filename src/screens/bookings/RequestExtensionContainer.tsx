@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { requestExtensionAfterBooking } from '../../actions/bookingOperations';
-import { createInFlightGuard, isSet } from '../../components/checkout';
+import { createInFlightGuard } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
@@ -11,6 +11,7 @@ import { serverId } from './activeBookingRules';
 import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
 import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { isSetNonZero } from '@/core/serverValues';
 
 export const EXTENSION_BACK_DELAY_MS = 1000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';
@@ -23,7 +24,7 @@ export interface RequestExtensionParams {
 
 /** Route `requestExtension`: asks the server to extend the active booking; needs the booking's id. */
 export function RequestExtensionContainer(props: RequestExtensionParams) {
-  return isSet(props.booking_id) ? <RequestExtension {...props} /> : <MissingRouteData />;
+  return isSetNonZero(props.booking_id) ? <RequestExtension {...props} /> : <MissingRouteData />;
 }
 
 function RequestExtension({ bookingDetails, booking_id, total_remaining }: RequestExtensionParams) {

@@ -1,6 +1,8 @@
-import { formatCheckoutDate, isAboveZero, isSet, readCheckoutDate, wholeValue } from '../../components/checkout';
 import type { RenewalRequest } from '../../actions/bookingOperations';
 import { isRecord, type ServerRecord } from '../../reducers/mapping';
+import { isAboveZero, wholeValue } from '@/core/amounts';
+import { isSetNonZero } from '@/core/serverValues';
+import { formatDate, readDateText, serverMinute } from '@/core/dates';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.
@@ -24,18 +26,10 @@ export function eitherName(detail: BookingDetail, camel: string, snake: string):
   return value === undefined || value === null ? detail[snake] : value;
 }
 
-/** A server date-time ("YYYY-MM-DD", optionally with "HH:mm" and seconds) as a local moment; null when unreadable. */
-export function readServerMoment(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const found = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?)?$/.exec(value.trim());
-  if (!found) return null;
-  return readCheckoutDate(`${found[1]} ${found[2] ?? '00:00'}`, REQUEST_MOMENT);
-}
-
 /** The date-time in `pattern`; a value that is not a readable date-time is shown as sent. */
 export function shownMoment(value: unknown, pattern: string): string {
-  const moment = readServerMoment(value);
-  return moment ? formatCheckoutDate(moment, pattern) : String(value);
+  const moment = serverMinute(value);
+  return moment ? formatDate(moment, pattern) : String(value);
 }
 
 export type ProgressButton = 'My Progress' | 'MY PROGRESS' | null;
@@ -55,7 +49,7 @@ export interface Badge {
 
 /** The badges of the "Status" row; none (no row) while the booking has no status. */
 export function statusBadges(detail: BookingDetail): Badge[] {
-  if (!isSet(detail.status)) return [];
+  if (!isSetNonZero(detail.status)) return [];
   const badges: Badge[] = [{ kind: 'active', label: 'Active' }];
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
   if ((detail.status === '1' || detail.status === '0') && retry === 1) badges.push({ kind: 'failed', label: 'Payment Failed' });
@@ -76,7 +70,7 @@ const asShown = (value: unknown) => String(value);
 
 function rowsOf(detail: BookingDetail, specs: ReadonlyArray<readonly [id: string, label: string, value: unknown, show: (v: unknown) => string, test?: (v: unknown) => boolean]>): DetailRow[] {
   return specs
-    .filter(([, , value, , test = isSet]) => test(value))
+    .filter(([, , value, , test = isSetNonZero]) => test(value))
     .map(([id, label, value, show]) => ({ id, label, value: show(value) }));
 }
 
@@ -111,7 +105,7 @@ export function cycleRows(detail: BookingDetail): DetailRow[] {
 }
 
 /** A fee row shows when its amount's whole part is above 0 (a charge under a dollar stays hidden). */
-const feeCharged = (value: unknown) => isSet(value) && isAboveZero(wholeValue(value));
+const feeCharged = (value: unknown) => isSetNonZero(value) && isAboveZero(wholeValue(value));
 
 export function feeRows(detail: BookingDetail): DetailRow[] {
   return rowsOf(detail, [
@@ -133,12 +127,12 @@ export type BookingId = string | number | undefined;
 export const serverId = (value: unknown): BookingId => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The end the server proposes for the renewal, as a moment; null when it sent none it could be read as. */
-export const suggestedEnd = (booking: BookingDetail): Date | null => readServerMoment(booking.suggested_autorenew_datetime);
+export const suggestedEnd = (booking: BookingDetail): Date | null => serverMinute(booking.suggested_autorenew_datetime);
 
 /** The day the renewal calendar opens on and its earliest day ("YYYY-MM-DD"), or null. */
 export function suggestedDay(booking: BookingDetail): string | null {
   const moment = suggestedEnd(booking);
-  return moment ? formatCheckoutDate(moment, 'YYYY-MM-DD') : null;
+  return moment ? formatDate(moment, 'YYYY-MM-DD') : null;
 }
 
 /**
@@ -147,20 +141,20 @@ export function suggestedDay(booking: BookingDetail): string | null {
  */
 export function pickedEnd(booking: BookingDetail, day: string): Date | null {
   if (day === suggestedDay(booking)) return null;
-  return readCheckoutDate(`${day} 00:00`, REQUEST_MOMENT);
+  return readDateText(`${day} 00:00`, REQUEST_MOMENT);
 }
 
 /** The "Extend To" value: the picked day, else the suggestion, else "" (shown as "Select"). */
 export function extendToText(booking: BookingDetail, picked: Date | null): string {
   const moment = picked ?? suggestedEnd(booking);
-  return moment ? formatCheckoutDate(moment, DETAIL_TIME) : '';
+  return moment ? formatDate(moment, DETAIL_TIME) : '';
 }
 
 /** The renewal request, or null while it lacks the booking's id or an end date (Renew stays disabled). */
 export function renewCycleRequest(booking: BookingDetail, picked: Date | null): RenewCycleRequest | null {
   const end = picked ?? suggestedEnd(booking);
-  if (!isSet(booking.id) || !end) return null;
-  return { booking_id: serverId(booking.id), autorenew: 1, autorenewenddate: formatCheckoutDate(end, REQUEST_MOMENT) };
+  if (!isSetNonZero(booking.id) || !end) return null;
+  return { booking_id: serverId(booking.id), autorenew: 1, autorenewenddate: formatDate(end, REQUEST_MOMENT) };
 }
 
 /** The booking's start and the end of its current cycle, each when the booking holds it. */

@@ -1,5 +1,6 @@
-import { readDate } from '../../components/fields/dates';
-import { isRecord, isSet, type ServerRecord } from '../../reducers/mapping';
+import { isRecord, type ServerRecord } from '../../reducers/mapping';
+import { isSetNonZero } from '@/core/serverValues';
+import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 import { textOf as shown } from '../../core/text';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
@@ -24,8 +25,7 @@ export interface PaymentBand {
 
 /** A date row's value, "h:mma DD MMM" (3:05pm 07 Mar); a text the date library cannot read shows as sent. */
 export function detailDate(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? readDate(value) : null;
-  return date ? date.format('h:mma DD MMM') : shown(value);
+  return formatAnyDateOrAsSent(value, 'h:mma DD MMM');
 }
 
 /**
@@ -33,19 +33,19 @@ export function detailDate(value: unknown): string {
  * `vehicle_name` when neither year nor make is set.
  */
 export function detailTitle(detail: BookingDetail, page: DetailPage): string {
-  if (page === 'payment' && !isSet(detail.year) && !isSet(detail.make)) return isSet(detail.vehicle_name) ? shown(detail.vehicle_name) : '';
-  return [detail.year, detail.make, detail.model].filter(isSet).map(shown).join(' ');
+  if (page === 'payment' && !isSetNonZero(detail.year) && !isSetNonZero(detail.make)) return isSetNonZero(detail.vehicle_name) ? shown(detail.vehicle_name) : '';
+  return [detail.year, detail.make, detail.model].filter(isSetNonZero).map(shown).join(' ');
 }
 
 /** The lines of `discount_info`, each text that is set. */
 export function detailDiscountLines(detail: BookingDetail): string[] {
-  return Array.isArray(detail.discount_info) ? detail.discount_info.filter(isSet).map(shown) : [];
+  return Array.isArray(detail.discount_info) ? detail.discount_info.filter(isSetNonZero).map(shown) : [];
 }
 
 type RowSpec = readonly [id: string, field: string, label: string];
 
 function rowsOf(detail: BookingDetail, specs: ReadonlyArray<RowSpec>, value: (v: unknown) => string = shown): DetailLine[] {
-  return specs.filter(([, field]) => isSet(detail[field])).map(([id, field, label]) => ({ id, label, value: value(detail[field]) }));
+  return specs.filter(([, field]) => isSetNonZero(detail[field])).map(([id, field, label]) => ({ id, label, value: value(detail[field]) }));
 }
 
 const DATE_ROWS: ReadonlyArray<RowSpec> = [
@@ -86,7 +86,7 @@ export function detailSections(detail: BookingDetail, page: DetailPage): DetailS
   const fees = rowsOf(detail, FEE_ROWS);
   if (page === 'past') {
     fees.push(...rowsOf(detail, [['discount', 'discount', 'Discount'], ['totalUsage', 'paid_amount', 'Total Usage Fees']]));
-  } else if (isSet(detail.paid_amount)) {
+  } else if (isSetNonZero(detail.paid_amount)) {
     // The payment page names the total after the paid amount but shows the calculated total (empty when absent).
     fees.push({ id: 'totalUsage', label: 'Total Usage Fees', value: shown(detail.total_rental_calculated) });
   }

@@ -2,8 +2,8 @@
 // and the status icons.
 import type { IconName } from '../../components/icons';
 import { themeVariables } from '../../components/theme';
-import { formatServerDate, utcServerTime } from './bookingDates';
-import { shownText as part } from '../../reducers/mapping';
+import { shownText as part } from '@/core/serverValues';
+import { formatServerDate, utcServerTime } from '@/core/dates';
 
 /** A booking's status code as text: "0" booked, "1" running, "2" cancelled, "3" ended. */
 export type BookingStatus = '0' | '1' | '2' | '3';

@@ -1,5 +1,7 @@
-import { readDate } from '../../components/fields/dates';
-import { isRecord, isSet, readWhole, type ServerRecord } from '../../reducers/mapping';
+import { isRecord, type ServerRecord } from '../../reducers/mapping';
+import { isSetNonZero } from '@/core/serverValues';
+import { wholeOrZero } from '@/core/amounts';
+import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 import { textOf as shown } from '../../core/text';
 
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
@@ -48,12 +50,12 @@ export type Label = (key: string) => string;
 
 /** The title: year, make and model joined by blanks, leaving out those not set. */
 export function pendingTitle(offer: PendingBookingDetail): string {
-  return [offer.year, offer.make, offer.model].filter(isSet).map(shown).join(' ');
+  return [offer.year, offer.make, offer.model].filter(isSetNonZero).map(shown).join(' ');
 }
 
 /** The lines of `discount_info`, each text that is set. */
 export function discountLines(offer: PendingBookingDetail): string[] {
-  return Array.isArray(offer.discount_info) ? offer.discount_info.filter(isSet).map(shown) : [];
+  return Array.isArray(offer.discount_info) ? offer.discount_info.filter(isSetNonZero).map(shown) : [];
 }
 
 const TRANSMISSIONS: Record<string, string> = { A: 'automatic', M: 'manual' };
@@ -62,7 +64,7 @@ const TRANSMISSIONS: Record<string, string> = { A: 'automatic', M: 'manual' };
 export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
   const add = (id: string, field: string, label: string, value: (v: unknown) => string = shown, selectable = false) => {
-    if (isSet(offer[field])) rows.push({ id, label: t(label), value: value(offer[field]), ...(selectable ? { selectable } : {}) });
+    if (isSetNonZero(offer[field])) rows.push({ id, label: t(label), value: value(offer[field]), ...(selectable ? { selectable } : {}) });
   };
   add('vin', 'vin_no', 'vin', shown, true);
   add('trim', 'trim', 'trim', shown, true);
@@ -81,19 +83,18 @@ export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[]
 
 /** The pickup date in the 12-hour form, "MM-DD-YYYY hh:mm A"; a text the date library cannot read shows as sent. */
 export function pickupDate(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? readDate(value) : null;
-  return date ? date.format('MM-DD-YYYY hh:mm A') : shown(value);
+  return formatAnyDateOrAsSent(value, 'MM-DD-YYYY hh:mm A');
 }
 
-const above0 = (value: unknown) => isSet(value) && readWhole(value) > 0;
+const above0 = (value: unknown) => isSetNonZero(value) && wholeOrZero(value) > 0;
 const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The "Proposed Fees" rows, each only when its condition holds. */
 export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
   const included = (v: unknown) => (v === 1 ? 'Included' : 'Additional');
-  if (isSet(offer.insurance_included_fee)) rows.push({ id: 'insurance', label: t('insurance'), value: included(offer.insurance_included_fee) });
-  if (isSet(offer.maintenance_included_fee)) rows.push({ id: 'maintenance', label: t('maintenance'), value: included(offer.maintenance_included_fee) });
+  if (isSetNonZero(offer.insurance_included_fee)) rows.push({ id: 'insurance', label: t('insurance'), value: included(offer.insurance_included_fee) });
+  if (isSetNonZero(offer.maintenance_included_fee)) rows.push({ id: 'maintenance', label: t('maintenance'), value: included(offer.maintenance_included_fee) });
   if (above0(offer.deposit_amt)) rows.push({ id: 'deposit', label: t('depositAmount'), value: shown(offer.deposit_amt) });
   const deposits = listOf(offer.deposit_opt);
   if (Array.isArray(offer.deposit_opt) && offer.deposit_opt.length > 0) {
@@ -106,9 +107,9 @@ export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[]
     });
   }
   if (above0(offer.buynowprice)) rows.push({ id: 'sellingPrice', label: t('sellingPrice'), value: shown(offer.buynowprice) });
-  if (isSet(offer.fare_des) && readWhole(offer.fare) > 0) rows.push({ id: 'fare', label: t('dailyRentalFee'), value: `${shown(offer.fare)}/day` });
-  if (isSet(offer.duration)) rows.push({ id: 'duration', label: t('usagePeriod'), lines: [shown(offer.duration)], strongLines: true });
-  if (isSet(offer.rental_duration_label)) {
+  if (isSetNonZero(offer.fare_des) && wholeOrZero(offer.fare) > 0) rows.push({ id: 'fare', label: t('dailyRentalFee'), value: `${shown(offer.fare)}/day` });
+  if (isSetNonZero(offer.duration)) rows.push({ id: 'duration', label: t('usagePeriod'), lines: [shown(offer.duration)], strongLines: true });
+  if (isSetNonZero(offer.rental_duration_label)) {
     rows.push({ id: 'rentalDuration', label: shown(offer.rental_duration_label), value: shown(offer.rental_duration_fee) });
   }
   if (Array.isArray(offer.rent_opt) && offer.rent_opt.length > 0) {
@@ -123,7 +124,7 @@ export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[]
     const label = offer.distance_unit === 'KM' ? 'allowedKilometerPerCycle' : 'allowedMilesPerCycle';
     rows.push({ id: 'distance', label: t(label), value: shown(offer.allowed_miles_per_cycle) });
   }
-  if (isSet(offer.start_datetime)) rows.push({ id: 'pickupDate', label: t('pickupDate'), value: pickupDate(offer.start_datetime) });
+  if (isSetNonZero(offer.start_datetime)) rows.push({ id: 'pickupDate', label: t('pickupDate'), value: pickupDate(offer.start_datetime) });
   return rows;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
+import { ledgerProgress } from '../../../server/ledger';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { alertSlot } from '../../platform/alert';
 import { AlertDouble } from '../../platform/alert/double';
@@ -58,7 +59,8 @@ describe('PathContainer', () => {
     expect(within(picker).getAllByRole('option').map((o) => o.textContent)).toEqual(['Select one', 'Honda Civic']);
     fireEvent.change(picker, { target: { value: '0' } });
     expect(await screen.findByText('2023 Honda Civic')).toBeTruthy();
-    expect(screen.getByText('23,370.00')).toBeTruthy();
+    const booking = server.state.data.bookings.find((b) => b.booking_id === 518)!;
+    expect(screen.getByText(String(ledgerProgress(booking, server.state.data.ledgers[518]!).today_buyoutprice))).toBeTruthy();
   });
 
   it('signed out it asks for nothing and shows "No Active Bookings"', () => {

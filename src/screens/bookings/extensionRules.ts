@@ -1,9 +1,9 @@
-import { formatCheckoutDate, isSet } from '../../components/checkout';
 import type { DayMark } from '../../platform/calendar';
 import type { ExtensionRequest } from '../../actions/bookingOperations';
 import type { ServerRecord } from '../../reducers/mapping';
 import type { BookingId } from './activeBookingRules';
-import { dayPart } from './paymentStatusRules';
+import { isSetNonZero } from '@/core/serverValues';
+import { addDays, dayPart, formatDate } from '@/core/dates';
 import { textOf } from '../../core/text';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
@@ -22,7 +22,7 @@ export function extensionRows(details: ExtensionDetails | null): ExtensionRow[] 
   if (!details) return [];
   const rows: ExtensionRow[] = [];
   const add = (id: string, label: string, value: unknown, always = false) => {
-    if (always || isSet(value)) rows.push({ id, label, value: textOf(value) });
+    if (always || isSetNonZero(value)) rows.push({ id, label, value: textOf(value) });
   };
   add('begin', 'Begin Date', details.start_datetime);
   add('end', 'End Date', details.end_datetime);
@@ -32,11 +32,9 @@ export function extensionRows(details: ExtensionDetails | null): ExtensionRow[] 
   return rows;
 }
 
-const addDays = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
-
 /** The payment date the form starts on: the first allowed day, else tomorrow. */
 export function startingDay(details: ExtensionDetails | null, now: Date = new Date()): string {
-  return dayPart(details?.allowed_min_date) ?? formatCheckoutDate(addDays(now, 1), 'YYYY-MM-DD');
+  return dayPart(details?.allowed_min_date) ?? formatDate(addDays(now, 1), 'YYYY-MM-DD');
 }
 
 export interface DayRange {
@@ -46,7 +44,7 @@ export interface DayRange {
 
 /** The days a tap may choose: the limits given, with one year from today when no last day is given. */
 export function allowedRange(minDate: string | null | undefined, maxDate: string | null | undefined, now: Date = new Date()): DayRange {
-  const oneYear = formatCheckoutDate(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()), 'YYYY-MM-DD');
+  const oneYear = formatDate(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()), 'YYYY-MM-DD');
   return { earliest: minDate || null, latest: maxDate || oneYear };
 }
 

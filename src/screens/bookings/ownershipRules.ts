@@ -1,10 +1,10 @@
 // The rules of the ownership progress: which booking opens, the picker's entries, the shown figures and the
 // gauge's target and drawing.
 import type { OwnershipProgress } from '../../actions/creditActions';
-import { wholeValue } from '../../components/checkout';
 import { clampProgress } from '../../platform/progress';
-import { formatServerDate } from './bookingDates';
-import { shownText as text } from '../../reducers/mapping';
+import { wholeValue } from '@/core/amounts';
+import { isPresent, shownText as text } from '@/core/serverValues';
+import { formatServerDate } from '@/core/dates';
 
 /** The drawing runs from the first frame to the target in this time. */
 export const GAUGE_RUN_MS = 5000;
@@ -37,12 +37,10 @@ export interface ActiveLease {
   [field: string]: unknown;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The booking whose progress shows at once: the parameter's (`booking_id` first), else the only active booking. */
 export function openingBookingId(params: PathRouteParams, activeBookings: ReadonlyArray<ActiveLease>): unknown {
-  if (given(params.booking_id)) return params.booking_id;
-  if (given(params.data?.booking_id)) return params.data!.booking_id;
+  if (isPresent(params.booking_id)) return params.booking_id;
+  if (isPresent(params.data?.booking_id)) return params.data!.booking_id;
   return activeBookings.length === 1 ? (activeBookings[0]!.id ?? null) : null;
 }
 

@@ -1,6 +1,7 @@
-import { readDate } from '../../components/fields/dates';
-import { isRecord, readWhole, type ServerRecord } from '../../reducers/mapping';
+import { isRecord, type ServerRecord } from '../../reducers/mapping';
 import type { OwnershipProgress } from '../../actions/creditActions';
+import { wholeOrZero } from '@/core/amounts';
+import { readAnyDate } from '@/core/dateLibrary';
 import { textOf } from '../../core/text';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
@@ -39,7 +40,7 @@ export function choiceBookingId(list: ReadonlyArray<unknown>, position: number |
 
 /** The whole-number part of `goal_percent` read from the start of its text; 0 for anything else or below 0. */
 export function goalPercentage(goal: unknown): number {
-  return Math.max(0, readWhole(goal));
+  return Math.max(0, wholeOrZero(goal));
 }
 
 export interface ProgressTexts {
@@ -59,7 +60,7 @@ export interface ProgressTexts {
 /** The figures as the page shows them; an absent value, nested ones included, shows empty. */
 export function progressTexts(progress: OwnershipProgress | ServerRecord): ProgressTexts {
   const final = isRecord(progress.final_buyoutprice) ? progress.final_buyoutprice : {};
-  const start = typeof progress.start_datetime === 'string' ? readDate(progress.start_datetime) : null;
+  const start = typeof progress.start_datetime === 'string' ? readAnyDate(progress.start_datetime) : null;
   return {
     vehicle: [progress.year, progress.make, progress.model].map(shown).join(' ').trim(),
     vin: shown(progress.vin),

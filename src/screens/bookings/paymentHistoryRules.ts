@@ -1,6 +1,6 @@
 // The payment history's rules: the "Covering" line of a row and the page counter.
 import type { PaymentBooking } from '../../reducers/offers';
-import { formatServerDate } from './bookingDates';
+import { formatServerDate } from '@/core/dates';
 
 /** The row's line on the booking it paid for: "Covering 03/01– 03/31"; none for a payment without a booking. */
 export function coveringLine(item: { Booking?: PaymentBooking | null }): string | null {

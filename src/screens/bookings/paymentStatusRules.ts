@@ -1,7 +1,9 @@
-import { amountValue, formatCheckoutDate, isAboveZero, isSet, plainNumber } from '../../components/checkout';
 import { isRecord } from '../../reducers/mapping';
 import type { PartialPayment } from '../../actions/bookingOperations';
 import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
+import { amountCents, amountValue, isAboveZero, plainNumber } from '@/core/amounts';
+import { isSetNonZero } from '@/core/serverValues';
+import { dayPart, formatDate } from '@/core/dates';
 
 // What the payment status shows of the active booking's detail, and the records its payments and the extension
 // screen send, as plain functions of what the server sent.
@@ -35,7 +37,7 @@ export function statusWord(value: unknown): string {
   return 'declined';
 }
 
-const setAndAbove = (v: unknown) => isSet(v) && isAboveZero(amountValue(v));
+const setAndAbove = (v: unknown) => isSetNonZero(v) && isAboveZero(amountValue(v));
 // Read with its decimals, so that a charge under a dollar shows.
 const valueAbove = (v: unknown) => isAboveZero(amountValue(v));
 const plainAbove = (v: unknown) => isAboveZero(plainNumber(v));
@@ -66,9 +68,9 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
         ['bookingFee', 'bookingFee', 'qln_fee', setAndAbove],
         ['lateness', 'latnessFee', 'lateness_fee', setAndAbove],
         ['discount', 'discount', 'discount', setAndAbove],
-        ['usageTotal', 'totalUsageFee', 'carsharing_fee_total', isSet],
-        ['paid', 'paidAmount', 'paid_amount', isSet],
-        ['usageDue', 'usageFeesDue', 'carsharing_fee_pending', isSet, { due: true }],
+        ['usageTotal', 'totalUsageFee', 'carsharing_fee_total', isSetNonZero],
+        ['paid', 'paidAmount', 'paid_amount', isSetNonZero],
+        ['usageDue', 'usageFeesDue', 'carsharing_fee_pending', isSetNonZero, { due: true }],
       ]),
     },
     {
@@ -91,7 +93,7 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
       ]),
     },
   ];
-  if (isSet(detail.deposit)) {
+  if (isSetNonZero(detail.deposit)) {
     groups.push({
       id: 'deposit',
       title: 'deposit',
@@ -114,8 +116,8 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
     id: 'amountDue',
     title: 'amountDue',
     contents: dues.flatMap((entry, i) =>
-      isRecord(entry) && isSet(entry.amount)
-        ? [{ id: `due${i}`, rate: String(entry.amount), ...(isSet(entry.hint) ? { subText: String(entry.hint) } : {}) }]
+      isRecord(entry) && isSetNonZero(entry.amount)
+        ? [{ id: `due${i}`, rate: String(entry.amount), ...(isSetNonZero(entry.hint) ? { subText: String(entry.hint) } : {}) }]
         : [],
     ),
   });
@@ -129,12 +131,12 @@ export function paymentDateRows(detail: BookingDetail): Array<[string, string]> 
     ['endDate', detail.end_datetime],
     ['extensionDate', detail.ext_date],
   ];
-  return rows.filter(([, value]) => isSet(value)).map(([key, value]) => [key, String(value)]);
+  return rows.filter(([, value]) => isSetNonZero(value)).map(([key, value]) => [key, String(value)]);
 }
 
 /** The `amount` of a {amount} record as the server wrote it ("" without one). */
 export function totalAmountText(total: unknown): string {
-  return isRecord(total) && isSet(total.amount) ? String(total.amount) : '';
+  return isRecord(total) && isSetNonZero(total.amount) ? String(total.amount) : '';
 }
 
 /** The amount due as the server wrote it ("" when the booking has none). */
@@ -143,27 +145,17 @@ export const amountDueText = (detail: BookingDetail): string => totalAmountText(
 /** What an amount field keeps of a typed text: its digits. */
 export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
 
-/** Cents of an amount, 0 when it has no value. */
-const centsOf = (value: unknown): number => Math.round((amountValue(value) ?? 0) * 100);
-
 /**
  * What is left to pay after `typed` (whole dollars, digits only) of the amount due: computed in whole cents and
  * written with two decimals; negative when more is typed than is due.
  */
 export function restAfter(amountDue: unknown, typed: string): string {
-  const rest = centsOf(amountDue) - centsOf(digitsOnly(typed));
+  const rest = amountCents(amountDue) - amountCents(digitsOnly(typed));
   const size = Math.abs(rest);
   return `${rest < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
 
-/** The day part ("YYYY-MM-DD") of a date text that may carry a time after a blank; null when it holds no day. */
-export function dayPart(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const day = value.trim().split(' ')[0] ?? '';
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null;
-}
-
-export const todayText = (now: Date = new Date()): string => formatCheckoutDate(now, 'YYYY-MM-DD');
+export const todayText = (now: Date = new Date()): string => formatDate(now, 'YYYY-MM-DD');
 
 /** The window in which the rest of a partial payment may be paid; today at both ends when the reply gave none. */
 export interface PaymentWindow {

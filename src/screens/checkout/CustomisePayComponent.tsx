@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PickerField } from '../../components';
-import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
 import { AlertBox } from '../../components/feedback/AlertComponent';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
@@ -9,6 +8,7 @@ import { useTranslate } from '../../i18n';
 import { CalendarPicker } from '../../platform/calendar';
 import { INTERVAL_CHOICES, type PaymentTermsRequest } from './summaryRules';
 import { WideButton } from './summaryParts';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 export interface CustomisePayComponentProps {
   /** The booking's first day, "YYYY-MM-DD": the first pay date and the earliest one offered. */
@@ -93,7 +93,7 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
 }
 
 /** Today as "YYYY-MM-DD". */
-export const today = () => formatCheckoutDate(new Date(), P.requestDay);
+export const today = () => formatDate(new Date(), P.requestDay);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { customisePay, customTerms } from '../../actions/marketplaceActions';
-import { CHECKOUT_DATE_PATTERNS as P, createInFlightGuard, formatCheckoutDate, useBackKeyHold } from '../../components/checkout';
+import { createInFlightGuard, useBackKeyHold } from '../../components/checkout';
 import { messageOf } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
@@ -13,6 +13,7 @@ import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 export interface CustomisePayParams {
   result?: unknown;
@@ -44,7 +45,7 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
   const token = member.authToken || null;
   const [startDay] = useState(() => {
     const start = readPickupDay(startdatetime);
-    return start ? formatCheckoutDate(start, P.requestDay) : today();
+    return start ? formatDate(start, P.requestDay) : today();
   });
   const [showAlert, setShowAlert] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');

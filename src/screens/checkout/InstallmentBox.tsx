@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { CalendarPicker } from '../../platform/calendar';
 import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
 import { installmentRows } from './programRules';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 export interface InstallmentBoxProps {
   plans: VehiclePriceDetail['prepaid_initial_fee_plans'];
@@ -15,7 +15,7 @@ export interface InstallmentBoxProps {
   selectedDateArray(rows: PrepaidPlanRow[]): void;
 }
 
-const toDay = (fieldDay: unknown) => convertCheckoutDate(fieldDay, P.fieldDay, P.requestDay) || null;
+const toDay = (fieldDay: unknown) => convertDateText(fieldDay, P.fieldDay, P.requestDay) || null;
 
 /**
  * The instalment cards of the chosen plan. The parent gives it a new key when the amount changes, so the rows
@@ -28,7 +28,7 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
 
   const confirm = (day: string) => {
     if (openIndex === null) return;
-    const next = rows.map((row, i) => (i === openIndex ? { ...row, selectedDate: convertCheckoutDate(day, P.requestDay, P.fieldDay) } : row));
+    const next = rows.map((row, i) => (i === openIndex ? { ...row, selectedDate: convertDateText(day, P.requestDay, P.fieldDay) } : row));
     setRows(next);
     setOpenIndex(null);
     selectedDateArray(next);

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, rovingTabIndex, Spacer, TranslateText, WebViewComponent } from '../../components';
-import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { useTranslate } from '../../i18n';
@@ -31,6 +30,7 @@ import {
   sortedKeys,
   startsTooEarly,
 } from './programRules';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 /** Shown in place of the program when the price detail offers no miles or no initial fees. */
 export const NO_OPTIONS_TEXT = 'The program options of this vehicle are not available right now. Please ask us in Live Chat.';
@@ -321,8 +321,8 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
       <WebViewComponent openModal={openWebView} urlLink={props.faqUrl} closeWebViewModal={() => setOpenWebView(false)} />
       <CalendarPicker
         visible={showPicker}
-        initial={convertCheckoutDate(state.startdatetime, P.requestDateTime, P.requestDay) || state.startdatetime}
-        earliest={convertCheckoutDate(v.pickup_date, P.pickup, P.requestDay) || null}
+        initial={convertDateText(state.startdatetime, P.requestDateTime, P.requestDay) || state.startdatetime}
+        earliest={convertDateText(v.pickup_date, P.pickup, P.requestDay) || null}
         latest={null}
         colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color, selected: appColors.primary_color }}
         onConfirm={(day) => {

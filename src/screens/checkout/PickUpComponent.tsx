@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomCheckbox, DateTimePicker, Messages, Spacer } from '../../components';
-import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
-import { formatLongDate, readDate } from '../../components/fields/dates';
 import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
 import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 import type { PriceSummaryParams } from './VehiclemarketPriceSummaryContainer';
 
 export interface PickUpComponentProps {
@@ -66,14 +66,14 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
             style={styles.input}
           />
           <Text style={styles.label}>Date</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Date ${formatCheckoutDate(form.startdatetime, P.shownTime)}`} onPress={() => setPickerVisible((v) => !v)} style={styles.input}>
-            <Text style={styles.text}>{formatCheckoutDate(form.startdatetime, P.shownTime)}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Date ${formatDate(form.startdatetime, P.shownTime)}`} onPress={() => setPickerVisible((v) => !v)} style={styles.input}>
+            <Text style={styles.text}>{formatDate(form.startdatetime, P.shownTime)}</Text>
           </Pressable>
           {pickerVisible ? (
             <DateTimePicker
               value={formatLongDate(form.startdatetime)}
               onChange={(text) => {
-                const picked = readDate(text);
+                const picked = readAnyDate(text);
                 if (picked) setForm((f) => ({ ...f, startdatetime: picked.toDate() }));
               }}
             />

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DateTimePicker, Messages, Spacer } from '../../components';
-import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
-import { formatLongDate, readDate } from '../../components/fields/dates';
 import { appColors } from '../../components/theme';
 import { LicenseField } from '../../components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
@@ -11,6 +9,8 @@ import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 
 export interface VehicleMarketBuySummaryScreenProps {
   vehicleData: VehicleQuote;
@@ -47,7 +47,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
   const [acceptedTerms, setAcceptedTerms] = useState(false);
   const [showPicker, setShowPicker] = useState(false);
   const [startdatetime, setStartdatetime] = useState(() => onTheHour(props.startdatetime));
-  const pickupShown = formatCheckoutDate(startdatetime, P.shownTime);
+  const pickupShown = formatDate(startdatetime, P.shownTime);
   const enabled = acceptedTerms && props.hasCreditCard && props.hasLicence && !props.reserveHeld;
   const fee = props.vehicleData.buynowprice;
 
@@ -62,10 +62,10 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
         <DateTimePicker
           value={formatLongDate(startdatetime)}
           onChange={(text) => {
-            const picked = readDate(text)?.toDate();
+            const picked = readAnyDate(text)?.toDate();
             if (!picked) return;
             setStartdatetime(picked);
-            props.updatePickupTime(formatCheckoutDate(picked, P.requestDateTime));
+            props.updatePickupTime(formatDate(picked, P.requestDateTime));
           }}
         />
       ) : null}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '../../components';
-import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate, readCheckoutDate } from '../../components/checkout';
 import { Icon } from '../../components/icons';
 import { appColors } from '../../components/theme';
 import { navigationService } from '../../core/navigationService';
@@ -22,6 +21,7 @@ import {
 import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '../../components/licence/licenseRecord';
+import { DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 import { textOf } from '../../core/text';
 
 export interface VehicleMarketPriceSummaryScreenProps {
@@ -65,10 +65,10 @@ export interface VehicleMarketPriceSummaryScreenProps {
 
 /** The pickup day as a date: a request start ("YYYY-MM-DD HH:mm") or a day. */
 export function readPickupDay(value: unknown): Date | null {
-  return readCheckoutDate(value, P.requestDateTime) ?? readCheckoutDate(value, P.requestDay);
+  return readDateText(value, P.requestDateTime) ?? readDateText(value, P.requestDay);
 }
 
-const dayOf = (value: unknown) => formatCheckoutDate(readPickupDay(value) ?? new Date(), P.requestDay);
+const dayOf = (value: unknown) => formatDate(readPickupDay(value) ?? new Date(), P.requestDay);
 
 function Row({ label, note, amount, boldNote }: { label: string; note?: string; amount?: string; boldNote?: boolean }) {
   return (
@@ -91,7 +91,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [daysChoosen, setDaysChoosen] = useState<unknown>(props.needeData.days);
   const [showPicker, setShowPicker] = useState(false);
-  const pickupShown = formatCheckoutDate(readPickupDay(props.startdatetime), P.shownDay);
+  const pickupShown = formatDate(readPickupDay(props.startdatetime), P.shownDay);
   const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
   const [minStartDate] = useState(() => dayOf(props.startdatetime));
   const [licenseDoc1] = useState(() => (typeof props.member.licenseDoc1 === 'string' ? props.member.licenseDoc1 : ''));

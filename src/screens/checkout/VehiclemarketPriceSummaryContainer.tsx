@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
 import { resetMarketVehicleId, resetVehicleVariantAction } from '../../actions/marketSmallActions';
-import { createInFlightGuard, createRequestSequence, isSet, useBackKeyHold } from '../../components/checkout';
+import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '../../components/checkout';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import { navigationService } from '../../core/navigationService';
 import { MissingRouteData } from '../../navigation/MissingRouteData';
@@ -29,6 +29,7 @@ import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScre
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
 export const NO_RECORD_DELAY_MS = 2000;
@@ -224,7 +225,7 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
           vehicleBuildProgram={props.vehicleDetails}
           hasCreditCard={member.isRenter === '1'}
           hasLicence={member.isDriver === '1'}
-          showincomeBtn={!isSet(member.income_reported)}
+          showincomeBtn={!isSetNonZero(member.income_reported)}
           quoteAccepted={quoteAccepted}
           reserving={reserving}
           success={localSuccessMessage}

@@ -1,4 +1,4 @@
-import { CHECKOUT_DATE_PATTERNS as P, formatCheckoutDate } from '../../components/checkout';
+import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 
 /** The mobile number: ten digits grouped 3-3-4, an optional country code in front and extension behind. */
 export const PHONE_PATTERN = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;
@@ -38,7 +38,7 @@ export function buildDeliver(form: DeliveryForm): Deliver {
     delivery: form.deliverTo ? 1 : 0,
     address: form.deliverTo ? form.address : '',
     phone: form.deliverTo ? form.phonenumber : '',
-    datetime: formatCheckoutDate(form.startdatetime, P.requestDateTime),
+    datetime: formatDate(form.startdatetime, P.requestDateTime),
   };
 }
 

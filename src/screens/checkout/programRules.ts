@@ -1,4 +1,4 @@
-import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate, formatCheckoutDate, readCheckoutDate, tierKey } from '../../components/checkout';
+import { tierKey } from '../../components/checkout';
 import type { ServerReply } from '../../core/actionPattern';
 import {
   PAYMENT_FREQUENCIES,
@@ -13,7 +13,8 @@ import {
   type TierRental,
   type VehiclePriceDetail,
 } from './programRecords';
-import { shownText as shown } from '../../reducers/mapping';
+import { shownText as shown } from '@/core/serverValues';
+import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 import type { VehicleQuote } from './summaryRules';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
@@ -99,7 +100,7 @@ const milesOption = (v: VehiclePriceDetail, key: string): MilesOption | undefine
 export function openingState(v: VehiclePriceDetail, financing: unknown): ProgramState {
   const miles = sortedKeys(v.miles_options)[0] ?? '';
   const fee = sortedKeys(v.initial_fee_options)[0] ?? '';
-  const pickup = readCheckoutDate(v.pickup_date, P.pickup);
+  const pickup = readDateText(v.pickup_date, P.pickup);
   return {
     selectBuy: financing === 'buy',
     mileageCounter: miles,
@@ -109,8 +110,8 @@ export function openingState(v: VehiclePriceDetail, financing: unknown): Program
     thresholdValue: fee,
     prepaidPlanInstallmentArray: [],
     selectedPayment: PAYMENT_FREQUENCIES[0]!,
-    startdatetime: formatCheckoutDate(pickup, P.requestDateTime),
-    displayDate: formatCheckoutDate(pickup, P.shownDay),
+    startdatetime: formatDate(pickup, P.requestDateTime),
+    displayDate: formatDate(pickup, P.shownDay),
   };
 }
 
@@ -149,9 +150,9 @@ export function choosePayment(state: ProgramState, mode: SelectedPayment['mode']
 
 /** A start day picked in the calendar ("YYYY-MM-DD"): held from 00:00 of that day. */
 export function chooseStartDay(state: ProgramState, day: string): ProgramState {
-  const date = readCheckoutDate(day, P.requestDay);
+  const date = readDateText(day, P.requestDay);
   if (!date) return state;
-  return { ...state, startdatetime: day, displayDate: formatCheckoutDate(date, P.shownDay) };
+  return { ...state, startdatetime: day, displayDate: formatDate(date, P.shownDay) };
 }
 
 export interface ProgramFigures {
@@ -214,8 +215,8 @@ export function buildTierData(state: ProgramState, v: VehiclePriceDetail): TierD
 
 /** True when the held start lies before the vehicle's earliest pickup (to the minute). */
 export function startsTooEarly(startdatetime: string, pickupDate: unknown): boolean {
-  const start = readCheckoutDate(startdatetime, P.requestDateTime) ?? readCheckoutDate(startdatetime, P.requestDay);
-  const pickup = readCheckoutDate(pickupDate, P.pickup);
+  const start = readDateText(startdatetime, P.requestDateTime) ?? readDateText(startdatetime, P.requestDay);
+  const pickup = readDateText(pickupDate, P.pickup);
   return Boolean(start && pickup && start.getTime() < pickup.getTime());
 }
 
@@ -242,14 +243,14 @@ export function quoteOutcome(reply: ServerReply | null | undefined, params: Chec
     return buy ? toBuy() : { kind: 'navigate', route: 'pricesummarymarket', params };
   }
   if (result?.showincome) return buy ? toBuy() : { kind: 'navigate', route: 'pricesummarymarket', params };
-  const proposedStart = convertCheckoutDate(result?.start_datetime, P.proposedStart, P.requestDateTime);
+  const proposedStart = convertDateText(result?.start_datetime, P.proposedStart, P.requestDateTime);
   const message = typeof reply?.message === 'string' && reply.message.trim() !== '' ? reply.message : QUOTE_FAILED_TEXT;
   return { kind: 'alert', message, ...(proposedStart ? { proposedStart } : {}) };
 }
 
 /** The "Pay Today" card for the chosen amount, then the plan's rows in their order. */
 export function installmentRows(plans: VehiclePriceDetail['prepaid_initial_fee_plans'], amount: number, today: Date): PrepaidPlanRow[] {
-  const day = formatCheckoutDate(today, P.fieldDay);
+  const day = formatDate(today, P.fieldDay);
   const key = Object.keys(plans ?? {}).find((k) => Math.trunc(Number(k)) === amount);
   return [{ amount: String(amount), date: day, max_date: day }, ...(key === undefined ? [] : (plans?.[key] ?? []))];
 }

@@ -1,8 +1,10 @@
-import { CHECKOUT_DATE_PATTERNS as P, convertCheckoutDate, isSet, wholeValue } from '../../components/checkout';
 import { messageOf, type ServerReply } from '../../core/actionPattern';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
 import { hasPrepaidPlans } from './programRules';
+import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
+import { wholeValue } from '@/core/amounts';
+import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 // The rules of the reservation steps: the price summary's quote and booking, the buy-now booking, the payment
 // dates and the activation gate. The screens draw; these decide.
@@ -124,7 +126,7 @@ export const showsPrepaidBlock = (v: VehiclePriceDetail | undefined, decision: P
 
 /** A row with a picked day goes out with that day as its `max_date` and without `selectedDate`. */
 export function bookedPlanRow(row: PrepaidPlanRow): PrepaidPlanRow {
-  if (!isSet(row.selectedDate)) return row;
+  if (!isSetNonZero(row.selectedDate)) return row;
   const out: PrepaidPlanRow = {};
   for (const [field, value] of Object.entries(row)) {
     if (field === 'selectedDate') continue;
@@ -270,18 +272,17 @@ export interface BreakdownRow {
   amount: string;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const nonZero = (value: unknown): value is string => filled(value) && wholeValue(value) !== 0;
+const nonZero = (value: unknown): value is string => isNonEmptyText(value) && wholeValue(value) !== 0;
 
 /** The breakdown's amount rows in their order (the interval row above them always shows). */
 export function breakdownRows(q: VehicleQuote): BreakdownRow[] {
   const rows: BreakdownRow[] = [];
-  if (filled(q.rent)) rows.push({ id: 'usage', label: 'Usage fee', note: q.rent_des, amount: q.rent });
-  if (filled(q.qln_fee)) rows.push({ id: 'bookingFee', label: 'Booking Fee', amount: q.qln_fee });
-  if (filled(q.tax)) rows.push({ id: 'tax', label: 'Tax', note: filled(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
+  if (isNonEmptyText(q.rent)) rows.push({ id: 'usage', label: 'Usage fee', note: q.rent_des, amount: q.rent });
+  if (isNonEmptyText(q.qln_fee)) rows.push({ id: 'bookingFee', label: 'Booking Fee', amount: q.qln_fee });
+  if (isNonEmptyText(q.tax)) rows.push({ id: 'tax', label: 'Tax', note: isNonEmptyText(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
   if (nonZero(q.rent_discount)) rows.push({ id: 'discount', label: 'Discount', amount: q.rent_discount });
   if (nonZero(q.total_rent)) rows.push({ id: 'totalUsage', label: 'Total Usage Fee', amount: q.total_rent });
-  if (filled(q.insurance_amt) && q.insurance_amt !== '0.00') {
+  if (isNonEmptyText(q.insurance_amt) && q.insurance_amt !== '0.00') {
     rows.push({ id: 'insurance', label: 'Insurance & transaction fees', note: q.insurance_amt_des, amount: q.insurance_amt });
   }
   return rows;
@@ -315,8 +316,8 @@ export interface PaymentTermsRequest {
 export const startingInterval = (prepaymentdays: unknown): number | null => wholeValue(prepaymentdays);
 
 export function buildTermsRequest(displayTime: string, interval: PaymentTermsRequest['interval'], booking?: unknown): PaymentTermsRequest {
-  const request: PaymentTermsRequest = { date: convertCheckoutDate(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
-  if (isSet(booking)) request.booking = booking;
+  const request: PaymentTermsRequest = { date: convertDateText(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
+  if (isSetNonZero(booking)) request.booking = booking;
   return request;
 }
 
@@ -331,11 +332,11 @@ export type TermsOutcome =
 export function termsOutcome(reply: ServerReply | undefined): TermsOutcome {
   if (reply?.status === 0) return { mode: 'error', message: reply.message ?? '' };
   const result = reply?.result as { terms?: unknown; booking?: unknown } | undefined;
-  if (result && isSet(result.terms)) {
+  if (result && isSetNonZero(result.terms)) {
     const terms = typeof result.terms === 'string' ? result.terms : JSON.stringify(result.terms);
     return { mode: 'terms', message: terms, booking: result.booking };
   }
-  return { mode: 'error', message: filled(reply?.message) ? reply.message : GENERIC_FAILURE_TEXT };
+  return { mode: 'error', message: isNonEmptyText(reply?.message) ? reply.message : GENERIC_FAILURE_TEXT };
 }
 
 // ---- Activation ----

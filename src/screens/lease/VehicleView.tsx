@@ -5,12 +5,12 @@ import { createInFlightGuard, createRequestSequence } from '../../components/che
 import { errorMessages } from '../../core/errorMessages';
 import { navigationService } from '../../core/navigationService';
 import { logger } from '../../platform/logger';
-import { isSet } from '../../reducers/mapping';
 import { datesAfterStartChange, failureText, selectionDuration, suggestedDates, type LeaseDetail } from './leaseRules';
 import { VehicleViewScreen, type LeaseCheck } from './VehicleViewScreen';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
 import { useCards, useLeaseSelection } from './leaseParts';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface VehicleViewParams {
   leaseId?: string | number | null;
@@ -42,7 +42,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     isRenter: isAuthenticated && String(member.isRenter ?? '') === '1' && String(member.isDriver ?? '') === '1',
     hasLicence: isAuthenticated && String(member.isDriver ?? '') === '1',
     hasCreditCard: isAuthenticated && cards.length > 0,
-    hasProfilePic: isAuthenticated && isSet(member.photo),
+    hasProfilePic: isAuthenticated && isSetNonZero(member.photo),
   };
 
   const { startdatetime, enddatetime } = selection;
@@ -51,7 +51,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
   const getResult = useCallback(() => {
     setLocalErrorMessage(null);
     // Without a lease there is nothing to ask for.
-    if (!isSet(leaseId)) {
+    if (!isSetNonZero(leaseId)) {
       setLocalErrorMessage(errorMessages.missingLeaseId);
       setLoadFailed(true);
       return;

@@ -12,13 +12,14 @@ import { appConfig } from '../../core/appConfig';
 import { navigationService } from '../../core/navigationService';
 import { getUniqueId } from '../../platform/deviceId';
 import { logger } from '../../platform/logger';
-import { isRecord, isSet } from '../../reducers/mapping';
+import { isRecord } from '../../reducers/mapping';
 import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { askChoice } from '../../components/checkout/reservationParts';
 import { useLeaseSelection } from './leaseParts';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;
@@ -43,7 +44,7 @@ const resetToHomeSearch = () =>
 
 /** A refusal that offers other dates: status 0 with a proposed start. */
 const offersPostpone = (failed: unknown) =>
-  isRecord(failed) && failed.status === 0 && isRecord(failed.result) && isSet(failed.result.start_datetime);
+  isRecord(failed) && failed.status === 0 && isRecord(failed.result) && isSetNonZero(failed.result.start_datetime);
 
 /** Route "vehicleViewPriceSummary": quotes the lease again, loads both agreements and books it. */
 export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {

@@ -1,13 +1,14 @@
 // The plain rules of the older lease path: what the vehicle view shows of a lease, its conversion plan, how a new
 // pickup time moves the end, what a failed check suggests, and how the price summary reads a quote.
-import dayjs from 'dayjs';
-import { amountValue, CHECKOUT_DATE_PATTERNS, formatCheckoutDate, isAboveZero, plainNumber } from '../../components/checkout';
-import { addDurationToStartDate, calculateDuration, type DurationParts } from '../../components/fields/dates';
 import type { IconName } from '../../components/icons';
 import { safePictureUri } from '../../components/media/pictureAddress';
 import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
-import { asList, isRecord, isSet, type ServerRecord } from '../../reducers/mapping';
+import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
+import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
+import { isPresent, isSetNonZero } from '@/core/serverValues';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
+import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '@/core/dateLibrary';
 import { textOf as text } from '../../core/text';
 
 /** The lease filter selection's fields that this path reads and writes. */
@@ -67,7 +68,7 @@ const TRANSMISSIONS: Record<string, string> = { A: 'Automatic', M: 'Manual' };
 /** The detail rows in their order; a row shows only when its field is set (a text "0" counts as set). */
 export function detailRows(vehicle: LeaseDetail): DetailRow[] {
   const rows: DetailRow[] = [];
-  const add = (field: string, label: string, icon: IconName, value: (raw: unknown) => string, shows = isSet) => {
+  const add = (field: string, label: string, icon: IconName, value: (raw: unknown) => string, shows = isSetNonZero) => {
     const raw = vehicle[field];
     if (!shows(raw)) return;
     const shown = value(raw);
@@ -80,7 +81,7 @@ export function detailRows(vehicle: LeaseDetail): DetailRow[] {
   add('trim', 'Trim', 'car', text);
   add('color', 'Exterior Color', 'car', text);
   add('interior_color', 'Interior Color', 'car', text);
-  add('allowed_miles', 'Allowed Miles Per Day', 'arrow-forward', text, (raw) => isSet(raw) && (amountValue(raw) ?? 0) > 1);
+  add('allowed_miles', 'Allowed Miles Per Day', 'arrow-forward', text, (raw) => isSetNonZero(raw) && (amountValue(raw) ?? 0) > 1);
   // Insurance is included only for the number 1; the text "1" reads "Additional".
   add('insurance_included_fee', 'Insurance', 'add', (raw) => (raw === 1 ? 'Included' : 'Additional'));
   add('maintenance_included_fee', 'Maintenance', 'add', (raw) => (text(raw) === '1' ? 'Included' : 'Not Included'));
@@ -138,21 +139,18 @@ export function selectionDuration(selection: LeaseSelection): DurationParts {
  */
 export function datesAfterStartChange(selection: LeaseSelection, start: string): { startdatetime: string; enddatetime: unknown } {
   const duration = calculateDuration(start, selection.enddatetime as string);
-  const keepsEnd = isSet(selection.enddatetime) && duration !== null && duration.days >= 1;
+  const keepsEnd = isSetNonZero(selection.enddatetime) && duration !== null && duration.days >= 1;
   return { startdatetime: start, enddatetime: keepsEnd ? selection.enddatetime : addDurationToStartDate(start, [1, 0]) };
 }
 
 /** The pattern of dates moved to the server's suggestion. */
 export const POSTPONED_DATE_FORMAT = 'ddd MMM DD YYYY h:mm:ss A';
 
-const postponedText = (value: unknown): string => {
-  const date = dayjs(text(value));
-  return text(value) !== '' && date.isValid() ? date.format(POSTPONED_DATE_FORMAT) : '';
-};
+const postponedText = (value: unknown): string => formatAnyDate(text(value), POSTPONED_DATE_FORMAT);
 
 /** The dates that a failed check or booking suggests, or null when it suggests no start. */
 export function suggestedDates(failed: unknown): { startdatetime: string; enddatetime: string } | null {
-  if (!isRecord(failed) || !isRecord(failed.result) || !isSet(failed.result.start_datetime)) return null;
+  if (!isRecord(failed) || !isRecord(failed.result) || !isSetNonZero(failed.result.start_datetime)) return null;
   return { startdatetime: postponedText(failed.result.start_datetime), enddatetime: postponedText(failed.result.end_datetime) };
 }
 
@@ -162,8 +160,8 @@ export const failureText = (failed: unknown): string => messageOf(failed) || err
 
 /** The pickup row's time, "h:mma - Do MMM" (3:00pm - 17th Dec), or "Select" when no start is picked. */
 export function pickupText(start: unknown): string {
-  const date = dayjs(text(start));
-  return text(start) !== '' && date.isValid() ? formatCheckoutDate(date.toDate(), CHECKOUT_DATE_PATTERNS.shownTime) : 'Select';
+  const date = readAnyDate(text(start));
+  return date ? formatDate(date.toDate(), DATE_PATTERNS.shownTime) : 'Select';
 }
 
 // ---- Price summary ----
@@ -236,13 +234,7 @@ export function leaseSummaryOf(result: unknown): LeaseSummary {
 }
 
 /** The Initial Fee amount: its decimal reading with two decimals, or the text as sent when it reads as none. */
-export function initialFeeText(value: unknown): string {
-  const reading = amountValue(value);
-  return reading === null ? text(value) : reading.toFixed(2);
-}
-
-const twoDecimals = (value: unknown): string => (amountValue(value) ?? 0).toFixed(2);
-const filled = (value: unknown) => text(value) !== '';
+export const initialFeeText = twoDecimalsOrAsSent;
 const aboveZero = (value: unknown) => isAboveZero(amountValue(value));
 
 export interface SummaryRow {
@@ -257,18 +249,18 @@ export interface SummaryRow {
   group: 0 | 1 | 2;
 }
 
-const descOf = (value: unknown): string | null => (isSet(value) ? text(value) : null);
+const descOf = (value: unknown): string | null => (isSetNonZero(value) ? text(value) : null);
 
 /** The amount rows that show for a summary, in order. */
 export function summaryRows(s: LeaseSummary): SummaryRow[] {
   const rows: Array<SummaryRow & { shows: boolean }> = [
-    { label: 'Rental fee', shows: filled(s.rent), value: text(s.rent), desc: descOf(s.rentDesc), smallLabel: true, boldDesc: false, group: 0 },
-    { label: 'Discount', shows: aboveZero(s.discount), value: twoDecimals(s.discount), desc: null, smallLabel: false, boldDesc: false, group: 0 },
-    { label: 'Tax', shows: filled(s.tax), value: text(s.tax), desc: descOf(s.taxDesc), smallLabel: isSet(s.taxDesc), boldDesc: true, group: 0 },
-    { label: 'Total Rental Fee', shows: aboveZero(s.totalRent), value: twoDecimals(s.totalRent), desc: null, smallLabel: false, boldDesc: false, group: 0 },
+    { label: 'Rental fee', shows: isPresent(s.rent), value: text(s.rent), desc: descOf(s.rentDesc), smallLabel: true, boldDesc: false, group: 0 },
+    { label: 'Discount', shows: aboveZero(s.discount), value: twoDecimalAmount(s.discount), desc: null, smallLabel: false, boldDesc: false, group: 0 },
+    { label: 'Tax', shows: isPresent(s.tax), value: text(s.tax), desc: descOf(s.taxDesc), smallLabel: isSetNonZero(s.taxDesc), boldDesc: true, group: 0 },
+    { label: 'Total Rental Fee', shows: aboveZero(s.totalRent), value: twoDecimalAmount(s.totalRent), desc: null, smallLabel: false, boldDesc: false, group: 0 },
     {
       label: 'Insurance & transaction fees',
-      shows: filled(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
+      shows: isPresent(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
       value: text(s.insuranceAmt),
       desc: descOf(s.insuranceAmtDesc),
       smallLabel: true,
@@ -277,23 +269,23 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
     },
     {
       label: 'Deposit',
-      shows: filled(s.depositAmt) && text(s.depositAmt) !== '0.00',
+      shows: isPresent(s.depositAmt) && text(s.depositAmt) !== '0.00',
       value: text(s.depositAmt),
       desc: descOf(s.depositAmtDesc),
-      smallLabel: isSet(s.depositAmtDesc),
+      smallLabel: isSetNonZero(s.depositAmtDesc),
       boldDesc: false,
       group: 1,
     },
     {
       label: 'Initial Fee',
-      shows: filled(s.initialFee) && text(s.initialFee) !== '$0.00',
+      shows: isPresent(s.initialFee) && text(s.initialFee) !== '$0.00',
       value: initialFeeText(s.initialFee),
       desc: descOf(s.initialFeeDesc),
       smallLabel: true,
       boldDesc: true,
       group: 1,
     },
-    { label: 'Total fees to start today', shows: aboveZero(s.totalPayableToday), value: twoDecimals(s.totalPayableToday), desc: null, smallLabel: false, boldDesc: false, group: 2 },
+    { label: 'Total fees to start today', shows: aboveZero(s.totalPayableToday), value: twoDecimalAmount(s.totalPayableToday), desc: null, smallLabel: false, boldDesc: false, group: 2 },
   ];
   return rows.filter((row) => row.shows).map(({ shows: _shows, ...row }) => row);
 }

@@ -15,6 +15,7 @@ import { logPricingView, useMarketProgram, useVehiclePageOperations } from './ve
 import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
 import { useLoading } from '../../actions/storeHooks';
+import { isPresent } from '@/core/serverValues';
 import type { RootStackParamList } from '../../navigation/routeParams';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
@@ -25,7 +26,6 @@ export interface FeaturedRouteParams {
   program?: unknown;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
 
 /**
@@ -47,7 +47,7 @@ export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { par
   useBackKeyHold();
 
   useEffect(() => {
-    if (!present(listId)) return;
+    if (!isPresent(listId)) return;
     const ask = ++asked.current;
     dispatch(featuredVehicleDetail({ list_id: listId })).then(
       (reply) => {
@@ -68,7 +68,7 @@ export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { par
   const navigatebookMarketVehicle = useCallback(
     (list_id: unknown, priced: string, userid: unknown) => {
       // Without a chosen variant there is no listing to price.
-      if (!present(list_id)) return;
+      if (!isPresent(list_id)) return;
       void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
         if (outcome.kind === 'failed') failAlert(outcome.message);
       });

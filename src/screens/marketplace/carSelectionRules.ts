@@ -1,5 +1,6 @@
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { BodyShape } from './vehicleDrawings';
+import { isPresent } from '@/core/serverValues';
 import { textOf } from '../../core/text';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
@@ -80,12 +81,10 @@ export interface PlaceRecord {
   location_changed?: unknown;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
 export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
-  if (filled(location.search_lat) && filled(location.search_long)) return { lat: location.search_lat, long: location.search_long };
-  if (filled(location.lat) && filled(location.long)) return { lat: location.lat, long: location.long };
+  if (isPresent(location.search_lat) && isPresent(location.search_long)) return { lat: location.search_lat, long: location.search_long };
+  if (isPresent(location.lat) && isPresent(location.long)) return { lat: location.lat, long: location.long };
   return undefined;
 }
 
@@ -99,7 +98,7 @@ export const NO_PLACE: ScreenPlace = { latitude: '', longitude: '', name: '' };
 
 /** The device place as the screen holds it, when the record holds any part of one. */
 export function devicePlace(location: PlaceRecord): ScreenPlace | undefined {
-  if (!filled(location.lat) && !filled(location.long) && !filled(location.address)) return undefined;
+  if (!isPresent(location.lat) && !isPresent(location.long) && !isPresent(location.address)) return undefined;
   return { latitude: textOf(location.lat), longitude: textOf(location.long), name: textOf(location.address) };
 }
 

@@ -16,12 +16,12 @@ import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
 import { withOffer } from './offerRoute';
 import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
 import { useOnBlur } from '../../core/screenHooks';
+import { isSetNonZero } from '@/core/serverValues';
 
 /** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */
 export const VEHICLE_LIST_DELAY_MS = 2000;
 
 const failureText = (failed: unknown) => messageOf(failed) || DEFAULT_FAILURE_TEXT;
-const isSetFlag = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /** Route "myoffervehiclesummary" {offerdata}: the offer's quote, the missing pieces, and the acceptance. */
 export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceContainer({ offer }) {
@@ -116,7 +116,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
       signedIn={signedIn}
       hasCard={signedIn && member.isRenter === '1'}
       hasLicence={signedIn && member.isDriver === '1'}
-      incomeMissing={!isSetFlag(member.income_reported)}
+      incomeMissing={!isSetNonZero(member.income_reported)}
       licencePhoto={typeof member.licenseDoc1 === 'string' ? member.licenseDoc1 : ''}
       loading={loading}
       quote={offersQuotes}

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '../../components';
 import { appIcons, type AppIconKey, type DrawingProps } from '../../components/icons';
 import { appColors } from '../../components/theme';
-import { asList as listOf, isRecord, shownText as text } from '../../reducers/mapping';
+import { asList as listOf, isRecord } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
 import { offerTitle, transmissionText } from './offerRules';
+import { shownText as text } from '@/core/serverValues';
 
 export interface MyOfferVehicleComponentProps {
   offer: MemberOffer;

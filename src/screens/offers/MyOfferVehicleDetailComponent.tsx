@@ -3,7 +3,7 @@ import { Loading, safePictureUri, Spacer } from '../../components';
 import { appColors } from '../../components/theme';
 import type { MemberOffer } from '../../reducers/offers';
 import { termsRows } from './offerRules';
-import { shownText as text } from '../../reducers/mapping';
+import { shownText as text } from '@/core/serverValues';
 
 export interface MyOfferVehicleDetailComponentProps {
   offer: MemberOffer | null | undefined;

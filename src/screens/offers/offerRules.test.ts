@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toMemberOffer } from '../../reducers/offerRecords';
-import { feeCards, groupOffers, readOfferStart, termsRows } from './offerRules';
+import { feeCards, groupOffers, termsRows } from './offerRules';
 
 const offer = (fields: Record<string, unknown>) => toMemberOffer(fields);
 
@@ -25,20 +25,6 @@ describe('groupOffers', () => {
       '2  Honda Civic | ',
       '5  Mazda 3 | ',
     ]);
-  });
-
-  it.each([
-    ['2027-03-10 12:00:00', true],
-    ['2027-03-10', true],
-    ['2027-03-10T08:15', true],
-    ['2027-13-01 10:00:00', false],
-    ['2027-03-10 24:00:00', false],
-    ['March 10', false],
-    ['', false],
-    [null, false],
-  ])('reads %j as a date: %s', (value, valid) => {
-    expect(readOfferStart(value, 'utc') !== null).toBe(valid);
-    expect(readOfferStart(value, 'local') !== null).toBe(valid);
   });
 });
 

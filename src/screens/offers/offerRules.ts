@@ -1,29 +1,13 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
-import { amountValue, formatCheckoutDate, isAboveZero, isSet, wholeValue } from '../../components/checkout';
-import { isRecord, shownText } from '../../reducers/mapping';
+import { isRecord } from '../../reducers/mapping';
 import type { MemberOffer } from '../../reducers/offers';
+import { amountValue, isAboveZero, wholeValue } from '@/core/amounts';
+import { isSetNonZero, shownText } from '@/core/serverValues';
+import { formatDate, readServerStart } from '@/core/dates';
 
 /** What a failure without a message of its own shows (the banner's own default). */
 export const DEFAULT_FAILURE_TEXT = 'An unexpected error came up';
-
-const START = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * An offer's start ("YYYY-MM-DD HH:mm:ss", time optional) as a moment: read as UTC for sorting, in the device's
- * time zone for showing. null for anything that is no real date.
- */
-export function readOfferStart(value: unknown, zone: 'utc' | 'local'): Date | null {
-  if (typeof value !== 'string') return null;
-  const m = START.exec(value.trim());
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
-  const date = zone === 'utc' ? new Date(Date.UTC(y, mo - 1, d, h, mi, s)) : new Date(y, mo - 1, d, h, mi, s);
-  const back = zone === 'utc' ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours()] : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()];
-  // Rolled-over parts ("2027-02-30", "25:00") name no real moment.
-  if (back[0] !== y || back[1] !== mo - 1 || back[2] !== d || back[3] !== h || mi > 59 || s > 59) return null;
-  return date;
-}
 
 export type OfferListEntry =
   | { kind: 'heading'; text: string }
@@ -37,7 +21,7 @@ export const offerTitle = (offer: MemberOffer) => [offer.year, offer.make, offer
  * month. Offers without a valid start come last, under no heading of their own and without a time line.
  */
 export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[] {
-  const keyed = offers.map((offer, position) => ({ offer, position, at: readOfferStart(offer.start_datetime, 'utc')?.getTime() ?? null }));
+  const keyed = offers.map((offer, position) => ({ offer, position, at: readServerStart(offer.start_datetime, 'utc')?.getTime() ?? null }));
   keyed.sort((a, b) => {
     if (a.at === null || b.at === null) return a.at === b.at ? a.position - b.position : a.at === null ? 1 : -1;
     return b.at - a.at || a.position - b.position;
@@ -45,11 +29,11 @@ export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[
   const entries: OfferListEntry[] = [];
   let previous: string | null = null;
   for (const { offer } of keyed) {
-    const local = readOfferStart(offer.start_datetime, 'local');
-    const month = local ? formatCheckoutDate(local, 'MMMM YYYY') : null;
+    const local = readServerStart(offer.start_datetime, 'local');
+    const month = local ? formatDate(local, 'MMMM YYYY') : null;
     if (month !== null && month !== previous) entries.push({ kind: 'heading', text: month });
     previous = month;
-    entries.push({ kind: 'offer', offer, title: offerTitle(offer), time: local ? formatCheckoutDate(local, 'h:mma D MMM.') : '' });
+    entries.push({ kind: 'offer', offer, title: offerTitle(offer), time: local ? formatDate(local, 'h:mma D MMM.') : '' });
   }
   return entries;
 }
@@ -82,13 +66,13 @@ export function termsRows(o: MemberOffer): TermsRow[] {
   const add = (shown: boolean, row: TermsRow) => {
     if (shown) rows.push(row);
   };
-  add(isSet(o.trim), { label: 'Trim', value: shownText(o.trim) });
-  add(isSet(o.engine), { label: 'Engine', value: shownText(o.engine) });
-  add(isSet(o.transmition_type), { label: 'Transmission', value: transmissionText(o.transmition_type) });
-  add(isSet(o.mileage), { label: 'Vehicle Odometer', value: shownText(o.mileage) });
-  add(isSet(o.color), { label: 'Exterior Color', value: shownText(o.color) });
-  add(isSet(o.interior_color), { label: 'Interior Color', value: shownText(o.interior_color) });
-  add(isSet(o.pickup_address), { label: 'Pickup Address', value: shownText(o.pickup_address) });
+  add(isSetNonZero(o.trim), { label: 'Trim', value: shownText(o.trim) });
+  add(isSetNonZero(o.engine), { label: 'Engine', value: shownText(o.engine) });
+  add(isSetNonZero(o.transmition_type), { label: 'Transmission', value: transmissionText(o.transmition_type) });
+  add(isSetNonZero(o.mileage), { label: 'Vehicle Odometer', value: shownText(o.mileage) });
+  add(isSetNonZero(o.color), { label: 'Exterior Color', value: shownText(o.color) });
+  add(isSetNonZero(o.interior_color), { label: 'Interior Color', value: shownText(o.interior_color) });
+  add(isSetNonZero(o.pickup_address), { label: 'Pickup Address', value: shownText(o.pickup_address) });
   add(true, { label: 'Proposed Fees', value: '', band: true });
   add(aboveZero(o.buynowprice), { label: 'Selling Price', value: shownText(o.buynowprice) });
   add(aboveZero(o.deposit_amt), { label: 'Deposit Amount', value: shownText(o.deposit_amt) });
@@ -97,16 +81,16 @@ export function termsRows(o: MemberOffer): TermsRow[] {
   add(aboveZero(o.total_initial_fee), { label: 'Scheduled Fees', value: shownText(o.total_initial_fee) });
   const scheduled = optionLines(o.initial_fee_options, ' on ');
   add(scheduled !== null, { label: 'Scheduled Payment Details', value: '', lines: scheduled ?? [] });
-  add(isSet(o.fare_des) && aboveZero(o.fare), { label: 'Daily Rental Fee', value: `${shownText(o.fare)}/days` });
-  add(isSet(o.duration), { label: 'Rental Duration', value: '', lines: [shownText(o.duration)] });
+  add(isSetNonZero(o.fare_des) && aboveZero(o.fare), { label: 'Daily Rental Fee', value: `${shownText(o.fare)}/days` });
+  add(isSetNonZero(o.duration), { label: 'Rental Duration', value: '', lines: [shownText(o.duration)] });
   const rentals = optionLines(o.rent_opt, '/day after ');
   add(rentals !== null, { label: 'Rental Option', value: '', lines: rentals ?? [] });
   add(aboveZero(o.total_rental), { label: 'Weekly Rental Fee', value: shownText(o.total_rental) });
   add(aboveZero(o.program_length), { label: 'Program Length', value: shownText(o.program_length) });
-  add(isSet(o.buyoutprice), { label: 'Optional Buyout Price', value: shownText(o.buyoutprice) });
-  add(isSet(o.emf_uses), { label: 'Allowed Driving Per Cycle', value: shownText(o.emf_uses) });
-  const start = readOfferStart(o.start_datetime, 'local');
-  add(isSet(o.start_datetime), { label: 'Pickup Date', value: start ? formatCheckoutDate(start, 'MM-DD-YYYY HH:mm ') : '' });
+  add(isSetNonZero(o.buyoutprice), { label: 'Optional Buyout Price', value: shownText(o.buyoutprice) });
+  add(isSetNonZero(o.emf_uses), { label: 'Allowed Driving Per Cycle', value: shownText(o.emf_uses) });
+  const start = readServerStart(o.start_datetime, 'local');
+  add(isSetNonZero(o.start_datetime), { label: 'Pickup Date', value: start ? formatDate(start, 'MM-DD-YYYY HH:mm ') : '' });
   return rows;
 }
 
@@ -142,13 +126,13 @@ export function feeCards(q: OfferQuote): FeeCard[] {
   const add = (shown: boolean, card: FeeCard) => {
     if (shown) cards.push(card);
   };
-  add(isSet(q.rent), { label: 'Rental fee', value: shownText(q.rent) });
-  add(isSet(q.tax), { label: 'Tax', value: shownText(q.tax), ...(isSet(q.taxDesc) ? { description: shownText(q.taxDesc) } : {}) });
-  add(isSet(q.qln_fee) && decimalOtherThanZero(q.qln_fee), { label: 'Booking Fee', value: shownText(q.qln_fee) });
-  add(isSet(q.total_rental) && decimalOtherThanZero(q.total_rental), { label: 'Total Rental Fee', value: shownText(q.total_rental) });
-  add(isSet(q.insurance_amt), { label: 'Insurance & Transaction Fees', value: shownText(q.insurance_amt) });
-  add(isSet(q.deposit) && aboveZero(q.deposit), { label: 'Deposit', value: shownText(q.deposit) });
-  add(isSet(q.initial_fee), { label: 'Scheduled fees', value: shownText(q.initial_fee) });
-  add(isSet(q.total_payable_today), { label: 'Total Fees To Start Today', value: shownText(q.total_payable_today), gapBefore: true });
+  add(isSetNonZero(q.rent), { label: 'Rental fee', value: shownText(q.rent) });
+  add(isSetNonZero(q.tax), { label: 'Tax', value: shownText(q.tax), ...(isSetNonZero(q.taxDesc) ? { description: shownText(q.taxDesc) } : {}) });
+  add(isSetNonZero(q.qln_fee) && decimalOtherThanZero(q.qln_fee), { label: 'Booking Fee', value: shownText(q.qln_fee) });
+  add(isSetNonZero(q.total_rental) && decimalOtherThanZero(q.total_rental), { label: 'Total Rental Fee', value: shownText(q.total_rental) });
+  add(isSetNonZero(q.insurance_amt), { label: 'Insurance & Transaction Fees', value: shownText(q.insurance_amt) });
+  add(isSetNonZero(q.deposit) && aboveZero(q.deposit), { label: 'Deposit', value: shownText(q.deposit) });
+  add(isSetNonZero(q.initial_fee), { label: 'Scheduled fees', value: shownText(q.initial_fee) });
+  add(isSetNonZero(q.total_payable_today), { label: 'Total Fees To Start Today', value: shownText(q.total_payable_today), gapBefore: true });
   return cards;
 }

@@ -4,12 +4,12 @@ import { actuallyGetVehicleOptions, addVehicle, deleteVehicleImage, vinLookup } 
 import { messageOf } from '../../core/actionPattern';
 import { errorMessages } from '../../core/errorMessages';
 import { logger } from '../../platform/logger';
-import { isSet } from '../../reducers/mapping';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
 import { findById } from './ownerRules';
 import { VehicleEdit } from './VehicleEdit';
 import { useMounted } from '../../core/screenHooks';
+import { isSetNonZero } from '@/core/serverValues';
 import type { RouteParamsOf } from '../../navigation/routeParams';
 
 const NO_IMAGES: VehicleImage[] = [];
@@ -21,7 +21,7 @@ export function AddVehicle({ id }: RouteParamsOf<'vehicleEdit'>) {
   const vehicles = useSelector((s: RootState) => s.vehicles.myVehicles);
   const options = useSelector((s: RootState) => s.vehicles.options);
   const loading = useSelector((s: RootState) => Boolean(s.status?.loading));
-  const found: OwnerVehicle | undefined = isSet(id) ? findById(vehicles, id) : undefined;
+  const found: OwnerVehicle | undefined = isSetNonZero(id) ? findById(vehicles, id) : undefined;
   // The form copies the vehicle once; only the photo grid follows the slice afterwards.
   const [opened] = useState<Partial<OwnerVehicle>>(() => found ?? {});
   const images = found?.images ?? NO_IMAGES;

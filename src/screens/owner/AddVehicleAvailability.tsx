@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { addAvail } from '../../actions/availabilityActions';
-import { isSet } from '../../reducers/mapping';
 import type { AppDispatch, RootState } from '../../reducers/store';
 import { AddVehicleAvailabilityView } from './MyVehicleAvailabilityAdd';
+import { isSetNonZero } from '@/core/serverValues';
 import type { RouteParamsOf } from '../../navigation/routeParams';
 
 /** Route `vehicleAvailabilityAdd`: the availability window of the vehicle `id` names. */
@@ -11,10 +11,10 @@ export function AddVehicleAvailability({ id }: RouteParamsOf<'vehicleAvailabilit
   const token = useSelector((s: RootState) => s.member?.authToken);
   const loading = useSelector((s: RootState) => Boolean(s.status?.loading));
   const windows = useSelector((s: RootState) => s.vehicleAvailability);
-  const stored = isSet(id) ? windows?.[String(id)] : undefined;
+  const stored = isSetNonZero(id) ? windows?.[String(id)] : undefined;
   return (
     <AddVehicleAvailabilityView
-      id={isSet(id) ? id : undefined}
+      id={isSetNonZero(id) ? id : undefined}
       stored={stored ?? undefined}
       loading={loading}
       save={(form) => dispatch(addAvail(token, { ...form, id: form.id }))}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
-import { isSet } from '../../reducers/mapping';
 import { useOwnerForm } from './useOwnerForm';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isSetNonZero } from '@/core/serverValues';
 
 export interface VehicleEditImageProps {
   vehicleId?: string | number;
@@ -27,7 +27,7 @@ export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImag
   };
 
   const submit = () => {
-    if (!isSet(vehicleId)) {
+    if (!isSetNonZero(vehicleId)) {
       setMessage({ error: MISSING_SEGMENTS });
       return;
     }

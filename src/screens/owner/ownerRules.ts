@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat.js';
-import { isSet } from '../../reducers/mapping';
 import type { OwnerVehicle } from '../../reducers/vehicles';
 import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
 import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleBookings';
+import { isSetNonZero } from '@/core/serverValues';
+import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
+import { formatAnyDate } from '@/core/dateLibrary';
+import { figureText } from '@/core/amounts';
 import { textOf } from '../../core/text';
-
-dayjs.extend(advancedFormat);
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
@@ -43,7 +42,7 @@ export function decimalOf(value: unknown): number | undefined {
 export function dayPrice(rate: unknown, minRentalPeriod: unknown): number | undefined {
   const hourly = decimalOf(rate);
   if (hourly === undefined) return undefined;
-  if (!isSet(minRentalPeriod)) return hourly * 24;
+  if (!isSetNonZero(minRentalPeriod)) return hourly * 24;
   const hours = decimalOf(minRentalPeriod);
   if (hours === undefined) return undefined;
   return hourly * (hours > 24 ? hours : 24);
@@ -52,9 +51,9 @@ export function dayPrice(rate: unknown, minRentalPeriod: unknown): number | unde
 /** The note under a list row's title: "360 p/day (10 p/hr)"; " ()" for a vehicle without a rate. */
 export function priceNote(vehicle: Pick<OwnerVehicle, 'rate' | 'minRentalPeriod'>, locale?: string): string {
   const rate = vehicle.rate;
-  if (!isSet(rate)) return ' ()';
+  if (!isSetNonZero(rate)) return ' ()';
   const price = dayPrice(rate, vehicle.minRentalPeriod);
-  const day = price === undefined ? '' : `${new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(price)} p/day`;
+  const day = price === undefined ? '' : `${figureText(price, locale)} p/day`;
   return `${day} (${String(rate)} p/hr)`;
 }
 
@@ -108,7 +107,7 @@ const textOr = (value: unknown, fallback: string): string =>
 export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): VehicleFormState {
   const v = vehicle ?? {};
   return {
-    ...(isSet(v.id) ? { id: v.id } : {}),
+    ...(isSetNonZero(v.id) ? { id: v.id } : {}),
     plateNumber: textOr(v.plateNumber, ''),
     make: textOr(v.make, ''),
     model: textOr(v.model, ''),
@@ -189,9 +188,8 @@ export const toggledRateType = (current: RateType): RateType => (current === 'ho
 // ---- availability ----
 
 const STORED_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const FORM_DAY = 'MM/DD/YYYY';
 
-/** "YYYY-MM-DD" as "MM/DD/YYYY"; undefined for anything else. */
+/** "YYYY-MM-DD" as "MM/DD/YYYY" (digits as written, not checked as a day); undefined for anything else. */
 export function storedDayAsFormDay(value: unknown): string | undefined {
   const match = typeof value === 'string' ? STORED_DAY.exec(value) : null;
   return match ? `${match[2]}/${match[3]}/${match[1]}` : undefined;
@@ -200,8 +198,8 @@ export function storedDayAsFormDay(value: unknown): string | undefined {
 /** The form's opening dates: the stored window's, else today and today plus 7 days. */
 export function availabilityDefaults(window: Partial<AvailabilityWindow> | null | undefined, today: Date = new Date()) {
   return {
-    dateRangeStart: storedDayAsFormDay(window?.startDate) ?? dayjs(today).format(FORM_DAY),
-    dateRangeEnd: storedDayAsFormDay(window?.endDate) ?? dayjs(today).add(7, 'day').format(FORM_DAY),
+    dateRangeStart: storedDayAsFormDay(window?.startDate) ?? formatDate(today, DATE_PATTERNS.fieldDay),
+    dateRangeEnd: storedDayAsFormDay(window?.endDate) ?? formatDate(addDays(today, 7), DATE_PATTERNS.fieldDay),
   };
 }
 
@@ -235,7 +233,6 @@ export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[
 
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {
-  if (!isSet(value) || (typeof value !== 'string' && typeof value !== 'number')) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(' h:mma Do MMM.') : '';
+  if (!isSetNonZero(value) || (typeof value !== 'string' && typeof value !== 'number')) return '';
+  return formatAnyDate(value, ' h:mma Do MMM.');
 }

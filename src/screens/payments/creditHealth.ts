@@ -1,4 +1,5 @@
 import type { CreditHealth } from '../../actions/creditActions';
+import { formatDate, serverOrIsoDate } from '@/core/dates';
 
 // What the score screen draws from the credit-health record.
 
@@ -33,36 +34,14 @@ export function scoreRows(record: CreditHealth | null | undefined): ScoreRow[] {
   return rows;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  const suffix = ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
-  return `${day}${suffix}`;
-}
-
-/** Reads the server's "YYYY-MM-DD HH:mm[:ss]" (or an ISO text) as a time in the device's zone. */
-function readDate(value: string): Date | null {
-  const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
-  const date = local
-    ? new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3]), Number(local[4]), Number(local[5]), Number(local[6] ?? 0))
-    : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /**
  * The "Start Date" value: a blank, the 12-hour clock time, the day with its ordinal and the short month, then a
  * full stop (" 2:05pm 3rd Nov."), in the device's time zone; null when the date cannot be read.
  */
 export function startDateText(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = readDate(value);
-  if (!date) return null;
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return ` ${hour12}:${minutes}${hours < 12 ? 'am' : 'pm'} ${ordinal(date.getDate())} ${MONTHS[date.getMonth()]}.`;
+  const date = serverOrIsoDate(value);
+  return date ? formatDate(date, ' h:mma Do MMM.') : null;
 }
 
 /**

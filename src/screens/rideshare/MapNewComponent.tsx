@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { mapSlot, type MapHandle, type MapMarker, type MapRegion } from '../../platform/map';
 import type { TripPoint } from '../../reducers/trips';
 import { mapStyle } from './mapStyle';
-import { isSet } from './rideRequestRules';
+import { isFiniteNumber } from '@/core/serverValues';
 
 // The window as it is when the map module loads.
 const { width, height } = Dimensions.get('window');
@@ -37,7 +37,7 @@ export interface MapNewComponentProps {
 }
 
 function regionOf(point: TripPoint): MapRegion {
-  if (!isSet(point.latitude) || !isSet(point.longitude)) return DEFAULT_REGION;
+  if (!isFiniteNumber(point.latitude) || !isFiniteNumber(point.longitude)) return DEFAULT_REGION;
   return {
     latitude: point.latitude,
     longitude: point.longitude,
@@ -58,7 +58,7 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
 
   const markers = useMemo(() => {
     const list: MapMarker[] = [];
-    if (isSet(userOrigin.latitude) && isSet(userOrigin.longitude)) {
+    if (isFiniteNumber(userOrigin.latitude) && isFiniteNumber(userOrigin.longitude)) {
       list.push({
         id: CAR_MARKER,
         coordinate: { latitude: userOrigin.latitude, longitude: userOrigin.longitude },
@@ -68,7 +68,7 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
         accessibilityLabel: 'Car',
       });
     }
-    if (isSet(userDestination.latitude) && isSet(userDestination.longitude)) {
+    if (isFiniteNumber(userDestination.latitude) && isFiniteNumber(userDestination.longitude)) {
       list.push({
         id: DESTINATION_MARKER,
         coordinate: { latitude: userDestination.latitude, longitude: userDestination.longitude },
@@ -81,7 +81,7 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
   }, [userOrigin.latitude, userOrigin.longitude, userDestination.latitude, userDestination.longitude, heading]);
 
   useEffect(() => {
-    if (!isSet(userOrigin.latitude) || !isSet(userOrigin.longitude) || !isSet(userDestination.latitude)) return;
+    if (!isFiniteNumber(userOrigin.latitude) || !isFiniteNumber(userOrigin.longitude) || !isFiniteNumber(userDestination.latitude)) return;
     map.current?.animateMarkerToCoordinate(CAR_MARKER, { latitude: userOrigin.latitude, longitude: userOrigin.longitude }, ANIMATION_MS);
   }, [userOrigin, userDestination]);
 

@@ -11,10 +11,11 @@ import { addDestination, addOrigin, clearDestination, clearOrigin, type CabRideS
 import { MapLoader } from './MapLoader';
 import { MapNewComponent } from './MapNewComponent';
 import { rideSearchOf, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';
-import { choiceForList, isSet, panelSentence, sheetContent, tripPointAt } from './rideRequestRules';
+import { choiceForList, panelSentence, sheetContent, tripPointAt } from './rideRequestRules';
 import { RoutePicture } from '../../components/icons/rideshareArt';
 import { SheetBody, SheetHeader } from './RideSheet';
 import { DestinationContext, OriginContext } from './tripContexts';
+import { isFiniteNumber } from '@/core/serverValues';
 
 // The window as it is when the screen's module loads.
 const WINDOW = Dimensions.get('window');
@@ -140,7 +141,7 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
 
   // The search: both points set and no ride held; again whenever either latitude changes or a ride ends.
   useEffect(() => {
-    if (riding || !isSet(origin.latitude) || !isSet(destination.latitude)) return;
+    if (riding || !isFiniteNumber(origin.latitude) || !isFiniteNumber(destination.latitude)) return;
     setLoader({ shown: true, message: null });
     findCars(rideSearchOf(origin, destination), () => {
       setLoader({ shown: false, message: null });

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { appColors } from '../../components/theme';
+import { formatAnyDate } from '@/core/dateLibrary';
+import { isPresent } from '@/core/serverValues';
 import { textOf } from '../../core/text';
 
 export interface TripStatusLook {
@@ -26,10 +27,9 @@ export function tripStatusLook(status: unknown): TripStatusLook {
  * server sent it rather than as "Invalid Date".
  */
 export function tripTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const time = dayjs(value as string);
-  return time.isValid() ? time.format('MMM DD,YYYY HH:mm') : textOf(value);
+  if (!isPresent(value)) return '';
+  return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || textOf(value);
 }
 
 /** Whether the drop-off time shows: only when the server sent one. */
-export const hasDropTime = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+export const hasDropTime = isPresent;

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { TripPoint } from '../../reducers/trips';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 // The records that travel between the rideshare screens and the app server.
 
@@ -96,7 +96,7 @@ export function buildRideRequest(
     product_id: option.product_id,
     fare_id: option.fare_id,
     fare: option.fare,
-    pickup_time: dayjs(now()).format('YYYY-MM-DD HH:mm'),
+    pickup_time: formatDate(now(), DATE_PATTERNS.requestDateTime),
     note: '',
   };
 }

@@ -15,9 +15,6 @@ export function tripPointAt(latitude: number, longitude: number, aspect: number,
   return point;
 }
 
-/** A latitude or longitude that is set: a number (0 included), not null or absent. */
-export const isSet = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
-
 export type SheetContent = 'details' | 'allOffers' | 'firstThree' | 'noCars';
 
 /** What the car sheet shows: the first case that holds. */

@@ -10,7 +10,6 @@ import {
   OWNER_CHECKS,
   OWNER_KEYS,
   fieldText,
-  hasValue,
   insurancePost,
   makesAndModels,
   modelDescriptor,
@@ -20,6 +19,7 @@ import {
   type OwnerFields,
 } from './stepPosts';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { isPresent } from '@/core/serverValues';
 
 const key = (name: string) => `reportAccident.${name}`;
 
@@ -170,7 +170,7 @@ export function ReportAccidentThirdPartyRegistrationScreen({
         options={makes}
         onChange={pickMake}
       />
-      {hasValue(report.other_party_vehi_make) ? (
+      {isPresent(report.other_party_vehi_make) ? (
         <PickerField
           label={translate(key('model'))}
           placeholder={translate(key('selectOne'))}

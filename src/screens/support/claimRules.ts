@@ -1,8 +1,9 @@
 // The claim screens' rules as plain functions: a form section and its flag, the body of a claim, and the
 // lines of a claim card.
-import dayjs from 'dayjs';
 import type { ClaimSubmission } from '../../actions/insuranceActions';
 import type { AccidentTicket } from '../../reducers/accident';
+import { textIfSet } from '@/core/serverValues';
+import { formatDate, serverDay } from '@/core/dates';
 
 /** One insurance of the claim form: the member's own or the other party's. */
 export interface ClaimSection {
@@ -40,20 +41,12 @@ export function claimSubmission(claimId: unknown, yours: ClaimSection, thirdPart
   };
 }
 
-const YEAR_MONTH_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/;
-
 /**
  * An accident date of the server, year-month-day (a time after it is ignored), as "D MMM YYYY"; the empty text
  * for anything else, so a card never shows an invalid date.
  */
 export function claimDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const match = YEAR_MONTH_DAY.exec(value.trim());
-  if (!match) return '';
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return '';
-  return dayjs(date).format('D MMM YYYY');
+  return formatDate(serverDay(value), 'D MMM YYYY');
 }
 
 /** What one claim card shows; `claimId` is absent for a claim without its accident record, which opens nothing. */
@@ -64,16 +57,13 @@ export interface ClaimCard {
   claimId?: unknown;
 }
 
-const present = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : undefined;
-
 export function claimCard(ticket: AccidentTicket): ClaimCard {
   const issue = ticket?.CsVehicleIssue;
   const id = issue?.id;
   return {
-    vehicleName: present(ticket?.Vehicle?.vehicle_name),
+    vehicleName: textIfSet(ticket?.Vehicle?.vehicle_name),
     reportedDate: claimDate(issue?.accident_datetime) || undefined,
-    location: present(issue?.accident_location),
+    location: textIfSet(issue?.accident_location),
     claimId: id === undefined || id === null || id === '' ? undefined : id,
   };
 }

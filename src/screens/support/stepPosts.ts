@@ -1,16 +1,16 @@
 // The later accident steps' rules as plain functions: what each step posts, in the server's order, and what it
 // starts from (the owner fields, the photo slots, the description's answers, the people lists, the makes and models).
-import dayjs from 'dayjs';
 import type { AccidentImageSlot, AccidentPerson, AccidentReport } from '../../reducers/accident';
 import { isRecord } from '../../reducers/mapping';
 import type { MarketFilterOption } from '../../reducers/marketFilter';
 import type { AccidentIssuePost } from '../../actions/accidentActions';
+import { isPresent } from '@/core/serverValues';
+import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
 export const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Set: neither absent, null nor the empty text. */
-export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const ids = (report: AccidentReport) => ({ issue_id: report.issueId, booking_id: report.bookingId });
 
@@ -146,7 +146,7 @@ export function descriptionAnswers(report: AccidentReport): DescriptionAnswers {
  */
 export function accidentDate(report: AccidentReport, now: Date): { date: string; taken: boolean } {
   const held = fieldText(report.accident_datetime);
-  return held ? { date: held, taken: false } : { date: dayjs(now).format('MM/DD/YYYY'), taken: true };
+  return held ? { date: held, taken: false } : { date: formatDate(now, DATE_PATTERNS.fieldDay), taken: true };
 }
 
 const flag = (on: boolean) => (on ? 1 : 0);
@@ -164,7 +164,7 @@ export function descriptionPost(report: AccidentReport, a: DescriptionAnswers, d
   };
   if (a.policeContacted) {
     post.police_reportno = a.policeReportNumber;
-    if (hasValue(a.policeDeptName)) post.police_dept_name = a.policeDeptName;
+    if (isPresent(a.policeDeptName)) post.police_dept_name = a.policeDeptName;
   }
   return post;
 }

@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
 import {
   addDurationToStartDate,
   calculateDuration,
   formatFieldDate,
   formatLongDate,
   LONG_DATE_FORMAT,
-  log,
   stringToDate,
-} from './dates';
+} from './dateLibrary';
 
 const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm').toDate();
 
@@ -89,17 +86,5 @@ describe('date texts for display', () => {
 
   it('formatLongDate gives the empty text for an unreadable date', () => {
     expect(formatLongDate('nope')).toBe('');
-  });
-});
-
-describe('log', () => {
-  let undo: (() => void) | undefined;
-  afterEach(() => undo?.());
-
-  it('writes the value to the platform log', () => {
-    const logger = new LoggerDouble();
-    undo = loggerSlot.use(logger);
-    log({ step: 2 });
-    expect(logger.lines).toEqual([{ level: 'info', message: '[log]', details: [{ step: 2 }] }]);
   });
 });
