@@ -8,7 +8,9 @@ import { memberRecord } from '../server/routes/auth';
 import type { ScriptedReply } from '../server/state';
 import { contrastExceptions } from '../src/components/theme/contrastExceptions';
 import { expect, TAB_NAME, test } from './fixtures';
-import { stillDrawn } from './navigation';
+import { NO_MORE_VEHICLES } from './marketFilters';
+import { openRoute, stillDrawn } from './navigation';
+import { seedFinancing, seedMember } from './seed';
 import { ownerBookingsInStore } from './ownerHelpers';
 import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
 
@@ -54,10 +56,9 @@ const press = (name: string) => (app: Page) => app.getByRole('button', { name, e
 const refused = (path: string, message: string): ScriptedReply => ({ path, body: { status: 0, message } });
 /** The first vehicle card of the vehicle list. */
 const vehicleCard = (app: Page) => app.getByRole('button', { name: /^20\d\d / }).first();
-const NO_MORE_VEHICLES = 'Sorry, no more vehicle found as per your search criteria';
 /** The builder's parameters for Buy Now on vehicle 502, which has no delivery: Next opens the buy-now summary. */
 const buyNowParams = builderParamsOf(502);
-const buyNow = (app: Page) => app.evaluate(() => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value: 'buy' })).then(() => undefined);
+const buyNow = (app: Page) => seedFinancing(app, 'buy');
 /** Opens an owner's vehicle by id from the vehicle list, once the list has filled the store it reads. */
 const openOwnerVehicle = (id: string) => async (app: Page) => {
   await expect(app.getByRole('heading', { name: 'Toyota Camry - 2022' })).toBeVisible();
@@ -605,10 +606,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   if (row.member) {
     const id = row.member === true ? 101 : row.member;
     const member = standIn.state.data.members.find((m) => m.id === id)!;
-    await app.evaluate(
-      ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-      { data: memberRecord(member), token: signToken(id) },
-    );
+    await seedMember(app, memberRecord(member), signToken(id));
   }
   await row.before?.(app, standIn);
   for (const reply of row.replies ?? []) standIn.state.script(reply);
@@ -617,8 +615,7 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
   } else if (!row.route.startsWith('/') && row.route !== 'MainTabs') {
     const route = row.from ?? row.route;
     const params = typeof row.params === 'function' ? row.params(standIn) : row.params;
-    await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(route);
+    await openRoute(app, route, params);
   }
   // The screen's entrance ends before the member acts on it.
   await stillDrawn(app);

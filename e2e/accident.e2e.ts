@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
+import { field, pickPhoto, postsOf, report, resumeTicket } from './accidentHelpers';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute } from './navigation';
+import { currentRoute, openRoute as open } from './navigation';
 
 // Austin: the stand-in's geocoding answers it with a street address.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
-
-const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Record<string, unknown>);
-const postsOf = (standIn: StandInServer, path: string) =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
-
-async function open(app: Page, route: string, params?: Record<string, unknown>) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
-
-
-const field = (app: Page, label: string) => app.getByRole('textbox', { name: label, exact: true });
 const next = (app: Page) => app.getByRole('button', { name: 'Next', exact: true });
 
 test('a new report: the location, the vehicle, then the other driver from a licence scan', async ({ app, standIn }) => {
@@ -101,25 +88,23 @@ test('a new report: the location, the vehicle, then the other driver from a lice
 
 test('a resumed ticket is picked by its own entry, free of an earlier report, and the hit-and-run box leads to the photos', async ({ app, standIn }) => {
   await signInMember(app, standIn);
-  // An earlier report left its registration picture and owner fields behind.
-  await app.evaluate(() => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'ACCIDENT_SELECTED_UPDATE', option: 'registrationImageUrl', value: 'https://example.com/earlier.jpg' });
-    store.dispatch({ type: 'ACCIDENT_SELECTED_UPDATE', option: 'regOwnerName', value: 'Earlier Owner' });
-  });
-  // The first opening loads the tickets; the next one offers them.
-  await open(app, 'reportAccidentMainScreen');
-  await expect(app.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
-  await expect
-    .poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { accidentTicket: { accidentTickets?: unknown[] } }).accidentTicket.accidentTickets?.length))
-    .toBe(2);
+  // An earlier report left its registration picture and owner name behind.
+  await open(app, 'ReportAccidentThirdPartyRegistration');
+  await pickPhoto(app);
+  await expect.poll(async () => (await report(app)).registrationImageUrl).toMatch(/\/api\/uploads\/accident\?n=\d+$/);
+  await field(app, 'Owner Name').fill('Earlier Owner');
+  // Next keeps each owner field typed, up to the first one missing, which it names.
+  await next(app).click();
+  await expect(app.getByRole('alert')).toHaveText('Please enter owner address street');
+  await expect.poll(async () => (await report(app)).regOwnerName).toBe('Earlier Owner');
   await app.evaluate(() => window.__qln!.navigation!.home());
-  await open(app, 'reportAccidentMainScreen');
-  const tickets = app.getByRole('combobox', { name: 'Select Ticket' });
-  await expect(tickets.locator('option')).toHaveText(['Select One', '2023 Honda Civic - 12/12/2026', '2023 Honda Civic - 12/20/2026']);
-  await tickets.selectOption({ label: '2023 Honda Civic - 12/20/2026' });
+  await resumeTicket(app, '2023 Honda Civic - 12/20/2026', 802);
+  await expect(app.getByRole('combobox', { name: 'Select Ticket' }).locator('option')).toHaveText([
+    'Select One',
+    '2023 Honda Civic - 12/12/2026',
+    '2023 Honda Civic - 12/20/2026',
+  ]);
   await expect.poll(() => postsOf(standIn, '/pullAccidentalIssueDetail')).toEqual([{ recordid: 812 }]);
-  await expect.poll(async () => (await report(app)).issueId).toBe(802);
   const resumed = await report(app);
   expect(resumed).not.toHaveProperty('registrationImageUrl');
   expect(resumed).not.toHaveProperty('regOwnerName');
@@ -153,7 +138,9 @@ test('a resumed ticket is picked by its own entry, free of an earlier report, an
 test('the photo route uploads a damage photo, and stays with the message on a refusal', async ({ app, standIn }) => {
   await app.clock.install();
   await signInMember(app, standIn);
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'ACCIDENT_UPDATE_ISSUE_ID', issueId: 802 }));
+  // The photos go to the member's resumed ticket.
+  await resumeTicket(app, '2023 Honda Civic - 12/20/2026', 802);
+  await app.evaluate(() => window.__qln!.navigation!.home());
   await open(app, 'ReportAccidentImageUpload', { arrayIndex: 2, isMyVehicle: true });
   await expect(app.getByText('There is nothing to show here.')).toBeVisible();
   await app.evaluate(() => window.__qln!.navigation!.home());
@@ -170,9 +157,7 @@ test('the photo route uploads a damage photo, and stays with the message on a re
   await expect(app.getByRole('heading', { name: 'Add a new photo' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Upload' })).toHaveCount(0);
   await expect(app.getByRole('button', { name: 'Attach a document' })).toHaveCount(0);
-  const chooser = app.waitForEvent('filechooser');
-  await app.getByRole('button', { name: 'Choose from library' }).click();
-  await (await chooser).setFiles({ name: 'dent.png', mimeType: 'image/png', buffer: PNG });
+  await pickPhoto(app, 'dent.png');
 
   standIn.state.script({ path: '/uploadSupportIssueImage', body: { status: 0, message: 'The picture is too large' } });
   await app.getByRole('button', { name: 'Upload' }).click();

@@ -1,35 +1,17 @@
 import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
+import { field, pickPhoto, postsOf as posts, report, resumeTicket } from './accidentHelpers';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute } from './navigation';
+import { currentRoute, openRoute as open, relaunch } from './navigation';
 
 // The accident wizard from its entry to "Submit", and the later steps' own cases.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
-
-type Report = Record<string, unknown>;
-const report = (app: Page) => app.evaluate(() => window.__qln!.store!.getState().reportAccident as Report);
-const posts = (standIn: StandInServer, path = '/addAccidentalIssue') =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Report);
-const field = (app: Page, label: string) => app.getByRole('textbox', { name: label, exact: true });
 const combo = (app: Page, label: string) => app.getByRole('combobox', { name: label, exact: true });
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
-
-async function open(app: Page, route: string) {
-  await app.evaluate((route) => window.__qln!.navigation!.navigate(route), route);
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 async function pressNext(app: Page, to: string) {
   await button(app, 'Next').click();
   await expect.poll(() => currentRoute(app)).toBe(to);
-}
-
-async function pickPhoto(app: Page) {
-  const chooser = app.waitForEvent('filechooser');
-  await button(app, 'Choose from library').click();
-  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PNG });
 }
 
 /** One tile's photo through the photo route, back on the step once it went up. */
@@ -178,11 +160,8 @@ test('a reload mid-way resumes from the saved record with the same issue', async
 
 test('a cleared police box sends neither police field; a second post keeps the first date', async ({ app, standIn }) => {
   await signInMember(app, standIn);
-  await app.evaluate(() => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'ACCIDENT_UPDATE_ISSUE_ID', issueId: 801 });
-    store.dispatch({ type: 'ACCIDENT_SELECTED_UPDATE', option: 'bookingId', value: 518 });
-  });
+  await newReport(app);
+  const earlier = posts(standIn).length;
   await open(app, 'ReportAccidentDescriptionScreen');
   const police = app.getByRole('checkbox', { name: 'Police Contacted' });
   await police.click();
@@ -192,7 +171,7 @@ test('a cleared police box sends neither police field; a second post keeps the f
   await expect(police).toHaveAttribute('aria-checked', 'false');
   await expect(field(app, 'Police Report #')).toHaveCount(0);
   await pressNext(app, 'ReportAccidentSubmitScreen');
-  const [first] = posts(standIn);
+  const [first] = posts(standIn).slice(earlier);
   expect(first).not.toHaveProperty('police_reportno');
   expect(first).not.toHaveProperty('police_dept_name');
   expect(first).toMatchObject({ police_reported: 0, accident_location: '', accident_description: '' });
@@ -201,17 +180,12 @@ test('a cleared police box sends neither police field; a second post keeps the f
   await button(app, 'Back').click();
   await expect.poll(() => currentRoute(app)).toBe('ReportAccidentDescriptionScreen');
   await pressNext(app, 'ReportAccidentSubmitScreen');
-  expect(posts(standIn)[1]?.accident_datetime).toBe(first?.accident_datetime);
+  expect(posts(standIn)[earlier + 1]?.accident_datetime).toBe(first?.accident_datetime);
 });
 
 test('a resumed flagged ticket stops at its first missing field, and a refused Submit stays with its message', async ({ app, standIn }) => {
   await signInMember(app, standIn);
-  await open(app, 'reportAccidentMainScreen');
-  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().accidentTicket.accidentTickets?.length)).toBe(2);
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await open(app, 'reportAccidentMainScreen');
-  await combo(app, 'Select Ticket').selectOption({ label: '2023 Honda Civic - 12/20/2026' });
-  await expect.poll(async () => (await report(app)).issueId).toBe(802);
+  await resumeTicket(app, '2023 Honda Civic - 12/20/2026', 802);
 
   await open(app, 'ReportAccidentThirdPartyInsurance');
   // The ticket holds no insurance yet: a policy typed and emptied again is the first empty field.
@@ -234,9 +208,11 @@ test('a resumed flagged ticket stops at its first missing field, and a refused S
 test('the registration step after a relaunch without filter options loads them and offers the makes', async ({ app, standIn }) => {
   await signInMember(app, standIn);
   const filterLoads = () => standIn.state.requests.filter((r) => r.path === '/getVehicleFilters').length;
-  // The home tab's own load has come back; the options are then gone, as after a relaunch before it.
+  // The home tab's own load has come back; at the next start the options are gone, and its load is refused.
   await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBeGreaterThan(0);
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'GET_MARKET_FILTERS', data: [] }));
+  standIn.state.script({ path: '/getVehicleFilters', body: { status: 0, message: 'Filters are resting', result: [] } });
+  await relaunch(app, '/getVehicleFilters');
+  expect(await app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBe(0);
   const before = filterLoads();
   await open(app, 'ReportAccidentThirdPartyRegistration');
   await expect.poll(filterLoads).toBe(before + 1);

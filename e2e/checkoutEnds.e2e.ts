@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { bodiesOf, chooseDay, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
+import { answerNoMore, filterModels } from './marketFilters';
 import { currentRoute, rootRoutes } from './navigation';
 
 // A checkout as a member runs it from the favorites to its end, and what it leaves behind: Back from where the
@@ -24,9 +25,10 @@ const FEATURED = { title: '2022 Honda CR-V', whiteBase: 100501 };
 const CHECKOUT = ['marketvehicleView', 'vehiclesmarketconversion', 'pickupordelivery', 'pricesummarymarket', 'customisePay', 'finalsteps'];
 
 /** Member 101, ready to book, opens the RAV4 from the favorites and prices it: the builder shows. */
-async function builderFromFavorites(app: Page, standIn: StandInServer) {
+async function builderFromFavorites(app: Page, standIn: StandInServer, beforehand?: () => Promise<void>) {
   standIn.state.extra.favorites = { 101: [{ vehicle_id: RAV4.id, program: 'rideshare', financing: 'pto' }] };
   await signInMember(app, standIn, READY);
+  await beforehand?.();
   await tapAsPerson(app, app.getByRole('tab', { name: TAB_NAME.profile, exact: true }));
   await tapAsPerson(app, app.getByLabel('Favorites', { exact: true }));
   await tapAsPerson(app, app.getByRole('button', { name: RAV4.title, exact: true }));
@@ -55,19 +57,20 @@ async function bookToActivation(app: Page) {
 }
 
 test('"Do Later" ends the checkout: its screens leave the stack, and the next vehicle\'s builder starts from its own values', async ({ app, standIn }) => {
-  await builderFromFavorites(app, standIn);
+  // The vehicle list that "Do Later" opens searches the CR-Vs the member filtered it to first; its short list may
+  // say at once there is no more.
+  await answerNoMore(app);
+  await builderFromFavorites(app, standIn, async () => {
+    await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace'));
+    await filterModels(app, { Honda: ['CR-V'] });
+    await app.evaluate(() => window.__qln!.navigation!.home());
+    await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  });
   await expect(feeSlider(app)).toHaveValue('600');
   await feeSlider(app).fill('300');
   await expect(feeSlider(app)).toHaveValue('300');
   await bookToActivation(app);
 
-  // The vehicle list that "Do Later" opens searches the CR-Vs; its short list may say at once there is no more.
-  await app.evaluate(() => {
-    window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'make', value: ['Honda'] });
-    window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'model', value: ['cr-v'] });
-  });
-  const end = app.getByRole('alertdialog').filter({ hasText: 'Sorry, no more vehicle found as per your search criteria' });
-  await app.addLocatorHandler(end, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
   await tapAsPerson(app, button(app, 'Do Later'));
   await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
 import { expect, signInMember } from './fixtures';
+import { seedFinancing } from './seed';
+import { bodiesOf } from './signedIn';
 
-export { signInMember };
+export { bodiesOf, signInMember };
 
 // What the checkout's browser tests share: the road into the program builder and its calendar.
 
-export const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -24,7 +24,7 @@ export const daysAhead = (n: number) => {
  */
 export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
   await signInMember(app, standIn);
-  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
+  await seedFinancing(app, financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);
   const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { COUNTRIES } from '../server/routes/auth';
 import { chooseDay, dayText, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, test } from './fixtures';
+import { openRoute, relaunch } from './navigation';
 import { reachAsPerson, tapAsPerson } from './personTap';
 import { typeManualLicence } from './manualLicence';
 import { SWEEP_OFFER } from './screenParams';
@@ -18,6 +18,8 @@ interface PostRow {
   params?: Record<string, unknown>;
   /** The member signed in: the stand-in's member of this id, with these fields changed; or none (the sign-in screens). */
   member?: { id?: number; change?: Record<string, unknown> } | 'signed out';
+  /** The app started again after the sign-in: a start loads what a sign-in loads (the countries among it). */
+  relaunched?: true;
   /** What the member fills in before pressing, as typed or picked. */
   fill?: (app: Page) => Promise<void>;
   /** The button of the confirmation that the press opens, which sends. */
@@ -110,9 +112,9 @@ export const POSTS: ReadonlyArray<PostRow> = [
     button: 'Add Credit Card',
     route: 'addCreditCard',
     path: '/addMyCard',
+    // The billing address offers the countries that a start loads.
+    relaunched: true,
     fill: async (app) => {
-      // The countries a sign-in loads, which the billing address offers.
-      await app.evaluate((data) => window.__qln!.store!.dispatch({ type: 'COUNTRY_LIST', data }), COUNTRIES);
       await field(app, 'Name on Card*').fill('Sam Okafor');
       await field(app, 'Card Number*').fill('4111111111111111');
       await field(app, 'CVV*').fill('123');
@@ -271,13 +273,13 @@ test.describe('a second press while the request is out sends nothing', () => {
         await app.goto('/');
         await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
       } else await signInMember(app, standIn, row.member?.change ?? {}, row.member?.id ?? 101);
+      if (row.relaunched) await relaunch(app, '/getCountryCounty');
       for (const gesture of GESTURES) {
         await test.step(gesture, async () => {
           // The screen afresh for each gesture: a refusal may leave it in another state.
           await app.evaluate(() => window.__qln!.navigation!.home());
           await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
-          await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route: row.route, params: row.params });
-          await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.currentRoute())).toBe(row.route);
+          await openRoute(app, row.route, row.params);
           await row.fill?.(app);
           standIn.state.scripted.length = 0;
           standIn.state.requests.length = 0;

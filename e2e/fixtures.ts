@@ -4,8 +4,12 @@ import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
 import { E2E_DIST } from './globalSetup';
 import { scanKept } from './keptScan';
+import { seedMember } from './seed';
 
 export { expect };
+
+/** A one-pixel picture: what a test's member picks from the library or the camera. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
 /** The main tabs' accessible names (their buttons draw glyphs only), by the tab's route. */
 export const TAB_NAME = { vehicleSearch: 'Home', vehicles: 'My Vehicles', profile: 'My Account' } as const;
@@ -61,9 +65,6 @@ export async function signInMember(app: Page, standIn: StandInServer, change: Re
   Object.assign(member, change);
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), {
-    data: memberRecord(member),
-    token,
-  });
+  await seedMember(app, memberRecord(member), token);
   return token;
 }

@@ -1,10 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, PNG, test } from './fixtures';
 
 const OUTPUT = path.resolve('e2e/output');
-// A 1 by 1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
 test('the component gallery draws every shared component without a page error', async ({ app }) => {
   await app.goto('/__gallery');

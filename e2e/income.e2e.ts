@@ -3,7 +3,9 @@ import type { StandInServer } from '../server/app';
 import { BANK_LINK_PAGE } from '../server/routes/income';
 import { BANK_LINK_SUCCESS } from '../src/platform/bankLink/double';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute } from './navigation';
+import { FIRST, openFirstVehicle } from './marketFilters';
+import { currentRoute, openRoute } from './navigation';
+import { bodiesOf } from './signedIn';
 
 // The income checks as a member meets them: the prequalify screen's three buttons, the stated income, the
 // bank-data link flow, the bank-link page and its paystub hand-off, the sign-up income step, proof of residency.
@@ -11,16 +13,13 @@ import { currentRoute } from './navigation';
 const GREEN = 'rgb(0, 150, 136)';
 const PRIMARY = 'rgb(47, 164, 255)';
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;
 
 /** Signs `memberId` in with the record the server holds, then opens `route` (none: stays on the main tabs). */
 async function signedIn(app: Page, standIn: StandInServer, memberId: number, route?: string, params?: Record<string, unknown>) {
   await signInMember(app, standIn, {}, memberId);
   if (!route) return;
-  await app.evaluate(({ name, p }) => window.__qln!.navigation!.navigate(name, p), { name: route, p: params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
+  await openRoute(app, route, params);
 }
 
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
@@ -135,6 +134,9 @@ test('paystub: a refused bank-link address shows in "Alert" and the page stays c
 });
 
 test('sign-up income: the chain ends on the income step, which leads home or back to the vehicle', async ({ app, standIn }) => {
+  // The member opened a vehicle as a guest before signing up: the app keeps it for the return.
+  await openFirstVehicle(app);
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain(String(FIRST.id));
   await signedIn(app, standIn, 101, 'addDL');
   await button(app, 'Do Later').click();
   await expect.poll(() => currentRoute(app)).toBe('linkUber');
@@ -159,13 +161,11 @@ test('sign-up income: the chain ends on the income step, which leads home or bac
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
 
   // Begun from a vehicle page: "Do Later" opens it again with the stored vehicle.
-  const vehicle = { id: 501, make: 'Toyota', model: 'Camry' };
-  await app.evaluate((v) => window.__qln!.store!.dispatch({ type: 'SAVE_MARKET_VEHICLE', data: { vehicle: v } }), vehicle);
   await app.evaluate(() => window.__qln!.navigation!.navigate('linkUber', { fromSummaryPage: true }));
   await expect.poll(() => currentRoute(app)).toBe('linkUber');
   await button(app, 'Do Later').click();
   await expect.poll(() => currentRoute(app)).toBe('marketvehicleView');
-  await expect(app.getByRole('heading', { name: `${vehicle.make} ${vehicle.model}` })).toBeVisible();
+  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
 });
 
 test('proof of residency: checks in order, a document with its format, back only after both requests', async ({ app, standIn }) => {

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { seedLeaseSelection } from './seed';
+import { bodiesOf, loadCardsByList } from './signedIn';
 
 // Nothing in the app opens the older lease path, so these tests open it through the navigation test hook.
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 /** A text on the screen on show (the screens below it stay in the page, hidden). */
 const shownText = (app: Page, text: string) => app.getByText(text, { exact: true }).filter({ visible: true });
 const lastBody = (standIn: StandInServer, path: string) => bodiesOf(standIn, path).at(-1) ?? {};
@@ -40,24 +38,15 @@ interface Opening {
 /** Opens lease 801's vehicle view, as a guest or as member 101 with a licence, a card and a photo. */
 async function openLease(app: Page, standIn: StandInServer, { member = false, pto = false, dates }: Opening = {}) {
   openWindow(standIn);
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   if (member) {
-    const record = standIn.state.data.members.find((m) => m.id === 101)!;
-    Object.assign(record, { is_driver: '1', photo: 'https://pictures.example.com/101.jpg' });
-    await app.evaluate(
-      ({ data, token }) => {
-        const store = window.__qln!.store!;
-        store.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token });
-        store.dispatch({ type: 'CARDS_REPLACE', data: [{ id: 71, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029' }] });
-      },
-      { data: memberRecord(record), token: signToken(101) },
-    );
+    await signInMember(app, standIn, { is_driver: '1', photo: 'https://pictures.example.com/101.jpg' });
+    await loadCardsByList(app);
+  } else {
+    await app.goto('/');
+    await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   }
   const choice: Record<string, unknown> = { ...(pto ? { pto: 1 } : {}), ...(dates ?? {}) };
-  if (Object.keys(choice).length > 0) {
-    await app.evaluate((data) => window.__qln!.store!.dispatch({ type: 'FILTER_SELECTED_UPDATE_MULTI', data }), choice);
-  }
+  if (Object.keys(choice).length > 0) await seedLeaseSelection(app, choice);
   await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleView', { leaseId: 801, ownerId: 101 }));
   await expect(app.getByRole('heading', { name: '2022 Toyota Camry' })).toBeVisible();
 }

@@ -1,25 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
 import { WALLET_TERMS } from '../server/routes/licence';
 import { CARD_TEXT } from '../src/platform/licenceScanner/fixtures';
-import { expect, signInMember, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { typeManualLicence } from './manualLicence';
 import { currentRoute, rootRoutes } from './navigation';
+import { bodiesOf, signedInAt } from './signedIn';
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
-/** Signs member 101 in with the record the server holds (after `change`), then opens `route`. */
-async function signedInAt(app: Page, standIn: StandInServer, route: string, change: Record<string, unknown> = {}) {
-  await signInMember(app, standIn, change);
-  await app.evaluate((name) => window.__qln!.navigation!.navigate(name), route);
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 test('a member adds the licence in the sign-up step by a scan', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'addDL');
+  await signedInAt(app, 'addDL', standIn);
   await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Scan License' }).click();
   await expect(app.getByRole('button', { name: 'Next' })).toBeVisible();
@@ -30,7 +21,7 @@ test('a member adds the licence in the sign-up step by a scan', async ({ app, st
 });
 
 test('a member who cannot scan types the licence from the profile form and returns to it', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'updateProfile');
+  await signedInAt(app, 'updateProfile', standIn);
   await app.getByRole('button', { name: 'I Cannot Scan My License' }).click();
   await expect(app.getByRole('heading', { name: 'ADD LICENSE' })).toBeVisible();
   await typeManualLicence(app);
@@ -59,7 +50,7 @@ test('a member who cannot scan types the licence from the profile form and retur
 });
 
 test('a profile save carries the auto-renew value the member record holds', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'updateProfile', { auto_renew: 1, city: 'Newark' });
+  await signedInAt(app, 'updateProfile', standIn, { auto_renew: 1, city: 'Newark' });
   await expect(app.getByRole('checkbox', { name: 'Order Auto-Renew' })).toHaveAttribute('aria-checked', 'true');
   await expect(app.getByRole('button', { name: 'Update Profile' })).toHaveCount(0);
   await app.getByRole('textbox', { name: 'City', exact: true }).fill('Trenton');
@@ -71,7 +62,7 @@ test('a profile save carries the auto-renew value the member record holds', asyn
 });
 
 test('a member deletes the account and lands signed out on the main tabs', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'updateProfile');
+  await signedInAt(app, 'updateProfile', standIn);
   await app.getByRole('button', { name: 'Delete Account' }).click();
   await app.getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
@@ -81,7 +72,7 @@ test('a member deletes the account and lands signed out on the main tabs', async
 });
 
 test('a member invites a friend and goes home after the answer', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'invite_friends');
+  await signedInAt(app, 'invite_friends', standIn);
   await app.getByRole('textbox', { name: 'Email' }).fill('friend@example.com');
   await app.getByRole('button', { name: 'Invite', exact: true }).click();
   await expect(app.getByText('Your invitation was sent')).toBeVisible();
@@ -91,7 +82,7 @@ test('a member invites a friend and goes home after the answer', async ({ app, s
 });
 
 test('a member reads the wallet terms, then applies a coupon and accepts the promotion', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'walletscreen');
+  await signedInAt(app, 'walletscreen', standIn);
   await expect(app.getByText(WALLET_TERMS)).toBeVisible();
   await app.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
@@ -126,7 +117,7 @@ async function licenceBackPicture(): Promise<Buffer> {
 
 test("the browser's own scan reads the barcode of the photo of the back", async ({ app, standIn }) => {
   const back = await licenceBackPicture();
-  await signedInAt(app, standIn, 'addDL');
+  await signedInAt(app, 'addDL', standIn);
   await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
   await app.getByRole('button', { name: 'Scan License' }).click();
   const view = app.getByRole('dialog', { name: "Scan your driver's license" });
@@ -142,7 +133,7 @@ test("the browser's own scan reads the barcode of the photo of the back", async 
 });
 
 test('closing the scan view without reading reports nothing', async ({ app, standIn }) => {
-  await signedInAt(app, standIn, 'addDL');
+  await signedInAt(app, 'addDL', standIn);
   await app.evaluate(() => window.__qln!.licenceScanner.use('device'));
   await app.getByRole('button', { name: 'Scan License' }).click();
   await app.getByRole('dialog', { name: "Scan your driver's license" }).getByRole('button', { name: 'Cancel' }).click();

@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInState } from '../server/state';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
-import { rootRoutes } from './navigation';
+import { answerNoMore, filterModels, FIRST, openFirstVehicle } from './marketFilters';
+import { relaunch, rootRoutes } from './navigation';
 import { settled, watchTraffic } from './sweepRoutes';
 
 // The vehicle pages as a member meets them: a listed vehicle's page and its pricing with the licence and income
@@ -16,15 +17,8 @@ const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
 const pricing = (app: Page) => app.getByRole('button', { name: 'Personalize Pricing' });
 
 /** The first vehicle near Austin: its page has every section. */
-const FIRST = { id: 1242, title: '2020 Toyota RAV4' };
 /** The featured Honda CR-V near Austin and the list ids of its variants (colour, then trim). */
 const FEATURED = { id: 1005, title: '2022 Honda CR-V', whiteBase: 100501, blackBase: 100503 };
-
-async function openFirstVehicle(app: Page) {
-  await app.goto('/findcarscreen');
-  await cards(app).first().click();
-  await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
-}
 
 /** Member 101 signed in (with `change` on the server's record), the token saved for the page loads that follow. */
 async function member(app: Page, standIn: { state: StandInState }, change: Record<string, unknown> = {}) {
@@ -160,14 +154,10 @@ test('member with an income skips the licence: prices at once, a refusal shows, 
 
 /** The CR-V search near Austin, whose fourth card is the featured one. */
 async function openFeatured(app: Page, state: StandInState) {
-  await app.evaluate(() => {
-    window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'make', value: ['Honda'] });
-    window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'model', value: ['cr-v'] });
-  });
   // The short list may ask for more at once and say there is no more: that alert is answered whenever it shows.
-  const end = app.getByRole('alertdialog').filter({ hasText: 'Sorry, no more vehicle found as per your search criteria' });
-  await app.addLocatorHandler(end, (dialog) => dialog.getByRole('button', { name: 'OK' }).click());
+  await answerNoMore(app);
   await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace', { refresh: Date.now() }));
+  await filterModels(app, { Honda: ['CR-V'] });
   await expect.poll(() => bodies(state, '/searchVehicles').at(-1)).toMatchObject({ make: ['Honda'], model: ['cr-v'] });
   await app.getByRole('button', { name: FEATURED.title }).first().click();
   await expect(app.getByRole('heading', { name: FEATURED.title })).toBeVisible();
@@ -311,8 +301,9 @@ test('failures show their text: the licence record and a failed reload in the er
   state.scripted.length = 0;
 
   // On the featured page, with a licence on file: a refused income and a refused price show in an alert.
+  // The licence is approved meanwhile; the next start reloads the record with it.
   state.data.members.find((m) => m.id === 101)!.is_driver = '1';
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { is_driver: '1' } }));
+  await relaunch(app);
   await openFeatured(app, state);
   const before = requests(state, '/getVehiclePriceDetail').length;
   state.script({ path: '/saveMonthlyIncome', body: { status: 0, message: 'Your income could not be saved' } });

@@ -2,14 +2,16 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { signToken } from '../server/jwt';
 import type { StandInState } from '../server/state';
 import { expect, test } from './fixtures';
-import { rootRoutes, wheelScrolled } from './navigation';
+import { answerNoMore, filterModels, NO_MORE_VEHICLES as END } from './marketFilters';
+import { openRoute, rootRoutes, wheelScrolled } from './navigation';
+import { tapAsPerson } from './personTap';
+import { DEMO_MEMBER, savedSignIn, seedMember } from './seed';
 import { settled, watchTraffic } from './sweepRoutes';
 
 // The marketplace as a new user meets it: the home tab, the find-a-car list for guests and members, the place
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const END = 'Sorry, no more vehicle found as per your search criteria';
 const SELECTION_KEYS = ['page', 'program', 'mileage', 'pricerange', 'day_rent', 'depreciation', 'year', 'cab_type', 'make', 'model', 'int_color', 'radius', 'color', 'financing', 'lat', 'long'];
 
 const searches = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -22,16 +24,6 @@ async function located(context: BrowserContext) {
   await context.setGeolocation(AUSTIN);
 }
 
-/** A member signed in on an earlier run: the saved state and token are in place before the app starts. */
-async function signedIn(app: Page) {
-  const token = signToken(101);
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-  }, token);
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
-}
 
 /** The first search answers late, so its placeholders can be seen. */
 async function slowFirst(app: Page, path: string) {
@@ -120,7 +112,7 @@ test('guest finds a car', async ({ app, standIn, context }) => {
 test('member finds a car', async ({ app, standIn, context }) => {
   const { state } = standIn;
   await located(context);
-  await signedIn(app);
+  await savedSignIn(app);
   await app.goto('/findcarscreen');
   await findsACar(app, state, '/searchVehicles');
 
@@ -214,28 +206,36 @@ test('home', async ({ app, standIn, context }) => {
   await expect.poll(() => rootRoutes(app)).toContain('login');
   await app.goBack();
 
-  // "Browse Cars" clears its four keys and nothing else.
-  await app.evaluate(() => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'pricerange', value: { min: 1000, max: 9000 } });
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'model', value: ['camry'] });
-    store.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'radius', value: 100 });
+  // "Browse Cars" clears its four keys and nothing else: a price range, the Camry and 100 miles filtered first.
+  const selection = () => storeState(app, (s) => (s.marketFilter as { selected: Record<string, unknown> }).selected);
+  await answerNoMore(app);
+  await openRoute(app, 'vehicleMarketPlace');
+  await filterModels(app, { Toyota: ['CAMRY'] }, async () => {
+    await tapAsPerson(app, app.getByRole('tab', { name: /^Price/ }));
+    await app.getByRole('slider', { name: 'Price minimum' }).focus();
+    for (let i = 0; i < 3; i += 1) await app.keyboard.press('ArrowRight');
+    await tapAsPerson(app, app.getByRole('tab', { name: /^Distance/ }));
+    await tapAsPerson(app, app.getByRole('radio', { name: '100 miles' }));
   });
-  await app.getByRole('button', { name: 'Browse Cars' }).click();
+  const filtered = await selection();
+  expect(filtered).toMatchObject({ model: ['camry'], make: ['Toyota'], pricerange: { min: expect.any(Number), max: expect.any(Number) } });
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await tapAsPerson(app, app.getByRole('button', { name: 'Browse Cars' }));
   await expect.poll(() => rootRoutes(app)).toContain('CarSelectionModal');
-  expect(await storeState(app, (s) => (s.marketFilter as { selected: Record<string, unknown> }).selected)).toMatchObject({
+  expect(await selection()).toMatchObject({
     pricerange: '',
     mileage: '',
     make: '',
     cab_type: '',
     model: ['camry'],
-    radius: 100,
+    radius: filtered.radius,
   });
+  expect(String(filtered.radius)).toBe('100');
 });
 
 test('home promotions for a member', async ({ app, context }) => {
   await located(context);
-  await signedIn(app);
+  await savedSignIn(app);
   await app.getByRole('region', { name: 'Promotion' }).getByRole('button', { name: 'Promotions' }).click();
   await expect.poll(() => rootRoutes(app)).toContain('promotionWebView');
 });
@@ -295,9 +295,7 @@ test('filters', async ({ app, standIn, context }) => {
   expect(await storeState(app, (s) => (s.saveCarReducer as { selectedId: unknown }).selectedId)).toBe(plain.id);
   await app.goBack();
 
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-  }, signToken(101));
+  await seedMember(app, DEMO_MEMBER, signToken(101));
   await app.getByRole('button', { name }).click();
   await expect.poll(() => state.requests.filter((r) => r.path === '/getVehiclePriceDetail').length).toBe(1);
   await expect.poll(() => rootRoutes(app)).toContain('marketvehicleView');

@@ -59,3 +59,30 @@ export const stillDrawn = (app: Page) =>
         requestAnimationFrame(frame);
       }),
   );
+
+/**
+ * The app closed and started again from its icon on this device: it starts from what it saved, loads what a start
+ * loads (the member's record from the server among it), and is back on its main tabs once `path`'s reply has come.
+ */
+export async function relaunch(app: Page, path = '/getmyaccountDetails') {
+  // Closed only once the member in the store is saved on the device, as the app saves it before it goes.
+  await expect
+    .poll(() =>
+      app.evaluate(() => {
+        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { member?: string };
+        const member = JSON.parse(saved.member ?? '{}') as { firstName?: unknown };
+        return Boolean(localStorage.getItem('qln.secure.authToken')) && member.firstName === window.__qln?.store?.getState().member.firstName;
+      }),
+    )
+    .toBe(true);
+  const loaded = app.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path));
+  await app.goto('/');
+  await loaded;
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+}
+
+/** Opens `route` by name (with `params`), as a link or a screen's own button would; resolves once it is on show. */
+export async function openRoute(app: Page, route: string, params?: Record<string, unknown>) {
+  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
+  await expect.poll(() => currentRoute(app)).toBe(route);
+}

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { expect, signInMember, test } from './fixtures';
+import { expect, PNG, signInMember, test } from './fixtures';
 import { ownerBookingsInStore } from './ownerHelpers';
-import { currentRoute, rootRoutes } from './navigation';
+import { pickDate } from './manualLicence';
+import { currentRoute, openRoute as open, rootRoutes } from './navigation';
+import { bodiesOf as postsOf } from './signedIn';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
 
-const postsOf = (standIn: StandInServer, path: string) =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 
-async function open(app: Page, route: string, params?: Record<string, unknown>) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 /** A member signed in on the main tabs: the demo owner 101 unless told otherwise. */
 async function signedIn(app: Page, standIn: StandInServer, id = 101) {
@@ -115,11 +110,16 @@ test('the detail opens by id; the schedule saves the window and returns', async 
   const stored = await app.evaluate(() => window.__qln!.store!.getState().vehicleAvailability);
   expect(stored).toMatchObject({ '601': { endDate: expect.any(String) } });
 
-  // The list's calendar opens the same form, at the vehicle's stored window.
-  await app.evaluate(() => {
-    window.__qln!.store!.dispatch({ type: 'AVAIL_UPDATE', data: { vehicle_id: 602, start_date: '2027-01-05', end_date: '2027-03-31' } });
-    window.__qln!.navigation!.navigate('vehicleListing');
-  });
+  // The list's calendar opens the same form, at the vehicle's stored window: the one saved there before.
+  await open(app, 'vehicleListing');
+  await button(app, 'Schedule Honda CR-V - 2021').click();
+  await expect.poll(() => currentRoute(app)).toBe('vehicleAvailabilityAdd');
+  await pickDate(app, 'Available from', '2027-01-05');
+  await pickDate(app, 'Available to', '2027-03-31');
+  await button(app, 'Update Availability').click();
+  await expect(app.getByText('Availability saved successfully')).toBeVisible();
+  await expect.poll(() => currentRoute(app)).not.toBe('vehicleAvailabilityAdd');
+  await open(app, 'vehicleListing');
   await button(app, 'Schedule Honda CR-V - 2021').click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleAvailabilityAdd');
   await expect(button(app, 'Available from: 01/05/2027')).toBeVisible();

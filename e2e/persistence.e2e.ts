@@ -1,5 +1,7 @@
-import { signToken } from '../server/jwt';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
+import { openRoute } from './navigation';
+import { savedOnDevice } from './seed';
+import { loadCardsByList } from './signedIn';
 
 interface FirstDraw {
   rehydrated?: boolean;
@@ -14,19 +16,18 @@ declare global {
   }
 }
 
-test('a member state written by one page load is restored by the next before the first screen draws', async ({ app }) => {
-  await app.goto('/');
-  await expect(app.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-
-  const token = signToken(101);
-  await app.evaluate((token) => {
-    const store = window.__qln!.store!;
-    store.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-    store.dispatch({ type: 'CARDS_REPLACE', data: [{ id: 71, card_type: 'visa', credit_card_number: '4242' }] });
-    store.dispatch({ type: 'USER_BANK_UPDATE', bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '987654321' });
-  }, token);
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
+test('a member state written by one page load is restored by the next before the first screen draws', async ({ app, standIn }) => {
+  // The member holds one card and a payout bank record, which the card list and the bank page load.
+  const { data, extra } = standIn.state;
+  data.cards = data.cards.filter((c) => c.member_id !== 101 || c.id === 71);
+  extra.bankAccounts = { 101: { bank_name: 'First Bank', account_no: '000123456', routing_no: '011000015', ss_no: '987654321' } };
+  const token = await signInMember(app, standIn);
+  await loadCardsByList(app);
+  const bankLoaded = app.waitForResponse((r) => r.url().endsWith('/getMyBankDetails'));
+  await openRoute(app, 'bankAccount');
+  await bankLoaded;
+  await expect.poll(() => app.evaluate(() => window.__qln?.store?.getState().member.bankAccount)).toMatchObject({ accountNo: '000123456' });
+  await savedOnDevice(app, 'Dana');
 
   // Nothing the page keeps holds the token or the bank numbers in the clear.
   const kept = await app.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));

@@ -1,18 +1,7 @@
-import type { Page } from '@playwright/test';
-import { signToken } from '../server/jwt';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 import { rootRoutes } from './navigation';
-
-/** A member who signed in on this device earlier: the state is saved, then the app starts afresh. */
-async function savedSignIn(app: Page) {
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana' }, authToken: token });
-  }, signToken(101));
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
-}
+import { savedSignIn } from './seed';
 
 test('a member signed in on another device sees one alert, and "OK" opens the login with sessionOut', async ({ app, standIn }) => {
   await savedSignIn(app);

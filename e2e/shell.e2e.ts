@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signToken } from '../server/jwt';
 import { expect, TAB_NAME, test } from './fixtures';
 import { rootRoutes } from './navigation';
+import { savedSignIn } from './seed';
 
 const tabNames = Object.values(TAB_NAME);
 
@@ -16,17 +16,6 @@ const HOME_TAB_PATHS = new Set(['/getVehicleFilters', '/maps/api/geocode/json'])
 const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) =>
   standIn.state.requests.map((r) => r.path).filter((path) => !HOME_TAB_PATHS.has(path));
 
-/** A member signed in on an earlier run: the state is saved on the device, then the app starts afresh. */
-async function savedSignIn(app: Page, memberId = 101) {
-  const token = signToken(memberId);
-  await app.goto('/');
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  await app.evaluate((token) => {
-    window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { id: 101, first_name: 'Dana', last_name: 'Reyes' }, authToken: token });
-  }, token);
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
-}
 
 async function openMenu(app: Page) {
   await app.getByRole('button', { name: 'menu', exact: true }).first().click();

@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute } from './navigation';
+import { currentRoute, openRoute as open, relaunch } from './navigation';
+import { apiPaths, bodiesOf as postsOf } from './signedIn';
 
-const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
-const postsOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
 
-async function open(app: Page, route: string, params?: Record<string, unknown>) {
-  await app.evaluate(({ route, params }) => window.__qln!.navigation!.navigate(route, params), { route, params });
-  await expect.poll(() => currentRoute(app)).toBe(route);
-}
 
 async function openHub(app: Page, standIn: StandInServer) {
   await signInMember(app, standIn);
@@ -58,7 +53,10 @@ test('the chat screen: "Start Chatting" and two or three header icons by e-mail,
   await button(app, 'Start Chatting').click();
   await expect.poll(() => app.evaluate(() => window.__qln!.chat.calls.at(-1)?.op)).toBe('presentMessenger');
 
-  await app.evaluate(() => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data: { email: 'dana@example.com' } }));
+  // The member adds an e-mail on another device; the next start reloads the record with it.
+  standIn.state.data.members.find((m) => m.id === 101)!.email = 'dana@example.com';
+  await relaunch(app);
+  await open(app, 'chatScreen');
   await expect(toolbar.getByRole('button')).toHaveCount(3);
   const tapped = await app.evaluate(() => Date.now());
   await toolbar.getByRole('button', { name: 'Profile' }).click();
