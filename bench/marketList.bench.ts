@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
 import { matchingVehicles } from '../server/routes/market';
-import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/listRules';
+import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/home/listRules';
 import { launchBenchBrowser } from './browser';
 import { buildFloor } from './floorBuild';
 import { median, printTable } from './table';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/listRules';
+import { GESTURE_PAUSE_MS } from '../src/screens/marketplace/home/listRules';
 import { expect, test } from './fixtures';
 import { scrollGesture, type ScrollInput } from './personTap';
 

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../test/apiStandIn';
-import { actuallyRefreshToken } from './actions/tokenRefresh';
-import { tokenRefresherLoader } from './core/api/tokenRefresher';
-import { navigationRef } from './core/navigationService';
-import { loggerSlot } from './platform/logger';
-import { LoggerDouble } from './platform/logger/double';
-import { realtimeSlot } from './platform/realtime';
-import { RealtimeDouble } from './platform/realtime/double';
-import { shortcutsSlot } from './platform/shortcuts';
-import { ShortcutsDouble } from './platform/shortcuts/double';
+import { actuallyRefreshToken } from '@/actions/tokenRefresh';
+import { tokenRefresherLoader } from '@/core/api/tokenRefresher';
+import { navigationRef } from '@/core/navigationService';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { realtimeSlot } from '@/platform/realtime';
+import { RealtimeDouble } from '@/platform/realtime/double';
+import { shortcutsSlot } from '@/platform/shortcuts';
+import { ShortcutsDouble } from '@/platform/shortcuts/double';
 
 // The first screens ask the server for the home texts and filters: the file's own stand-in answers.
 withApiStandIn({ quietLogger: true });

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { appConfig } from './core/appConfig';
-import { Root } from './navigation/Root';
-import { backgroundPNHandler } from './navigation/push/pushHandlers';
-import { crashReporting } from './platform/crashReporting';
-import { logger } from './platform/logger';
-import { push } from './platform/push';
-import { shortcuts, type ShortcutItem } from './platform/shortcuts';
-import { appStore } from './reducers/appStore';
+import { appConfig } from '@/core/appConfig';
+import { Root } from '@/navigation/Root';
+import { backgroundPNHandler } from '@/navigation/push/pushHandlers';
+import { crashReporting } from '@/platform/crashReporting';
+import { logger } from '@/platform/logger';
+import { push } from '@/platform/push';
+import { shortcuts, type ShortcutItem } from '@/platform/shortcuts';
+import { appStore } from '@/reducers/appStore';
 
 /** The name the root component is registered under, and the name the app shows. */
 export const appIdentity = { name: 'quillonet', displayName: 'quillonet' } as const;
@@ -20,7 +20,7 @@ export const appShortcuts: ReadonlyArray<ShortcutItem> = [
 crashReporting.start(appConfig.crashReportingDsn);
 // The refresh (with the loads that follow it) sits above the server client and loads when a token first expires.
 const { store, persistor } = appStore({
-  tokenRefresher: () => import('./actions/tokenRefresh').then((refresh) => refresh.actuallyRefreshToken),
+  tokenRefresher: () => import('@/actions/tokenRefresh').then((refresh) => refresh.actuallyRefreshToken),
 });
 push.setBackgroundMessageHandler(backgroundPNHandler);
 

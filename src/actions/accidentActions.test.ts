@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
+import type { AsyncAction } from '@/core/actionPattern';
 import {
   firstEmptyField,
   INCOMPLETE_FIELDS,

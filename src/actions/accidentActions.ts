@@ -1,10 +1,10 @@
 // The accident report's own actions: the five server calls behind the wizard (and the maintenance request), the
 // field check of a resumed report, and the plain updates and resets of the report record.
 import type { Dispatch } from 'redux';
-import { failure, messageOf, nowOrLater, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { errorMessageFor } from '../core/errorMessages';
-import { setStatus } from '../core/status';
+import { failure, messageOf, nowOrLater, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { errorMessageFor } from '@/core/errorMessages';
+import { setStatus } from '@/core/status';
 import {
   accidentMultipleUpdate,
   accidentReset,
@@ -13,8 +13,8 @@ import {
   accidentTickets,
   accidentUpdateIssueId,
   type AccidentTicket,
-} from '../reducers/accident';
-import { accidentFromTicket } from '../reducers/accidentRecords';
+} from '@/reducers/accident';
+import { accidentFromTicket } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 
 type Token = string | null | undefined;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
-import { logger } from '../platform/logger';
+import type { AsyncAction } from '@/core/actionPattern';
+import { logger } from '@/platform/logger';
 import * as avail from './availabilityActions';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { ErrorMessageKey } from '../core/errorMessages';
-import { setStatus } from '../core/status';
-import { logger } from '../platform/logger';
-import { availReset, availUpdate, unavailUpdate } from '../reducers/vehicleAvailability';
+import { expectSuccess, failure, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { ErrorMessageKey } from '@/core/errorMessages';
+import { setStatus } from '@/core/status';
+import { logger } from '@/platform/logger';
+import { availReset, availUpdate, unavailUpdate } from '@/reducers/vehicleAvailability';
 import { isSetNonZero } from '@/core/serverValues';
 
 // When an owner's vehicle may be rented (its window of dates) and the days the owner blocks within it.

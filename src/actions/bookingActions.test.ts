@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { amountOf } from '../../server/money';
-import { makeStore } from '../reducers/store';
+import { makeStore } from '@/reducers/store';
 import {
   actuallyGetMyPastBookings,
   actuallyGetMyPendingBookings,

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, nowOrLater, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
-import { bookingsReset, type BookingsUpdateActiveAction } from '../reducers/bookings';
-import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '../reducers/bookingRecords';
+import { failure, messageOf, nowOrLater, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
+import { bookingsReset, type BookingsUpdateActiveAction } from '@/reducers/bookings';
+import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '@/reducers/bookingRecords';
 
 type Token = string | null | undefined;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
-import { bookingsUpdateActive, bookingsUpdatePending } from '../reducers/bookingRecords';
+import type { AsyncAction } from '@/core/actionPattern';
+import { bookingsUpdateActive, bookingsUpdatePending } from '@/reducers/bookingRecords';
 import * as ops from './bookingOperations';
 import { extensionWindow, restWindow } from '../../server/ledger';
 import { StandInState } from '../../server/state';

@@ -8,15 +8,15 @@ import {
   type Failure,
   type ServerReply,
   type SuccessTest,
-} from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { LeaseBooking, LeaseOffer, LeaseQuote } from '../core/api/types';
-import type { ErrorMessageKey } from '../core/errorMessages';
-import { setStatus } from '../core/status';
-import { bookingActiveCancel, bookingPendingCancel } from '../reducers/bookings';
-import { bookingAddNewActiveItem, bookingRetryPendingPayment, bookingUpdateExistingActive } from '../reducers/bookingRecords';
-import { isRecord } from '../reducers/mapping';
-import { filterSelectedUpdate } from '../reducers/vehicleFilter';
+} from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { LeaseBooking, LeaseOffer, LeaseQuote } from '@/core/api/types';
+import type { ErrorMessageKey } from '@/core/errorMessages';
+import { setStatus } from '@/core/status';
+import { bookingActiveCancel, bookingPendingCancel } from '@/reducers/bookings';
+import { bookingAddNewActiveItem, bookingRetryPendingPayment, bookingUpdateExistingActive } from '@/reducers/bookingRecords';
+import { isRecord } from '@/reducers/mapping';
+import { filterSelectedUpdate } from '@/reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';
 import { isSetNonZero } from '@/core/serverValues';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { makeStore } from '../reducers/store';
+import { makeStore } from '@/reducers/store';
 import { addCard, deleteCard, defaultCard, getMyCards, resetCards } from './cardActions';
 import { getAuthUserData } from './authUserData';
 import { getMemberData } from './memberReload';

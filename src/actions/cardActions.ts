@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, nowOrLater, rejectAs, requireFields, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { CardForm } from '../core/api/types';
-import { setStatus } from '../core/status';
-import { cardsReplace, cardsReset } from '../reducers/cards';
+import { expectSuccess, nowOrLater, rejectAs, requireFields, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { CardForm } from '@/core/api/types';
+import { setStatus } from '@/core/status';
+import { cardsReplace, cardsReset } from '@/reducers/cards';
 import { actuallyGetMemberData } from './memberReload';
 
 type Token = string | null | undefined;

@@ -1,6 +1,6 @@
-import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
+import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
 
 // Credit reporting and the pay-to-own progress of a booking. Neither writes a slice: the screens keep what they
 // show.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { makeStore, type AppStore } from '../reducers/store';
+import { makeStore, type AppStore } from '@/reducers/store';
 import { getMonthlyAgreementURL, isNothingToSend, monthlyIncomeAction } from './incomeActions';
 
 const { server, token } = withApiStandIn();

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
+import { failure, messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
 
 type Token = string | null | undefined;
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
-import { alertSlot } from '../platform/alert';
-import { AlertDouble } from '../platform/alert/double';
-import { claimList } from '../reducers/accident';
+import type { AsyncAction } from '@/core/actionPattern';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { claimList } from '@/reducers/accident';
 import {
   acceptInsuranceQuote,
   chooseInsuranceAction,

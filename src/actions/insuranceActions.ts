@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, successTests, type AsyncAction, type Failure, type ServerReply, type SuccessTest } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { Payload } from '../core/api/types';
-import { setStatus } from '../core/status';
-import { showAlert } from '../platform/alert';
-import { claimList, type AccidentTicket } from '../reducers/accident';
+import { failure, messageOf, successTests, type AsyncAction, type Failure, type ServerReply, type SuccessTest } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { Payload } from '@/core/api/types';
+import { setStatus } from '@/core/status';
+import { showAlert } from '@/platform/alert';
+import { claimList, type AccidentTicket } from '@/reducers/accident';
 import { isSetNonZero } from '@/core/serverValues';
 
 // The insurance of a booking and the member's accident claims. Unlike most actions these reject with the whole

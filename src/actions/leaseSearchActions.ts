@@ -1,14 +1,14 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { LeaseFilter } from '../core/api/types';
-import { setStatus } from '../core/status';
+import { expectSuccess, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { LeaseFilter } from '@/core/api/types';
+import { setStatus } from '@/core/status';
 import {
   filterOptionsReplace,
   filterReset,
   filterSelectedUpdate,
   filterSelectedUpdateMulti,
-} from '../reducers/vehicleFilter';
+} from '@/reducers/vehicleFilter';
 import { isSetNonZero } from '@/core/serverValues';
 
 // The older lease path's search: the filter descriptors, a page of leases, one lease's detail, and the selection

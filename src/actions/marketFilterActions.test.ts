@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { initialMarketSelection, locationInitialState } from '../reducers/marketFilter';
-import { makeStore } from '../reducers/store';
+import { initialMarketSelection, locationInitialState } from '@/reducers/marketFilter';
+import { makeStore } from '@/reducers/store';
 import {
   buildMarketSearchRequest,
   featuredVehicleDetail,

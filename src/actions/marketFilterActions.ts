@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, nowOrLater, rejectAs, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { MarketPosition } from '../core/api/types';
-import { setStatus } from '../core/status';
+import { expectSuccess, nowOrLater, rejectAs, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { MarketPosition } from '@/core/api/types';
+import { setStatus } from '@/core/status';
 import {
   filterLocation,
   filterMarketReset,
@@ -11,7 +11,7 @@ import {
   getMarketFilters,
   type LocationRecord,
   type MarketSelection,
-} from '../reducers/marketFilter';
+} from '@/reducers/marketFilter';
 
 type Token = string | null | undefined;
 type FiltersAction = ReturnType<typeof getMarketFilters>;

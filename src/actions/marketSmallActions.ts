@@ -1,4 +1,4 @@
-import type { AsyncAction } from '../core/actionPattern';
+import type { AsyncAction } from '@/core/actionPattern';
 import {
   resetOffsetValue,
   resetVehicleIdAction,
@@ -8,7 +8,7 @@ import {
   saveVehicleIdAction,
   updateVehicleVariant,
   type VehicleVariantPayload,
-} from '../reducers/marketplace';
+} from '@/reducers/marketplace';
 
 // Small writers of the marketplace slices: each dispatches its plain action at once and resolves with it.
 

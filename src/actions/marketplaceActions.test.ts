@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Dispatch } from 'redux';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { statusStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
+import type { AsyncAction } from '@/core/actionPattern';
 import * as market from './marketplaceActions';
 
 const { server, token } = withApiStandIn({ quietLogger: true });

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
+import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
 
 // The road from a listed vehicle to a booking: price detail, quote, agreements, booking, payment dates,
 // favorites, waitlist, leads, FAQ, credit reporting, income links and invitations. No action here writes a

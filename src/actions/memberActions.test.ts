@@ -2,21 +2,21 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_MEMBER } from '../../server/fixtures';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { requestsInFlight } from '../../test/networkGuard';
-import type { AsyncAction } from '../core/actionPattern';
-import { endSession } from '../core/api/session';
-import { appConfig } from '../core/appConfig';
-import { alertSlot } from '../platform/alert';
-import { AlertDouble } from '../platform/alert/double';
-import { chatSlot, type ChatOperation } from '../platform/chat';
-import { chatUserHash } from '../platform/chat/userHash';
-import { ChatDouble } from '../platform/chat/double';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
-import { pushSlot } from '../platform/push';
-import { PushDouble } from '../platform/push/double';
-import { RealtimeDouble, type RealtimeClientDouble } from '../platform/realtime/double';
-import { userDetailsUpdate } from '../reducers/member';
-import { makeStore, type AppStore, type RootState } from '../reducers/store';
+import type { AsyncAction } from '@/core/actionPattern';
+import { endSession } from '@/core/api/session';
+import { appConfig } from '@/core/appConfig';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { chatSlot, type ChatOperation } from '@/platform/chat';
+import { chatUserHash } from '@/platform/chat/userHash';
+import { ChatDouble } from '@/platform/chat/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { pushSlot } from '@/platform/push';
+import { PushDouble } from '@/platform/push/double';
+import { RealtimeDouble, type RealtimeClientDouble } from '@/platform/realtime/double';
+import { userDetailsUpdate } from '@/reducers/member';
+import { makeStore, type AppStore, type RootState } from '@/reducers/store';
 import {
   clearToken,
   getCountryLists,

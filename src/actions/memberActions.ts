@@ -5,19 +5,19 @@ import {
   rejectAs,
   requireFields,
   type AsyncAction,
-} from '../core/actionPattern';
-import { appConfig } from '../core/appConfig';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { endSession, startSession } from '../core/api/session';
-import type { SignUpForm } from '../core/api/types';
-import { setStatus } from '../core/status';
-import { showAlert } from '../platform/alert';
-import { chat } from '../platform/chat';
-import { logger } from '../platform/logger';
-import type { RealtimeClient } from '../platform/realtime';
-import { ACCIDENT_RESET, ACCIDENT_TICKET_RESET, CLAIM_LIST, NEW_INSURANCE_RESET } from '../reducers/accident';
-import { BOOKINGS_RESET } from '../reducers/bookings';
-import { CARDS_RESET } from '../reducers/cards';
+} from '@/core/actionPattern';
+import { appConfig } from '@/core/appConfig';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { endSession, startSession } from '@/core/api/session';
+import type { SignUpForm } from '@/core/api/types';
+import { setStatus } from '@/core/status';
+import { showAlert } from '@/platform/alert';
+import { chat } from '@/platform/chat';
+import { logger } from '@/platform/logger';
+import type { RealtimeClient } from '@/platform/realtime';
+import { ACCIDENT_RESET, ACCIDENT_TICKET_RESET, CLAIM_LIST, NEW_INSURANCE_RESET } from '@/reducers/accident';
+import { BOOKINGS_RESET } from '@/reducers/bookings';
+import { CARDS_RESET } from '@/reducers/cards';
 import {
   CLEAR_USER_TOKEN,
   UPDATE_INTERCOM_STATUS,
@@ -26,15 +26,15 @@ import {
   USER_PW_RESET,
   USER_REGISTER_STEP_1,
   USER_RESET,
-} from '../reducers/member';
-import { RESET_VEHICLE_ID, SAVE_MARKET_VEHICLE } from '../reducers/marketplace';
-import { GET_PAYMENT_HISTORY_LIST, MY_OFFERS } from '../reducers/offers';
-import { CAROUSAL_IDS } from '../reducers/reference';
-import { CAB_RIDE_RESET } from '../reducers/trips';
-import { VEHICLE_BOOKINGS_RESET } from '../reducers/vehicleBookings';
-import { AVAIL_RESET } from '../reducers/vehicleAvailability';
-import { FILTER_RESET } from '../reducers/vehicleFilter';
-import { VEHICLE_RESET } from '../reducers/vehicles';
+} from '@/reducers/member';
+import { RESET_VEHICLE_ID, SAVE_MARKET_VEHICLE } from '@/reducers/marketplace';
+import { GET_PAYMENT_HISTORY_LIST, MY_OFFERS } from '@/reducers/offers';
+import { CAROUSAL_IDS } from '@/reducers/reference';
+import { CAB_RIDE_RESET } from '@/reducers/trips';
+import { VEHICLE_BOOKINGS_RESET } from '@/reducers/vehicleBookings';
+import { AVAIL_RESET } from '@/reducers/vehicleAvailability';
+import { FILTER_RESET } from '@/reducers/vehicleFilter';
+import { VEHICLE_RESET } from '@/reducers/vehicles';
 import { getAuthUserData } from './authUserData';
 import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
@@ -91,7 +91,7 @@ async function identifyToChat(member: MemberRecord, atSignUp: boolean): Promise<
   let hash: string;
   try {
     // The hash function loads with the first sign-in, not with the first screen.
-    hash = (await import('../platform/chat/userHash')).chatUserHash(id, secret);
+    hash = (await import('@/platform/chat/userHash')).chatUserHash(id, secret);
   } catch (error) {
     logger.warn('Chat identity skipped: the user hash could not be made', errorText(error, [secret]));
     return false;

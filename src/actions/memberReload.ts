@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { LaunchApi } from '../core/api/launchApi';
-import { userDetailsUpdate, type UserDetailsUpdateAction } from '../reducers/member';
-import type { ServerRecord } from '../reducers/mapping';
+import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { LaunchApi } from '@/core/api/launchApi';
+import { userDetailsUpdate, type UserDetailsUpdateAction } from '@/reducers/member';
+import type { ServerRecord } from '@/reducers/mapping';
 
 const hasRecord = (reply: ServerReply) => reply?.status === 1 && reply.result !== undefined && reply.result !== null;
 

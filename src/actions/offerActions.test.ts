@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { makeStore } from '../reducers/store';
+import { makeStore } from '@/reducers/store';
 import { changeLanguage } from './languageActions';
 import { acceptOffers, getMyPaymentHistoryList, getOfferQuotes, getOffersUpdated } from './offerActions';
 

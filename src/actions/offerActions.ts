@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, successTests, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
-import { myOffers, paymentHistoryPage } from '../reducers/offerRecords';
+import { expectSuccess, failure, messageOf, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
+import { myOffers, paymentHistoryPage } from '@/reducers/offerRecords';
 
 type Token = string | null | undefined;
 type MyOffersAction = ReturnType<typeof myOffers>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { bankLinkSlot } from '../platform/bankLink';
-import { BANK_LINK_SUCCESS } from '../platform/bankLink/double';
-import { makeStore, type AppStore } from '../reducers/store';
+import { bankLinkSlot } from '@/platform/bankLink';
+import { BANK_LINK_SUCCESS } from '@/platform/bankLink/double';
+import { makeStore, type AppStore } from '@/reducers/store';
 import { getPlaidToken, makeLinkTokenProps, plaidSaveRecord, savePlaidUser } from './plaidActions';
 
 const { server, token } = withApiStandIn({ quietLogger: true });

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
-import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '../platform/bankLink';
+import { failure, messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
+import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '@/platform/bankLink';
 
 // The bank-data link flow's server side: the link token that opens the flow and the save of what it returned.
 // The flow itself is the device service in src/platform/bankLink.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
-import type { AsyncAction } from '../core/actionPattern';
-import { makeStore, type AppStore } from '../reducers/store';
+import type { AsyncAction } from '@/core/actionPattern';
+import { makeStore, type AppStore } from '@/reducers/store';
 import {
   addBankAccount,
   deleteAccountAction,

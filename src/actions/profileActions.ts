@@ -9,14 +9,14 @@ import {
   type AsyncAction,
   type CatchVariant,
   type ServerReply,
-} from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { PayoutForm, ProfileForm } from '../core/api/types';
-import { setStatus } from '../core/status';
-import { USER_BANK_UPDATE, USER_DETAILS_UPDATE } from '../reducers/member';
+} from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { PayoutForm, ProfileForm } from '@/core/api/types';
+import { setStatus } from '@/core/status';
+import { USER_BANK_UPDATE, USER_DETAILS_UPDATE } from '@/reducers/member';
 import { actuallyGetMemberData } from './memberReload';
 import { isPresent } from '@/core/serverValues';
-import { textOf as asText } from '../core/text';
+import { textOf as asText } from '@/core/text';
 
 // The signed-in member's changes to the account. Each builds its own client with the token right after the token
 // check, so an expired token is refreshed in the background even when a field check then fails. Changes the

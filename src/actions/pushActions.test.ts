@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../core/appConfig';
-import { navigationService } from '../core/navigationService';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
-import { pushSlot } from '../platform/push';
-import { PushDouble } from '../platform/push/double';
-import { RealtimeDouble, type RealtimeClientDouble } from '../platform/realtime/double';
+import { appConfig } from '@/core/appConfig';
+import { navigationService } from '@/core/navigationService';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { pushSlot } from '@/platform/push';
+import { PushDouble } from '@/platform/push/double';
+import { RealtimeDouble, type RealtimeClientDouble } from '@/platform/realtime/double';
 import { PopInitialNotify, pushNotificationConfigure, pushNotificationRemove, resetPushRegistrationForTests } from './pushActions';
 import { nextTurn } from '../../test/sentRequests';
 

@@ -1,8 +1,8 @@
-import { appConfig } from '../core/appConfig';
-import { navigationService } from '../core/navigationService';
-import { logger } from '../platform/logger';
-import { payloadOfLaunchNotification, push, pushTarget, type DeviceToken } from '../platform/push';
-import type { PushChannelRegistration, RealtimeClient } from '../platform/realtime';
+import { appConfig } from '@/core/appConfig';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
+import { payloadOfLaunchNotification, push, pushTarget, type DeviceToken } from '@/platform/push';
+import type { PushChannelRegistration, RealtimeClient } from '@/platform/realtime';
 
 /** The app's iOS bundle identifier, the topic of the Apple gateway. */
 export const PUSH_TOPIC = 'com.pellavor.carshare';

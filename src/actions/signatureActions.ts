@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { messageOf, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import { setStatus } from '../core/status';
-import { logger } from '../platform/logger';
+import { messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
+import { logger } from '@/platform/logger';
 import { useAppDispatch } from './storeHooks';
 
 /** The reply of "/getMySignature": `result.file` is the address of the member's signature image. */

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { MemberState } from '../reducers/member';
-import type { AppDispatch, RootState } from '../reducers/store';
+import type { MemberState } from '@/reducers/member';
+import type { AppDispatch, RootState } from '@/reducers/store';
 
 // The slices that screens of several areas read, and the dispatch typed for the asynchronous actions.
 

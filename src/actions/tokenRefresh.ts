@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '../core/actionPattern';
-import { OrvelRestApi, rememberRefreshedToken } from '../core/api/OrvelRestApi';
-import { userDetailsUpdate } from '../reducers/member';
+import { expectSuccess, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi, rememberRefreshedToken } from '@/core/api/OrvelRestApi';
+import { userDetailsUpdate } from '@/reducers/member';
 import { getAuthUserData } from './authUserData';
 
 // Only a reply with status 1 and a non-empty token counts as a refresh.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
-import type { AsyncAction } from '../core/actionPattern';
-import type { VehicleForm } from '../core/api/types';
+import type { AsyncAction } from '@/core/actionPattern';
+import type { VehicleForm } from '@/core/api/types';
 import * as vehicles from './vehicleActions';
 
 const { server, token } = withApiStandIn({ quietLogger: true });

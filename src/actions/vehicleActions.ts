@@ -7,13 +7,13 @@ import {
   successTests,
   type AsyncAction,
   type ServerReply,
-} from '../core/actionPattern';
-import { OrvelRestApi } from '../core/api/OrvelRestApi';
-import type { VehicleForm } from '../core/api/types';
-import type { ErrorMessageKey } from '../core/errorMessages';
-import { setStatus } from '../core/status';
-import { vehicleReplaceMine, vehicleReplaceOptions } from '../reducers/vehicleRecords';
-import { vehicleReset } from '../reducers/vehicles';
+} from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { VehicleForm } from '@/core/api/types';
+import type { ErrorMessageKey } from '@/core/errorMessages';
+import { setStatus } from '@/core/status';
+import { vehicleReplaceMine, vehicleReplaceOptions } from '@/reducers/vehicleRecords';
+import { vehicleReset } from '@/reducers/vehicles';
 import { isSetNonZero } from '@/core/serverValues';
 
 // An owner's own vehicles: the list, the catalogue behind the make, model, cab-type and colour pickers, saving a

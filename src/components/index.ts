@@ -15,7 +15,7 @@ export { CustomCheckbox, type CustomCheckboxProps } from './fields/CustomCheckbo
 export { RadioButton } from './fields/RadioButton';
 export { DateTimePicker, type DateTimePickerProps } from './fields/DateTimePicker';
 export { PlaceSearchField, type PickedPlace, type PlaceSearchFieldProps } from './fields/PlaceSearchField';
-export type { DurationParts } from '../core/dateLibrary';
+export type { DurationParts } from '@/core/dateLibrary';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
 export { safePictureUri } from './media/pictureAddress';

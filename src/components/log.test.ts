@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loggerSlot } from '../platform/logger';
-import { LoggerDouble } from '../platform/logger/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
 import { log } from './log';
 
 describe('log', () => {

@@ -1,4 +1,4 @@
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 
 /** Writes a value to the platform log. */
 export function log(value: unknown): void {

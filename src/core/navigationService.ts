@@ -5,7 +5,7 @@ import type {
   RootStackParamList,
   RouteArgs,
   ScreenRefreshParams,
-} from '../navigation/routeParams';
+} from '@/navigation/routeParams';
 
 type Params = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appColors } from '../components/theme';
-import { CalendarPicker, MonthCalendar } from '../platform/calendar';
-import { ProgressAnimation } from '../platform/progress';
-import { ContinuousSlider, DiscreteSlider } from '../platform/sliders';
+import { appColors } from '@/components/theme';
+import { CalendarPicker, MonthCalendar } from '@/platform/calendar';
+import { ProgressAnimation } from '@/platform/progress';
+import { ContinuousSlider, DiscreteSlider } from '@/platform/sliders';
 
 // The checkout's device services as the browser draws them.
 

@@ -18,12 +18,12 @@ import {
   TranslateText,
   ViewImage,
   YearField,
-} from '../components';
-import { AlertBox } from '../components/feedback/AlertComponent';
-import { CameraScreen, CameraView } from '../components/media/CameraScreen';
-import { WebViewPanel } from '../components/web/WebViewComponent';
-import { appColors } from '../components/theme';
-import { webViewSlot } from '../platform/webView';
+} from '@/components';
+import { AlertBox } from '@/components/feedback/AlertComponent';
+import { CameraScreen, CameraView } from '@/components/media/CameraScreen';
+import { WebViewPanel } from '@/components/web/WebViewComponent';
+import { appColors } from '@/components/theme';
+import { webViewSlot } from '@/platform/webView';
 import { CheckoutServicesGallery } from './CheckoutServices';
 import { GalleryFrame } from './GalleryFrame';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { WebFrameProps } from '../platform/webView';
+import type { WebFrameProps } from '@/platform/webView';
 
 /** Stands in for the page in the gallery: shows the address it would load and reports the load as finished. */
 export function GalleryFrame({ uri, onLoadEnd, style }: WebFrameProps) {

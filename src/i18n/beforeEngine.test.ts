@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enTranslations, loadTextEngine, translate, type TextValues } from '.';
+import { enTranslations, loadTextEngine, translate, type TextValues } from './';
 import { loadEnglishTexts } from './instance';
 
 type Table = Record<string, Record<string, string>>;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLanguage, loadTextEngine, setLanguage, translate, useTranslate } from '.';
+import { currentLanguage, loadTextEngine, setLanguage, translate, useTranslate } from './';
 
 afterEach(async () => {
   await setLanguage('en');

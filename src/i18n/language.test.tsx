@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLanguage, LanguageSwitch, setLanguage, toggleLanguage, translate } from '.';
+import { currentLanguage, LanguageSwitch, setLanguage, toggleLanguage, translate } from './';
 
 afterEach(async () => {
   await setLanguage('en');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enTranslations, esTranslations, setLanguage, translate } from '.';
+import { enTranslations, esTranslations, setLanguage, translate } from './';
 
 type Table = Record<string, Record<string, string>>;
 const en = enTranslations as unknown as Table;

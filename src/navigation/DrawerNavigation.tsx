@@ -2,9 +2,9 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { takeFocus } from '../components/a11y/focus';
-import type { AppDispatch } from '../reducers/store';
-import { navigationRef } from '../core/navigationService';
+import { takeFocus } from '@/components/a11y/focus';
+import type { AppDispatch } from '@/reducers/store';
+import { navigationRef } from '@/core/navigationService';
 import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/startup';
 import { useRealtimeClient } from './launch/startupSeams';
 import { startFirstScreenFollowUps } from './firstScreenFollowUps';

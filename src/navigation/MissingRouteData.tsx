@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 
 /**
  * What a screen shows when it was opened without the data it is normally handed (a deep link carries none):

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { StoreGate } from '../reducers/StoreGate';
-import type { AppStore } from '../reducers/store';
+import { StoreGate } from '@/reducers/StoreGate';
+import type { AppStore } from '@/reducers/store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DrawerNavigation } from './DrawerNavigation';
 import { FABProvider } from './fab/FABContext';
 import { RealtimeContext, type RealtimeClientHandle } from './launch/startupSeams';
 import { colors } from './shared';
-import { appConfig } from '../core/appConfig';
-import { createRealtimeClient, type RealtimeClient } from '../platform/realtime';
-import { applyStartupStatusBar } from '../platform/statusBar';
+import { appConfig } from '@/core/appConfig';
+import { createRealtimeClient, type RealtimeClient } from '@/platform/realtime';
+import { applyStartupStatusBar } from '@/platform/statusBar';
 
 // One-time work of the root module: the status bar, then the realtime client that lives for the whole run.
 applyStartupStatusBar();

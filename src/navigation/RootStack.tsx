@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationService } from '../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { navbarProps } from './navigationStyles';
 import { rootRoutes } from './routeTable';
 import { prepareRoutes, renderScreens } from './stackScreens';

@@ -1,8 +1,8 @@
 // What loads once the first screen has drawn: the translation library, the whole glyph table (the side menu and
 // later screens draw from it), the side menu, the screens' header, and the modules of the screens the first
 // screen opens, so that a tap on them shows no loading pause.
-import { loadAllGlyphs } from '../components/icons/glyphs';
-import { loadTextEngine } from '../i18n/instance';
+import { loadAllGlyphs } from '@/components/icons/glyphs';
+import { loadTextEngine } from '@/i18n/instance';
 import { afterFirstDraw } from './afterFirstDraw';
 import { loadMenu } from './member/menuLoader';
 import { preloadScreen } from './lazyScreen';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadEnglishTexts } from '../i18n/instance';
+import { loadEnglishTexts } from '@/i18n/instance';
 import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
 

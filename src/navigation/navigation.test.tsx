@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { withApiStandIn } from '../../test/apiStandIn';
-import { navigationRef, navigationService } from '../core/navigationService';
+import { navigationRef, navigationService } from '@/core/navigationService';
 import { rootStackRoutes } from './rootStackRoutes';
 import { advance, renderNavigation } from './testSupport';
 // The test's own navigators register routes outside the app's route lists, so they open them by plain name.
@@ -20,7 +20,7 @@ withApiStandIn({ quietLogger: true });
 // The home screen loads its start-up work after its first draw; load it up front so that no import is still
 // on its way when a test's environment is torn down.
 beforeAll(async () => {
-  await import('../screens/marketplace/homeStartup');
+  await import('@/screens/marketplace/home/homeStartup');
 });
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../core/navigationService';
+import { navigationRef } from '@/core/navigationService';
 
 interface StateLike {
   routes: ReadonlyArray<{ name: string; state?: StateLike }>;

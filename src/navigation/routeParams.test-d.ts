@@ -1,6 +1,6 @@
 // Checked by the type check, never run: each line marked `@ts-expect-error` must stay an error, so a route
 // list that stops rejecting a wrong name or parameter fails `tsc` here.
-import { navigationService } from '../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { routeScreen } from './lazyScreen';
 import type { RootStackParamList, RouteTarget } from './routeParams';
 import { hidden, type RouteEntry } from './routeTypes';

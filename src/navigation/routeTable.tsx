@@ -8,7 +8,7 @@ import type { RootStackParamList } from './routeParams';
 import { backOnly, hidden, leftText, title, type RouteEntry } from './routeTypes';
 
 // The chat route's header loads with the route, like its screen.
-const SegmentNav = lazyScreen(() => import('../screens/support/SegmentNav').then((m) => m.SegmentNav));
+const SegmentNav = lazyScreen(() => import('@/screens/support/hub/SegmentNav').then((m) => m.SegmentNav));
 const accident = title('Report An Accident');
 const insurance = title('Insurance');
 const booking = title('BOOKING');

@@ -1,5 +1,5 @@
-import { logScreenView } from '../platform/analytics';
-import { logger } from '../platform/logger';
+import { logScreenView } from '@/platform/analytics';
+import { logger } from '@/platform/logger';
 
 /** Records a screen view under the given name, as both its name and its class. Never throws. */
 export function trackScreenView(screen_name: string): void {

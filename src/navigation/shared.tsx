@@ -1,13 +1,13 @@
 // The pieces of the shared components and the theme that the shell draws with, gathered in one module so
 // the navigation code names them once.
-import { appColors } from '../components/theme/colors';
-import { themeVariables } from '../components/theme/variables';
+import { appColors } from '@/components/theme/colors';
+import { themeVariables } from '@/components/theme/variables';
 // The glyph alone, not the icons' entry: that one brings the vector drawings, which the first screen does not show.
-import { Icon, type IconName } from '../components/icons/Icon';
+import { Icon, type IconName } from '@/components/icons/Icon';
 // The lookup alone: the texts' entry also brings the language switch, which the first screen does not show.
-import { translate } from '../i18n/instance';
+import { translate } from '@/i18n/instance';
 
-export { withNavigationParams } from '../components/navigation/withNavigationParams';
+export { withNavigationParams } from '@/components/navigation/withNavigationParams';
 
 export const colors = {
   brandPrimary: themeVariables.brandPrimary,

@@ -2,8 +2,8 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CustomHeaderProps } from '../components/navigation/CustomHeader';
-import { navigationService } from '../core/navigationService';
+import type { CustomHeaderProps } from '@/components/navigation/CustomHeader';
+import { navigationService } from '@/core/navigationService';
 import { Member } from './member/Member';
 import type { AnyRouteEntry, HeaderSpec } from './routeTypes';
 import { trackScreenView } from './screenViews';
@@ -11,8 +11,8 @@ import { colors, Glyph, withNavigationParams } from './shared';
 
 // The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
 // fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
-const LoadedHeader = lazy(() => import('../components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })));
-export const preloadHeader = (): void => void import('../components/navigation/CustomHeader').catch(() => undefined);
+const LoadedHeader = lazy(() => import('@/components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })));
+export const preloadHeader = (): void => void import('@/components/navigation/CustomHeader').catch(() => undefined);
 
 function CustomHeader(props: CustomHeaderProps) {
   return (

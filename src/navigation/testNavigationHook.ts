@@ -1,4 +1,4 @@
-import { navigationRef, navigationService } from '../core/navigationService';
+import { navigationRef, navigationService } from '@/core/navigationService';
 import { rootStackRoutes } from './rootStackRoutes';
 import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes, vehiclesRoutes } from './tabRoutes';

@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { analyticsSlot } from '../platform/analytics';
-import { AnalyticsDouble } from '../platform/analytics/double';
-import { pushSlot } from '../platform/push';
-import { PushDouble } from '../platform/push/double';
-import { splashSlot } from '../platform/splash';
-import { SplashDouble } from '../platform/splash/double';
+import { analyticsSlot } from '@/platform/analytics';
+import { AnalyticsDouble } from '@/platform/analytics/double';
+import { pushSlot } from '@/platform/push';
+import { PushDouble } from '@/platform/push/double';
+import { splashSlot } from '@/platform/splash';
+import { SplashDouble } from '@/platform/splash/double';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { MemberRecord } from './member/Member';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useBackKeyHold } from '../components/checkout';
+import { useBackKeyHold } from '@/components/checkout';
 import { backKeySlot } from './backKey';
 import { BackKeyDouble } from './backKey/double';
 import { createInstallId, DEVICE_ID_KEY } from './deviceId/installId';

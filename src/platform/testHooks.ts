@@ -1,4 +1,4 @@
-import { buildValue } from '../core/buildConfig';
+import { buildValue } from '@/core/buildConfig';
 import { installShellDoubles } from './shellTestHooks';
 import { installCheckoutDoubles } from './checkoutTestHooks';
 import { installBookingDoubles } from './bookingTestHooks';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { statusReducer } from '../core/status';
+import { statusReducer } from '@/core/status';
 import {
   accidentTicketReducer,
   claimListReducer,

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { type ServerRecord } from './mapping';
 import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
-import { textOf as text } from '../core/text';
+import { textOf as text } from '@/core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';

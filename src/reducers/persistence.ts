@@ -5,9 +5,9 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import { logger } from '../platform/logger';
-import type { KeyValueStorage } from '../platform/storage';
-import type { SecureStorage } from '../platform/secureStorage';
+import { logger } from '@/platform/logger';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import { rootReducer, UNSAVED_SLICES, type RootState } from './index';
 import type { MemberState } from './member';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../platform/storage/double';
-import { MemorySecureStorage } from '../platform/secureStorage/double';
+import { MemoryStorage } from '@/platform/storage/double';
+import { MemorySecureStorage } from '@/platform/secureStorage/double';
 import { accidentSelectedUpdate, accidentTickets } from './accident';
 import { bookingsUpdateActive } from './bookingRecords';
 import { cardsReplace } from './cards';

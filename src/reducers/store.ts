@@ -1,9 +1,9 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { handTokenRefresher, type TokenRefresherLoader } from '../core/api/tokenRefresher';
-import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
-import { secureStorage as platformSecureStorage, type SecureStorage } from '../platform/secureStorage';
+import { handTokenRefresher, type TokenRefresherLoader } from '@/core/api/tokenRefresher';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+import { secureStorage as platformSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { rootReducer, type RootState } from './index';
 import { keepInSecureStorage, keepTokenSecure, LICENCE_SECURE_KEY, licenceNumberOf, persistConfigFor } from './persistence';
 

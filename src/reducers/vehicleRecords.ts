@@ -10,7 +10,7 @@ import {
 } from './vehicles';
 import { isRecord } from './mapping';
 import { isSetNonZero } from '@/core/serverValues';
-import { textOf } from '../core/text';
+import { textOf } from '@/core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
 export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [

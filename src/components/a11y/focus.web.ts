@@ -1,4 +1,4 @@
-import { FOCUSABLE } from '../../platform/pageDialog';
+import { FOCUSABLE } from '@/platform/pageDialog';
 import type { View } from 'react-native';
 
 /**

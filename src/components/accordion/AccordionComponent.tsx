@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
 import { costLabel, isZeroAmount } from '@/core/amounts';
-import { textOf as text } from '../../core/text';
+import { textOf as text } from '@/core/text';
 
 export interface OdometerDetail {
   adjustP?: string | number;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { addBackKeyListener } from '../../platform/backKey';
+import { addBackKeyListener } from '@/platform/backKey';
 
 /**
  * Takes the phone's back key while the screen is the one shown: the key then does nothing. A screen opened on

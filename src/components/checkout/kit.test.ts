@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createInFlightGuard, createRequestSequence, tierKey } from '.';
+import { createInFlightGuard, createRequestSequence, tierKey } from './';
 
 describe('tier key', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { CustomCheckbox } from '../fields/CustomCheckbox';
 import { Icon } from '../icons';
 import { safePictureUri } from '../media/pictureAddress';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../server/app';
-import { appConfig } from '../../core/appConfig';
-import { getCityAndState, getCurrentAddress, getStreetAddress } from '.';
+import { appConfig } from '@/core/appConfig';
+import { getCityAndState, getCurrentAddress, getStreetAddress } from './';
 
 let server: StandInServer;
 const sent: Array<{ url: string; init: RequestInit | undefined }> = [];

@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertSlot } from '../../platform/alert';
-import { AlertDouble } from '../../platform/alert/double';
-import { locationSlot } from '../../platform/location';
-import { LocationDouble } from '../../platform/location/double';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
-import { permissionsSlot, type PermissionPlatform } from '../../platform/permissions';
-import { PermissionsDouble } from '../../platform/permissions/double';
-import { CheckPermission, getCurrentLocation, requestNotificationPermission } from '.';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { locationSlot } from '@/platform/location';
+import { LocationDouble } from '@/platform/location/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { permissionsSlot, type PermissionPlatform } from '@/platform/permissions';
+import { PermissionsDouble } from '@/platform/permissions/double';
+import { CheckPermission, getCurrentLocation, requestNotificationPermission } from './';
 
 let permissions: PermissionsDouble;
 let location: LocationDouble;

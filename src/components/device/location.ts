@@ -1,13 +1,13 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import {
   getCurrentPosition,
   setLocationConfiguration,
   type PositionError,
   type PositionOptions,
   type PositionRecord,
-} from '../../platform/location';
-import { logger } from '../../platform/logger';
-import { checkPermission, permissionPlatform, requestPermission } from '../../platform/permissions';
+} from '@/platform/location';
+import { logger } from '@/platform/logger';
+import { checkPermission, permissionPlatform, requestPermission } from '@/platform/permissions';
 
 /** How long a fix may take unless the caller says otherwise. */
 export const DEFAULT_POSITION_TIMEOUT = 30000;

@@ -1,5 +1,5 @@
-import { logger } from '../../platform/logger';
-import { checkPermission, permissionPlatform, requestPermission } from '../../platform/permissions';
+import { logger } from '@/platform/logger';
+import { checkPermission, permissionPlatform, requestPermission } from '@/platform/permissions';
 
 /** Asks for the Android notification permission when it is not granted yet; only logs the outcome. */
 export async function requestNotificationPermission(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { useTranslate, type TextValues } from '../../i18n';
+import { useTranslate, type TextValues } from '@/i18n';
 
 export interface TranslateTextProps extends TextProps {
   /** A key of the text tables, such as "loginPage.phonenumber". */

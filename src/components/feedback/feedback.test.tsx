@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLanguage } from '../../i18n';
+import { setLanguage } from '@/i18n';
 import { themeVariables } from '../theme';
 import { AlertComponent } from './AlertComponent';
 import { Error as ErrorPanel } from './Error';

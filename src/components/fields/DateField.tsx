@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pickDate } from '../../platform/datePicker';
+import { pickDate } from '@/platform/datePicker';
 import { Icon } from '../icons';
 import { formatFieldDate, stringToDate } from '@/core/dateLibrary';
 

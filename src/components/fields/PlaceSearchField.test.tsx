@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../core/appConfig';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
-import { placesSlot, type PlaceSuggestion } from '../../platform/places';
-import { PlacesDouble } from '../../platform/places/double';
+import { appConfig } from '@/core/appConfig';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { placesSlot, type PlaceSuggestion } from '@/platform/places';
+import { PlacesDouble } from '@/platform/places/double';
 import { PlaceSearchField } from './PlaceSearchField';
 
 let places: PlacesDouble;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { appConfig } from '../../core/appConfig';
-import { logger } from '../../platform/logger';
-import { placeDetails, placeSuggestions, type AddressComponent, type PlaceSuggestion, type PlacesQuery } from '../../platform/places';
+import { appConfig } from '@/core/appConfig';
+import { logger } from '@/platform/logger';
+import { placeDetails, placeSuggestions, type AddressComponent, type PlaceSuggestion, type PlacesQuery } from '@/platform/places';
 
 /** A picked place: the suggestion's text with the details' address parts and position. */
 export interface PickedPlace {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import { FIRST_SCREEN_GLYPHS, Icon, isIconName, loadAllGlyphs } from '.';
+import { FIRST_SCREEN_GLYPHS, Icon, isIconName, loadAllGlyphs } from './';
 
 describe('the first screen glyphs', () => {
   it('draw before the whole table has loaded, with the code points of the font', () => {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appIcons } from '.';
+import { appIcons } from './';
 
 describe('appIcons', () => {
   it('holds the 23 drawings by key', () => {

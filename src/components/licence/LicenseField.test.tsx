@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../core/navigationService';
-import { LICENCE_SCAN_SETTINGS, licenceScannerSlot } from '../../platform/licenceScanner';
-import { LicenceScannerDouble } from '../../platform/licenceScanner/double';
-import { fullBarcode, licenceScanFixtures } from '../../platform/licenceScanner/fixtures';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
+import { navigationService } from '@/core/navigationService';
+import { LICENCE_SCAN_SETTINGS, licenceScannerSlot } from '@/platform/licenceScanner';
+import { LicenceScannerDouble } from '@/platform/licenceScanner/double';
+import { fullBarcode, licenceScanFixtures } from '@/platform/licenceScanner/fixtures';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
 import { LicenseField } from './LicenseField';
 
 let kit: LicenceScannerDouble;

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../icons';
 import { appColors } from '../theme';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { LICENCE_SCAN_SETTINGS, scanLicence, type BarcodeResult } from '../../platform/licenceScanner';
-import { logger } from '../../platform/logger';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { LICENCE_SCAN_SETTINGS, scanLicence, type BarcodeResult } from '@/platform/licenceScanner';
+import { logger } from '@/platform/logger';
 import { ActionButton } from '../buttons/ActionButton';
 
 /** What a scan hands the host beside the two pictures: the back's barcode result, when one was read. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appColors, inputLook } from '../theme';
-import { useTranslate } from '../../i18n';
-import type { MemberState } from '../../reducers/member';
+import { useTranslate } from '@/i18n';
+import type { MemberState } from '@/reducers/member';
 import { ActionButton } from '../buttons/ActionButton';
 
 export type DoLaterKind = 'skipLicense' | 'skipMonthlyIncome';

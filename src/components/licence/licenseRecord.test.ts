@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { barcodeWithoutDates, fullBarcode } from '../../platform/licenceScanner/fixtures';
-import type { BarcodeResult } from '../../platform/licenceScanner/types';
+import { barcodeWithoutDates, fullBarcode } from '@/platform/licenceScanner/fixtures';
+import type { BarcodeResult } from '@/platform/licenceScanner/types';
 import {
   buildLicenseDetailsRecord,
   extractLicenseData,

@@ -1,5 +1,5 @@
-import type { BarcodeDate, BarcodeResult, ExtendedElementName } from '../../platform/licenceScanner/types';
-import { logger } from '../../platform/logger';
+import type { BarcodeDate, BarcodeResult, ExtendedElementName } from '@/platform/licenceScanner/types';
+import { logger } from '@/platform/logger';
 import type { LicenseScanData } from './LicenseField';
 import { formatFieldDate, readStrictDate } from '@/core/dateLibrary';
 

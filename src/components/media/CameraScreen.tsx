@@ -1,8 +1,8 @@
 import { createElement, isValidElement, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../core/navigationService';
-import { camera, type CameraDevice, type CameraFormat, type CameraPermissionStatus, type Orientation } from '../../platform/camera';
-import { logger } from '../../platform/logger';
+import { navigationService } from '@/core/navigationService';
+import { camera, type CameraDevice, type CameraFormat, type CameraPermissionStatus, type Orientation } from '@/platform/camera';
+import { logger } from '@/platform/logger';
 import { Icon } from '../icons';
 import { SPACE_UNIT } from '../theme';
 

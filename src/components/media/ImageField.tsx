@@ -1,9 +1,9 @@
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../core/navigationService';
-import { pickSingleDocument, readDocumentBase64 } from '../../platform/documentPicker';
-import { launchImageLibrary } from '../../platform/imagePicker';
-import { logger } from '../../platform/logger';
+import { navigationService } from '@/core/navigationService';
+import { pickSingleDocument, readDocumentBase64 } from '@/platform/documentPicker';
+import { launchImageLibrary } from '@/platform/imagePicker';
+import { logger } from '@/platform/logger';
 import { Icon, type IconName } from '../icons';
 import { appColors } from '../theme';
 import type { CameraPhoto } from './CameraScreen';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readingRegion } from '../a11y/readingRegion';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** One picture at the window's full size, scaled to fit, which the member can zoom from 1 to 10 times. */
 export function ViewImage({ source }: RouteParamsOf<'image'>) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors, buttonLook, themeVariables } from '../theme';
-import { navigationService } from '../../core/navigationService';
-import type { Navigate } from '../../navigation/routeParams';
+import { navigationService } from '@/core/navigationService';
+import type { Navigate } from '@/navigation/routeParams';
 
 export interface AuthSplashProps {
   /** Opens a route; the navigation service unless a test gives another. */

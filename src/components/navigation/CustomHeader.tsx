@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, SafeAreaView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 // The glyph alone: the icons' entry also brings the vector drawings, which no header shows.
 import { Icon } from '../icons/Icon';
 import { themeVariables } from '../theme/variables';

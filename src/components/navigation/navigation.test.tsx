@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef, navigationService } from '../../core/navigationService';
+import { navigationRef, navigationService } from '@/core/navigationService';
 import { CustomHeader } from './CustomHeader';
 import { withNavigationParams } from './withNavigationParams';
 // The test's own navigators register routes outside the app's route lists, so they open them by plain name.

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { navigationService } from '../../core/navigationService';
-import { alertSlot } from '../../platform/alert';
-import { AlertDouble } from '../../platform/alert/double';
-import { systemBackSlot } from '../../platform/systemBack';
-import { SystemBackDouble } from '../../platform/systemBack/double';
+import { navigationService } from '@/core/navigationService';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { systemBackSlot } from '@/platform/systemBack';
+import { SystemBackDouble } from '@/platform/systemBack/double';
 import { useUnsavedChangesGuard } from './unsavedChangesGuard';
 
 let alerts: AlertDouble;

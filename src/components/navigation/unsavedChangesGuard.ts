@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { navigationService } from '../../core/navigationService';
-import { showAlert } from '../../platform/alert';
-import { onSystemBack } from '../../platform/systemBack';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import { onSystemBack } from '@/platform/systemBack';
 
 /** Asks before a changed form is left; only "Discard All Changes" goes back. The alert cannot be dismissed. */
 export function askBeforeLeaving(): void {

@@ -1,5 +1,5 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 type Params = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColors, appTheme, buttonLook, inputLook, textLook, themeColor, themeVariables } from '.';
+import { appColors, appTheme, buttonLook, inputLook, textLook, themeColor, themeVariables } from './';
 
 describe('theme', () => {
   it('keeps the brand colour as the fourth shade of the primary palette', () => {

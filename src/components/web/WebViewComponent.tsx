@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../core/appConfig';
-import { showAlert } from '../../platform/alert';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
-import { webViewSlot } from '../../platform/webView';
+import { appConfig } from '@/core/appConfig';
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
+import { webViewSlot } from '@/platform/webView';
 import { isFromOpenedPage, loggableAddress, navigationDecision, webViewAddress } from './webAddress';
 
 export interface WebViewComponentProps {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { nextTurn, watchRequests } from '../../../test/sentRequests';
-import { alertSlot } from '../../platform/alert';
-import { AlertDouble } from '../../platform/alert/double';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
 import { appConfig } from '../appConfig';
 import { navigationService } from '../navigationService';
 import { OrvelRestApi } from './OrvelRestApi';

@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { logger } from '../../platform/logger';
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/platform/logger';
 import { navigationService } from '../navigationService';
 import { currentSession } from './session';
 

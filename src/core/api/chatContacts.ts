@@ -1,4 +1,4 @@
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 
 /**
  * Where the chat service's REST API lives and the access token to use. The token is a workspace secret: whatever

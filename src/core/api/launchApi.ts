@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import type { Dispatch } from 'redux';
-import { logger } from '../../platform/logger';
+import { logger } from '@/platform/logger';
 import type { ServerReply } from '../actionPattern';
 import { appConfig } from '../appConfig';
 import { RestClient } from './RestClient';

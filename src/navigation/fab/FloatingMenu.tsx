@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { LOCAL_CHANNEL_ID } from '../push/pushHandlers';
 
 export const FAB_OPTIONS = ['Connect Bluetooth', 'Open Door', 'Close Door'] as const;

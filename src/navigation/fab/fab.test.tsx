@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushSlot } from '../../platform/push';
-import { PushDouble } from '../../platform/push/double';
+import { pushSlot } from '@/platform/push';
+import { PushDouble } from '@/platform/push/double';
 import { FABContext, FABProvider } from './FABContext';
 import { FabWrapper } from './FabWrapper';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { navigationService } from '../../core/navigationService';
-import intro3 from '../../images/intro3.png';
-import intro4 from '../../images/intro4.png';
-import newlogo from '../../images/newlogo.png';
+import { navigationService } from '@/core/navigationService';
+import intro3 from '@/images/intro3.png';
+import intro4 from '@/images/intro4.png';
+import newlogo from '@/images/newlogo.png';
 import { colors } from '../shared';
 import { getMarginTop, getScreenSize, slideTextSize } from './sizes';
 import { addDays, formatDate } from '@/core/dates';

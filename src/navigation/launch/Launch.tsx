@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../reducers/store';
-import { appConfig } from '../../core/appConfig';
-import { navigationService } from '../../core/navigationService';
-import { hideSplash } from '../../platform/splash';
+import type { AppDispatch } from '@/reducers/store';
+import { appConfig } from '@/core/appConfig';
+import { navigationService } from '@/core/navigationService';
+import { hideSplash } from '@/platform/splash';
 import type { RootStackParamList } from '../routeParams';
 import { colors } from '../shared';
 import { LAUNCH_RESET_MS, preparePush, reloadMember, SPLASH_HIDE_MS, startMemberWork, type StartupMember } from './startup';

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../reducers/store';
-import { logger } from '../../platform/logger';
-import { push } from '../../platform/push';
-import { hideSplash } from '../../platform/splash';
+import type { AppDispatch } from '@/reducers/store';
+import { logger } from '@/platform/logger';
+import { push } from '@/platform/push';
+import { hideSplash } from '@/platform/splash';
 import { LOCAL_CHANNEL_ID } from '../push/pushHandlers';
 import { startupActions, type RealtimeClientHandle } from './startupSeams';
 import { isPresent } from '@/core/serverValues';

@@ -1,10 +1,10 @@
 // The member actions, push registration and chat calls that the start-up work runs, named in one place.
 import { createContext, useContext } from 'react';
-import { getCountryLists, getHomeText } from '../../actions/launchActions';
-import { getMemberData } from '../../actions/memberReload';
-import { PopInitialNotify, pushNotificationConfigure } from '../../actions/pushActions';
-import { chat } from '../../platform/chat';
-import type { RealtimeClient } from '../../platform/realtime';
+import { getCountryLists, getHomeText } from '@/actions/launchActions';
+import { getMemberData } from '@/actions/memberReload';
+import { PopInitialNotify, pushNotificationConfigure } from '@/actions/pushActions';
+import { chat } from '@/platform/chat';
+import type { RealtimeClient } from '@/platform/realtime';
 
 /** The realtime-service client, taken from the provider that the root puts around the screens. */
 export type RealtimeClientHandle = RealtimeClient | undefined;

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../reducers/store';
-import userIcon from '../../images/user_icon.png';
+import type { AppDispatch } from '@/reducers/store';
+import userIcon from '@/images/user_icon.png';
 import { logoutAction } from './memberSeams';
 
 /** The member record as the member-related layouts read it. */

@@ -1,5 +1,5 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 import { colors, Glyph, translate } from '../shared';
 import type { MemberLayoutProps, MemberRecord } from './Member';
 import { fitToVehicles, goToScene, ownerEntries, showsWallet, signedInEntries, signedOutEntries, type MenuEntry } from './menuEntries';

@@ -1,4 +1,4 @@
-import { navigationService } from '../../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { openGuestChat } from './memberSeams';
 import { wholeOrZero } from '@/core/amounts';
 import type { AppRouteName } from '../routeParams';

@@ -1,7 +1,7 @@
 // The side menu's module, loaded after the first draw (the drawer is closed at start and only the first screen's
 // menu button opens it): `firstScreenFollowUps` fetches it then, so the first opening draws it at once.
 import type { ComponentType } from 'react';
-import { loadEnglishTexts } from '../../i18n/instance';
+import { loadEnglishTexts } from '@/i18n/instance';
 import type { MemberLayoutProps } from './Member';
 
 let loaded: ComponentType<MemberLayoutProps> | undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../core/navigationService';
-import { pushSlot } from '../../platform/push';
-import { PushDouble } from '../../platform/push/double';
+import { navigationService } from '@/core/navigationService';
+import { pushSlot } from '@/platform/push';
+import { PushDouble } from '@/platform/push/double';
 import { backgroundPNHandler, foregroundPNHandler, handleLocalNotification } from './pushHandlers';
 
 let navigate: ReturnType<typeof vi.spyOn>;

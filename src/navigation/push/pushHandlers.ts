@@ -1,5 +1,5 @@
-import { navigationService } from '../../core/navigationService';
-import { logger } from '../../platform/logger';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
 import {
   payloadOfMessage,
   push,
@@ -8,7 +8,7 @@ import {
   recordOfLocalNotification,
   type PushPayload,
   type RemoteMessage,
-} from '../../platform/push';
+} from '@/platform/push';
 
 /** How long after a message arrives its screen opens. */
 export const PUSH_NAVIGATION_DELAY_MS = 300;

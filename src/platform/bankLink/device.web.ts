@@ -1,4 +1,4 @@
-import { buildValue } from '../../core/buildConfig';
+import { buildValue } from '@/core/buildConfig';
 import type { BankLinkExit, BankLinkService } from './types';
 
 /** The browser interface that the link script defines on `window`. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CalendarPicker, MonthCalendar, monthWeeks } from '.';
+import { CalendarPicker, MonthCalendar, monthWeeks } from './';
 
 describe('month grid', () => {
   it('lays February 2027 out from its Monday the 1st, Sunday first', () => {

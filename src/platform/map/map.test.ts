@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapStyle } from '../../screens/rideshare/mapStyle';
+import { mapStyle } from '@/screens/rideshare/mapStyle';
 import { basePalette } from './baseTiles';
 import { styleColor } from './styleColors';
 import { restingIndex } from '../bottomSheet';

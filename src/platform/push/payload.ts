@@ -1,6 +1,6 @@
 // Where a push message carries the app's part of it, and which screen that part may open. The launch screen
 // and the message handlers share this one table, so every form of message is held to the same paths.
-import type { RootStackParamList } from '../../navigation/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 /** The app's part of a push message. */
 export interface PushPayload {

@@ -1,8 +1,8 @@
 // Small drawing pieces that the sign-in screens share: a labelled entry, the submit button and a text link.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
-import { appColors, inputLook, textLook } from '../../components/theme';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { appColors, inputLook, textLook } from '@/components/theme';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 /** The link of a code or password step back to the number step, for a member who typed a wrong number. */
 export const CHANGE_NUMBER = 'Use another phone number';

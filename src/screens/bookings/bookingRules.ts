@@ -1,8 +1,8 @@
-import { isRecord, type ServerRecord } from '../../reducers/mapping';
+import { isRecord, type ServerRecord } from '@/reducers/mapping';
 import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
-import { textOf as shown } from '../../core/text';
+import { textOf as shown } from '@/core/text';
 
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
 // functions of what the server sent.

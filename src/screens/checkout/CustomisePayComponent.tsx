@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PickerField } from '../../components';
-import { AlertBox } from '../../components/feedback/AlertComponent';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { useTranslate } from '../../i18n';
-import { CalendarPicker } from '../../platform/calendar';
+import { PickerField } from '@/components';
+import { AlertBox } from '@/components/feedback/AlertComponent';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { useTranslate } from '@/i18n';
+import { CalendarPicker } from '@/platform/calendar';
 import { INTERVAL_CHOICES, type PaymentTermsRequest } from './summaryRules';
 import { WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { customisePay, customTerms } from '../../actions/marketplaceActions';
-import { createInFlightGuard, useBackKeyHold } from '../../components/checkout';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { logger } from '../../platform/logger';
-import { AuthSplash } from '../../components/navigation/AuthSplash';
+import { customisePay, customTerms } from '@/actions/marketplaceActions';
+import { createInFlightGuard, useBackKeyHold } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { logger } from '@/platform/logger';
+import { AuthSplash } from '@/components/navigation/AuthSplash';
 import { CustomisePayComponent, today } from './CustomisePayComponent';
 import { buildTermsRequest, startingInterval, termsOutcome, type PaymentTermsRequest } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, Loading, Spacer, WebViewComponent } from '../../components';
-import { appColors } from '../../components/theme';
-import { useTranslate } from '../../i18n';
-import { deviceOS } from '../../platform/bankLink';
-import { bankDataDone, doneColor, isPaystubHandOff, PlaidComponent, StatusCircle } from '../income';
+import { AlertComponent, Loading, Spacer, WebViewComponent } from '@/components';
+import { appColors } from '@/components/theme';
+import { useTranslate } from '@/i18n';
+import { deviceOS } from '@/platform/bankLink';
+import { bankDataDone, doneColor, isPaystubHandOff, PlaidComponent, StatusCircle } from '@/screens/income';
 import { WideButton } from './summaryParts';
 
 export const DO_LATER_TEXT =

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { getMemberData } from '../../actions/memberReload';
-import { addBankAccount } from '../../actions/profileActions';
-import { useBackKeyHold } from '../../components/checkout';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { logger } from '../../platform/logger';
-import { startPaystubLink } from '../income';
+import { getMemberData } from '@/actions/memberReload';
+import { addBankAccount } from '@/actions/profileActions';
+import { useBackKeyHold } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
+import { startPaystubLink } from '@/screens/income';
 import { FinalSteps } from './FinalSteps';
 import { activationDone } from './summaryRules';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useStayOnScreen } from './summaryParts';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** "Next" opens the booking lists this much later. */
 export const TO_BOOKINGS_MS = 100;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { CalendarPicker } from '../../platform/calendar';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { CalendarPicker } from '@/platform/calendar';
 import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
 import { installmentRows } from './programRules';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';

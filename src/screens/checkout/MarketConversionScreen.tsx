@@ -1,14 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, rovingTabIndex, Spacer, TranslateText, WebViewComponent } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { useTranslate } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { CalendarPicker } from '../../platform/calendar';
-import { chat } from '../../platform/chat';
-import { logger } from '../../platform/logger';
-import { ContinuousSlider, DiscreteSlider } from '../../platform/sliders';
+import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, rovingTabIndex, Spacer, TranslateText, WebViewComponent } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { useTranslate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { CalendarPicker } from '@/platform/calendar';
+import { chat } from '@/platform/chat';
+import { logger } from '@/platform/logger';
+import { ContinuousSlider, DiscreteSlider } from '@/platform/sliders';
 import { InstallmentBox } from './InstallmentBox';
 import { PAYMENT_FREQUENCIES, type CheckoutParams, type ProgramRouteParams, type VehiclePriceDetail } from './programRecords';
 import {

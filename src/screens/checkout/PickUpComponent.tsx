@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomCheckbox, DateTimePicker, Messages, Spacer } from '../../components';
-import { PlaceSearchField } from '../../components/fields/PlaceSearchField';
-import { appColors } from '../../components/theme';
-import { navigationService } from '../../core/navigationService';
+import { CustomCheckbox, DateTimePicker, Messages, Spacer } from '@/components';
+import { PlaceSearchField } from '@/components/fields/PlaceSearchField';
+import { appColors } from '@/components/theme';
+import { navigationService } from '@/core/navigationService';
 import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import { formatLongDate, readAnyDate } from '@/core/dateLibrary';

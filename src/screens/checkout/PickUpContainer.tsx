@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Loading } from '../../components';
+import { Loading } from '@/components';
 import { PickUpComponent } from './PickUpComponent';
-import { useLoading } from '../../actions/storeHooks';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import { useLoading } from '@/actions/storeHooks';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 import type { PriceSummaryParams } from './VehiclemarketPriceSummaryContainer';
 
 const PASSED_ON = ['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 'prepaidPlans'] as const;

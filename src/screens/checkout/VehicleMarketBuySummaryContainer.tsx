@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
-import { createInFlightGuard } from '../../components/checkout';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { confirmReserve } from '../../components/checkout/reservationParts';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
+import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '@/actions/marketplaceActions';
+import { createInFlightGuard } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { confirmReserve } from '@/components/checkout/reservationParts';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
 import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 
 /** How long Reserve stays held after a confirmation, at the least. */

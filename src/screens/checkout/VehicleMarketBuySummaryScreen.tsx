@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { DateTimePicker, Messages, Spacer } from '../../components';
-import { appColors } from '../../components/theme';
-import { LicenseField } from '../../components/licence/LicenseField';
-import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
+import { DateTimePicker, Messages, Spacer } from '@/components';
+import { appColors } from '@/components/theme';
+import { LicenseField } from '@/components/licence/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import type { VehicleQuote } from './summaryRules';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
-import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
+import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
-import { takeLicenceScan } from '../../components/licence/licenseRecord';
+import { takeLicenceScan } from '@/components/licence/licenseRecord';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFAQLink, addVehicleWaitlist, quoteMarketVehicle } from '../../actions/marketplaceActions';
-import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '../../components/checkout';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { chat } from '../../platform/chat';
-import { logger } from '../../platform/logger';
-import { MissingRouteData } from '../../navigation/MissingRouteData';
+import { getFAQLink, addVehicleWaitlist, quoteMarketVehicle } from '@/actions/marketplaceActions';
+import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { chat } from '@/platform/chat';
+import { logger } from '@/platform/logger';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { MarketConversionScreen } from './MarketConversionScreen';
 import type { CheckoutParams, ProgramRouteParams, VehiclePriceDetail } from './programRecords';
 import { QUOTE_FAILED_TEXT, quoteOutcome } from './programRules';
-import { useAppDispatch, useMarketFinancing, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useMarketFinancing, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 
 export const WAITLIST_DELAY_MS = 1000;
 

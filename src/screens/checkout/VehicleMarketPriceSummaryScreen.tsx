@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { navigationService } from '../../core/navigationService';
-import { useTranslate } from '../../i18n';
-import { CalendarPicker } from '../../platform/calendar';
-import { LicenseField } from '../../components/licence/LicenseField';
-import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
-import type { MemberState } from '../../reducers/member';
+import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { navigationService } from '@/core/navigationService';
+import { useTranslate } from '@/i18n';
+import { CalendarPicker } from '@/platform/calendar';
+import { LicenseField } from '@/components/licence/LicenseField';
+import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
+import type { MemberState } from '@/reducers/member';
 import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
 import {
   breakdownRows,
@@ -18,11 +18,11 @@ import {
   type SummaryNeedeData,
   type VehicleQuote,
 } from './summaryRules';
-import { AgreementRow, SignatureRow } from '../../components/checkout/reservationParts';
+import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
-import { takeLicenceScan } from '../../components/licence/licenseRecord';
+import { takeLicenceScan } from '@/components/licence/licenseRecord';
 import { DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */

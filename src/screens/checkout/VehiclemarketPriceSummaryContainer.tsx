@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '../../actions/marketplaceActions';
-import { resetMarketVehicleId, resetVehicleVariantAction } from '../../actions/marketSmallActions';
-import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '../../components/checkout';
-import { messageOf, type ServerReply } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { showAlert } from '../../platform/alert';
-import { chat } from '../../platform/chat';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
-import { AuthSplash } from '../../components/navigation/AuthSplash';
+import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '@/actions/marketplaceActions';
+import { resetMarketVehicleId, resetVehicleVariantAction } from '@/actions/marketSmallActions';
+import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '@/components/checkout';
+import { messageOf, type ServerReply } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { showAlert } from '@/platform/alert';
+import { chat } from '@/platform/chat';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
+import { AuthSplash } from '@/components/navigation/AuthSplash';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, TierData, VehiclePriceDetail } from './programRecords';
 import {
@@ -26,8 +26,8 @@ import {
   type VehicleQuote,
 } from './summaryRules';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
-import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { isSetNonZero } from '@/core/serverValues';
 

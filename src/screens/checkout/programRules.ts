@@ -1,5 +1,5 @@
-import { tierKey } from '../../components/checkout';
-import type { ServerReply } from '../../core/actionPattern';
+import { tierKey } from '@/components/checkout';
+import type { ServerReply } from '@/core/actionPattern';
 import {
   PAYMENT_FREQUENCIES,
   type CheckoutParams,

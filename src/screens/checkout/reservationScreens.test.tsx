@@ -5,11 +5,11 @@ import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle, watchRequests } from '../../../test/sentRequests';
-import { navigationService } from '../../core/navigationService';
-import { linksSlot } from '../../platform/links';
-import { LinksDouble } from '../../platform/links/double';
-import { memberInitialState } from '../../reducers/member';
-import { makeStore } from '../../reducers/store';
+import { navigationService } from '@/core/navigationService';
+import { linksSlot } from '@/platform/links';
+import { LinksDouble } from '@/platform/links/double';
+import { memberInitialState } from '@/reducers/member';
+import { makeStore } from '@/reducers/store';
 import { CustomisePayConatiner } from './CustomisePayConatiner';
 import { VehiclemarketPriceSummaryContainer } from './VehiclemarketPriceSummaryContainer';
 

@@ -1,15 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { updateLicenseDetails, uploadDocument } from '../../actions/profileActions';
-import { useStoredSignature } from '../../actions/signatureActions';
-import { messageOf } from '../../core/actionPattern';
-import { logger } from '../../platform/logger';
-import type { LicenceSide, LicenseDetailsRecord } from '../../components/licence/licenseRecord';
-import { useAppDispatch } from '../../actions/storeHooks';
+import { Loading } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { updateLicenseDetails, uploadDocument } from '@/actions/profileActions';
+import { useStoredSignature } from '@/actions/signatureActions';
+import { messageOf } from '@/core/actionPattern';
+import { logger } from '@/platform/logger';
+import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
+import { useAppDispatch } from '@/actions/storeHooks';
 
 // Pieces that both reservation summaries draw the same way.
 

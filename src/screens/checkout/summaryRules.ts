@@ -1,4 +1,4 @@
-import { messageOf, type ServerReply } from '../../core/actionPattern';
+import { messageOf, type ServerReply } from '@/core/actionPattern';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
 import { hasPrepaidPlans } from './programRules';

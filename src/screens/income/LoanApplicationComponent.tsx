@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WebViewComponent } from '../../components/web/WebViewComponent';
-import { appColors } from '../../components/theme';
-import { deviceOS } from '../../platform/bankLink';
+import { WebViewComponent } from '@/components/web/WebViewComponent';
+import { appColors } from '@/components/theme';
+import { deviceOS } from '@/platform/bankLink';
 import { alertFailure, PlaidComponent } from './PlaidComponent';
 import { bankDataDone, doneColor, INCOME_TEXTS, paymentSourceDone, statedIncomeDone } from './incomeRules';
 import { isPaystubHandOff } from './paystubHandOff';

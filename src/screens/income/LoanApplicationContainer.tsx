@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getMemberData } from '../../actions/memberReload';
-import { addBankAccount } from '../../actions/profileActions';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { logger } from '../../platform/logger';
+import { getMemberData } from '@/actions/memberReload';
+import { addBankAccount } from '@/actions/profileActions';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
 import { NO_TEXT } from './incomeRules';
 import { LoanApplicationComponent } from './LoanApplicationComponent';
 import { startPaystubLink } from './paystubHandOff';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 /** Route `loanApplication`: reloads the member when built (also when a new `key` rebuilds it). */
 export function LoanApplicationContainer() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigationService } from '../../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { useStatedIncome } from './incomeParts';
 import { MonthlyIncomeComponent } from './MonthlyIncomeComponent';
 

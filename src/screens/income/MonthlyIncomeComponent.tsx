@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { Messages } from '../../components/feedback/Messages';
-import { Spacer } from '../../components/feedback/Spacer';
-import { appColors, inputLook } from '../../components/theme';
-import { incomeDigits } from '../../components/licence/ModalLicenseComponent';
-import incomePicture from '../../images/income.png';
+import { Messages } from '@/components/feedback/Messages';
+import { Spacer } from '@/components/feedback/Spacer';
+import { appColors, inputLook } from '@/components/theme';
+import { incomeDigits } from '@/components/licence/ModalLicenseComponent';
+import incomePicture from '@/images/income.png';
 import { IncomeSavedAlert } from './incomeParts';
 import { INCOME_TEXTS } from './incomeRules';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface MonthlyIncomeComponentProps {
   errorText: string | null;

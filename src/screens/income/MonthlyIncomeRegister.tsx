@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { Messages } from '../../components/feedback/Messages';
-import { Spacer } from '../../components/feedback/Spacer';
-import { appColors, inputLook } from '../../components/theme';
+import { Messages } from '@/components/feedback/Messages';
+import { Spacer } from '@/components/feedback/Spacer';
+import { appColors, inputLook } from '@/components/theme';
 import { IncomeSavedAlert } from './incomeParts';
 import { INCOME_TEXTS } from './incomeRules';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface MonthlyIncomeRegisterProps {
   errorText: string | null;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigationService } from '../../core/navigationService';
-import type { RootState } from '../../reducers/store';
-import type { SignUpChainParams } from '../account/AddDLContainer';
+import { navigationService } from '@/core/navigationService';
+import type { RootState } from '@/reducers/store';
+import type { SignUpChainParams } from '@/screens/account/licence/AddDLContainer';
 import { useStatedIncome } from './incomeParts';
 import { signUpReturnTarget } from './incomeRules';
 import { MonthlyIncomeRegister } from './MonthlyIncomeRegister';

@@ -8,15 +8,15 @@ import {
   savePlaidUser,
   type PlaidTokenReply,
   type PlaidTokenRequest,
-} from '../../actions/plaidActions';
-import { messageOf } from '../../core/actionPattern';
-import { showAlert } from '../../platform/alert';
-import { openBankLink, type BankLinkExit, type BankLinkSuccess } from '../../platform/bankLink';
-import { logger } from '../../platform/logger';
-import type { AppDispatch, RootState } from '../../reducers/store';
+} from '@/actions/plaidActions';
+import { messageOf } from '@/core/actionPattern';
+import { showAlert } from '@/platform/alert';
+import { openBankLink, type BankLinkExit, type BankLinkSuccess } from '@/platform/bankLink';
+import { logger } from '@/platform/logger';
+import type { AppDispatch, RootState } from '@/reducers/store';
 import { doneColor, INCOME_TEXTS, NO_TEXT } from './incomeRules';
 import { StatusCircle } from './StatusCircle';
-import { useAppDispatch } from '../../actions/storeHooks';
+import { useAppDispatch } from '@/actions/storeHooks';
 
 export interface PlaidComponentProps {
   /** Sent unchanged for the link token; its `type` goes into the save. */

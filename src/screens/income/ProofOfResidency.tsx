@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Messages } from '../../components/feedback/Messages';
-import { PickerField } from '../../components/fields/PickerField';
-import { ImageField, type ImageFieldSource } from '../../components/media/ImageField';
-import { appColors } from '../../components/theme';
-import { USStates } from '../../core/appConfig';
-import { Entry, SubmitButton } from '../account/formParts';
+import { Messages } from '@/components/feedback/Messages';
+import { PickerField } from '@/components/fields/PickerField';
+import { ImageField, type ImageFieldSource } from '@/components/media/ImageField';
+import { appColors } from '@/components/theme';
+import { USStates } from '@/core/appConfig';
+import { Entry, SubmitButton } from '@/screens/account/formParts';
 import { INCOME_TEXTS, proofFromPick, residencyCheck, type ResidencyForm, type ResidencyProof } from './incomeRules';
 
 export interface ProofOfResidencyProps {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { updateProfile, uploadDocument } from '../../actions/profileActions';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import type { MemberState } from '../../reducers/member';
-import { autoRenewOn } from '../account/profileForm';
+import { updateProfile, uploadDocument } from '@/actions/profileActions';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import type { MemberState } from '@/reducers/member';
+import { autoRenewOn } from '@/screens/account/profile/profileForm';
 import { NO_TEXT, type ResidencyForm, type ResidencyProof } from './incomeRules';
 import { ProofOfResidency } from './ProofOfResidency';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 /** The profile a residency submission sends: the member's record as held, with the garaging address. */
 export function residencyProfile(member: Partial<MemberState>, form: ResidencyForm) {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { appColors } from '../../components/theme';
+import { appColors } from '@/components/theme';
 
 export interface StatusCircleProps {
   title: string;

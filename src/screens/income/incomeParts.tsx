@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { AlertComponent } from '../../components/feedback/AlertComponent';
-import { getMemberData } from '../../actions/memberReload';
-import { isNothingToSend, monthlyIncomeAction } from '../../actions/incomeActions';
-import { messageOf, type ServerReply } from '../../core/actionPattern';
-import { logger } from '../../platform/logger';
+import { AlertComponent } from '@/components/feedback/AlertComponent';
+import { getMemberData } from '@/actions/memberReload';
+import { isNothingToSend, monthlyIncomeAction } from '@/actions/incomeActions';
+import { messageOf, type ServerReply } from '@/core/actionPattern';
+import { logger } from '@/platform/logger';
 import { INCOME_TEXTS, NO_TEXT } from './incomeRules';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
-import { createInFlightGuard } from '../../components/checkout';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import { createInFlightGuard } from '@/components/checkout';
 
 /**
  * What both stated-income screens do: save the income, reload the member without waiting, and hold the banner's

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColors } from '../../components/theme';
+import { appColors } from '@/components/theme';
 import { isPaystubHandOff } from './paystubHandOff';
 import { bankDataDone, doneColor, paymentSourceDone, proofFromPick, residencyCheck, signUpReturnTarget, statedIncomeDone } from './incomeRules';
 

@@ -1,6 +1,6 @@
-import { appColors } from '../../components/theme';
-import type { SignUpChainParams } from '../account/AddDLContainer';
-import type { RouteTarget } from '../../navigation/routeParams';
+import { appColors } from '@/components/theme';
+import type { SignUpChainParams } from '@/screens/account/licence/AddDLContainer';
+import type { RouteTarget } from '@/navigation/routeParams';
 
 // The rules of the income screens, as plain functions.
 

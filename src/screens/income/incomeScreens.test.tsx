@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signToken } from '../../../server/jwt';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationService } from '../../core/navigationService';
-import { memberInitialState } from '../../reducers/member';
+import { navigationService } from '@/core/navigationService';
+import { memberInitialState } from '@/reducers/member';
 import { KEY_REFRESH_MS, MonthlyIncome } from './MonthlyIncome';
 import { ProofOfResidencyContainer } from './ProofOfResidencyContainer';
-import { documentPickerSlot } from '../../platform/documentPicker';
-import { DocumentPickerDouble } from '../../platform/documentPicker/double';
+import { documentPickerSlot } from '@/platform/documentPicker';
+import { DocumentPickerDouble } from '@/platform/documentPicker/double';
 
 // The stated-income screen's ways out and the residency submission, with the real store against the stand-in.
 

@@ -1,8 +1,8 @@
-import { getPlaidToken, makeLinkTokenProps, type PlaidTokenReply } from '../../actions/plaidActions';
-import { messageOf } from '../../core/actionPattern';
-import { deviceOS, openBankLink } from '../../platform/bankLink';
-import { logger } from '../../platform/logger';
-import type { AppDispatch } from '../../reducers/store';
+import { getPlaidToken, makeLinkTokenProps, type PlaidTokenReply } from '@/actions/plaidActions';
+import { messageOf } from '@/core/actionPattern';
+import { deviceOS, openBankLink } from '@/platform/bankLink';
+import { logger } from '@/platform/logger';
+import type { AppDispatch } from '@/reducers/store';
 import { saveLinkSuccess } from './PlaidComponent';
 
 /** Whether a message of the bank-link page asks for the paystub link (a case-sensitive "Button" anywhere in it). */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Select } from '../../components/fields/Select';
+import { Select } from '@/components/fields/Select';
 import { durationLists, type DurationOptions, type DurationPair } from './leaseRules';
 
 export interface DurationSelectorProps {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { quoteLease as quoteLeaseAction } from '../../actions/bookingOperations';
-import { getVehicle, updateMultipleFilters } from '../../actions/leaseSearchActions';
-import { createInFlightGuard, createRequestSequence } from '../../components/checkout';
-import { errorMessages } from '../../core/errorMessages';
-import { navigationService } from '../../core/navigationService';
-import { logger } from '../../platform/logger';
+import { quoteLease as quoteLeaseAction } from '@/actions/bookingOperations';
+import { getVehicle, updateMultipleFilters } from '@/actions/leaseSearchActions';
+import { createInFlightGuard, createRequestSequence } from '@/components/checkout';
+import { errorMessages } from '@/core/errorMessages';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
 import { datesAfterStartChange, failureText, selectionDuration, suggestedDates, type LeaseDetail } from './leaseRules';
 import { VehicleViewScreen, type LeaseCheck } from './VehicleViewScreen';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 import { useCards, useLeaseSelection } from './leaseParts';
 import { isSetNonZero } from '@/core/serverValues';
 

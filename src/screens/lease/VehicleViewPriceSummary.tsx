@@ -4,20 +4,20 @@ import {
   getACHAgreement,
   quoteAgreement,
   quoteLease,
-} from '../../actions/bookingOperations';
-import { updateMultipleFilters } from '../../actions/leaseSearchActions';
-import { useStoredSignature } from '../../actions/signatureActions';
-import { createInFlightGuard, createRequestSequence } from '../../components/checkout';
-import { appConfig } from '../../core/appConfig';
-import { navigationService } from '../../core/navigationService';
-import { getUniqueId } from '../../platform/deviceId';
-import { logger } from '../../platform/logger';
-import { isRecord } from '../../reducers/mapping';
+} from '@/actions/bookingOperations';
+import { updateMultipleFilters } from '@/actions/leaseSearchActions';
+import { useStoredSignature } from '@/actions/signatureActions';
+import { createInFlightGuard, createRequestSequence } from '@/components/checkout';
+import { appConfig } from '@/core/appConfig';
+import { navigationService } from '@/core/navigationService';
+import { getUniqueId } from '@/platform/deviceId';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/reducers/mapping';
 import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
-import { askChoice } from '../../components/checkout/reservationParts';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
+import { askChoice } from '@/components/checkout/reservationParts';
 import { useLeaseSelection } from './leaseParts';
 import { isSetNonZero } from '@/core/serverValues';
 

@@ -1,17 +1,17 @@
 import { Fragment, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomAccordion, CustomCheckbox, safePictureUri, Spacer } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
-import { SignHerePicture } from '../../components/icons/rideshareArt';
-import { AuthSplash } from '../../components/navigation/AuthSplash';
+import { CustomAccordion, CustomCheckbox, safePictureUri, Spacer } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
+import { SignHerePicture } from '@/components/icons/rideshareArt';
+import { AuthSplash } from '@/components/navigation/AuthSplash';
 import { DurationSelector } from './DurationSelector';
 import { prepaymentTitle, summaryRows, type DurationOptions, type LeaseSummary } from './leaseRules';
-import { BlockButton } from '../../components/buttons/BlockButton';
-import { MessageArea } from '../../components/feedback/MessageArea';
-import { confirmReserve } from '../../components/checkout/reservationParts';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { MessageArea } from '@/components/feedback/MessageArea';
+import { confirmReserve } from '@/components/checkout/reservationParts';
 
 export const AGREE_TEXT = 'I have read and agree to the following';
 

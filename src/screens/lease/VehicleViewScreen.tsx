@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAccordion, DateTimePicker, Loading, Messages, Spacer } from '../../components';
-import { Select } from '../../components/fields/Select';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
+import { CustomAccordion, DateTimePicker, Loading, Messages, Spacer } from '@/components';
+import { Select } from '@/components/fields/Select';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
 import {
   dailyFeeOptions,
   dayRentText,
@@ -18,12 +18,12 @@ import {
   type LeaseDetail,
   type LeaseSelection,
 } from './leaseRules';
-import { askChoice } from '../../components/checkout/reservationParts';
-import { BlockButton } from '../../components/buttons/BlockButton';
+import { askChoice } from '@/components/checkout/reservationParts';
+import { BlockButton } from '@/components/buttons/BlockButton';
 import { LoadFailure } from './leaseParts';
-import { MessageArea } from '../../components/feedback/MessageArea';
-import { textOf } from '../../core/text';
-import type { Navigate } from '../../navigation/routeParams';
+import { MessageArea } from '@/components/feedback/MessageArea';
+import { textOf } from '@/core/text';
+import type { Navigate } from '@/navigation/routeParams';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';

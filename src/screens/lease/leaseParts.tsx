@@ -1,9 +1,9 @@
 // The store readers and the failed-load view that both screens of the older lease path use.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Messages } from '../../components';
-import { navigationRef, navigationService } from '../../core/navigationService';
-import type { RootState } from '../../reducers/store';
+import { Messages } from '@/components';
+import { navigationRef, navigationService } from '@/core/navigationService';
+import type { RootState } from '@/reducers/store';
 import type { LeaseSelection } from './leaseRules';
 
 const NO_SELECTION: LeaseSelection = {};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../../core/appConfig';
+import { appConfig } from '@/core/appConfig';
 import {
   dayRentText,
   datesAfterStartChange,

@@ -1,15 +1,15 @@
 // The plain rules of the older lease path: what the vehicle view shows of a lease, its conversion plan, how a new
 // pickup time moves the end, what a failed check suggests, and how the price summary reads a quote.
-import type { IconName } from '../../components/icons';
-import { safePictureUri } from '../../components/media/pictureAddress';
-import { messageOf } from '../../core/actionPattern';
-import { errorMessages } from '../../core/errorMessages';
-import { asList, isRecord, type ServerRecord } from '../../reducers/mapping';
+import type { IconName } from '@/components/icons';
+import { safePictureUri } from '@/components/media/pictureAddress';
+import { messageOf } from '@/core/actionPattern';
+import { errorMessages } from '@/core/errorMessages';
+import { asList, isRecord, type ServerRecord } from '@/reducers/mapping';
 import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
 import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '@/core/dateLibrary';
-import { textOf as text } from '../../core/text';
+import { textOf as text } from '@/core/text';
 
 /** The lease filter selection's fields that this path reads and writes. */
 export interface LeaseSelection {

@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle, watchRequests } from '../../../test/sentRequests';
-import { errorMessages } from '../../core/errorMessages';
-import { alertSlot } from '../../platform/alert';
-import { AlertDouble } from '../../platform/alert/double';
-import { deviceIdSlot } from '../../platform/deviceId';
-import { DeviceIdDouble } from '../../platform/deviceId/double';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
-import { memberInitialState } from '../../reducers/member';
-import { vehicleFilterInitialState } from '../../reducers/vehicleFilter';
+import { errorMessages } from '@/core/errorMessages';
+import { alertSlot } from '@/platform/alert';
+import { AlertDouble } from '@/platform/alert/double';
+import { deviceIdSlot } from '@/platform/deviceId';
+import { DeviceIdDouble } from '@/platform/deviceId/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
+import { memberInitialState } from '@/reducers/member';
+import { vehicleFilterInitialState } from '@/reducers/vehicleFilter';
 import { VehicleView } from './VehicleView';
 import { VehicleViewPriceSummary } from './VehicleViewPriceSummary';
 
@@ -133,7 +133,7 @@ describe('VehicleViewPriceSummary', () => {
     await waitFor(() =>
       expect(alerts.shown.map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([['Vehicle Not Available', 'Booked meanwhile', false]]),
     );
-    const navigation = await import('../../core/navigationService');
+    const navigation = await import('@/core/navigationService');
     const goBack = vi.spyOn(navigation.navigationService, 'goBack');
     vi.useFakeTimers();
     alerts.press('No');

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { getOffersUpdated } from '../../actions/offerActions';
-import { navigationService } from '../../core/navigationService';
-import type { MemberOffer } from '../../reducers/offers';
+import { getOffersUpdated } from '@/actions/offerActions';
+import { navigationService } from '@/core/navigationService';
+import type { MemberOffer } from '@/reducers/offers';
 import { MyOffers } from './MyOffers';
 import { useOffers, useStatusError } from './offerStore';
 import { DEFAULT_FAILURE_TEXT } from './offerRules';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 
 export const TOKEN_MISSING = 'Token missing';
 

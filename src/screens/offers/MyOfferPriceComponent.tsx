@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, Spacer } from '../../components';
-import { appColors } from '../../components/theme';
-import { AuthSplash } from '../../components/navigation/AuthSplash';
-import { LicenseField, type LicenseScanHandler } from '../../components/licence/LicenseField';
-import type { LicenseDetailsRecord } from '../../components/licence/licenseRecord';
-import { navigationService } from '../../core/navigationService';
+import { AlertComponent, Spacer } from '@/components';
+import { appColors } from '@/components/theme';
+import { AuthSplash } from '@/components/navigation/AuthSplash';
+import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
+import type { LicenseDetailsRecord } from '@/components/licence/licenseRecord';
+import { navigationService } from '@/core/navigationService';
 import { feeCards, type OfferQuote } from './offerRules';
-import { AgreementRow, confirmReserve, SignatureRow } from '../../components/checkout/reservationParts';
-import { takeLicenceScan } from '../../components/licence/licenseRecord';
-import { BlockButton } from '../../components/buttons/BlockButton';
-import { MessageArea } from '../../components/feedback/MessageArea';
-import { RefreshIndicator } from '../../components/lists/RefreshIndicator';
+import { AgreementRow, confirmReserve, SignatureRow } from '@/components/checkout/reservationParts';
+import { takeLicenceScan } from '@/components/licence/licenseRecord';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { MessageArea } from '@/components/feedback/MessageArea';
+import { RefreshIndicator } from '@/components/lists/RefreshIndicator';
 
 export interface MyOfferPriceComponentProps {
   signedIn: boolean;

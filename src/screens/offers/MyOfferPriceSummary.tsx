@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { quoteAgreement } from '../../actions/bookingOperations';
-import { getMemberData } from '../../actions/memberReload';
-import { acceptOffers as acceptOffersAction, getOfferQuotes, getOffersUpdated } from '../../actions/offerActions';
-import { updateLicenseDetails as updateLicenseDetailsAction, uploadDocument as uploadDocumentAction } from '../../actions/profileActions';
-import { useStoredSignature } from '../../actions/signatureActions';
-import { createInFlightGuard } from '../../components/checkout';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
-import { isRecord } from '../../reducers/mapping';
-import type { LicenseDetailsRecord } from '../../components/licence/licenseRecord';
+import { quoteAgreement } from '@/actions/bookingOperations';
+import { getMemberData } from '@/actions/memberReload';
+import { acceptOffers as acceptOffersAction, getOfferQuotes, getOffersUpdated } from '@/actions/offerActions';
+import { updateLicenseDetails as updateLicenseDetailsAction, uploadDocument as uploadDocumentAction } from '@/actions/profileActions';
+import { useStoredSignature } from '@/actions/signatureActions';
+import { createInFlightGuard } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/reducers/mapping';
+import type { LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import { MyOfferPriceComponent } from './MyOfferPriceComponent';
 import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
 import { withOffer } from './offerRoute';
-import { useAppDispatch, useLoading, useMember } from '../../actions/storeHooks';
-import { useOnBlur } from '../../core/screenHooks';
+import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
+import { useOnBlur } from '@/core/screenHooks';
 import { isSetNonZero } from '@/core/serverValues';
 
 /** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */

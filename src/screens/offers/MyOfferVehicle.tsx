@@ -1,9 +1,9 @@
-import { chat } from '../../platform/chat';
-import { logger } from '../../platform/logger';
-import { navigationService } from '../../core/navigationService';
+import { chat } from '@/platform/chat';
+import { logger } from '@/platform/logger';
+import { navigationService } from '@/core/navigationService';
 import { MyOfferVehicleComponent } from './MyOfferVehicleComponent';
 import { withOffer } from './offerRoute';
-import { useLoading } from '../../actions/storeHooks';
+import { useLoading } from '@/actions/storeHooks';
 
 /** Route "myOfferVehicleView" {offer}: the offered vehicle; sends nothing. */
 export const MyOfferVehicle = withOffer('offer', function MyOfferVehicleContainer({ offer }) {

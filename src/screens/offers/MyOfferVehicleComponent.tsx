@@ -1,10 +1,10 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
-import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '../../components';
-import { appIcons, type AppIconKey, type DrawingProps } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { asList as listOf, isRecord } from '../../reducers/mapping';
-import type { MemberOffer } from '../../reducers/offers';
+import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '@/components';
+import { appIcons, type AppIconKey, type DrawingProps } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { asList as listOf, isRecord } from '@/reducers/mapping';
+import type { MemberOffer } from '@/reducers/offers';
 import { offerTitle, transmissionText } from './offerRules';
 import { shownText as text } from '@/core/serverValues';
 

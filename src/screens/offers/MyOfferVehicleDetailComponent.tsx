@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Loading, safePictureUri, Spacer } from '../../components';
-import { appColors } from '../../components/theme';
-import type { MemberOffer } from '../../reducers/offers';
+import { Loading, safePictureUri, Spacer } from '@/components';
+import { appColors } from '@/components/theme';
+import type { MemberOffer } from '@/reducers/offers';
 import { termsRows } from './offerRules';
 import { shownText as text } from '@/core/serverValues';
 

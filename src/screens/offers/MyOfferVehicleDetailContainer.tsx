@@ -1,7 +1,7 @@
-import { navigationService } from '../../core/navigationService';
+import { navigationService } from '@/core/navigationService';
 import { MyOfferVehicleDetailComponent } from './MyOfferVehicleDetailComponent';
 import { withOffer } from './offerRoute';
-import { useLoading } from '../../actions/storeHooks';
+import { useLoading } from '@/actions/storeHooks';
 
 /** Route "offerVehicleDetail" {offer}: the offered program's terms; sends nothing. */
 export const MyOfferVehicleDetailContainer = withOffer('offer', function MyOfferTermsContainer({ offer }) {

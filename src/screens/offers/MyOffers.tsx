@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading, Messages, Spacer } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors, themeVariables } from '../../components/theme';
-import type { MemberOffer } from '../../reducers/offers';
+import { Loading, Messages, Spacer } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors, themeVariables } from '@/components/theme';
+import type { MemberOffer } from '@/reducers/offers';
 import { groupOffers, type OfferListEntry } from './offerRules';
 
 export interface MyOffersProps {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { MissingRouteData } from '../../navigation/MissingRouteData';
-import { isRecord } from '../../reducers/mapping';
-import type { MemberOffer } from '../../reducers/offers';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { isRecord } from '@/reducers/mapping';
+import type { MemberOffer } from '@/reducers/offers';
 
 /**
  * A detail route of an offer: opened without its offer (a link carries none) it shows the no-data screen and

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toMemberOffer } from '../../reducers/offerRecords';
+import { toMemberOffer } from '@/reducers/offerRecords';
 import { feeCards, groupOffers, termsRows } from './offerRules';
 
 const offer = (fields: Record<string, unknown>) => toMemberOffer(fields);

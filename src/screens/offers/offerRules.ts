@@ -1,7 +1,7 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
-import { isRecord } from '../../reducers/mapping';
-import type { MemberOffer } from '../../reducers/offers';
+import { isRecord } from '@/reducers/mapping';
+import type { MemberOffer } from '@/reducers/offers';
 import { amountValue, isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, shownText } from '@/core/serverValues';
 import { formatDate, readServerStart } from '@/core/dates';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { MemberOffer } from '../../reducers/offers';
-import type { RootState } from '../../reducers/store';
+import type { MemberOffer } from '@/reducers/offers';
+import type { RootState } from '@/reducers/store';
 
 const NO_OFFERS: MemberOffer[] = [];
 

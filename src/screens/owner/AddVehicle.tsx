@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { actuallyGetVehicleOptions, addVehicle, deleteVehicleImage, vinLookup } from '../../actions/vehicleActions';
-import { messageOf } from '../../core/actionPattern';
-import { errorMessages } from '../../core/errorMessages';
-import { logger } from '../../platform/logger';
-import type { AppDispatch, RootState } from '../../reducers/store';
-import type { OwnerVehicle, VehicleImage } from '../../reducers/vehicles';
+import { actuallyGetVehicleOptions, addVehicle, deleteVehicleImage, vinLookup } from '@/actions/vehicleActions';
+import { messageOf } from '@/core/actionPattern';
+import { errorMessages } from '@/core/errorMessages';
+import { logger } from '@/platform/logger';
+import type { AppDispatch, RootState } from '@/reducers/store';
+import type { OwnerVehicle, VehicleImage } from '@/reducers/vehicles';
 import { findById } from './ownerRules';
 import { VehicleEdit } from './VehicleEdit';
-import { useMounted } from '../../core/screenHooks';
+import { useMounted } from '@/core/screenHooks';
 import { isSetNonZero } from '@/core/serverValues';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 const NO_IMAGES: VehicleImage[] = [];
 

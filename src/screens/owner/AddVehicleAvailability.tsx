@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { addAvail } from '../../actions/availabilityActions';
-import type { AppDispatch, RootState } from '../../reducers/store';
+import { addAvail } from '@/actions/availabilityActions';
+import type { AppDispatch, RootState } from '@/reducers/store';
 import { AddVehicleAvailabilityView } from './MyVehicleAvailabilityAdd';
 import { isSetNonZero } from '@/core/serverValues';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** Route `vehicleAvailabilityAdd`: the availability window of the vehicle `id` names. */
 export function AddVehicleAvailability({ id }: RouteParamsOf<'vehicleAvailabilityAdd'>) {

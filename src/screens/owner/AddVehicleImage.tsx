@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { addVehicleImage } from '../../actions/vehicleActions';
-import type { AppDispatch, RootState } from '../../reducers/store';
+import { addVehicleImage } from '@/actions/vehicleActions';
+import type { AppDispatch, RootState } from '@/reducers/store';
 import { VehicleEditImage } from './VehicleEditImage';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** Route `vehicleEditImage`: adds one photo to the vehicle `vehicleId` names. */
 export function AddVehicleImage({ vehicleId }: RouteParamsOf<'vehicleEditImage'>) {

@@ -7,15 +7,15 @@ import {
   saveFinalReview,
   uploadFinalReviewImage,
   type ReviewPhoto,
-} from '../../actions/ownerBookingActions';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import type { AppDispatch, RootState } from '../../reducers/store';
-import type { AccidentPhotoUpload } from '../../actions/accidentActions';
-import type { ImageUploadParams } from '../support/ReportAccidentImageUpload';
+} from '@/actions/ownerBookingActions';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import type { AppDispatch, RootState } from '@/reducers/store';
+import type { AccidentPhotoUpload } from '@/actions/accidentActions';
+import type { ImageUploadParams } from '@/screens/support/accident/ReportAccidentImageUpload';
 import { BookingViewScreen, type ReviewEntries } from './BookingViewScreen';
 import { findOwnerBooking, type OwnerBookingType } from './ownerRules';
-import { useLater, useMounted } from '../../core/screenHooks';
+import { useLater, useMounted } from '@/core/screenHooks';
 
 export const TOKEN_MISSING = 'Token missing';
 export const REVIEW_BACK_MS = 2000;

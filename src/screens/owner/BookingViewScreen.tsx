@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Loading, Messages, Spacer } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import type { OwnerBooking } from '../../reducers/vehicleBookings';
+import { Loading, Messages, Spacer } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import type { OwnerBooking } from '@/reducers/vehicleBookings';
 import { OwnerEntry, Picture, vehiclePicture } from './ownerParts';
 import { reviewDate, statusBadge, type OwnerBookingType, type StatusBadge } from './ownerRules';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { textOf as text } from '../../core/text';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { textOf as text } from '@/core/text';
 
 /** What the owner typed for a review. */
 export interface ReviewEntries {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DateField, Header, Loading, Messages, Spacer } from '../../components';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
+import { DateField, Header, Loading, Messages, Spacer } from '@/components';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import type { AvailabilityWindow } from '@/reducers/vehicleAvailability';
 import { availabilityDefaults } from './ownerRules';
-import { useLater, useMounted } from '../../core/screenHooks';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { useLater, useMounted } from '@/core/screenHooks';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface AvailabilityFormState {
   id?: string | number;

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../reducers/store';
-import type { OwnerVehicle } from '../../reducers/vehicles';
+import type { RootState } from '@/reducers/store';
+import type { OwnerVehicle } from '@/reducers/vehicles';
 import { findById } from './ownerRules';
 import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { VehicleView } from './VehicleView';
 import { isSetNonZero } from '@/core/serverValues';
-import type { RouteParamsOf } from '../../navigation/routeParams';
+import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** The vehicle a route's `id` names: none when no listed vehicle has it, an empty record without an id. */
 export function vehicleOfRoute(vehicles: ReadonlyArray<OwnerVehicle>, id: unknown): Partial<OwnerVehicle> | undefined {

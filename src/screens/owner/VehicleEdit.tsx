@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { DateField, Header, Loading, Messages, PickerField, PlaceSearchField, Spacer, YearField, type PickedPlace } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { showAlert } from '../../platform/alert';
-import type { OwnerVehicle, VehicleImage, VehicleOptions } from '../../reducers/vehicles';
+import { DateField, Header, Loading, Messages, PickerField, PlaceSearchField, Spacer, YearField, type PickedPlace } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import type { OwnerVehicle, VehicleImage, VehicleOptions } from '@/reducers/vehicles';
 import { OwnerEntry, vehiclePicture } from './ownerParts';
 import {
   applyChange,
@@ -19,8 +19,8 @@ import {
   type VehicleFormState,
 } from './ownerRules';
 import { useOwnerForm } from './useOwnerForm';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { SectionBar } from '../../components/feedback/SectionBar';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { SectionBar } from '@/components/feedback/SectionBar';
 
 export interface VehicleEditProps {
   /** The vehicle as the form opens it; an empty record for a new vehicle. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '../../components';
+import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '@/components';
 import { useOwnerForm } from './useOwnerForm';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
 
 export interface VehicleEditImageProps {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getMyVehicles, deleteVehicle } from '../../actions/vehicleActions';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { showAlert } from '../../platform/alert';
-import type { AppDispatch, RootState } from '../../reducers/store';
-import type { OwnerVehicle } from '../../reducers/vehicles';
+import { getMyVehicles, deleteVehicle } from '@/actions/vehicleActions';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import type { AppDispatch, RootState } from '@/reducers/store';
+import type { OwnerVehicle } from '@/reducers/vehicles';
 import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { isOwnerMember } from './ownerRules';
 import { VehicleListingView } from './VehicleListingView';
-import { useMounted } from '../../core/screenHooks';
+import { useMounted } from '@/core/screenHooks';
 
 interface ListTexts {
   success?: string;

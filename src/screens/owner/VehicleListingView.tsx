@@ -1,12 +1,12 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Header, Loading, Messages, Spacer } from '../../components';
-import { appColors } from '../../components/theme';
-import { errorMessages } from '../../core/errorMessages';
-import type { OwnerVehicle } from '../../reducers/vehicles';
+import { Header, Loading, Messages, Spacer } from '@/components';
+import { appColors } from '@/components/theme';
+import { errorMessages } from '@/core/errorMessages';
+import type { OwnerVehicle } from '@/reducers/vehicles';
 import { Card, IconButton, Picture, vehiclePicture } from './ownerParts';
 import { firstImage, priceNote } from './ownerRules';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { textOf as text } from '../../core/text';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { textOf as text } from '@/core/text';
 
 export interface VehicleListingViewProps {
   vehicles: ReadonlyArray<OwnerVehicle>;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Error as ErrorPanel, Spacer } from '../../components';
-import { appColors } from '../../components/theme';
-import { errorMessages } from '../../core/errorMessages';
-import type { OwnerVehicle } from '../../reducers/vehicles';
+import { Error as ErrorPanel, Spacer } from '@/components';
+import { appColors } from '@/components/theme';
+import { errorMessages } from '@/core/errorMessages';
+import type { OwnerVehicle } from '@/reducers/vehicles';
 import { Card, DetailRow, Picture, vehiclePicture } from './ownerParts';
 import { firstImage } from './ownerRules';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { textOf as text } from '../../core/text';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { textOf as text } from '@/core/text';
 
 export interface VehicleViewProps {
   /** None when no vehicle of the slice has the asked id. */

@@ -1,6 +1,6 @@
-import { navigationService } from '../../core/navigationService';
-import { showAlert } from '../../platform/alert';
-import { textOf } from '../../core/text';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import { textOf } from '@/core/text';
 
 // Where the owner screens lead one another.
 

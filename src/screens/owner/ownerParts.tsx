@@ -1,11 +1,11 @@
 // Drawing pieces that the owner screens share.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
-import { Icon, type IconName } from '../../components/icons';
-import { safePictureUri } from '../../components/media/pictureAddress';
-import { appColors, inputLook } from '../../components/theme';
-import defaultCar from '../../images/default-car.jpg';
-import { textOf } from '../../core/text';
+import { Icon, type IconName } from '@/components/icons';
+import { safePictureUri } from '@/components/media/pictureAddress';
+import { appColors, inputLook } from '@/components/theme';
+import defaultCar from '@/images/default-car.jpg';
+import { textOf } from '@/core/text';
 
 /** A server picture through the shared picture rule; the default car picture (or nothing) when it is refused. */
 export function vehiclePicture(address: unknown, withDefault: boolean): ImageSourcePropType | undefined {

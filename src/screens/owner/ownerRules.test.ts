@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toOwnerBooking } from '../../reducers/ownerBookingRecords';
-import { vehicleBookingsInitialState } from '../../reducers/vehicleBookings';
+import { toOwnerBooking } from '@/reducers/ownerBookingRecords';
+import { vehicleBookingsInitialState } from '@/reducers/vehicleBookings';
 import {
   applyChange,
   applyVinResult,

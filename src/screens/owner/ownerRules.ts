@@ -1,11 +1,11 @@
-import type { OwnerVehicle } from '../../reducers/vehicles';
-import type { AvailabilityWindow } from '../../reducers/vehicleAvailability';
-import type { OwnerBooking, VehicleBookingsState } from '../../reducers/vehicleBookings';
+import type { OwnerVehicle } from '@/reducers/vehicles';
+import type { AvailabilityWindow } from '@/reducers/vehicleAvailability';
+import type { OwnerBooking, VehicleBookingsState } from '@/reducers/vehicleBookings';
 import { isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { figureText } from '@/core/amounts';
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
 import { publishFormHeader } from './ownerNavigation';
-import { useLater, useMounted } from '../../core/screenHooks';
+import { useLater, useMounted } from '@/core/screenHooks';
 
 export interface FormMessage {
   error?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { WebViewPanel } from '../../components';
-import { appColors } from '../../components/theme';
+import { WebViewPanel } from '@/components';
+import { appColors } from '@/components/theme';
 
 export interface AddBankAccountProps {
   /** The bank-link page's address, once it came. */

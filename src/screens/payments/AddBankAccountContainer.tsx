@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { addBankAccount } from '../../actions/profileActions';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
+import { addBankAccount } from '@/actions/profileActions';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
 import { AddBankAccount } from './AddBankAccount';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 const FALLBACK = 'The bank page could not be loaded.';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getBankAccountData, getStripeLink, updateBankAccount } from '../../actions/profileActions';
-import { navigationService } from '../../core/navigationService';
-import { openLink } from '../../platform/links';
+import { getBankAccountData, getStripeLink, updateBankAccount } from '@/actions/profileActions';
+import { navigationService } from '@/core/navigationService';
+import { openLink } from '@/platform/links';
 import { BankAccountForm, type LoadFailure } from './BankAccountForm';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 /** Route `bankAccount`: loads the payout bank record and binds the payout actions to the member's token. */
 export function BankAccountEdit() {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header, Messages, PickerField } from '../../components';
-import { appColors } from '../../components/theme';
-import { messageOf, type ServerReply } from '../../core/actionPattern';
-import { USStates } from '../../core/appConfig';
-import type { PayoutForm } from '../../core/api/types';
-import type { BankForm } from '../../actions/profileActions';
-import type { MemberState } from '../../reducers/member';
+import { Header, Messages, PickerField } from '@/components';
+import { appColors } from '@/components/theme';
+import { messageOf, type ServerReply } from '@/core/actionPattern';
+import { USStates } from '@/core/appConfig';
+import type { PayoutForm } from '@/core/api/types';
+import type { BankForm } from '@/actions/profileActions';
+import type { MemberState } from '@/reducers/member';
 import { lastFourMasked } from './numberMasks';
 import { SecretField, TextField } from './paymentParts';
 import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { createInFlightGuard } from '../../components/checkout';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { createInFlightGuard } from '@/components/checkout';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {

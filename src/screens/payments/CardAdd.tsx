@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { addCard } from '../../actions/cardActions';
-import { navigationService } from '../../core/navigationService';
-import type { RootState } from '../../reducers/store';
+import { addCard } from '@/actions/cardActions';
+import { navigationService } from '@/core/navigationService';
+import type { RootState } from '@/reducers/store';
 import { CreditCardAdd } from './CreditCardAdd';
-import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 
 export interface CardAddParams {
   /** Set by the checkout screens; the form is the same. */

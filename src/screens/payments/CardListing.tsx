@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { defaultCard, deleteCard, getMyCards } from '../../actions/cardActions';
-import { Loading } from '../../components';
-import { messageOf, type AsyncAction } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import type { RootState } from '../../reducers/store';
+import { defaultCard, deleteCard, getMyCards } from '@/actions/cardActions';
+import { Loading } from '@/components';
+import { messageOf, type AsyncAction } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import type { RootState } from '@/reducers/store';
 import { CreditCards } from './CreditCards';
-import { useAppDispatch, useMember, useStatus } from '../../actions/storeHooks';
+import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 
 const FALLBACK = 'Sorry, an error occurred';
 

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Header, Loading, Messages, PickerField, useUnsavedChangesGuard } from '../../components';
-import { appColors } from '../../components/theme';
-import { messageOf } from '../../core/actionPattern';
-import type { CountryState } from '../../reducers/reference';
+import { Header, Loading, Messages, PickerField, useUnsavedChangesGuard } from '@/components';
+import { appColors } from '@/components/theme';
+import { messageOf } from '@/core/actionPattern';
+import type { CountryState } from '@/reducers/reference';
 import { cardFormToSend, countryOptions, initialCardForm, stateChoice, zipEntry, type CardFormValues } from './cardForm';
 import { MonthYearPicker } from './MonthYearField';
 import { TextField } from './paymentParts';
-import type { CardForm } from '../../core/api/types';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import type { CardForm } from '@/core/api/types';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface CreditCardAddProps {
   loading: boolean;

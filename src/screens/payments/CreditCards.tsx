@@ -1,11 +1,11 @@
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View, ActivityIndicator } from 'react-native';
-import { Header, Messages, SwipeableRow } from '../../components';
-import { appColors } from '../../components/theme';
-import { errorMessages } from '../../core/errorMessages';
-import type { CardRecord } from '../../reducers/cards';
+import { Header, Messages, SwipeableRow } from '@/components';
+import { appColors } from '@/components/theme';
+import { errorMessages } from '@/core/errorMessages';
+import type { CardRecord } from '@/reducers/cards';
 import { cardExpiry, cardTitle, isDefaultCard } from './cardRows';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { textOf } from '../../core/text';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { textOf } from '@/core/text';
 
 export interface CreditCardsProps {
   cards: CardRecord[];

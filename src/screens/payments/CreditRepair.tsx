@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { getCreditHeathInfo, type CreditHealth } from '../../actions/creditActions';
-import { messageOf } from '../../core/actionPattern';
-import { errorMessages } from '../../core/errorMessages';
-import { openLink } from '../../platform/links';
-import { logger } from '../../platform/logger';
+import { getCreditHeathInfo, type CreditHealth } from '@/actions/creditActions';
+import { messageOf } from '@/core/actionPattern';
+import { errorMessages } from '@/core/errorMessages';
+import { openLink } from '@/platform/links';
+import { logger } from '@/platform/logger';
 import { dialableNumber } from './creditHealth';
 import { CreditRepairComponent } from './CreditRepairComponent';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 /** Places the call to the counsellor; a number that is not one, or a failed call, is only logged. */
 export async function callCounsellor(phone: unknown): Promise<void> {

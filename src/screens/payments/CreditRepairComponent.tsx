@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Messages } from '../../components';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import type { CreditHealth } from '../../actions/creditActions';
+import { Messages } from '@/components';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import type { CreditHealth } from '@/actions/creditActions';
 import { scoreRows, startDateText } from './creditHealth';
-import { ActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface CreditRepairComponentProps {
   record: CreditHealth | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Select } from '../../components/fields/Select';
+import { Select } from '@/components/fields/Select';
 
 export interface MonthYearPickerProps {
   /** The starting month, 1-12; 0 or empty holds no month (the picker shows 1). */

@@ -1,10 +1,10 @@
-import { requireSSNrequest } from '../../actions/marketplaceActions';
-import { getMemberData } from '../../actions/memberReload';
-import { messageOf } from '../../core/actionPattern';
-import { navigationService } from '../../core/navigationService';
-import { logger } from '../../platform/logger';
+import { requireSSNrequest } from '@/actions/marketplaceActions';
+import { getMemberData } from '@/actions/memberReload';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { logger } from '@/platform/logger';
 import { PreCreditRepairComponent } from './PreCreditRepairComponent';
-import { useAppDispatch, useMember } from '../../actions/storeHooks';
+import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 /** Route `preCreditRepair`: signs the member up for credit reporting, then shows the scores. */
 export function PreCreditRepair() {

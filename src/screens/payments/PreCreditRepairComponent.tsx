@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, Messages } from '../../components';
-import { appColors } from '../../components/theme';
+import { Header, Messages } from '@/components';
+import { appColors } from '@/components/theme';
 import { normalizeInput } from './numberMasks';
 import { SecretField } from './paymentParts';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { createInFlightGuard } from '../../components/checkout';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { createInFlightGuard } from '@/components/checkout';
 
 export interface PreCreditRepairComponentProps {
   /** Sends the number; resolves when the member is signed up, rejects with the text to show. */

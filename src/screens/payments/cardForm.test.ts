@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
-import { addCard } from '../../actions/cardActions';
+import { addCard } from '@/actions/cardActions';
 import { cardFormToSend, countryOptions, initialCardForm, stateChoice, zipEntry, type CardFormValues } from './cardForm';
 
 const { server, token } = withApiStandIn({ quietLogger: true });

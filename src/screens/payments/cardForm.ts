@@ -1,6 +1,6 @@
-import type { CardForm } from '../../core/api/types';
-import { USStates } from '../../core/appConfig';
-import type { CountryEntry } from '../../reducers/reference';
+import type { CardForm } from '@/core/api/types';
+import { USStates } from '@/core/appConfig';
+import type { CountryEntry } from '@/reducers/reference';
 
 // The add-card form's values, what it sends, and which state field a country gets.
 

@@ -1,5 +1,5 @@
-import type { CardRecord } from '../../reducers/cards';
-import { textOf as shown } from '../../core/text';
+import type { CardRecord } from '@/reducers/cards';
+import { textOf as shown } from '@/core/text';
 
 // The two lines of a card row. Only the digits the server sends for display ever reach the screen.
 

@@ -1,4 +1,4 @@
-import type { CreditHealth } from '../../actions/creditActions';
+import type { CreditHealth } from '@/actions/creditActions';
 import { formatDate, serverOrIsoDate } from '@/core/dates';
 
 // What the score screen draws from the credit-health record.

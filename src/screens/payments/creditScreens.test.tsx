@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { linksSlot } from '../../platform/links';
-import { LinksDouble } from '../../platform/links/double';
-import { loggerSlot } from '../../platform/logger';
-import { LoggerDouble } from '../../platform/logger/double';
+import { linksSlot } from '@/platform/links';
+import { LinksDouble } from '@/platform/links/double';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
 import { callCounsellor, CreditRepair } from './CreditRepair';
 import { CreditRepairComponent } from './CreditRepairComponent';
 

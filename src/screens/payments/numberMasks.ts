@@ -1,5 +1,5 @@
 // How the payment screens show and re-group identity and bank numbers. Pure functions, no state.
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 /** Social security number: three, two and four digits. */
 export const SSN_MASK = '000-00-0000';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../core/navigationService';
-import type { MemberState } from '../../reducers/member';
+import { navigationService } from '@/core/navigationService';
+import type { MemberState } from '@/reducers/member';
 import { BankAccountForm, type BankAccountFormProps } from './BankAccountForm';
 import { CreditCardAdd, LEAVE_AFTER_MS } from './CreditCardAdd';
 import { PreCreditRepairComponent } from './PreCreditRepairComponent';

@@ -1,7 +1,7 @@
 // Drawing pieces that the payment screens share: a labelled entry and a secret entry with a reveal control.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
-import { appColors, inputLook } from '../../components/theme';
+import { appColors, inputLook } from '@/components/theme';
 
 export interface FieldProps {
   label: string;

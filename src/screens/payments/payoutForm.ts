@@ -1,8 +1,8 @@
-import type { PayoutForm } from '../../core/api/types';
-import type { BankForm } from '../../actions/profileActions';
-import type { MemberState } from '../../reducers/member';
+import type { PayoutForm } from '@/core/api/types';
+import type { BankForm } from '@/actions/profileActions';
+import type { MemberState } from '@/reducers/member';
 import { applyMask, payoutNumberMask } from './numberMasks';
-import { textOf as text } from '../../core/text';
+import { textOf as text } from '@/core/text';
 
 // The payout form's values and rules, kept apart from the drawing.
 

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomCheckbox } from '../../components';
-import { appIcons, Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
-import { CashIcon } from '../../components/icons/rideshareArt';
+import { CustomCheckbox } from '@/components';
+import { appIcons, Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
+import { CashIcon } from '@/components/icons/rideshareArt';
 
 const CardIcon = appIcons.CreditCardBlue;
 const WalletIcon = appIcons.WalletBlue;

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appColors } from '../../components/theme';
-import { BlankProfilePicture, CashIcon, RoutePicture } from '../../components/icons/rideshareArt';
+import { appColors } from '@/components/theme';
+import { BlankProfilePicture, CashIcon, RoutePicture } from '@/components/icons/rideshareArt';
 
 // A sample receipt: every value is a fixed example, and the amounts are independent of one another.
 export const SAMPLE_RECEIPT = {

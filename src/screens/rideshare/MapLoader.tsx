@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { appColors } from '../../components/theme';
-import { ProgressAnimation } from '../../platform/progress';
+import { appColors } from '@/components/theme';
+import { ProgressAnimation } from '@/platform/progress';
 
 const LOOP_MS = 1200;
 const FRAME_MS = 50;

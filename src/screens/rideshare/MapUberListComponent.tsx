@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Loading, readingRegion } from '../../components';
-import { appColors } from '../../components/theme';
+import { Loading, readingRegion } from '@/components';
+import { appColors } from '@/components/theme';
 import { hasDropTime, tripStatusLook, tripTime } from './rideListRules';
 import type { RideTrip } from './rideRecords';
-import { RoutePicture } from '../../components/icons/rideshareArt';
+import { RoutePicture } from '@/components/icons/rideshareArt';
 
 export interface MapUberListComponentProps {
   tripList: ReadonlyArray<RideTrip>;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { messageOf } from '../../core/actionPattern';
-import { logger } from '../../platform/logger';
-import type { AppDispatch, RootState } from '../../reducers/store';
+import { messageOf } from '@/core/actionPattern';
+import { logger } from '@/platform/logger';
+import type { AppDispatch, RootState } from '@/reducers/store';
 import { getRideList } from './cabActions';
 import { MapUberListComponent } from './MapUberListComponent';
 import type { RideTrip } from './rideRecords';

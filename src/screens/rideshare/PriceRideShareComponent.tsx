@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Loading, Messages } from '../../components';
-import { Select } from '../../components/fields/Select';
-import { appColors } from '../../components/theme';
-import { SignHerePicture } from '../../components/icons/rideshareArt';
+import { Loading, Messages } from '@/components';
+import { Select } from '@/components/fields/Select';
+import { appColors } from '@/components/theme';
+import { SignHerePicture } from '@/components/icons/rideshareArt';
 
 /** The amounts of both dropdowns, in their order; "$20" comes twice. */
 export const SAVING_AMOUNTS = ['$5', '$10', '$20', '$20', '$25', '$30'] as const;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getSignature } from '../../actions/signatureActions';
-import { safePictureUri } from '../../components';
-import { isRecord } from '../../reducers/mapping';
-import type { AppDispatch, RootState } from '../../reducers/store';
+import { getSignature } from '@/actions/signatureActions';
+import { safePictureUri } from '@/components';
+import { isRecord } from '@/reducers/mapping';
+import type { AppDispatch, RootState } from '@/reducers/store';
 import { PriceRideShareComponent } from './PriceRideShareComponent';
 
 interface Held {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { safePictureUri } from '../../components/media/pictureAddress';
-import { Icon } from '../../components/icons';
-import { appColors } from '../../components/theme';
+import { safePictureUri } from '@/components/media/pictureAddress';
+import { Icon } from '@/components/icons';
+import { appColors } from '@/components/theme';
 import type { RideOption } from './rideRecords';
 import { etaText, type SheetContent } from './rideRequestRules';
-import { CashIcon } from '../../components/icons/rideshareArt';
+import { CashIcon } from '@/components/icons/rideshareArt';
 
 /** A cab picture from the server, shown only when its address passes the app's picture rule. */
 function CabPicture({ uri, size }: { uri: unknown; size: number }) {

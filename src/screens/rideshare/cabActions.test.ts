@@ -3,8 +3,8 @@ import { CAB_DRIVER, CAB_OFFERS, RIDES_PAGE_SIZE } from '../../../server/routes/
 import { SIGNED_OUT } from '../../../server/routes/profile';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
-import type { AsyncAction } from '../../core/actionPattern';
-import { cabRideInitialState } from '../../reducers/trips';
+import type { AsyncAction } from '@/core/actionPattern';
+import { cabRideInitialState } from '@/reducers/trips';
 import {
   cancelUberBooking,
   confirmCarRide,

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, type AsyncAction, type ServerReply, type SuccessTest } from '../../core/actionPattern';
-import { OrvelRestApi } from '../../core/api/OrvelRestApi';
-import { isRecord } from '../../reducers/mapping';
-import { updateCabDriver } from '../../reducers/trips';
+import { expectSuccess, rejectAs, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { isRecord } from '@/reducers/mapping';
+import { updateCabDriver } from '@/reducers/trips';
 import type { RideBooking, RideBookingDetail, RideOption, RideRequest, RideSearch, RideTrip } from './rideRecords';
 
 // The cab rides the app server books for the member: find the offers for a trip, book one, read and cancel a

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../platform/map';
+import type { MapStyleRule } from '@/platform/map';
 
 /** The ride map's muted colouring, in the order the map applies it (a later rule wins for the same part). */
 export const mapStyle: ReadonlyArray<MapStyleRule> = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColors } from '../../components/theme';
+import { appColors } from '@/components/theme';
 import { tripStatusLook, tripTime } from './rideListRules';
 
 describe('tripStatusLook', () => {

@@ -1,7 +1,7 @@
-import { appColors } from '../../components/theme';
+import { appColors } from '@/components/theme';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { isPresent } from '@/core/serverValues';
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 export interface TripStatusLook {
   /** Shown under "Status"; none for a status the app does not know. */

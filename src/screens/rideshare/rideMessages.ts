@@ -1,4 +1,4 @@
-import { isRecord } from '../../reducers/mapping';
+import { isRecord } from '@/reducers/mapping';
 
 // What a realtime message on the member's channel may change. The channel is the member's own, but this app
 // cannot tell who published on it, so only what a ride message can look like is taken, and only for the ride

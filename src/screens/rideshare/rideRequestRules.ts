@@ -1,6 +1,6 @@
-import type { TripPoint } from '../../reducers/trips';
+import type { TripPoint } from '@/reducers/trips';
 import type { RideOption } from './rideRecords';
-import { textOf } from '../../core/text';
+import { textOf } from '@/core/text';
 
 // The ride request screen's rules, as plain functions: the points it writes, the sheet's content, which offer
 // is chosen, and the ride panel's sentence.

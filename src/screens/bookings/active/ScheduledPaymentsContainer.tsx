@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { getScheduledPayments } from '@/actions/bookingOperations';
+import { messageOf } from '@/core/actionPattern';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { isRecord } from '@/reducers/mapping';
+import { orderedValues } from '../bookingRules';
+import { ScheduledPaymentsComponent } from './ScheduledPaymentsComponent';
+import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
+
+export interface ScheduledPaymentsContainerProps {
+  /** The booking whose payments show; only its `id` is read. */
+  booking?: unknown;
+}
+
+const idOf = (booking: unknown) => (isRecord(booking) && booking.id !== undefined && booking.id !== null && booking.id !== '' ? booking.id : undefined);
+
+/** Route `scheduledPayments`: loads once, when it opens; without a booking it shows the no-data text. */
+export function ScheduledPaymentsContainer({ booking }: ScheduledPaymentsContainerProps) {
+  const id = idOf(booking);
+  return id === undefined ? <MissingRouteData /> : <ScheduledPayments bookingId={id} />;
+}
+
+function ScheduledPayments({ bookingId }: { bookingId: unknown }) {
+  const dispatch = useAppDispatch();
+  const token = useMember().authToken;
+  const loading = Boolean(useStatus().loading);
+  const [depositValues, setDepositValues] = useState<string[]>([]);
+  const [fixedValues, setFixedValues] = useState<string[]>([]);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    setErrorMessage(undefined);
+    if (!token) {
+      setErrorMessage('Token missing');
+      return;
+    }
+    dispatch(getScheduledPayments(token, bookingId as string | number))
+      .then((result) => {
+        if (!open) return;
+        const record = isRecord(result) ? result : {};
+        setDepositValues(orderedValues(record.deposit_opt));
+        setFixedValues(orderedValues(record.initial_fee_opt));
+      })
+      .catch((failed: unknown) => {
+        if (open) setErrorMessage(messageOf(failed) || 'Sorry, an error occurred');
+      });
+    return () => {
+      open = false;
+    };
+    // Once, when the screen opens.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return <ScheduledPaymentsComponent loading={loading} errorMessage={errorMessage} depositValues={depositValues} fixedValues={fixedValues} />;
+}

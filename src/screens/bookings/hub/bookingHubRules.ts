@@ -1,0 +1,69 @@
+import { safePictureUri } from '@/components/media/pictureAddress';
+import { isRecord } from '@/reducers/mapping';
+import { textOf } from '@/core/text';
+
+// The active booking hub's menu, its picture and the documents it downloads, as plain rules.
+
+/** What the booking lists hand a booking's screens; the hub passes `booking` on and adds the active list. */
+export interface BookingRouteParams {
+  id?: unknown;
+  bookingType?: unknown;
+  vehicleId?: unknown;
+  booking?: unknown;
+}
+
+export interface HubPageParams extends BookingRouteParams {
+  activeBooking: ReadonlyArray<unknown>;
+}
+
+/** The routes the hub's page rows open, each with the hub's own parameters. */
+export type HubPage = 'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
+
+export type HubRow =
+  | { title: string; type: 'page'; page: HubPage }
+  | { title: string; type: 'document' }
+  | { title: string; type: 'ravin' };
+
+/** The menu, in its order on the screen; `title` is a key of the "preActiveBooking" texts. */
+export const HUB_ROWS: ReadonlyArray<HubRow> = [
+  { title: 'preActiveBooking.program', type: 'page', page: 'activeBookingView' },
+  { title: 'preActiveBooking.paymentStatus', type: 'page', page: 'paymentstatus' },
+  { title: 'preActiveBooking.insurance', type: 'page', page: 'newInsurance' },
+  { title: 'preActiveBooking.vehicleDocuments', type: 'document' },
+  { title: 'preActiveBooking.rewards', type: 'page', page: 'activePathScreen' },
+  { title: 'preActiveBooking.submitConditionReport', type: 'ravin' },
+  { title: 'preActiveBooking.support', type: 'page', page: 'supportMainScreenView' },
+];
+
+/** The params a page row opens its route with: the hub's own as received, and the whole active list. */
+export function hubPageParams(params: BookingRouteParams, active: ReadonlyArray<unknown>): HubPageParams {
+  return { id: params.id, bookingType: params.bookingType, vehicleId: params.vehicleId, booking: params.booking, activeBooking: active };
+}
+
+/**
+ * The picture of the booking the hub was opened for: the active entry whose id reads as the route's id; the
+ * first entry only when the hub has no id or no entry matches. Undefined when that entry has no picture to show.
+ */
+export function hubPicture(active: ReadonlyArray<unknown>, id: unknown): string | undefined {
+  const entries = active.filter(isRecord);
+  const wanted = id === undefined || id === null || id === '' ? undefined : textOf(id);
+  const entry = (wanted === undefined ? undefined : entries.find((b) => b.id !== undefined && b.id !== null && textOf(b.id) === wanted)) ?? entries[0];
+  return safePictureUri(entry?.filename);
+}
+
+export type DocumentKind = 'insurance' | 'registration' | 'agreement' | 'inspection' | 'maintenance';
+
+/** The documents of the modal, in order, with their fixed labels and the reply field holding the address. */
+export const DOCUMENTS: ReadonlyArray<{ kind: DocumentKind; label: string; field: 'url' | 'file' | null }> = [
+  { kind: 'insurance', label: 'Insurance', field: null },
+  { kind: 'registration', label: 'Registration', field: 'url' },
+  { kind: 'agreement', label: 'Agreement', field: 'file' },
+  { kind: 'inspection', label: 'Inspection Sticker', field: 'url' },
+  { kind: 'maintenance', label: 'Maintenance Card', field: 'file' },
+];
+
+/** The document's address in what its operation resolved: the value itself, or its named field; else none. */
+export function documentAddress(resolved: unknown, field: 'url' | 'file' | null): string | undefined {
+  const value = field === null ? resolved : isRecord(resolved) ? resolved[field] : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { OwnershipProgress, OwnershipProgressRequest } from '@/actions/creditActions';
+import { Loading, PickerField, TranslateText } from '@/components';
+import { appColors } from '@/components/theme';
+import type { BookingsState } from '@/reducers/bookings';
+import { OwnershipProgressView } from './OwnershipProgressView';
+import { pickerEntries, type ActiveLease } from './ownershipRules';
+
+export interface PathComponentProps {
+  bookings: Pick<BookingsState, 'active'>;
+  isLoading: boolean;
+  /** The server's active list; null when it could not be had, and the stored bookings stand in. */
+  activeBookings: ReadonlyArray<ActiveLease> | null;
+  /** True once a progress reply arrived, false after a failed request, null before any. */
+  bookingSelected: boolean | null;
+  pathResponse: OwnershipProgress | null;
+  getConversionDetails: (body: OwnershipProgressRequest) => void;
+}
+
+/** The vehicle picker, or the progress of the chosen booking. */
+export function PathComponent({ bookings, isLoading, activeBookings, bookingSelected, pathResponse, getConversionDetails }: PathComponentProps) {
+  const [selectedVehicle, setSelectedVehicle] = useState<string | null>(null);
+  const [, setSelectedBookingId] = useState<unknown>(null);
+  const entries = pickerEntries(activeBookings, bookings?.active ?? []);
+
+  if (isLoading) return <Loading />;
+  if (bookingSelected === true && pathResponse) return <OwnershipProgressView progress={pathResponse} />;
+  if (entries.length === 0) {
+    return (
+      <View style={styles.page}>
+        <TranslateText translationKey="pathScreen.noActiveBooking" style={styles.none} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <PickerField
+        label="Select Vehicle"
+        placeholder="Select one"
+        selected={selectedVehicle ?? ''}
+        options={entries.map((_entry, i) => String(i))}
+        optionLabels={entries.map((entry) => entry.label)}
+        onChange={(value, position) => {
+          if (value === '' || position === null) {
+            setSelectedVehicle(null);
+            setSelectedBookingId(null);
+            return;
+          }
+          const bookingId = entries[position]!.bookingId;
+          setSelectedVehicle(value);
+          setSelectedBookingId(bookingId);
+          getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white_color, padding: 12 },
+  none: { textAlign: 'center', marginTop: 30, fontSize: 16, color: appColors.text_color },
+});

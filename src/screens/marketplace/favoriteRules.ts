@@ -1,7 +1,0 @@
-import { textOf } from '../../core/text';
-
-/** The favorite card's amount: the rent with its first "/day" taken out. */
-export const favoriteRent = (rent: unknown) => textOf(rent).replace('/day', '');
-
-/** The "Waitlist" badge shows for the text "1" only. */
-export const onWaitlist = (waitlist: unknown) => waitlist === '1';

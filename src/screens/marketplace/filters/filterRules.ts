@@ -1,0 +1,139 @@
+import type { MarketFilterOption, RangeValue } from '@/reducers/marketFilter';
+import { textOf } from '@/core/text';
+
+// The market filter screen's rules: the rows, the ranges, option sets, the brand-and-model picker and what
+// "Apply" writes.
+
+export const VIN_ROW: MarketFilterOption = { name: 'searchVin', label: 'Search VIN', type: 'vin' };
+
+export type YearRange = RangeValue | [unknown, unknown] | Record<string, never>;
+
+export interface FilterPicks {
+  year: YearRange;
+  mileage: RangeValue;
+  pricerange: RangeValue;
+  daily: RangeValue;
+  options: Record<string, string | string[]>;
+  brands: string[];
+  models: string[];
+}
+
+/** The two bounds of a range descriptor: its option values in their order. */
+export function rangeBounds(option: MarketFilterOption | undefined): [unknown, unknown] {
+  const values = option?.options && typeof option.options === 'object' ? Object.values(option.options as object) : [];
+  return [values[0], values[1]];
+}
+
+/** The picks when the screen opens: the year at its descriptor's bounds (a list), everything else empty. */
+export function initialPicks(options: ReadonlyArray<MarketFilterOption>): FilterPicks {
+  const year = options.find((o) => o.name === 'year');
+  return { year: year ? rangeBounds(year) : {}, mileage: {}, pricerange: {}, daily: {}, options: {}, brands: [], models: [] };
+}
+
+const RANGE_KEYS = { year: 'year', mileage: 'mileage', pricerange: 'pricerange', day_rent: 'daily' } as const;
+
+/** A slider movement: kept for the four known ranges, dropped for any other name. */
+export function moveRange(picks: FilterPicks, name: string, low: number, high: number): FilterPicks {
+  const key = RANGE_KEYS[name as keyof typeof RANGE_KEYS];
+  return key ? { ...picks, [key]: { min: low, max: high } } : picks;
+}
+
+/** A range counts as chosen once its slider moved: it then holds {min, max}. */
+const chosen = (range: unknown): range is { min: number; max: number } =>
+  !!range && typeof range === 'object' && !Array.isArray(range) && 'min' in range && 'max' in range;
+
+/** The start values of a range control: the chosen range of its name, else the descriptor's bounds. */
+export function rangeStart(picks: FilterPicks, option: MarketFilterOption): [number, number] {
+  const key = RANGE_KEYS[option.name as keyof typeof RANGE_KEYS];
+  const range = key ? picks[key] : undefined;
+  const [low, high] = chosen(range) ? [range.min, range.max] : rangeBounds(option);
+  return [Math.trunc(Number(low) || 0), Math.trunc(Number(high) || 0)];
+}
+
+/** A tap on an option entry: single sets it (a second tap keeps it), multiple adds or removes it. */
+export function toggleOption(current: string | string[] | undefined, key: string, multiple: boolean): string | string[] {
+  if (!multiple) return key;
+  const list = Array.isArray(current) ? current : [];
+  return list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
+}
+
+/** The brands and models of the "model" descriptor: brand key to model key to label. */
+export type ModelMap = Record<string, Record<string, unknown>>;
+
+export function modelMap(option: MarketFilterOption | undefined): ModelMap {
+  const raw = option?.options;
+  if (!raw || typeof raw !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(raw as Record<string, unknown>).map(([brand, models]) => [brand, models && typeof models === 'object' ? (models as Record<string, unknown>) : {}]),
+  );
+}
+
+/** The brands with a picked model and all picked models, both in the map's order. */
+export function pickedInOrder(map: ModelMap, picked: ReadonlySet<string>): { brands: string[]; models: string[] } {
+  const brands: string[] = [];
+  const models: string[] = [];
+  for (const [brand, list] of Object.entries(map)) {
+    const mine = Object.keys(list).filter((m) => picked.has(`${brand}\u0000${m}`));
+    if (mine.length) brands.push(brand);
+    models.push(...mine);
+  }
+  return { brands, models };
+}
+
+/** The picked set of (brand, model) pairs from the picked lists. */
+export function pickedPairs(map: ModelMap, brands: readonly string[], models: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const brand of brands) for (const m of Object.keys(map[brand] ?? {})) if (models.includes(m)) out.add(`${brand}\u0000${m}`);
+  return out;
+}
+
+/** A chip tapped: that model flips. */
+export function toggleModel(map: ModelMap, brands: readonly string[], models: readonly string[], brand: string, model: string) {
+  const pairs = pickedPairs(map, brands, models);
+  const pair = `${brand}\u0000${model}`;
+  if (pairs.has(pair)) pairs.delete(pair);
+  else pairs.add(pair);
+  return pickedInOrder(map, pairs);
+}
+
+/** A brand's check box: picks all its models, or unpicks them all when all were picked. */
+export function toggleBrand(map: ModelMap, brands: readonly string[], models: readonly string[], brand: string) {
+  const pairs = pickedPairs(map, brands, models);
+  const all = Object.keys(map[brand] ?? {});
+  const allPicked = all.length > 0 && all.every((m) => pairs.has(`${brand}\u0000${m}`));
+  for (const m of all) {
+    if (allPicked) pairs.delete(`${brand}\u0000${m}`);
+    else pairs.add(`${brand}\u0000${m}`);
+  }
+  return pickedInOrder(map, pairs);
+}
+
+/** How a brand's check box shows: none, some or all of its models picked. */
+export function brandMark(map: ModelMap, brands: readonly string[], models: readonly string[], brand: string): 'none' | 'some' | 'all' {
+  const pairs = pickedPairs(map, brands, models);
+  const all = Object.keys(map[brand] ?? {});
+  const count = all.filter((m) => pairs.has(`${brand}\u0000${m}`)).length;
+  return count === 0 ? 'none' : count === all.length ? 'all' : 'some';
+}
+
+/** "Apply": the ten keys in their order; `undefined` drops a key from the selection. */
+export function applyWrites(picks: FilterPicks): Array<[string, unknown]> {
+  return [
+    ['year', picks.year],
+    ['make', picks.brands],
+    ['model', picks.models],
+    ['cab_type', picks.options.cab_type],
+    ['mileage', picks.mileage],
+    ['color', picks.options.color],
+    ['int_color', picks.options.int_color],
+    ['pricerange', picks.pricerange],
+    ['day_rent', picks.daily],
+    ['radius', picks.options.radius],
+  ];
+}
+
+/** The text of an option entry: the value, or its `label` when the value is a record. */
+export function optionLabel(value: unknown): string {
+  if (value && typeof value === 'object' && 'label' in value) return String((value as { label: unknown }).label);
+  return textOf(value);
+}

@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { afterFirstDraw } from '@/navigation/afterFirstDraw';
+import type { BlockDrawing } from './homeRules';
+
+// The drawings load after the home's first draw: their kit is not needed to show the texts.
+const Drawings = lazy(() =>
+  afterFirstDraw().then(() => import('@/components/icons/appIcons')).then(({ appIcons }) => ({
+    default: function Drawing({ name, size }: { name: BlockDrawing; size: number }) {
+      const Picture = appIcons[name];
+      return <Picture width={size} height={size} />;
+    },
+  })),
+);
+
+export function HomeDrawing({ name, size = 48 }: { name: BlockDrawing; size?: number }) {
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <Drawings name={name} size={size} />
+    </Suspense>
+  );
+}

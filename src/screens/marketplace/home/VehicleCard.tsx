@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CardArea, CardTitle } from '@/components/a11y';
+import { appColors } from '@/components/theme';
+import { Icon } from '@/components/icons';
+import { rentText } from './listRules';
+import type { MarketVehicle } from '../marketTypes';
+import { VehicleRowComponent } from '../VehicleRowComponent';
+import { textOf as shown } from '@/core/text';
+
+export const ROW_HEIGHT = 480;
+
+export interface VehicleCardProps {
+  vehicle: MarketVehicle;
+  index: number;
+  onOpen: (vehicle: MarketVehicle, index: number) => void;
+  onHeart: (id: MarketVehicle['id'], isWishlist: boolean) => void;
+}
+
+/** One vehicle of the list: title and heart, picture with its badges, price block and four details. */
+export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, onHeart }: VehicleCardProps) {
+  const title = [vehicle.year, vehicle.make, vehicle.model].map(shown).join(' ');
+  const favorite = vehicle.isWishlist === true;
+  const open = () => onOpen(vehicle, index);
+  const waitlist = vehicle.waitlist === '1';
+  const badged = waitlist || Boolean(vehicle.financing_badge);
+  return (
+    <CardArea onPress={open} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <CardTitle title={title} onPress={open} style={styles.title} numberOfLines={1} />
+          <Text style={styles.trim} numberOfLines={1}>
+            {shown(vehicle.trim)}
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={favorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`}
+          aria-pressed={favorite}
+          onPress={() => onHeart(vehicle.id, favorite)}
+          hitSlop={10}
+        >
+          <Icon name="heart" size={30} color={favorite ? appColors.red_color : '#E5E5E5'} />
+        </Pressable>
+      </View>
+      {badged || !vehicle.image ? (
+        <View style={styles.picture}>
+          {vehicle.image ? <Image source={{ uri: String(vehicle.image) }} style={styles.image} resizeMode="contain" alt={title} /> : null}
+          {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
+          {vehicle.financing_badge ? <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text> : null}
+        </View>
+      ) : (
+        // Without badges to hold, the picture takes the place of its box: one box less per card.
+        <Image source={{ uri: String(vehicle.image) }} style={[styles.image, styles.picture]} resizeMode="contain" alt={title} />
+      )}
+      <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
+      <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
+      <Text style={styles.unit}>{shown(vehicle.unit_text)}</Text>
+      <VehicleRowComponent title="Engine:" value={shown(vehicle.engine)} />
+      <VehicleRowComponent title="Mileage:" value={shown(vehicle.odometer)} />
+      <VehicleRowComponent title="Body:" value={shown(vehicle.body)} />
+      <VehicleRowComponent title="Color:" value={shown(vehicle.color)} />
+    </CardArea>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The card fills its row of ROW_HEIGHT inside margins of 10 and 6: one box less per card than a padded cell.
+  card: { height: ROW_HEIGHT - 12, marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 8, padding: 10, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titles: { flex: 1, marginRight: 8 },
+  title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
+  trim: { fontSize: 13, color: '#666' },
+  picture: { height: 250, marginVertical: 6, justifyContent: 'center' },
+  image: { width: '100%', height: 250 },
+  badge: { position: 'absolute', top: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, color: '#fff', fontSize: 12, overflow: 'hidden' },
+  left: { left: 6, backgroundColor: '#ffa500' },
+  right: { right: 6, backgroundColor: appColors.green_color },
+  // The price block's three lines, centred in the card without a box of their own.
+  rentLabel: { fontSize: 12, color: '#666', textAlign: 'center' },
+  rent: { fontSize: 24, fontWeight: 'bold', color: appColors.primary_color, textAlign: 'center' },
+  unit: { fontSize: 12, color: '#666', textAlign: 'center', marginBottom: 4 },
+});

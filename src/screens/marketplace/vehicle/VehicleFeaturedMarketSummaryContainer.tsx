@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { featuredVehicleDetail } from '@/actions/marketFilterActions';
+import { saveVehicleVariantActions } from '@/actions/marketSmallActions';
+import { Loading } from '@/components';
+import { useBackKeyHold } from '@/components/checkout';
+import { messageOf } from '@/core/actionPattern';
+import { navigationService } from '@/core/navigationService';
+import { showAlert } from '@/platform/alert';
+import { logger } from '@/platform/logger';
+import type { RootState } from '@/reducers/store';
+import { runPricingDecision } from './pricingDecision';
+import { logPricingView, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
+import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
+import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
+import { useLoading } from '@/actions/storeHooks';
+import { isPresent } from '@/core/serverValues';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
+export const NO_DATA_TEXT = 'No data available. Please try again later.';
+
+export interface FeaturedRouteParams {
+  list_id?: unknown;
+  financing?: unknown;
+  program?: unknown;
+}
+
+const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
+
+/**
+ * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
+ * again whenever a new `list_id` comes, and keeps the last detail it got when a later load fails or brings none.
+ */
+export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: RootStackParamList['featuredVehicleMarket'] } }) {
+  const params = route?.params ?? {};
+  const listId = params.list_id;
+  const financing = typeof params.financing === 'string' && params.financing !== '' ? params.financing : 'pto';
+  const loading = useLoading();
+  const program = useMarketProgram();
+  const storedVariant = useSelector((s: RootState) => s.vehicleVariantReducer);
+  const [detail, setDetail] = useState<FeaturedVehicleDetail | undefined>();
+  const [errorLine, setErrorLine] = useState<string | undefined>();
+  const asked = useRef(0);
+  const ops = useVehiclePageOperations({ showLine: setErrorLine, showIncomeFailure: failAlert });
+  const { dispatch, token } = ops;
+  useBackKeyHold();
+
+  useEffect(() => {
+    if (!isPresent(listId)) return;
+    const ask = ++asked.current;
+    dispatch(featuredVehicleDetail({ list_id: listId })).then(
+      (reply) => {
+        if (ask === asked.current) setDetail(reply as FeaturedVehicleDetail);
+      },
+      (failed: unknown) => logger.warn('The featured vehicle did not load', messageOf(failed) ?? ''),
+    );
+  }, [dispatch, listId]);
+
+  const saveVariant = useCallback(
+    (selection: VariantSelection) => {
+      const carId = detail?.result?.id;
+      void dispatch(saveVehicleVariantActions({ carId, variantData: selection }));
+    },
+    [dispatch, detail],
+  );
+
+  const navigatebookMarketVehicle = useCallback(
+    (list_id: unknown, priced: string, userid: unknown) => {
+      // Without a chosen variant there is no listing to price.
+      if (!isPresent(list_id)) return;
+      void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
+        if (outcome.kind === 'failed') failAlert(outcome.message);
+      });
+    },
+    [dispatch, token, program],
+  );
+
+  if (loading) return <Loading />;
+  const result = detail?.result;
+  if (!result || typeof result !== 'object') {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <VehicleFeaturedMarketSummaryScreen
+      detail={result}
+      storedVariant={storedVariant}
+      member={ops.member}
+      financing={financing}
+      errorLine={errorLine}
+      saveVariant={saveVariant}
+      navigatebookMarketVehicle={navigatebookMarketVehicle}
+      uploadFeatureDocument={ops.uploadPicture}
+      updateFeatureLicenseDetails={ops.saveLicence}
+      updateIncome={ops.saveIncome}
+      login={() => navigationService.navigate('login', { fromVehicleSummary: true, isFeatured: true })}
+      onPricingTap={() => logPricingView(result.make, result.model, result.id)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  emptyText: { fontSize: 16, textAlign: 'center', color: '#333' },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+import { useBackKeyHold } from '@/components/checkout';
+import { navigationService } from '@/core/navigationService';
+import { MissingRouteData } from '@/navigation/MissingRouteData';
+import { runPricingDecision } from './pricingDecision';
+import { logPricingView, openLiveChat, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
+import { isVehicleRecord } from './vehicleRules';
+import { VehicleMarketSummaryScreen } from './VehicleMarketSummaryComponent';
+import { useLoading, useMarketFinancing } from '@/actions/storeHooks';
+
+export interface VehicleMarketSummaryParams {
+  /** A price detail's `result`. */
+  vehicle?: unknown;
+  distance?: unknown;
+  fromFav?: unknown;
+}
+
+/**
+ * Route `marketvehicleView`. Opened by a link, or by the sign-up road while no vehicle was kept, it has no vehicle
+ * to show and offers the way back instead.
+ */
+export function VehicleMarketSummaryContainer(props: VehicleMarketSummaryParams) {
+  useBackKeyHold();
+  if (!isVehicleRecord(props.vehicle)) return <MissingRouteData />;
+  return <VehicleSummary vehicle={props.vehicle} />;
+}
+
+function VehicleSummary({ vehicle }: { vehicle: Record<string, unknown> }) {
+  const loading = useLoading();
+  const program = useMarketProgram();
+  const financing = useMarketFinancing();
+  const [localErrorMessage, setLocalErrorMessage] = useState<string | undefined>();
+  const ops = useVehiclePageOperations({ showLine: setLocalErrorMessage, showIncomeFailure: setLocalErrorMessage });
+  const { dispatch, token } = ops;
+
+  const bookMarketVehicle = useCallback(
+    (list_id: unknown, priced: string, userid: unknown) => {
+      setLocalErrorMessage(undefined);
+      void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
+        if (outcome.kind === 'failed') setLocalErrorMessage(outcome.message);
+      });
+    },
+    [dispatch, token, program],
+  );
+
+  return (
+    <VehicleMarketSummaryScreen
+      vehicle={vehicle}
+      member={ops.member}
+      loading={loading}
+      financing={financing}
+      localErrorMessage={localErrorMessage}
+      bookMarketVehicle={bookMarketVehicle}
+      uploadDocument={ops.uploadPicture}
+      updateLicenseDetails={ops.saveLicence}
+      updateIncome={ops.saveIncome}
+      login={() => navigationService.navigate('login', { fromVehicleSummary: true })}
+      onPricingTap={() => logPricingView(vehicle.make, vehicle.model, vehicle.id)}
+      openChat={openLiveChat}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+// The entry step's two pickers, built from the slices: plain lists of values and labels.
+import type { AccidentTicket } from '@/reducers/accident';
+import { ticketDate } from '@/reducers/accidentRecords';
+import type { ActiveBookingItem } from '@/reducers/bookings';
+import { textOf as text } from '@/core/text';
+
+export interface Choices {
+  values: string[];
+  labels: string[];
+}
+
+/** One choice per active booking: its position as value, make and model as label. */
+export function vehicleChoices(active: ReadonlyArray<ActiveBookingItem> | undefined): Choices {
+  const list = active ?? [];
+  return { values: list.map((_, i) => String(i)), labels: list.map((b) => `${text(b.make)} ${text(b.model)}`) };
+}
+
+/**
+ * One choice per ticket. The value is the ticket's position, so two tickets on the same vehicle stay two choices;
+ * the accident's date beside the vehicle's name tells them apart.
+ */
+export function ticketChoices(tickets: ReadonlyArray<AccidentTicket> | undefined): Choices {
+  const list = tickets ?? [];
+  return {
+    values: list.map((_, i) => String(i)),
+    labels: list.map((t) => {
+      const name = text(t.Vehicle?.vehicle_name);
+      const date = ticketDate(t.CsVehicleIssue?.accident_datetime);
+      return date ? `${name} - ${date}` : name;
+    }),
+  };
+}

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/i18n';
+import type { ClaimSection, ClaimSectionField } from './claimRules';
+import { UnderlinedInput } from './supportParts';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { SectionBar } from '@/components/feedback/SectionBar';
+
+export type ClaimSectionName = 'yourInsurance' | 'thirdPartyInsurance';
+
+export interface ClaimInsuranceSubmitScreenProps {
+  yourInsurance: ClaimSection;
+  thirdPartyInsurance: ClaimSection;
+  onChange: (section: ClaimSectionName, field: ClaimSectionField, text: string) => void;
+  canSubmit: boolean;
+  /** A claim is on its way: the button shows busy and takes no taps. */
+  sending: boolean;
+  onSubmit: () => void;
+}
+
+const key = (name: string) => `submitClaim.${name}`;
+
+/** The insurance details of one claim: the member's own insurer and the other party's. */
+export function ClaimInsuranceSubmitScreen({ yourInsurance, thirdPartyInsurance, onChange, canSubmit, sending, onSubmit }: ClaimInsuranceSubmitScreenProps) {
+  const { translate } = useTranslate();
+  const section = (name: ClaimSectionName, title: string, values: ClaimSection) => (
+    <View role="group" aria-label={title}>
+      <SectionBar title={title} />
+      <View style={styles.fields}>
+        {(
+          [
+            ['companyName', 'insuranceCompanyName'],
+            ['vehicle_insurance', 'policyNumber'],
+            ['claimNumber', 'claimNumber'],
+          ] as const
+        ).map(([field, label]) => (
+          <UnderlinedInput key={field} label={translate(key(label))} value={values[field]} autoCapitalize="words" onChangeText={(text) => onChange(name, field, text)} />
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {section('yourInsurance', translate(key('yourInsurance')), yourInsurance)}
+      {section('thirdPartyInsurance', '3rd Party Insurance', thirdPartyInsurance)}
+      <ActionButton label={translate(key('submit'))} onPress={onSubmit} disabled={!canSubmit} busy={sending} style={styles.button} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 40 },
+  fields: { paddingHorizontal: 20, paddingVertical: 10 },
+  button: { marginHorizontal: 20, marginTop: 20, borderRadius: 25 },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Header, Messages, PickerField, Spacer } from '@/components';
+import { showAlert } from '@/platform/alert';
+import type { ActiveBookingItem } from '@/reducers/bookings';
+import type { MaintenanceRequest } from '@/actions/accidentActions';
+import { vehicleChoices } from '../accident/accidentChoices';
+import { UnderlinedInput } from './supportParts';
+import { ActionButton } from '@/components/buttons/ActionButton';
+
+export interface ReportMaintenanceScreenProps {
+  /** The member's active bookings (`bookings.active`). */
+  active: ReadonlyArray<ActiveBookingItem> | undefined;
+  success?: string;
+  error?: string;
+  /** The request is on its way: "Submit" shows busy and takes no taps. */
+  sending: boolean;
+  onSubmit: (request: MaintenanceRequest) => void;
+}
+
+/** The maintenance form: one of the active bookings and a description of the issue. */
+export function ReportMaintenanceScreen({ active, success, error, sending, onSubmit }: ReportMaintenanceScreenProps) {
+  const [selected, setSelected] = useState('');
+  const [bookingId, setBookingId] = useState<unknown>(undefined);
+  const [details, setDetails] = useState('');
+  // The list follows a refreshed `bookings.active` until the member has chosen a vehicle from it.
+  const [vehicleList, setVehicleList] = useState(() => active ?? []);
+  if (!selected && active && vehicleList !== active) setVehicleList(active);
+  const vehicles = vehicleChoices(vehicleList);
+
+  const pick = (value: string, position: number | null) => {
+    if (value === '' || position === null) {
+      setSelected('');
+      setBookingId(undefined);
+      return;
+    }
+    setSelected(value);
+    setBookingId(vehicleList[position]?.id);
+  };
+
+  const submit = () => {
+    if (!selected) {
+      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed');
+      return;
+    }
+    if (details === '') {
+      showAlert('Please Add Description', 'Please add description to proceed');
+      return;
+    }
+    onSubmit({ booking_id: bookingId, details });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {success ? <Messages message={success} type="success" /> : null}
+      {error ? <Messages message={error} type="error" /> : null}
+      <Header title="Maintenance" content="Update your Maintenance info here" />
+      <Spacer size={20} />
+      <PickerField label="Select Vehicle" placeholder="Select one" selected={selected} options={vehicles.values} optionLabels={vehicles.labels} onChange={pick} />
+      <Spacer size={20} />
+      <UnderlinedInput label="Please Describe the issue" value={details} onChangeText={setDetails} multiline autoCapitalize="sentences" />
+      <Spacer size={20} />
+      <ActionButton label="Submit" onPress={submit} busy={sending} />
+      <Spacer size={100} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+});

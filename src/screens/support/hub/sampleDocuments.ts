@@ -1,0 +1,68 @@
+// The three sample documents of the support hub: ask the server for the file's address, then save the file in
+// the "carshare" folder of the download folder under the kind's own name, replacing an earlier copy.
+import type { Dispatch } from 'redux';
+import { messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { setStatus } from '@/core/status';
+
+export type SampleDocumentKind = 'insurance' | 'registration' | 'inspection';
+
+export interface SampleDocument {
+  kind: SampleDocumentKind;
+  /** The text key of its choice in the "Sample Documents" alert. */
+  labelKey: string;
+  request: (api: OrvelRestApi) => Promise<ServerReply<{ file?: unknown }>>;
+  /** The saved file's name before its extension. */
+  fileName: string;
+  /** The title of the success alert. */
+  title: string;
+  /** The inspection's request ends the loading report as soon as its reply is in. */
+  endsLoadingOnReply: boolean;
+}
+
+export const SAMPLE_DOCUMENTS: ReadonlyArray<SampleDocument> = [
+  { kind: 'insurance', labelKey: 'support.insurance', request: (api) => api.getSampleInsuranceDoc(), fileName: 'sampleInsurance', title: 'Sample Insurance', endsLoadingOnReply: false },
+  { kind: 'registration', labelKey: 'support.registration', request: (api) => api.getSampleRegistrationDoc(), fileName: 'sampleRegistration', title: 'Sample Registration', endsLoadingOnReply: false },
+  { kind: 'inspection', labelKey: 'support.inspection', request: (api) => api.getSampleInspectionDoc(), fileName: 'sampleInspection', title: 'Sample Inspection', endsLoadingOnReply: true },
+];
+
+/** Said when a failed download carries no message of its own. */
+export const DOWNLOAD_FAILED = 'Download failed';
+export const SAMPLE_FOLDER = 'carshare';
+
+/** The success alert's message: the title followed by " document downloaded successfully". */
+export const downloadedMessage = (title: string) => `${title} document downloaded successfully`;
+
+export type SaveSampleFile = (url: string, folder: string, fileName: string) => Promise<void>;
+
+const fileOf = (reply: ServerReply<{ file?: unknown }> | null | undefined): string | undefined => {
+  const file = reply?.result?.file;
+  return typeof file === 'string' && file !== '' ? file : undefined;
+};
+
+const accepted = (reply: ServerReply | null | undefined) => reply?.status === 1 || reply?.status === true;
+
+/**
+ * The action of one kind: resolves "success" once the file is saved; rejects with the failure's message text
+ * (none when it has none). The token goes with the request when there is one; the loading report always ends.
+ */
+export function sampleDocumentAction(document: SampleDocument, save: SaveSampleFile) {
+  return (token: string | null | undefined): AsyncAction<'success'> =>
+    async (dispatch: Dispatch) => {
+      const api = new OrvelRestApi(token || null, dispatch);
+      await setStatus(dispatch, 'loading', true);
+      try {
+        const reply = await document.request(api);
+        if (document.endsLoadingOnReply) await setStatus(dispatch, 'loading', false);
+        const url = fileOf(reply);
+        // A refusal's message says why; an accepted reply without a file has nothing to say but that it failed.
+        if (url === undefined) throw accepted(reply) ? undefined : messageOf(reply);
+        await save(url, SAMPLE_FOLDER, document.fileName);
+        return 'success';
+      } catch (failed) {
+        throw messageOf(failed);
+      } finally {
+        await setStatus(dispatch, 'loading', false);
+      }
+    };
+}
