@@ -5,6 +5,7 @@ import { ledgerDetail, ledgerProgress } from '../server/ledger';
 import { memberRecord } from '../server/routes/auth';
 import { expect, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { seedMember } from './seed';
 
 // The active booking hub, its documents and condition report, the past and payment booking details, and the
 // ownership progress, driven by the texts a person sees against the stand-in server.
@@ -21,10 +22,7 @@ async function signedIn(app: Page, standIn: StandInServer, memberId: number): Pr
   const member = standIn.state.data.members.find((m) => m.id === memberId)!;
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(
-    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
-    { data: memberRecord(member), token: signToken(memberId) },
-  );
+  await seedMember(app, memberRecord(member), signToken(memberId));
   const activeLoaded = app.waitForResponse((r) => r.url().endsWith('/getMyActiveLease'));
   await open(app, 'bookings');
   await activeLoaded;
