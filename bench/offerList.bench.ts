@@ -41,7 +41,7 @@ async function signIn(page: Page) {
   await page.getByLabel('Next', { exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill('Drive2027!');
   await page.getByLabel('Login', { exact: true }).click();
-  await page.getByLabel('profile', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'My Account', exact: true }).waitFor();
 }
 
 // Text scripts: the page must not see the helpers the TypeScript loader wraps functions in.
@@ -95,7 +95,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
     const page = await context.newPage();
     await signIn(page);
-    await page.getByLabel('profile', { exact: true }).click();
+    await page.getByRole('tab', { name: 'My Account', exact: true }).click();
     const entry = page.getByLabel('My Offers', { exact: true });
     await entry.waitFor();
     const cdp = await context.newCDPSession(page);
