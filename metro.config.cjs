@@ -17,7 +17,8 @@ const cacheRoot = process.env.QLN_METRO_CACHE || path.join(projectRoot, 'node_mo
 module.exports = mergeConfig(defaults, {
   // A quarter of the cores, at most four: the phone build runs beside the browser build and its tests, and each
   // worker holds a Babel of its own. QLN_METRO_WORKERS sets another number.
-  maxWorkers: Number(process.env.QLN_METRO_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 4))),
+  maxWorkers:
+    Number(process.env.QLN_METRO_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 4))),
   resolver: {
     // A module of the browser build reached from the phone entry is a fault to find here, not on a phone.
     // `@/` stands for src/, as in the browser build.

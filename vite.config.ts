@@ -9,7 +9,19 @@ import { kitImportsPlugin } from './scripts/rnwExports.mjs';
 // Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   // An uncommitted .env may supply the build keys; the process environment wins over it.

@@ -4,5 +4,12 @@ import { chromium } from '@playwright/test';
 export const launchBenchBrowser = () =>
   chromium.launch({
     executablePath: process.env.QLN_CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });

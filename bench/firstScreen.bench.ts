@@ -49,7 +49,12 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
   const { drawnAt, scripts } = await tab.evaluate(() => {
     const at = (window as Marked).__drawnAt ?? Number.NaN;
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return { drawnAt: at, scripts: entries.filter((e) => e.name.endsWith('.js') && e.responseEnd <= at).map((e) => new URL(e.name).pathname) };
+    return {
+      drawnAt: at,
+      scripts: entries
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+        .map((e) => new URL(e.name).pathname),
+    };
   });
   for (const script of scripts) page.scripts.add(script);
   page.drawn.push(drawnAt);
@@ -75,14 +80,30 @@ try {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const [app, floor] = pages.map((page) => ({ ...page, size: fileSizes(page.dist, [...page.scripts]), ms: median(page.drawn) }));
+const [app, floor] = pages.map((page) => ({
+  ...page,
+  size: fileSizes(page.dist, [...page.scripts]),
+  ms: median(page.drawn),
+}));
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 printTable(
-  ['first screen', 'JavaScript, gzip', 'JavaScript, raw', 'files', `navigation to first screen drawn, 4x CPU, median of ${RUNS}`],
+  [
+    'first screen',
+    'JavaScript, gzip',
+    'JavaScript, raw',
+    'files',
+    `navigation to first screen drawn, 4x CPU, median of ${RUNS}`,
+  ],
   [
     ['app', kib(app!.size.gzip), kib(app!.size.raw), app!.scripts.size, `${app!.ms.toFixed(0)} ms`],
     ['floor', kib(floor!.size.gzip), kib(floor!.size.raw), floor!.scripts.size, `${floor!.ms.toFixed(0)} ms`],
-    ['app / floor', ratio(app!.size.gzip, floor!.size.gzip), ratio(app!.size.raw, floor!.size.raw), '', ratio(app!.ms, floor!.ms)],
+    [
+      'app / floor',
+      ratio(app!.size.gzip, floor!.size.gzip),
+      ratio(app!.size.raw, floor!.size.raw),
+      '',
+      ratio(app!.ms, floor!.ms),
+    ],
   ],
 );
 console.log(`app runs (ms): ${app!.drawn.map((t) => t.toFixed(0)).join(' ')}`);

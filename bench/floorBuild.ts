@@ -32,7 +32,15 @@ export function buildFloor(name: 'floor' | 'floorList', outDir: string, graph = 
   try {
     const result = spawnSync(
       process.execPath,
-      [path.resolve('node_modules/vite/bin/vite.js'), 'build', dir, '--config', 'vite.config.ts', '--logLevel', 'error'],
+      [
+        path.resolve('node_modules/vite/bin/vite.js'),
+        'build',
+        dir,
+        '--config',
+        'vite.config.ts',
+        '--logLevel',
+        'error',
+      ],
       { stdio: 'inherit', env: { ...process.env, QLN_OUT_DIR: outDir, ...(graph ? { QLN_BUNDLE_GRAPH: '1' } : {}) } },
     );
     if (result.status !== 0) throw new Error(`The ${name} build failed`);

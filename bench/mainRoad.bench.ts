@@ -20,10 +20,14 @@ const RUNS = Number(process.env.QLN_BENCH_RUNS ?? 3);
 const austin = { latitude: 30.2672, longitude: -97.7431 };
 
 function buildWithHooks(): void {
-  const result = spawnSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, QLN_OUT_DIR: dist, QLN_LIVE_URL: '/api', QLN_TEST_HOOKS: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, QLN_OUT_DIR: dist, QLN_LIVE_URL: '/api', QLN_TEST_HOOKS: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('The bench build failed');
 }
 
@@ -43,20 +47,42 @@ const toList = async (page: Page) => {
   await page.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace'));
   await card(page).waitFor({ timeout: 30_000 });
 };
-const byName = (route: string, params: (server: StandInServer) => Record<string, unknown>) => (page: Page, server: StandInServer) =>
-  page.evaluate(([name, p]) => window.__qln!.navigation!.navigate(name as string, p as Record<string, unknown>), [route, params(server)] as const);
+const byName =
+  (route: string, params: (server: StandInServer) => Record<string, unknown>) => (page: Page, server: StandInServer) =>
+    page.evaluate(([name, p]) => window.__qln!.navigation!.navigate(name as string, p as Record<string, unknown>), [
+      route,
+      params(server),
+    ] as const);
 const nothing = async () => undefined;
 
 const openings: Opening[] = [
-  { name: 'vehicle page, guest (tap on a card)', member: false, before: toList, open: (page) => card(page).click(), shows: 'Personalize Pricing' },
-  { name: 'vehicle page, member (tap on a card)', member: true, before: toList, open: (page) => card(page).click(), shows: 'Personalize Pricing' },
+  {
+    name: 'vehicle page, guest (tap on a card)',
+    member: false,
+    before: toList,
+    open: (page) => card(page).click(),
+    shows: 'Personalize Pricing',
+  },
+  {
+    name: 'vehicle page, member (tap on a card)',
+    member: true,
+    before: toList,
+    open: (page) => card(page).click(),
+    shows: 'Personalize Pricing',
+  },
   {
     name: 'program builder (opened with its parameters)',
     member: true,
     before: nothing,
     open: byName('vehiclesmarketconversion', (server) => {
       const vehicle = server.state.data.vehicles.find((v) => v.id === 501)!;
-      return { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: 501, userid: 1, program: 'rideshare', financing: 'pto' };
+      return {
+        vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'),
+        list_id: 501,
+        userid: 1,
+        program: 'rideshare',
+        financing: 'pto',
+      };
     }),
     shows: 'Pay As You Go',
   },
@@ -65,12 +91,34 @@ const openings: Opening[] = [
     member: true,
     before: nothing,
     open: byName('pricesummarymarket', () => ({
-      needeData: { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-01-05 10:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' },
+      needeData: {
+        list_id: 502,
+        program: 'rideshare',
+        financing: 'rent',
+        startdatetime: '2027-01-05 10:00',
+        enddatetime: '',
+        days: 3,
+        owner_id: 1,
+        rental_options: '',
+        initial_fee_options: '',
+      },
     })),
     shows: 'Confirm Reservation',
   },
-  { name: 'payment status (opened with its booking)', member: true, before: nothing, open: byName('paymentstatus', () => ({ booking: { id: 999 } })), shows: 'Begin Date' },
-  { name: 'ownership progress (opened by name)', member: true, before: nothing, open: byName('pathscreen', () => ({})), shows: 'RENTAL PAYMENT' },
+  {
+    name: 'payment status (opened with its booking)',
+    member: true,
+    before: nothing,
+    open: byName('paymentstatus', () => ({ booking: { id: 999 } })),
+    shows: 'Begin Date',
+  },
+  {
+    name: 'ownership progress (opened by name)',
+    member: true,
+    before: nothing,
+    open: byName('pathscreen', () => ({})),
+    shows: 'RENTAL PAYMENT',
+  },
 ];
 
 interface Measured {
@@ -90,13 +138,20 @@ const watchFor = (text: string) => `(() => {
 
 async function measureOnce(browser: Browser, server: StandInServer, opening: Opening): Promise<Measured> {
   server.state.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: austin, permissions: ['geolocation'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: austin,
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   await page.goto(`${server.url}/`, { waitUntil: 'load' });
   await page.waitForFunction(() => (window.__qln?.navigation?.rootRoutes() ?? []).join() === 'MainTabs');
   if (opening.member) {
     const member = server.state.data.members.find((m) => m.id === 101)!;
-    await page.evaluate(([data, token]) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), [memberRecord(member), signToken(101)] as const);
+    await page.evaluate(
+      ([data, token]) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+      [memberRecord(member), signToken(101)] as const,
+    );
   }
   await opening.before(page, server);
   // What the first screen fetched after its draw is in by now: the opening is measured on a quiet page.
@@ -105,25 +160,37 @@ async function measureOnce(browser: Browser, server: StandInServer, opening: Ope
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(watchFor(opening.shows));
   await opening.open(page, server);
-  await page.waitForFunction(() => (window as { __road?: { drawn?: number } }).__road?.drawn !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as { __road?: { drawn?: number } }).__road?.drawn !== undefined, undefined, {
+    timeout: 30_000,
+  });
   const result = await page.evaluate(() => {
     const road = (window as unknown as { __road: { started: number; drawn: number } }).__road;
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const scripts = entries.filter((e) => e.name.endsWith('.js') && e.startTime >= road.started && e.startTime <= road.drawn).map((e) => new URL(e.name).pathname);
+    const scripts = entries
+      .filter((e) => e.name.endsWith('.js') && e.startTime >= road.started && e.startTime <= road.drawn)
+      .map((e) => new URL(e.name).pathname);
     return { ms: road.drawn - road.started, scripts };
   });
   await context.close();
   return result;
 }
 
-const gzipOf = (scripts: string[]) => scripts.reduce((sum, s) => sum + gzipSync(readFileSync(path.join(dist, s)), { level: 9 }).length, 0);
+const gzipOf = (scripts: string[]) =>
+  scripts.reduce((sum, s) => sum + gzipSync(readFileSync(path.join(dist, s)), { level: 9 }).length, 0);
 
 buildWithHooks();
 process.env.QLN_STAND_IN_QUIET = '1';
 const server = await startStandIn({ staticDir: dist });
 const browser = await chromium.launch({
   executablePath: process.env.QLN_CHROMIUM,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const rows: string[][] = [];
 try {
@@ -131,10 +198,23 @@ try {
     const runs: Measured[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, server, opening));
     const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
-    rows.push([opening.name, `${median(runs.map((r) => r.ms)).toFixed(0)} ms`, runs.map((r) => r.ms.toFixed(0)).join(' '), `${scripts.length} files, ${(gzipOf(scripts) / 1024).toFixed(1)} KiB gzip`]);
+    rows.push([
+      opening.name,
+      `${median(runs.map((r) => r.ms)).toFixed(0)} ms`,
+      runs.map((r) => r.ms.toFixed(0)).join(' '),
+      `${scripts.length} files, ${(gzipOf(scripts) / 1024).toFixed(1)} KiB gzip`,
+    ]);
   }
 } finally {
   await browser.close();
   await server.close();
 }
-printTable(['opening, 4x CPU, stand-in at once', `to the next screen drawn, median of ${RUNS}`, 'runs (ms)', 'JavaScript fetched by the opening'], rows);
+printTable(
+  [
+    'opening, 4x CPU, stand-in at once',
+    `to the next screen drawn, median of ${RUNS}`,
+    'runs (ms)',
+    'JavaScript fetched by the opening',
+  ],
+  rows,
+);

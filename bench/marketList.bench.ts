@@ -93,7 +93,9 @@ async function loadEveryPage(page: Page, server: StandInServer): Promise<void> {
   while (searches() <= lastPage && still < 30) {
     const before = searches();
     await pause();
-    const answered = page.waitForResponse((r) => r.url().endsWith('/searchPreAuthVehicles'), { timeout: 3000 }).catch(() => undefined);
+    const answered = page
+      .waitForResponse((r) => r.url().endsWith('/searchPreAuthVehicles'), { timeout: 3000 })
+      .catch(() => undefined);
     await page.evaluate(`(() => {
       const lists = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 400);
       const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
@@ -108,7 +110,11 @@ async function loadEveryPage(page: Page, server: StandInServer): Promise<void> {
 async function measureApp(browser: Browser, server: StandInServer): Promise<Run> {
   server.state.reset();
   stockUp(server, VEHICLES);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: austin, permissions: ['geolocation'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: austin,
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   await page.goto(`${server.url}/findcarscreen`, { waitUntil: 'load' });
   await page.locator(cardSelector).first().waitFor({ timeout: 30_000 });
@@ -176,11 +182,25 @@ const ratio = (key: keyof Run) => {
   return (mine / base).toFixed(2);
 };
 printTable(
-  ['vehicle list', 'rows loaded', `scroll end to end, ${STEP_PX} px a frame, 4x CPU`, 'frames dropped (60 Hz)', 'long tasks over 50 ms', ],
+  [
+    'vehicle list',
+    'rows loaded',
+    `scroll end to end, ${STEP_PX} px a frame, 4x CPU`,
+    'frames dropped (60 Hz)',
+    'long tasks over 50 ms',
+  ],
   [
     row('app', app),
     row('floor', floor),
-    ['app / floor', '', ratio('scrollMs'), ratio('dropped'), `${ratio('longTasks')} of the tasks, ${ratio('longTaskMs')} of the time`],
+    [
+      'app / floor',
+      '',
+      ratio('scrollMs'),
+      ratio('dropped'),
+      `${ratio('longTasks')} of the tasks, ${ratio('longTaskMs')} of the time`,
+    ],
   ],
 );
-console.log(`medians of ${RUNS}; app dropped frames by run: ${app.map((r) => r.dropped).join(' ')}; floor: ${floor.map((r) => r.dropped).join(' ')}`);
+console.log(
+  `medians of ${RUNS}; app dropped frames by run: ${app.map((r) => r.dropped).join(' ')}; floor: ${floor.map((r) => r.dropped).join(' ')}`,
+);

@@ -92,7 +92,11 @@ try {
   for (let i = 0; i < RUNS; i += 1) {
     server.state.reset();
     server.state.script({ path: '/getMyOffers', body: { status: 1, message: '', result: offers }, times: 5 });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 30.2672, longitude: -97.7431 },
+      permissions: ['geolocation'],
+    });
     const page = await context.newPage();
     await signIn(page);
     await page.getByRole('tab', { name: 'My Account', exact: true }).click();
@@ -102,17 +106,27 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(WATCH);
     await entry.click();
-    await page.getByRole('button', { name: /^20\d\d / }).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: /^20\d\d / })
+      .first()
+      .waitFor({ timeout: 30_000 });
     // The list has drawn what it draws at first once the page has been quiet for a while.
     await page.waitForLoadState('networkidle');
     await page.evaluate('new Promise((r) => setTimeout(r, 1500))');
-    const opened = (await page.evaluate('({ ...window.__bench, domNodes: document.querySelectorAll("*").length })')) as {
+    const opened = (await page.evaluate(
+      '({ ...window.__bench, domNodes: document.querySelectorAll("*").length })',
+    )) as {
       tapAt: number;
       firstRowAt: number;
       longTasks: number[];
       domNodes: number;
     };
-    const scrolled = (await page.evaluate(SCROLL)) as { frames: number; dropped: number; tasks: number[]; rows: number };
+    const scrolled = (await page.evaluate(SCROLL)) as {
+      frames: number;
+      dropped: number;
+      tasks: number[];
+      rows: number;
+    };
     runs.push({
       firstRowMs: opened.firstRowAt - opened.tapAt,
       domNodes: opened.domNodes,
@@ -135,8 +149,17 @@ printMedians(runs, [
   ['offers listed', () => String(OFFERS)],
   ['tap on "My Offers" to the first row drawn, 4x CPU', (pick) => `${pick('firstRowMs').toFixed(0)} ms`],
   ['DOM nodes once the list has drawn', (pick) => String(pick('domNodes'))],
-  ['long tasks over 50 ms while opening', (pick) => `${pick('openLongTasks')} (longest ${pick('openLongestMs').toFixed(0)} ms)`],
-  [`scroll end to end, ${STEP_PX} px a frame`, (pick) => `${pick('frames')} frames, ${pick('dropped')} dropped (60 Hz)`],
-  ['long tasks over 50 ms while scrolling', (pick) => `${pick('scrollLongTasks')} (longest ${pick('scrollLongestMs').toFixed(0)} ms)`],
+  [
+    'long tasks over 50 ms while opening',
+    (pick) => `${pick('openLongTasks')} (longest ${pick('openLongestMs').toFixed(0)} ms)`,
+  ],
+  [
+    `scroll end to end, ${STEP_PX} px a frame`,
+    (pick) => `${pick('frames')} frames, ${pick('dropped')} dropped (60 Hz)`,
+  ],
+  [
+    'long tasks over 50 ms while scrolling',
+    (pick) => `${pick('scrollLongTasks')} (longest ${pick('scrollLongestMs').toFixed(0)} ms)`,
+  ],
   ['offer rows drawn at the end (windowed)', (pick) => String(pick('rowsAtEnd'))],
 ]);

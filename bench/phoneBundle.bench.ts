@@ -12,7 +12,10 @@ const phoneDist = path.resolve('bench/output/phone');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const firstScreen = measureFirstScreen(dist);
-const all = fileSizes(dist, readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')));
+const all = fileSizes(
+  dist,
+  readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')),
+);
 const phones = await bundlePhone(phoneDist);
 
 printTable(
@@ -23,4 +26,6 @@ printTable(
     ...phones.map((p) => [`${p.platform}, its one bundle`, kib(p.jsBytes), kib(p.jsGzip), kib(p.hbcBytes)]),
   ],
 );
-console.log('The phone bundles are release builds left unminified, as a phone toolchain hands them to the Hermes compiler.');
+console.log(
+  'The phone bundles are release builds left unminified, as a phone toolchain hands them to the Hermes compiler.',
+);

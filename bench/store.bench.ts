@@ -67,30 +67,56 @@ first.store.dispatch(userDetailsUpdate({ data: { id: 101, first_name: 'Dana' }, 
 first.store.dispatch(bookingsUpdateActive(range(1000).map(booking)));
 first.store.dispatch(bookingsUpdatePast(range(1000, 2001).map(booking), 1));
 first.store.dispatch(bookingsUpdatePending(range(1000, 4001).map(booking), 1));
-first.store.dispatch(paymentHistoryPage(range(5000).map((i) => ({ type: '2', amount: '10.00', title: `Row ${i}`, Booking: booking(i) })), 1));
+first.store.dispatch(
+  paymentHistoryPage(
+    range(5000).map((i) => ({ type: '2', amount: '10.00', title: `Row ${i}`, Booking: booking(i) })),
+    1,
+  ),
+);
 await first.persistor.flush();
 await first.tokenWrites();
 const savedBytes = Buffer.byteLength(storage.items.get('persist:root') ?? '');
 
-const restoreMs = await timeMedian(async () => {
-  const next = configureStore({ storage, secureStorage: secure });
-  await restored(next);
-  if (next.store.getState().bookings.pending.length !== 1000) throw new Error('restore lost bookings');
-  next.persistor.pause();
-}, 15, 3);
+const restoreMs = await timeMedian(
+  async () => {
+    const next = configureStore({ storage, secureStorage: secure });
+    await restored(next);
+    if (next.store.getState().bookings.pending.length !== 1000) throw new Error('restore lost bookings');
+    next.persistor.pause();
+  },
+  15,
+  3,
+);
 
 // A member search whose reply carries 500 vehicles, through the client and the store's status reports.
 process.env.QLN_STAND_IN_QUIET = '1';
 const server = await startStandIn({ port: 0 });
 (appConfig as { apiHostname: string }).apiHostname = server.apiUrl;
-const vehicles = range(500).map((id) => ({ id, list_id: id, make: 'Toyota', model: 'Camry', year: '2024', rent: '289.00', image: '', distance: '4.2' }));
+const vehicles = range(500).map((id) => ({
+  id,
+  list_id: id,
+  make: 'Toyota',
+  model: 'Camry',
+  year: '2024',
+  rent: '289.00',
+  image: '',
+  distance: '4.2',
+}));
 const token = signToken(101);
-const request = buildMarketSearchRequest(initialMarketSelection(), { ...locationInitialState.location, lat: 37.8, long: -122.3 }, 1);
-const searchMs = await timeMedian(async () => {
-  server.state.script({ path: '/searchVehicles', body: { status: 1, message: '', result: vehicles } });
-  const reply = await first.store.dispatch(getMarketVehicles(token, request));
-  if ((reply.result as unknown[]).length !== 500) throw new Error('search lost vehicles');
-}, 15, 3);
+const request = buildMarketSearchRequest(
+  initialMarketSelection(),
+  { ...locationInitialState.location, lat: 37.8, long: -122.3 },
+  1,
+);
+const searchMs = await timeMedian(
+  async () => {
+    server.state.script({ path: '/searchVehicles', body: { status: 1, message: '', result: vehicles } });
+    const reply = await first.store.dispatch(getMarketVehicles(token, request));
+    if ((reply.result as unknown[]).length !== 500) throw new Error('search lost vehicles');
+  },
+  15,
+  3,
+);
 await server.close();
 first.persistor.pause();
 

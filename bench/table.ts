@@ -35,5 +35,8 @@ export function printMedians<R extends { [K in keyof R]: number }>(
   rows: ReadonlyArray<readonly [string, (pick: (key: keyof R) => number) => string]>,
 ): void {
   const pick = (key: keyof R) => median(runs.map((r) => r[key]));
-  printTable(['measure', `median of ${runs.length}`], rows.map(([label, value]) => [label, value(pick)]));
+  printTable(
+    ['measure', `median of ${runs.length}`],
+    rows.map(([label, value]) => [label, value(pick)]),
+  );
 }

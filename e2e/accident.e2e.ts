@@ -19,7 +19,8 @@ test('a new report: the location, the vehicle, then the other driver from a lice
   const place = app.getByRole('textbox', { name: 'Accident location' });
   await expect(place).toHaveAttribute('placeholder', 'Select a location');
   // Street-address lookups only: the home tab's own state and county lookups name a result type.
-  const streetLookups = () => standIn.state.requests.filter((r) => r.path === '/maps/api/geocode/json' && !r.query.result_type);
+  const streetLookups = () =>
+    standIn.state.requests.filter((r) => r.path === '/maps/api/geocode/json' && !r.query.result_type);
   expect(streetLookups()).toHaveLength(0);
   await app.evaluate(() => window.__qln!.network.setConnected(true));
   await app.getByRole('button', { name: 'Get My Location' }).click();
@@ -86,7 +87,10 @@ test('a new report: the location, the vehicle, then the other driver from a lice
   });
 });
 
-test('a resumed ticket is picked by its own entry, free of an earlier report, and the hit-and-run box leads to the photos', async ({ app, standIn }) => {
+test('a resumed ticket is picked by its own entry, free of an earlier report, and the hit-and-run box leads to the photos', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   // An earlier report left its registration picture and owner name behind.
   await open(app, 'ReportAccidentThirdPartyRegistration');
@@ -167,7 +171,9 @@ test('the photo route uploads a damage photo, and stays with the message on a re
   expect(await currentRoute(app)).toBe('ReportAccidentImageUpload');
 
   await app.getByRole('button', { name: 'Upload' }).click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes()), { timeout: 5000 }).toEqual(['MainTabs']);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes()), { timeout: 5000 })
+    .toEqual(['MainTabs']);
   const [refused, accepted] = postsOf(standIn, '/uploadSupportIssueImage');
   expect(refused).toEqual(accepted);
   expect(accepted).toMatchObject({ issue_id: 802, fileformat: 'jpg', type: 0 });

@@ -28,7 +28,9 @@ export async function resumeTicket(app: Page, label: string, issueId: number) {
   await openRoute(app, 'reportAccidentMainScreen');
   await expect(app.getByRole('button', { name: 'Next', exact: true }).or(tickets)).toBeVisible();
   if (!(await tickets.isVisible())) {
-    await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().accidentTicket.accidentTickets?.length)).toBe(2);
+    await expect
+      .poll(() => app.evaluate(() => window.__qln!.store!.getState().accidentTicket.accidentTickets?.length))
+      .toBe(2);
     await app.evaluate(() => window.__qln!.navigation!.home());
     await openRoute(app, 'reportAccidentMainScreen');
   }

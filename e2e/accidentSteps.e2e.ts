@@ -32,16 +32,54 @@ async function newReport(app: Page) {
 
 const STEP_FIELDS = [
   ['booking_id'],
-  ['issue_id', 'booking_id', 'other_party_driver', 'other_party_phone', 'other_vehicle_involved', 'other_party_driverlicense', 'other_party_driverlicexpdate', 'other_party_driverlicstate', 'other_party_driveradress'],
-  ['issue_id', 'booking_id', 'other_party_vehi_insurancecompany', 'other_party_vehi_insurance', 'other_party_vehi_insuranceexp'],
-  ['issue_id', 'booking_id', 'other_party_vehi_year', 'other_party_vehi_make', 'other_party_vehi_model', 'other_party_vehi_vin', 'other_party_nameaddress'],
+  [
+    'issue_id',
+    'booking_id',
+    'other_party_driver',
+    'other_party_phone',
+    'other_vehicle_involved',
+    'other_party_driverlicense',
+    'other_party_driverlicexpdate',
+    'other_party_driverlicstate',
+    'other_party_driveradress',
+  ],
+  [
+    'issue_id',
+    'booking_id',
+    'other_party_vehi_insurancecompany',
+    'other_party_vehi_insurance',
+    'other_party_vehi_insuranceexp',
+  ],
+  [
+    'issue_id',
+    'booking_id',
+    'other_party_vehi_year',
+    'other_party_vehi_make',
+    'other_party_vehi_model',
+    'other_party_vehi_vin',
+    'other_party_nameaddress',
+  ],
   ['issue_id', 'booking_id', 'other_party_damage_detail'],
   ['issue_id', 'booking_id', 'vehicle_damage_description'],
-  ['issue_id', 'booking_id', 'accident_location', 'police_reported', 'on_way_tolift', 'have_passenger', 'accident_description', 'accident_datetime', 'police_reportno', 'police_dept_name'],
+  [
+    'issue_id',
+    'booking_id',
+    'accident_location',
+    'police_reported',
+    'on_way_tolift',
+    'have_passenger',
+    'accident_description',
+    'accident_datetime',
+    'police_reportno',
+    'police_dept_name',
+  ],
   ['issue_id', 'booking_id', 'injury', 'witness'],
 ];
 
-test('a member reports an accident through all eight steps and ends on the home tab with an empty record', async ({ app, standIn }) => {
+test('a member reports an accident through all eight steps and ends on the home tab with an empty record', async ({
+  app,
+  standIn,
+}) => {
   // Three photos, each back on its step 2 s after its upload.
   test.setTimeout(90_000);
   await signInMember(app, standIn);
@@ -117,15 +155,34 @@ test('a member reports an accident through all eight steps and ends on the home 
   await field(app, 'Address (witness 2)').fill('4 Pine St');
   await button(app, 'Submit').click();
   await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
-  expect(await report(app)).toMatchObject({ issueId: '', bookingId: '', accident_datetime: '', injury: [], witness: [] });
+  expect(await report(app)).toMatchObject({
+    issueId: '',
+    bookingId: '',
+    accident_datetime: '',
+    injury: [],
+    witness: [],
+  });
   expect(await report(app)).not.toHaveProperty('rentalVehicleImages');
 
   // Every post went to the one report, in step order, each with its own fields only.
   const sent = posts(standIn);
   expect(sent.map((p) => Object.keys(p))).toEqual(STEP_FIELDS);
   expect(sent.slice(1).every((p) => p.issue_id === issueId)).toBe(true);
-  expect(sent[3]).toMatchObject({ other_party_vehi_year: '2021', other_party_vehi_make: 'Toyota', other_party_vehi_model: 'rav4', other_party_vehi_vin: 'JT3HP10V5X7', other_party_nameaddress: 'Ann Lee , 12 Elm St , Austin , 78701 , TX' });
-  expect(sent[6]).toMatchObject({ police_reported: 1, on_way_tolift: 1, have_passenger: 0, police_dept_name: 'Austin Police Department', police_reportno: 'APD-26-1234', accident_datetime: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/) });
+  expect(sent[3]).toMatchObject({
+    other_party_vehi_year: '2021',
+    other_party_vehi_make: 'Toyota',
+    other_party_vehi_model: 'rav4',
+    other_party_vehi_vin: 'JT3HP10V5X7',
+    other_party_nameaddress: 'Ann Lee , 12 Elm St , Austin , 78701 , TX',
+  });
+  expect(sent[6]).toMatchObject({
+    police_reported: 1,
+    on_way_tolift: 1,
+    have_passenger: 0,
+    police_dept_name: 'Austin Police Department',
+    police_reportno: 'APD-26-1234',
+    accident_datetime: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+  });
   expect(sent[7]).toMatchObject({
     injury: [{ name: '', address: '', phone: '' }],
     witness: [
@@ -133,7 +190,9 @@ test('a member reports an accident through all eight steps and ends on the home 
       { name: 'Kim Park', address: '4 Pine St', phone: '' },
     ],
   });
-  const issue = standIn.state.extra.accident as { issues: Array<{ id: unknown; posts: unknown[]; images: { self: string[]; other: string[] } }> };
+  const issue = standIn.state.extra.accident as {
+    issues: Array<{ id: unknown; posts: unknown[]; images: { self: string[]; other: string[] } }>;
+  };
   const filed = issue.issues.find((i) => i.id === issueId)!;
   expect(filed.posts).toHaveLength(STEP_FIELDS.length);
   expect([filed.images.other.length, filed.images.self.length]).toEqual([2, 1]);
@@ -147,7 +206,9 @@ test('a reload mid-way resumes from the saved record with the same issue', async
   await pressNext(app, 'ReportAccidentThirdPartyVehicleImage');
   await tilePhoto(app, 1, 'ReportAccidentThirdPartyVehicleImage');
   await field(app, 'Describe whether the damage is :').fill('Side mirror torn off');
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Side mirror torn off');
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain('Side mirror torn off');
 
   await app.reload();
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
@@ -155,10 +216,17 @@ test('a reload mid-way resumes from the saved record with the same issue', async
   await expect(field(app, 'Describe whether the damage is :')).toHaveValue('Side mirror torn off');
   await expect(button(app, 'Photo 1').locator('img')).toHaveAttribute('src', /\/api\/uploads\/accident\?n=\d+$/);
   await pressNext(app, 'ReportAccidentRentalVehicleImages');
-  expect(posts(standIn).at(-1)).toEqual({ issue_id: issueId, booking_id: 518, other_party_damage_detail: 'Side mirror torn off' });
+  expect(posts(standIn).at(-1)).toEqual({
+    issue_id: issueId,
+    booking_id: 518,
+    other_party_damage_detail: 'Side mirror torn off',
+  });
 });
 
-test('a cleared police box sends neither police field; a second post keeps the first date', async ({ app, standIn }) => {
+test('a cleared police box sends neither police field; a second post keeps the first date', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   await newReport(app);
   const earlier = posts(standIn).length;
@@ -183,7 +251,10 @@ test('a cleared police box sends neither police field; a second post keeps the f
   expect(posts(standIn)[earlier + 1]?.accident_datetime).toBe(first?.accident_datetime);
 });
 
-test('a resumed flagged ticket stops at its first missing field, and a refused Submit stays with its message', async ({ app, standIn }) => {
+test('a resumed flagged ticket stops at its first missing field, and a refused Submit stays with its message', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   await resumeTicket(app, '2023 Honda Civic - 12/20/2026', 802);
 
@@ -201,15 +272,27 @@ test('a resumed flagged ticket stops at its first missing field, and a refused S
   await button(app, 'Submit').click();
   await expect(app.getByRole('alert')).toHaveText('This report is closed');
   expect(await currentRoute(app)).toBe('ReportAccidentSubmitScreen');
-  expect(posts(standIn)).toEqual([{ issue_id: 802, booking_id: 518, injury: [{ name: '', address: '', phone: '' }], witness: [{ name: '', address: '', phone: '' }] }]);
+  expect(posts(standIn)).toEqual([
+    {
+      issue_id: 802,
+      booking_id: 518,
+      injury: [{ name: '', address: '', phone: '' }],
+      witness: [{ name: '', address: '', phone: '' }],
+    },
+  ]);
   expect((await report(app)).issueId).toBe(802);
 });
 
-test('the registration step after a relaunch without filter options loads them and offers the makes', async ({ app, standIn }) => {
+test('the registration step after a relaunch without filter options loads them and offers the makes', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   const filterLoads = () => standIn.state.requests.filter((r) => r.path === '/getVehicleFilters').length;
   // The home tab's own load has come back; at the next start the options are gone, and its load is refused.
-  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length))
+    .toBeGreaterThan(0);
   standIn.state.script({ path: '/getVehicleFilters', body: { status: 0, message: 'Filters are resting', result: [] } });
   await relaunch(app, '/getVehicleFilters');
   expect(await app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length)).toBe(0);

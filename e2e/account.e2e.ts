@@ -35,7 +35,10 @@ async function start(app: Page) {
   await expect(app.getByRole('button', { name: 'menu' }).first()).toBeVisible();
 }
 
-test('a new member signs up with the SMS code, logs out, logs in in two steps and sees the profile menu', async ({ app, standIn }) => {
+test('a new member signs up with the SMS code, logs out, logs in in two steps and sees the profile menu', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await start(app);
   await openMenuEntry(app, 'Sign Up');
@@ -54,7 +57,12 @@ test('a new member signs up with the SMS code, logs out, logs in in two steps an
   await expect(app.getByText('Please enter the activation code we sent to your mobile number.')).toBeVisible();
   const register = requestsTo(state, '/register');
   expect(register).toHaveLength(1);
-  expect(register[0]!.body).toMatchObject({ phone_number: `+1${NEW_MEMBER.phone}`, middle_name: null, photoData: null, fileformat: 'jpg' });
+  expect(register[0]!.body).toMatchObject({
+    phone_number: `+1${NEW_MEMBER.phone}`,
+    middle_name: null,
+    photoData: null,
+    fileformat: 'jpg',
+  });
   const code = await smsCode(state, 'sign-up');
   // The code is in no reply and nowhere on the screen.
   await expect(app.getByText(code)).toHaveCount(0);
@@ -64,7 +72,10 @@ test('a new member signs up with the SMS code, logs out, logs in in two steps an
   await expect(app.getByRole('checkbox')).toBeChecked();
   await tap(app, 'Sign Up');
   await expect.poll(() => requestsTo(state, '/verifyAccount').length).toBe(1);
-  expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({ activationCode: code, phone_number: `+1${NEW_MEMBER.phone}` });
+  expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({
+    activationCode: code,
+    phone_number: `+1${NEW_MEMBER.phone}`,
+  });
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('addDL');
 
   // Nothing the device keeps holds a password or a code.
@@ -93,12 +104,24 @@ test('a new member signs up with the SMS code, logs out, logs in in two steps an
   await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await expect(app.getByRole('heading', { name: `${NEW_MEMBER.firstName} ${NEW_MEMBER.lastName}` })).toBeVisible();
   await expect(app.getByText(` ${NEW_MEMBER.email}`)).toBeVisible();
-  for (const row of ['Update My Profile', 'My Offers', 'My Vehicle', 'My Payments', 'Favorites', 'Payment Methods', 'Prequalify', 'Logout']) {
+  for (const row of [
+    'Update My Profile',
+    'My Offers',
+    'My Vehicle',
+    'My Payments',
+    'Favorites',
+    'Payment Methods',
+    'Prequalify',
+    'Logout',
+  ]) {
     await expect(app.getByLabel(row, { exact: true })).toBeVisible();
   }
 });
 
-test('a signed-in member changes the password, and a refused change shows the server text', async ({ app, standIn }) => {
+test('a signed-in member changes the password, and a refused change shows the server text', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await start(app);
   await openMenuEntry(app, 'Login');
@@ -133,7 +156,10 @@ test('a signed-in member changes the password, and a refused change shows the se
   expect(state.data.members.find((m) => m.id === 101)!.password).toBe('Fresh2027!');
 });
 
-test('a member recovers a forgotten password with the SMS code and logs in with the new one', async ({ app, standIn }) => {
+test('a member recovers a forgotten password with the SMS code and logs in with the new one', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await start(app);
   await openMenuEntry(app, 'Forgot Password');
@@ -151,7 +177,11 @@ test('a member recovers a forgotten password with the SMS code and logs in with 
   await expect(app.getByText('Password changed successfully!')).toBeVisible();
   await expect(app.getByLabel('Phone number', { exact: true })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Forgot Your Password?' })).toHaveCount(0, { timeout: 5000 });
-  expect(requestsTo(state, '/updatePassword')[0]!.body).toEqual({ user_id: 102, password: 'Renewed2027!', verify_token: code });
+  expect(requestsTo(state, '/updatePassword')[0]!.body).toEqual({
+    user_id: 102,
+    password: 'Renewed2027!',
+    verify_token: code,
+  });
 
   await openMenuEntry(app, 'Login');
   await app.getByLabel('Phone number', { exact: true }).fill('5551230002');
@@ -182,7 +212,10 @@ test('an empty phone number shows "Phone number is missing" and sends nothing', 
 
 // A number typed with its dial code is sent as it is; one without gets the "+1" of the picker.
 for (const typed of ['5551230003', '+15551230003']) {
-  test(`an unverified member typing ${typed} goes from login straight to the code step and verifies, even when the chat service refuses`, async ({ app, standIn }) => {
+  test(`an unverified member typing ${typed} goes from login straight to the code step and verifies, even when the chat service refuses`, async ({
+    app,
+    standIn,
+  }) => {
     const { state } = standIn;
     await start(app);
     await openMenuEntry(app, 'Login');
@@ -198,7 +231,10 @@ for (const typed of ['5551230003', '+15551230003']) {
     await app.getByRole('checkbox').click();
     await tap(app, 'Sign Up');
     await expect.poll(() => requestsTo(state, '/verifyAccount').length).toBe(1);
-    expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({ activationCode: code, phone_number: '+15551230003' });
+    expect(requestsTo(state, '/verifyAccount')[0]!.body).toEqual({
+      activationCode: code,
+      phone_number: '+15551230003',
+    });
     await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('addDL');
     expect(await app.evaluate(() => Boolean(window.__qln!.store!.getState().member.authToken))).toBe(true);
   });

@@ -21,14 +21,21 @@ function booking518(standIn: StandInServer) {
   const detail = ledgerDetail(standIn.state, booking, '');
   const dueRows = detail.due_detail as Array<{ hint: string; amount: string }>;
   const due = (detail.total_remaining_autorenew as { amount: string }).amount;
-  return { detail: detail as Record<string, string>, dueRows, due, rest: restWindow(booking), extension: extensionWindow(booking, ledger) };
+  return {
+    detail: detail as Record<string, string>,
+    dueRows,
+    due,
+    rest: restWindow(booking),
+    extension: extensionWindow(booking, ledger),
+  };
 }
 
 const cents = (amount: string) => Math.round(Number(amount.replace(/[$,]/g, '')) * 100);
 /** "89.00": what is left of `due` after `paid` dollars. */
 const restOf = (due: string, paid: number) => ((cents(due) - paid * 100) / 100).toFixed(2);
 /** The calendar's label of a "YYYY-MM-DD" day: "5 January 2027". */
-const dayLabel = (day: string) => new Date(`${day}T12:00:00`).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+const dayLabel = (day: string) =>
+  new Date(`${day}T12:00:00`).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
 
 /** Picks a day on the calendar dialog named `dialog`, moving on month by month, and confirms it. */
 async function pickDay(app: Page, dialog: string, label: string) {
@@ -48,7 +55,10 @@ async function openPaymentStatus(app: Page, standIn: StandInServer) {
   await expect(text(app, 'Begin Date')).toBeVisible();
 }
 
-test('the active booking shows what the server details, whatever it was opened with, and leads on', async ({ app, standIn }) => {
+test('the active booking shows what the server details, whatever it was opened with, and leads on', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   await open(app, 'activeBookingView', { id: 517, bookingType: 'active', vehicleId: null });
 
@@ -102,8 +112,23 @@ test('the payment status groups the fees by their readings and status words', as
   for (const group of ['Usage Fees', 'Misc/Violations', 'Insurance Fee', 'Deposit', 'Initial Fee', 'Amount Due']) {
     await app.getByRole('button', { name: group, exact: false }).filter({ hasText: group }).first().click();
   }
-  const figures = [detail.rent!, 'Latness  Fee', detail.lateness_fee!, 'Usage Fees Due', detail.carsharing_fee_pending!, 'Total Insurance & Fee Due', detail.total_insurance_remaining!];
-  for (const value of [...figures, ' Un Paid', 'Uncleanness Fee', detail.uncleanness_fee!, detail.initial_fee!, ...dueRows.flatMap((r) => [r.hint, r.amount])]) {
+  const figures = [
+    detail.rent!,
+    'Latness  Fee',
+    detail.lateness_fee!,
+    'Usage Fees Due',
+    detail.carsharing_fee_pending!,
+    'Total Insurance & Fee Due',
+    detail.total_insurance_remaining!,
+  ];
+  for (const value of [
+    ...figures,
+    ' Un Paid',
+    'Uncleanness Fee',
+    detail.uncleanness_fee!,
+    detail.initial_fee!,
+    ...dueRows.flatMap((r) => [r.hint, r.amount]),
+  ]) {
     await expect(text(app, value).first()).toBeVisible();
   }
   await expect(text(app, 'Usage Fees Due')).toHaveCSS('color', 'rgb(255, 0, 0)');
@@ -114,10 +139,16 @@ test('the payment status groups the fees by their readings and status words', as
   await expect(text(app, 'Extra Mileage Fee')).toHaveCount(0);
 });
 
-test('a full payment reloads the booking; a refused one shows "Failed"; refused dates open no dialog', async ({ app, standIn }) => {
+test('a full payment reloads the booking; a refused one shows "Failed"; refused dates open no dialog', async ({
+  app,
+  standIn,
+}) => {
   await openPaymentStatus(app, standIn);
 
-  standIn.state.script({ path: '/requestAdvancePayment', body: { status: 0, message: 'Payments are paused today', result: {} } });
+  standIn.state.script({
+    path: '/requestAdvancePayment',
+    body: { status: 0, message: 'Payments are paused today', result: {} },
+  });
   await button(app, 'Make Payment').click();
   await expect(app.getByRole('alert').getByText('Payments are paused today')).toBeVisible();
   await expect(app.getByRole('dialog', { name: 'Make Payment' })).toHaveCount(0);
@@ -136,7 +167,10 @@ test('a full payment reloads the booking; a refused one shows "Failed"; refused 
   await expect(app.getByText(`Amount Due : ${booking518(standIn).due}`)).toBeVisible();
   await button(app, 'Make Full Payment').click();
   await expect(app.getByRole('status').getByText('Your payment was successful')).toBeVisible();
-  expect(requestsTo(standIn, '/retryPendingPayment').map((r) => r.body)).toEqual([{ booking_id: 518 }, { booking_id: 518 }]);
+  expect(requestsTo(standIn, '/retryPendingPayment').map((r) => r.body)).toEqual([
+    { booking_id: 518 },
+    { booking_id: 518 },
+  ]);
   await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').length).toBe(2);
   // Nothing is due any more: the reloaded booking has no failed payment.
   await expect(button(app, 'Make Payment')).toHaveCount(0);
@@ -159,7 +193,9 @@ test('a partial payment leaves the rest on a day within the allowed dates', asyn
 
   await dialog.getByRole('button', { name: 'Choose the date of the rest' }).click();
   // Days outside the window (to the cycle's end) cannot be chosen.
-  await expect(app.getByRole('dialog', { name: 'Choose a day' }).getByRole('button', { name: '16 January 2027' })).toBeDisabled();
+  await expect(
+    app.getByRole('dialog', { name: 'Choose a day' }).getByRole('button', { name: '16 January 2027' }),
+  ).toBeDisabled();
   await pickDay(app, 'Choose a day', dayLabel(last));
   await expect(dialog.getByText(`I will pay ${restOf(due, 100)} on date ${last}`)).toBeVisible();
   await dialog.getByRole('button', { name: 'Submit' }).click();
@@ -205,9 +241,9 @@ test('an extension goes from the form to the request and back to the payment sta
 
   await button(app, 'Request Extension').click();
   await app.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
-  await expect.poll(() => requestsTo(standIn, '/processExtension').map((r) => r.body)).toEqual([
-    { datetime: '2027-01-12', booking_id: 518, note: 'Trip out of state', amount: '60' },
-  ]);
+  await expect
+    .poll(() => requestsTo(standIn, '/processExtension').map((r) => r.body))
+    .toEqual([{ datetime: '2027-01-12', booking_id: 518, note: 'Trip out of state', amount: '60' }]);
   await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
   // The payment status is not reloaded on the way back.
   expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(1);
@@ -227,33 +263,41 @@ test('a renewal to a picked day, then the active view', async ({ app, standIn })
   await pickDay(app, 'Choose a day', '19 January 2027');
   await expect(text(app, '12:00am - 19th Jan')).toBeVisible();
   await button(app, 'Renew').click();
-  await expect.poll(() => requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([
-    { booking_id: 518, autorenew: 1, autorenewenddate: '2027-01-19 00:00' },
-  ]);
+  await expect
+    .poll(() => requestsTo(standIn, '/completebookedLease').map((r) => r.body))
+    .toEqual([{ booking_id: 518, autorenew: 1, autorenewenddate: '2027-01-19 00:00' }]);
   // A second tap while the renewal leads on sends nothing.
   await button(app, 'Renew').click();
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('activeBookingView');
   expect(requestsTo(standIn, '/completebookedLease')).toHaveLength(1);
 });
 
-test('a refused renewal shows the server\'s message and stays', async ({ app, standIn }) => {
+test("a refused renewal shows the server's message and stays", async ({ app, standIn }) => {
   await app.clock.install();
   await signInMember(app, standIn);
   await open(app, 'renewCycleView', { booking: { id: 518, suggested_autorenew_datetime: '2027-03-01 10:00:00' } });
-  standIn.state.script({ path: '/completebookedLease', body: { status: 0, message: 'Renewals open 7 days before the end' } });
+  standIn.state.script({
+    path: '/completebookedLease',
+    body: { status: 0, message: 'Renewals open 7 days before the end' },
+  });
   await button(app, 'Renew').click();
   const failed = app.getByRole('alertdialog');
   await expect(failed.getByRole('heading', { name: 'Failed' })).toBeVisible();
   await expect(failed.getByText('Renewals open 7 days before the end')).toBeVisible();
   await failed.getByRole('button', { name: 'OK' }).click();
-  expect(requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([{ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:00' }]);
+  expect(requestsTo(standIn, '/completebookedLease').map((r) => r.body)).toEqual([
+    { booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:00' },
+  ]);
   // Past the time an accepted renewal would have returned after.
   await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('renewCycleView');
   await expect(button(app, 'Renew')).toBeEnabled();
 });
 
-test('the renewal and extension links without their data show a way back and send nothing', async ({ app, standIn }) => {
+test('the renewal and extension links without their data show a way back and send nothing', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   for (const address of ['/renewCycleView', '/requestExtension']) {
     await app.goto(address);

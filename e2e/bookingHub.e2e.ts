@@ -13,7 +13,8 @@ import { seedMember } from './seed';
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 /** A row of the hub's menu (the side menu holds a "Rewards" of its own). */
-const row = (app: Page, name: string) => app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name, exact: true });
+const row = (app: Page, name: string) =>
+  app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name, exact: true });
 const open = (app: Page, name: string, params?: Record<string, unknown>) =>
   app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), { name, params });
 
@@ -26,7 +27,9 @@ async function signedIn(app: Page, standIn: StandInServer, memberId: number): Pr
   const activeLoaded = app.waitForResponse((r) => r.url().endsWith('/getMyActiveLease'));
   await open(app, 'bookings');
   await activeLoaded;
-  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().bookings.active.length)).toBeGreaterThan(0);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.store!.getState().bookings.active.length))
+    .toBeGreaterThan(0);
 }
 
 /** Presses a document button; resolves with the browser download it brought, after "Download completed". */
@@ -45,13 +48,24 @@ async function downloadDocument(app: Page, label: string): Promise<Download> {
   return download;
 }
 
-test('the hub of the second of two active bookings shows its picture and opens its pages with its params', async ({ app, standIn }) => {
+test('the hub of the second of two active bookings shows its picture and opens its pages with its params', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn, 105);
   const hub = { id: 531, bookingType: 'active', vehicleId: 503 };
   await open(app, 'preActiveBookingView', hub);
   await expect(app.getByRole('img', { name: 'Vehicle picture' }).first()).toBeVisible();
   await expect(app.getByAltText('Vehicle picture')).toHaveAttribute('src', /\/api\/pictures\/vehicles\/503\.png$/);
-  for (const label of ['Program', 'Payment Status', 'Insurance', 'Vehicle Documents', 'Rewards', 'Submit Condition Report', 'Support']) {
+  for (const label of [
+    'Program',
+    'Payment Status',
+    'Insurance',
+    'Vehicle Documents',
+    'Rewards',
+    'Submit Condition Report',
+    'Support',
+  ]) {
     await expect(row(app, label)).toBeVisible();
   }
 
@@ -106,7 +120,10 @@ test('a refused, an empty and a failed document say so, and nothing downloads', 
   app.on('download', (d) => downloads.push(d));
   const choose = async (label: string) => {
     await row(app, 'Vehicle Documents').click();
-    await app.getByRole('dialog', { name: 'Vehicle Documents' }).getByRole('button', { name: label, exact: true }).click();
+    await app
+      .getByRole('dialog', { name: 'Vehicle Documents' })
+      .getByRole('button', { name: label, exact: true })
+      .click();
   };
 
   standIn.state.script({ path: '/getAgreement', body: { status: 0, message: 'The agreement is not signed yet' } });
@@ -130,12 +147,18 @@ test('a refused, an empty and a failed document say so, and nothing downloads', 
   expect(await app.evaluate(() => window.__qln!.fileDownload.files.size)).toBe(0);
 });
 
-test('opened by its link without a member, the menu works and every document says "Token missing"', async ({ app, standIn }) => {
+test('opened by its link without a member, the menu works and every document says "Token missing"', async ({
+  app,
+  standIn,
+}) => {
   await app.goto('/preActiveBookingView');
   await expect(row(app, 'Vehicle Documents')).toBeVisible();
   for (const label of ['Insurance', 'Registration', 'Agreement', 'Inspection Sticker', 'Maintenance Card']) {
     await row(app, 'Vehicle Documents').click();
-    await app.getByRole('dialog', { name: 'Vehicle Documents' }).getByRole('button', { name: label, exact: true }).click();
+    await app
+      .getByRole('dialog', { name: 'Vehicle Documents' })
+      .getByRole('button', { name: label, exact: true })
+      .click();
     await expect(app.getByText('Token missing', { exact: true })).toBeVisible();
   }
   await row(app, 'Submit Condition Report').click();
@@ -148,17 +171,34 @@ test('opened by its link without a member, the menu works and every document say
   await row(app, 'Vehicle Documents').click();
   await app.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(app.getByRole('dialog', { name: 'Vehicle Documents' })).toHaveCount(0);
-  const documentPaths = ['/getinsurancetoken', '/getVehicleRegistration', '/getAgreement', '/getVehicleInspection', '/getCMMCard', '/myVehicleInspection'];
+  const documentPaths = [
+    '/getinsurancetoken',
+    '/getVehicleRegistration',
+    '/getAgreement',
+    '/getVehicleInspection',
+    '/getCMMCard',
+    '/myVehicleInspection',
+  ];
   expect(standIn.state.requests.filter((r) => documentPaths.includes(r.path))).toEqual([]);
 });
 
-test('the condition report opens its page in the in-app browser, which the browser hands to the link opener', async ({ app, standIn }) => {
+test('the condition report opens its page in the in-app browser, which the browser hands to the link opener', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn, 101);
   await open(app, 'preActiveBookingView', { id: 518, bookingType: 'active', vehicleId: 502 });
   await row(app, 'Submit Condition Report').click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([expect.stringMatching(/\/api\/documents\/condition-report\?booking=518$/)]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual([expect.stringMatching(/\/api\/documents\/condition-report\?booking=518$/)]);
   const [opened] = await app.evaluate(() => window.__qln!.inAppBrowser.opened);
-  expect(opened?.options).toMatchObject({ dismissButtonStyle: 'cancel', preferredBarTintColor: '#131042', toolbarColor: '#131042', modalPresentationStyle: 'fullScreen' });
+  expect(opened?.options).toMatchObject({
+    dismissButtonStyle: 'cancel',
+    preferredBarTintColor: '#131042',
+    toolbarColor: '#131042',
+    modalPresentationStyle: 'fullScreen',
+  });
   expect(requestsTo(standIn, '/myVehicleInspection').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
 });
 
@@ -194,19 +234,33 @@ test('the past booking detail draws every row of its fixture, and a refusal its 
   await expect(app.getByText('Completed', { exact: true })).toHaveCount(0);
 });
 
-test('the payment detail asks for the active detail of its booking for 1 and "1", else the past one', async ({ app, standIn }) => {
+test('the payment detail asks for the active detail of its booking for 1 and "1", else the past one', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn, 101);
   await open(app, 'myPaymentsDetails', { id: 518, status: 1 });
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
   const booking = standIn.state.data.bookings.find((b) => b.booking_id === 518)!;
   const detail = ledgerDetail(standIn.state, booking, '');
   const [firstPayment] = detail.Payment as Array<{ title: string; amount: string }>;
-  for (const text of ['Pay As You Go', 'Total Usage Fees', String(detail.total_rental_calculated), 'Beginning KM Counter', String(detail.emf_uses), 'Allowed Kilometer Per Day', firstPayment!.title, firstPayment!.amount]) {
+  for (const text of [
+    'Pay As You Go',
+    'Total Usage Fees',
+    String(detail.total_rental_calculated),
+    'Beginning KM Counter',
+    String(detail.emf_uses),
+    'Allowed Kilometer Per Day',
+    firstPayment!.title,
+    firstPayment!.amount,
+  ]) {
     await expect(app.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(app.getByText('Completed', { exact: true })).toHaveCount(0);
   await open(app, 'myPaymentsDetails', { id: '518', status: '1', key: 'text' });
-  await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').map((r) => r.body)).toEqual([{ bookingid: 518 }, { bookingid: '518' }]);
+  await expect
+    .poll(() => requestsTo(standIn, '/getActiveBookingDetail').map((r) => r.body))
+    .toEqual([{ bookingid: 518 }, { bookingid: '518' }]);
 
   await open(app, 'myPaymentsDetails', { id: 519, status: '3', key: 'past' });
   await expect(app.getByRole('heading', { name: '2025 Tesla Model 3' })).toBeVisible();
@@ -218,29 +272,47 @@ test('the payment detail asks for the active detail of its booking for 1 and "1"
   await expect(app.getByText('There is nothing to show here.')).toBeVisible();
 });
 
-test('progress with one active booking counts up without a picker and offers the conversion', async ({ app, standIn }) => {
+test('progress with one active booking counts up without a picker and offers the conversion', async ({
+  app,
+  standIn,
+}) => {
   await app.clock.install();
   await signedIn(app, standIn, 101);
   await open(app, 'activePathScreen');
   await expect(app.getByRole('heading', { name: '2023 Honda Civic' })).toBeVisible();
   // Paid to date over the vehicle's price, in whole percent.
   const booking = standIn.state.data.bookings.find((b) => b.booking_id === 518)!;
-  const progress = ledgerProgress(booking, standIn.state.data.ledgers[518]!) as Record<string, string> & { final_buyoutprice: { price: string; date: string } };
+  const progress = ledgerProgress(booking, standIn.state.data.ledgers[518]!) as Record<string, string> & {
+    final_buyoutprice: { price: string; date: string };
+  };
   const percent = Math.floor(Number(progress.goal_percent));
   expect(percent).toBeGreaterThan(0);
   await expect(app.getByText(`${percent}%`, { exact: true })).toBeVisible();
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
   // The gauge moves through its frames up to its share over its 5000 ms, and the label stops there.
-  await expect.poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 }).toBe(percent / 100);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.progress.frames.at(-1)), { timeout: 10_000 })
+    .toBe(percent / 100);
   expect(await app.evaluate(() => window.__qln!.progress.frames.length)).toBeGreaterThan(10);
   // Frames past the gauge's end move nothing.
   await app.clock.runFor(300);
   await expect(app.getByText(`${percent}%`, { exact: true })).toBeVisible();
   const { car_sharing_payment = '', msrp = '', down_payment_paid = '', final_buyoutprice } = progress;
-  for (const text of ['RENTAL PAYMENT', car_sharing_payment, 'Dec 01,2026', msrp, 'Selling Price', down_payment_paid, `Buy Out Price On ${final_buyoutprice.date}`, final_buyoutprice.price]) {
+  for (const text of [
+    'RENTAL PAYMENT',
+    car_sharing_payment,
+    'Dec 01,2026',
+    msrp,
+    'Selling Price',
+    down_payment_paid,
+    `Buy Out Price On ${final_buyoutprice.date}`,
+    final_buyoutprice.price,
+  ]) {
     await expect(app.getByText(text, { exact: true })).toBeVisible();
   }
-  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);
+  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([
+    { booking_id: 518, sharing_allowed: 1 },
+  ]);
 
   await button(app, 'Conversion Offer').click();
   const notice = app.getByRole('alertdialog');
@@ -250,7 +322,10 @@ test('progress with one active booking counts up without a picker and offers the
   await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
 });
 
-test('progress with two active bookings asks which, and "Rewards" of a hub shows that booking', async ({ app, standIn }) => {
+test('progress with two active bookings asks which, and "Rewards" of a hub shows that booking', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn, 105);
   await open(app, 'activePathScreen');
   const picker = app.getByRole('combobox', { name: 'Select Vehicle' });
@@ -260,7 +335,9 @@ test('progress with two active bookings asks which, and "Rewards" of a hub shows
   await expect(app.getByText('67%', { exact: true })).toBeVisible();
   // The offer flag sent as the text "1" shows no offer.
   await expect(app.getByRole('button', { name: 'Conversion Offer' })).toHaveCount(0);
-  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([{ booking_id: 531, sharing_allowed: 1 }]);
+  expect(requestsTo(standIn, '/getRequestUponPaymentInfo').map((r) => r.body)).toEqual([
+    { booking_id: 531, sharing_allowed: 1 },
+  ]);
 
   // From the booking lists anew: the hub, then its "Rewards".
   await app.evaluate(() => window.__qln!.navigation!.home());
@@ -279,5 +356,9 @@ test('progress without a member, and after a refused progress request', async ({
   standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 1, message: '' } });
   await open(app, 'activePathScreen', { id: 531 });
   // A reply without figures is a failed request: the picker of the fetched list shows.
-  await expect(app.getByRole('combobox', { name: 'Select Vehicle' }).locator('option')).toHaveText(['Select one', 'Toyota Camry', 'Tesla Model 3']);
+  await expect(app.getByRole('combobox', { name: 'Select Vehicle' }).locator('option')).toHaveText([
+    'Select one',
+    'Toyota Camry',
+    'Tesla Model 3',
+  ]);
 });

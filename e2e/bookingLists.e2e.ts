@@ -9,7 +9,8 @@ import { settled, watchTraffic } from './sweepRoutes';
 // The member's booking lists, payment history and ownership progress, driven by what a person sees.
 
 const currentParams = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentParams());
-const bodiesTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
+const bodiesTo = (standIn: StandInServer, path: string) =>
+  standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 
 /** Signs a fixture member in as the stored record would and waits until the page keeps the token. */
 async function signIn(app: Page, standIn: StandInServer, memberId: number) {
@@ -49,7 +50,8 @@ function expectInOrder(text: string, parts: string[]) {
 /** A progress reply of the figures the gauge test reads: a goal of "45.9" and a conversion offer. */
 const PROGRESS_45 = {
   booking_id: 518,
-  filename: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  filename:
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   year: '2023',
   make: 'Honda',
   model: 'Civic',
@@ -67,7 +69,10 @@ const PROGRESS_45 = {
 
 const tab = (app: Page, name: string) => app.getByRole('tab', { name, exact: true });
 
-test('My Vehicle opens the lists on Pending; each tab shows its months and rows in order, and a row opens its booking', async ({ app, standIn }) => {
+test('My Vehicle opens the lists on Pending; each tab shows its months and rows in order, and a row opens its booking', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, standIn, 101);
   await openAccountRow(app, 'My Vehicle');
   await expect(app.getByRole('heading', { name: 'BOOKINGS' })).toBeVisible();
@@ -77,7 +82,15 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
   // Pending: latest start first, by month; the second page of the list arrives too.
   await expect(app.getByRole('heading', { name: 'January 2027' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'March 2027' })).toBeVisible();
-  expectInOrder(await screenText(app), ['March 2027', '2024 Toyota Camry', 'February 2027', '2025 Tesla Model 3', '2023 Honda Civic', 'January 2027', '2024 Toyota Camry']);
+  expectInOrder(await screenText(app), [
+    'March 2027',
+    '2024 Toyota Camry',
+    'February 2027',
+    '2025 Tesla Model 3',
+    '2023 Honda Civic',
+    'January 2027',
+    '2024 Toyota Camry',
+  ]);
   expect(bodiesTo(standIn, '/getMyPendingBooking')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
 
   await tab(app, 'Active').click();
@@ -88,10 +101,16 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
   await tab(app, 'Past').click();
   await expect(app.getByRole('heading', { name: 'September 2025' })).toBeVisible();
   expectInOrder(await screenText(app), [
-    'June 2026', '2025 Tesla Model 3', '1 Jun - 1 Sep',
-    'March 2026', '2024 Toyota Camry', '1 Mar - ',
-    'December 2025', '2023 Honda Civic',
-    'September 2025', '2025 Tesla Model 3',
+    'June 2026',
+    '2025 Tesla Model 3',
+    '1 Jun - 1 Sep',
+    'March 2026',
+    '2024 Toyota Camry',
+    '1 Mar - ',
+    'December 2025',
+    '2023 Honda Civic',
+    'September 2025',
+    '2025 Tesla Model 3',
   ]);
 
   await app.getByRole('button', { name: /2025 Tesla Model 3\s*1 Jun - 1 Sep/ }).click();
@@ -107,7 +126,10 @@ test('My Vehicle opens the lists on Pending; each tab shows its months and rows 
   await expect.poll(() => currentParams(app)).toEqual({ id: 518, bookingType: 'active', vehicleId: 502 });
 });
 
-test('the vehicles tab and the link "userBooking" open the lists; a pending row opens with its own vehicle id', async ({ app, standIn }) => {
+test('the vehicles tab and the link "userBooking" open the lists; a pending row opens with its own vehicle id', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, standIn, 101);
   await app.getByRole('tab', { name: 'My Vehicles', exact: true }).click();
   await expect(tab(app, 'Pending')).toHaveAttribute('aria-selected', 'true');
@@ -130,7 +152,10 @@ test('the vehicles tab and the link "userBooking" open the lists; a pending row 
   await expect.poll(() => bodiesTo(standIn, '/getPendingBookingDetails')).toContainEqual({ bookingid: 517 });
 });
 
-test('the payment history asks page 1 and page 2 unscrolled, asks a refused page again at the next end, and opens a payment', async ({ app, standIn }) => {
+test('the payment history asks page 1 and page 2 unscrolled, asks a refused page again at the next end, and opens a payment', async ({
+  app,
+  standIn,
+}) => {
   const traffic = watchTraffic(app);
   await signIn(app, standIn, 102);
   await openAccountRow(app, 'My Payments');
@@ -138,7 +163,9 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }]);
   const rows = app.getByRole('button', { name: /Weekly usage payment|Wallet top-up/ });
   await expect(rows).toHaveCount(10);
-  await expect(rows.first()).toHaveText(/2027-01-01 09:15\s*Weekly usage payment\s*Covering 12\/20\u2013 06\/20\s*355\.00/);
+  await expect(rows.first()).toHaveText(
+    /2027-01-01 09:15\s*Weekly usage payment\s*Covering 12\/20\u2013 06\/20\s*355\.00/,
+  );
   // A payment of no booking has no "Covering" line.
   const topUp = app.getByRole('button', { name: /Wallet top-up/ });
   await expect(topUp).toHaveText(/2026-12-24 18:00\s*Wallet top-up\s*50\.00/);
@@ -156,7 +183,9 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   await expect(app.getByText('Please try again')).toHaveCount(0);
   await wheelScrolled(app, -600);
   await app.mouse.wheel(0, 4000);
-  await expect.poll(() => bodiesTo(standIn, '/getMyTransactions')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 3 }]);
+  await expect
+    .poll(() => bodiesTo(standIn, '/getMyTransactions'))
+    .toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 3 }]);
   await expect(rows).toHaveCount(15);
 
   await topUp.click();
@@ -164,8 +193,15 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   await expect.poll(() => currentParams(app)).toEqual({ id: '', status: '' });
 });
 
-test('with one active booking the progress shows at once; the gauge reaches its target under a controlled clock', async ({ app, standIn }) => {
-  standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 1, message: '', result: PROGRESS_45 }, times: 2 });
+test('with one active booking the progress shows at once; the gauge reaches its target under a controlled clock', async ({
+  app,
+  standIn,
+}) => {
+  standIn.state.script({
+    path: '/getRequestUponPaymentInfo',
+    body: { status: 1, message: '', result: PROGRESS_45 },
+    times: 2,
+  });
   await app.clock.install();
   await signIn(app, standIn, 101);
   // A first visit loads the screen's code; the clock stops before the second, so the gauge starts on it.
@@ -182,7 +218,23 @@ test('with one active booking the progress shows at once; the gauge reaches its 
     { booking_id: 518, sharing_allowed: 1 },
   ]);
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
-  for (const text of ['2HGFE2F59PH512518', 'RENTAL PAYMENT', '$289.00', 'START DATE', 'Dec 01,2026', '$24,950.00', 'Selling Price', '$3,250.00', 'Paid to date', '$1,120.00', 'Vehicle Purchase Credit', '$19,480.00', 'Buyout Price Today', '$12,400.00', 'Buy Out Price On 03/01/2029']) {
+  for (const text of [
+    '2HGFE2F59PH512518',
+    'RENTAL PAYMENT',
+    '$289.00',
+    'START DATE',
+    'Dec 01,2026',
+    '$24,950.00',
+    'Selling Price',
+    '$3,250.00',
+    'Paid to date',
+    '$1,120.00',
+    'Vehicle Purchase Credit',
+    '$19,480.00',
+    'Buyout Price Today',
+    '$12,400.00',
+    'Buy Out Price On 03/01/2029',
+  ]) {
     await expect(app.getByText(text, { exact: true })).toBeVisible();
   }
 
@@ -202,7 +254,10 @@ test('with one active booking the progress shows at once; the gauge reaches its 
   await expect(app.getByRole('alertdialog')).toContainText('Coming Soon');
 });
 
-test('two active bookings give the picker; a choice shows its progress, and the badge opens the booking without a vehicle id', async ({ app, standIn }) => {
+test('two active bookings give the picker; a choice shows its progress, and the badge opens the booking without a vehicle id', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, standIn, 102);
   await openSideMenuEntry(app, 'Rewards');
   await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
@@ -223,7 +278,10 @@ test('two active bookings give the picker; a choice shows its progress, and the 
   await expect.poll(() => currentParams(app)).toEqual({ id: 527, bookingType: 'active', vehicleId: null });
 });
 
-test('a push message for the second of two active bookings shows its progress at once; a refused progress goes back to the picker', async ({ app, standIn }) => {
+test('a push message for the second of two active bookings shows its progress at once; a refused progress goes back to the picker', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, standIn, 102);
   standIn.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 0, message: 'Not now' } });
   await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'pathscreen', booking_id: '526' } }));
@@ -239,13 +297,22 @@ test('a push message for the second of two active bookings shows its progress at
   await expect(app.getByRole('combobox', { name: 'Select Vehicle' })).toHaveCount(0);
 });
 
-test('an active list that comes back empty shows "No Active Bookings"; the bookings stored earlier stand in only when the list fails', async ({ app, standIn }) => {
+test('an active list that comes back empty shows "No Active Bookings"; the bookings stored earlier stand in only when the list fails', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, standIn, 101);
   // The booking lists keep the member's active booking on the device.
   await app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }).click();
   await tab(app, 'Active').click();
   await expect(app.getByRole('button', { name: '2023 Honda Civic' })).toBeVisible();
-  await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { bookings: { active: unknown[] } }).bookings.active.length)).toBe(1);
+  await expect
+    .poll(() =>
+      app.evaluate(
+        () => (window.__qln!.store!.getState() as { bookings: { active: unknown[] } }).bookings.active.length,
+      ),
+    )
+    .toBe(1);
 
   standIn.state.script({ path: '/getMyActiveLease', body: { status: 1, message: '', result: [] } });
   await openSideMenuEntry(app, 'Rewards');

@@ -12,7 +12,12 @@ const tap = (app: Page, name: string) => app.getByRole('button', { name, exact: 
 const alertDialog = (app: Page) => app.getByRole('alertdialog');
 
 /** Member 101 signed in on an earlier run (saved on the device); the app then starts again at `address`. */
-async function signedInAt(app: Page, standIn: StandInServer, address: string, change: Record<string, unknown> = {}): Promise<string> {
+async function signedInAt(
+  app: Page,
+  standIn: StandInServer,
+  address: string,
+  change: Record<string, unknown> = {},
+): Promise<string> {
   const token = await signInMember(app, standIn, change);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
   await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
@@ -26,7 +31,10 @@ async function signedInAt(app: Page, standIn: StandInServer, address: string, ch
 const pendingIds = (app: Page) =>
   app.evaluate(() => window.__qln!.store!.getState().bookings.pending.map((b: { id: unknown }) => String(b.id)));
 
-test('a member opens a pending booking by its link, accepts the insurance, opens the insurance page and cancels', async ({ app, standIn }) => {
+test('a member opens a pending booking by its link, accepts the insurance, opens the insurance page and cancels', async ({
+  app,
+  standIn,
+}) => {
   const token = await signedInAt(app, standIn, '/', { paybank_reported: 1, bank_added: 1, address_proof: '1' });
   // The member's booking lists load the pending list with the server's numbers; the page then opens with the
   // parameters its link /pendingBookingView/517 gives, the id as text.
@@ -47,7 +55,10 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
 
   // The rows, by the set and whole-number rules; the vehicle's facts and fares are its own.
   await expect(app.getByRole('heading', { name: '2024 Toyota Camry' })).toBeVisible();
-  const figures = pendingFigures(standIn.state.data.vehicles.find((v) => v.id === 501)!, 250);
+  const figures = pendingFigures(
+    standIn.state.data.vehicles.find((v) => v.id === 501)!,
+    250,
+  );
   for (const text of [
     'Pending',
     'Waiting for your documents',
@@ -70,7 +81,10 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await expect(app.getByText('Additional', { exact: true })).toBeVisible();
   // Verified income and the residency proof ("1" as text) show done.
   await expect(app.getByRole('button', { name: 'Verify Income' })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
-  await expect(app.getByRole('button', { name: 'Proof of Residency' })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+  await expect(app.getByRole('button', { name: 'Proof of Residency' })).toHaveCSS(
+    'background-color',
+    'rgb(0, 150, 136)',
+  );
 
   // The insurance page opens at the page host, outside the API path, with only the JSON headers and the token.
   await tap(app, 'Insurance');
@@ -89,12 +103,20 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'Yes, Cancel Booking' }).click();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  expect(requestsTo(standIn, '/cancelbookedLease').map((r) => r.body)).toEqual([{ booking_id: '517', sharing_allowed: 1 }]);
+  expect(requestsTo(standIn, '/cancelbookedLease').map((r) => r.body)).toEqual([
+    { booking_id: '517', sharing_allowed: 1 },
+  ]);
   expect((await pendingIds(app)).sort()).toEqual(['523', '524', '525']);
 });
 
-test('a refused load shows its message and a retry; a refused cancel shows its text and stays', async ({ app, standIn }) => {
-  standIn.state.script({ path: '/getPendingBookingDetails', body: { status: 0, message: 'The booking is being updated' } });
+test('a refused load shows its message and a retry; a refused cancel shows its text and stays', async ({
+  app,
+  standIn,
+}) => {
+  standIn.state.script({
+    path: '/getPendingBookingDetails',
+    body: { status: 0, message: 'The booking is being updated' },
+  });
   await signedInAt(app, standIn, '/pendingBookingView/523');
   await expect(app.getByText('The booking is being updated')).toBeVisible();
   await tap(app, 'Try again');
@@ -132,12 +154,20 @@ test('scheduled payments list both sections in key order', async ({ app, standIn
   expect(requestsTo(standIn, '/getSchedulePayment')).toHaveLength(1);
 });
 
-test('the wizard shows the policy, reloads after a web view, reaches the composer and submits an amount with a photo', async ({ app, standIn }) => {
+test('the wizard shows the policy, reloads after a web view, reaches the composer and submits an amount with a photo', async ({
+  app,
+  standIn,
+}) => {
   await signedInAt(app, standIn, '/');
   await app.evaluate(() => window.__qln!.chat.loginUnidentified());
   // Opened as the hub opens it: with the member's active bookings.
-  const picture = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"/>').toString('base64');
-  await app.evaluate((filename) => window.__qln!.navigation!.navigate('newInsurance', { activeBooking: [{ id: 518, filename }] }), picture);
+  const picture =
+    'data:image/svg+xml;base64,' +
+    Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="2"/>').toString('base64');
+  await app.evaluate(
+    (filename) => window.__qln!.navigation!.navigate('newInsurance', { activeBooking: [{ id: 518, filename }] }),
+    picture,
+  );
 
   await expect(app.getByText('Harbor Mutual Insurance')).toBeVisible();
   await expect(app.getByText('Active', { exact: true })).toHaveCSS('background-color', 'rgb(0, 150, 136)');
@@ -146,14 +176,18 @@ test('the wizard shows the policy, reloads after a web view, reaches the compose
   await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(1);
 
   await tap(app, 'Reconnect Insurance');
-  await expect(app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect your insurance' })).toBeVisible();
+  await expect(
+    app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect your insurance' }),
+  ).toBeVisible();
   await tap(app, 'Close');
   await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(2);
 
   await tap(app, 'I Need Help');
   await expect(app.getByRole('img', { name: 'Vehicle picture' }).first()).toBeVisible();
   await tap(app, 'My Insurance is Active, But Not Connecting');
-  await expect(app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect another way' })).toBeVisible();
+  await expect(
+    app.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Connect another way' }),
+  ).toBeVisible();
   await tap(app, 'Close');
   await expect.poll(() => requestsTo(standIn, '/getInsuranceDetails').length).toBe(3);
   await tap(app, 'Other');
@@ -174,7 +208,10 @@ test('the wizard shows the policy, reloads after a web view, reaches the compose
   await tap(app, 'GET VIRTUAL CARD');
 
   // A refused upload stays with its message.
-  standIn.state.script({ path: '/updateInsuranceDetails', body: { status: '0', message: 'The amount could not be read' } });
+  standIn.state.script({
+    path: '/updateInsuranceDetails',
+    body: { status: '0', message: 'The amount could not be read' },
+  });
   await app.getByLabel('Amount', { exact: true }).fill('182.40');
   await tap(app, 'Submit');
   await expect(app.getByRole('alert').filter({ hasText: 'The amount could not be read' })).toBeVisible();
@@ -182,7 +219,9 @@ test('the wizard shows the policy, reloads after a web view, reaches the compose
 
   const chooser = app.waitForEvent('filechooser');
   await tap(app, 'Upload Picture');
-  await (await chooser).setFiles({ name: 'due.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('amount-due-picture') });
+  await (
+    await chooser
+  ).setFiles({ name: 'due.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('amount-due-picture') });
   await expect(app.getByRole('img', { name: 'Insurance attachment' }).first()).toBeVisible();
   await tap(app, 'Submit');
   await expect(app.getByText('Thank you, we received the amount due')).toBeVisible();
@@ -214,5 +253,9 @@ test('opened by its link the wizard shows no picture and every step works', asyn
   await expect.poll(() => currentRoute(app)).toBe('newInsuranceStepThree');
   await app.clock.runFor(2300);
   expect(await currentRoute(app)).toBe('newInsuranceStepThree');
-  expect(requestsTo(standIn, '/updateInsuranceDetails').at(-1)?.body).toMatchObject({ bookingid: 518, image_data: '', amount: '40' });
+  expect(requestsTo(standIn, '/updateInsuranceDetails').at(-1)?.body).toMatchObject({
+    bookingid: 518,
+    image_data: '',
+    amount: '40',
+  });
 });

@@ -3,7 +3,6 @@ import { bodiesOf, chooseDay, dayText, daysAhead, openBuilder, pad, pickStartDay
 import { expect, test } from './fixtures';
 import { currentRoute } from './navigation';
 
-
 test('a member builds a prepaid program and goes on to pickup or delivery', async ({ app, standIn }) => {
   await openBuilder(app, standIn, 501);
   await expect(app.getByText('$113.00')).toBeVisible();
@@ -33,8 +32,19 @@ test('a member builds a prepaid program and goes on to pickup or delivery', asyn
   const [body] = bodiesOf(standIn, '/getVehicleQuote');
   const picked = `${pad(instalment.getMonth() + 1)}/${pad(instalment.getDate())}/${instalment.getFullYear()}`;
   expect(Object.keys(body!)).toEqual([
-    'list_id', 'program', 'financing', 'startdatetime', 'days', 'owner_id', 'miles_options', 'emf_options',
-    'rental_options', 'initial_fee_options', 'insurance_options', 'prepaid_plan_selected', 'initial_fee_plan',
+    'list_id',
+    'program',
+    'financing',
+    'startdatetime',
+    'days',
+    'owner_id',
+    'miles_options',
+    'emf_options',
+    'rental_options',
+    'initial_fee_options',
+    'insurance_options',
+    'prepaid_plan_selected',
+    'initial_fee_plan',
   ]);
   expect(body).toMatchObject({
     list_id: 501,
@@ -47,8 +57,17 @@ test('a member builds a prepaid program and goes on to pickup or delivery', asyn
     insurance_options: '13.00',
     prepaid_plan_selected: 300,
   });
-  const plan = (priceDetail(standIn.state.data.vehicles.find((v) => v.id === 501)!, '', '').prepaid_initial_fee_plans as Record<string, Array<{ max_date: string }>>)['300']!;
-  expect((body!.initial_fee_plan as Array<Record<string, unknown>>).map((r) => r.max_date)).toEqual([picked, plan[1]!.max_date]);
+  const plan = (
+    priceDetail(
+      standIn.state.data.vehicles.find((v) => v.id === 501)!,
+      '',
+      '',
+    ).prepaid_initial_fee_plans as Record<string, Array<{ max_date: string }>>
+  )['300']!;
+  expect((body!.initial_fee_plan as Array<Record<string, unknown>>).map((r) => r.max_date)).toEqual([
+    picked,
+    plan[1]!.max_date,
+  ]);
   expect(JSON.stringify(body)).not.toContain('selectedDate');
   await expect.poll(() => app.evaluate(() => window.__qln!.chat.calls.some((c) => c.op === 'logEvent'))).toBe(true);
 });
@@ -69,21 +88,34 @@ test('a vehicle without delivery goes straight to the price summary, in kilometr
   expect(bodiesOf(standIn, '/getVehicleQuote')[1]).toEqual(bodiesOf(standIn, '/getVehicleQuote')[0]);
 });
 
-test('Buy Now without delivery opens the buy-now summary; an income refusal skips pickup or delivery', async ({ app, standIn }) => {
+test('Buy Now without delivery opens the buy-now summary; an income refusal skips pickup or delivery', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 502, {}, 'buy');
   await expect(app.getByText('Buy Now Reservation')).toBeVisible();
   await expect(app.getByText('$499.00')).toBeVisible();
   await app.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => currentRoute(app)).toBe('buymarketvehicle');
-  expect(bodiesOf(standIn, '/getVehicleQuote')[0]).toMatchObject({ financing: 'buy', miles_options: '250', initial_fee_options: '$600' });
+  expect(bodiesOf(standIn, '/getVehicleQuote')[0]).toMatchObject({
+    financing: 'buy',
+    miles_options: '250',
+    initial_fee_options: '$600',
+  });
 
   await openBuilder(app, standIn, 501);
-  standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } } });
+  standIn.state.script({
+    path: '/getVehicleQuote',
+    body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } },
+  });
   await app.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
 });
 
-test('the pickup day itself is too early; a refusal with a proposed start sends that start on Yes', async ({ app, standIn }) => {
+test('the pickup day itself is too early; a refusal with a proposed start sends that start on Yes', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 502);
   await pickStartDay(app, daysAhead(1));
   await app.getByRole('button', { name: 'Next' }).click();
@@ -92,7 +124,14 @@ test('the pickup day itself is too early; a refusal with a proposed start sends 
   expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(0);
 
   await pickStartDay(app, daysAhead(2));
-  standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'That start is taken. Start on the 2nd of May?', result: { start_datetime: '05/02/2027 09:00 am' } } });
+  standIn.state.script({
+    path: '/getVehicleQuote',
+    body: {
+      status: 0,
+      message: 'That start is taken. Start on the 2nd of May?',
+      result: { start_datetime: '05/02/2027 09:00 am' },
+    },
+  });
   await app.getByRole('button', { name: 'Next' }).click();
   await expect(app.getByText('That start is taken. Start on the 2nd of May?')).toBeVisible();
   await app.getByRole('button', { name: 'Yes' }).click();
@@ -104,7 +143,10 @@ test('the pickup day itself is too early; a refusal with a proposed start sends 
   expect(sent[1]).toEqual({ ...sent[0], startdatetime: '2027-05-02 09:00' });
 });
 
-test('a refusal without a result shows its text, and Yes re-sends the builder’s own start', async ({ app, standIn }) => {
+test('a refusal without a result shows its text, and Yes re-sends the builder’s own start', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 502);
   standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Quotes are paused' } });
   await app.getByRole('button', { name: 'Next' }).click();
@@ -117,7 +159,10 @@ test('a refusal without a result shows its text, and Yes re-sends the builder’
   expect(starts[1]).not.toBeNull();
 });
 
-test('a vehicle not available yet puts the member on the waitlist once and opens the vehicle list', async ({ app, standIn }) => {
+test('a vehicle not available yet puts the member on the waitlist once and opens the vehicle list', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 501, { program_variant: 'waitlist' });
   await app.getByRole('button', { name: 'Next' }).click();
   const confirm = app.getByRole('alertdialog', { name: 'Please confirm' });
@@ -132,9 +177,14 @@ test('a vehicle not available yet puts the member on the waitlist once and opens
   expect(bodiesOf(standIn, '/getVehicleQuote')).toHaveLength(0);
 });
 
-test('without miles or fee options the builder says so, offers Live Chat, and has no Next', async ({ app, standIn }) => {
+test('without miles or fee options the builder says so, offers Live Chat, and has no Next', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 501, { program_variant: 'noOptions' });
-  await expect(app.getByText('The program options of this vehicle are not available right now.', { exact: false })).toBeVisible();
+  await expect(
+    app.getByText('The program options of this vehicle are not available right now.', { exact: false }),
+  ).toBeVisible();
   await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Live Chat', exact: true }).click();
   await expect.poll(() => app.evaluate(() => window.__qln!.chat.calls.map((c) => c.op))).toContain('presentMessenger');
@@ -149,7 +199,10 @@ test('the program FAQ opens in the web view, fetched on every tap', async ({ app
   await expect.poll(() => bodiesOf(standIn, '/faq').length).toBe(2);
 });
 
-test('the delivery form checks its fields and hands deliver and the checkout parameters to the price summary', async ({ app, standIn }) => {
+test('the delivery form checks its fields and hands deliver and the checkout parameters to the price summary', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 501);
   await app.getByRole('button', { name: 'Next' }).click();
   await expect(app.getByRole('heading', { name: 'Pick Up Or Delivery' })).toBeVisible();

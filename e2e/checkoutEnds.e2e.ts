@@ -22,7 +22,14 @@ const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
 /** A prepaid vehicle near Austin, and the featured Honda CR-V whose white base variant is priced. */
 const RAV4 = { id: 1242, title: '2020 Toyota RAV4' };
 const FEATURED = { title: '2022 Honda CR-V', whiteBase: 100501 };
-const CHECKOUT = ['marketvehicleView', 'vehiclesmarketconversion', 'pickupordelivery', 'pricesummarymarket', 'customisePay', 'finalsteps'];
+const CHECKOUT = [
+  'marketvehicleView',
+  'vehiclesmarketconversion',
+  'pickupordelivery',
+  'pricesummarymarket',
+  'customisePay',
+  'finalsteps',
+];
 
 /** Member 101, ready to book, opens the RAV4 from the favorites and prices it: the builder shows. */
 async function builderFromFavorites(app: Page, standIn: StandInServer, beforehand?: () => Promise<void>) {
@@ -44,7 +51,10 @@ async function bookToActivation(app: Page) {
   await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
   await tapAsPerson(app, button(app, 'Proceed'));
   await expect(heading(app, 'Confirm Reservation')).toBeVisible();
-  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }));
+  await tapAsPerson(
+    app,
+    app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }),
+  );
   await tapAsPerson(app, button(app, 'Reserve'));
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   await app.getByRole('combobox', { name: 'How often do you get paid?' }).selectOption({ label: 'randomly' });
@@ -56,7 +66,10 @@ async function bookToActivation(app: Page) {
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', ...CHECKOUT]);
 }
 
-test('"Do Later" ends the checkout: its screens leave the stack, and the next vehicle\'s builder starts from its own values', async ({ app, standIn }) => {
+test('"Do Later" ends the checkout: its screens leave the stack, and the next vehicle\'s builder starts from its own values', async ({
+  app,
+  standIn,
+}) => {
   // The vehicle list that "Do Later" opens searches the CR-Vs the member filtered it to first; its short list may
   // say at once there is no more.
   await answerNoMore(app);
@@ -81,7 +94,13 @@ test('"Do Later" ends the checkout: its screens leave the stack, and the next ve
   await expect(heading(app, FEATURED.title)).toBeVisible();
   await tapAsPerson(app, button(app, 'Personalize Pricing'));
   await expect(heading(app, 'BUILD PROGRAM')).toBeVisible();
-  expect(await rootRoutes(app)).toEqual(['MainTabs', 'favorites', 'vehicleMarketPlace', 'featuredVehicleMarket', 'vehiclesmarketconversion']);
+  expect(await rootRoutes(app)).toEqual([
+    'MainTabs',
+    'favorites',
+    'vehicleMarketPlace',
+    'featuredVehicleMarket',
+    'vehiclesmarketconversion',
+  ]);
   expect(await currentParams(app)).toMatchObject({ list_id: FEATURED.whiteBase });
   await expect(feeSlider(app)).toHaveValue('600');
   await tapAsPerson(app, button(app, 'Back'));
@@ -90,7 +109,10 @@ test('"Do Later" ends the checkout: its screens leave the stack, and the next ve
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
 
   // So is a listed vehicle's: its Next asks the quote of that vehicle, without the plan chosen before.
-  const listed = app.getByRole('button', { name: /^20\d\d / }).filter({ visible: true }).first();
+  const listed = app
+    .getByRole('button', { name: /^20\d\d / })
+    .filter({ visible: true })
+    .first();
   const title = (await listed.getAttribute('aria-label'))!;
   await tapAsPerson(app, listed);
   await expect(heading(app, title)).toBeVisible();
@@ -113,7 +135,10 @@ test('"Do Later" ends the checkout: its screens leave the stack, and the next ve
   await expect(app.getByText('ACTIVATE YOUR ORDER')).toHaveCount(0);
 });
 
-test('"Next" on the activation steps ends the checkout on the booking lists, whose Back is the favorites', async ({ app, standIn }) => {
+test('"Next" on the activation steps ends the checkout on the booking lists, whose Back is the favorites', async ({
+  app,
+  standIn,
+}) => {
   const member = standIn.state.data.members.find((m) => m.id === 101)!;
   Object.assign(member, { bank_added: 1, paybank_reported: 1 });
   await builderFromFavorites(app, standIn);

@@ -9,10 +9,10 @@ export { bodiesOf, signInMember };
 
 // What the checkout's browser tests share: the road into the program builder and its calendar.
 
-
 export const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const dayLabel = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
+export const dayLabel = (d: Date) =>
+  `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 export const daysAhead = (n: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
@@ -22,12 +22,24 @@ export const daysAhead = (n: number) => {
  * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
  * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
  */
-export async function openBuilder(app: Page, standIn: StandInServer, vehicleId: number, change: Record<string, unknown> = {}, financing = 'pto') {
+export async function openBuilder(
+  app: Page,
+  standIn: StandInServer,
+  vehicleId: number,
+  change: Record<string, unknown> = {},
+  financing = 'pto',
+) {
   await signInMember(app, standIn);
   await seedFinancing(app, financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);
-  const params = { vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'), list_id: vehicleId, userid: 1, program: 'rideshare', financing: 'pto' };
+  const params = {
+    vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'),
+    list_id: vehicleId,
+    userid: 1,
+    program: 'rideshare',
+    financing: 'pto',
+  };
   await app.evaluate((p) => window.__qln!.navigation!.navigate('vehiclesmarketconversion', p), params);
   await expect(app.getByRole('heading', { name: 'BUILD PROGRAM' })).toBeVisible();
 }

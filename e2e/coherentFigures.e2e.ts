@@ -15,10 +15,17 @@ const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
   app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
 
 /** Opens an accordion group of the payment status by its title. */
-const openGroup = (app: Page, title: string) => tapAsPerson(app, app.getByRole('button').filter({ hasText: title }).first());
+const openGroup = (app: Page, title: string) =>
+  tapAsPerson(app, app.getByRole('button').filter({ hasText: title }).first());
 
-test('a program’s figures hold from its quote to its booking, a partial payment and the ownership progress', async ({ app, standIn }) => {
-  Object.assign(standIn.state.data.members.find((m) => m.id === 101)!, { is_driver: '1', paybank_reported: 1, bank_added: 1 });
+test('a program’s figures hold from its quote to its booking, a partial payment and the ownership progress', async ({
+  app,
+  standIn,
+}) => {
+  Object.assign(
+    standIn.state.data.members.find((m) => m.id === 101)!,
+    { is_driver: '1', paybank_reported: 1, bank_added: 1 },
+  );
   await openBuilder(app, standIn, 501);
   await expect(text(app, '$79.00')).toBeVisible();
   await tapAsPerson(app, button(app, 'Next'));
@@ -49,7 +56,8 @@ test('a program’s figures hold from its quote to its booking, a partial paymen
   await open(app, 'activeBookingView');
   await tapAsPerson(app, button(app, 'Payment Status'));
   await openGroup(app, 'Amount Due');
-  for (const value of ['Usage fees due', 'Insurance due']) await expect(app.getByText(new RegExp(`^${value}`))).toBeVisible();
+  for (const value of ['Usage fees due', 'Insurance due'])
+    await expect(app.getByText(new RegExp(`^${value}`))).toBeVisible();
   await expect(text(app, '$111.28').first()).toBeVisible();
   await tapAsPerson(app, button(app, 'Make Payment'));
   const dialog = app.getByRole('dialog', { name: 'Make Payment' });

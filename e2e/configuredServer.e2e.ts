@@ -13,10 +13,14 @@ test('a build made with QLN_LIVE_URL calls that server', async ({ page }) => {
   const site = await startStandIn();
   const dist = mkdtempSync(path.join(os.tmpdir(), 'qln-live-url-'));
   try {
-    const build = spawnSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
-      encoding: 'utf8',
-      env: { ...process.env, QLN_OUT_DIR: dist, QLN_LIVE_URL: api.apiUrl, QLN_TEST_HOOKS: '' },
-    });
+    const build = spawnSync(
+      process.execPath,
+      [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
+      {
+        encoding: 'utf8',
+        env: { ...process.env, QLN_OUT_DIR: dist, QLN_LIVE_URL: api.apiUrl, QLN_TEST_HOOKS: '' },
+      },
+    );
     expect(build.status, build.stderr).toBe(0);
     site.setStaticDir(dist);
     // Nothing leaves this machine: the page may reach the two loopback servers only.

@@ -14,8 +14,11 @@ export default class CountReporter implements Reporter {
     else if (result.status === 'skipped') this.skipped += 1;
     else {
       this.failed += 1;
-      // eslint-disable-next-line no-control-regex -- the colour codes of the error text
-      const message = (result.error?.message ?? result.status).replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0]?.slice(0, 300);
+      const message = (result.error?.message ?? result.status)
+        // eslint-disable-next-line no-control-regex -- the colour codes of the error text
+        .replace(/\u001b\[[0-9;]*m/g, '')
+        .split('\n')[0]
+        ?.slice(0, 300);
       this.failures.push(`${test.location.file.replace(/^.*\/e2e\//, 'e2e/')} › ${test.title}: ${message}`);
     }
   }
@@ -23,7 +26,11 @@ export default class CountReporter implements Reporter {
   onEnd(result: FullResult): void {
     if (result.status !== 'passed' && this.failed === 0) this.failed += 1;
     const out = process.env.QLN_COUNT_FILE;
-    if (out) writeFileSync(out, JSON.stringify({ passed: this.passed, failed: this.failed, skipped: this.skipped, failures: this.failures }));
+    if (out)
+      writeFileSync(
+        out,
+        JSON.stringify({ passed: this.passed, failed: this.failed, skipped: this.skipped, failures: this.failures }),
+      );
     process.stdout.write(`\ne2e: ${this.passed} passed, ${this.failed} failed\n`);
   }
 

@@ -38,11 +38,22 @@ async function openPayment(app: Page) {
 
 /** A member with a card, a licence and a stated income on file: every summary lets them reserve. */
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
-const RENT_QUOTE = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: `${dayText(daysAhead(2))} 10:00`, enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
+const RENT_QUOTE = {
+  list_id: 502,
+  program: 'rideshare',
+  financing: 'rent',
+  startdatetime: `${dayText(daysAhead(2))} 10:00`,
+  enddatetime: '',
+  days: 3,
+  owner_id: 1,
+  rental_options: '',
+  initial_fee_options: '',
+};
 const BUY_QUOTE = { ...RENT_QUOTE, financing: 'buy', days: '' };
 
 const field = (app: Page, label: string) => app.getByLabel(label, { exact: true }).filter({ visible: true });
-const agree = (app: Page) => app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }).click();
+const agree = (app: Page) =>
+  app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }).click();
 
 export const POSTS: ReadonlyArray<PostRow> = [
   {
@@ -141,7 +152,10 @@ export const POSTS: ReadonlyArray<PostRow> = [
   {
     button: 'Reserve',
     route: 'buymarketvehicle',
-    params: { needeData: BUY_QUOTE, result: { buynowprice: '$1,500.00', disclaimer: 'Taxes and fees are due at pickup.' } },
+    params: {
+      needeData: BUY_QUOTE,
+      result: { buynowprice: '$1,500.00', disclaimer: 'Taxes and fees are due at pickup.' },
+    },
     member: { change: READY },
     confirm: 'Yes, Reserve Now',
     path: '/book',
@@ -192,7 +206,10 @@ export const POSTS: ReadonlyArray<PostRow> = [
       await expect(app.getByText('Total Extension This Cycle').filter({ visible: true })).toBeVisible();
       await app.getByRole('checkbox', { name: 'Other Amount' }).filter({ visible: true }).click();
       await app.getByRole('textbox', { name: 'Enter Amount' }).filter({ visible: true }).fill('60');
-      await app.getByRole('textbox', { name: 'Reason for extension' }).filter({ visible: true }).fill('Trip out of state');
+      await app
+        .getByRole('textbox', { name: 'Reason for extension' })
+        .filter({ visible: true })
+        .fill('Trip out of state');
     },
   },
   {
@@ -262,9 +279,11 @@ async function dismissAlerts(app: Page) {
 }
 
 /** The open questions whose answer `answer` sends. */
-const questions = (app: Page, answer: string) => app.getByRole('alertdialog').filter({ has: app.getByRole('button', { name: answer, exact: true }) });
+const questions = (app: Page, answer: string) =>
+  app.getByRole('alertdialog').filter({ has: app.getByRole('button', { name: answer, exact: true }) });
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const shownButton = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const shownButton = (app: Page, name: string) =>
+  app.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 test.describe('a second press while the request is out sends nothing', () => {
   for (const row of POSTS) {
@@ -291,7 +310,11 @@ test.describe('a second press while the request is out sends nothing', () => {
           if (row.confirm) {
             // One press, one question: a second question would be a second booking for the member who says yes.
             await expect(questions(app, row.confirm)).toHaveCount(1);
-            await press(app, questions(app, row.confirm).getByRole('button', { name: row.confirm, exact: true }), gesture);
+            await press(
+              app,
+              questions(app, row.confirm).getByRole('button', { name: row.confirm, exact: true }),
+              gesture,
+            );
           }
           await answered;
           expect(requestsTo(standIn, row.path), `${gesture}: one request`).toHaveLength(1);

@@ -10,7 +10,6 @@ import { currentRoute } from './navigation';
 // opened with data that is missing, malformed or another member's. A new screen is one row of `ROUTES` (and of
 // `LINKS` when the link table or a push names it).
 
-
 interface Fault {
   name: FaultName;
   reply: Omit<ScriptedReply, 'path' | 'times'>;
@@ -24,8 +23,16 @@ const SLOW_MS = 600;
 const UNREADABLE = [errorMessages.default, errorMessages.invalidJson, /not valid JSON|Unexpected token|JSON/i];
 
 export const FAULTS: ReadonlyArray<Fault> = [
-  { name: 'HTTP 500 with a JSON envelope', reply: { httpStatus: 500, body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
-  { name: 'a reply that is not JSON', reply: { httpStatus: 502, raw: '<html><body>Bad gateway</body></html>' }, told: UNREADABLE },
+  {
+    name: 'HTTP 500 with a JSON envelope',
+    reply: { httpStatus: 500, body: { status: 0, message: REFUSAL } },
+    told: [REFUSAL],
+  },
+  {
+    name: 'a reply that is not JSON',
+    reply: { httpStatus: 502, raw: '<html><body>Bad gateway</body></html>' },
+    told: UNREADABLE,
+  },
   { name: 'a slow refusal', reply: { delayMs: SLOW_MS, body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
   { name: 'status 0 with a message', reply: { body: { status: 0, message: REFUSAL } }, told: [REFUSAL] },
   // A success without its record: the screen may draw its empty form or list, or say so; it must not hang or crash.
@@ -37,11 +44,34 @@ const SUCCESS = /success(ful)?ly|success!|has been (saved|sent|added|updated)|th
 
 /** Requests that move money or make a contract: no bad link may ever send one. */
 const MONEY_OR_CONTRACT = new Set([
-  '/book', '/bookLease', '/bookUberCar', '/bookingPaymentTermsConfirm', '/makeAdvancePayment', '/requestAdvancePayment',
-  '/retryPendingPayment', '/processExtension', '/requestExtension', '/acceptInsuranceQuote', '/achAgreement',
-  '/achNewAgreement', '/quoteAgreement', '/quoteLease', '/createVehicleLease', '/startbookedLease', '/completebookedLease',
-  '/completebookingByOwner', '/saveFinaleReview', '/initFinalReview', '/initiateChangePlan', '/acceptWalletTerm',
-  '/acceptCouponTerms', '/applyCoupon', '/connectBankAccount', '/addMyCard', '/createMarketplaceLead', '/cancelbookedLease',
+  '/book',
+  '/bookLease',
+  '/bookUberCar',
+  '/bookingPaymentTermsConfirm',
+  '/makeAdvancePayment',
+  '/requestAdvancePayment',
+  '/retryPendingPayment',
+  '/processExtension',
+  '/requestExtension',
+  '/acceptInsuranceQuote',
+  '/achAgreement',
+  '/achNewAgreement',
+  '/quoteAgreement',
+  '/quoteLease',
+  '/createVehicleLease',
+  '/startbookedLease',
+  '/completebookedLease',
+  '/completebookingByOwner',
+  '/saveFinaleReview',
+  '/initFinalReview',
+  '/initiateChangePlan',
+  '/acceptWalletTerm',
+  '/acceptCouponTerms',
+  '/applyCoupon',
+  '/connectBankAccount',
+  '/addMyCard',
+  '/createMarketplaceLead',
+  '/cancelbookedLease',
 ]);
 
 /** Every check of a pair is made, so one run lists all that a screen gets wrong. */
@@ -72,13 +102,19 @@ const watchBusy = (app: Page) =>
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     busy.stop = () => observer.disconnect();
   });
-const busySeen = (app: Page) => app.evaluate(() => (window as unknown as { __sweepBusy?: { seen: boolean } }).__sweepBusy?.seen === true);
+const busySeen = (app: Page) =>
+  app.evaluate(() => (window as unknown as { __sweepBusy?: { seen: boolean } }).__sweepBusy?.seen === true);
 
 /** Answers every open alert with its last button, as a member who reads it and moves on. */
 async function dismissDialogs(app: Page) {
   const dialogs = app.getByRole('alertdialog');
   for (let i = 0; i < 5 && (await dialogs.count()) > 0; i++) {
-    await dialogs.last().getByRole('button').last().click({ timeout: 2000 }).catch(() => undefined);
+    await dialogs
+      .last()
+      .getByRole('button')
+      .last()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 
@@ -99,7 +135,9 @@ test.describe('every screen under every server fault', () => {
       await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
       // The home screen asks for its filters once it knows where the member is, which may take a while on a busy
       // machine: that request is the home screen's, not the first fault's screen's.
-      await expect.poll(() => standIn.state.requests.some((r) => r.path === HOME_FILTERS), { timeout: 10_000 }).toBe(true);
+      await expect
+        .poll(() => standIn.state.requests.some((r) => r.path === HOME_FILTERS), { timeout: 10_000 })
+        .toBe(true);
       // What the home screen asks, at the start or in the background (its filters, where the member is), is not
       // the screen's.
       const background = new Set(standIn.state.requests.map((r) => r.path));
@@ -120,7 +158,8 @@ test.describe('every screen under every server fault', () => {
           const openedAt = Date.now();
           if (fault.name === 'a slow refusal') await watchBusy(app);
           await settled(traffic, await open(app, row, params));
-          const ownPath = (r: RecordedRequest) => !background.has(r.path) || (r.at >= openedAt && row.asks?.includes(r.path) === true);
+          const ownPath = (r: RecordedRequest) =>
+            !background.has(r.path) || (r.at >= openedAt && row.asks?.includes(r.path) === true);
           const screensOwn = standIn.state.requests.filter((r) => ownPath(r) && !r.path.startsWith('/maps/'));
           // A screen that asks nothing when it opens has nothing to fail with: it must simply not hang. A path the
           // home screen asks too counts as asking nothing, unless the row names it in `asks`: then a request of it
@@ -130,13 +169,22 @@ test.describe('every screen under every server fault', () => {
             soft(await busySeen(app), `${fault.name}: a loading view shows while the reply is on its way`).toBe(true);
           }
           if (!row.known?.[fault.name]) {
-            await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, { timeout: 5000 });
+            await soft(loading(app), `${fault.name}: the loading view ends once the reply has come`).toHaveCount(0, {
+              timeout: 5000,
+            });
           }
           if (asked && fault.told.length > 0 && !row.known?.[fault.name] && !row.quiet?.[fault.name]) {
             // Many screens tell through an alert, whose dialog loads with the first alert: a busy machine takes a while.
             if (row.tellsOnPress) await app.getByRole('button', { name: row.tellsOnPress, exact: true }).click();
-            const paths = [...new Set((row.atStart ? standIn.state.requests : screensOwn).map((r) => r.path))].join(', ');
-            await soft.poll(async () => matches(await pageText(app), row.tells ? [...fault.told, row.tells] : fault.told), { message: `${fault.name}: the member is told of the failure of ${paths}`, timeout: 10_000 }).toBe(true);
+            const paths = [...new Set((row.atStart ? standIn.state.requests : screensOwn).map((r) => r.path))].join(
+              ', ',
+            );
+            await soft
+              .poll(async () => matches(await pageText(app), row.tells ? [...fault.told, row.tells] : fault.told), {
+                message: `${fault.name}: the member is told of the failure of ${paths}`,
+                timeout: 10_000,
+              })
+              .toBe(true);
           }
           soft(await pageText(app), `${fault.name}: nothing shows as a success`).not.toMatch(SUCCESS);
           // Dismiss whatever dialog the failure opened, so the next fault starts from the home screen.
@@ -187,9 +235,19 @@ export const LINKS: ReadonlyArray<LinkRow> = [
   { link: 'activePathScreen' },
   { link: 'paymentstatus', needsData: true, fallsBackToOwn: "shows the payment status of the member's active booking" },
   { link: 'requestExtension', needsData: true },
-  { link: 'newInsurance', needsData: true, fallsBackToOwn: "shows the insurance status of the member's active booking" },
+  {
+    link: 'newInsurance',
+    needsData: true,
+    fallsBackToOwn: "shows the insurance status of the member's active booking",
+  },
   { link: 'pathscreen', push: true },
-  { link: 'bookingView', push: true, needsData: true, othersId: '526', fallsBackToOwn: "shows the member's active booking" },
+  {
+    link: 'bookingView',
+    push: true,
+    needsData: true,
+    othersId: '526',
+    fallsBackToOwn: "shows the member's active booking",
+  },
   { link: 'myOfferScreenView', push: true },
 ];
 
@@ -217,7 +275,10 @@ async function openLink(app: Page, row: LinkRow, id: string | undefined) {
     await expect.poll(() => currentRoute(app)).toBe(target.route);
     return;
   }
-  const path = row.link === 'pendingBookingView' ? `/pendingBookingView/${encodeURIComponent(id ?? '')}` : `/${row.link}${id === undefined ? '' : `?id=${encodeURIComponent(id)}`}`;
+  const path =
+    row.link === 'pendingBookingView'
+      ? `/pendingBookingView/${encodeURIComponent(id ?? '')}`
+      : `/${row.link}${id === undefined ? '' : `?id=${encodeURIComponent(id)}`}`;
   await app.goto(path);
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).not.toBe('launch');
 }
@@ -235,12 +296,16 @@ test.describe('every link and push target with missing, bad or foreign data', ()
           await soft(loading(app), `${c.label}: the loading view ends`).toHaveCount(0, { timeout: 7000 });
           if (row.needsData && !row.fallsBackToOwn && !row.known?.[c.label]) {
             await soft
-              .poll(async () => {
-                const refused = (await app.getByRole('alert').count()) + (await app.getByRole('alertdialog').count()) > 0;
-                // A link that the link table does not match opens the home screen.
-                const unmatched = (await currentRoute(app)) === 'MainTabs';
-                return refused || unmatched || (await pageText(app)).includes(NOTHING);
-              }, { message: `${c.label}: the screen shows there is nothing to show, or the refusal`, timeout: 7000 })
+              .poll(
+                async () => {
+                  const refused =
+                    (await app.getByRole('alert').count()) + (await app.getByRole('alertdialog').count()) > 0;
+                  // A link that the link table does not match opens the home screen.
+                  const unmatched = (await currentRoute(app)) === 'MainTabs';
+                  return refused || unmatched || (await pageText(app)).includes(NOTHING);
+                },
+                { message: `${c.label}: the screen shows there is nothing to show, or the refusal`, timeout: 7000 },
+              )
               .toBe(true);
           }
           soft(await pageText(app), `${c.label}: nothing shows as a success`).not.toMatch(SUCCESS);

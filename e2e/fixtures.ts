@@ -9,7 +9,10 @@ import { seedMember } from './seed';
 export { expect };
 
 /** A one-pixel picture: what a test's member picks from the library or the camera. */
-export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The main tabs' accessible names (their buttons draw glyphs only), by the tab's route. */
 export const TAB_NAME = { vehicleSearch: 'Home', vehicles: 'My Vehicles', profile: 'My Account' } as const;
@@ -59,7 +62,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
  * Signs member `id` (the demo member 101 unless told) in on the started app with the record the server holds
  * (after `change`), as a sign-in would store it; resolves with the token, once the main tabs show.
  */
-export async function signInMember(app: Page, standIn: StandInServer, change: Record<string, unknown> = {}, id = 101): Promise<string> {
+export async function signInMember(
+  app: Page,
+  standIn: StandInServer,
+  change: Record<string, unknown> = {},
+  id = 101,
+): Promise<string> {
   const token = signToken(id);
   const member = standIn.state.data.members.find((m) => m.id === id)!;
   Object.assign(member, change);

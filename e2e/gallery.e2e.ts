@@ -48,7 +48,9 @@ test('the browser pickers read the chosen files: photo, document, date and camer
 
   chooser = app.waitForEvent('filechooser');
   await damage.getByRole('button', { name: 'Attach a document' }).click();
-  await (await chooser).setFiles({ name: 'insurance.card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7') });
+  await (
+    await chooser
+  ).setFiles({ name: 'insurance.card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7') });
   await expect(damage.getByText('insurance.card.pdf')).toBeVisible();
 
   await app.getByRole('button', { name: 'Licence expiry: 03/07/2029' }).click();
@@ -64,7 +66,9 @@ test('the browser pickers read the chosen files: photo, document, date and camer
   chooser = app.waitForEvent('filechooser');
   await liveCamera.getByRole('button', { name: 'Take photo' }).click();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
-  await expect(app.getByText(/^Photo received: \d+ characters of base64 at file:\/\/\/qln-camera\/photo-1\.jpg$/)).toBeVisible();
+  await expect(
+    app.getByText(/^Photo received: \d+ characters of base64 at file:\/\/\/qln-camera\/photo-1\.jpg$/),
+  ).toBeVisible();
 });
 
 test('the app itself still opens at the other paths', async ({ app }) => {

@@ -16,7 +16,13 @@ const PRIMARY = 'rgb(47, 164, 255)';
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;
 
 /** Signs `memberId` in with the record the server holds, then opens `route` (none: stays on the main tabs). */
-async function signedIn(app: Page, standIn: StandInServer, memberId: number, route?: string, params?: Record<string, unknown>) {
+async function signedIn(
+  app: Page,
+  standIn: StandInServer,
+  memberId: number,
+  route?: string,
+  params?: Record<string, unknown>,
+) {
   await signInMember(app, standIn, {}, memberId);
   if (!route) return;
   await openRoute(app, route, params);
@@ -56,7 +62,10 @@ test('prequalify: colours follow the flags, and a stated income turns its button
   await expect.poll(() => countOf(standIn, '/plaidtoken')).toBe(2);
 });
 
-test('bank-data check: the flow’s success is saved unchanged and turns the button green; an exit sends nothing', async ({ app, standIn }) => {
+test('bank-data check: the flow’s success is saved unchanged and turns the button green; an exit sends nothing', async ({
+  app,
+  standIn,
+}) => {
   await openPrequalify(app, standIn, 101);
   expect(bodiesOf(standIn, '/plaidtoken')).toEqual([{ type: 'bank', deviceOS: 'android' }]);
   await expect(button(app, 'Verify Income Amount')).toHaveCSS('background-color', PRIMARY);
@@ -89,7 +98,10 @@ test('bank-data check: the flow’s success is saved unchanged and turns the but
   });
 });
 
-test('paystub: the bank-link page’s button hands over to the browser’s link flow, saved as paystub', async ({ app, standIn }) => {
+test('paystub: the bank-link page’s button hands over to the browser’s link flow, saved as paystub', async ({
+  app,
+  standIn,
+}) => {
   await openPrequalify(app, standIn, 101);
   await app.evaluate(() => window.__qln!.bankLink.use('device'));
 
@@ -100,7 +112,18 @@ test('paystub: the bank-link page’s button hands over to the browser’s link 
   // The stand-in serves the page from the app's own origin: the frame runs it in an opaque origin of its own, so
   // its script reaches neither the app's window nor what the app keeps.
   const inFrame = app.frames().find((f) => f.url().includes(BANK_LINK_PAGE))!;
-  expect(await inFrame.evaluate(() => [window.origin, (() => { try { return window.parent.document.title; } catch { return 'unreachable'; } })()])).toEqual(['null', 'unreachable']);
+  expect(
+    await inFrame.evaluate(() => [
+      window.origin,
+      (() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'unreachable';
+        }
+      })(),
+    ]),
+  ).toEqual(['null', 'unreachable']);
   const reloads = countOf(standIn, '/getmyaccountDetails');
   await button(app, 'Close').click();
   await expect(page.getByRole('heading', { name: 'Link your payment source' })).toHaveCount(0);
@@ -117,7 +140,11 @@ test('paystub: the bank-link page’s button hands over to the browser’s link 
   await expect(flow).toHaveCount(0);
   await expect.poll(() => bodiesOf(standIn, '/savePlaidUser').length).toBe(1);
   const saved = bodiesOf(standIn, '/savePlaidUser')[0]!;
-  expect(saved).toMatchObject({ type: 'paystub', user_token: 'user-standin-101', metadata: { institution: { name: 'Cedar Credit Union' } } });
+  expect(saved).toMatchObject({
+    type: 'paystub',
+    user_token: 'user-standin-101',
+    metadata: { institution: { name: 'Cedar Credit Union' } },
+  });
   expect(saved.token).toMatch(/^public-standin-/);
   await expect(button(app, 'Link Your Payment Source')).toHaveCSS('background-color', GREEN);
   expect(standIn.state.data.members[0]).toMatchObject({ bank_added: 1, paystub_reported: 1 });
@@ -133,7 +160,10 @@ test('paystub: a refused bank-link address shows in "Alert" and the page stays c
   await expect(app.locator('iframe[title="Web page"]')).toHaveCount(0);
 });
 
-test('sign-up income: the chain ends on the income step, which leads home or back to the vehicle', async ({ app, standIn }) => {
+test('sign-up income: the chain ends on the income step, which leads home or back to the vehicle', async ({
+  app,
+  standIn,
+}) => {
   // The member opened a vehicle as a guest before signing up: the app keeps it for the return.
   await openFirstVehicle(app);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain(String(FIRST.id));
@@ -168,7 +198,10 @@ test('sign-up income: the chain ends on the income step, which leads home or bac
   await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
 });
 
-test('proof of residency: checks in order, a document with its format, back only after both requests', async ({ app, standIn }) => {
+test('proof of residency: checks in order, a document with its format, back only after both requests', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn, 101, 'ProofOfResidency');
   const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).fill(value);
   const banner = (text: string) => app.getByText(text, { exact: true });
@@ -186,7 +219,9 @@ test('proof of residency: checks in order, a document with its format, back only
   const attach = async (name: string) => {
     const chooser = app.waitForEvent('filechooser');
     await button(app, 'Attach a document').click();
-    await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('%PDF-1.4 lease') });
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('%PDF-1.4 lease') });
   };
   await attach('notes.txt');
   await expect(banner('Please upload either an image or a document')).toBeVisible();
@@ -203,7 +238,11 @@ test('proof of residency: checks in order, a document with its format, back only
   await button(app, 'Submit').click();
   await expect.poll(() => currentRoute(app)).not.toBe('ProofOfResidency');
   const upload = bodiesOf(standIn, '/uploadDocument').at(-1)!;
-  expect(upload).toMatchObject({ doc_type: 'address_doc', fileformat: 'PDF', doc_data: Buffer.from('%PDF-1.4 lease').toString('base64') });
+  expect(upload).toMatchObject({
+    doc_type: 'address_doc',
+    fileformat: 'PDF',
+    doc_data: Buffer.from('%PDF-1.4 lease').toString('base64'),
+  });
   expect(bodiesOf(standIn, '/updateAccountDetails').at(-1)).toMatchObject({
     address: '12 Elm St ',
     city: 'Newark',

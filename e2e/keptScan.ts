@@ -7,7 +7,8 @@ import type { StandInServer } from '../server/app';
 // fields of every form the app sent (cards, bank, licence and social security numbers).
 
 /** Body fields that carry a secret. */
-const SECRET_FIELD = /pass(word)?|^code$|otp|verification_?code|card_?number|cvv|cvc|account_?(no|num|number)|routing|ss_?no|ssn|social|licen[cs]e_?(no|num|number)|driverlicen[cs]e$|dl_?(no|num|number)|ein_?(no|number)?$|^token$|auth_?token/i;
+const SECRET_FIELD =
+  /pass(word)?|^code$|otp|verification_?code|card_?number|cvv|cvc|account_?(no|num|number)|routing|ss_?no|ssn|social|licen[cs]e_?(no|num|number)|driverlicen[cs]e$|dl_?(no|num|number)|ein_?(no|number)?$|^token$|auth_?token/i;
 
 /** A signed token in its usual three-part form. */
 const TOKEN_SHAPE = /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]{8,}/;
@@ -69,10 +70,14 @@ export async function keptByBrowser(page: Page): Promise<string> {
 
 /** The secrets found in `text`: a number counts only as a whole number, not as part of a longer one. */
 export function secretsIn(text: string, secrets: ReadonlyArray<string>): string[] {
-  const found = secrets.filter((s) => (/^\d+$/.test(s) ? new RegExp(`(?<!\\d)${s}(?!\\d)`).test(text) : text.includes(s)));
+  const found = secrets.filter((s) =>
+    /^\d+$/.test(s) ? new RegExp(`(?<!\\d)${s}(?!\\d)`).test(text) : text.includes(s),
+  );
   const token = TOKEN_SHAPE.exec(text);
   if (token) found.push(token[0]);
-  return found.map((s) => (s.length > 12 ? `${s.slice(0, 6)}… (${s.length} characters)` : s.replace(/./g, (c, i) => (i < 2 ? c : '•'))));
+  return found.map((s) =>
+    s.length > 12 ? `${s.slice(0, 6)}… (${s.length} characters)` : s.replace(/./g, (c, i) => (i < 2 ? c : '•')),
+  );
 }
 
 /** Where a secret sits in the clear after a test: empty when nowhere. */

@@ -42,12 +42,18 @@ const scan = (app: Page, mark: boolean): Promise<Scan> =>
     const CONTROLS =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="combobox"], [role="textbox"], [role="menuitem"]';
     const shown = (el: Element) =>
-      !el.closest('[aria-hidden="true"], [inert]') && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0 && el.getBoundingClientRect().height > 0;
-    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(shown);
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      el.getBoundingClientRect().width > 0 &&
+      el.getBoundingClientRect().height > 0;
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')].filter(
+      shown,
+    );
     const root = dialogs.at(-1) ?? document.body;
     const name = (el: Element) => {
       const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-      const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 50) ?? '';
+      const label =
+        el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 50) ?? '';
       return `${role} "${label || (el as HTMLInputElement).placeholder || el.getAttribute('name') || '?'}"`;
     };
     const scrollsY = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
@@ -70,17 +76,27 @@ const scan = (app: Page, mark: boolean): Promise<Scan> =>
       return hit === null || hit === el || el.contains(hit) ? null : hit;
     };
     const coverName = (hit: Element) => {
-      for (let n: Element | null = hit; n; n = n.parentElement) if (n.getAttribute('role') || n.getAttribute('aria-label') || (n as HTMLElement).innerText?.trim()) return name(n);
+      for (let n: Element | null = hit; n; n = n.parentElement)
+        if (n.getAttribute('role') || n.getAttribute('aria-label') || (n as HTMLElement).innerText?.trim())
+          return name(n);
       return hit.tagName.toLowerCase();
     };
     const controls = [...root.querySelectorAll(CONTROLS)].filter(shown);
-    const result = { unbounded: [] as string[], stranded: [] as string[], covered: [] as string[], fields: [] as string[], lasts: [] as string[] };
+    const result = {
+      unbounded: [] as string[],
+      stranded: [] as string[],
+      covered: [] as string[],
+      fields: [] as string[],
+      lasts: [] as string[],
+    };
     if (mark) document.querySelectorAll('[data-layout-last]').forEach((el) => el.removeAttribute('data-layout-last'));
     const scrollViews = [root, ...root.querySelectorAll('*')].filter((el) => scrollsY(el) && shown(el));
     for (const sv of scrollViews) {
       const r = sv.getBoundingClientRect();
       if (r.bottom > innerHeight + 1 || r.top < -1) {
-        result.unbounded.push(`a scroll view ${Math.round(r.height)} px tall (top ${Math.round(r.top)}, ${sv.scrollHeight - sv.clientHeight > 1 ? 'scrolls' : 'does not scroll'}) reaches past the page${controls.some((c) => sv.contains(c)) ? `, holding ${name(controls.filter((c) => sv.contains(c)).at(-1)!)}` : ''}`);
+        result.unbounded.push(
+          `a scroll view ${Math.round(r.height)} px tall (top ${Math.round(r.top)}, ${sv.scrollHeight - sv.clientHeight > 1 ? 'scrolls' : 'does not scroll'}) reaches past the page${controls.some((c) => sv.contains(c)) ? `, holding ${name(controls.filter((c) => sv.contains(c)).at(-1)!)}` : ''}`,
+        );
       }
       if (mark && sv.scrollHeight > sv.clientHeight + 1) {
         // Its last control: the lowest one whose nearest scroll view is this one.
@@ -98,15 +114,21 @@ const scan = (app: Page, mark: boolean): Promise<Scan> =>
     }
     const TEXT_TYPES = ['text', 'search', 'tel', 'email', 'password', 'number', 'url', ''];
     for (const f of controls) {
-      const editable = (f instanceof HTMLInputElement && TEXT_TYPES.includes(f.getAttribute('type') ?? '')) || f instanceof HTMLTextAreaElement;
+      const editable =
+        (f instanceof HTMLInputElement && TEXT_TYPES.includes(f.getAttribute('type') ?? '')) ||
+        f instanceof HTMLTextAreaElement;
       if (!editable || f.readOnly || f.disabled) continue;
       const cs = getComputedStyle(f);
       const r = f.getBoundingClientRect();
       const inner = f.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
       const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2;
       if (r.height < 44 - 0.5) result.fields.push(`text field ${name(f)} is ${Math.round(r.height)} px tall, below 44`);
-      if (f instanceof HTMLInputElement && line > inner + 1) result.fields.push(`text field ${name(f)} cuts its text: a line of ${Math.round(line)} px in ${Math.round(inner)} px`);
-      if (/rgba\(.*, 0\)$|transparent/.test(cs.color)) result.fields.push(`text field ${name(f)} draws its text in no colour`);
+      if (f instanceof HTMLInputElement && line > inner + 1)
+        result.fields.push(
+          `text field ${name(f)} cuts its text: a line of ${Math.round(line)} px in ${Math.round(inner)} px`,
+        );
+      if (/rgba\(.*, 0\)$|transparent/.test(cs.color))
+        result.fields.push(`text field ${name(f)} draws its text in no colour`);
     }
     for (const c of controls) {
       const r = c.getBoundingClientRect();
@@ -114,9 +136,12 @@ const scan = (app: Page, mark: boolean): Promise<Scan> =>
       // A control beside the page belongs to a pager or carousel browsed sideways: not this sweep's concern.
       if (cx < 0 || cx > innerWidth) continue;
       let held = false;
-      for (let n = c.parentElement; n && !held; n = n.parentElement) held = scrollsY(n) && n.scrollHeight > n.clientHeight + 1;
+      for (let n = c.parentElement; n && !held; n = n.parentElement)
+        held = scrollsY(n) && n.scrollHeight > n.clientHeight + 1;
       if (!held && (r.top >= innerHeight || r.bottom <= 0)) {
-        result.stranded.push(`${name(c)} lies at y ${Math.round(r.top)}, outside the page, and no scroll view holds it`);
+        result.stranded.push(
+          `${name(c)} lies at y ${Math.round(r.top)}, outside the page, and no scroll view holds it`,
+        );
         continue;
       }
       const v = viewOf(c);
@@ -138,15 +163,23 @@ const scan = (app: Page, mark: boolean): Promise<Scan> =>
       const covers = new Map<string, string[]>();
       for (const [x, y, where] of points) {
         const hit = hits(c, x, y);
-        if (hit && !(through && hit.contains(c))) covers.set(coverName(hit), [...(covers.get(coverName(hit)) ?? []), where]);
+        if (hit && !(through && hit.contains(c)))
+          covers.set(coverName(hit), [...(covers.get(coverName(hit)) ?? []), where]);
       }
-      for (const [by, wheres] of covers) result.covered.push(`${name(c)} is covered at its ${wheres.join(' and ')} by ${by}`);
+      for (const [by, wheres] of covers)
+        result.covered.push(`${name(c)} is covered at its ${wheres.join(' and ')} by ${by}`);
     }
     return result;
   }, mark);
 
 /** Opens one row at one size, once the home screen is quiet, and waits until the screen has had its replies. */
-async function openAt(app: Page, standIn: StandInServer, traffic: Traffic, row: SweepRoute, size: (typeof SIZES)[number]) {
+async function openAt(
+  app: Page,
+  standIn: StandInServer,
+  traffic: Traffic,
+  row: SweepRoute,
+  size: (typeof SIZES)[number],
+) {
   await app.setViewportSize(size);
   if (!row.atStart) await home(app);
   await settled(traffic);
@@ -159,14 +192,24 @@ async function openAt(app: Page, standIn: StandInServer, traffic: Traffic, row: 
 /** Until no entrance or fade of the page is running (looping animations, such as a spinner's, aside). */
 const animationsEnded = (app: Page) =>
   expect
-    .poll(() => app.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length), { intervals: [50] })
+    .poll(
+      () =>
+        app.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
+        ),
+      { intervals: [50] },
+    )
     .toBe(0);
 
 /** Everything a person would meet on the shown screen that keeps them from a control. */
 async function sweepScreen(app: Page, where: string): Promise<string[]> {
   const found = new Set<string>();
   const first = await scan(app, true);
-  for (const text of [...first.unbounded, ...first.stranded, ...first.covered, ...first.fields]) found.add(`${where}: ${text}`);
+  for (const text of [...first.unbounded, ...first.stranded, ...first.covered, ...first.fields])
+    found.add(`${where}: ${text}`);
   for (const [i, lastName] of first.lasts.entries()) {
     const last = app.locator(`[data-layout-last="${i}"]`);
     try {
@@ -178,7 +221,9 @@ async function sweepScreen(app: Page, where: string): Promise<string[]> {
       });
     } catch (error) {
       const reason = (error as Error).message.split('\n')[0]!.replace(/^'\[data-layout-last="\d+"\]' /, '');
-      found.add(`${where}: ${lastName}, the last control of its scroll view, is not reached by the wheel: it ${reason}`);
+      found.add(
+        `${where}: ${lastName}, the last control of its scroll view, is not reached by the wheel: it ${reason}`,
+      );
     }
     // What shows at the end of the scroll view is checked too.
     const there = await scan(app, false);

@@ -11,10 +11,15 @@ import { bodiesOf, loadCardsByList } from './signedIn';
 const shownText = (app: Page, text: string) => app.getByText(text, { exact: true }).filter({ visible: true });
 const lastBody = (standIn: StandInServer, path: string) => bodiesOf(standIn, path).at(-1) ?? {};
 const selection = (app: Page) =>
-  app.evaluate(() => (window.__qln!.store!.getState() as { vehicleFilter: { selected: Record<string, unknown> } }).vehicleFilter.selected);
+  app.evaluate(
+    () =>
+      (window.__qln!.store!.getState() as { vehicleFilter: { selected: Record<string, unknown> } }).vehicleFilter
+        .selected,
+  );
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 /** The value of a day in the date select of the pickup picker. */
 const dayValue = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
 const daysAhead = (n: number, hour = 0) => {
@@ -76,7 +81,10 @@ test('a guest sees the lease and is asked to sign in before reserving', async ({
   await expect.poll(() => currentRoute(app)).toBe('signUp');
 });
 
-test('a member picks a pickup time; a refused check moves the dates and the next opens the price summary', async ({ app, standIn }) => {
+test('a member picks a pickup time; a refused check moves the dates and the next opens the price summary', async ({
+  app,
+  standIn,
+}) => {
   await openLease(app, standIn, { member: true });
   expect(bodiesOf(standIn, '/getLeaseDetail')).toHaveLength(1);
   await expect(app.getByRole('button', { name: "I'll Pickup at:" })).toContainText('Select');
@@ -90,7 +98,13 @@ test('a member picks a pickup time; a refused check moves the dates and the next
   const notAvailable = app.getByRole('alertdialog', { name: 'Vehicle Not Available' });
   await expect(notAvailable).toContainText('This vehicle is available only within the dates shown');
   const sent = lastBody(standIn, '/quoteLease');
-  expect(sent).toMatchObject({ lease_id: 801, owner_id: 101, days: 1, initial_fee_options: '500', rental_options: '25' });
+  expect(sent).toMatchObject({
+    lease_id: 801,
+    owner_id: 101,
+    days: 1,
+    initial_fee_options: '500',
+    rental_options: '25',
+  });
   expect(String(sent.startdatetime)).toMatch(new RegExp(`^${stamp(tomorrow).slice(0, 10)} \\d{2}:00$`));
   await notAvailable.getByRole('button', { name: 'Yes' }).click();
 
@@ -99,11 +113,17 @@ test('a member picks a pickup time; a refused check moves the dates and the next
   await expect(app.getByRole('button', { name: "I'll Pickup at:" })).toContainText('12:00am');
   await confirmDates(app);
   await expect.poll(() => currentRoute(app)).toBe('vehicleViewPriceSummary');
-  expect(lastBody(standIn, '/quoteLease')).toMatchObject({ startdatetime: stamp(daysAhead(2)), enddatetime: stamp(daysAhead(60)) });
+  expect(lastBody(standIn, '/quoteLease')).toMatchObject({
+    startdatetime: stamp(daysAhead(2)),
+    enddatetime: stamp(daysAhead(60)),
+  });
   await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
 });
 
-test('a pay-to-own member chooses a plan, a new period re-quotes, both ticks book and lead home', async ({ app, standIn }) => {
+test('a pay-to-own member chooses a plan, a new period re-quotes, both ticks book and lead home', async ({
+  app,
+  standIn,
+}) => {
   await openLease(app, standIn, { member: true, pto: true });
   await app.getByRole('button', { name: 'Conversion Options' }).click();
   await expect(app.getByRole('heading', { name: 'Conversion Plan' })).toBeVisible();
@@ -118,7 +138,12 @@ test('a pay-to-own member chooses a plan, a new period re-quotes, both ticks boo
   await pickStart(app, start);
   await confirmDates(app);
   await expect.poll(() => currentRoute(app)).toBe('vehicleViewPriceSummary');
-  expect(bodiesOf(standIn, '/quoteLease')[0]).toMatchObject({ pto: 1, days: 1, initial_fee_options: '1000', rental_options: '25' });
+  expect(bodiesOf(standIn, '/quoteLease')[0]).toMatchObject({
+    pto: 1,
+    days: 1,
+    initial_fee_options: '1000',
+    rental_options: '25',
+  });
 
   // The summary quotes again with the period the vehicle view chose, then loads both agreements.
   await expect(shownText(app, 'Initial Fee')).toBeVisible();
@@ -134,11 +159,15 @@ test('a pay-to-own member chooses a plan, a new period re-quotes, both ticks boo
   await expect.poll(() => bodiesOf(standIn, '/quoteLease').length).toBeGreaterThan(quotes);
   const requoted = lastBody(standIn, '/quoteLease');
   expect(requoted.days).toBe(7);
-  expect(requoted.enddatetime).toBe(stamp(new Date(new Date(String(requoted.startdatetime).replace(' ', 'T')).getTime() + 7 * 86_400_000)));
+  expect(requoted.enddatetime).toBe(
+    stamp(new Date(new Date(String(requoted.startdatetime).replace(' ', 'T')).getTime() + 7 * 86_400_000)),
+  );
   await expect(app.getByRole('button', { name: '7 days' })).toBeVisible();
 
   await link.click();
-  await expect.poll(() => app.evaluate(() => window.__qln?.links.opened ?? [])).toEqual([`${standIn.url}/api/files/agreements/ach-801.pdf`]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln?.links.opened ?? []))
+    .toEqual([`${standIn.url}/api/files/agreements/ach-801.pdf`]);
   await app.getByRole('checkbox', { name: 'Service Agreement' }).click();
   await expect(reserve).toBeDisabled();
   await app.getByRole('checkbox', { name: 'ACH Agreement' }).click();
@@ -149,7 +178,13 @@ test('a pay-to-own member chooses a plan, a new period re-quotes, both ticks boo
 
   await expect(app.getByText('Your booking is confirmed')).toBeVisible();
   expect(bodiesOf(standIn, '/bookLease')).toEqual([
-    expect.objectContaining({ lease_id: 801, days: 7, uber_lyft: 0, user_ip: 'test-install-0001', initial_fee_options: '1000' }),
+    expect.objectContaining({
+      lease_id: 801,
+      days: 7,
+      uber_lyft: 0,
+      user_ip: 'test-install-0001',
+      initial_fee_options: '1000',
+    }),
   ]);
   expect((await selection(app)).range).toBe(10);
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('vehicleSearchFilterCarType');
@@ -174,7 +209,10 @@ test('a booking refused with a proposed start moves the dates and goes back', as
   await app.getByRole('checkbox', { name: 'Service Agreement' }).click();
   await app.getByRole('checkbox', { name: 'ACH Agreement' }).click();
   await app.getByRole('button', { name: 'Reserve', exact: true }).click();
-  await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
+  await app
+    .getByRole('alertdialog', { name: 'Please confirm' })
+    .getByRole('button', { name: 'Yes, Reserve Now' })
+    .click();
 
   const notAvailable = app.getByRole('alertdialog', { name: 'Vehicle Not Available' });
   await expect(notAvailable).toContainText('This vehicle was just booked for these dates.');
@@ -182,7 +220,10 @@ test('a booking refused with a proposed start moves the dates and goes back', as
   const quotes = bodiesOf(standIn, '/quoteLease').length;
   await notAvailable.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => bodiesOf(standIn, '/quoteLease').length).toBeGreaterThan(quotes);
-  expect(lastBody(standIn, '/quoteLease')).toMatchObject({ startdatetime: stamp(daysAhead(9, 12)), enddatetime: stamp(daysAhead(12, 12)) });
+  expect(lastBody(standIn, '/quoteLease')).toMatchObject({
+    startdatetime: stamp(daysAhead(9, 12)),
+    enddatetime: stamp(daysAhead(12, 12)),
+  });
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('vehicleView');
   await expect(app.getByRole('button', { name: "I'll Pickup at:" })).toContainText('12:00pm');
   expect(bodiesOf(standIn, '/bookLease')).toHaveLength(1);

@@ -7,15 +7,21 @@ import { typeManualLicence } from './manualLicence';
 import { currentRoute, rootRoutes } from './navigation';
 import { bodiesOf, signedInAt } from './signedIn';
 
-
-
 test('a member adds the licence in the sign-up step by a scan', async ({ app, standIn }) => {
   await signedInAt(app, 'addDL', standIn);
   await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Scan License' }).click();
   await expect(app.getByRole('button', { name: 'Next' })).toBeVisible();
-  expect(bodiesOf(standIn, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
-  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({ documentNumber: 'D1234567', givenName: 'JANE', dateOfExpiry: '01/15/2030' });
+  expect(
+    bodiesOf(standIn, '/uploadDocument')
+      .map((b) => b.doc_type)
+      .sort(),
+  ).toEqual(['license_doc_1', 'license_doc_2']);
+  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({
+    documentNumber: 'D1234567',
+    givenName: 'JANE',
+    dateOfExpiry: '01/15/2030',
+  });
   await app.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => currentRoute(app)).toBe('linkUber');
 });
@@ -57,7 +63,12 @@ test('a profile save carries the auto-renew value the member record holds', asyn
   await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
   await app.getByRole('button', { name: 'Update Profile' }).click();
   await expect(app.getByText('Your profile was updated')).toBeVisible();
-  expect(bodiesOf(standIn, '/updateAccountDetails')[0]).toMatchObject({ city: 'Trenton', auto_renew: '1', photo_data: '', fileformat: '' });
+  expect(bodiesOf(standIn, '/updateAccountDetails')[0]).toMatchObject({
+    city: 'Trenton',
+    auto_renew: '1',
+    photo_data: '',
+    fileformat: '',
+  });
   await expect(app.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });
 
@@ -110,7 +121,9 @@ async function licenceBackPicture(): Promise<Buffer> {
   const require = createRequire(import.meta.url);
   const wasm = readFileSync(require.resolve('zxing-wasm/full/zxing_full.wasm'));
   const zxing = await import('zxing-wasm/full');
-  zxing.prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) } });
+  zxing.prepareZXingModule({
+    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+  });
   const written = await zxing.writeBarcode(CARD_TEXT, { format: 'PDF417', scale: 3 });
   return Buffer.from(await (written.image as Blob).arrayBuffer());
 }
@@ -122,14 +135,23 @@ test("the browser's own scan reads the barcode of the photo of the back", async 
   await app.getByRole('button', { name: 'Scan License' }).click();
   const view = app.getByRole('dialog', { name: "Scan your driver's license" });
   await expect(view.getByRole('button', { name: 'Read License' })).toBeDisabled();
-  await view.getByLabel('Front of the license').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: back });
+  await view
+    .getByLabel('Front of the license')
+    .setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: back });
   await view.getByLabel('Back of the license').setInputFiles({ name: 'back.png', mimeType: 'image/png', buffer: back });
   await view.getByRole('button', { name: 'Read License' }).click();
   await expect(app.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 });
   await expect(view).toHaveCount(0);
-  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({ documentNumber: 'D1234567', lastName: 'SAMPLE', dateOfBirth: '01/15/1990' });
+  expect(bodiesOf(standIn, '/updateLicenseDetails')[0]).toMatchObject({
+    documentNumber: 'D1234567',
+    lastName: 'SAMPLE',
+    dateOfBirth: '01/15/1990',
+  });
   const uploads = bodiesOf(standIn, '/uploadDocument');
-  expect(uploads.map((b) => String(b.doc_data).slice(0, 23))).toEqual(['data:image/jpg;base64,/', 'data:image/jpg;base64,/']);
+  expect(uploads.map((b) => String(b.doc_data).slice(0, 23))).toEqual([
+    'data:image/jpg;base64,/',
+    'data:image/jpg;base64,/',
+  ]);
 });
 
 test('closing the scan view without reading reports nothing', async ({ app, standIn }) => {

@@ -14,10 +14,19 @@ const PATH = '/searchPreAuthVehicles';
 /** The list's scroll view: where it is on the page, and whether it shows its last row. */
 const listState = (app: Page) =>
   app.evaluate(() => {
-    const node = [...document.querySelectorAll('*')].find((el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 1 && el.querySelector('[role="button"]'))!;
+    const node = [...document.querySelectorAll('*')].find(
+      (el) =>
+        getComputedStyle(el).overflowY === 'auto' &&
+        el.scrollHeight > el.clientHeight + 1 &&
+        el.querySelector('[role="button"]'),
+    )!;
     const r = node.getBoundingClientRect();
     const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-    return { at: { x: r.left + r.width / 2, y: r.top + r.height / 2, width: r.width, height: r.height }, atEnd, rows: Math.round(node.scrollHeight / 480) };
+    return {
+      at: { x: r.left + r.width / 2, y: r.top + r.height / 2, width: r.width, height: r.height },
+      atEnd,
+      rows: Math.round(node.scrollHeight / 480),
+    };
   });
 
 const pagesAsked = (app: Page, standIn: { state: { requests: Array<{ path: string; body?: unknown }> } }) =>
@@ -45,7 +54,10 @@ for (const [input, step] of [
   ['a trackpad', 120],
   ['a mouse wheel', 1200],
 ] as const) {
-  test(`with ${input}, one fling asks one page, and a new fling at the end of the loaded rows asks the next: page 3 loads`, async ({ app, standIn }) => {
+  test(`with ${input}, one fling asks one page, and a new fling at the end of the loaded rows asks the next: page 3 loads`, async ({
+    app,
+    standIn,
+  }) => {
     // The first fling goes on past the end of page 1 while page 2 is asked and drawn, to the end of page 2.
     await flingUntil(app, 'wheel', step, 20);
     expect(pagesAsked(app, standIn).filter((p) => p === 2)).toHaveLength(1);
@@ -62,11 +74,15 @@ for (const [input, step] of [
   });
 }
 
-test('with a finger, each swipe that reaches the end of the loaded rows asks the next page once: page 3 loads', async ({ app, standIn }) => {
+test('with a finger, each swipe that reaches the end of the loaded rows asks the next page once: page 3 loads', async ({
+  app,
+  standIn,
+}) => {
   for (const page of [2, 3]) {
     // Swipes until one reaches the end and asks the next page; swipes at the end while it is on its way ask
     // nothing more.
-    for (let i = 0; i < 60 && !pagesAsked(app, standIn).includes(page); i++) await scrollGesture(app, 'touch', (await listState(app)).at, 0, 600);
+    for (let i = 0; i < 60 && !pagesAsked(app, standIn).includes(page); i++)
+      await scrollGesture(app, 'touch', (await listState(app)).at, 0, 600);
     await expect.poll(async () => (await listState(app)).rows).toBeGreaterThanOrEqual(page * 10);
     const at = (await listState(app)).at;
     await scrollGesture(app, 'touch', at, 0, 100);

@@ -12,11 +12,15 @@ test.use({ viewport: { width: 420, height: 860 } });
 test.describe.configure({ timeout: 60_000 });
 
 const asked = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const button = (app: Page | Locator, name: string | RegExp) => app.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (app: Page | Locator, name: string | RegExp) =>
+  app.getByRole('button', { name, exact: typeof name === 'string' });
 const tap = (app: Page, target: Locator) => tapAsPerson(app, target);
 const tapButton = (app: Page, name: string | RegExp) => tap(app, button(app, name));
 
-test('find a car, its page, pricing, the builder, pickup, the price summary, Reserve, the payment dates and the activation', async ({ app, standIn }) => {
+test('find a car, its page, pricing, the builder, pickup, the price summary, Reserve, the payment dates and the activation', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn);
   await tap(app, button(app, /Browse Cars/));
   await tapButton(app, 'Skip');
@@ -34,7 +38,9 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
 
   await tap(app, app.getByRole('radio', { name: 'Monthly' }));
   await tapButton(app, 'Next');
-  await expect.poll(async () => ['pickupordelivery', 'pricesummarymarket'].includes((await currentRoute(app)) ?? '')).toBe(true);
+  await expect
+    .poll(async () => ['pickupordelivery', 'pricesummarymarket'].includes((await currentRoute(app)) ?? ''))
+    .toBe(true);
   if ((await currentRoute(app)) === 'pickupordelivery') {
     await tap(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
     await tapButton(app, 'Proceed');
@@ -61,13 +67,19 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
 });
 
-test('the bookings, the active booking, its payment status, a partial payment, the extension, the renewal and the ownership progress', async ({ app, standIn }) => {
+test('the bookings, the active booking, its payment status, a partial payment, the extension, the renewal and the ownership progress', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn, { auto_renew: '1' });
   await tap(app, app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }));
   await tap(app, app.getByRole('tab', { name: 'Active', exact: true }));
   await tapButton(app, '2023 Honda Civic');
   await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');
-  await tap(app, app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name: 'Program', exact: true }));
+  await tap(
+    app,
+    app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name: 'Program', exact: true }),
+  );
   await expect.poll(() => currentRoute(app)).toBe('activeBookingView');
 
   // The payment status, and a part of what is due paid now.
@@ -104,11 +116,14 @@ test('the bookings, the active booking, its payment status, a partial payment, t
   // While the gauge runs to its percentage, its needle never crosses the percentage shown.
   const crossings: string[] = [];
   await expect
-    .poll(async () => {
-      const seen = await needleOverLabel(app);
-      if (seen.crossed) crossings.push(seen.label);
-      return seen.settled;
-    }, { intervals: [50], timeout: 10_000 })
+    .poll(
+      async () => {
+        const seen = await needleOverLabel(app);
+        if (seen.crossed) crossings.push(seen.label);
+        return seen.settled;
+      },
+      { intervals: [50], timeout: 10_000 },
+    )
     .toBe(true);
   expect(crossings, 'labels the needle crossed').toEqual([]);
 });
@@ -118,10 +133,19 @@ const needleOverLabel = (app: Page) =>
   app.evaluate(() => {
     const gauge = document.querySelector('[role="progressbar"][aria-label="Ownership progress"]')!;
     const svg = gauge.querySelector('svg')!;
-    const needle = [...svg.querySelectorAll('path')].find((p) => /^M [\d.]+ [\d.]+ L /.test(p.getAttribute('d') ?? ''))!;
-    const [x1, y1, x2, y2] = (needle.getAttribute('d')!.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number];
+    const needle = [...svg.querySelectorAll('path')].find((p) =>
+      /^M [\d.]+ [\d.]+ L /.test(p.getAttribute('d') ?? ''),
+    )!;
+    const [x1, y1, x2, y2] = (needle.getAttribute('d')!.match(/[\d.]+/g) ?? []).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+    ];
     const origin = svg.getBoundingClientRect();
-    const labelEl = [...document.querySelectorAll('div, span')].find((el) => /^\d+%$/.test(el.textContent ?? '') && el.children.length === 0)!;
+    const labelEl = [...document.querySelectorAll('div, span')].find(
+      (el) => /^\d+%$/.test(el.textContent ?? '') && el.children.length === 0,
+    )!;
     const box = labelEl.getBoundingClientRect();
     // The glyphs' own box, not the full-width line the label is laid out on.
     const range = document.createRange();

@@ -10,7 +10,8 @@ export async function pickDate(app: Page, field: string, isoDate: string) {
 
 /** Types Dana Reyes's New Jersey licence into the manual licence form, as a member who cannot scan would. */
 export async function typeManualLicence(app: Page) {
-  const type = (label: string, value: string) => app.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).fill(value);
+  const type = (label: string, value: string) =>
+    app.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).fill(value);
   await type('First Name', 'Dana');
   await type('Last Name', 'Reyes');
   await app.getByRole('radio', { name: 'Female' }).click();

@@ -9,7 +9,10 @@ export const FIRST = { id: 1242, title: '2020 Toyota RAV4' };
 /** A guest opens the first vehicle of the find-a-car list (its page keeps the vehicle for a return after sign-up). */
 export async function openFirstVehicle(app: Page) {
   await app.goto('/findcarscreen');
-  await app.getByRole('button', { name: /^20\d\d / }).first().click();
+  await app
+    .getByRole('button', { name: /^20\d\d / })
+    .first()
+    .click();
   await expect(app.getByRole('heading', { name: FIRST.title })).toBeVisible();
 }
 

@@ -10,9 +10,13 @@ import { settled, watchTraffic } from './sweepRoutes';
 // gate, a featured vehicle's variants, the car selection before the first search, and the favorites.
 
 const requests = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path);
-const bodies = (state: StandInState, path: string) => requests(state, path).map((r) => r.body as Record<string, unknown>);
+const bodies = (state: StandInState, path: string) =>
+  requests(state, path).map((r) => r.body as Record<string, unknown>);
 const current = (app: Page) =>
-  app.evaluate(() => ({ route: window.__qln?.navigation?.currentRoute(), params: window.__qln?.navigation?.currentParams() ?? {} }));
+  app.evaluate(() => ({
+    route: window.__qln?.navigation?.currentRoute(),
+    params: window.__qln?.navigation?.currentParams() ?? {},
+  }));
 const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
 const pricing = (app: Page) => app.getByRole('button', { name: 'Personalize Pricing' });
 
@@ -27,7 +31,8 @@ async function member(app: Page, standIn: { state: StandInState }, change: Recor
   await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).toContain('Dana');
 }
 
-const chatEvents = (app: Page) => app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'logEvent').map((c) => c.args));
+const chatEvents = (app: Page) =>
+  app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'logEvent').map((c) => c.args));
 
 /** Passes the login's two steps as the demo member. */
 async function logIn(app: Page) {
@@ -44,7 +49,18 @@ test('guest prices a car', async ({ app, standIn }) => {
 
   // Photos with their dots, figures, the server's sections, reports, delivery, grid and lists.
   await expect(app.getByRole('tab', { name: /^Show vehicle photo/ })).toHaveCount(3);
-  for (const text of ['Odometer', 'Gearbox', 'Automatic', 'Daily', 'Selling Price', 'Earliest Delivery', 'Get It Delivered: 01/15/2027', 'Exterior Color', 'VIN', `QLN${FIRST.id}`]) {
+  for (const text of [
+    'Odometer',
+    'Gearbox',
+    'Automatic',
+    'Daily',
+    'Selling Price',
+    'Earliest Delivery',
+    'Get It Delivered: 01/15/2027',
+    'Exterior Color',
+    'VIN',
+    `QLN${FIRST.id}`,
+  ]) {
     await expect(app.getByText(text, { exact: true }).first()).toBeVisible();
   }
   await expect(app.getByText('Around-the-clock help', { exact: false })).toHaveCount(0);
@@ -53,7 +69,9 @@ test('guest prices a car', async ({ app, standIn }) => {
   await app.getByRole('button', { name: 'Sale Details' }).click();
   await expect(app.getByText('• Buy at any time')).toBeVisible();
   await app.getByRole('link', { name: 'Full Vehicle Report' }).click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([expect.stringContaining(`/api/pages/vehicle-report?id=${FIRST.id}`)]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual([expect.stringContaining(`/api/pages/vehicle-report?id=${FIRST.id}`)]);
   await app.getByRole('button', { name: 'Vehicle photo 1 of 3' }).click();
   await expect(app.getByLabel('Photo 1 of 3', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Close photos' }).click();
@@ -83,7 +101,11 @@ test('member passes the gate', async ({ app, standIn }) => {
   await pricing(app).click();
   await app.getByRole('button', { name: 'Upload License' }).click();
   await expect.poll(() => requests(state, '/updateLicenseDetails').length).toBe(1);
-  expect(bodies(state, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
+  expect(
+    bodies(state, '/uploadDocument')
+      .map((b) => b.doc_type)
+      .sort(),
+  ).toEqual(['license_doc_1', 'license_doc_2']);
   // The record's reply handled, and nothing asked after it.
   await settled(traffic);
   expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(asked);
@@ -95,12 +117,24 @@ test('member passes the gate', async ({ app, standIn }) => {
   await app.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => current(app)).toMatchObject({ route: 'vehiclesmarketconversion' });
   expect(bodies(state, '/saveMonthlyIncome')).toEqual([{ income: '3500' }]);
-  const order = state.requests.map((r) => r.path).filter((p) => p === '/saveMonthlyIncome' || p === '/getVehiclePriceDetail');
+  const order = state.requests
+    .map((r) => r.path)
+    .filter((p) => p === '/saveMonthlyIncome' || p === '/getVehiclePriceDetail');
   expect(order.slice(-2)).toEqual(['/saveMonthlyIncome', '/getVehiclePriceDetail']);
-  expect(bodies(state, '/getVehiclePriceDetail').at(-1)).toEqual({ list_id: FIRST.id, program: 'rideshare', financing: 'pto' });
+  expect(bodies(state, '/getVehiclePriceDetail').at(-1)).toEqual({
+    list_id: FIRST.id,
+    program: 'rideshare',
+    financing: 'pto',
+  });
   const { params } = await current(app);
   expect(Object.keys(params).sort()).toEqual(['financing', 'list_id', 'program', 'userid', 'vehicleDetails']);
-  expect(params).toMatchObject({ list_id: FIRST.id, userid: 1, program: 'rideshare', financing: 'pto', vehicleDetails: { id: FIRST.id } });
+  expect(params).toMatchObject({
+    list_id: FIRST.id,
+    userid: 1,
+    program: 'rideshare',
+    financing: 'pto',
+    vehicleDetails: { id: FIRST.id },
+  });
   expect((await chatEvents(app)).map((args) => args[1])).toContainEqual({
     screen_name: 'Build Program Screen',
     vehicle_name: 'ToyotaRAV4',
@@ -108,7 +142,10 @@ test('member passes the gate', async ({ app, standIn }) => {
   });
 });
 
-test('a member who skipped the licence and then stated an income meets the licence step again, never an empty sheet', async ({ app, standIn }) => {
+test('a member who skipped the licence and then stated an income meets the licence step again, never an empty sheet', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await member(app, standIn);
   await openFirstVehicle(app);
@@ -132,7 +169,10 @@ test('a member who skipped the licence and then stated an income meets the licen
   expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(priced + 1);
 });
 
-test('member with an income skips the licence: prices at once, a refusal shows, status 2 asks for a lead', async ({ app, standIn }) => {
+test('member with an income skips the licence: prices at once, a refusal shows, status 2 asks for a lead', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await member(app, standIn, { income_reported: 1 });
   await openFirstVehicle(app);
@@ -146,7 +186,9 @@ test('member with an income skips the licence: prices at once, a refusal shows, 
   state.script({ path: '/getVehiclePriceDetail', body: { status: 2, message: 'Not offered here yet' } });
   await pricing(app).click();
   await app.getByRole('button', { name: 'Do Later' }).click();
-  await expect.poll(() => bodies(state, '/createMarketplaceLead')).toEqual([{ list_id: FIRST.id, program: 'rideshare', financing: 'pto' }]);
+  await expect
+    .poll(() => bodies(state, '/createMarketplaceLead'))
+    .toEqual([{ list_id: FIRST.id, program: 'rideshare', financing: 'pto' }]);
   expect(state.extra.leads).toEqual([{ member_id: 101, list_id: FIRST.id, program: 'rideshare', financing: 'pto' }]);
   await expect(app.getByText('Pricing is paused in your area')).toHaveCount(0);
   expect((await current(app)).route).toBe('marketvehicleView');
@@ -164,7 +206,11 @@ async function openFeatured(app: Page, state: StandInState) {
 }
 
 const photoColours = (app: Page) =>
-  app.evaluate(() => [...document.querySelectorAll('img')].map((i) => new URL(i.src, location.href).searchParams.get('color')).filter(Boolean));
+  app.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .map((i) => new URL(i.src, location.href).searchParams.get('color'))
+      .filter(Boolean),
+  );
 
 test('featured variant', async ({ app, standIn }) => {
   const { state } = standIn;
@@ -209,8 +255,14 @@ test('featured variant', async ({ app, standIn }) => {
   // Pricing sends the variant's id.
   await app.getByRole('radio', { name: 'Black' }).click();
   await pricing(app).click();
-  await expect.poll(() => current(app)).toMatchObject({ route: 'vehiclesmarketconversion', params: { list_id: FEATURED.blackBase + 1, userid: 1 } });
-  expect(bodies(state, '/getVehiclePriceDetail').at(-1)).toEqual({ list_id: FEATURED.blackBase + 1, program: 'rideshare', financing: 'pto' });
+  await expect
+    .poll(() => current(app))
+    .toMatchObject({ route: 'vehiclesmarketconversion', params: { list_id: FEATURED.blackBase + 1, userid: 1 } });
+  expect(bodies(state, '/getVehiclePriceDetail').at(-1)).toEqual({
+    list_id: FEATURED.blackBase + 1,
+    program: 'rideshare',
+    financing: 'pto',
+  });
 });
 
 async function dismissLocationAlerts(app: Page) {
@@ -219,7 +271,15 @@ async function dismissLocationAlerts(app: Page) {
   for (const dialog of await dialogs.all()) await dialog.getByRole('button', { name: 'Cancel' }).click();
 }
 
-test('browse cars', async ({ app, standIn, context }: { app: Page; standIn: { state: StandInState }; context: BrowserContext }) => {
+test('browse cars', async ({
+  app,
+  standIn,
+  context,
+}: {
+  app: Page;
+  standIn: { state: StandInState };
+  context: BrowserContext;
+}) => {
   const { state } = standIn;
   await context.clearPermissions();
   await app.goto('/');
@@ -238,7 +298,9 @@ test('browse cars', async ({ app, standIn, context }: { app: Page; standIn: { st
   await app.getByRole('textbox', { name: 'Search' }).pressSequentially('Austi');
   await app.getByRole('button', { name: 'Austin, TX, USA' }).click();
   await expect(app.getByText('Texas,United States', { exact: true })).toBeVisible();
-  await expect.poll(() => bodies(state, '/getVehicleFilters').some((b) => b?.lat === 30.2672 && b?.long === -97.7431)).toBe(true);
+  await expect
+    .poll(() => bodies(state, '/getVehicleFilters').some((b) => b?.lat === 30.2672 && b?.long === -97.7431))
+    .toBe(true);
 
   // A brand with its models, a body type.
   await app.getByRole('button', { name: 'Toyota' }).click();
@@ -247,7 +309,14 @@ test('browse cars', async ({ app, standIn, context }: { app: Page; standIn: { st
   await app.getByRole('checkbox', { name: 'suv' }).click();
   await app.getByRole('button', { name: 'Apply Filters' }).click();
   await expect.poll(() => bodies(state, '/searchPreAuthVehicles').length).toBeGreaterThan(0);
-  expect(bodies(state, '/searchPreAuthVehicles')[0]).toMatchObject({ page: 1, make: 'Toyota', model: ['rav4'], cab_type: ['suv'], lat: 30.2672, long: -97.7431 });
+  expect(bodies(state, '/searchPreAuthVehicles')[0]).toMatchObject({
+    page: 1,
+    make: 'Toyota',
+    model: ['rav4'],
+    cab_type: ['suv'],
+    lat: 30.2672,
+    long: -97.7431,
+  });
   await expect(cards(app).first()).toHaveAccessibleName(/Toyota RAV4$/);
 });
 
@@ -259,7 +328,10 @@ test('favorites', async ({ app, standIn }) => {
   await expect(app.getByText('Sorry Your Favorite List Is Empty.')).toBeVisible();
 
   await app.goto('/findcarscreen');
-  const titles = [await cards(app).nth(0).getAttribute('aria-label'), await cards(app).nth(1).getAttribute('aria-label')];
+  const titles = [
+    await cards(app).nth(0).getAttribute('aria-label'),
+    await cards(app).nth(1).getAttribute('aria-label'),
+  ];
   for (const title of titles) await app.getByRole('button', { name: `Add ${title} to favorites` }).click();
   await expect.poll(() => requests(state, '/addVehicleToWishlist').length).toBe(2);
 
@@ -272,7 +344,9 @@ test('favorites', async ({ app, standIn }) => {
   const opened = requests(state, '/getVehiclePriceDetail').length;
   await cards(app).first().click();
   await expect(app.getByRole('heading', { name: titles[0]! })).toBeVisible();
-  expect(bodies(state, '/getVehiclePriceDetail').slice(opened)).toEqual([{ list_id: FIRST.id, financing: 'pto', program: 'rideshare' }]);
+  expect(bodies(state, '/getVehiclePriceDetail').slice(opened)).toEqual([
+    { list_id: FIRST.id, financing: 'pto', program: 'rideshare' },
+  ]);
 });
 
 test('vehicledetailpage by link shows the no-data view', async ({ app }) => {
@@ -283,7 +357,10 @@ test('vehicledetailpage by link shows the no-data view', async ({ app }) => {
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
 });
 
-test('failures show their text: the licence record and a failed reload in the error line, featured pricing and income in an alert', async ({ app, standIn }) => {
+test('failures show their text: the licence record and a failed reload in the error line, featured pricing and income in an alert', async ({
+  app,
+  standIn,
+}) => {
   const { state } = standIn;
   await member(app, standIn);
   await openFirstVehicle(app);
@@ -293,7 +370,11 @@ test('failures show their text: the licence record and a failed reload in the er
   await expect(app.getByText('The licence could not be read')).toBeVisible();
 
   // Saved, but the member record does not reload: that shows in the error line too.
-  state.script({ path: '/getmyaccountDetails', times: 10, body: { status: 0, message: 'Your details could not be reloaded' } });
+  state.script({
+    path: '/getmyaccountDetails',
+    times: 10,
+    body: { status: 0, message: 'Your details could not be reloaded' },
+  });
   await pricing(app).click();
   await app.getByRole('button', { name: 'Upload License' }).click();
   await expect(app.getByText('Your details could not be reloaded')).toBeVisible();
@@ -318,6 +399,8 @@ test('failures show their text: the licence record and a failed reload in the er
   await pricing(app).click();
   await app.getByRole('button', { name: 'Do Later' }).click();
   await refusal('Pricing is paused for this vehicle').getByRole('button', { name: 'OK' }).click();
-  expect(bodies(state, '/getVehiclePriceDetail').slice(before)).toEqual([{ list_id: FEATURED.whiteBase, program: 'rideshare', financing: 'pto' }]);
+  expect(bodies(state, '/getVehiclePriceDetail').slice(before)).toEqual([
+    { list_id: FEATURED.whiteBase, program: 'rideshare', financing: 'pto' },
+  ]);
   expect((await current(app)).route).toBe('featuredVehicleMarket');
 });

@@ -12,18 +12,38 @@ import { settled, watchTraffic } from './sweepRoutes';
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const SELECTION_KEYS = ['page', 'program', 'mileage', 'pricerange', 'day_rent', 'depreciation', 'year', 'cab_type', 'make', 'model', 'int_color', 'radius', 'color', 'financing', 'lat', 'long'];
+const SELECTION_KEYS = [
+  'page',
+  'program',
+  'mileage',
+  'pricerange',
+  'day_rent',
+  'depreciation',
+  'year',
+  'cab_type',
+  'make',
+  'model',
+  'int_color',
+  'radius',
+  'color',
+  'financing',
+  'lat',
+  'long',
+];
 
-const searches = (state: StandInState, path: string) => state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+const searches = (state: StandInState, path: string) =>
+  state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 /** A part of the app's store state, picked in the page. */
 const storeState = <T>(app: Page, pick: (s: Record<string, unknown>) => T) =>
-  app.evaluate((source) => new Function('s', `return (${source})(s)`)(window.__qln!.store!.getState()), pick.toString()) as Promise<T>;
+  app.evaluate(
+    (source) => new Function('s', `return (${source})(s)`)(window.__qln!.store!.getState()),
+    pick.toString(),
+  ) as Promise<T>;
 
 async function located(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(AUSTIN);
 }
-
 
 /** The first search answers late, so its placeholders can be seen. */
 async function slowFirst(app: Page, path: string) {
@@ -66,7 +86,14 @@ async function findsACar(app: Page, state: StandInState, path: string) {
   expect(first.length).toBeGreaterThanOrEqual(1);
   const body = first.at(-1)!;
   expect(Object.keys(body).sort()).toEqual([...SELECTION_KEYS].sort());
-  expect(body).toMatchObject({ page: 1, lat: AUSTIN.latitude, long: AUSTIN.longitude, radius: 50, program: 'rideshare', financing: 'pto' });
+  expect(body).toMatchObject({
+    page: 1,
+    lat: AUSTIN.latitude,
+    long: AUSTIN.longitude,
+    radius: 50,
+    program: 'rideshare',
+    financing: 'pto',
+  });
   await expect(cards(app)).not.toHaveCount(0);
 
   await flingToEnd(app);
@@ -101,10 +128,16 @@ test('guest finds a car', async ({ app, standIn, context }) => {
   const title = (await cards(app).first().getAttribute('aria-label'))!;
   await cards(app).first().click();
   await expect.poll(() => rootRoutes(app)).toContain('marketvehicleView');
-  const saved = await storeState(app, (s) => (s.saveCarReducer as { vehicle: { year: string; make: string; model: string }; selectedId: unknown }));
+  const saved = await storeState(
+    app,
+    (s) => s.saveCarReducer as { vehicle: { year: string; make: string; model: string }; selectedId: unknown },
+  );
   expect(`${saved.vehicle.year} ${saved.vehicle.make} ${saved.vehicle.model}`).toBe(title);
   await app.goBack();
-  await app.getByRole('button', { name: /^Add .* to favorites$/ }).first().click();
+  await app
+    .getByRole('button', { name: /^Add .* to favorites$/ })
+    .first()
+    .click();
   await expect.poll(() => rootRoutes(app)).toContain('login');
   expect(state.requests.filter((r) => r.path === '/addVehicleToWishlist')).toHaveLength(0);
 });
@@ -120,9 +153,15 @@ test('member finds a car', async ({ app, standIn, context }) => {
   const add = app.getByRole('button', { name: /^Add .* to favorites$/ });
   const firstTitle = (await cards(app).first().getAttribute('aria-label'))!;
   await app.getByRole('button', { name: `Add ${firstTitle} to favorites` }).click();
-  await expect(app.getByRole('button', { name: `Remove ${firstTitle} from favorites` })).toHaveAttribute('aria-pressed', 'true');
+  await expect(app.getByRole('button', { name: `Remove ${firstTitle} from favorites` })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect.poll(() => state.requests.filter((r) => r.path === '/addVehicleToWishlist').length).toBe(1);
-  expect(state.requests.find((r) => r.path === '/addVehicleToWishlist')?.body).toMatchObject({ program: 'rideshare', financing: 'pto' });
+  expect(state.requests.find((r) => r.path === '/addVehicleToWishlist')?.body).toMatchObject({
+    program: 'rideshare',
+    financing: 'pto',
+  });
   await app.getByRole('button', { name: `Remove ${firstTitle} from favorites` }).click();
   await expect(app.getByRole('button', { name: `Add ${firstTitle} to favorites` })).toBeVisible();
   await expect.poll(() => state.requests.filter((r) => r.path === '/removeWishlistVehicle').length).toBe(1);
@@ -137,9 +176,13 @@ test('member finds a car', async ({ app, standIn, context }) => {
   const sixthTitle = (await sixth.getAttribute('aria-label'))!;
   await sixth.click();
   await expect.poll(() => rootRoutes(app)).toContain('marketvehicleView');
-  expect(await storeState(app, (s) => (s.scrollOffsetReducer as { offsetValue: number }).offsetValue)).toBeGreaterThan(0);
+  expect(await storeState(app, (s) => (s.scrollOffsetReducer as { offsetValue: number }).offsetValue)).toBeGreaterThan(
+    0,
+  );
   await app.goBack();
-  await expect.poll(() => storeState(app, (s) => (s.scrollOffsetReducer as { offsetValue: number }).offsetValue)).toBe(0);
+  await expect
+    .poll(() => storeState(app, (s) => (s.scrollOffsetReducer as { offsetValue: number }).offsetValue))
+    .toBe(0);
   await expect(app.getByRole('button', { name: sixthTitle, exact: true })).toBeInViewport();
 });
 
@@ -148,14 +191,17 @@ test('place without permission', async ({ app, standIn, context }) => {
   // No position permission in this context: the browser refuses.
   await context.clearPermissions();
   await app.goto('/findcarscreen');
-  const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
+  const refusal = app
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
   await answerHomeRefusalFirst(app, refusal);
   await expect(refusal).toBeVisible();
   await expect(refusal.getByText('Location permission required')).toBeVisible();
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.evaluate(() => window.__qln!.appSettings.opened)).toBe(1);
   // The home tab beneath asked too; its alert is answered the same way.
-  for (const dialog of await app.getByRole('alertdialog').all()) await dialog.getByRole('button', { name: 'Cancel' }).click();
+  for (const dialog of await app.getByRole('alertdialog').all())
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
   expect(searches(state, '/searchPreAuthVehicles')).toHaveLength(0);
 
   await app.getByRole('button', { name: 'Change', exact: true }).click();
@@ -165,14 +211,27 @@ test('place without permission', async ({ app, standIn, context }) => {
   await field.pressSequentially('m');
   await app.getByRole('button', { name: 'Miami, FL, USA' }).click();
   // Three letters asked nothing: every suggestion asked for came after the fourth.
-  expect(state.requests.filter((r) => r.path === '/maps/api/place/autocomplete/json').map((r) => r.query?.input)).toEqual(['Miam']);
-  expect(state.requests.find((r) => r.path === '/maps/api/place/autocomplete/json')?.query).toMatchObject({ input: 'Miam', language: 'en' });
+  expect(
+    state.requests.filter((r) => r.path === '/maps/api/place/autocomplete/json').map((r) => r.query?.input),
+  ).toEqual(['Miam']);
+  expect(state.requests.find((r) => r.path === '/maps/api/place/autocomplete/json')?.query).toMatchObject({
+    input: 'Miam',
+    language: 'en',
+  });
 
   await expect(app.getByText('Florida,United States', { exact: true })).toBeVisible();
   const picked = await storeState(app, (s) => (s.locationReducer as { location: Record<string, unknown> }).location);
-  expect(picked).toMatchObject({ location_changed: true, search_city: 'Miami-Dade County', search_state: 'Florida', search_lat: 25.7617, search_long: -80.1918 });
+  expect(picked).toMatchObject({
+    location_changed: true,
+    search_city: 'Miami-Dade County',
+    search_state: 'Florida',
+    search_lat: 25.7617,
+    search_long: -80.1918,
+  });
   // 500 ms on the screen is built afresh and loads page 1 near the place, with no device fix.
-  await expect.poll(() => searches(state, '/searchPreAuthVehicles').filter((b) => b.lat === 25.7617).length).toBeGreaterThan(0);
+  await expect
+    .poll(() => searches(state, '/searchPreAuthVehicles').filter((b) => b.lat === 25.7617).length)
+    .toBeGreaterThan(0);
   expect(searches(state, '/searchPreAuthVehicles').at(-1)).toMatchObject({ page: 1, lat: 25.7617, long: -80.1918 });
   await expect(cards(app).first()).toBeVisible();
 });
@@ -186,14 +245,21 @@ test('home', async ({ app, standIn, context }) => {
   }
   await expect(app.getByRole('heading', { name: 'Drive today, own it tomorrow' })).toBeVisible();
   // The carousel: the first block's title as the heading's lines, the others as cards.
-  for (const line of ['Why', 'drive', 'with Quillonet', 'today']) await expect(app.getByText(line, { exact: true })).toBeVisible();
+  for (const line of ['Why', 'drive', 'with Quillonet', 'today'])
+    await expect(app.getByText(line, { exact: true })).toBeVisible();
   await expect(app.getByText('TEST OWNERSHIP', { exact: true })).toBeVisible();
   await expect(app.getByText('Drive it before you decide to buy', { exact: true })).toBeVisible();
 
   // The fix and both reverse lookups, in the location slice.
   await expect
     .poll(() => storeState(app, (s) => (s.locationReducer as { location: Record<string, unknown> }).location))
-    .toMatchObject({ lat: AUSTIN.latitude, long: AUSTIN.longitude, address: 'Texas, USA', city: 'Travis County', state: 'Texas' });
+    .toMatchObject({
+      lat: AUSTIN.latitude,
+      long: AUSTIN.longitude,
+      address: 'Texas, USA',
+      city: 'Travis County',
+      state: 'Texas',
+    });
   expect(state.requests.filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.latlng)).toEqual([
     `${AUSTIN.latitude},${AUSTIN.longitude}`,
     `${AUSTIN.latitude},${AUSTIN.longitude}`,
@@ -218,7 +284,11 @@ test('home', async ({ app, standIn, context }) => {
     await tapAsPerson(app, app.getByRole('radio', { name: '100 miles' }));
   });
   const filtered = await selection();
-  expect(filtered).toMatchObject({ model: ['camry'], make: ['Toyota'], pricerange: { min: expect.any(Number), max: expect.any(Number) } });
+  expect(filtered).toMatchObject({
+    model: ['camry'],
+    make: ['Toyota'],
+    pricerange: { min: expect.any(Number), max: expect.any(Number) },
+  });
   await app.evaluate(() => window.__qln!.navigation!.home());
   await tapAsPerson(app, app.getByRole('button', { name: 'Browse Cars' }));
   await expect.poll(() => rootRoutes(app)).toContain('CarSelectionModal');
@@ -270,14 +340,25 @@ test('filters', async ({ app, standIn, context }) => {
   await app.getByRole('button', { name: 'Apply' }).click();
   await expect.poll(() => searches(state, '/searchPreAuthVehicles').length).toBeGreaterThan(before);
   const applied = searches(state, '/searchPreAuthVehicles').at(-1)!;
-  expect(applied).toMatchObject({ page: 1, year: { min: 2019, max: 2024 }, make: ['Toyota', 'Honda'], model: ['rav4', 'cr-v'], cab_type: ['suv'], mileage: {}, pricerange: {}, day_rent: {} });
+  expect(applied).toMatchObject({
+    page: 1,
+    year: { min: 2019, max: 2024 },
+    make: ['Toyota', 'Honda'],
+    model: ['rav4', 'cr-v'],
+    cab_type: ['suv'],
+    mileage: {},
+    pricerange: {},
+    day_rent: {},
+  });
   expect(applied).not.toHaveProperty('radius');
   await expect(cards(app).first()).toHaveAccessibleName(/(Toyota RAV4|Honda CR-V)$/);
 
   // "Reset" restores the defaults.
   await openFilters();
   await app.getByRole('button', { name: 'Reset' }).click();
-  await expect.poll(() => searches(state, '/searchPreAuthVehicles').at(-1)).toMatchObject({ radius: 50, make: [], model: [], cab_type: '', year: {}, program: 'rideshare' });
+  await expect
+    .poll(() => searches(state, '/searchPreAuthVehicles').at(-1))
+    .toMatchObject({ radius: 50, make: [], model: [], cab_type: '', year: {}, program: 'rideshare' });
 
   // "Search VIN": one request 500 ms after the last key; a result opens by the guest's road, then the member's.
   const plain = state.data.vehicles.find((v) => v.is_featured === 0 && Number(v.id) > 1000)!;
@@ -310,11 +391,14 @@ test('refused, then allowed in the settings: back in the app, page 1 loads', asy
   const { state } = standIn;
   await context.clearPermissions();
   await app.goto('/findcarscreen');
-  const refusal = app.getByRole('alertdialog').filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
+  const refusal = app
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Please go into your device Settings > Permissions > Your Location and enable for this App' });
   await answerHomeRefusalFirst(app, refusal);
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => app.evaluate(() => window.__qln!.appSettings.opened)).toBe(1);
-  for (const dialog of await app.getByRole('alertdialog').all()) await dialog.getByRole('button', { name: 'Cancel' }).click();
+  for (const dialog of await app.getByRole('alertdialog').all())
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
   expect(searches(state, '/searchPreAuthVehicles')).toHaveLength(0);
 
   // The member allows the position in the settings and comes back to the app.
@@ -327,6 +411,10 @@ test('refused, then allowed in the settings: back in the app, page 1 loads', asy
   await visibility('hidden');
   await visibility('visible');
   await expect.poll(() => searches(state, '/searchPreAuthVehicles').length).toBe(1);
-  expect(searches(state, '/searchPreAuthVehicles')[0]).toMatchObject({ page: 1, lat: AUSTIN.latitude, long: AUSTIN.longitude });
+  expect(searches(state, '/searchPreAuthVehicles')[0]).toMatchObject({
+    page: 1,
+    lat: AUSTIN.latitude,
+    long: AUSTIN.longitude,
+  });
   await expect(cards(app).first()).toBeVisible();
 });

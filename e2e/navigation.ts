@@ -12,7 +12,8 @@ type Scrolls = { __scrolls?: number };
 export async function wheelScrolled(app: Page, dy: number) {
   await app.evaluate(() => {
     const counted = window as unknown as Scrolls;
-    if (counted.__scrolls === undefined) addEventListener('scroll', () => (counted.__scrolls = (counted.__scrolls ?? 0) + 1), { capture: true });
+    if (counted.__scrolls === undefined)
+      addEventListener('scroll', () => (counted.__scrolls = (counted.__scrolls ?? 0) + 1), { capture: true });
     counted.__scrolls = 0;
   });
   await app.mouse.wheel(0, dy);
@@ -24,7 +25,9 @@ type Popped = { __popped?: Promise<void> };
 /** The browser's Back, waited until the page has handled the history step it makes. */
 export async function browserBack(app: Page) {
   await app.evaluate(() => {
-    (window as unknown as Popped).__popped = new Promise((handled) => addEventListener('popstate', () => setTimeout(handled, 0), { once: true }));
+    (window as unknown as Popped).__popped = new Promise((handled) =>
+      addEventListener('popstate', () => setTimeout(handled, 0), { once: true }),
+    );
   });
   await app.goBack();
   await app.evaluate(() => (window as unknown as Popped).__popped);
@@ -71,7 +74,10 @@ export async function relaunch(app: Page, path = '/getmyaccountDetails') {
       app.evaluate(() => {
         const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { member?: string };
         const member = JSON.parse(saved.member ?? '{}') as { firstName?: unknown };
-        return Boolean(localStorage.getItem('qln.secure.authToken')) && member.firstName === window.__qln?.store?.getState().member.firstName;
+        return (
+          Boolean(localStorage.getItem('qln.secure.authToken')) &&
+          member.firstName === window.__qln?.store?.getState().member.firstName
+        );
       }),
     )
     .toBe(true);

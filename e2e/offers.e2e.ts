@@ -14,7 +14,8 @@ const bodiesOf = (standIn: StandInServer, path: string) =>
 const shown = (app: Page, role: 'button' | 'heading' | 'link' | 'checkbox', name: string) =>
   app.getByRole(role, { name, exact: true }).filter({ visible: true });
 /** An accordion header, by its title (its plus or minus sign follows the title). */
-const panel = (app: Page, title: string) => app.getByRole('button').filter({ hasText: title }).filter({ visible: true });
+const panel = (app: Page, title: string) =>
+  app.getByRole('button').filter({ hasText: title }).filter({ visible: true });
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
 
 async function openMyOffers(app: Page) {
@@ -23,7 +24,10 @@ async function openMyOffers(app: Page) {
   await expect.poll(() => currentRoute(app)).toBe('myOfferScreenView');
 }
 
-test('a member reviews an offer, reads its terms, accepts it and reaches the activation steps', async ({ app, standIn }) => {
+test('a member reviews an offer, reads its terms, accepts it and reaches the activation steps', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn, READY);
   await openMyOffers(app);
 
@@ -58,7 +62,9 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
 
   await shown(app, 'button', 'Live Chat').click();
   await expect
-    .poll(() => app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'presentComposer').map((c) => c.args)))
+    .poll(() =>
+      app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'presentComposer').map((c) => c.args)),
+    )
     .toEqual([[]]);
 
   await shown(app, 'button', 'See My Offer').click();
@@ -75,11 +81,16 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   // A zero booking fee and a deposit of fifty cents show no card.
   await expect(app.getByText('Booking Fee')).toHaveCount(0);
   await expect(app.getByText('Deposit', { exact: true })).toHaveCount(0);
-  for (const prompt of ['Add Credit Card', 'Add Monthly Income', "Driver's License"]) await expect(shown(app, 'button', prompt)).toHaveCount(0);
+  for (const prompt of ['Add Credit Card', 'Add Monthly Income', "Driver's License"])
+    await expect(shown(app, 'button', prompt)).toHaveCount(0);
 
   await shown(app, 'link', 'Service Agreement').click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([expect.stringMatching(/\/api\/files\/agreements\/offer-8801\.pdf$/)]);
-  expect(bodiesOf(standIn, '/quoteAgreement')).toEqual([{ lease_id: standIn.state.data.vehicles[0]!.id, offer_id: 8801 }]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual([expect.stringMatching(/\/api\/files\/agreements\/offer-8801\.pdf$/)]);
+  expect(bodiesOf(standIn, '/quoteAgreement')).toEqual([
+    { lease_id: standIn.state.data.vehicles[0]!.id, offer_id: 8801 },
+  ]);
 
   await shown(app, 'button', 'Signature').click();
   await expect(app.getByRole('img', { name: 'Your signature' })).toBeVisible();
@@ -116,7 +127,10 @@ test('an acceptance without a booking shows its message and lands on the vehicle
   await shown(app, 'button', 'Next').click();
   await shown(app, 'checkbox', 'I agree to the Service Agreement').click();
   await shown(app, 'button', 'Reserve').click();
-  await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
+  await app
+    .getByRole('alertdialog', { name: 'Please confirm' })
+    .getByRole('button', { name: 'Yes, Reserve Now' })
+    .click();
   await expect(app.getByText(OFFER_ACCEPTED)).toBeVisible();
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('vehicleMarketPlace');
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'myOfferScreenView', 'vehicleMarketPlace']);
@@ -137,16 +151,25 @@ test('a refused list load keeps the offers shown; after logout no offer shows', 
   await app.evaluate(() => window.__qln?.navigation?.home());
   await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await app.getByLabel('Logout', { exact: true }).click();
-  await expect.poll(() => app.evaluate(() => (window.__qln!.store!.getState() as { offers: { offers: unknown[] } }).offers.offers.length)).toBe(0);
+  await expect
+    .poll(() =>
+      app.evaluate(() => (window.__qln!.store!.getState() as { offers: { offers: unknown[] } }).offers.offers.length),
+    )
+    .toBe(0);
   await app.evaluate(() => window.__qln!.navigation!.navigate('myOfferScreenView', { data: {} }));
   await expect(app.getByText('Token missing').filter({ visible: true })).toBeVisible();
   await expect(app.getByText('12:00pm 10 Mar.').filter({ visible: true })).toHaveCount(0);
 });
 
-test('signed out, the acceptance shows only the sign-in prompt; detail routes without their offer send nothing', async ({ app, standIn }) => {
+test('signed out, the acceptance shows only the sign-in prompt; detail routes without their offer send nothing', async ({
+  app,
+  standIn,
+}) => {
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(() => window.__qln!.navigation!.navigate('myoffervehiclesummary', { offerdata: { id: 8801, vehicle_id: 1 } }));
+  await app.evaluate(() =>
+    window.__qln!.navigation!.navigate('myoffervehiclesummary', { offerdata: { id: 8801, vehicle_id: 1 } }),
+  );
   await expect(app.getByText('Hi there,').filter({ visible: true })).toBeVisible();
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   await expect(shown(app, 'button', 'Reserve')).toHaveCount(0);
@@ -159,7 +182,10 @@ test('signed out, the acceptance shows only the sign-in prompt; detail routes wi
   expect(standIn.state.requests.filter((r) => /Offer|quoteAgreement/.test(r.path))).toEqual([]);
 });
 
-test('three hundred offers are a windowed list: a screenful is drawn, and a wheel reaches the earliest', async ({ app, standIn }) => {
+test('three hundred offers are a windowed list: a screenful is drawn, and a wheel reaches the earliest', async ({
+  app,
+  standIn,
+}) => {
   const offers = offerRun(standIn.state, 300);
   standIn.state.script({ path: '/getMyOffers', body: { status: 1, message: '', result: offers } });
   await signInMember(app, standIn, READY);

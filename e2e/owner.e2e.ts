@@ -6,9 +6,6 @@ import { pickDate } from './manualLicence';
 import { currentRoute, openRoute as open, rootRoutes } from './navigation';
 import { bodiesOf as postsOf } from './signedIn';
 
-
-
-
 /** A member signed in on the main tabs: the demo owner 101 unless told otherwise. */
 async function signedIn(app: Page, standIn: StandInServer, id = 101) {
   await signInMember(app, standIn, {}, id);
@@ -28,7 +25,10 @@ function fmt(date: Date) {
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
 }
 
-test('the owner list shows the vehicles with their day prices; a delete asks first and reloads', async ({ app, standIn }) => {
+test('the owner list shows the vehicles with their day prices; a delete asks first and reloads', async ({
+  app,
+  standIn,
+}) => {
   await signedIn(app, standIn);
   await open(app, 'vehicleListing');
   await expect(app.getByRole('heading', { name: 'My Vehicles', exact: true })).toBeVisible();
@@ -74,7 +74,9 @@ test('the owner list shows the vehicles with their day prices; a delete asks fir
 test('a member who is not an owner is asked for a bank account', async ({ app, standIn }) => {
   await signedIn(app, standIn, 102);
   await open(app, 'vehicleListing');
-  await expect(app.getByText('Please update your bank account details to receive future earnings from renting your vehicle.')).toBeVisible();
+  await expect(
+    app.getByText('Please update your bank account details to receive future earnings from renting your vehicle.'),
+  ).toBeVisible();
   await expect(button(app, 'Add Vehicle')).toHaveCount(0);
   await button(app, 'Update Bank Account').click();
   await expect.poll(() => currentRoute(app)).toBe('bankAccount');
@@ -238,7 +240,10 @@ test('a refused save keeps the button; a photo is removed and another uploaded',
   await expect(app.getByRole('textbox', { name: 'Odometer' })).toHaveValue('28500');
 });
 
-test('an initial review posts its photo at once, then Submit; a refused Submit stays with its message', async ({ app, standIn }) => {
+test('an initial review posts its photo at once, then Submit; a refused Submit stays with its message', async ({
+  app,
+  standIn,
+}) => {
   // The page's clock, so the return a successful save would time can be moved past.
   await app.clock.install();
   await signedIn(app, standIn);
@@ -272,10 +277,17 @@ test('an initial review posts its photo at once, then Submit; a refused Submit s
   await button(app, 'Submit').click();
   await expect(app.getByText('Initial review saved successfully')).toBeVisible();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
-  expect(postsOf(standIn, '/addInitialReview').at(-1)).toEqual({ details: 'Clean, full tank', mileage: '28410', booking_id: 701 });
+  expect(postsOf(standIn, '/addInitialReview').at(-1)).toEqual({
+    details: 'Clean, full tank',
+    mileage: '28410',
+    booking_id: 701,
+  });
 });
 
-test('a final review starts once and posts the refund; "Stop" moves an active booking; an unknown id shows "Unknown error"', async ({ app, standIn }) => {
+test('a final review starts once and posts the refund; "Stop" moves an active booking; an unknown id shows "Unknown error"', async ({
+  app,
+  standIn,
+}) => {
   await app.clock.install();
   await signedIn(app, standIn);
   await ownerBookingsInStore(app, standIn);
@@ -289,12 +301,17 @@ test('a final review starts once and posts the refund; "Stop" moves an active bo
   await expect(app.getByText('Unknown error')).toBeVisible();
   await expect.poll(() => rootRoutes(app), { timeout: 5000 }).toEqual(['MainTabs']);
   expect(postsOf(standIn, '/initFinalReview')).toEqual([{ booking_id: 703 }]);
-  expect(postsOf(standIn, '/saveFinaleReview')).toEqual([{ details: '', mileage: '31000', refund: 'yes', booking_id: 703 }]);
+  expect(postsOf(standIn, '/saveFinaleReview')).toEqual([
+    { details: '', mileage: '31000', refund: 'yes', booking_id: 703 },
+  ]);
 
   await open(app, 'vehiclesBookingView', { id: '701', bookingType: 'active' });
   await expect(button(app, 'Submit')).toHaveCount(0);
   // A refused stop stays, so its reason can be read.
-  standIn.state.script({ path: '/completebookingByOwner', body: { status: 0, message: 'The renter still has the vehicle' } });
+  standIn.state.script({
+    path: '/completebookingByOwner',
+    body: { status: 0, message: 'The renter still has the vehicle' },
+  });
   await button(app, 'Stop').click();
   await expect(app.getByText('The renter still has the vehicle')).toBeVisible();
   // Past the time a completed booking would have returned after.

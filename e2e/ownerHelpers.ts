@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { vehicleBookingsCheckout, vehicleBookingsUpdateAll, vehicleBookingsWaitingReview } from '../src/reducers/ownerBookingRecords';
+import {
+  vehicleBookingsCheckout,
+  vehicleBookingsUpdateAll,
+  vehicleBookingsWaitingReview,
+} from '../src/reducers/ownerBookingRecords';
 
 // What the owner side's browser tests share.
 
@@ -14,7 +18,11 @@ export async function ownerBookingsInStore(app: Page, standIn: StandInServer) {
   const actions = [
     vehicleBookingsUpdateAll(raw, 1, false),
     vehicleBookingsCheckout(raw.filter((b) => b.id === 701)),
-    vehicleBookingsWaitingReview(raw.filter((b) => b.status === '3'), 1, false),
+    vehicleBookingsWaitingReview(
+      raw.filter((b) => b.status === '3'),
+      1,
+      false,
+    ),
   ];
   await app.evaluate((all) => {
     for (const action of all) window.__qln!.store!.dispatch(action);

@@ -58,13 +58,17 @@ async function swipeLeft(app: Page, text: string) {
   await app.mouse.up();
 }
 
-test('cards: the member lists, adds, makes default and deletes cards; a changed form asks before leaving', async ({ app, standIn }) => {
+test('cards: the member lists, adds, makes default and deletes cards; a changed form asks before leaving', async ({
+  app,
+  standIn,
+}) => {
   const log = pageLog(app);
   await signIn(app, SAM);
   await app.getByRole('tab', { name: 'My Account', exact: true }).click();
   await tap(app, 'Payment Methods');
   await expect(app.getByRole('heading', { name: 'My Credit Cards' })).toBeVisible();
-  for (const row of ['Amex **** 0005', 'Discover **** 1117 (default)', '**** 0004']) await expect(app.getByText(row, { exact: true })).toBeVisible();
+  for (const row of ['Amex **** 0005', 'Discover **** 1117 (default)', '**** 0004'])
+    await expect(app.getByText(row, { exact: true })).toBeVisible();
   await expect(app.getByText('exp. 3/2030', { exact: true })).toBeVisible();
 
   // The form counts as changed from the start (the expiry picker reports at once): back asks.
@@ -164,7 +168,9 @@ test('payout: onboarding as an individual and as a company opens the payout page
   const log = pageLog(app);
   await signIn(app, DANA);
   await open(app, 'bankAccount');
-  await expect(app.getByText('For tax reporting purposes, EIN or Social Security # is required.', { exact: false })).toBeVisible();
+  await expect(
+    app.getByText('For tax reporting purposes, EIN or Social Security # is required.', { exact: false }),
+  ).toBeVisible();
   const type = app.getByRole('combobox', { name: 'Listing vehicle as*' });
   await expect(type).toHaveValue('individual');
   await expect(shown(app, 'First Name*')).toHaveValue('Dana');
@@ -212,13 +218,21 @@ test('payout: onboarding as an individual and as a company opens the payout page
   await fillAddress(app);
   await tap(app, 'Continue');
   await expect.poll(() => bodiesOf(standIn, '/getStripeUrl').length).toBe(2);
-  expect(bodiesOf(standIn, '/getStripeUrl')[1]).toMatchObject({ business_type: 'company', name: 'Reyes Rentals LLC', ssn_no: '98-7654321', ein_no: '98-7654321' });
+  expect(bodiesOf(standIn, '/getStripeUrl')[1]).toMatchObject({
+    business_type: 'company',
+    name: 'Reyes Rentals LLC',
+    ssn_no: '98-7654321',
+    ein_no: '98-7654321',
+  });
   await expect.poll(() => opened(app).then((o) => o.length)).toBe(2);
 
   await expectNoTrace(app, log, ['123-45-6789', '123456789', '98-7654321', '987654321']);
 });
 
-test('payout: stored bank details show masked and an untouched routing number goes out as stored', async ({ app, standIn }) => {
+test('payout: stored bank details show masked and an untouched routing number goes out as stored', async ({
+  app,
+  standIn,
+}) => {
   const log = pageLog(app);
   await signIn(app, SAM);
   await open(app, 'bankAccount');
@@ -258,7 +272,10 @@ test('bank link: the page shows full screen, "Close" goes back; a refusal shows 
   await expect.poll(() => currentRoute(app)).toBe(before);
 });
 
-test('credit reporting: sign-up with the number grouped as typed, the scores and the counsellor call', async ({ app, standIn }) => {
+test('credit reporting: sign-up with the number grouped as typed, the scores and the counsellor call', async ({
+  app,
+  standIn,
+}) => {
   const log = pageLog(app);
   await signIn(app, DANA);
   await open(app, 'CreditRepairScreen');

@@ -28,24 +28,33 @@ const tapped = (page: Page) => page.evaluate(() => (window as unknown as { tappe
 
 for (const by of ['wheel', 'touch'] as ScrollInput[]) {
   test.describe(() => {
-  test.use({ hasTouch: by === 'touch' });
-  test(`a control at the end of a scroll view is reached by ${by} and tapped at its centre`, async ({ page }) => {
-    await board(page);
-    await tapAsPerson(page, page.getByRole('button', { name: 'Far' }), { by });
-    expect(await tapped(page)).toEqual(['far']);
-    expect(await page.locator('#list').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  });
+    test.use({ hasTouch: by === 'touch' });
+    test(`a control at the end of a scroll view is reached by ${by} and tapped at its centre`, async ({ page }) => {
+      await board(page);
+      await tapAsPerson(page, page.getByRole('button', { name: 'Far' }), { by });
+      expect(await tapped(page)).toEqual(['far']);
+      expect(await page.locator('#list').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    });
   });
 }
 
-test('a control that no gesture brings into view, or that something covers, fails with the reason and is not tapped', async ({ page }) => {
+test('a control that no gesture brings into view, or that something covers, fails with the reason and is not tapped', async ({
+  page,
+}) => {
   await board(page);
-  await expect(tapAsPerson(page, page.getByRole('button', { name: 'Clipped' }))).rejects.toThrow(/cannot be reached by wheel: it is drawn at x \d+, y \d+ .* in a 360x640 page/);
-  await expect(tapAsPerson(page, page.getByRole('button', { name: 'Under' }))).rejects.toThrow(/is covered at its centre \(\d+, \d+\) by <div role="button"> "Live Chat"/);
+  await expect(tapAsPerson(page, page.getByRole('button', { name: 'Clipped' }))).rejects.toThrow(
+    /cannot be reached by wheel: it is drawn at x \d+, y \d+ .* in a 360x640 page/,
+  );
+  await expect(tapAsPerson(page, page.getByRole('button', { name: 'Under' }))).rejects.toThrow(
+    /is covered at its centre \(\d+, \d+\) by <div role="button"> "Live Chat"/,
+  );
   expect(await tapped(page)).toEqual([]);
 });
 
-test('at 420x860 the builder scrolls by wheel to its Next, which a tap at its centre presses', async ({ app, standIn }) => {
+test('at 420x860 the builder scrolls by wheel to its Next, which a tap at its centre presses', async ({
+  app,
+  standIn,
+}) => {
   await app.setViewportSize({ width: 420, height: 860 });
   await openBuilder(app, standIn, 502);
   await tapAsPerson(app, app.getByRole('button', { name: 'Next' }));

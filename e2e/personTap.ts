@@ -67,11 +67,31 @@ const place = (target: Locator): Promise<Placement> =>
     const height = Math.max(0, Math.min(r.bottom, view.bottom) - top);
     // The part of the holder that shows: where a person puts the pointer or the finger.
     const h = holder?.getBoundingClientRect() ?? view;
-    const shown = { left: Math.max(h.left, view.left), top: Math.max(h.top, view.top), right: Math.min(h.right, view.right), bottom: Math.min(h.bottom, view.bottom) };
-    const over = { x: (shown.left + shown.right) / 2, y: (shown.top + shown.bottom) / 2, width: shown.right - shown.left, height: shown.bottom - shown.top };
+    const shown = {
+      left: Math.max(h.left, view.left),
+      top: Math.max(h.top, view.top),
+      right: Math.min(h.right, view.right),
+      bottom: Math.min(h.bottom, view.bottom),
+    };
+    const over = {
+      x: (shown.left + shown.right) / 2,
+      y: (shown.top + shown.bottom) / 2,
+      width: shown.right - shown.left,
+      height: shown.bottom - shown.top,
+    };
     // A control taller (or wider) than the view is in view once it fills it.
     const axis = (start: number, end: number, from: number, to: number) =>
-      end - start > to - from + 1 ? (start > from + 1 ? 1 : end < to - 1 ? -1 : 0) : start < from - 0.5 ? -1 : end > to + 0.5 ? 1 : 0;
+      end - start > to - from + 1
+        ? start > from + 1
+          ? 1
+          : end < to - 1
+            ? -1
+            : 0
+        : start < from - 0.5
+          ? -1
+          : end > to + 0.5
+            ? 1
+            : 0;
     const need = { dy: axis(r.top, r.bottom, view.top, view.bottom), dx: axis(r.left, r.right, view.left, view.right) };
     let cover: string | null = null;
     if (width > 0 && height > 0) {
@@ -105,7 +125,8 @@ const place = (target: Locator): Promise<Placement> =>
   });
 
 /** Two animation frames: a scroll that the last gesture started has been drawn. */
-const frames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /** Waits until the control's box stops moving (a smooth scroll or a layout change has ended). */
 async function settle(page: Page, target: Locator) {
@@ -135,9 +156,12 @@ export async function scrollGesture(page: Page, by: ScrollInput, at: Placement['
   const cdp = await page.context().newCDPSession(page);
   try {
     const steps = 8;
-    const point = (i: number) => [{ x: Math.round(at.x + sx / 2 - (sx * i) / steps), y: Math.round(at.y + sy / 2 - (sy * i) / steps) }];
+    const point = (i: number) => [
+      { x: Math.round(at.x + sx / 2 - (sx * i) / steps), y: Math.round(at.y + sy / 2 - (sy * i) / steps) },
+    ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-    for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+    for (let i = 1; i <= steps; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
     // The finger rests before it lifts: a drag, with no momentum of its own after it.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(steps) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -146,7 +170,11 @@ export async function scrollGesture(page: Page, by: ScrollInput, at: Placement['
   }
 }
 
-const describe = (target: Locator) => target.toString().replace(/^locator\(/, '').replace(/\)$/, '');
+const describe = (target: Locator) =>
+  target
+    .toString()
+    .replace(/^locator\(/, '')
+    .replace(/\)$/, '');
 
 /**
  * Scrolls by wheel (or touch) until `target` is wholly in view, as far as its scroll views can show it; fails
@@ -163,8 +191,14 @@ export async function scrollToPerson(page: Page, target: Locator, options: Perso
     const viewport = page.viewportSize() ?? { width: 800, height: 600 };
     // A fling of most of a screen, shorter when the control is near.
     const far = (gap: number, span: number) => Math.max(60, Math.min(Math.abs(gap) + 24, span * 0.7));
-    const dy = p.need.dy === 0 ? 0 : p.need.dy * far(p.need.dy > 0 ? p.whole.y + p.whole.height - viewport.height : p.whole.y, viewport.height);
-    const dx = p.need.dx === 0 ? 0 : p.need.dx * far(p.need.dx > 0 ? p.whole.x + p.whole.width - viewport.width : p.whole.x, viewport.width);
+    const dy =
+      p.need.dy === 0
+        ? 0
+        : p.need.dy * far(p.need.dy > 0 ? p.whole.y + p.whole.height - viewport.height : p.whole.y, viewport.height);
+    const dx =
+      p.need.dx === 0
+        ? 0
+        : p.need.dx * far(p.need.dx > 0 ? p.whole.x + p.whole.width - viewport.width : p.whole.x, viewport.width);
     await scrollGesture(page, by, p.over, dx, dy);
     await settle(page, target);
     await options.onStep?.();
@@ -187,11 +221,17 @@ export async function scrollToPerson(page: Page, target: Locator, options: Perso
  * Brings `target` into view by wheel (or touch) and checks that the point at its centre hits the control itself:
  * resolves with that point. Fails, naming what is in the way, when something else is drawn there.
  */
-export async function reachAsPerson(page: Page, target: Locator, options: PersonOptions = {}): Promise<{ x: number; y: number }> {
+export async function reachAsPerson(
+  page: Page,
+  target: Locator,
+  options: PersonOptions = {},
+): Promise<{ x: number; y: number }> {
   await scrollToPerson(page, target, options);
   const p = await place(target);
   if (p.cover) {
-    throw new Error(`${describe(target)} is covered at its centre (${Math.round(p.box.x + p.box.width / 2)}, ${Math.round(p.box.y + p.box.height / 2)}) by ${p.cover}`);
+    throw new Error(
+      `${describe(target)} is covered at its centre (${Math.round(p.box.x + p.box.width / 2)}, ${Math.round(p.box.y + p.box.height / 2)}) by ${p.cover}`,
+    );
   }
   return { x: p.box.x + p.box.width / 2, y: p.box.y + p.box.height / 2 };
 }
@@ -203,7 +243,12 @@ export async function tapAsPerson(page: Page, target: Locator, options: PersonOp
 }
 
 /** Taps a text field as a person does, then types `text` into it with the keyboard (after clearing what it holds). */
-export async function typeAsPerson(page: Page, target: Locator, text: string, options: PersonOptions = {}): Promise<void> {
+export async function typeAsPerson(
+  page: Page,
+  target: Locator,
+  text: string,
+  options: PersonOptions = {},
+): Promise<void> {
   await tapAsPerson(page, target, options);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Delete');

@@ -11,9 +11,21 @@ import { browserBack, currentRoute } from './navigation';
 const GREEN = 'rgb(0, 150, 136)';
 const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;
-const hasLicence = (standIn: StandInServer) => Object.assign(standIn.state.data.members.find((m) => m.id === 101)!, { is_driver: '1' });
+const hasLicence = (standIn: StandInServer) =>
+  Object.assign(
+    standIn.state.data.members.find((m) => m.id === 101)!,
+    { is_driver: '1' },
+  );
 
-const BOOKING_FIELDS = ['days', 'initial_fee_options', 'list_id', 'owner_id', 'program', 'miles_options', 'emf_options'];
+const BOOKING_FIELDS = [
+  'days',
+  'initial_fee_options',
+  'list_id',
+  'owner_id',
+  'program',
+  'miles_options',
+  'emf_options',
+];
 const AFTER_DELIVERY = ['rental_options', 'startdatetime', 'financing', 'insurance_options'];
 
 async function pickupAtDealer(app: Page) {
@@ -33,7 +45,10 @@ async function deliverTo(app: Page) {
   await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
 }
 
-test('a prepaid program: summary, interval, licence scan, Reserve, payment dates, activation, booking lists', async ({ app, standIn }) => {
+test('a prepaid program: summary, interval, licence scan, Reserve, payment dates, activation, booking lists', async ({
+  app,
+  standIn,
+}) => {
   await openBuilder(app, standIn, 501);
   await app.getByRole('slider', { name: 'Initial Fee' }).fill('300');
   await button(app, 'Next').click();
@@ -57,7 +72,11 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await button(app, "Driver's License").click();
   await expect(button(app, "Driver's License")).toHaveCount(0);
   await expect.poll(() => countOf(standIn, '/getVehicleQuote')).toBe(quotes + 1);
-  expect(bodiesOf(standIn, '/uploadDocument').map((b) => b.doc_type).sort()).toEqual(['license_doc_1', 'license_doc_2']);
+  expect(
+    bodiesOf(standIn, '/uploadDocument')
+      .map((b) => b.doc_type)
+      .sort(),
+  ).toEqual(['license_doc_1', 'license_doc_2']);
   await expect(reserve).toBeEnabled();
 
   // A new pickup day changes the panel and the booking, not the amounts.
@@ -68,15 +87,30 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   expect(countOf(standIn, '/getVehicleQuote')).toBe(quotes + 1);
 
   await app.getByRole('link', { name: 'Service Agreement' }).click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual([`${standIn.url}/api/pages/quote-agreement`]);
   await button(app, 'Signature').click();
   await expect(app.getByLabel('Your signature')).toBeVisible();
 
   await reserve.click();
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   const [booked] = bodiesOf(standIn, '/book');
-  expect(Object.keys(booked!)).toEqual([...BOOKING_FIELDS, 'delivery', ...AFTER_DELIVERY, 'initial_fee_plan', 'prepaid_plan_selected']);
-  expect(booked).toMatchObject({ days: '14', list_id: 501, financing: 'pto', startdatetime: `${dayText(pickup)} 00:00`, prepaid_plan_selected: 300, delivery: { pickup: 1, delivery: 0 } });
+  expect(Object.keys(booked!)).toEqual([
+    ...BOOKING_FIELDS,
+    'delivery',
+    ...AFTER_DELIVERY,
+    'initial_fee_plan',
+    'prepaid_plan_selected',
+  ]);
+  expect(booked).toMatchObject({
+    days: '14',
+    list_id: 501,
+    financing: 'pto',
+    startdatetime: `${dayText(pickup)} 00:00`,
+    prepaid_plan_selected: 300,
+    delivery: { pickup: 1, delivery: 0 },
+  });
   expect((booked!.initial_fee_plan as unknown[]).length).toBe(2);
 
   // Payment dates: the interval booked is the one selected; history Back keeps the member here.
@@ -97,7 +131,9 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   expect(bodiesOf(standIn, '/bookingPaymentTerms')).toEqual([{ date, interval: 'random' }]);
   await terms.getByRole('button', { name: 'YES' }).click();
   await expect.poll(() => currentRoute(app)).toBe('finalsteps');
-  expect(bodiesOf(standIn, '/bookingPaymentTermsConfirm')).toEqual([{ date, interval: 'random', booking: `terms-${date}-random` }]);
+  expect(bodiesOf(standIn, '/bookingPaymentTermsConfirm')).toEqual([
+    { date, interval: 'random', booking: `terms-${date}-random` },
+  ]);
 
   // Activation: the bank-data check, then the bank-link page whose button hands over to the paystub link.
   const next = button(app, 'Next');
@@ -132,7 +168,10 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await expect.poll(() => currentRoute(app)).toBe('bookings');
 });
 
-test('the delivery road: a refusal as JSON, the income-too-low alert and its chat, then a booking with `delivery`', async ({ app, standIn }) => {
+test('the delivery road: a refusal as JSON, the income-too-low alert and its chat, then a booking with `delivery`', async ({
+  app,
+  standIn,
+}) => {
   hasLicence(standIn);
   await openBuilder(app, standIn, 501);
   await button(app, 'Next').click();
@@ -153,14 +192,26 @@ test('the delivery road: a refusal as JSON, the income-too-low alert and its cha
   await expect(app.getByText('"This vehicle was just booked"')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Let`s Chat' }).click();
   await expect
-    .poll(() => app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'presentComposer').map((c) => c.args[0])))
+    .poll(() =>
+      app.evaluate(() => window.__qln!.chat.calls.filter((c) => c.op === 'presentComposer').map((c) => c.args[0])),
+    )
     .toEqual([income]);
 
   await reserve.click();
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   const booked = bodiesOf(standIn, '/book').at(-1)!;
-  expect(Object.keys(booked)).toEqual([...BOOKING_FIELDS, 'delivery', ...AFTER_DELIVERY, 'initial_fee_plan', 'prepaid_plan_selected']);
-  expect(booked).toMatchObject({ delivery: { pickup: 0, delivery: 1, address: 'Austin, TX, USA', phone: '(555) 123-4567' }, initial_fee_plan: [], prepaid_plan_selected: '' });
+  expect(Object.keys(booked)).toEqual([
+    ...BOOKING_FIELDS,
+    'delivery',
+    ...AFTER_DELIVERY,
+    'initial_fee_plan',
+    'prepaid_plan_selected',
+  ]);
+  expect(booked).toMatchObject({
+    delivery: { pickup: 0, delivery: 1, address: 'Austin, TX, USA', phone: '(555) 123-4567' },
+    initial_fee_plan: [],
+    prepaid_plan_selected: '',
+  });
 
   // "No Thanks" sends nothing; "Do Later" and "OK" open the vehicle list.
   await button(app, 'No Thanks').click();
@@ -195,20 +246,43 @@ test('Buy Now: the confirmation, Reserve held 3000 ms, then the activation steps
   await expect(reserve).toBeEnabled({ timeout: 5000 });
 
   await reserve.click();
-  await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
+  await app
+    .getByRole('alertdialog', { name: 'Please confirm' })
+    .getByRole('button', { name: 'Yes, Reserve Now' })
+    .click();
   await expect(app.getByText('Your vehicle is reserved')).toBeVisible();
   await expect(app.getByText('"Not today"')).toHaveCount(0);
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('finalsteps');
   const booked = bodiesOf(standIn, '/book');
   expect(booked).toHaveLength(2);
-  expect(booked[1]).toEqual({ list_id: 502, financing: 'buy', program: 'rideshare', startdatetime: booked[1]!.startdatetime, enddatetime: '', days: '', owner_id: 1, rental_options: '', initial_fee_options: '' });
+  expect(booked[1]).toEqual({
+    list_id: 502,
+    financing: 'buy',
+    program: 'rideshare',
+    startdatetime: booked[1]!.startdatetime,
+    enddatetime: '',
+    days: '',
+    owner_id: 1,
+    rental_options: '',
+    initial_fee_options: '',
+  });
   expect(booked[1]!.startdatetime).toBe(bodiesOf(standIn, '/getVehicleQuote')[0]!.startdatetime);
 });
 
-test('Buy Now after an income refusal: the income prompt re-quotes, the pickup time and the agreement', async ({ app, standIn }) => {
+test('Buy Now after an income refusal: the income prompt re-quotes, the pickup time and the agreement', async ({
+  app,
+  standIn,
+}) => {
   hasLicence(standIn);
   await openBuilder(app, standIn, 502, {}, 'buy');
-  standIn.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income', result: { showincome: 1, buynowprice: '', disclaimer: 'Pending your income' } } });
+  standIn.state.script({
+    path: '/getVehicleQuote',
+    body: {
+      status: 0,
+      message: 'Tell us your income',
+      result: { showincome: 1, buynowprice: '', disclaimer: 'Pending your income' },
+    },
+  });
   await button(app, 'Next').click();
   await expect.poll(() => currentRoute(app)).toBe('buymarketvehicle');
   await expect(app.getByText('Pending your income')).toBeVisible();
@@ -218,7 +292,9 @@ test('Buy Now after an income refusal: the income prompt re-quotes, the pickup t
   await app.getByRole('combobox', { name: 'Hour' }).selectOption('3');
   await app.getByRole('combobox', { name: 'AM or PM' }).selectOption('pm');
   await app.getByRole('link', { name: 'Service Agreement' }).click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual([`${standIn.url}/api/pages/quote-agreement`]);
 
   await button(app, 'Add Monthly Income').click();
   await app.getByRole('textbox', { name: 'Enter Income' }).fill('3500');
@@ -231,7 +307,10 @@ test('Buy Now after an income refusal: the income prompt re-quotes, the pickup t
 
   await app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).click();
   await button(app, 'Reserve').click();
-  await app.getByRole('alertdialog', { name: 'Please confirm' }).getByRole('button', { name: 'Yes, Reserve Now' }).click();
+  await app
+    .getByRole('alertdialog', { name: 'Please confirm' })
+    .getByRole('button', { name: 'Yes, Reserve Now' })
+    .click();
   await expect.poll(() => bodiesOf(standIn, '/book').length).toBe(1);
   expect(bodiesOf(standIn, '/book')[0]!.startdatetime).toMatch(/^\d{4}-\d{2}-\d{2} 15:00$/);
 });
@@ -247,11 +326,24 @@ test('Buy Now with delivery goes through the price summary and is booked as a pu
   expect(bodiesOf(standIn, '/book')[0]).toMatchObject({ financing: 'buy', delivery: { delivery: 1 } });
 });
 
-test('the vehicle pages’ rent road quotes and books from `needeData` alone, then returns to the vehicle list', async ({ app, standIn }) => {
+test('the vehicle pages’ rent road quotes and books from `needeData` alone, then returns to the vehicle list', async ({
+  app,
+  standIn,
+}) => {
   hasLicence(standIn);
   await signInMember(app, standIn);
   const start = `${dayText(daysAhead(2))} 10:00`;
-  const needeData = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: start, enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
+  const needeData = {
+    list_id: 502,
+    program: 'rideshare',
+    financing: 'rent',
+    startdatetime: start,
+    enddatetime: '',
+    days: 3,
+    owner_id: 1,
+    rental_options: '',
+    initial_fee_options: '',
+  };
   await app.evaluate((p) => window.__qln!.navigation!.navigate('pricesummarymarket', p), { needeData });
   await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
   await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote')).toEqual([needeData]);
@@ -259,10 +351,24 @@ test('the vehicle pages’ rent road quotes and books from `needeData` alone, th
   await button(app, 'Reserve').click();
   await expect(app.getByText('Your vehicle is reserved')).toBeVisible();
   await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('vehicleMarketPlace');
-  expect(bodiesOf(standIn, '/book')).toEqual([{ days: 3, initial_fee_options: '', list_id: 502, owner_id: 1, program: 'rideshare', rental_options: '', startdatetime: start, financing: 'rent' }]);
+  expect(bodiesOf(standIn, '/book')).toEqual([
+    {
+      days: 3,
+      initial_fee_options: '',
+      list_id: 502,
+      owner_id: 1,
+      program: 'rideshare',
+      rental_options: '',
+      startdatetime: start,
+      financing: 'rent',
+    },
+  ]);
 });
 
-test('links to the summaries and the payment dates show the no-data text and send nothing', async ({ app, standIn }) => {
+test('links to the summaries and the payment dates show the no-data text and send nothing', async ({
+  app,
+  standIn,
+}) => {
   for (const path of ['/pricesummaryscreen', '/customisePay']) {
     await app.goto(path);
     await expect(app.getByText('There is nothing to show here.')).toBeVisible();
@@ -270,7 +376,11 @@ test('links to the summaries and the payment dates show the no-data text and sen
   await expect(button(app, 'My Bookings')).toBeVisible();
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await app.evaluate(() => window.__qln!.navigation!.navigate('buymarketvehicle', { buyData: { id: 501 }, list_id: 501, financing: 'buy' }));
+  await app.evaluate(() =>
+    window.__qln!.navigation!.navigate('buymarketvehicle', { buyData: { id: 501 }, list_id: 501, financing: 'buy' }),
+  );
   await expect(app.getByText('There is nothing to show here.')).toBeVisible();
-  expect(standIn.state.requests.filter((r) => ['/getVehicleQuote', '/book', '/bookingPaymentTerms'].includes(r.path))).toEqual([]);
+  expect(
+    standIn.state.requests.filter((r) => ['/getVehicleQuote', '/book', '/bookingPaymentTerms'].includes(r.path)),
+  ).toEqual([]);
 });

@@ -13,18 +13,27 @@ const OUTPUT = path.join(import.meta.dirname, 'output');
 const CHANNEL = 'qln_101';
 const city = (name: string) => STAND_IN_CITIES.find((c) => c.name === name)!;
 const searches = (standIn: StandInServer) => standIn.state.requests.filter((r) => r.path === '/findUberCars');
-const bodiesOf = (standIn: StandInServer, p: string) => standIn.state.requests.filter((r) => r.path === p).map((r) => r.body);
+const bodiesOf = (standIn: StandInServer, p: string) =>
+  standIn.state.requests.filter((r) => r.path === p).map((r) => r.body);
 
 const mapState = (app: Page) =>
   app.evaluate(() => {
     const map = window.__qln!.map;
-    return { region: map.region, markers: map.markers.map((m) => ({ id: m.id, ...m.coordinate, rotation: m.rotation, callout: m.callout })), animations: map.animations.length };
+    return {
+      region: map.region,
+      markers: map.markers.map((m) => ({ id: m.id, ...m.coordinate, rotation: m.rotation, callout: m.callout })),
+      animations: map.animations.length,
+    };
   });
 const marker = async (app: Page, id: string) => (await mapState(app)).markers.find((m) => m.id === id);
 const publish = (app: Page, message: unknown, channel = CHANNEL) =>
   app.evaluate(({ channel, message }) => window.__qln!.realtime.last!.deliver(channel, message), { channel, message });
-const statusMessage = (status: unknown, extra: Record<string, unknown> = {}) => ({ pn_gcm: { data: { status } }, ...extra });
-const rideState = (app: Page) => app.evaluate(() => (window.__qln!.store!.getState() as { cabRideReducer: unknown }).cabRideReducer);
+const statusMessage = (status: unknown, extra: Record<string, unknown> = {}) => ({
+  pn_gcm: { data: { status } },
+  ...extra,
+});
+const rideState = (app: Page) =>
+  app.evaluate(() => (window.__qln!.store!.getState() as { cabRideReducer: unknown }).cabRideReducer);
 const sheetIndex = (app: Page) => app.evaluate(() => window.__qln!.bottomSheet.index());
 
 async function pickPlace(app: Page, field: 'Pickup' | 'Destination', typed: string, suggestion: string) {
@@ -51,27 +60,45 @@ async function bookPool(app: Page, standIn: StandInServer) {
   await expect(app.getByRole('dialog', { name: 'Searching For Driver' })).toHaveCount(0);
 }
 
-test('the map opens on its default region; the two picked places draw their markers and start one search', async ({ app, standIn }) => {
+test('the map opens on its default region; the two picked places draw their markers and start one search', async ({
+  app,
+  standIn,
+}) => {
   await signedInAt(app, 'mapRequestScreen', standIn);
   await expect(app.getByText('From where', { exact: true })).toBeVisible();
   await expect(app.getByText('Select Destination', { exact: true })).toBeVisible();
   await expect(app.getByRole('application', { name: 'Ride map' })).toBeVisible();
-  await expect.poll(async () => (await mapState(app)).region).toMatchObject({ latitude: 10.5542983, longitude: 76.2135665, latitudeDelta: 0.05 });
+  await expect
+    .poll(async () => (await mapState(app)).region)
+    .toMatchObject({ latitude: 10.5542983, longitude: 76.2135665, latitudeDelta: 0.05 });
   expect((await mapState(app)).markers).toEqual([]);
   await expect(app.getByRole('region', { name: 'Rides' })).toHaveCount(0);
 
   await pickPlace(app, 'Pickup', 'Austin', 'Austin, TX, USA');
   await expect(app.getByText('Austin, TX, USA', { exact: true })).toBeVisible();
-  expect(await marker(app, 'car')).toMatchObject({ latitude: city('Austin').lat, longitude: city('Austin').lng, rotation: 0 });
+  expect(await marker(app, 'car')).toMatchObject({
+    latitude: city('Austin').lat,
+    longitude: city('Austin').lng,
+    rotation: 0,
+  });
   await expect(app.getByRole('img', { name: 'Car' })).toBeVisible();
   expect(searches(standIn)).toHaveLength(0);
   await expect(app.getByRole('region', { name: 'Rides' })).toHaveCount(0);
 
   await pickPlace(app, 'Destination', 'Round Rock', 'Round Rock, TX, USA');
   await expect(app.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
-  expect(await marker(app, 'destination')).toMatchObject({ latitude: city('Round Rock').lat, longitude: city('Round Rock').lng, callout: 'Destination' });
+  expect(await marker(app, 'destination')).toMatchObject({
+    latitude: city('Round Rock').lat,
+    longitude: city('Round Rock').lng,
+    callout: 'Destination',
+  });
   expect(bodiesOf(standIn, '/findUberCars')).toEqual([
-    { start_lat: city('Austin').lat, start_lng: city('Austin').lng, end_lat: city('Round Rock').lat, end_lng: city('Round Rock').lng },
+    {
+      start_lat: city('Austin').lat,
+      start_lng: city('Austin').lng,
+      end_lat: city('Round Rock').lat,
+      end_lng: city('Round Rock').lng,
+    },
   ]);
   // The destination's pin tells what it is.
   await app.getByRole('button', { name: 'Destination pin' }).dispatchEvent('click');
@@ -92,7 +119,10 @@ test('the map opens on its default region; the two picked places draw their mark
   await app.screenshot({ path: path.join(OUTPUT, 'rideRequest.png') });
 });
 
-test('full height lists every offer under "Choose a ride"; a row opens its details, whose arrow goes back', async ({ app, standIn }) => {
+test('full height lists every offer under "Choose a ride"; a row opens its details, whose arrow goes back', async ({
+  app,
+  standIn,
+}) => {
   await planTrip(app, standIn);
   const sheet = app.getByRole('region', { name: 'Rides' });
   // A drag of the sheet's top with the mouse takes it to full height; its down arrow brings it back.
@@ -111,7 +141,8 @@ test('full height lists every offer under "Choose a ride"; a row opens its detai
   await app.evaluate(() => window.__qln!.bottomSheet.snapTo(0));
   await expect(app.getByRole('heading', { name: 'Choose a ride' })).toBeVisible();
   await expect.poll(() => sheetIndex(app)).toBe(0);
-  for (const offer of CAB_OFFERS) await expect(sheet.getByRole('button', { name: `${offer.cab_name} ${offer.fare}` })).toBeVisible();
+  for (const offer of CAB_OFFERS)
+    await expect(sheet.getByRole('button', { name: `${offer.cab_name} ${offer.fare}` })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Confirm Pool' })).toHaveCount(0);
 
   await sheet.getByRole('button', { name: 'XL $27.40' }).click();
@@ -133,11 +164,33 @@ test('full height lists every offer under "Choose a ride"; a row opens its detai
   expect(searches(standIn)).toHaveLength(1);
 });
 
-test('"Confirm" books the chosen offer; ride messages give the panel, "completed" the receipt, then a new trip', async ({ app, standIn }) => {
+test('"Confirm" books the chosen offer; ride messages give the panel, "completed" the receipt, then a new trip', async ({
+  app,
+  standIn,
+}) => {
   await bookPool(app, standIn);
   const [request] = bodiesOf(standIn, '/bookUberCar') as Array<Record<string, unknown>>;
-  expect(Object.keys(request!)).toEqual(['start_lat', 'start_lng', 'start_address', 'end_lat', 'end_lng', 'end_address', 'product_id', 'fare_id', 'fare', 'pickup_time', 'note']);
-  expect(request).toMatchObject({ start_address: 'Austin, TX, USA', end_address: 'Round Rock, TX, USA', product_id: 'prod-pool', fare_id: 'fare-pool', fare: '$14.20', note: '' });
+  expect(Object.keys(request!)).toEqual([
+    'start_lat',
+    'start_lng',
+    'start_address',
+    'end_lat',
+    'end_lng',
+    'end_address',
+    'product_id',
+    'fare_id',
+    'fare',
+    'pickup_time',
+    'note',
+  ]);
+  expect(request).toMatchObject({
+    start_address: 'Austin, TX, USA',
+    end_address: 'Round Rock, TX, USA',
+    product_id: 'prod-pool',
+    fare_id: 'fare-pool',
+    fare: '$14.20',
+    note: '',
+  });
   expect(bodiesOf(standIn, '/getUberBookingDetail')).toEqual([{ booking_id: 7001 }]);
   // Booked, with no status yet: the screen still looks as while choosing.
   await expect(app.getByRole('button', { name: 'Confirm Pool' })).toBeVisible();
@@ -192,7 +245,10 @@ test('"Cancel Ride" asks first; "Yes" cancels the stored booking and frees the s
   await expect(panel).toHaveCount(0);
 });
 
-test('driver positions move the car without a search; foreign and malformed messages change nothing', async ({ app, standIn }) => {
+test('driver positions move the car without a search; foreign and malformed messages change nothing', async ({
+  app,
+  standIn,
+}) => {
   await bookPool(app, standIn);
   await publish(app, statusMessage('accepted'));
   await expect(app.getByText('Marcus have accepted your booking', { exact: true })).toBeVisible();
@@ -225,14 +281,21 @@ test('driver positions move the car without a search; foreign and malformed mess
   expect(await marker(app, 'car')).toMatchObject({ latitude: city('Austin').lat, longitude: city('Austin').lng });
 });
 
-test('a booking whose detail request fails stands, without an alert; leaving removes the listener', async ({ app, standIn }) => {
+test('a booking whose detail request fails stands, without an alert; leaving removes the listener', async ({
+  app,
+  standIn,
+}) => {
   standIn.state.script({ path: '/getUberBookingDetail', httpStatus: 500, raw: 'Internal Server Error' });
   await bookPool(app, standIn);
   await expect(app.getByRole('alertdialog')).toHaveCount(0);
   await publish(app, statusMessage('accepted'));
   await expect(app.getByText('have accepted your booking', { exact: true })).toBeVisible();
 
-  const listening = () => app.evaluate(() => ({ listeners: window.__qln!.realtime.last!.listenerCount(), subscribed: [...window.__qln!.realtime.last!.subscribed] }));
+  const listening = () =>
+    app.evaluate(() => ({
+      listeners: window.__qln!.realtime.last!.listenerCount(),
+      subscribed: [...window.__qln!.realtime.last!.subscribed],
+    }));
   expect(await listening()).toMatchObject({ listeners: 1, subscribed: [CHANNEL] });
   await app.evaluate(() => window.__qln!.navigation!.navigate('MainTabs'));
   await expect.poll(() => currentRoute(app)).not.toBe('mapRequestScreen');
@@ -257,7 +320,10 @@ test('Escape and the back key close the place picker and the payment chooser', a
   await expect(app.getByText('Austin, TX, USA', { exact: true })).toBeVisible();
 });
 
-test('with the offers gone, "Confirm" shows "No Cars Available" and sends nothing; a new list chooses again', async ({ app, standIn }) => {
+test('with the offers gone, "Confirm" shows "No Cars Available" and sends nothing; a new list chooses again', async ({
+  app,
+  standIn,
+}) => {
   await planTrip(app, standIn);
   const sheet = app.getByRole('region', { name: 'Rides' });
   await app.evaluate(() => window.__qln!.bottomSheet.snapTo(0));
@@ -281,10 +347,21 @@ test('with the offers gone, "Confirm" shows "No Cars Available" and sends nothin
   await sheet.getByRole('button', { name: 'Back to the rides' }).click();
   await expect(sheet.getByRole('button', { name: 'Pool $14.20' })).toHaveAttribute('aria-selected', 'true');
   await sheet.getByRole('button', { name: 'Confirm Pool' }).click();
-  await expect.poll(() => bodiesOf(standIn, '/bookUberCar')).toEqual([expect.objectContaining({ product_id: 'prod-pool', start_address: 'Dallas, TX, USA', end_address: 'Houston, TX, USA' })]);
+  await expect
+    .poll(() => bodiesOf(standIn, '/bookUberCar'))
+    .toEqual([
+      expect.objectContaining({
+        product_id: 'prod-pool',
+        start_address: 'Dallas, TX, USA',
+        end_address: 'Houston, TX, USA',
+      }),
+    ]);
 });
 
-test('after a finished ride the same route picked again keeps the chosen offer, named on "Confirm", and books that one', async ({ app, standIn }) => {
+test('after a finished ride the same route picked again keeps the chosen offer, named on "Confirm", and books that one', async ({
+  app,
+  standIn,
+}) => {
   await bookPool(app, standIn);
   const panel = app.getByRole('region', { name: 'Your ride' });
   await publish(app, statusMessage('completed'));

@@ -4,9 +4,13 @@ import { apiPaths, signedInAt } from './signedIn';
 import { currentRoute, rootRoutes } from './navigation';
 
 // A one-pixel picture, so the page loads it from no other host.
-const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-test('the savings page opens by its link, and its signature button shows a refusal, then the picture', async ({ app, standIn }) => {
+test('the savings page opens by its link, and its signature button shows a refusal, then the picture', async ({
+  app,
+  standIn,
+}) => {
   await app.goto('/priceRideShare');
   await expect(app.getByRole('heading', { name: 'BOOK VEHICLE' })).toBeVisible();
   const heading = app.getByText('Rideshare and Save Your Quillonet Initial Fee at the Same Time!');
@@ -57,7 +61,9 @@ test('a signed-in member sees the stored signature from the server', async ({ ap
   const token = await signedInAt(app, 'priceRideShare', standIn);
   await app.getByRole('button', { name: 'Signature' }).click();
   await expect(app.getByRole('img', { name: 'Your signature' })).toBeVisible();
-  expect(standIn.state.requests.find((r) => r.path === '/getMySignature')?.headers.authorization).toBe(`Basic ${token}`);
+  expect(standIn.state.requests.find((r) => r.path === '/getMySignature')?.headers.authorization).toBe(
+    `Basic ${token}`,
+  );
 });
 
 const colourOf = (app: Page, testId: string) =>
@@ -98,10 +104,33 @@ test('a failed ride list load leaves the list blank', async ({ app, standIn }) =
   await expect(app.getByRole('heading', { name: 'TRIP HISTORY' })).toBeVisible();
 });
 
-test('the sample receipt and payment screens draw their values, and their rows do nothing', async ({ app, standIn }) => {
+test('the sample receipt and payment screens draw their values, and their rows do nothing', async ({
+  app,
+  standIn,
+}) => {
   await signedInAt(app, 'mapCashReceipt', standIn);
   await expect(app.getByText('Ride Receipt')).toBeVisible();
-  for (const text of ['Transaction Information', 'Before Taxes', '$24.60', 'Sales Taxes (8.875%)', '$2.18', 'Black Car Fund(2.5%)', '$0.62', 'Charged to', 'Cash', 'Total Fare', '$27.40', 'Driver Info', 'Marcus Hill', 'Miles', '8.42', 'Duration', '00:27:14', 'Type', 'Standard']) {
+  for (const text of [
+    'Transaction Information',
+    'Before Taxes',
+    '$24.60',
+    'Sales Taxes (8.875%)',
+    '$2.18',
+    'Black Car Fund(2.5%)',
+    '$0.62',
+    'Charged to',
+    'Cash',
+    'Total Fare',
+    '$27.40',
+    'Driver Info',
+    'Marcus Hill',
+    'Miles',
+    '8.42',
+    'Duration',
+    '00:27:14',
+    'Type',
+    'Standard',
+  ]) {
     await expect(app.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(app.getByText('07/05/2023', { exact: true })).toHaveCount(2);

@@ -10,7 +10,10 @@ import { signToken } from '../server/jwt';
  * from them.
  */
 export async function seedMember(app: Page, data: Record<string, unknown>, token: string) {
-  await app.evaluate(({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }), { data, token });
+  await app.evaluate(
+    ({ data, token }) => window.__qln!.store!.dispatch({ type: 'USER_DETAILS_UPDATE', data, authToken: token }),
+    { data, token },
+  );
 }
 
 /** The demo member as a sign-in reply names them. */
@@ -20,7 +23,11 @@ export const DEMO_MEMBER = { id: 101, first_name: 'Dana', last_name: 'Reyes' };
  * A member signed in on an earlier run: the app started signed out, the member record and token were stored, and
  * both are saved on the device (ready for the next start).
  */
-export async function savedSignIn(app: Page, data: { first_name: string } & Record<string, unknown> = DEMO_MEMBER, token = signToken(101)) {
+export async function savedSignIn(
+  app: Page,
+  data: { first_name: string } & Record<string, unknown> = DEMO_MEMBER,
+  token = signToken(101),
+) {
   await app.goto('/');
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
   await seedMember(app, data, token);
@@ -38,7 +45,10 @@ export async function savedOnDevice(app: Page, text: string) {
  * default); it comes with a selection saved by another client of the member's account, so no screen here writes it.
  */
 export async function seedFinancing(app: Page, financing: string) {
-  await app.evaluate((value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }), financing);
+  await app.evaluate(
+    (value) => window.__qln!.store!.dispatch({ type: 'FILTER_MARKET_UPDATE', option: 'financing', value }),
+    financing,
+  );
 }
 
 /**

@@ -3,7 +3,10 @@ import { tapAsPerson } from './personTap';
 import { rootRoutes } from './navigation';
 import { savedSignIn } from './seed';
 
-test('a member signed in on another device sees one alert, and "OK" opens the login with sessionOut', async ({ app, standIn }) => {
+test('a member signed in on another device sees one alert, and "OK" opens the login with sessionOut', async ({
+  app,
+  standIn,
+}) => {
   await savedSignIn(app);
   // Meanwhile the member signed in elsewhere: the server now answers this device's token with 402.
   standIn.state.script({ path: '*', httpStatus: 402, body: { status: 0 }, times: 50 });

@@ -16,12 +16,14 @@ const HOME_TAB_PATHS = new Set(['/getVehicleFilters', '/maps/api/geocode/json'])
 const apiPaths = (standIn: { state: { requests: Array<{ path: string }> } }) =>
   standIn.state.requests.map((r) => r.path).filter((path) => !HOME_TAB_PATHS.has(path));
 
-
 async function openMenu(app: Page) {
   await app.getByRole('button', { name: 'menu', exact: true }).first().click();
 }
 
-test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({ app, standIn }) => {
+test('a signed-out cold start shows the main tabs alone, two tab buttons and the signed-out menu', async ({
+  app,
+  standIn,
+}) => {
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   expect(await shownTabs(app)).toEqual(['Home', 'My Account']);
@@ -43,25 +45,46 @@ test('a signed-out cold start shows the main tabs alone, two tab buttons and the
   expect(started).toEqual({ shortcuts: [['openDoor', 'closeDoor']], barStyle: 'light-content' });
 });
 
-test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({ app, standIn }) => {
+test('a signed-in cold start restores the member, runs the launch work in order and shows three tabs', async ({
+  app,
+  standIn,
+}) => {
   await savedSignIn(app);
   standIn.state.requests.length = 0;
   // The order the page sends its requests in: the server may receive them in another under load.
   const sent: string[] = [];
   app.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === new URL(standIn.url).origin && url.pathname.startsWith('/api/')) sent.push(url.pathname.slice('/api'.length));
+    if (url.origin === new URL(standIn.url).origin && url.pathname.startsWith('/api/'))
+      sent.push(url.pathname.slice('/api'.length));
   });
   await app.reload();
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect.poll(() => shownTabs(app)).toEqual(['Home', 'My Vehicles', 'My Account']);
-  await expect.poll(() => [...apiPaths(standIn)].sort()).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
-  expect(sent.filter((path) => !HOME_TAB_PATHS.has(path))).toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  await expect
+    .poll(() => [...apiPaths(standIn)].sort())
+    .toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  expect(sent.filter((path) => !HOME_TAB_PATHS.has(path))).toEqual([
+    '/getCountryCounty',
+    '/getHomeScreenText',
+    '/getmyaccountDetails',
+  ]);
   await openMenu(app);
   await expect(app.getByText('Dana Reyes', { exact: true })).toBeVisible();
-  for (const label of ['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout', 'v3.7']) {
+  for (const label of [
+    'Home',
+    'My Account',
+    'Rewards',
+    'Invite Friends',
+    'Promotions',
+    'Live Chat & Support',
+    'Logout',
+    'v3.7',
+  ]) {
     // The home's promotion box has a "Promotions" button of its own.
-    await expect(app.getByText(label, { exact: true }).and(app.locator(':not([aria-label="Promotion"] *)'))).toBeVisible();
+    await expect(
+      app.getByText(label, { exact: true }).and(app.locator(':not([aria-label="Promotion"] *)')),
+    ).toBeVisible();
   }
   // Logout at once: the panel turns to the signed-out menu and the bookings tab goes.
   await app.getByText('Logout', { exact: true }).click();
@@ -72,7 +95,10 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await expect.poll(() => shownTabs(app)).toEqual(['Home', 'My Account']);
 });
 
-test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({ app, standIn }) => {
+test('the address /pendingBookingView/517 opens that screen with id "517", after the launch work', async ({
+  app,
+  standIn,
+}) => {
   await app.goto('/pendingBookingView/517');
   // Signed out, the screen asks nothing of the server and says why it shows no booking.
   await expect(app.getByText('Please login to access vehicles')).toBeVisible();
@@ -154,7 +180,9 @@ test('every route of the route table opens by name and records its screen view',
     expect(opened, route.name).toContain(route.name);
     if (route.screenView) {
       await expect
-        .poll(() => app.evaluate(() => window.__qln!.analytics.views.map((v) => v.screen_name)), { message: route.name })
+        .poll(() => app.evaluate(() => window.__qln!.analytics.views.map((v) => v.screen_name)), {
+          message: route.name,
+        })
         .toContain(route.screenView);
     }
     // A screen may answer a guest with an alert (the promotion page: "Token is missing"); close it first.

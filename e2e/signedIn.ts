@@ -13,7 +13,12 @@ export const bodiesOf = (standIn: StandInServer, path: string): Array<Record<str
  * Signs the demo member in as the stored record would (with `change` on the server's record), then opens `route`
  * by name; gives the member's token.
  */
-export async function signedInAt(app: Page, route: string, standIn: StandInServer, change: Record<string, unknown> = {}) {
+export async function signedInAt(
+  app: Page,
+  route: string,
+  standIn: StandInServer,
+  change: Record<string, unknown> = {},
+) {
   const token = await signInMember(app, standIn, change);
   await openRoute(app, route);
   return token;

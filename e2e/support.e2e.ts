@@ -5,8 +5,8 @@ import { expect, signInMember, test } from './fixtures';
 import { currentRoute, openRoute as open, relaunch } from './navigation';
 import { apiPaths, bodiesOf as postsOf } from './signedIn';
 
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
-
+const button = (app: Page, name: string) =>
+  app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
 
 async function openHub(app: Page, standIn: StandInServer) {
   await signInMember(app, standIn);
@@ -15,10 +15,20 @@ async function openHub(app: Page, standIn: StandInServer) {
   await expect.poll(() => currentRoute(app)).toBe('supportMainScreenView');
 }
 
-test('the hub shows its six buttons without a request; chat, EV chargers and the three screens', async ({ app, standIn }) => {
+test('the hub shows its six buttons without a request; chat, EV chargers and the three screens', async ({
+  app,
+  standIn,
+}) => {
   await openHub(app, standIn);
   standIn.state.requests.length = 0;
-  for (const name of ['Live Chat', 'EV Chargers', 'Report An Accident', 'Insurance Claims', 'Report Maintenance Issues', 'Sample Documents']) {
+  for (const name of [
+    'Live Chat',
+    'EV Chargers',
+    'Report An Accident',
+    'Insurance Claims',
+    'Report Maintenance Issues',
+    'Sample Documents',
+  ]) {
     await expect(button(app, name)).toBeVisible();
   }
   expect(apiPaths(standIn)).toEqual([]);
@@ -28,7 +38,9 @@ test('the hub shows its six buttons without a request; chat, EV chargers and the
 
   // A browser cannot open the app: its store page goes to the checked link opener.
   await button(app, 'EV Chargers').click();
-  await expect.poll(() => app.evaluate(() => window.__qln!.links.opened)).toEqual(['https://play.google.com/store/apps/details?id=com.xatori.Plugshare']);
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.links.opened))
+    .toEqual(['https://play.google.com/store/apps/details?id=com.xatori.Plugshare']);
   expect(await app.evaluate(() => window.__qln!.appLink.apps)).toEqual(['com.xatori.Plugshare']);
 
   for (const [name, route] of [
@@ -43,7 +55,10 @@ test('the hub shows its six buttons without a request; chat, EV chargers and the
   }
 });
 
-test('the chat screen: "Start Chatting" and two or three header icons by e-mail, each after a pause', async ({ app, standIn }) => {
+test('the chat screen: "Start Chatting" and two or three header icons by e-mail, each after a pause', async ({
+  app,
+  standIn,
+}) => {
   await signInMember(app, standIn, { email: '' });
   await open(app, 'chatScreen');
   const toolbar = app.getByRole('toolbar');
@@ -66,7 +81,10 @@ test('the chat screen: "Start Chatting" and two or three header icons by e-mail,
   expect((await app.evaluate(() => Date.now())) - tapped).toBeGreaterThanOrEqual(100);
 });
 
-test('the maintenance form: both alerts, one request for a double tap, the banner and the return', async ({ app, standIn }) => {
+test('the maintenance form: both alerts, one request for a double tap, the banner and the return', async ({
+  app,
+  standIn,
+}) => {
   await openHub(app, standIn);
   await button(app, 'Report Maintenance Issues').click();
   await expect.poll(() => currentRoute(app)).toBe('ReportMaintenanceScreen');
@@ -94,21 +112,31 @@ test('the maintenance form: both alerts, one request for a double tap, the banne
   await expect(app.getByRole('alert')).toHaveText('This booking has ended');
   await expect(details).toHaveValue('  Brakes squeal ');
 
-  standIn.state.script({ path: '/addMechanicalIssue', body: { status: 1, message: 'Your maintenance request was sent' }, delayMs: 400 });
+  standIn.state.script({
+    path: '/addMechanicalIssue',
+    body: { status: 1, message: 'Your maintenance request was sent' },
+    delayMs: 400,
+  });
   await submit.dblclick();
   await expect(app.getByRole('status').filter({ hasText: 'Your maintenance request was sent' })).toBeVisible();
   expect(postsOf(standIn, '/addMechanicalIssue').slice(1)).toEqual([{ booking_id: 518, details: '  Brakes squeal ' }]);
   await expect.poll(() => currentRoute(app), { timeout: 4000 }).toBe('supportMainScreenView');
 });
 
-test('claims: the empty text, then cards; the form enables per section, posts and lands on the hub', async ({ app, standIn }) => {
+test('claims: the empty text, then cards; the form enables per section, posts and lands on the hub', async ({
+  app,
+  standIn,
+}) => {
   await openHub(app, standIn);
   standIn.state.script({ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: [] } });
   await button(app, 'Insurance Claims').click();
   await expect(app.getByText('List is empty', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Back', exact: true }).click();
 
-  standIn.state.script({ path: '/pullMyAccidentalIssue', body: { status: 1, message: '', result: CLAIM_TICKETS_FIXTURE } });
+  standIn.state.script({
+    path: '/pullMyAccidentalIssue',
+    body: { status: 1, message: '', result: CLAIM_TICKETS_FIXTURE },
+  });
   await button(app, 'Insurance Claims').click();
   await expect(app.getByText('Vehicle: 2023 Honda Civic')).toBeVisible();
   await expect(app.getByText('Reported Date: 12 Dec 2026')).toBeVisible();
@@ -132,7 +160,10 @@ test('claims: the empty text, then cards; the form enables per section, posts an
   await expect(send).toBeEnabled();
 
   // A refusal alerts its message and leaves the form filled.
-  standIn.state.script({ path: '/saveAccidentalIssueClaim', body: { status: 0, message: 'The claim is already closed' } });
+  standIn.state.script({
+    path: '/saveAccidentalIssueClaim',
+    body: { status: 0, message: 'The claim is already closed' },
+  });
   await send.click();
   const refused = app.getByRole('alertdialog');
   await expect(refused).toContainText('The claim is already closed');
@@ -188,7 +219,9 @@ test('each sample document arrives as a download under its own name, with its al
     const done = app.getByRole('alertdialog', { name: title });
     await expect(done).toContainText(`${title} document downloaded successfully`);
     await done.getByRole('button', { name: 'OK' }).click();
-    const saved = await app.evaluate(() => window.__qln!.fileDownload.requests.map((r) => ({ folder: r.folder, name: r.name, overwrite: r.overwrite })));
+    const saved = await app.evaluate(() =>
+      window.__qln!.fileDownload.requests.map((r) => ({ folder: r.folder, name: r.name, overwrite: r.overwrite })),
+    );
     expect(saved.at(-1)).toEqual({ folder: 'downloads', name, overwrite: true });
   }
 });

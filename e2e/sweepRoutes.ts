@@ -7,7 +7,12 @@ import { builderParams, PICTURE, SWEEP_OFFER } from './screenParams';
 // Every route of the route table and each tab's first screen, opened as their openers open them: the table the
 // screen sweeps share (the server faults, the layout). A new screen is one row here.
 
-export type FaultName = 'HTTP 500 with a JSON envelope' | 'a reply that is not JSON' | 'a slow refusal' | 'status 0 with a message' | 'a reply without result';
+export type FaultName =
+  | 'HTTP 500 with a JSON envelope'
+  | 'a reply that is not JSON'
+  | 'a slow refusal'
+  | 'status 0 with a message'
+  | 'a reply without result';
 
 type Params = Record<string, unknown> | ((standIn: StandInServer) => Record<string, unknown>);
 
@@ -51,14 +56,20 @@ const BOOKINGS_ON_REFUSAL = each(REFUSALS, 'a refused page of the booking lists 
 /** The active bookings are taken whatever the reply's status; any failure shows "No Active Bookings", unannounced. */
 const NO_ACTIVE_ON_FAILURE = each(FAILURES, 'any failure of the active list shows "No Active Bookings", unannounced');
 /** Ownership progress offers the bookings stored before when the active list fails ("No Active Bookings" without any). */
-const STORED_ACTIVE_ON_FAILURE = each(FAILURES, 'a failed active list offers the stored bookings, or shows "No Active Bookings", unannounced');
+const STORED_ACTIVE_ON_FAILURE = each(
+  FAILURES,
+  'a failed active list offers the stored bookings, or shows "No Active Bookings", unannounced',
+);
 
 /** Every route of the route table and each tab's first screen, with its openers' data. */
 export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'signUp', signedOut: true },
   { route: 'login', signedOut: true },
   { route: 'forgotPassword', signedOut: true },
-  { route: 'bankAccount', noLoadingView: 'the form draws at once from the member record and fills in when the stored bank details arrive' },
+  {
+    route: 'bankAccount',
+    noLoadingView: 'the form draws at once from the member record and fills in when the stored bank details arrive',
+  },
   { route: 'updateProfile' },
   { route: 'promotionWebView', params: { url: 'https://promo.example.test/offer' } },
   { route: 'loanApplication', tellsOnPress: 'Verify Income Amount' },
@@ -79,7 +90,19 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'buymarketvehicle', params: { buyData: { id: 501 }, list_id: 501, financing: 'buy' } },
   {
     route: 'pricesummarymarket',
-    params: { needeData: { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-02-01 10:00:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' } },
+    params: {
+      needeData: {
+        list_id: 502,
+        program: 'rideshare',
+        financing: 'rent',
+        startdatetime: '2027-02-01 10:00:00',
+        enddatetime: '',
+        days: 3,
+        owner_id: 1,
+        rental_options: '',
+        initial_fee_options: '',
+      },
+    },
   },
   { route: 'pickupordelivery', params: builderParams },
   { route: 'vehicleViewPriceSummary', params: { leaseId: 801, ownerId: 101 } },
@@ -103,16 +126,23 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'ReportAccidentThirdPartyDriver' },
   {
     route: 'ReportAccidentSubmitScreen',
-    noLoadingView: 'the last accident step draws its people forms at once and never a busy view, so Submit stays pressable; the bookings and tickets load behind it',
+    noLoadingView:
+      'the last accident step draws its people forms at once and never a busy view, so Submit stays pressable; the bookings and tickets load behind it',
   },
-  { route: 'CreditRepairScreen', noLoadingView: 'shows nothing below its header until the scores arrive, then the rows or the error' },
+  {
+    route: 'CreditRepairScreen',
+    noLoadingView: 'shows nothing below its header until the scores arrive, then the rows or the error',
+  },
   { route: 'ProofOfResidency' },
   { route: 'scheduledPayments', params: { booking: { id: 518 } } },
   { route: 'linkUber', params: { fromSummaryPage: true } },
   { route: 'pendingBookingView', params: { id: '523' } },
   { route: 'mapCashReceipt' },
   { route: 'mapCashPayment' },
-  { route: 'walletscreen', noLoadingView: 'the page and its Close button draw at once; the terms text fills in when it arrives' },
+  {
+    route: 'walletscreen',
+    noLoadingView: 'the page and its Close button draw at once; the terms text fills in when it arrives',
+  },
   { route: 'mapRideList', quiet: QUIET_LOAD },
   { route: 'mapRequestScreen' },
   { route: 'vehiclesBookingView', params: { id: '0701', bookingType: 'checkoutList' } },
@@ -126,12 +156,14 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   { route: 'addManualLicense' },
   {
     route: 'vehicleListing',
-    noLoadingView: 'the list draws its heading and buttons at once and fills in when the vehicles arrive; the load raises no busy state, only a pull-down shows the refresh spinner',
+    noLoadingView:
+      'the list draws its heading and buttons at once and fills in when the vehicles arrive; the load raises no busy state, only a pull-down shows the refresh spinner',
   },
   { route: 'vehicle', params: { id: '0601' } },
   {
     route: 'vehicleEdit',
-    noLoadingView: 'the form draws at once from the stored vehicle; the vehicle options load behind it and fill the pickers when they arrive',
+    noLoadingView:
+      'the form draws at once from the stored vehicle; the vehicle options load behind it and fill the pickers when they arrive',
   },
   { route: 'vehicleEditImage' },
   { route: 'introScreen', signedOut: true },
@@ -140,11 +172,13 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   {
     route: 'ReportMaintenanceScreen',
     quiet: BOOKINGS_ON_REFUSAL,
-    noLoadingView: 'the form draws at once with the vehicles it was built with and has no busy view; the bookings refresh behind it leaves the picker as it was',
+    noLoadingView:
+      'the form draws at once with the vehicles it was built with and has no busy view; the bookings refresh behind it leaves the picker as it was',
   },
   {
     route: 'claimInsuranceList',
-    noLoadingView: 'the claims kept on the device show at once and the reload replaces them when it lands, with no busy view',
+    noLoadingView:
+      'the claims kept on the device show at once and the reload replaces them when it lands, with no busy view',
   },
   { route: 'claimInsuranceSubmit', params: { claim_id: 811 } },
   {
@@ -154,17 +188,32 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
     // A failed reload goes to the status channel, which this screen does not draw, and a refused one changes
     // nothing: either way the brands and body types already held stay shown.
     quiet: each(FAILURES, 'a failed or refused options reload keeps the brands and body types shown, unannounced'),
-    noLoadingView: 'the brands and body types already held show at once; the reload replaces them in place when it lands',
+    noLoadingView:
+      'the brands and body types already held show at once; the reload replaces them in place when it lands',
   },
   { route: 'favorites', quiet: EMPTY_ON_FAILURE },
-  { route: 'marketvehicleView', params: (standIn) => ({ vehicle: priceDetail(standIn.state.data.vehicles.find((v) => v.id === 501)!, 'rideshare', 'pto') }) },
-  { route: 'featuredVehicleMarket', params: { list_id: 1005, financing: 'pto', program: 'rideshare' }, tells: 'No data available. Please try again later.' },
+  {
+    route: 'marketvehicleView',
+    params: (standIn) => ({
+      vehicle: priceDetail(
+        standIn.state.data.vehicles.find((v) => v.id === 501)!,
+        'rideshare',
+        'pto',
+      ),
+    }),
+  },
+  {
+    route: 'featuredVehicleMarket',
+    params: { list_id: 1005, financing: 'pto', program: 'rideshare' },
+    tells: 'No data available. Please try again later.',
+  },
   { route: 'bookings', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'myPayments', quiet: EMPTY_ON_FAILURE },
   {
     route: 'myPaymentsDetails',
     params: { id: 518, status: '1' },
-    noLoadingView: 'the page stays blank until the booking detail arrives, then draws it; a failed load leaves it blank',
+    noLoadingView:
+      'the page stays blank until the booking detail arrives, then draws it; a failed load leaves it blank',
   },
   { route: 'pastBookingView', params: { id: 519 } },
   { route: 'preActiveBookingView', params: { id: 518, bookingType: 'active', vehicleId: 502 } },
@@ -181,7 +230,8 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
     atStart: true,
     // The home screen shows no failure of its filter options or home texts: the options stay as they were.
     quiet: each(FAILURES, 'a failed filter list or home text changes nothing, unannounced'),
-    noLoadingView: 'the home screen draws at once from the held home texts and filter options; their reloads replace them in place',
+    noLoadingView:
+      'the home screen draws at once from the held home texts and filter options; their reloads replace them in place',
   },
   { route: 'bookings', via: 'vehicles', quiet: BOOKINGS_ON_REFUSAL },
   { route: 'profileHome', via: 'profile' },
@@ -213,20 +263,30 @@ const QUIET_MS = 250;
  */
 export const settled = (traffic: Traffic, from = 0) =>
   expect
-    .poll(() => traffic.inFlight <= 0 && Date.now() - Math.max(traffic.lastAt, from) >= QUIET_MS, { intervals: [50], timeout: 15_000 })
+    .poll(() => traffic.inFlight <= 0 && Date.now() - Math.max(traffic.lastAt, from) >= QUIET_MS, {
+      intervals: [50],
+      timeout: 15_000,
+    })
     .toBe(true);
 
 /** Opens the row's screen and resolves with the moment it had drawn, from which its own requests are counted. */
-export async function openRoute(app: Page, row: SweepRoute, params: Record<string, unknown> | undefined): Promise<number> {
+export async function openRoute(
+  app: Page,
+  row: SweepRoute,
+  params: Record<string, unknown> | undefined,
+): Promise<number> {
   if (row.atStart) await app.goto('/');
-  else await app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), { name: row.via ?? row.route, params });
+  else
+    await app.evaluate(({ name, params }) => window.__qln!.navigation!.navigate(name, params), {
+      name: row.via ?? row.route,
+      params,
+    });
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe(row.route);
   // The screen's module may still be on its way (or being run, on a busy machine): its own requests start once it
   // has drawn, so the quiet that `settled` waits for counts from then.
   await expect(app.getByTestId('screenLoading')).toHaveCount(0, { timeout: 15_000 });
   return Date.now();
 }
-
 
 /** Back to the main tabs alone, as the app's home. */
 export async function home(app: Page) {

@@ -6,7 +6,11 @@ import { ensureChromium, ensureDeps, root, run } from './lib.mjs';
 ensureDeps();
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const out = path.join(root, 'bench', 'output', 'dist');
-if (run(bin('vite'), ['build', '--logLevel', 'warn'], { env: { QLN_OUT_DIR: out, QLN_LIVE_URL: '/api', QLN_BUNDLE_GRAPH: '1' } }) !== 0) {
+if (
+  run(bin('vite'), ['build', '--logLevel', 'warn'], {
+    env: { QLN_OUT_DIR: out, QLN_LIVE_URL: '/api', QLN_BUNDLE_GRAPH: '1' },
+  }) !== 0
+) {
   process.exit(1);
 }
 const chromium = ensureChromium();

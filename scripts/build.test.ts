@@ -34,7 +34,13 @@ describe('npm run build', () => {
 
   it('carries no test double and no gallery', () => {
     const modules = Object.values(readGraph(outDir).chunks).flatMap((chunk) => Object.keys(chunk.modules));
-    expect(modules.filter((m) => /TestHooks\.ts$|testHooks\.ts$|testNavigationHook\.ts$|\/double\.tsx?$|\/fixtures\.ts$|^src\/gallery\/Gallery/.test(m))).toEqual([]);
+    expect(
+      modules.filter((m) =>
+        /TestHooks\.ts$|testHooks\.ts$|testNavigationHook\.ts$|\/double\.tsx?$|\/fixtures\.ts$|^src\/gallery\/Gallery/.test(
+          m,
+        ),
+      ),
+    ).toEqual([]);
     expect(modules).toContain('src/App.tsx');
   });
 

@@ -10,7 +10,11 @@ export interface BundleGraph {
   importers: Record<string, string[]>;
 }
 export declare const GRAPH_FILE: string;
-export declare function bundleGraphPlugin(root: string): { name: string; apply: 'build'; writeBundle(options: { dir?: string }, bundle: Record<string, unknown>): void };
+export declare function bundleGraphPlugin(root: string): {
+  name: string;
+  apply: 'build';
+  writeBundle(options: { dir?: string }, bundle: Record<string, unknown>): void;
+};
 export declare function moduleName(root: string, id: string): string;
 export declare function readGraph(dist: string): BundleGraph;
 export declare function firstScreenChunks(graph: BundleGraph, firstScreenModules: readonly string[]): string[];

@@ -86,6 +86,8 @@ export function fileSizes(dist, files) {
 /** The rendered bytes of every module in the given chunks, largest first. */
 export function moduleSizes(graph, files) {
   const sizes = {};
-  for (const f of files) for (const [name, bytes] of Object.entries(graph.chunks[f]?.modules ?? {})) sizes[name] = (sizes[name] ?? 0) + bytes;
+  for (const f of files)
+    for (const [name, bytes] of Object.entries(graph.chunks[f]?.modules ?? {}))
+      sizes[name] = (sizes[name] ?? 0) + bytes;
   return Object.fromEntries(Object.entries(sizes).sort((a, b) => b[1] - a[1]));
 }

@@ -9,8 +9,19 @@ describe('the files the package scripts run', () => {
   it.each([
     ['a plain node script', { start: 'node scripts/start.mjs' }, [['start', 'scripts/start.mjs']]],
     ['tsx with its file', { server: 'tsx server/main.ts' }, [['server', 'server/main.ts']]],
-    ['options and settings before the file', { e2e: 'CI=1 node --max-old-space-size=4096 scripts/e2e.mjs --workers 2' }, [['e2e', 'scripts/e2e.mjs']]],
-    ['each step of a chain', { both: 'node a.mjs && tsx b.ts' }, [['both', 'a.mjs'], ['both', 'b.ts']]],
+    [
+      'options and settings before the file',
+      { e2e: 'CI=1 node --max-old-space-size=4096 scripts/e2e.mjs --workers 2' },
+      [['e2e', 'scripts/e2e.mjs']],
+    ],
+    [
+      'each step of a chain',
+      { both: 'node a.mjs && tsx b.ts' },
+      [
+        ['both', 'a.mjs'],
+        ['both', 'b.ts'],
+      ],
+    ],
     ['programs that are not node', { build: 'vite build', lint: 'eslint . && knip' }, []],
   ])('%s', (_name, scripts, files) => {
     expect(scriptFiles(scripts)).toEqual(files);

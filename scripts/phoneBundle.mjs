@@ -4,7 +4,18 @@
 // runs. Both land in dist-phone/ (or the folder after --out). A module that does not resolve, does not transform or
 // does not compile fails the build with its name. The build values come from the environment, as for the browser.
 import { spawn } from 'node:child_process';
-import { accessSync, chmodSync, closeSync, constants, mkdirSync, openSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  chmodSync,
+  closeSync,
+  constants,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -102,13 +113,24 @@ async function bundleOne(Metro, config, entry, { platform, bundle }, outDir) {
   }
   const js = path.join(dir, bundle);
   writeFileSync(js, result.code);
-  return { platform, js, code: result.code, pathOfId, modules: [...pathOfId.values()].map((p) => path.relative(root, p)) };
+  return {
+    platform,
+    js,
+    code: result.code,
+    pathOfId,
+    modules: [...pathOfId.values()].map((p) => path.relative(root, p)),
+  };
 }
 
 /** Metro's error without the code frame and stack that follow its first lines. */
 function metroMessage(error) {
   const text = error instanceof Error ? error.message : String(error);
-  return text.split('\n').filter((l) => l.trim() !== '').slice(0, 3).join('\n').replaceAll(root + path.sep, '');
+  return text
+    .split('\n')
+    .filter((l) => l.trim() !== '')
+    .slice(0, 3)
+    .join('\n')
+    .replaceAll(root + path.sep, '');
 }
 
 /**
@@ -132,7 +154,8 @@ export async function bundlePhone(outDir = PHONE_DIST, { entry = PHONE_ENTRY, pl
     // The compiler runs beside the next platform's bundling.
     const hbc = `${built.js}.hbc`;
     const compiling = runHermes(hermesc, built.js, hbc).then(({ code, stderr }) => {
-      if (code !== 0) throw new Error(`${built.platform} bytecode: ${hermesFailure(stderr, built.code, built.pathOfId)}`);
+      if (code !== 0)
+        throw new Error(`${built.platform} bytecode: ${hermesFailure(stderr, built.code, built.pathOfId)}`);
       return { platform: built.platform, js: built.js, hbc, modules: built.modules, ...sizesOf(built.js, hbc) };
     });
     // Should the next platform's bundling fail first, this one's outcome is no longer awaited: not unhandled then.
@@ -143,7 +166,11 @@ export async function bundlePhone(outDir = PHONE_DIST, { entry = PHONE_ENTRY, pl
 }
 
 function sizesOf(js, hbc) {
-  return { jsBytes: statSync(js).size, jsGzip: gzipSync(readFileSync(js), { level: 9 }).length, hbcBytes: statSync(hbc).size };
+  return {
+    jsBytes: statSync(js).size,
+    jsGzip: gzipSync(readFileSync(js), { level: 9 }).length,
+    hbcBytes: statSync(hbc).size,
+  };
 }
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -151,7 +178,8 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 /** One line per platform: what its JavaScript and its bytecode weigh. */
 export function sizeLines(results) {
   return results.map(
-    (r) => `${r.platform}: ${kib(r.jsBytes)} JavaScript (${kib(r.jsGzip)} gzip), ${kib(r.hbcBytes)} Hermes bytecode, ${r.modules.length} modules`,
+    (r) =>
+      `${r.platform}: ${kib(r.jsBytes)} JavaScript (${kib(r.jsGzip)} gzip), ${kib(r.hbcBytes)} Hermes bytecode, ${r.modules.length} modules`,
   );
 }
 

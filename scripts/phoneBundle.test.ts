@@ -30,14 +30,24 @@ describe('webOnlyModule', () => {
 });
 
 describe('hermesFailure', () => {
-  const bundle = ['var __DEV__=false;', '__d(function () {', '  var a = /x{2,1}/;', '},0,[1]);', '__d(function () {', '},1,[]);'].join('\n');
+  const bundle = [
+    'var __DEV__=false;',
+    '__d(function () {',
+    '  var a = /x{2,1}/;',
+    '},0,[1]);',
+    '__d(function () {',
+    '},1,[]);',
+  ].join('\n');
   const ids = new Map([
     [0, path.join(root, 'src/first.ts')],
     [1, path.join(root, 'src/second.ts')],
   ]);
 
   it.each([
-    ['bundle:3:11: error: Invalid regular expression: Quantifier range out of order', 'src/first.ts: Invalid regular expression: Quantifier range out of order'],
+    [
+      'bundle:3:11: error: Invalid regular expression: Quantifier range out of order',
+      'src/first.ts: Invalid regular expression: Quantifier range out of order',
+    ],
     ['bundle:6:1: error: Unexpected end', 'src/second.ts: Unexpected end'],
     ['bundle:1:5: error: Bad prelude', 'the bundle prelude: Bad prelude'],
     ['out of memory', 'out of memory'],
@@ -52,13 +62,26 @@ describe('bundlePhone', () => {
   const fixture = (name: string) => `scripts/fixtures/phone/${name}`;
 
   it.each([
-    ['missingImport.ts', /android bundle: Unable to resolve module \.\/notWritten from scripts\/fixtures\/phone\/missingImport\.ts/],
-    ['browserOnly.ts', /android bundle: Unable to resolve module \.\/pageTitle from scripts\/fixtures\/phone\/browserOnly\.ts/],
-    ['browserPackage.ts', /android bundle: .*scripts\/fixtures\/phone\/browserPackage\.ts imports "react-native-web", a package of the browser build \(react-native-web\)/],
+    [
+      'missingImport.ts',
+      /android bundle: Unable to resolve module \.\/notWritten from scripts\/fixtures\/phone\/missingImport\.ts/,
+    ],
+    [
+      'browserOnly.ts',
+      /android bundle: Unable to resolve module \.\/pageTitle from scripts\/fixtures\/phone\/browserOnly\.ts/,
+    ],
+    [
+      'browserPackage.ts',
+      /android bundle: .*scripts\/fixtures\/phone\/browserPackage\.ts imports "react-native-web", a package of the browser build \(react-native-web\)/,
+    ],
     ['badPattern.ts', /^android bytecode: scripts\/fixtures\/phone\/badPattern\.ts: Invalid regular expression/],
-  ])('%s fails, naming the module', async (entry, message) => {
-    await expect(bundlePhone(outDir, { entry: fixture(entry), platforms: android })).rejects.toThrow(message);
-  }, 60_000);
+  ])(
+    '%s fails, naming the module',
+    async (entry, message) => {
+      await expect(bundlePhone(outDir, { entry: fixture(entry), platforms: android })).rejects.toThrow(message);
+    },
+    60_000,
+  );
 
   it('bakes in the configured server URL and no setting it does not know, without the test doubles', async () => {
     vi.stubEnv('QLN_LIVE_URL', 'https://api.phone.invalid/v3');

@@ -23,7 +23,9 @@ const SRC_ALIAS = '@/';
 
 /** `moduleName` with the src/ alias turned into the file path it stands for; any other name unchanged. */
 function fromSrcAlias(projectRoot, moduleName) {
-  return moduleName.startsWith(SRC_ALIAS) ? path.join(projectRoot, 'src', moduleName.slice(SRC_ALIAS.length)) : moduleName;
+  return moduleName.startsWith(SRC_ALIAS)
+    ? path.join(projectRoot, 'src', moduleName.slice(SRC_ALIAS.length))
+    : moduleName;
 }
 
 module.exports = { SRC_ALIAS, WEB_ONLY_PACKAGES, fromSrcAlias, webOnlyModule };

@@ -44,7 +44,10 @@ module.exports = {
   },
   // The constants are part of every transformed file, so a change of them must not reuse a cached one.
   getCacheKey() {
-    const own = createHash('sha256').update(JSON.stringify(buildConstants())).update(readFileSync(__filename)).digest('hex');
+    const own = createHash('sha256')
+      .update(JSON.stringify(buildConstants()))
+      .update(readFileSync(__filename))
+      .digest('hex');
     return [upstream.getCacheKey?.() ?? '', own].join('$');
   },
 };

@@ -10,7 +10,10 @@ export function preloadFirstScreenPlugin(modules) {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter(
-          (item) => item.type === 'chunk' && item.facadeModuleId && modules.some((m) => item.facadeModuleId.replace(/\\/g, '/').endsWith(m)),
+          (item) =>
+            item.type === 'chunk' &&
+            item.facadeModuleId &&
+            modules.some((m) => item.facadeModuleId.replace(/\\/g, '/').endsWith(m)),
         );
         return chunks.map((chunk) => ({
           tag: 'link',

@@ -30,7 +30,10 @@ export function rewriteKitImports(code, modules) {
   if (!code.includes('react-native')) return null;
   let changed = false;
   let out = code.replace(NAMED, (whole, list) => {
-    const specs = list.split(',').map((s) => s.trim()).filter(Boolean);
+    const specs = list
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
     const direct = [];
     const rest = [];
     for (const spec of specs) {

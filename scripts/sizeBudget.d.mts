@@ -13,5 +13,11 @@ export interface BudgetRecord {
 }
 export declare function buildRelease(outDir: string, env?: Record<string, string>): boolean;
 export declare function measureFirstScreen(dist: string): FirstScreenMeasure;
-export declare function grownModules(before: Record<string, number>, after: Record<string, number>): Array<[string, number, number]>;
-export declare function checkBudget(measured: FirstScreenMeasure, budget: BudgetRecord): { ok: boolean; lines: string[] };
+export declare function grownModules(
+  before: Record<string, number>,
+  after: Record<string, number>,
+): Array<[string, number, number]>;
+export declare function checkBudget(
+  measured: FirstScreenMeasure,
+  budget: BudgetRecord,
+): { ok: boolean; lines: string[] };

@@ -30,7 +30,11 @@ export const RELEASE_TEST_ENV = {
 /** Builds the release bundle with its bundle graph into `outDir`; true when the build succeeded. */
 export function buildRelease(outDir, env = {}) {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  return run(process.execPath, [vite, 'build', '--logLevel', 'error'], { env: { ...env, QLN_OUT_DIR: outDir, QLN_BUNDLE_GRAPH: '1' } }) === 0;
+  return (
+    run(process.execPath, [vite, 'build', '--logLevel', 'error'], {
+      env: { ...env, QLN_OUT_DIR: outDir, QLN_BUNDLE_GRAPH: '1' },
+    }) === 0
+  );
 }
 
 /** What the first screen of the build in `dist` loads: its files, their gzip and raw bytes, and its modules. */
@@ -51,7 +55,9 @@ export function grownModules(before, after) {
 /** Checks a measurement against a budget record; gives the lines to print and whether it passed. */
 export function checkBudget(measured, budget) {
   const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  const lines = [`first screen: ${kib(measured.gzip)} gzip (${kib(measured.raw)} raw) in ${measured.files.length} files; budget ${kib(budget.gzipBudget)}`];
+  const lines = [
+    `first screen: ${kib(measured.gzip)} gzip (${kib(measured.raw)} raw) in ${measured.files.length} files; budget ${kib(budget.gzipBudget)}`,
+  ];
   const ok = measured.gzip <= budget.gzipBudget;
   if (!ok) {
     lines.push('Over the first-screen budget. Modules new on the first screen or grown (bytes before minifying):');
@@ -95,4 +101,5 @@ function main(args) {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) process.exit(main(process.argv.slice(2)));
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  process.exit(main(process.argv.slice(2)));

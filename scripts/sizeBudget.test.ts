@@ -2,8 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { checkBudget, grownModules } from './sizeBudget.mjs';
 
-const budget = { gzipBudget: 1000, modules: { 'src/App.tsx': 800, 'node_modules/react-dom/client.js': 5000, 'src/i18n/en.ts': 300 } };
-const measure = (gzip: number, modules: Record<string, number>) => ({ files: ['assets/index.js'], raw: gzip * 3, gzip, modules });
+const budget = {
+  gzipBudget: 1000,
+  modules: { 'src/App.tsx': 800, 'node_modules/react-dom/client.js': 5000, 'src/i18n/en.ts': 300 },
+};
+const measure = (gzip: number, modules: Record<string, number>) => ({
+  files: ['assets/index.js'],
+  raw: gzip * 3,
+  gzip,
+  modules,
+});
 
 describe('the first-screen size budget', () => {
   it.each([
@@ -15,7 +23,13 @@ describe('the first-screen size budget', () => {
   });
 
   it('names the modules that came onto the first screen or grew, largest growth first', () => {
-    const grown = { ...budget.modules, 'src/App.tsx': 900, 'src/i18n/en.ts': 700, 'src/i18n/es.ts': 12000, 'node_modules/react-dom/client.js': 5100 };
+    const grown = {
+      ...budget.modules,
+      'src/App.tsx': 900,
+      'src/i18n/en.ts': 700,
+      'src/i18n/es.ts': 12000,
+      'node_modules/react-dom/client.js': 5100,
+    };
     expect(grownModules(budget.modules, grown)).toEqual([
       ['src/i18n/es.ts', 0, 12000],
       ['src/i18n/en.ts', 300, 700],

@@ -95,5 +95,7 @@ console.log('\n=== summary');
 for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds} s)`);
 for (const f of failures) console.log(`failed: ${f}`);
 const failedSteps = steps.filter((s) => !s.ok).length;
-console.log(`\n${counts.passed} passed, ${counts.failed + (counts.failed === 0 ? failedSteps : 0)} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+console.log(
+  `\n${counts.passed} passed, ${counts.failed + (counts.failed === 0 ? failedSteps : 0)} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`,
+);
 process.exit(failedSteps > 0 ? 1 : 0);

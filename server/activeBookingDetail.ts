@@ -46,7 +46,10 @@ export function activeBookingDetail(state: StandInState, booking: FixtureBooking
 }
 
 /** The days within which the rest of a partial payment may be paid, as the server writes them. */
-export function advancePaymentWindow(balanceDates: ReadonlyArray<string>): { allowed_min_date: string; allowed_max_date: string } {
+export function advancePaymentWindow(balanceDates: ReadonlyArray<string>): {
+  allowed_min_date: string;
+  allowed_max_date: string;
+} {
   const sorted = [...balanceDates].sort();
   return { allowed_min_date: sorted[0] ? `${sorted[0]} 09:00:00` : '', allowed_max_date: sorted.at(-1) ?? '' };
 }

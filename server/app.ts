@@ -50,7 +50,13 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, httpStatus: number, body: unknown, raw?: string | Uint8Array, contentType = 'text/html; charset=utf-8'): void {
+function send(
+  res: ServerResponse,
+  httpStatus: number,
+  body: unknown,
+  raw?: string | Uint8Array,
+  contentType = 'text/html; charset=utf-8',
+): void {
   if (raw !== undefined) {
     res.writeHead(httpStatus, { 'content-type': contentType, ...CORS }).end(raw);
     return;
@@ -77,7 +83,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
   // Outside services that the stand-in plays (geocoding, the bank-link script) and the insurance page requests
   // answer at their own paths, outside the API prefix.
   const isOutsidePath = (pathname: string) =>
-    (pathname.startsWith('/maps/') || pathname.startsWith('/bank-link/') || pathname.startsWith('/insurance/')) && pathname in routes;
+    (pathname.startsWith('/maps/') || pathname.startsWith('/bank-link/') || pathname.startsWith('/insurance/')) &&
+    pathname in routes;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = isOutsidePath(url.pathname) ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/';

@@ -16,9 +16,27 @@ export function pickupDate(now = new Date()): string {
 }
 
 const miles = (unit: string) => ({
-  '250': { emf: '0.25', dayInsurance: '12.00', weekInsurance: '$84.00', biWeekInsurance: '$168.00', monthlyInsurance: '$360.00' },
-  '500': { emf: '0.20', dayInsurance: '13.00', weekInsurance: '$91.00', biWeekInsurance: '$182.00', monthlyInsurance: '$390.00' },
-  '1000': { emf: '0.15', dayInsurance: '15.00', weekInsurance: '$105.00', biWeekInsurance: '$210.00', monthlyInsurance: `$450.00 (${unit})` },
+  '250': {
+    emf: '0.25',
+    dayInsurance: '12.00',
+    weekInsurance: '$84.00',
+    biWeekInsurance: '$168.00',
+    monthlyInsurance: '$360.00',
+  },
+  '500': {
+    emf: '0.20',
+    dayInsurance: '13.00',
+    weekInsurance: '$91.00',
+    biWeekInsurance: '$182.00',
+    monthlyInsurance: '$390.00',
+  },
+  '1000': {
+    emf: '0.15',
+    dayInsurance: '15.00',
+    weekInsurance: '$105.00',
+    biWeekInsurance: '$210.00',
+    monthlyInsurance: `$450.00 (${unit})`,
+  },
 });
 
 /** The sales tax the stand-in charges on fees, usage and instalments alike. */
@@ -42,8 +60,16 @@ function tier(fee: number, miles: number, promotion: number | null | '') {
     monthlyEmfRent: dollars(weekly * WEEKS_A_MONTH),
     ...(promotion === null
       ? {}
-      : { specialWeekEmfRent: special(1), specialBiWeeklyEmfRent: special(2), specialMonthlyEmfRent: special(WEEKS_A_MONTH) }),
-    vehicleCoupon: { weekly: dollars(weekly / 10), biweekly: dollars(weekly / 5), monthly: dollars((weekly * WEEKS_A_MONTH) / 10) },
+      : {
+          specialWeekEmfRent: special(1),
+          specialBiWeeklyEmfRent: special(2),
+          specialMonthlyEmfRent: special(WEEKS_A_MONTH),
+        }),
+    vehicleCoupon: {
+      weekly: dollars(weekly / 10),
+      biweekly: dollars(weekly / 5),
+      monthly: dollars((weekly * WEEKS_A_MONTH) / 10),
+    },
   };
 }
 
@@ -97,7 +123,10 @@ export function programFields(v: FixtureVehicle, now = new Date()): Record<strin
     tier_rental: tiers(),
     prepaid_plan_text: 'Pay the rest of the initial fee in the instalments below',
     buynowprice: '$499.00',
-    PTOHighlight: [{ title: 'Payments build a credit toward buying the vehicle' }, { title: 'Insurance and maintenance included' }],
+    PTOHighlight: [
+      { title: 'Payments build a credit toward buying the vehicle' },
+      { title: 'Insurance and maintenance included' },
+    ],
     BuyNowHighlight: [{ title: 'Reserve the vehicle to buy it' }],
     rent_opt_des: ['Keep driving on the same plan', 'Or buy the vehicle with your credit'],
     insurance_help_text: 'The insurance estimate depends on the miles you choose.',
@@ -117,9 +146,26 @@ export function programFields(v: FixtureVehicle, now = new Date()): Record<strin
         delivery_allowed: '0',
       };
     case 'waitlist':
-      return { ...common, initial_fee_options: fees, miles_options: miles('Miles'), prepaid_initial_fee: '0', distance_unit: 'Miles', waitlist: '1', activeButton: { buy: 0 }, delivery_allowed: '1' };
+      return {
+        ...common,
+        initial_fee_options: fees,
+        miles_options: miles('Miles'),
+        prepaid_initial_fee: '0',
+        distance_unit: 'Miles',
+        waitlist: '1',
+        activeButton: { buy: 0 },
+        delivery_allowed: '1',
+      };
     case 'noOptions':
-      return { ...common, initial_fee_options: {}, miles_options: {}, prepaid_initial_fee: '0', waitlist: '0', activeButton: { buy: 0 }, delivery_allowed: '1' };
+      return {
+        ...common,
+        initial_fee_options: {},
+        miles_options: {},
+        prepaid_initial_fee: '0',
+        waitlist: '0',
+        activeButton: { buy: 0 },
+        delivery_allowed: '1',
+      };
     default:
       return {
         ...common,

@@ -10,7 +10,9 @@ export async function controlRoutes(
   readBody: (req: IncomingMessage) => Promise<string>,
 ): Promise<void> {
   const reply = (status: number, body: unknown) =>
-    res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' }).end(JSON.stringify(body));
+    res
+      .writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+      .end(JSON.stringify(body));
   const action = url.pathname.slice('/__stand-in/'.length);
   if (req.method === 'POST' && action === 'reset') {
     state.reset();

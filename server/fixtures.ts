@@ -151,9 +151,23 @@ export function createFixtures(): Fixtures {
       { id: 503, make: 'Tesla', model: 'Model 3', year: '2025' },
     ]),
     bookings: [
-      { booking_id: 517, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-01-10 14:30', status: 0 },
+      {
+        booking_id: 517,
+        member_id: 101,
+        vehicle_id: 501,
+        state: 'pending',
+        start_datetime: '2027-01-10 14:30',
+        status: 0,
+      },
       // Its figures come from the account seeded for it (`seedLedgers`).
-      { booking_id: 518, member_id: 101, vehicle_id: 502, state: 'active', start_datetime: '2026-12-01 10:00', status: 1 },
+      {
+        booking_id: 518,
+        member_id: 101,
+        vehicle_id: 502,
+        state: 'active',
+        start_datetime: '2026-12-01 10:00',
+        status: 1,
+      },
       {
         booking_id: 519,
         member_id: 101,
@@ -173,33 +187,166 @@ export function createFixtures(): Fixtures {
         ],
       },
       // Enough past and pending bookings for three pages each.
-      { booking_id: 520, member_id: 101, vehicle_id: 501, state: 'past', start_datetime: '2026-03-01 10:00', rent: '450', status: 3 },
-      { booking_id: 521, member_id: 101, vehicle_id: 502, state: 'past', start_datetime: '2025-12-01 10:00', rent: 'n/a', status: 2 },
-      { booking_id: 522, member_id: 101, vehicle_id: 503, state: 'past', start_datetime: '2025-09-01 10:00', rent: '2,400.00', status: 3 },
-      { booking_id: 523, member_id: 101, vehicle_id: 502, state: 'pending', start_datetime: '2027-02-01 09:00', status: 0 },
-      { booking_id: 524, member_id: 101, vehicle_id: 503, state: 'pending', start_datetime: '2027-02-15 09:00', status: 0 },
-      { booking_id: 525, member_id: 101, vehicle_id: 501, state: 'pending', start_datetime: '2027-03-01 09:00', status: 0 },
+      {
+        booking_id: 520,
+        member_id: 101,
+        vehicle_id: 501,
+        state: 'past',
+        start_datetime: '2026-03-01 10:00',
+        rent: '450',
+        status: 3,
+      },
+      {
+        booking_id: 521,
+        member_id: 101,
+        vehicle_id: 502,
+        state: 'past',
+        start_datetime: '2025-12-01 10:00',
+        rent: 'n/a',
+        status: 2,
+      },
+      {
+        booking_id: 522,
+        member_id: 101,
+        vehicle_id: 503,
+        state: 'past',
+        start_datetime: '2025-09-01 10:00',
+        rent: '2,400.00',
+        status: 3,
+      },
+      {
+        booking_id: 523,
+        member_id: 101,
+        vehicle_id: 502,
+        state: 'pending',
+        start_datetime: '2027-02-01 09:00',
+        status: 0,
+      },
+      {
+        booking_id: 524,
+        member_id: 101,
+        vehicle_id: 503,
+        state: 'pending',
+        start_datetime: '2027-02-15 09:00',
+        status: 0,
+      },
+      {
+        booking_id: 525,
+        member_id: 101,
+        vehicle_id: 501,
+        state: 'pending',
+        start_datetime: '2027-03-01 09:00',
+        status: 0,
+      },
       // Member 104's active booking, detailed under the older snake-case names only.
-      { booking_id: 540, member_id: 104, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 08:30:00', end_datetime: '2027-02-15 08:30:00', status: 1 },
+      {
+        booking_id: 540,
+        member_id: 104,
+        vehicle_id: 501,
+        state: 'active',
+        start_datetime: '2026-11-15 08:30:00',
+        end_datetime: '2027-02-15 08:30:00',
+        status: 1,
+      },
       // Member 102 runs two pay-to-own bookings at once, started in different months.
-      { booking_id: 526, member_id: 102, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', end_datetime: '2027-05-15 09:00', rent: '310.00', status: 1 },
-      { booking_id: 527, member_id: 102, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 14:30', end_datetime: '2027-06-20 14:30', rent: '355.00', status: 1 },
+      {
+        booking_id: 526,
+        member_id: 102,
+        vehicle_id: 501,
+        state: 'active',
+        start_datetime: '2026-11-15 09:00',
+        end_datetime: '2027-05-15 09:00',
+        rent: '310.00',
+        status: 1,
+      },
+      {
+        booking_id: 527,
+        member_id: 102,
+        vehicle_id: 503,
+        state: 'active',
+        start_datetime: '2026-12-20 14:30',
+        end_datetime: '2027-06-20 14:30',
+        rent: '355.00',
+        status: 1,
+      },
       // Member 105's two active bookings, each with its vehicle's picture.
-      { booking_id: 530, member_id: 105, vehicle_id: 501, state: 'active', start_datetime: '2026-11-15 09:00', filename: '/api/pictures/vehicles/501.png', status: 1 },
-      { booking_id: 531, member_id: 105, vehicle_id: 503, state: 'active', start_datetime: '2026-12-20 09:00', filename: '/api/pictures/vehicles/503.png', status: 1 },
+      {
+        booking_id: 530,
+        member_id: 105,
+        vehicle_id: 501,
+        state: 'active',
+        start_datetime: '2026-11-15 09:00',
+        filename: '/api/pictures/vehicles/501.png',
+        status: 1,
+      },
+      {
+        booking_id: 531,
+        member_id: 105,
+        vehicle_id: 503,
+        state: 'active',
+        start_datetime: '2026-12-20 09:00',
+        filename: '/api/pictures/vehicles/503.png',
+        status: 1,
+      },
     ],
     cards: [
       { id: 71, member_id: 101, card_type: 'visa', credit_card_number: '4242', expiration: '08/2029', is_default: 1 },
-      { id: 72, member_id: 101, card_type: 'mastercard', credit_card_number: '4444', expiration: '11/2028', is_default: 0 },
+      {
+        id: 72,
+        member_id: 101,
+        card_type: 'mastercard',
+        credit_card_number: '4444',
+        expiration: '11/2028',
+        is_default: 0,
+      },
       { id: 73, member_id: 102, card_type: 'amex', credit_card_number: '0005', expiration: '3/2030', is_default: 0 },
-      { id: 74, member_id: 102, card_type: 'discover', credit_card_number: '1117', expiration: '6/2031', is_default: 1 },
+      {
+        id: 74,
+        member_id: 102,
+        card_type: 'discover',
+        credit_card_number: '1117',
+        expiration: '6/2031',
+        is_default: 1,
+      },
       { id: 75, member_id: 102, card_type: '', credit_card_number: '0004', expiration: '9/2029', is_default: 0 },
     ],
     transactions: [
-      { id: 906, member_id: 101, booking_id: 519, type: '4', amount: '161.00', created: '2026-09-01 09:51', title: 'Insurance fee' },
-      { id: 905, member_id: 101, booking_id: 519, type: '2', amount: '1,071.10', created: '2026-09-01 09:50', title: 'Usage fees' },
-      { id: 904, member_id: 101, booking_id: 519, type: '6', amount: '4.25', created: '2026-07-03 18:40', title: 'Toll' },
-      { id: 903, member_id: 101, booking_id: 519, type: '1', amount: '250.00', created: '2026-06-01 10:02', title: 'Deposit' },
+      {
+        id: 906,
+        member_id: 101,
+        booking_id: 519,
+        type: '4',
+        amount: '161.00',
+        created: '2026-09-01 09:51',
+        title: 'Insurance fee',
+      },
+      {
+        id: 905,
+        member_id: 101,
+        booking_id: 519,
+        type: '2',
+        amount: '1,071.10',
+        created: '2026-09-01 09:50',
+        title: 'Usage fees',
+      },
+      {
+        id: 904,
+        member_id: 101,
+        booking_id: 519,
+        type: '6',
+        amount: '4.25',
+        created: '2026-07-03 18:40',
+        title: 'Toll',
+      },
+      {
+        id: 903,
+        member_id: 101,
+        booking_id: 519,
+        type: '1',
+        amount: '250.00',
+        created: '2026-06-01 10:02',
+        title: 'Deposit',
+      },
       ...weeklyPayments(),
     ],
     owner: createOwnerFixtures(),
@@ -217,10 +364,34 @@ function weeklyPayments(): FixtureTransaction[] {
   for (let week = 0; week < 11; week += 1) {
     const day = new Date(Date.UTC(2027, 0, 1 - 7 * week));
     const created = `${day.toISOString().slice(0, 10)} 09:15`;
-    rows.push({ id: 1000 + 2 * week, member_id: 102, booking_id: 527, type: '2', amount: '355.00', created, title: 'Weekly usage payment' });
-    rows.push({ id: 1001 + 2 * week, member_id: 102, booking_id: 526, type: '2', amount: '310.00', created, title: 'Weekly usage payment' });
+    rows.push({
+      id: 1000 + 2 * week,
+      member_id: 102,
+      booking_id: 527,
+      type: '2',
+      amount: '355.00',
+      created,
+      title: 'Weekly usage payment',
+    });
+    rows.push({
+      id: 1001 + 2 * week,
+      member_id: 102,
+      booking_id: 526,
+      type: '2',
+      amount: '310.00',
+      created,
+      title: 'Weekly usage payment',
+    });
   }
-  rows.splice(4, 0, { id: 1100, member_id: 102, booking_id: null, type: '9', amount: '50.00', created: '2026-12-24 18:00', title: 'Wallet top-up' });
+  rows.splice(4, 0, {
+    id: 1100,
+    member_id: 102,
+    booking_id: null,
+    type: '9',
+    amount: '50.00',
+    created: '2026-12-24 18:00',
+    title: 'Wallet top-up',
+  });
   return rows;
 }
 
@@ -585,6 +756,11 @@ export interface FixtureRenterAccount {
 
 export function createRenterAccounts(): Record<number, FixtureRenterAccount> {
   return {
-    540: { amount_due: '45.00', balance_dates: ['2027-01-20'], schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }], renews_as_new: false },
+    540: {
+      amount_due: '45.00',
+      balance_dates: ['2027-01-20'],
+      schedule: [{ date: '2027-01-20', amount: '45.00', status: 'due' }],
+      renews_as_new: false,
+    },
   };
 }

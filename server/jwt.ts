@@ -13,7 +13,11 @@ export interface TokenClaims {
   [claim: string]: unknown;
 }
 
-export function signToken(memberId: number | string, lifetimeSeconds = 3600, nowSeconds = Math.floor(Date.now() / 1000)): string {
+export function signToken(
+  memberId: number | string,
+  lifetimeSeconds = 3600,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): string {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const claims: TokenClaims = { sub: String(memberId), iat: nowSeconds, exp: nowSeconds + lifetimeSeconds };
   const payload = b64url(JSON.stringify(claims));

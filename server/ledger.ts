@@ -62,7 +62,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 export const dateTime = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 export const usDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
+export const addDays = (d: Date, n: number) =>
+  new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
 
 /** A date-time text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm" or with seconds) read in local time. */
 export function readDateTime(value: unknown): Date | null {
@@ -78,7 +79,13 @@ const vehicleOf = (state: StandInState, booking: FixtureBooking): FixtureVehicle
   state.data.vehicles.find((v) => v.id === booking.vehicle_id);
 
 /** A new pending booking of the vehicle with the figures of its quote, to be picked up at the vehicle's location. */
-export function openBooking(state: StandInState, member: FixtureMember, vehicle: FixtureVehicle, figures: QuoteFigures, start: string): FixtureBooking {
+export function openBooking(
+  state: StandInState,
+  member: FixtureMember,
+  vehicle: FixtureVehicle,
+  figures: QuoteFigures,
+  start: string,
+): FixtureBooking {
   const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
   const startAt = readDateTime(start) ?? addDays(new Date(), 1);
   const booking: FixtureBooking = {
@@ -93,7 +100,15 @@ export function openBooking(state: StandInState, member: FixtureMember, vehicle:
     lng: vehicle.lng,
   };
   state.data.bookings.push(booking);
-  state.data.ledgers[booking_id] = { bookingId: booking_id, figures, buyout: amountOf(vehicle.price), charges: [], paid: 0, periods: 0, extensionDays: 0 };
+  state.data.ledgers[booking_id] = {
+    bookingId: booking_id,
+    figures,
+    buyout: amountOf(vehicle.price),
+    charges: [],
+    paid: 0,
+    periods: 0,
+    extensionDays: 0,
+  };
   syncBooking(state, booking);
   return booking;
 }
@@ -101,7 +116,13 @@ export function openBooking(state: StandInState, member: FixtureMember, vehicle:
 /** The member's newest pending checkout booking that has no payment days yet. */
 export function bookingAwaitingTerms(state: StandInState, member: FixtureMember): FixtureBooking | undefined {
   return state.data.bookings
-    .filter((b) => b.member_id === member.id && b.state === 'pending' && state.data.ledgers[b.booking_id] && !state.data.ledgers[b.booking_id]!.terms)
+    .filter(
+      (b) =>
+        b.member_id === member.id &&
+        b.state === 'pending' &&
+        state.data.ledgers[b.booking_id] &&
+        !state.data.ledgers[b.booking_id]!.terms,
+    )
     .at(-1);
 }
 
@@ -134,12 +155,21 @@ export function chargePeriod(ledger: Ledger, from: Date): void {
   const f = ledger.figures;
   const due = usDay(from);
   ledger.charges.push({ kind: 'usage', hint: `Usage fees due ${due}`, amount: f.totalRent, paid: 0 });
-  if (f.insurance > 0) ledger.charges.push({ kind: 'insurance', hint: `Insurance due ${due}`, amount: f.insurance, paid: 0 });
+  if (f.insurance > 0)
+    ledger.charges.push({ kind: 'insurance', hint: `Insurance due ${due}`, amount: f.insurance, paid: 0 });
   ledger.periods += 1;
 }
 
 /** A payment: it goes to the oldest charges first and shows in the payment history. */
-export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amount: number, title: string, now: Date, type = '2'): void {
+export function record(
+  state: Held,
+  booking: FixtureBooking,
+  ledger: Ledger,
+  amount: number,
+  title: string,
+  now: Date,
+  type = '2',
+): void {
   if (!(amount > 0)) return;
   let left = amount;
   for (const charge of ledger.charges) {
@@ -153,7 +183,14 @@ export function record(state: Held, booking: FixtureBooking, ledger: Ledger, amo
 }
 
 /** A row of the payment history, newest first. */
-export function addTransaction(state: Held, booking: FixtureBooking, amount: number, title: string, at: Date, type: string): void {
+export function addTransaction(
+  state: Held,
+  booking: FixtureBooking,
+  amount: number,
+  title: string,
+  at: Date,
+  type: string,
+): void {
   const id = Math.max(0, ...state.data.transactions.map((t) => t.id)) + 1;
   state.data.transactions.unshift({
     id,
@@ -176,14 +213,24 @@ export function payInFull(state: StandInState, booking: FixtureBooking, ledger: 
 }
 
 /** Pays part of what is due; the rest is taken on `restDay`. */
-export function payInPart(state: StandInState, booking: FixtureBooking, ledger: Ledger, amount: number, restDay: string, now = new Date()): void {
+export function payInPart(
+  state: StandInState,
+  booking: FixtureBooking,
+  ledger: Ledger,
+  amount: number,
+  restDay: string,
+  now = new Date(),
+): void {
   record(state, booking, ledger, amount, 'Partial payment', now);
   ledger.balanceDate = restDay;
   syncBooking(state, booking);
 }
 
 /** The days on which the rest of a partial payment may be taken: from tomorrow to the cycle's end. */
-export function restWindow(booking: FixtureBooking, now = new Date()): { allowed_min_date: string; allowed_max_date: string } {
+export function restWindow(
+  booking: FixtureBooking,
+  now = new Date(),
+): { allowed_min_date: string; allowed_max_date: string } {
   const tomorrow = addDays(now, 1);
   const end = readDateTime(booking.end_datetime);
   const last = end && end > tomorrow ? end : addDays(tomorrow, EXTENSION_ALLOWANCE - 1);
@@ -219,7 +266,15 @@ export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger:
     pickup_address: booking.pickup_address,
   };
   state.data.bookings.push(renewed);
-  state.data.ledgers[booking_id] = { bookingId: booking_id, figures: ledger.figures, buyout: ledger.buyout, charges: [], paid: 0, periods: 0, extensionDays: 0 };
+  state.data.ledgers[booking_id] = {
+    bookingId: booking_id,
+    figures: ledger.figures,
+    buyout: ledger.buyout,
+    charges: [],
+    paid: 0,
+    periods: 0,
+    extensionDays: 0,
+  };
   renewTo(state, renewed, state.data.ledgers[booking_id]!, end);
   return renewed;
 }
@@ -256,11 +311,20 @@ export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = n
 }
 
 /** Puts the payment off to `day` for the extension fee. */
-export function extend(state: StandInState, booking: FixtureBooking, ledger: Ledger, day: string, now = new Date()): string | null {
+export function extend(
+  state: StandInState,
+  booking: FixtureBooking,
+  ledger: Ledger,
+  day: string,
+  now = new Date(),
+): string | null {
   const until = readDateTime(day);
   if (!until) return 'Please choose the extension date';
-  const days = Math.round((until.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) / 86_400_000);
-  if (days < 1 || ledger.extensionDays + days > EXTENSION_ALLOWANCE) return 'Please choose a day within the extension allowed';
+  const days = Math.round(
+    (until.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) / 86_400_000,
+  );
+  if (days < 1 || ledger.extensionDays + days > EXTENSION_ALLOWANCE)
+    return 'Please choose a day within the extension allowed';
   ledger.charges.push({ kind: 'extension', hint: 'Extension fee', amount: EXTENSION_FEE, paid: 0 });
   ledger.extensionDays += days;
   ledger.balanceDate = day;
@@ -269,8 +333,10 @@ export function extend(state: StandInState, booking: FixtureBooking, ledger: Led
   return null;
 }
 
-const charged = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
-const paidOf = (ledger: Ledger, kind: Charge['kind']) => sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
+const charged = (ledger: Ledger, kind: Charge['kind']) =>
+  sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
+const paidOf = (ledger: Ledger, kind: Charge['kind']) =>
+  sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
 
 /**
  * Writes the ledger's figures onto the booking, so that the lists and histories show what its detail shows. The
@@ -304,7 +370,10 @@ function distance(ledger: Ledger, vehicle: FixtureVehicle | undefined) {
 }
 
 /** The booking's payments, oldest first, as the payment page lists them. */
-function paymentsOf(state: StandInState, booking: FixtureBooking): Array<{ title: string; created: string; amount: string }> {
+function paymentsOf(
+  state: StandInState,
+  booking: FixtureBooking,
+): Array<{ title: string; created: string; amount: string }> {
   return state.data.transactions
     .filter((t) => t.booking_id === booking.booking_id)
     .map(({ title, created, amount }) => ({ title, created, amount }))
@@ -385,10 +454,19 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     // The instalments still to come are scheduled, not failed.
     infee_status: f.instalments.length > 0 ? 0 : 1,
     total_remaining_autorenew: { amount: dollars(due) },
-    due_detail: ledger.charges.filter((c) => c.amount - c.paid > 0).map((c) => ({ hint: c.hint, amount: dollars(c.amount - c.paid) })),
+    due_detail: ledger.charges
+      .filter((c) => c.amount - c.paid > 0)
+      .map((c) => ({ hint: c.hint, amount: dollars(c.amount - c.paid) })),
     Payment: paymentsOf(state, booking),
   };
-  for (const [snake, camel] of [['payment_retry', 'paymentRetry'], ['damage_fee', 'damageFee'], ['cancellation_fee', 'cancellationFee'], ['paid_amount', 'paidAmount'], ['start_timing', 'startTiming'], ['end_timing', 'endTiming']] as const) {
+  for (const [snake, camel] of [
+    ['payment_retry', 'paymentRetry'],
+    ['damage_fee', 'damageFee'],
+    ['cancellation_fee', 'cancellationFee'],
+    ['paid_amount', 'paidAmount'],
+    ['start_timing', 'startTiming'],
+    ['end_timing', 'endTiming'],
+  ] as const) {
     detail[camel] = detail[snake];
   }
   return detail;
@@ -422,7 +500,10 @@ export function ledgerPending(state: StandInState, booking: FixtureBooking, ledg
 }
 
 /** The scheduled payments of a checkout booking: the instalments of its initial fee. */
-export function ledgerSchedule(ledger: Ledger): { deposit_opt: string[]; initial_fee_opt: string[] | Record<string, string> } {
+export function ledgerSchedule(ledger: Ledger): {
+  deposit_opt: string[];
+  initial_fee_opt: string[] | Record<string, string>;
+} {
   const line = (i: Instalment) => `${dollars(i.amount)} on ${i.date}`;
   const deposit_opt = (ledger.deposit?.instalments ?? []).map(line);
   const lines = ledger.figures.instalments.map(line);
@@ -446,7 +527,10 @@ export function ledgerProgress(booking: FixtureBooking, ledger: Ledger): Record<
   const periodsPaid = ledger.charges.filter((c) => c.kind === 'usage' && c.paid >= c.amount).length;
   const credit = sum([initialPaid, f.periodCredit * periodsPaid]);
   const programEnd = new Date(start.getFullYear() + PROGRAM_YEARS, start.getMonth(), start.getDate());
-  const periodsLeft = Math.max(0, Math.floor((programEnd.getTime() - start.getTime()) / (f.days * 86_400_000)) - periodsPaid);
+  const periodsLeft = Math.max(
+    0,
+    Math.floor((programEnd.getTime() - start.getTime()) / (f.days * 86_400_000)) - periodsPaid,
+  );
   const percent = ledger.buyout > 0 ? Math.floor((ledger.paid / ledger.buyout) * 1000) / 10 : 0;
   return {
     car_sharing_payment: dollars(f.periodTotal),
@@ -457,7 +541,10 @@ export function ledgerProgress(booking: FixtureBooking, ledger: Ledger): Record<
     down_payment_paid: dollars(ledger.paid),
     down_payment_coupon: dollars(credit),
     today_buyoutprice: dollars(Math.max(0, ledger.buyout - credit)),
-    final_buyoutprice: { price: dollars(Math.max(0, ledger.buyout - credit - f.periodCredit * periodsLeft)), date: usDay(programEnd) },
+    final_buyoutprice: {
+      price: dollars(Math.max(0, ledger.buyout - credit - f.periodCredit * periodsLeft)),
+      date: usDay(programEnd),
+    },
     having_offer: 0,
   };
 }

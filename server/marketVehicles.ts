@@ -26,8 +26,24 @@ export const MARKET_MODELS: ReadonlyArray<ModelSpec> = [
   { make: 'Ford', model: 'Escape', key: 'escape', body: 'SUV', cab: 'suv', engine: '1.5L Turbo I3', price: 27000 },
   { make: 'Tesla', model: 'Model 3', key: 'model-3', body: 'Sedan', cab: 'sedan', engine: 'Electric', price: 41000 },
   { make: 'Tesla', model: 'Model Y', key: 'model-y', body: 'SUV', cab: 'suv', engine: 'Electric', price: 46000 },
-  { make: 'Chevrolet', model: 'Malibu', key: 'malibu', body: 'Sedan', cab: 'sedan', engine: '1.5L Turbo I4', price: 24000 },
-  { make: 'Chevrolet', model: 'Bolt', key: 'bolt', body: 'Hatchback', cab: 'hatchback', engine: 'Electric', price: 27000 },
+  {
+    make: 'Chevrolet',
+    model: 'Malibu',
+    key: 'malibu',
+    body: 'Sedan',
+    cab: 'sedan',
+    engine: '1.5L Turbo I4',
+    price: 24000,
+  },
+  {
+    make: 'Chevrolet',
+    model: 'Bolt',
+    key: 'bolt',
+    body: 'Hatchback',
+    cab: 'hatchback',
+    engine: 'Electric',
+    price: 27000,
+  },
   { make: 'Nissan', model: 'Altima', key: 'altima', body: 'Sedan', cab: 'sedan', engine: '2.5L I4', price: 25000 },
   { make: 'Hyundai', model: 'Tucson', key: 'tucson', body: 'SUV', cab: 'suv', engine: '2.5L I4', price: 28000 },
   { make: 'Kia', model: 'Sienna', key: 'carnival', body: 'Minivan', cab: 'minivan', engine: '3.5L V6', price: 34000 },
@@ -109,7 +125,11 @@ const FIRST_MARKET_ID = 1001;
  * The vehicles the other fixtures name (kept as they are, placed in Austin) in central Texas, followed by the marketplace's stock.
  */
 export function withMarketStock(named: FixtureVehicle[]): FixtureVehicle[] {
-  const specIndex = (v: FixtureVehicle) => Math.max(0, MARKET_MODELS.findIndex((m) => m.make === v.make && m.model === v.model));
+  const specIndex = (v: FixtureVehicle) =>
+    Math.max(
+      0,
+      MARKET_MODELS.findIndex((m) => m.make === v.make && m.model === v.model),
+    );
   const known = named.map((v) => ({ ...marketFields(v.id, specIndex(v)), ...v, is_featured: 0, waitlist: '0' }));
   const stock: FixtureVehicle[] = [];
   for (let i = 0; i < MARKET_VEHICLE_COUNT; i += 1) {

@@ -25,4 +25,5 @@ export function amountOf(value: unknown): number {
 }
 
 /** Sums amounts to the cent. */
-export const sum = (amounts: ReadonlyArray<number>): number => amounts.reduce((total, a) => total + toCents(a), 0) / 100;
+export const sum = (amounts: ReadonlyArray<number>): number =>
+  amounts.reduce((total, a) => total + toCents(a), 0) / 100;

@@ -9,7 +9,14 @@ export interface StandInCity {
   lng: number;
 }
 
-const city = (name: string, county: string, state: string, stateCode: string, lat: number, lng: number): StandInCity => ({
+const city = (
+  name: string,
+  county: string,
+  state: string,
+  stateCode: string,
+  lat: number,
+  lng: number,
+): StandInCity => ({
   id: `place-${name.toLowerCase().replace(/[^a-z]+/g, '-')}-${stateCode.toLowerCase()}`,
   name,
   county,

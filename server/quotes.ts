@@ -13,7 +13,12 @@ export const RENTAL_DAYS = { '7': 'Weekly', '14': 'Biweekly', '30': 'Monthly' } 
 /** The fields of a tier and a miles option that each payment frequency reads. */
 const FREQUENCIES: Record<string, { usage: string; special: string; insurance: string; coupon: string }> = {
   '7': { usage: 'weekkEmfRent', special: 'specialWeekEmfRent', insurance: 'weekInsurance', coupon: 'weekly' },
-  '14': { usage: 'biWeeklyEmfRent', special: 'specialBiWeeklyEmfRent', insurance: 'biWeekInsurance', coupon: 'biweekly' },
+  '14': {
+    usage: 'biWeeklyEmfRent',
+    special: 'specialBiWeeklyEmfRent',
+    insurance: 'biWeekInsurance',
+    coupon: 'biweekly',
+  },
   '30': { usage: 'monthlyEmfRent', special: 'specialMonthlyEmfRent', insurance: 'monthlyInsurance', coupon: 'monthly' },
 };
 
@@ -58,10 +63,15 @@ function periodCharges(rent: number, insurance: number) {
 }
 
 type Record_ = Record<string, unknown>;
-const recordOf = (value: unknown): Record_ => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {});
+const recordOf = (value: unknown): Record_ =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {};
 
 /** The figures of the program a request builds on a vehicle, or the reason it cannot be built. */
-export function quoteFigures(vehicle: FixtureVehicle, data: Record_, now = new Date()): QuoteFigures | { refusal: string } {
+export function quoteFigures(
+  vehicle: FixtureVehicle,
+  data: Record_,
+  now = new Date(),
+): QuoteFigures | { refusal: string } {
   if (text(data.financing) === 'rent') return rentalFigures(vehicle, data);
   const program = programFields(vehicle, now);
   const days = text(data.days);
@@ -83,10 +93,16 @@ export function quoteFigures(vehicle: FixtureVehicle, data: Record_, now = new D
   // A plan amount below the first fee pays that amount today and the rest in the plan's instalments, on the days
   // the member picked (sent as each row's `max_date`).
   const planAmount = Number(data.prepaid_plan_selected);
-  const planRows = String(program.prepaid_initial_fee) === '1' && planAmount < FIRST_FEE ? recordOf(program.prepaid_initial_fee_plans)[String(planAmount)] : undefined;
+  const planRows =
+    String(program.prepaid_initial_fee) === '1' && planAmount < FIRST_FEE
+      ? recordOf(program.prepaid_initial_fee_plans)[String(planAmount)]
+      : undefined;
   const picked = Array.isArray(data.initial_fee_plan) ? data.initial_fee_plan : [];
   const instalments = Array.isArray(planRows)
-    ? planRows.map((row, i) => ({ amount: amountOf(recordOf(row).amountwithtax), date: text(recordOf(picked[i]).max_date) || text(recordOf(row).max_date) }))
+    ? planRows.map((row, i) => ({
+        amount: amountOf(recordOf(row).amountwithtax),
+        date: text(recordOf(picked[i]).max_date) || text(recordOf(row).max_date),
+      }))
     : [];
   const initialToday = sum([(instalments.length ? planAmount : initialFee) * (1 + TAX_RATE)]);
 

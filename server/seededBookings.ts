@@ -1,5 +1,15 @@
 import type { Fixtures, FixtureBooking, FixtureVehicle } from './fixtures';
-import { addDays, addTransaction, chargePeriod, dateTime, INITIAL_FEE_PAYMENT, record, syncBooking, usDay, type Ledger } from './ledger';
+import {
+  addDays,
+  addTransaction,
+  chargePeriod,
+  dateTime,
+  INITIAL_FEE_PAYMENT,
+  record,
+  syncBooking,
+  usDay,
+  type Ledger,
+} from './ledger';
 import { amountOf, dollars, plainAmount, sum } from './money';
 import { quoteFigures, type QuoteFigures } from './quotes';
 import { TAX_RATE } from './checkoutPrograms';
@@ -13,7 +23,11 @@ const withTax = (amount: number) => sum([amount * (1 + TAX_RATE)]);
 function seed518(data: Fixtures, booking: FixtureBooking): void {
   const vehicle = data.vehicles.find((v) => v.id === booking.vehicle_id)!;
   const start = new Date(2026, 11, 1, 10, 0);
-  const quoted = quoteFigures(vehicle, { days: '7', miles_options: '250', initial_fee_options: '600' }, start) as QuoteFigures;
+  const quoted = quoteFigures(
+    vehicle,
+    { days: '7', miles_options: '250', initial_fee_options: '600' },
+    start,
+  ) as QuoteFigures;
   // The initial fee in ten parts: $150.00 at pickup, then $50.00 on the 8th of each month.
   const instalments = Array.from({ length: 9 }, (_, i) => ({ amount: withTax(50), date: usDay(new Date(2027, i, 8)) }));
   const figures: QuoteFigures = { ...quoted, initialToday: withTax(150), instalments };
@@ -44,7 +58,15 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
     if (week === 3) ledger.charges.push({ kind: 'toll', hint: 'Toll', amount: 12.5, paid: 0 });
     chargePeriod(ledger, at(7 * week, 10, 0));
     // The fifth week's card payment was declined, and the late fee followed the next day.
-    if (week < 4) record(held, booking, ledger, sum(ledger.charges.map((c) => c.amount - c.paid)), 'Usage payment', at(7 * week, 10, week === 0 ? 7 : 0));
+    if (week < 4)
+      record(
+        held,
+        booking,
+        ledger,
+        sum(ledger.charges.map((c) => c.amount - c.paid)),
+        'Usage payment',
+        at(7 * week, 10, week === 0 ? 7 : 0),
+      );
   }
   ledger.charges.push({ kind: 'lateness', hint: 'Late payment fee', amount: 0.75, paid: 0 });
   Object.assign(booking, {

@@ -24,8 +24,8 @@ export interface Envelope {
 
 /** What a handler answers: an envelope (HTTP 200), or an HTTP status with a body of its own (`raw` text is HTML
  * unless `contentType` says otherwise). */
-export type HandlerResult = Envelope | { httpStatus: number; body?: unknown; raw?: string | Uint8Array; contentType?: string };
-
+export type HandlerResult =
+  Envelope | { httpStatus: number; body?: unknown; raw?: string | Uint8Array; contentType?: string };
 
 export type Handler = (req: ApiRequest, state: StandInState) => HandlerResult | Promise<HandlerResult>;
 

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { bodyTypeOf, vehiclePicture, VIEWS } from './vehicleArt';
 
-const car = (cab_type: string, color = 'Red') => ({ id: 7, make: 'Honda', model: 'Civic', year: '2023', cab_type, color });
+const car = (cab_type: string, color = 'Red') => ({
+  id: 7,
+  make: 'Honda',
+  model: 'Civic',
+  year: '2023',
+  cab_type,
+  color,
+});
 
 describe('the stand-in vehicle photos', () => {
   it.each([
@@ -19,7 +26,9 @@ describe('the stand-in vehicle photos', () => {
   });
 
   it('differ by body type and view, in the vehicle’s colour, with nothing written inside', () => {
-    const drawings = ['sedan', 'suv', 'pickup', 'minivan', 'coupe', 'hatchback'].flatMap((type) => VIEWS.map((view) => vehiclePicture(car(type), view)));
+    const drawings = ['sedan', 'suv', 'pickup', 'minivan', 'coupe', 'hatchback'].flatMap((type) =>
+      VIEWS.map((view) => vehiclePicture(car(type), view)),
+    );
     expect(new Set(drawings).size).toBe(drawings.length);
     for (const svg of drawings) {
       expect(svg).toContain('#b8202a');

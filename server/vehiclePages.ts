@@ -10,9 +10,21 @@ type Address = (path: string) => string;
 export const REPORT_PAGES = { report: '/api/pages/vehicle-report', history: '/api/pages/vehicle-history' } as const;
 
 const SECTIONS = [
-  { title: 'Rideshare Ready', content: 'Approved for the rideshare and delivery programs in your city.', icon: 'Handshake' },
-  { title: 'Roadside Assistance', content: 'Round-the-clock help with flat tyres, jump starts and towing.', icon: 'RoadAssistance' },
-  { title: 'Limited Warranty', content: 'Powertrain cover for as long as you drive the vehicle.', icon: 'WarrantyBadge' },
+  {
+    title: 'Rideshare Ready',
+    content: 'Approved for the rideshare and delivery programs in your city.',
+    icon: 'Handshake',
+  },
+  {
+    title: 'Roadside Assistance',
+    content: 'Round-the-clock help with flat tyres, jump starts and towing.',
+    icon: 'RoadAssistance',
+  },
+  {
+    title: 'Limited Warranty',
+    content: 'Powertrain cover for as long as you drive the vehicle.',
+    icon: 'WarrantyBadge',
+  },
   { title: 'Quality Checked', content: 'A 150-point inspection before every hand-over.', icon: 'NoSuchDrawing' },
 ];
 
@@ -22,7 +34,9 @@ const SALE = ['Buy at any time', 'Part of your payments count toward the price']
 
 /** Three photos of a vehicle in a colour, each its own address. */
 export const photosOf = (address: Address, id: number, color?: string) =>
-  ['side', 'front', 'rear'].map((view) => address(`${picturePath(id)}&view=${view}${color ? `&color=${encodeURIComponent(color)}` : ''}`));
+  ['side', 'front', 'rear'].map((view) =>
+    address(`${picturePath(id)}&view=${view}${color ? `&color=${encodeURIComponent(color)}` : ''}`),
+  );
 
 /** The page fields of a vehicle's price detail; every third vehicle (ids 2 past a multiple of 3) has no reports, no delivery and empty lists. */
 export function pageFields(v: FixtureVehicle, address: Address): Record<string, unknown> {
@@ -40,7 +54,12 @@ export function pageFields(v: FixtureVehicle, address: Address): Record<string, 
   };
 }
 
-export const FEATURED_COLOURS: Record<string, string> = { White: '#f4f4f4', Black: '#222222', Red: '#dd3333', Base: '#999999' };
+export const FEATURED_COLOURS: Record<string, string> = {
+  White: '#f4f4f4',
+  Black: '#222222',
+  Red: '#dd3333',
+  Base: '#999999',
+};
 const COLOURS = ['White', 'Black', 'Red'];
 const TRIMS = ['Base', 'Sport'];
 

@@ -12,8 +12,24 @@ import { appStore } from '@/reducers/appStore';
 export const appIdentity = { name: 'quillonet', displayName: 'quillonet' } as const;
 
 export const appShortcuts: ReadonlyArray<ShortcutItem> = [
-  { type: 'openDoor', title: 'Open Door', icon: 'ic_open_door', id: 'openDoor', shortLabel: 'Open Door', longLabel: 'Unlock and open the door', action: 'openDoor' },
-  { type: 'closeDoor', title: 'Close Door', icon: 'ic_close_door', id: 'closeDoor', shortLabel: 'Close Door', longLabel: 'Lock and close the door', action: 'closeDoor' },
+  {
+    type: 'openDoor',
+    title: 'Open Door',
+    icon: 'ic_open_door',
+    id: 'openDoor',
+    shortLabel: 'Open Door',
+    longLabel: 'Unlock and open the door',
+    action: 'openDoor',
+  },
+  {
+    type: 'closeDoor',
+    title: 'Close Door',
+    icon: 'ic_close_door',
+    id: 'closeDoor',
+    shortLabel: 'Close Door',
+    longLabel: 'Lock and close the door',
+    action: 'closeDoor',
+  },
 ];
 
 // One-time work of the app module: crash reporting, the store with its persistence, the background push handler.

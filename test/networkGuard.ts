@@ -62,6 +62,7 @@ export function installNetworkGuard(): void {
 
   afterEach(() => {
     const outside = reached.splice(0);
-    if (outside.length) throw new Error(`The test reached outside its own servers: ${[...new Set(outside)].join(', ')}`);
+    if (outside.length)
+      throw new Error(`The test reached outside its own servers: ${[...new Set(outside)].join(', ')}`);
   });
 }

@@ -65,7 +65,10 @@ export function createAccidentFixtures(): AccidentState {
           other_party_driverlicexpdate: '2029-04-30',
           other_party_driverlicstate: 'TX',
         },
-        images: { self: ['https://example.com/accidents/802-1.jpg', 'https://example.com/accidents/802-2.jpg'], other: [] },
+        images: {
+          self: ['https://example.com/accidents/802-1.jpg', 'https://example.com/accidents/802-2.jpg'],
+          other: [],
+        },
         posts: [],
       },
     ],
@@ -94,12 +97,19 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 export const accidentRoutes: RouteTable = {
   '/pullMyAccidentalIssue': forMember((member, _req, state) =>
-    ok('', accidentState(state).issues.filter((i) => i.member_id === member.id).map(ticketOf)),
+    ok(
+      '',
+      accidentState(state)
+        .issues.filter((i) => i.member_id === member.id)
+        .map(ticketOf),
+    ),
   ),
 
   '/pullAccidentalIssueDetail': forMember((member, req, state) => {
     const recordid = String(bodyOf(req).recordid ?? '');
-    const issue = accidentState(state).issues.find((i) => i.member_id === member.id && String(i.record_id) === recordid);
+    const issue = accidentState(state).issues.find(
+      (i) => i.member_id === member.id && String(i.record_id) === recordid,
+    );
     if (!issue) return refused('Accident report not found');
     return ok('', { ...issue.fields, id: issue.id, cs_order_id: issue.booking_id, images: issue.images });
   }),
@@ -111,7 +121,8 @@ export const accidentRoutes: RouteTable = {
     let issue: StandInAccidentIssue | undefined;
     if (isBlank(body.issue_id)) {
       const booking = state.data.bookings.find(
-        (b) => b.member_id === member.id && b.state === 'active' && String(b.booking_id) === String(body.booking_id ?? ''),
+        (b) =>
+          b.member_id === member.id && b.state === 'active' && String(b.booking_id) === String(body.booking_id ?? ''),
       );
       if (!booking) return refused('Please select a vehicle');
       const vehicle = state.data.vehicles.find((v) => v.id === booking.vehicle_id);
@@ -139,11 +150,17 @@ export const accidentRoutes: RouteTable = {
 
   '/uploadSupportIssueImage': forMember((member, req, state) => {
     const body = bodyOf(req);
-    if (typeof body.image_data !== 'string' || !body.image_data.startsWith('data:image/') || body.image_data.length <= 'data:image/jpeg;base64,'.length) {
+    if (
+      typeof body.image_data !== 'string' ||
+      !body.image_data.startsWith('data:image/') ||
+      body.image_data.length <= 'data:image/jpeg;base64,'.length
+    ) {
       return refused('Please add a picture');
     }
     const accidents = accidentState(state);
-    const issue = accidents.issues.find((i) => i.member_id === member.id && String(i.id) === String(body.issue_id ?? ''));
+    const issue = accidents.issues.find(
+      (i) => i.member_id === member.id && String(i.id) === String(body.issue_id ?? ''),
+    );
     accidents.uploads.push(body);
     const url = pageAddress(req, `/api/uploads/accident?n=${accidents.uploads.length}`);
     if (issue && body.type === 0) issue.images.self.push(url);
@@ -174,7 +191,19 @@ export const accidentRoutes: RouteTable = {
  * one without its accident record (tests send it as the reply of "/pullMyAccidentalIssue").
  */
 export const CLAIM_TICKETS_FIXTURE = [
-  { id: 801, Vehicle: { vehicle_name: '2023 Honda Civic' }, CsVehicleIssue: { id: 811, accident_datetime: '2026-12-12', accident_location: '500 E 7th St, Austin, TX 78701, USA' } },
-  { id: 805, Vehicle: { vehicle_name: '' }, CsVehicleIssue: { id: 815, accident_datetime: '', accident_location: '1100 Congress Ave, Austin, TX 78701, USA' } },
+  {
+    id: 801,
+    Vehicle: { vehicle_name: '2023 Honda Civic' },
+    CsVehicleIssue: {
+      id: 811,
+      accident_datetime: '2026-12-12',
+      accident_location: '500 E 7th St, Austin, TX 78701, USA',
+    },
+  },
+  {
+    id: 805,
+    Vehicle: { vehicle_name: '' },
+    CsVehicleIssue: { id: 815, accident_datetime: '', accident_location: '1100 Congress Ave, Austin, TX 78701, USA' },
+  },
   { id: 806, Vehicle: { vehicle_name: '2022 Kia Soul' } },
 ];

@@ -42,7 +42,10 @@ describe('stand-in sign-in road', () => {
     expect(await post('/verifyAccount', { activationCode: '000000', phone_number: '+15557770001' })).toMatchObject({
       status: 0,
     });
-    const verified = await post('/verifyAccount', { activationCode: lastCode('sign-up'), phone_number: '+15557770001' });
+    const verified = await post('/verifyAccount', {
+      activationCode: lastCode('sign-up'),
+      phone_number: '+15557770001',
+    });
     expect(verified).toMatchObject({ status: 1, result: { first_name: 'Ana' } });
     expect(typeof verified.auth_token).toBe('string');
 

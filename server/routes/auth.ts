@@ -12,8 +12,7 @@ type CodePurpose = 'sign-up' | 'password-reset';
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 /** A phone number matches with or without its dial code. */
 export function samePhone(member: FixtureMember, given: unknown): boolean {
@@ -99,7 +98,8 @@ function signedIn(member: FixtureMember, message: string): Envelope {
 const NOT_REGISTERED = 'This phone number is not registered. Please sign up.';
 
 export const HOME_TEXT = {
-  top_text_1: 'Welcome to Quillonet<br>Drive today, own it tomorrow<br>Every payment builds your Vehicle Purchase Credit',
+  top_text_1:
+    'Welcome to Quillonet<br>Drive today, own it tomorrow<br>Every payment builds your Vehicle Purchase Credit',
   top_text_2: 'Every payment builds your Vehicle Purchase Credit',
   bottom_text_1: 'Pay as you go, by the mile',
   bottom_text_2: 'Not shown',
@@ -198,7 +198,8 @@ export const authRoutes: RouteTable = {
     // The sign-up screen sends the phone number under `email`; an email address works too.
     const { email } = bodyOf(req);
     const member =
-      memberByPhone(state, email) ?? state.data.members.find((m) => m.email.toLowerCase() === text(email).toLowerCase());
+      memberByPhone(state, email) ??
+      state.data.members.find((m) => m.email.toLowerCase() === text(email).toLowerCase());
     if (!member) return refused(NOT_REGISTERED);
     if (member.verified) return refused('Your account is already verified. Please log in.');
     sendCode(state, member, 'sign-up');

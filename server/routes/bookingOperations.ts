@@ -1,5 +1,17 @@
 import { advancePaymentWindow, extensionDetails } from '../activeBookingDetail';
-import { amountDue, extend, extensionWindow, ledgerOf, ledgerSchedule, payInFull, payInPart, readDateTime, renewAsNew, renewTo, restWindow } from '../ledger';
+import {
+  amountDue,
+  extend,
+  extensionWindow,
+  ledgerOf,
+  ledgerSchedule,
+  payInFull,
+  payInPart,
+  readDateTime,
+  renewAsNew,
+  renewTo,
+  restWindow,
+} from '../ledger';
 import { dollars } from '../money';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
 import type { Ledger } from '../ledger';
@@ -60,18 +72,28 @@ function onBooking(
 }
 
 /** A partial payment of a checkout booking: below the amount due, the rest on a day within the window. */
-function partialPayment(state: StandInState, booking: FixtureBooking, ledger: Ledger, b: Record<string, unknown>): Envelope {
+function partialPayment(
+  state: StandInState,
+  booking: FixtureBooking,
+  ledger: Ledger,
+  b: Record<string, unknown>,
+): Envelope {
   const due = amountDue(ledger);
   const amount = Number(b.amount);
   if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
-  if (!(amount > 0) || amount >= due) return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
+  if (!(amount > 0) || amount >= due)
+    return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
   const { allowed_min_date, allowed_max_date } = restWindow(booking);
   const day = text(b.balance_date);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < allowed_min_date.slice(0, 10) || day > allowed_max_date) {
     return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
   }
   payInPart(state, booking, ledger, amount, day);
-  return ok('Your partial payment was successful', { paid: dollars(amount), balance: dollars(amountDue(ledger)), balance_date: day });
+  return ok('Your partial payment was successful', {
+    paid: dollars(amount),
+    balance: dollars(amountDue(ledger)),
+    balance_date: day,
+  });
 }
 
 const fileUrl = (name: string) => `/files/${name}`;
@@ -101,7 +123,8 @@ export const bookingOperationRoutes: RouteTable = {
     const ledger = ledgerOf(state, booking.booking_id);
     if (ledger) {
       const until = readDateTime(end)!;
-      if (until <= (readDateTime(booking.end_datetime) ?? new Date())) return refused('Please choose a renewal date after the end of this cycle');
+      if (until <= (readDateTime(booking.end_datetime) ?? new Date()))
+        return refused('Please choose a renewal date after the end of this cycle');
       if (ledger.renewsAsNew) {
         const renewed = renewAsNew(state, booking, ledger, until);
         return ok('Your usage cycle has been renewed', { renew: 1, renewbooking: renterBookingRecord(state, renewed) });
@@ -138,7 +161,11 @@ export const bookingOperationRoutes: RouteTable = {
     if (ledger) {
       const refusal = extend(state, booking, ledger, text(b.datetime));
       if (refusal) return refused(refusal);
-      return ok('Your extension request has been sent', { booking_id: booking.booking_id, requested_date: text(b.datetime), amount: dollars(amountDue(ledger)) });
+      return ok('Your extension request has been sent', {
+        booking_id: booking.booking_id,
+        requested_date: text(b.datetime),
+        amount: dollars(amountDue(ledger)),
+      });
     }
     booking.extension_requested = text(b.datetime);
     return ok('Your extension request has been sent', {
@@ -156,7 +183,8 @@ export const bookingOperationRoutes: RouteTable = {
       return ok('Your payment was successful', { booking: renterBookingRecord(state, booking) });
     }
     const account = accountOf(state, booking);
-    if (!(Number(account.amount_due) > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
+    if (!(Number(account.amount_due) > 0))
+      return { status: 0, message: 'No payment is due on this booking', result: {} };
     account.amount_due = '0.00';
     account.schedule = account.schedule.map((s) => (s.status === 'due' ? { ...s, status: 'paid' } : s));
     return ok('Your payment was successful', { booking: renterBookingRecord(state, booking) });
@@ -176,21 +204,29 @@ export const bookingOperationRoutes: RouteTable = {
     const due = Number(account.amount_due);
     const amount = Number(b.amount);
     if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
-    if (!(amount > 0) || amount >= due) return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
+    if (!(amount > 0) || amount >= due)
+      return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
     const { allowed_min_date, allowed_max_date } = advancePaymentWindow(account.balance_dates);
     const day = text(b.balance_date);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < allowed_min_date.slice(0, 10) || day > allowed_max_date) {
       return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
     }
     account.amount_due = money(due - amount);
-    return ok('Your partial payment was successful', { paid: money(amount), balance: account.amount_due, balance_date: text(b.balance_date) });
+    return ok('Your partial payment was successful', {
+      paid: money(amount),
+      balance: account.amount_due,
+      balance_date: text(b.balance_date),
+    });
   }),
 
   '/getSchedulePayment': onBooking(['active'], (booking, _req, state) => {
     const ledger = ledgerOf(state, booking.booking_id);
     if (ledger) return ok('Scheduled payments', ledgerSchedule(ledger));
     const account = accountOf(state, booking);
-    return ok('Scheduled payments', { deposit_opt: account.deposit_opt ?? [], initial_fee_opt: account.initial_fee_opt ?? {} });
+    return ok('Scheduled payments', {
+      deposit_opt: account.deposit_opt ?? [],
+      initial_fee_opt: account.initial_fee_opt ?? {},
+    });
   }),
 
   // The rental agreement's reply says yes with the boolean true.
@@ -208,19 +244,27 @@ export const bookingOperationRoutes: RouteTable = {
   '/getVehicleRegistration': member((m, req, state) => {
     const id = text(body(req).vehicle_id);
     const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
-    return booked ? ok('Registration', { url: pageAddress(req, `${DOCUMENT_PATHS.registration}?vehicle=${id}`) }) : refused('Document not found');
+    return booked
+      ? ok('Registration', { url: pageAddress(req, `${DOCUMENT_PATHS.registration}?vehicle=${id}`) })
+      : refused('Document not found');
   }),
 
   '/getVehicleInspection': member((m, req, state) => {
     const id = text(body(req).vehicle_id);
     const booked = state.data.bookings.some((b) => b.member_id === m.id && String(b.vehicle_id) === id);
-    return booked ? ok('Inspection sticker', { url: pageAddress(req, `${DOCUMENT_PATHS.inspection}?vehicle=${id}`) }) : refused('Document not found');
+    return booked
+      ? ok('Inspection sticker', { url: pageAddress(req, `${DOCUMENT_PATHS.inspection}?vehicle=${id}`) })
+      : refused('Document not found');
   }),
 
-  '/getCMMCard': member((m, req) => ok('Maintenance card', { file: pageAddress(req, `${DOCUMENT_PATHS.maintenance}?member=${m.id}`) })),
+  '/getCMMCard': member((m, req) =>
+    ok('Maintenance card', { file: pageAddress(req, `${DOCUMENT_PATHS.maintenance}?member=${m.id}`) }),
+  ),
 
   '/myVehicleInspection': onBooking(['active'], (booking, req) =>
-    ok('Vehicle condition report', { url: pageAddress(req, `${DOCUMENT_PATHS.conditionReport}?booking=${booking.booking_id}`) }),
+    ok('Vehicle condition report', {
+      url: pageAddress(req, `${DOCUMENT_PATHS.conditionReport}?booking=${booking.booking_id}`),
+    }),
   ),
 
   '/getZedurUrl': member((m) => ok('Program page', { url: fileUrl(`program/${m.id}`) })),

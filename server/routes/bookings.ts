@@ -10,8 +10,7 @@ import { forMember } from './profile';
 
 // The renter's booking lists (the active one whole, the past and pending ones page by page) and their details.
 
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 const NO_MORE = 'No more bookings';
 
@@ -48,13 +47,20 @@ function pageOf(state: StandInState, list: FixtureBooking[], req: ApiRequest, em
   const start = (page - 1) * BOOKINGS_PAGE_SIZE;
   const slice = list.slice(start, start + BOOKINGS_PAGE_SIZE);
   if (slice.length === 0) return emptyResult ? refused(NO_MORE, { result: [] }) : refused(NO_MORE);
-  return ok('', slice.map((b) => bookingRecord(state, b)));
+  return ok(
+    '',
+    slice.map((b) => bookingRecord(state, b)),
+  );
 }
 
 /** A booking's detail: its list record with every row the detail pages show. */
 function detailRecord(state: StandInState, booking: FixtureBooking, req: ApiRequest): Record<string, unknown> {
   const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
-  return { ...bookingRecord(state, booking, req), ...extras, filename: absolute(req, extras.filename ?? booking.filename ?? '') };
+  return {
+    ...bookingRecord(state, booking, req),
+    ...extras,
+    filename: absolute(req, extras.filename ?? booking.filename ?? ''),
+  };
 }
 
 /** The active detail of the booking a request names, with the rows the payment page shows. */
@@ -62,7 +68,8 @@ function askedActiveDetail(state: StandInState, memberId: number, req: ApiReques
   const id = String(bodyOf(req).bookingid ?? '');
   const booking = listOf(state, memberId, 'active').find((b) => String(b.booking_id) === id);
   if (!booking) return refused('Booking not found');
-  if (ledgerOf(state, booking.booking_id)) return ok('', ledgerDetail(state, booking, pageAddress(req, picturePath(booking.vehicle_id))));
+  if (ledgerOf(state, booking.booking_id))
+    return ok('', ledgerDetail(state, booking, pageAddress(req, picturePath(booking.vehicle_id))));
   const extras = DETAIL_EXTRAS[booking.booking_id] ?? {};
   const detail = { ...extras, ...activeBookingDetail(state, booking) };
   return ok('', { ...detail, filename: absolute(req, detail.filename || extras.filename || '') });
@@ -76,16 +83,24 @@ function detailOf(state: StandInState, memberId: number, which: FixtureBooking['
 
 export const bookingRoutes: RouteTable = {
   '/getMyActiveLease': forMember((member, req, state) =>
-    ok('', listOf(state, member.id, 'active').map((b) => bookingRecord(state, b, req))),
+    ok(
+      '',
+      listOf(state, member.id, 'active').map((b) => bookingRecord(state, b, req)),
+    ),
   ),
-  '/getMyLeaseHistories': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'past'), req, false)),
-  '/getMyPendingBooking': forMember((member, req, state) => pageOf(state, listOf(state, member.id, 'pending'), req, true)),
+  '/getMyLeaseHistories': forMember((member, req, state) =>
+    pageOf(state, listOf(state, member.id, 'past'), req, false),
+  ),
+  '/getMyPendingBooking': forMember((member, req, state) =>
+    pageOf(state, listOf(state, member.id, 'pending'), req, true),
+  ),
   // The booking asked for; a request that names none gets the member's current one (activated last, else the
   // first listed).
   '/getActiveBookingDetail': forMember((member, req, state) => {
     if (bodyOf(req).bookingid !== undefined) return askedActiveDetail(state, member.id, req);
     const active = currentActive(state, member.id);
-    if (active && ledgerOf(state, active.booking_id)) return ok('', ledgerDetail(state, active, pageAddress(req, picturePath(active.vehicle_id))));
+    if (active && ledgerOf(state, active.booking_id))
+      return ok('', ledgerDetail(state, active, pageAddress(req, picturePath(active.vehicle_id))));
     return active ? ok('', activeBookingDetail(state, active)) : refused('You have no active booking');
   }),
   '/getPastBookingDetail': forMember((member, req, state) => detailOf(state, member.id, 'past', req)),
@@ -101,7 +116,13 @@ export const bookingRoutes: RouteTable = {
       slice.map(({ id, member_id: _m, booking_id, ...t }) => {
         // A payment of no booking comes without its `Booking` record.
         const b = booking_id === null ? undefined : state.data.bookings.find((x) => x.booking_id === booking_id);
-        return { id, ...t, cs_order_id: booking_id, increment_id: `QLN-${booking_id}`, Booking: b ? bookingRecord(state, b) : undefined };
+        return {
+          id,
+          ...t,
+          cs_order_id: booking_id,
+          increment_id: `QLN-${booking_id}`,
+          Booking: b ? bookingRecord(state, b) : undefined,
+        };
       }),
     );
   }),

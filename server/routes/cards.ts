@@ -5,8 +5,7 @@ import { forMember } from './profile';
 
 // The member's payment cards. Like the real server, the stand-in keeps only the last four digits.
 
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
 
 const cardsOf = (state: StandInState, memberId: number) => state.data.cards.filter((c) => c.member_id === memberId);
@@ -56,7 +55,9 @@ export const cardRoutes: RouteTable = {
     return ok('Default card updated');
   }),
   '/deleteMyCard': forMember((member, req, state) => {
-    const index = state.data.cards.findIndex((c) => c.member_id === member.id && String(c.id) === text(bodyOf(req).card_id));
+    const index = state.data.cards.findIndex(
+      (c) => c.member_id === member.id && String(c.id) === text(bodyOf(req).card_id),
+    );
     if (index < 0) return refused('Card not found');
     state.data.cards.splice(index, 1);
     return ok('Card deleted');

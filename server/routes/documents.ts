@@ -48,7 +48,9 @@ export const documentRoutes: RouteTable = {
       `/pictures/vehicles/${id}.png`,
       (_req, state) => {
         const vehicle = state.data.vehicles.find((v) => v.id === id);
-        return vehicle ? { httpStatus: 200, raw: vehiclePicture(vehicle), contentType: 'image/svg+xml' } : { httpStatus: 404, raw: 'No such picture' };
+        return vehicle
+          ? { httpStatus: 200, raw: vehiclePicture(vehicle), contentType: 'image/svg+xml' }
+          : { httpStatus: 404, raw: 'No such picture' };
       },
     ]),
   ),

@@ -168,7 +168,8 @@ export const incomeRoutes: RouteTable = {
     const flag = SAVED_FLAG[text(type)];
     if (!flag) return refused('Unknown link type');
     if (text(user_token) !== userToken(member)) return refused('This bank-data user is not yours');
-    if (!text(token) || !metadata || typeof metadata !== 'object') return refused('The linked account could not be read');
+    if (!text(token) || !metadata || typeof metadata !== 'object')
+      return refused('The linked account could not be read');
     member[flag] = 1;
     activateReady(state, member);
     return ok('Your income source was linked');

@@ -74,11 +74,23 @@ export function pendingDetail(state: StandInState, booking: FixtureBooking): Rec
     : fixed
       ? { ...fixed, ...(vehicle ? pendingFigures(vehicle, amountOf(fixed.initial_fee)) : {}) }
       : { insu_agreed: '1', enable_choose_insurance: 0 };
-  return { ...bookingRecord(state, booking), filename: CAR_PICTURE, ...own, ...(booking.insu_agreed ? { insu_agreed: booking.insu_agreed } : {}) };
+  return {
+    ...bookingRecord(state, booking),
+    filename: CAR_PICTURE,
+    ...own,
+    ...(booking.insu_agreed ? { insu_agreed: booking.insu_agreed } : {}),
+  };
 }
 
-function ownBooking(state: StandInState, m: FixtureMember, id: unknown, where: FixtureBooking['state']): FixtureBooking | undefined {
-  return state.data.bookings.find((b) => b.member_id === m.id && b.state === where && String(b.booking_id) === text(id).trim());
+function ownBooking(
+  state: StandInState,
+  m: FixtureMember,
+  id: unknown,
+  where: FixtureBooking['state'],
+): FixtureBooking | undefined {
+  return state.data.bookings.find(
+    (b) => b.member_id === m.id && b.state === where && String(b.booking_id) === text(id).trim(),
+  );
 }
 
 interface InsuranceRecord {
@@ -106,7 +118,8 @@ function insuranceOf(req: ApiRequest, booking: FixtureBooking): InsuranceRecord 
     policy_number: 'HM-2027-004512',
     policy_start_date: '12/01/2026',
     policy_end_date: '06/01/2027',
-    screen_text: 'We can pay your instalment with a virtual card.<br/>Upload a picture of the amount due.<BR >Our team answers within a day.',
+    screen_text:
+      'We can pay your instalment with a virtual card.<br/>Upload a picture of the amount due.<BR >Our team answers within a day.',
     insurance_payer: 'member',
     start_datetime: text(booking.start_datetime),
     end_datetime: text(booking.end_datetime),
@@ -153,7 +166,11 @@ export const insuranceRoutes: RouteTable = {
     if (!ownBooking(state, member, b.bookingid, 'active')) return refused('Booking not found');
     if (!text(b.amount).trim()) return refused('Please enter the amount due');
     (state.extra.insuranceUploads ??= []) as unknown[];
-    (state.extra.insuranceUploads as unknown[]).push({ bookingid: b.bookingid, amount: b.amount, hasPicture: text(b.image_data) !== '' });
+    (state.extra.insuranceUploads as unknown[]).push({
+      bookingid: b.bookingid,
+      amount: b.amount,
+      hasPicture: text(b.image_data) !== '',
+    });
     return ok('Thank you, we received the amount due');
   }),
   '/saveAccidentalIssueClaim': forMember((_member, req, state) => {

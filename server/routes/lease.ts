@@ -14,7 +14,8 @@ function leaseOf(state: StandInState, id: unknown): FixtureLease | undefined {
   return state.data.leases.find((l) => String(l.id) === text(id));
 }
 
-const same = (wanted: unknown, actual: unknown) => !text(wanted) || text(wanted).toLowerCase() === text(actual).toLowerCase();
+const same = (wanted: unknown, actual: unknown) =>
+  !text(wanted) || text(wanted).toLowerCase() === text(actual).toLowerCase();
 
 function search(req: ApiRequest, state: StandInState): Envelope {
   const b = body(req);
@@ -160,7 +161,9 @@ export const leaseRoutes: RouteTable = {
 
   '/achAgreement': member((_m, req, state) => {
     const lease = leaseOf(state, body(req).lease_id);
-    return lease ? ok('ACH agreement', { file: pageAddress(req, `/api/files/agreements/ach-${lease.id}.pdf`) }) : refused('Lease not found');
+    return lease
+      ? ok('ACH agreement', { file: pageAddress(req, `/api/files/agreements/ach-${lease.id}.pdf`) })
+      : refused('Lease not found');
   }),
 
   '/bookLease': member((m, req, state) => {

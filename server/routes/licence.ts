@@ -50,7 +50,9 @@ export const licenceRoutes: RouteTable = {
     return ok('Your monthly income was saved');
   }),
 
-  '/getMonthlyIncomeAgreement': forMember((_member, req) => ok('', { file: pageAddress(req, LICENCE_PAGES.incomeAgreement) })),
+  '/getMonthlyIncomeAgreement': forMember((_member, req) =>
+    ok('', { file: pageAddress(req, LICENCE_PAGES.incomeAgreement) }),
+  ),
 
   '/getWalletTermText': forMember(() => ok('', WALLET_TERMS)),
 

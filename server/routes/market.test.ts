@@ -8,13 +8,23 @@ import { END_OF_RESULTS, marketRoutes, matchingVehicles, milesBetween, NO_MATCH,
 
 const vehicles = createFixtures().vehicles;
 const austin = { lat: 30.2672, long: -97.7431 };
-const request = (body: Record<string, unknown>): ApiRequest => ({ method: 'POST', path: '/searchPreAuthVehicles', query: {}, body, headers: {}, token: undefined, host: '127.0.0.1:4010' });
-const search = (body: Record<string, unknown>) => marketRoutes['/searchPreAuthVehicles']!(request(body), new StandInState()) as Envelope;
+const request = (body: Record<string, unknown>): ApiRequest => ({
+  method: 'POST',
+  path: '/searchPreAuthVehicles',
+  query: {},
+  body,
+  headers: {},
+  token: undefined,
+  host: '127.0.0.1:4010',
+});
+const search = (body: Record<string, unknown>) =>
+  marketRoutes['/searchPreAuthVehicles']!(request(body), new StandInState()) as Envelope;
 
 describe('the stand-in vehicle search', () => {
   it('holds a few hundred vehicles spread over its cities', () => {
     expect(vehicles.length).toBeGreaterThan(300);
-    for (const city of STAND_IN_CITIES) expect(matchingVehicles(vehicles, { lat: city.lat, long: city.lng, radius: 30 }).length).toBeGreaterThan(0);
+    for (const city of STAND_IN_CITIES)
+      expect(matchingVehicles(vehicles, { lat: city.lat, long: city.lng, radius: 30 }).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -24,7 +34,11 @@ describe('the stand-in vehicle search', () => {
     ['body type', { cab_type: ['suv'] }, (v: Record<string, unknown>) => v.cab_type === 'suv'],
     ['colour', { color: ['Red'] }, (v: Record<string, unknown>) => v.color === 'Red'],
     ['interior', { int_color: ['Beige'] }, (v: Record<string, unknown>) => v.int_color === 'Beige'],
-    ['year range', { year: { min: 2020, max: 2022 } }, (v: Record<string, unknown>) => Number(v.year) >= 2020 && Number(v.year) <= 2022],
+    [
+      'year range',
+      { year: { min: 2020, max: 2022 } },
+      (v: Record<string, unknown>) => Number(v.year) >= 2020 && Number(v.year) <= 2022,
+    ],
     ['year bounds as a list', { year: [2024, 2026] }, (v: Record<string, unknown>) => Number(v.year) >= 2024],
     ['mileage', { mileage: { min: 0, max: 20000 } }, (v: Record<string, unknown>) => Number(v.odometer) <= 20000],
     ['price', { pricerange: { min: 30000, max: 60000 } }, (v: Record<string, unknown>) => Number(v.price) >= 30000],

@@ -1,5 +1,12 @@
 import type { FixtureVehicle } from '../fixtures';
-import { INTERIOR_COLORS, MARKET_COLORS, MARKET_MILEAGE, MARKET_MODELS, MARKET_YEARS, picturePath } from '../marketVehicles';
+import {
+  INTERIOR_COLORS,
+  MARKET_COLORS,
+  MARKET_MILEAGE,
+  MARKET_MODELS,
+  MARKET_YEARS,
+  picturePath,
+} from '../marketVehicles';
 import { vehiclePicture, VIEWS, type View } from '../vehicleArt';
 import { pageAddress } from '../pages';
 import { featuredDetail } from '../vehiclePages';
@@ -10,8 +17,7 @@ import { forMember } from './profile';
 // The vehicle search: filter options for a place, member and guest searches, VIN search, a featured vehicle's
 // detail, change of plan, and the vehicles' pictures.
 
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
 
 /** Vehicles per page of search results. */
@@ -61,7 +67,12 @@ function favoriteIds(state: StandInState, memberId: number | undefined): Set<num
 }
 
 /** A vehicle as the search list shows it, with its picture's address and whether it is a favorite. */
-export function listedVehicle(v: FixtureVehicle, distance: number, image: string, isWishlist: boolean): Record<string, unknown> {
+export function listedVehicle(
+  v: FixtureVehicle,
+  distance: number,
+  image: string,
+  isWishlist: boolean,
+): Record<string, unknown> {
   return {
     id: v.id,
     list_id: v.id,
@@ -86,7 +97,10 @@ export function listedVehicle(v: FixtureVehicle, distance: number, image: string
 }
 
 /** Vehicles near a place that meet every selection key, nearest first. */
-export function matchingVehicles(vehicles: FixtureVehicle[], body: Record<string, unknown>): Array<{ v: FixtureVehicle; miles: number }> {
+export function matchingVehicles(
+  vehicles: FixtureVehicle[],
+  body: Record<string, unknown>,
+): Array<{ v: FixtureVehicle; miles: number }> {
   const lat = Number(body.lat);
   const lng = Number(body.long);
   const radius = numberOf(body.radius) ?? 50;
@@ -130,7 +144,10 @@ function search(state: StandInState, req: ApiRequest, memberId?: number): Envelo
   const slice = matching.slice(start, start + SEARCH_PAGE_SIZE);
   if (slice.length === 0) return refused(END_OF_RESULTS);
   const favorites = favoriteIds(state, memberId);
-  return ok('', slice.map(({ v, miles }) => listedVehicle(v, miles, pageAddress(req, picturePath(v.id)), favorites.has(v.id))));
+  return ok(
+    '',
+    slice.map(({ v, miles }) => listedVehicle(v, miles, pageAddress(req, picturePath(v.id)), favorites.has(v.id))),
+  );
 }
 
 /** The filter descriptors for the stock near the sent place (all stock when no place came). */
@@ -151,7 +168,10 @@ function filterOptions(state: StandInState, req: ApiRequest): unknown[] {
   }
   const prices = near.map((v) => Number(v.price));
   const rents = near.map((v) => Number(v.day_rent));
-  const bounds = (list: number[], fallback: number) => ({ min: list.length ? Math.min(...list) : 0, max: list.length ? Math.max(...list) : fallback });
+  const bounds = (list: number[], fallback: number) => ({
+    min: list.length ? Math.min(...list) : 0,
+    max: list.length ? Math.max(...list) : fallback,
+  });
   const keyed = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
   return [
     { name: 'year', label: 'Year', type: 'range', options: { min: MARKET_YEARS.min, max: MARKET_YEARS.max } },
@@ -213,7 +233,11 @@ function picture(req: ApiRequest, state: StandInState): HandlerResult {
   // A featured vehicle's variants show it in their own colour.
   const color = text(req.query.color);
   const view = VIEWS.find((v) => v === text(req.query.view)) ?? 'side';
-  return { httpStatus: 200, raw: vehiclePicture(color ? { ...vehicle, color } : vehicle, view as View), contentType: 'image/svg+xml' };
+  return {
+    httpStatus: 200,
+    raw: vehiclePicture(color ? { ...vehicle, color } : vehicle, view as View),
+    contentType: 'image/svg+xml',
+  };
 }
 
 export const marketRoutes: RouteTable = {
@@ -225,7 +249,10 @@ export const marketRoutes: RouteTable = {
   '/getVehicleDetail': (req, state) => {
     const vehicle = state.data.vehicles.find((v) => String(v.id) === text(bodyOf(req).list_id));
     if (!vehicle) return refused('Vehicle not found');
-    return ok('', featuredDetail(vehicle, (path) => pageAddress(req, path)));
+    return ok(
+      '',
+      featuredDetail(vehicle, (path) => pageAddress(req, path)),
+    );
   },
   '/initiateChangePlan': forMember(() => ok('Your change of plan was requested')),
 };

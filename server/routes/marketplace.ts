@@ -14,8 +14,7 @@ import { forMember } from './profile';
 // income links and invitations.
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 export const MARKET_PAGES = {
   faq: '/api/pages/faq',
@@ -43,7 +42,12 @@ function pricedVehicle(state: StandInState, id: unknown): FixtureVehicle | undef
 }
 
 /** The price detail the vehicle pages and the program builder read; with a request, its page fields too. */
-export function priceDetail(v: FixtureVehicle, program: string, financing: string, req?: ApiRequest): Record<string, unknown> {
+export function priceDetail(
+  v: FixtureVehicle,
+  program: string,
+  financing: string,
+  req?: ApiRequest,
+): Record<string, unknown> {
   return {
     id: v.id,
     list_id: v.id,
@@ -109,10 +113,12 @@ function waitlist(state: StandInState, memberId: number): number[] {
   return (all[memberId] ??= []);
 }
 
-const page = (title: string): Handler => () => ({
-  httpStatus: 200,
-  raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
-});
+const page =
+  (title: string): Handler =>
+  () => ({
+    httpStatus: 200,
+    raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+  });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -139,7 +145,13 @@ export const marketplaceRoutes: RouteTable = {
     if (figures) booking_id = openBooking(state, member, vehicle, figures, text(data.startdatetime)).booking_id;
     else {
       booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
-      state.data.bookings.push({ booking_id, member_id: member.id, vehicle_id: vehicle.id, state: 'pending', pickup_address: vehicleAddress(vehicle) });
+      state.data.bookings.push({
+        booking_id,
+        member_id: member.id,
+        vehicle_id: vehicle.id,
+        state: 'pending',
+        pickup_address: vehicleAddress(vehicle),
+      });
     }
     if (text(data.financing) === 'rent') return ok('Your vehicle is reserved', '');
     return ok('Your vehicle is reserved', { booking_id, financing: text(data.financing) });
@@ -158,7 +170,8 @@ export const marketplaceRoutes: RouteTable = {
   // The reference of the terms is optional: the server can fit the dates from the date and interval alone.
   '/bookingPaymentTermsConfirm': forMember((member, req, state) => {
     const { date, interval } = bodyOf(req);
-    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date)) || !text(interval)) return refused('Please choose your payment dates again');
+    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date)) || !text(interval))
+      return refused('Please choose your payment dates again');
     // The payment days belong to the booking just reserved; it turns active once the member is verified.
     const booking = bookingAwaitingTerms(state, member);
     const ledger = booking && state.data.ledgers[booking.booking_id];
@@ -196,7 +209,13 @@ export const marketplaceRoutes: RouteTable = {
       favorites(state, member.id).flatMap((f) => {
         const v = vehicleOf(state, f.vehicle_id);
         if (!v) return [];
-        const listing = { image: pageAddress(req, picturePath(v.id)), body: v.body, waitlist: v.waitlist, is_featured: v.is_featured, rent: v.rent };
+        const listing = {
+          image: pageAddress(req, picturePath(v.id)),
+          body: v.body,
+          waitlist: v.waitlist,
+          is_featured: v.is_featured,
+          rent: v.rent,
+        };
         return [{ ...priceDetail(v, f.program, f.financing), ...listing, vehicle_id: v.id, is_favorite: 1 }];
       }),
     ),

@@ -11,8 +11,15 @@ import { forMember } from './profile';
 export const OFFER_WITHOUT_BOOKING = 8802;
 export const OFFER_ACCEPTED = 'Your offer is accepted.';
 
-const panels = ['Optional ownership', 'Weekly payments', 'Card on file', 'Rewards', 'Fuel savings', 'Roadside help', 'Extras']
-  .map((title, i) => ({ title, content: `${title}: details of panel ${i + 1}.` }));
+const panels = [
+  'Optional ownership',
+  'Weekly payments',
+  'Card on file',
+  'Rewards',
+  'Fuel savings',
+  'Roadside help',
+  'Extras',
+].map((title, i) => ({ title, content: `${title}: details of panel ${i + 1}.` }));
 
 function offersOf(req: ApiRequest, state: StandInState): Record<string, unknown>[] {
   const [v1, v2] = state.data.vehicles;
@@ -44,7 +51,10 @@ function offersOf(req: ApiRequest, state: StandInState): Record<string, unknown>
       engine: 'Hybrid',
       buynowprice: '$18,900.00',
       deposit_amt: '$500.00',
-      deposit_opt: [{ amount: '$250.00', expected: '03/10/2027' }, { amount: '$250.00', expected: '03/17/2027' }],
+      deposit_opt: [
+        { amount: '$250.00', expected: '03/10/2027' },
+        { amount: '$250.00', expected: '03/17/2027' },
+      ],
       initial_fee_options: [{ amount: '$750.00', expected: '03/24/2027' }],
       total_initial_fee: '$750.00',
       duration: '26 weeks',
@@ -59,7 +69,11 @@ function offersOf(req: ApiRequest, state: StandInState): Record<string, unknown>
       // Fields the offer record does not carry are dropped by the app.
       carfax: 'https://example.com/carfax',
     },
-    { ...base(OFFER_WITHOUT_BOOKING, v2 ?? v1, '2027-03-20 12:00:00'), transmition_type: 'M', program_length: '90 days' },
+    {
+      ...base(OFFER_WITHOUT_BOOKING, v2 ?? v1, '2027-03-20 12:00:00'),
+      transmition_type: 'M',
+      program_length: '90 days',
+    },
     { ...base(8803, v1, '2027-03-02 12:00:00') },
     { ...base(8804, v2 ?? v1, '2027-02-14 12:00:00') },
     { ...base(8805, v1, '') },

@@ -35,10 +35,31 @@ function listed(booking: FixtureOwnerBooking): Record<string, unknown> {
 
 // The fields the edit form saves, and the ones a new vehicle must have.
 const SAVED_FIELDS = [
-  'cab_type', 'plate_number', 'make', 'model', 'color', 'year', 'vin_no', 'rate', 'min_rent', 'registered_name',
-  'reg_name_exp_date', 'transmition_type', 'address', 'odometer', 'lat', 'lng', 'min_rental_period',
-  'max_rental_period', 'insurance_company', 'insurance_policy_no', 'insurance_policy_date',
-  'insurance_policy_exp_date', 'state_insp_exp_date', 'allowed_miles', 'sharing_allowed',
+  'cab_type',
+  'plate_number',
+  'make',
+  'model',
+  'color',
+  'year',
+  'vin_no',
+  'rate',
+  'min_rent',
+  'registered_name',
+  'reg_name_exp_date',
+  'transmition_type',
+  'address',
+  'odometer',
+  'lat',
+  'lng',
+  'min_rental_period',
+  'max_rental_period',
+  'insurance_company',
+  'insurance_policy_no',
+  'insurance_policy_date',
+  'insurance_policy_exp_date',
+  'state_insp_exp_date',
+  'allowed_miles',
+  'sharing_allowed',
 ] as const;
 const REQUIRED: Array<[string, string]> = [
   ['cab_type', 'Cab type is required'],
@@ -150,7 +171,10 @@ const availabilityRoutes: RouteTable = {
     if (!vehicle) return refused('Vehicle not found');
     const window = state.data.owner.availability.find((a) => a.vehicle_id === vehicle.id);
     // A vehicle without a window still answers with its id, so the app files the empty window under it.
-    return ok('Vehicle availability', window ?? { vehicle_id: vehicle.id, rate: '', start_date: '', end_date: '', pickup_address: '' });
+    return ok(
+      'Vehicle availability',
+      window ?? { vehicle_id: vehicle.id, rate: '', start_date: '', end_date: '', pickup_address: '' },
+    );
   }),
 
   '/createVehicleLease': member((m, req, state) => {
@@ -222,7 +246,9 @@ const bookingRoutes: RouteTable = {
   '/getActiveNonReviwedBooking': member((m, _req, state) =>
     ok(
       'Bookings waiting for the initial review',
-      state.data.owner.bookings.filter((b) => b.owner_id === m.id && b.status === '1' && !b.initial_reviewed).map(listed),
+      state.data.owner.bookings
+        .filter((b) => b.owner_id === m.id && b.status === '1' && !b.initial_reviewed)
+        .map(listed),
     ),
   ),
 

@@ -8,8 +8,7 @@ import { forMember } from './profile';
 
 // Credit reporting and the pay-to-own progress of a booking.
 
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 /** What the credit bureaus reported for a member who signed up: the first report reads 0, "not yet scored". */
 export const CREDIT_HEALTH = {
@@ -23,8 +22,16 @@ export const CREDIT_HEALTH = {
 export const NOT_REPORTING = 'Please sign up for credit reporting first';
 
 /** The progress of a member's booking toward owning its vehicle. */
-function ownershipProgress(state: StandInState, req: ApiRequest, memberId: number, bookingId: unknown, sharing: boolean) {
-  const booking = state.data.bookings.find((b) => b.member_id === memberId && String(b.booking_id) === String(bookingId));
+function ownershipProgress(
+  state: StandInState,
+  req: ApiRequest,
+  memberId: number,
+  bookingId: unknown,
+  sharing: boolean,
+) {
+  const booking = state.data.bookings.find(
+    (b) => b.member_id === memberId && String(b.booking_id) === String(bookingId),
+  );
   if (!booking) return null;
   const vehicle = state.data.vehicles.find((v) => v.id === booking.vehicle_id);
   const ledger = ledgerOf(state, booking.booking_id);

@@ -31,7 +31,8 @@ function details(place: StandInCity) {
 export const placesRoutes: RouteTable = {
   '/maps/api/place/autocomplete/json': (req) => {
     const input = (req.query.input ?? '').trim().toLowerCase();
-    if (input === '') return reply({ predictions: [], status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.' });
+    if (input === '')
+      return reply({ predictions: [], status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.' });
     const matches = (text: string) => text.toLowerCase().startsWith(input) || text.toLowerCase().includes(` ${input}`);
     const cities = STAND_IN_CITIES.filter((c) => matches(description(c)) || matches(c.state)).slice(0, MAX_SUGGESTIONS);
     const predictions = cities.map((c) => ({

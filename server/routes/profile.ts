@@ -7,8 +7,7 @@ import { memberRecord } from './auth';
 // Profile, licence, documents and the payout bank account of the signed-in member.
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value));
-const bodyOf = (req: ApiRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
+const bodyOf = (req: ApiRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 export const SIGNED_OUT = 'Your session has ended. Please log in again.';
 
@@ -48,10 +47,12 @@ export const PAGES = {
   payoutOnboarding: '/api/pages/payout-onboarding',
 } as const;
 
-const page = (title: string): Handler => () => ({
-  httpStatus: 200,
-  raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
-});
+const page =
+  (title: string): Handler =>
+  () => ({
+    httpStatus: 200,
+    raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+  });
 
 const DOC_TYPES = new Set(['license_doc_1', 'license_doc_2', 'address_doc']);
 const LICENCE_FIELDS = new Set([
@@ -91,7 +92,17 @@ export const profileRoutes: RouteTable = {
     member.first_name = text(form.first_name);
     member.last_name = text(form.last_name);
     member.email = text(form.email);
-    for (const field of ['address', 'city', 'state', 'zip', 'dob', 'licence_type', 'licence_number', 'licence_exp_date', 'licence_state']) {
+    for (const field of [
+      'address',
+      'city',
+      'state',
+      'zip',
+      'dob',
+      'licence_type',
+      'licence_number',
+      'licence_exp_date',
+      'licence_state',
+    ]) {
       member[field] = text(form[field]);
     }
     if (text(form.photo_data)) member.photo = text(form.photo_data);
@@ -130,7 +141,11 @@ export const profileRoutes: RouteTable = {
   '/getStripeUrl': forMember((_member, req) => {
     const form = bodyOf(req);
     if (!text(form.business_type) || !text(form.ssn_no)) return refused('Please fill in every field');
-    return { status: true, message: 'Continue on the payout page', result: { url: pageAddress(req, PAGES.payoutOnboarding) } };
+    return {
+      status: true,
+      message: 'Continue on the payout page',
+      result: { url: pageAddress(req, PAGES.payoutOnboarding) },
+    };
   }),
 
   '/updateLicenseDetails': forMember((member, req) => {

@@ -27,17 +27,50 @@ export interface CabOffer {
 
 /** The offers of every search: two share the name "Standard", and "Black" gives no arrival time. */
 export const CAB_OFFERS: readonly CabOffer[] = [
-  { product_id: 'prod-pool', fare_id: 'fare-pool', fare: '$14.20', cab_name: 'Pool', cab_img: carPicture('#009688'), eta: 3 },
-  { product_id: 'prod-std-a', fare_id: 'fare-std-a', fare: '$18.75', cab_name: 'Standard', cab_img: carPicture('#2FA4FF'), eta: 1 },
-  { product_id: 'prod-std-b', fare_id: 'fare-std-b', fare: '$19.10', cab_name: 'Standard', cab_img: carPicture('#2FA4FF'), eta: 6 },
+  {
+    product_id: 'prod-pool',
+    fare_id: 'fare-pool',
+    fare: '$14.20',
+    cab_name: 'Pool',
+    cab_img: carPicture('#009688'),
+    eta: 3,
+  },
+  {
+    product_id: 'prod-std-a',
+    fare_id: 'fare-std-a',
+    fare: '$18.75',
+    cab_name: 'Standard',
+    cab_img: carPicture('#2FA4FF'),
+    eta: 1,
+  },
+  {
+    product_id: 'prod-std-b',
+    fare_id: 'fare-std-b',
+    fare: '$19.10',
+    cab_name: 'Standard',
+    cab_img: carPicture('#2FA4FF'),
+    eta: 6,
+  },
   { product_id: 'prod-xl', fare_id: 'fare-xl', fare: '$27.40', cab_name: 'XL', cab_img: carPicture('#ffa500'), eta: 8 },
-  { product_id: 'prod-black', fare_id: 'fare-black', fare: '$41.00', cab_name: 'Black', cab_img: carPicture('#000000') },
+  {
+    product_id: 'prod-black',
+    fare_id: 'fare-black',
+    fare: '$41.00',
+    cab_name: 'Black',
+    cab_img: carPicture('#000000'),
+  },
 ];
 
 export const RIDES_PAGE_SIZE = 10;
 
 /** The driver every booking gets. */
-export const CAB_DRIVER = { fname: 'Marcus', lname: 'Hill', phone: '+1 201 555 0148', vehicle: 'Toyota Camry', plate: 'NJ 4KD 218' } as const;
+export const CAB_DRIVER = {
+  fname: 'Marcus',
+  lname: 'Hill',
+  phone: '+1 201 555 0148',
+  vehicle: 'Toyota Camry',
+  plate: 'NJ 4KD 218',
+} as const;
 
 export interface RideTripRecord {
   id: number;
@@ -66,11 +99,46 @@ const pad = (n: number) => String(n).padStart(2, '0');
  */
 export function createRideTrips(): RideTripRecord[] {
   const trips: RideTripRecord[] = [
-    { id: 9101, uber_status: 'completed', pickup_time: '2023-07-05 14:35:00', drop_timing: '2023-07-05 15:02:00', start_address: PLACES[0]!, end_address: PLACES[1]! },
-    { id: 9102, uber_status: 'rider_canceled', pickup_time: '2023-07-03 08:10:00', drop_timing: '2023-07-03 08:12:00', start_address: PLACES[2]!, end_address: PLACES[3]! },
-    { id: 9103, uber_status: 'driver_canceled', pickup_time: '2023-06-28 19:45:00', drop_timing: '2023-06-28 19:50:00', start_address: PLACES[4]!, end_address: PLACES[5]! },
-    { id: 9104, uber_status: 'processing', pickup_time: '2023-06-27 07:05:00', drop_timing: '', start_address: PLACES[1]!, end_address: PLACES[0]! },
-    { id: 9105, uber_status: 'scheduled', pickup_time: '2023-06-20 22:15:00', drop_timing: '2023-06-20 22:48:00', start_address: PLACES[3]!, end_address: PLACES[2]! },
+    {
+      id: 9101,
+      uber_status: 'completed',
+      pickup_time: '2023-07-05 14:35:00',
+      drop_timing: '2023-07-05 15:02:00',
+      start_address: PLACES[0]!,
+      end_address: PLACES[1]!,
+    },
+    {
+      id: 9102,
+      uber_status: 'rider_canceled',
+      pickup_time: '2023-07-03 08:10:00',
+      drop_timing: '2023-07-03 08:12:00',
+      start_address: PLACES[2]!,
+      end_address: PLACES[3]!,
+    },
+    {
+      id: 9103,
+      uber_status: 'driver_canceled',
+      pickup_time: '2023-06-28 19:45:00',
+      drop_timing: '2023-06-28 19:50:00',
+      start_address: PLACES[4]!,
+      end_address: PLACES[5]!,
+    },
+    {
+      id: 9104,
+      uber_status: 'processing',
+      pickup_time: '2023-06-27 07:05:00',
+      drop_timing: '',
+      start_address: PLACES[1]!,
+      end_address: PLACES[0]!,
+    },
+    {
+      id: 9105,
+      uber_status: 'scheduled',
+      pickup_time: '2023-06-20 22:15:00',
+      drop_timing: '2023-06-20 22:48:00',
+      start_address: PLACES[3]!,
+      end_address: PLACES[2]!,
+    },
   ];
   for (let i = 0; i < 31; i += 1) {
     const day = 19 - (i % 19);
@@ -124,8 +192,12 @@ const NO_BOOKING = 'This ride booking was not found';
 export const rideRoutes: RouteTable = {
   '/findUberCars': forMember((_member, req) => {
     const { start_lat, start_lng, end_lat, end_lng } = bodyOf(req);
-    if (![start_lat, start_lng, end_lat, end_lng].every(isNumber)) return refused('Please choose a pickup and a destination');
-    return ok('', CAB_OFFERS.map((offer) => ({ ...offer })));
+    if (![start_lat, start_lng, end_lat, end_lng].every(isNumber))
+      return refused('Please choose a pickup and a destination');
+    return ok(
+      '',
+      CAB_OFFERS.map((offer) => ({ ...offer })),
+    );
   }),
 
   '/bookUberCar': forMember((member, req, state) => {
@@ -156,7 +228,12 @@ export const rideRoutes: RouteTable = {
   '/getUberBookingDetail': forMember((member, req, state) => {
     const booking = bookingOf(rideState(state), member.id, bodyOf(req).booking_id);
     if (!booking) return refused(NO_BOOKING);
-    return ok('', { booking_id: booking.booking_id, status: booking.trip.uber_status, fare_status: 'cash', ...CAB_DRIVER });
+    return ok('', {
+      booking_id: booking.booking_id,
+      status: booking.trip.uber_status,
+      fare_status: 'cash',
+      ...CAB_DRIVER,
+    });
   }),
 
   '/cancelUberCar': forMember((member, req, state) => {

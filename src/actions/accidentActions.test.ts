@@ -24,7 +24,10 @@ describe('the server operations', () => {
     ['pullAccidentIssue', () => pullAccidentIssue(null)],
     ['pullAccidentIssueDetail', () => pullAccidentIssueDetail(undefined, 811)],
     ['submitReportAccident', () => submitReportAccident('', { booking_id: 518 })],
-    ['uploadAccidentImages', () => uploadAccidentImages(null, { image_data: 'data:image/jpeg;base64,AA', fileformat: 'jpg' })],
+    [
+      'uploadAccidentImages',
+      () => uploadAccidentImages(null, { image_data: 'data:image/jpeg;base64,AA', fileformat: 'jpg' }),
+    ],
   ])('%s without a token sends nothing and leaves loading off', async (_name, action) => {
     const { run, state } = recordingStore();
     await expect(run(action())).rejects.toBe('Token is missing');
@@ -39,14 +42,20 @@ describe('the server operations', () => {
     const issueId = state().reportAccident.issueId;
     expect(issueId).toEqual(first?.result?.issue_id);
     await run(submitReportAccident(token, { issue_id: issueId, booking_id: 518, other_party_driver: 'Kim' }));
-    expect(bodiesOf('/addAccidentalIssue')).toEqual([{ booking_id: 518 }, { issue_id: issueId, booking_id: 518, other_party_driver: 'Kim' }]);
+    expect(bodiesOf('/addAccidentalIssue')).toEqual([
+      { booking_id: 518 },
+      { issue_id: issueId, booking_id: 518, other_party_driver: 'Kim' },
+    ]);
     expect(reports()).toEqual(['loading:true', 'loading:false', 'loading:true', 'loading:false']);
   });
 
   it('a refused post resolves with the reply and keeps the id', async () => {
     const { run, state } = recordingStore();
     server.state.script({ path: '/addAccidentalIssue', body: { status: 0, message: 'Report closed' } });
-    await expect(run(submitReportAccident(token, { booking_id: 518 }))).resolves.toEqual({ status: 0, message: 'Report closed' });
+    await expect(run(submitReportAccident(token, { booking_id: 518 }))).resolves.toEqual({
+      status: 0,
+      message: 'Report closed',
+    });
     expect(state().reportAccident.issueId).toBe('');
   });
 
@@ -72,10 +81,14 @@ describe('the server operations', () => {
 
   it('an upload answers with the picture address; a failed request rejects with its text', async () => {
     const { run, state } = recordingStore();
-    const reply = await run(uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg', type: 1 }));
+    const reply = await run(
+      uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg', type: 1 }),
+    );
     expect(reply?.result?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/accident\?n=1$/);
     server.state.script({ path: '/uploadSupportIssueImage', httpStatus: 500, raw: '<html>down</html>' });
-    await expect(run(uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg' }))).rejects.toEqual(expect.any(String));
+    await expect(
+      run(uploadAccidentImages(token, { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg' })),
+    ).rejects.toEqual(expect.any(String));
     expect(state().status.loading).toBe(false);
   });
 });
@@ -83,11 +96,27 @@ describe('the server operations', () => {
 describe('the field check', () => {
   it.each<[string, AccidentIssuePost, string | undefined]>([
     ['all filled', { issue_id: 12, booking_id: 518, other_party_driver: 'Kim' }, undefined],
-    ['the first empty field wins', { issue_id: 12, booking_id: '', other_party_damage_detail: '' }, 'Please select a vehicle'],
-    ['a null counts as empty', { issue_id: 12, booking_id: 518, other_party_phone: null }, 'Please enter a phone number'],
-    ['the lists are passed over, later fields still checked', { issue_id: 12, witness: null, injury: '', booking_id: '' }, 'Please select a vehicle'],
+    [
+      'the first empty field wins',
+      { issue_id: 12, booking_id: '', other_party_damage_detail: '' },
+      'Please select a vehicle',
+    ],
+    [
+      'a null counts as empty',
+      { issue_id: 12, booking_id: 518, other_party_phone: null },
+      'Please enter a phone number',
+    ],
+    [
+      'the lists are passed over, later fields still checked',
+      { issue_id: 12, witness: null, injury: '', booking_id: '' },
+      'Please select a vehicle',
+    ],
     ['empty lists are filled', { issue_id: 12, injury: [], witness: [] }, undefined],
-    ['0, false and a missing value count as filled', { issue_id: 12, police_reported: 0, other_vehicle_involved: false, x: undefined }, undefined],
+    [
+      '0, false and a missing value count as filled',
+      { issue_id: 12, police_reported: 0, other_vehicle_involved: false, x: undefined },
+      undefined,
+    ],
     ['a field without its own text', { issue_id: 12, booking_id: 518, accident_description: '' }, INCOMPLETE_FIELDS],
     ['an empty issue id', { issue_id: '', booking_id: 518 }, INCOMPLETE_FIELDS],
   ])('%s', async (_case, post, text) => {

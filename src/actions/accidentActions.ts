@@ -57,7 +57,11 @@ type Call<R> = (api: OrvelRestApi) => Promise<ServerReply<R>>;
  * The common shape of the five server calls: the token guard, loading on, the call, loading off, and the
  * operation's own handling of the reply. A failed request rejects with its message text.
  */
-function serverCall<R, T>(token: Token, call: Call<R>, handle: (reply: ServerReply<R>, dispatch: Dispatch) => T): AsyncAction<T> {
+function serverCall<R, T>(
+  token: Token,
+  call: Call<R>,
+  handle: (reply: ServerReply<R>, dispatch: Dispatch) => T,
+): AsyncAction<T> {
   return async (dispatch) => {
     if (!token) {
       await setStatus(dispatch, 'loading', false);
@@ -92,7 +96,10 @@ export function pullAccidentIssue(token: Token): AsyncAction<AccidentTicket[]> {
 }
 
 /** One ticket's detail: the whole status-1 reply; a refusal rejects with its message. */
-export function pullAccidentIssueDetail(token: Token, recordid: unknown): AsyncAction<ServerReply<AccidentTicketDetail>> {
+export function pullAccidentIssueDetail(
+  token: Token,
+  recordid: unknown,
+): AsyncAction<ServerReply<AccidentTicketDetail>> {
   return serverCall<AccidentTicketDetail, ServerReply<AccidentTicketDetail>>(
     token,
     (api) => api.pullMyAccidentalIssueDetailRecord<AccidentTicketDetail>({ recordid }),
@@ -104,7 +111,10 @@ export function pullAccidentIssueDetail(token: Token, recordid: unknown): AsyncA
 }
 
 /** Posts one step; an accepted post's `result.issue_id` becomes the report's id. Resolves with any reply. */
-export function submitReportAccident(token: Token, post: AccidentIssuePost): AsyncAction<ServerReply<{ issue_id?: unknown }> | null> {
+export function submitReportAccident(
+  token: Token,
+  post: AccidentIssuePost,
+): AsyncAction<ServerReply<{ issue_id?: unknown }> | null> {
   return serverCall<{ issue_id?: unknown }, ServerReply<{ issue_id?: unknown }> | null>(
     token,
     (api) => api.submitAccidentDetails<{ issue_id?: unknown }>(post),
@@ -116,7 +126,10 @@ export function submitReportAccident(token: Token, post: AccidentIssuePost): Asy
 }
 
 /** Sends one picture; resolves with any reply (its `result.url` is the stored picture's address). */
-export function uploadAccidentImages(token: Token, payload: AccidentPhotoUpload): AsyncAction<ServerReply<{ url?: string }> | null> {
+export function uploadAccidentImages(
+  token: Token,
+  payload: AccidentPhotoUpload,
+): AsyncAction<ServerReply<{ url?: string }> | null> {
   return serverCall<{ url?: string }, ServerReply<{ url?: string }> | null>(
     token,
     (api) => api.uploadAccidentRelatedImages<{ url?: string }>(payload as unknown as Record<string, unknown>),
@@ -163,7 +176,10 @@ export function validateAccidentFields(post: AccidentIssuePost): AsyncAction<{ m
 }
 
 /** Stores one value of the report; an empty one (empty text, 0, false, none) is stored as null. */
-export function updateAnAccidentData(key: string | null | undefined, value: unknown): AsyncAction<ReturnType<typeof accidentSelectedUpdate>> {
+export function updateAnAccidentData(
+  key: string | null | undefined,
+  value: unknown,
+): AsyncAction<ReturnType<typeof accidentSelectedUpdate>> {
   return async (dispatch) => {
     if (!key) throw 'Missing option';
     const action = accidentSelectedUpdate(key, isSetNonZero(value) ? value : null);
@@ -172,7 +188,9 @@ export function updateAnAccidentData(key: string | null | undefined, value: unkn
   };
 }
 
-export function updateMultipleAccidentData(data: Record<string, unknown> | null | undefined): AsyncAction<ReturnType<typeof accidentMultipleUpdate>> {
+export function updateMultipleAccidentData(
+  data: Record<string, unknown> | null | undefined,
+): AsyncAction<ReturnType<typeof accidentMultipleUpdate>> {
   return async (dispatch) => {
     if (!data) throw 'Missing options';
     const action = accidentMultipleUpdate(data);
@@ -181,7 +199,9 @@ export function updateMultipleAccidentData(data: Record<string, unknown> | null 
   };
 }
 
-export function updateAnAccidentDataFromTicket(detail: AccidentTicketDetail | undefined): AsyncAction<ReturnType<typeof accidentFromTicket>> {
+export function updateAnAccidentDataFromTicket(
+  detail: AccidentTicketDetail | undefined,
+): AsyncAction<ReturnType<typeof accidentFromTicket>> {
   return async (dispatch) => {
     const action = accidentFromTicket(detail);
     dispatch(action);

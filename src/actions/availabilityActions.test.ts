@@ -29,9 +29,16 @@ describe('loading', () => {
 
   it('a window with rate 0 stores null; one without a vehicle id changes nothing and still resolves', async () => {
     const kit = recordingStore();
-    server.state.script({ path: '/getVehicleLeases', body: { status: 1, message: '', result: { vehicle_id: 602, rate: 0, start_date: '2027-02-01' } } });
+    server.state.script({
+      path: '/getVehicleLeases',
+      body: { status: 1, message: '', result: { vehicle_id: 602, rate: 0, start_date: '2027-02-01' } },
+    });
     await kit.run(avail.getMyAvail(token, 602));
-    expect(kit.state().vehicleAvailability['602']).toMatchObject({ rate: null, startDate: '2027-02-01', endDate: null });
+    expect(kit.state().vehicleAvailability['602']).toMatchObject({
+      rate: null,
+      startDate: '2027-02-01',
+      endDate: null,
+    });
     server.state.script({ path: '/getVehicleLeases', body: { status: 1, message: '', result: { rate: '9' } } });
     const before = kit.state().vehicleAvailability;
     await expect(kit.run(avail.getMyAvail(token, 602))).resolves.toMatchObject({ type: 'AVAIL_UPDATE' });
@@ -40,10 +47,20 @@ describe('loading', () => {
 
   // [call, rejection, status reports]
   const failures: ReadonlyArray<[string, () => AsyncAction<unknown>, string, string[]]> = [
-    ['getMyAvail without a token', () => avail.getMyAvail(undefined, 601), 'Please login to access vehicles', ['loading:false']],
+    [
+      'getMyAvail without a token',
+      () => avail.getMyAvail(undefined, 601),
+      'Please login to access vehicles',
+      ['loading:false'],
+    ],
     ['getMyAvail without a vehicle', () => avail.getMyAvail(token, 0), 'Vehicle ID is missing', ['loading:false']],
     ['getMyUnAvail without a vehicle', () => avail.getMyUnAvail(token, ''), 'Vehicle ID is missing', []],
-    ['getMyAvail of a vehicle not the owner', () => avail.getMyAvail(token, 501), 'Vehicle not found', ['loading:true', 'loading:false']],
+    [
+      'getMyAvail of a vehicle not the owner',
+      () => avail.getMyAvail(token, 501),
+      'Vehicle not found',
+      ['loading:true', 'loading:false'],
+    ],
     ['getMyUnAvail of a vehicle not the owner', () => avail.getMyUnAvail(token, 501), 'Vehicle not found', []],
   ];
   it.each(failures)('%s rejects', async (_name, call, rejection, reports) => {
@@ -92,10 +109,14 @@ describe('changes', () => {
 
   it('blocks a range of days and frees one, reloading the blocked days each time without progress reports', async () => {
     const kit = recordingStore();
-    await expect(kit.run(avail.addMyUnAvail(token, { id: 601, startDate: '2027-01-20', endDate: '2027-01-22' }))).resolves.toBe(
-      'Unavailability saved successfully',
-    );
-    expect(sent('/createVehicleUnavailability')[0]?.body).toEqual({ vehicle_id: 601, start_date: '2027-01-20', end_date: '2027-01-22' });
+    await expect(
+      kit.run(avail.addMyUnAvail(token, { id: 601, startDate: '2027-01-20', endDate: '2027-01-22' })),
+    ).resolves.toBe('Unavailability saved successfully');
+    expect(sent('/createVehicleUnavailability')[0]?.body).toEqual({
+      vehicle_id: 601,
+      start_date: '2027-01-20',
+      end_date: '2027-01-22',
+    });
     expect(kit.state().vehicleAvailability['601']?.unavailability).toEqual([
       '2027-01-15',
       '2027-01-16',
@@ -103,16 +124,35 @@ describe('changes', () => {
       '2027-01-21',
       '2027-01-22',
     ]);
-    await expect(kit.run(avail.deleteMyUnAvail(token, { id: 601, date: '2027-01-21' }))).resolves.toBe('Day freed successfully');
+    await expect(kit.run(avail.deleteMyUnAvail(token, { id: 601, date: '2027-01-21' }))).resolves.toBe(
+      'Day freed successfully',
+    );
     expect(sent('/removeVehicleUnavailability')[0]?.body).toEqual({ vehicle_id: 601, date: '2027-01-21' });
-    expect(kit.state().vehicleAvailability['601']?.unavailability).toEqual(['2027-01-15', '2027-01-16', '2027-01-20', '2027-01-22']);
+    expect(kit.state().vehicleAvailability['601']?.unavailability).toEqual([
+      '2027-01-15',
+      '2027-01-16',
+      '2027-01-20',
+      '2027-01-22',
+    ]);
     expect(kit.reports()).toEqual([]);
   });
 
   it.each([
-    ['deleteMyUnAvail without a day', () => avail.deleteMyUnAvail(token, { id: 601, date: '' }), 'Start Date is missing'],
-    ['addMyUnAvail without an end', () => avail.addMyUnAvail(token, { id: 601, startDate: '2027-01-20', endDate: undefined }), 'End Date is missing'],
-    ['addMyUnAvail without a token', () => avail.addMyUnAvail(null, { id: 601, startDate: 'a', endDate: 'b' }), 'Token is missing'],
+    [
+      'deleteMyUnAvail without a day',
+      () => avail.deleteMyUnAvail(token, { id: 601, date: '' }),
+      'Start Date is missing',
+    ],
+    [
+      'addMyUnAvail without an end',
+      () => avail.addMyUnAvail(token, { id: 601, startDate: '2027-01-20', endDate: undefined }),
+      'End Date is missing',
+    ],
+    [
+      'addMyUnAvail without a token',
+      () => avail.addMyUnAvail(null, { id: 601, startDate: 'a', endDate: 'b' }),
+      'Token is missing',
+    ],
   ])('%s rejects before sending', async (_name, call, rejection) => {
     await expect(recordingStore().run(call())).rejects.toBe(rejection);
     expect(server.state.requests).toEqual([]);
@@ -120,7 +160,9 @@ describe('changes', () => {
 
   it('freeing a day that is not blocked rejects with the server message and reloads nothing', async () => {
     const kit = recordingStore();
-    await expect(kit.run(avail.deleteMyUnAvail(token, { id: 601, date: '2027-01-30' }))).rejects.toBe('This day is not blocked');
+    await expect(kit.run(avail.deleteMyUnAvail(token, { id: 601, date: '2027-01-30' }))).rejects.toBe(
+      'This day is not blocked',
+    );
     expect(sent('/getVehicleUnavailability')).toEqual([]);
   });
 });

@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { ErrorMessageKey } from '@/core/errorMessages';
 import { setStatus } from '@/core/status';

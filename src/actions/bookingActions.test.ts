@@ -29,7 +29,14 @@ describe('loading the booking lists', () => {
     expect(active).toHaveLength(1);
     const seeded = server.state.data.bookings.find((b) => b.booking_id === 518)!;
     expect(amountOf(seeded.rent)).toBeGreaterThan(0);
-    expect(active[0]).toMatchObject({ id: 518, rent: amountOf(seeded.rent), paidAmount: amountOf(seeded.paid_amount), deposit: '', status: '1', start_mileage: seeded.start_mileage });
+    expect(active[0]).toMatchObject({
+      id: 518,
+      rent: amountOf(seeded.rent),
+      paidAmount: amountOf(seeded.paid_amount),
+      deposit: '',
+      status: '1',
+      start_mileage: seeded.start_mileage,
+    });
     expect(ids(pending)).toEqual([524, 525, 517, 523]);
     expect(ids(past)).toEqual([521, 522, 519, 520]);
     expect(past.find((b) => b.id === 519)?.paymentSection.map((g) => g.data.length)).toEqual([1, 1, 0, 1, 0, 1]);
@@ -46,7 +53,10 @@ describe('loading the booking lists', () => {
 
   it('a later page that ends the run leaves the loaded pages; a refused first page follows the list rules', async () => {
     const store = makeStore();
-    server.state.script({ path: '/getMyPendingBooking', body: { status: 1, message: '', result: [{ id: 1 }, { id: 2 }] } });
+    server.state.script({
+      path: '/getMyPendingBooking',
+      body: { status: 1, message: '', result: [{ id: 1 }, { id: 2 }] },
+    });
     server.state.script({ path: '/getMyPendingBooking', body: { status: 0, message: 'No more bookings' } });
     await actuallyGetMyPendingBookings(token, store.dispatch);
     expect(ids(store.getState().bookings.pending)).toEqual([1, 2]);
@@ -83,7 +93,9 @@ describe('loading the booking lists', () => {
   it('without a token rejects with the text and asks nothing', async () => {
     const store = makeStore();
     await expect(store.dispatch(getMyBookings(null))).rejects.toBe('Please login to access vehicles');
-    await expect(getActiveBookings(undefined)(store.dispatch, store.getState)).rejects.toEqual({ message: 'Please login to access vehicles' });
+    await expect(getActiveBookings(undefined)(store.dispatch, store.getState)).rejects.toEqual({
+      message: 'Please login to access vehicles',
+    });
     expect(server.state.requests).toHaveLength(0);
     expect(store.getState().status.loading).toBe(false);
   });
@@ -93,9 +105,14 @@ describe('the detail loaders', () => {
   it('resolve with the result; a refusal rejects with the whole reply', async () => {
     const store = makeStore();
     await expect(store.dispatch(getActiveVehicleBookings(token))).resolves.toMatchObject({ id: 518 });
-    await expect(store.dispatch(getActiveVehicleBookings(token, { bookingid: '530' }))).rejects.toMatchObject({ status: 0 });
+    await expect(store.dispatch(getActiveVehicleBookings(token, { bookingid: '530' }))).rejects.toMatchObject({
+      status: 0,
+    });
     // Without a request no body goes; with one, the booking asked for.
-    expect(server.state.requests.filter((r) => r.path === '/getActiveBookingDetail').map((r) => r.body)).toEqual([undefined, { bookingid: '530' }]);
+    expect(server.state.requests.filter((r) => r.path === '/getActiveBookingDetail').map((r) => r.body)).toEqual([
+      undefined,
+      { bookingid: '530' },
+    ]);
     const refused = await store.dispatch(getPastVehicleBookings(token, { bookingid: 999 })).catch((e: unknown) => e);
     expect(refused).toMatchObject({ status: 0, message: 'Booking not found' });
     await expect(store.dispatch(getPastVehicleBookings(token, { bookingid: 519 }))).resolves.toMatchObject({ id: 519 });

@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, nowOrLater, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  failure,
+  messageOf,
+  nowOrLater,
+  rejectAs,
+  requireToken,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
 import { bookingsReset, type BookingsUpdateActiveAction } from '@/reducers/bookings';

@@ -14,7 +14,11 @@ import type { LeaseBooking, LeaseOffer, LeaseQuote } from '@/core/api/types';
 import type { ErrorMessageKey } from '@/core/errorMessages';
 import { setStatus } from '@/core/status';
 import { bookingActiveCancel, bookingPendingCancel } from '@/reducers/bookings';
-import { bookingAddNewActiveItem, bookingRetryPendingPayment, bookingUpdateExistingActive } from '@/reducers/bookingRecords';
+import {
+  bookingAddNewActiveItem,
+  bookingRetryPendingPayment,
+  bookingUpdateExistingActive,
+} from '@/reducers/bookingRecords';
 import { isRecord } from '@/reducers/mapping';
 import { filterSelectedUpdate } from '@/reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';

@@ -83,7 +83,9 @@ describe('changing cards', () => {
   });
 
   it('resetCards given a dispatch empties the list before it returns', () => {
-    const store = makeStore({ cards: [{ id: 1, cardType: null, creditCardNumber: null, expiration: null, isDefault: null }] });
+    const store = makeStore({
+      cards: [{ id: 1, cardType: null, creditCardNumber: null, expiration: null, isDefault: null }],
+    });
     void resetCards(store.dispatch);
     expect(store.getState().cards).toEqual([]);
   });

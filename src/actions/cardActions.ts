@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, nowOrLater, rejectAs, requireFields, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  nowOrLater,
+  rejectAs,
+  requireFields,
+  requireToken,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { CardForm } from '@/core/api/types';
 import { setStatus } from '@/core/status';
@@ -39,7 +47,11 @@ export function getMyCards(token: Token): AsyncAction<CardsReplaceAction | undef
 }
 
 /** A change of the cards: checks, "loading", the call, status 1, then a reload of the list that is not awaited. */
-function cardChange(token: Token, checks: () => void, call: (api: OrvelRestApi) => Promise<ServerReply>): AsyncAction<string | null> {
+function cardChange(
+  token: Token,
+  checks: () => void,
+  call: (api: OrvelRestApi) => Promise<ServerReply>,
+): AsyncAction<string | null> {
   return async (dispatch) => {
     try {
       requireToken(token);
@@ -77,11 +89,19 @@ export function addCard(token: Token, card: CardForm): AsyncAction<string | null
 }
 
 export function defaultCard(token: Token, cardId: unknown): AsyncAction<string | null> {
-  return cardChange(token, () => requireFields([[cardId, 'missingCardId']]), (api) => api.defaultCard(cardId));
+  return cardChange(
+    token,
+    () => requireFields([[cardId, 'missingCardId']]),
+    (api) => api.defaultCard(cardId),
+  );
 }
 
 export function deleteCard(token: Token, card: { id?: unknown } | null | undefined): AsyncAction<string | null> {
-  return cardChange(token, () => requireFields([[card?.id, 'missingCardId']]), (api) => api.deleteCard({ id: card?.id }));
+  return cardChange(
+    token,
+    () => requireFields([[card?.id, 'missingCardId']]),
+    (api) => api.deleteCard({ id: card?.id }),
+  );
 }
 
 /** Empties the card list: at once given a dispatch, else as an asynchronous action. */

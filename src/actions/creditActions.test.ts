@@ -56,8 +56,13 @@ describe('getRequestUponPaymentInfo', () => {
     const booking = server.state.data.bookings.find((b) => b.booking_id === 518)!;
     const { car_sharing_payment, final_buyoutprice } = ledgerProgress(booking, server.state.data.ledgers[518]!);
     const outcome = await settle(getRequestUponPaymentInfo(token, { booking_id: 518, sharing_allowed: 1 }));
-    expect(outcome).toMatchObject({ resolves: { booking_id: 518, make: 'Honda', car_sharing_payment, final_buyoutprice } });
-    expect(server.state.requests.at(-1)).toMatchObject({ path: '/getRequestUponPaymentInfo', body: { booking_id: 518, sharing_allowed: 1 } });
+    expect(outcome).toMatchObject({
+      resolves: { booking_id: 518, make: 'Honda', car_sharing_payment, final_buyoutprice },
+    });
+    expect(server.state.requests.at(-1)).toMatchObject({
+      path: '/getRequestUponPaymentInfo',
+      body: { booking_id: 518, sharing_allowed: 1 },
+    });
   });
 
   it.each([
@@ -72,6 +77,8 @@ describe('getRequestUponPaymentInfo', () => {
 
   it('refuses without a token', async () => {
     const { settle } = recordingStore();
-    expect(await settle(getRequestUponPaymentInfo(null, { booking_id: 518 }))).toEqual({ rejects: 'Please login to access vehicles' });
+    expect(await settle(getRequestUponPaymentInfo(null, { booking_id: 518 }))).toEqual({
+      rejects: 'Please login to access vehicles',
+    });
   });
 });

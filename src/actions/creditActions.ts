@@ -47,7 +47,11 @@ export interface OwnershipProgressRequest {
 const isOne = (status: ServerReply['status']) => status === 1 || status === true || (status as unknown) === '1';
 
 /** Guard, "loading" around the call, then the reply's test; every failure ends "loading" and rejects with its text. */
-function creditAction<T>(token: Token, call: (api: OrvelRestApi) => Promise<ServerReply>, settle: (reply: ServerReply) => T): AsyncAction<T> {
+function creditAction<T>(
+  token: Token,
+  call: (api: OrvelRestApi) => Promise<ServerReply>,
+  settle: (reply: ServerReply) => T,
+): AsyncAction<T> {
   return async (dispatch) => {
     try {
       requireToken(token, 'vehiclesNoAuth');
@@ -78,7 +82,10 @@ export function getCreditHeathInfo(token: Token): AsyncAction<CreditHealth | und
 }
 
 /** A booking's pay-to-own progress; only status 0 is a refusal, any other reply resolves with its `result`. */
-export function getRequestUponPaymentInfo(token: Token, body: OwnershipProgressRequest): AsyncAction<OwnershipProgress | undefined> {
+export function getRequestUponPaymentInfo(
+  token: Token,
+  body: OwnershipProgressRequest,
+): AsyncAction<OwnershipProgress | undefined> {
   return creditAction(
     token,
     (api) => api.getRequestUponPaymentInfo(body),

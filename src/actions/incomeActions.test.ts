@@ -48,12 +48,20 @@ describe('getMonthlyAgreementURL', () => {
       file: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/monthly-income-agreement$/),
     });
     server.state.script({ path: '/getMonthlyIncomeAgreement', body: { status: 0, message: 'No agreement yet' } });
-    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({ status: 0, message: 'No agreement yet' });
-    await expect(store.dispatch(getMonthlyAgreementURL(undefined))).rejects.toEqual({ message: 'Please login to access vehicles' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({
+      status: 0,
+      message: 'No agreement yet',
+    });
+    await expect(store.dispatch(getMonthlyAgreementURL(undefined))).rejects.toEqual({
+      message: 'Please login to access vehicles',
+    });
   });
 
   it('rejects a reply of any other status with the reply instead of waiting for ever', async () => {
     server.state.script({ path: '/getMonthlyIncomeAgreement', body: { status: 2, message: 'Try later' } });
-    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({ status: 2, message: 'Try later' });
+    await expect(store.dispatch(getMonthlyAgreementURL(token))).rejects.toMatchObject({
+      status: 2,
+      message: 'Try later',
+    });
   });
 });

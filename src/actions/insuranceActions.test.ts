@@ -53,27 +53,84 @@ describe('without a token', () => {
     ['getClaimInsuranceList', () => getClaimInsuranceList(''), ['loading:false']],
     ['submitInsuranceClaim', () => submitInsuranceClaim(null, { issue_id: 801 }), ['loading:false']],
   ];
-  it.each(cases)('%s rejects with "Please Login Again", sends nothing and shows nothing', async (_name, call, reports) => {
-    const kit = recordingStore();
-    await expect(kit.run(call())).rejects.toEqual({ message: 'Please Login Again' });
-    expect(kit.reports()).toEqual(reports);
-    expect(server.state.requests).toEqual([]);
-    expect(alerts.shown).toEqual([]);
-  });
+  it.each(cases)(
+    '%s rejects with "Please Login Again", sends nothing and shows nothing',
+    async (_name, call, reports) => {
+      const kit = recordingStore();
+      await expect(kit.run(call())).rejects.toEqual({ message: 'Please Login Again' });
+      expect(kit.reports()).toEqual(reports);
+      expect(server.state.requests).toEqual([]);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 });
 
 describe('success tests', () => {
   // [action, path, scripted reply, passes]
   const cases: ReadonlyArray<[string, () => AsyncAction<unknown>, string, Record<string, unknown>, boolean]> = [
-    ['accept with status 1 and a result', () => acceptInsuranceQuote(token, { bookingid: 517 }), '/acceptInsuranceQuote', { status: 1, message: 'Accepted', result: { a: 1 } }, true],
-    ['accept with status true and an empty list', () => acceptInsuranceQuote(token, { bookingid: 517 }), '/acceptInsuranceQuote', { status: true, message: 'Accepted', result: [] }, true],
-    ['accept with the text "1"', () => acceptInsuranceQuote(token, { bookingid: 517 }), '/acceptInsuranceQuote', { status: '1', message: 'Odd', result: { a: 1 } }, false],
-    ['accept without a result', () => acceptInsuranceQuote(token, { bookingid: 517 }), '/acceptInsuranceQuote', { status: 1, message: 'No result' }, false],
-    ['accept with result 0', () => acceptInsuranceQuote(token, { bookingid: 517 }), '/acceptInsuranceQuote', { status: 1, message: 'Zero', result: 0 }, false],
-    ['claim with an empty result text', () => submitInsuranceClaim(token, { issue_id: 801 }), '/saveAccidentalIssueClaim', { status: 1, message: 'Empty', result: '' }, false],
-    ['page with status true and an address', () => chooseInsuranceAction(token), '/insurance/roi/initiate', { status: true, view_url: 'https://pages.test/roi' }, true],
-    ['page with an empty address', () => chooseInsuranceAction(token), '/insurance/roi/initiate', { status: true, message: 'No page', view_url: '' }, false],
-    ['page with status 0', () => myInsuranceAction(token), '/insurance/payer_tokens/initiate', { status: 0, message: 'Refused', view_url: 'https://pages.test/p' }, false],
+    [
+      'accept with status 1 and a result',
+      () => acceptInsuranceQuote(token, { bookingid: 517 }),
+      '/acceptInsuranceQuote',
+      { status: 1, message: 'Accepted', result: { a: 1 } },
+      true,
+    ],
+    [
+      'accept with status true and an empty list',
+      () => acceptInsuranceQuote(token, { bookingid: 517 }),
+      '/acceptInsuranceQuote',
+      { status: true, message: 'Accepted', result: [] },
+      true,
+    ],
+    [
+      'accept with the text "1"',
+      () => acceptInsuranceQuote(token, { bookingid: 517 }),
+      '/acceptInsuranceQuote',
+      { status: '1', message: 'Odd', result: { a: 1 } },
+      false,
+    ],
+    [
+      'accept without a result',
+      () => acceptInsuranceQuote(token, { bookingid: 517 }),
+      '/acceptInsuranceQuote',
+      { status: 1, message: 'No result' },
+      false,
+    ],
+    [
+      'accept with result 0',
+      () => acceptInsuranceQuote(token, { bookingid: 517 }),
+      '/acceptInsuranceQuote',
+      { status: 1, message: 'Zero', result: 0 },
+      false,
+    ],
+    [
+      'claim with an empty result text',
+      () => submitInsuranceClaim(token, { issue_id: 801 }),
+      '/saveAccidentalIssueClaim',
+      { status: 1, message: 'Empty', result: '' },
+      false,
+    ],
+    [
+      'page with status true and an address',
+      () => chooseInsuranceAction(token),
+      '/insurance/roi/initiate',
+      { status: true, view_url: 'https://pages.test/roi' },
+      true,
+    ],
+    [
+      'page with an empty address',
+      () => chooseInsuranceAction(token),
+      '/insurance/roi/initiate',
+      { status: true, message: 'No page', view_url: '' },
+      false,
+    ],
+    [
+      'page with status 0',
+      () => myInsuranceAction(token),
+      '/insurance/payer_tokens/initiate',
+      { status: 0, message: 'Refused', view_url: 'https://pages.test/p' },
+      false,
+    ],
   ];
   it.each(cases)('%s: passes %s', async (_name, call, path, reply, passes) => {
     server.state.script({ path, body: reply });
@@ -109,12 +166,27 @@ describe('against the stand-in', () => {
     expect(address).toBe(`${server.url}/api/pages/insurance-choice`);
     const [request] = sent('/insurance/roi/initiate');
     expect(request?.method).toBe('GET');
-    expect(request?.headers).toEqual({ authorization: `Basic ${token}`, 'x-security': undefined, 'content-type': 'application/json', accept: 'application/json' });
+    expect(request?.headers).toEqual({
+      authorization: `Basic ${token}`,
+      'x-security': undefined,
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
   });
 
   it.each([
-    ['an HTTP 402 carrying JSON is read like any reply', { httpStatus: 402, body: { status: true, view_url: 'https://pages.test/x' } }, { resolves: 'https://pages.test/x' }, []],
-    ['a page that is not JSON is a failure', { raw: '<html>Bad gateway</html>', httpStatus: 502 }, { rejects: { message: 'Hmm, an unknown error occured' } }, ['Hmm, an unknown error occured']],
+    [
+      'an HTTP 402 carrying JSON is read like any reply',
+      { httpStatus: 402, body: { status: true, view_url: 'https://pages.test/x' } },
+      { resolves: 'https://pages.test/x' },
+      [],
+    ],
+    [
+      'a page that is not JSON is a failure',
+      { raw: '<html>Bad gateway</html>', httpStatus: 502 },
+      { rejects: { message: 'Hmm, an unknown error occured' } },
+      ['Hmm, an unknown error occured'],
+    ],
   ])('%s', async (_name, scripted, outcome, alerted) => {
     server.state.script({ path: '/insurance/roi/initiate', ...scripted });
     expect(await recordingStore().settle(chooseInsuranceAction(token))).toEqual(outcome);
@@ -137,7 +209,10 @@ describe('against the stand-in', () => {
 
   it('a claim goes as sent and resolves with the reply', async () => {
     const claim = { issue_id: 801, claim_amount: '1200', notes: 'Rear bumper' };
-    await expect(recordingStore().run(submitInsuranceClaim(token, claim))).resolves.toMatchObject({ status: 1, result: { claim_id: 951 } });
+    await expect(recordingStore().run(submitInsuranceClaim(token, claim))).resolves.toMatchObject({
+      status: 1,
+      result: { claim_id: 951 },
+    });
     expect(sent('/saveAccidentalIssueClaim')[0]?.body).toEqual(claim);
   });
 });

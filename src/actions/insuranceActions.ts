@@ -1,5 +1,13 @@
 import type { Dispatch } from 'redux';
-import { failure, messageOf, successTests, type AsyncAction, type Failure, type ServerReply, type SuccessTest } from '@/core/actionPattern';
+import {
+  failure,
+  messageOf,
+  successTests,
+  type AsyncAction,
+  type Failure,
+  type ServerReply,
+  type SuccessTest,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { Payload } from '@/core/api/types';
 import { setStatus } from '@/core/status';
@@ -26,7 +34,8 @@ export interface PageReply {
 export type ClaimSubmission = Payload;
 
 const passes: SuccessTest = (reply) => successTests.status1OrTrue(reply) && isSetNonZero(reply.result);
-const pagePasses = (reply: PageReply) => (reply.status === 1 || reply.status === true) && isSetNonZero(reply.view_url) && typeof reply.view_url === 'string';
+const pagePasses = (reply: PageReply) =>
+  (reply.status === 1 || reply.status === true) && isSetNonZero(reply.view_url) && typeof reply.view_url === 'string';
 
 /**
  * The host of the insurance pages: the configured API base URL cut before its first "/api" (whole when it has
@@ -44,7 +53,8 @@ export function pageHost(apiBase: string, developmentBuild: boolean): string | n
   } catch {
     return null;
   }
-  if (url.hostname === '' || url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') return null;
+  if (url.hostname === '' || url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '')
+    return null;
   if (url.protocol === 'https:' || (url.protocol === 'http:' && developmentBuild)) return host;
   return null;
 }

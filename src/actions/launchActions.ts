@@ -23,7 +23,10 @@ interface HomeTextResult {
 export function getHomeText(): AsyncAction<Plain> {
   return async (dispatch) => {
     try {
-      const reply = expectSuccess(await sharedApi().getTextForHome<HomeTextResult>(), (r) => r?.status === 1 && isPresent(r.result));
+      const reply = expectSuccess(
+        await sharedApi().getTextForHome<HomeTextResult>(),
+        (r) => r?.status === 1 && isPresent(r.result),
+      );
       const result = reply.result as HomeTextResult;
       const action: Plain = {
         type: HOME_TEXT,

@@ -10,11 +10,18 @@ const descriptors = [{ name: 'make', label: 'Make', type: 'select', options: {} 
 
 describe('filter descriptors', () => {
   it('adds one "Duration" entry at the end, however often they load', async () => {
-    server.state.script({ path: '/getVehicleFilters', body: { status: 1, message: '', result: descriptors }, times: 2 });
+    server.state.script({
+      path: '/getVehicleFilters',
+      body: { status: 1, message: '', result: descriptors },
+      times: 2,
+    });
     const kit = recordingStore();
     await kit.run(lease.getFilterOptions());
     await kit.run(lease.getFilterOptions());
-    expect(kit.state().vehicleFilter.options).toEqual([...descriptors, { label: 'Duration', name: 'custom_duration', options: {} }]);
+    expect(kit.state().vehicleFilter.options).toEqual([
+      ...descriptors,
+      { label: 'Duration', name: 'custom_duration', options: {} },
+    ]);
     expect(sent('/getVehicleFilters')[0]?.body).toBeUndefined();
     expect(sent('/getVehicleFilters')[0]?.headers.authorization).toBeUndefined();
   });
@@ -44,10 +51,22 @@ describe('lease search and detail', () => {
 
   it('getVehicles sends the selection as the search reads it', async () => {
     const kit = recordingStore();
-    const selection = { make: 'Any', cab_type: 'sedan', raterange: [10, 13], page: 1, startdatetime: '2027-01-10 10:00' };
+    const selection = {
+      make: 'Any',
+      cab_type: 'sedan',
+      raterange: [10, 13],
+      page: 1,
+      startdatetime: '2027-01-10 10:00',
+    };
     const found = (await kit.run(lease.getVehicles(token, selection))) as Array<{ id: number }>;
     expect(found.map((l) => l.id)).toEqual([801]);
-    expect(sent('/findAvailableLease')[0]?.body).toMatchObject({ make: '', cab_type: 'sedan', raterange: '10-13', range: 10, pto: false });
+    expect(sent('/findAvailableLease')[0]?.body).toMatchObject({
+      make: '',
+      cab_type: 'sedan',
+      raterange: '10-13',
+      range: 10,
+      pto: false,
+    });
   });
 
   it('getVehicles as a guest posts the guest path', async () => {

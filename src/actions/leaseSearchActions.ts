@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { LeaseFilter } from '@/core/api/types';
 import { setStatus } from '@/core/status';
@@ -44,10 +51,8 @@ export async function actuallyGetFilterOptions(
   }
 }
 
-export const getFilterOptions =
-  (): AsyncAction<ReturnType<typeof filterOptionsReplace> | undefined> =>
-  (dispatch) =>
-    actuallyGetFilterOptions(dispatch);
+export const getFilterOptions = (): AsyncAction<ReturnType<typeof filterOptionsReplace> | undefined> => (dispatch) =>
+  actuallyGetFilterOptions(dispatch);
 
 /** One call with "loading" around it; resolves with `result` when the reply has status 1 and one. */
 async function fetchResult(dispatch: Dispatch, call: () => Promise<ServerReply>): Promise<unknown> {

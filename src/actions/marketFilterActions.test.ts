@@ -51,7 +51,11 @@ describe('searches', () => {
   it('a search request carries the picked place only once one was picked', () => {
     const device = buildMarketSearchRequest(initialMarketSelection(), { ...located, search_lat: 1, search_long: 2 }, 2);
     expect(device).toMatchObject({ page: 2, lat: 37.8, long: -122.3, radius: 50, financing: 'pto' });
-    const picked = buildMarketSearchRequest(initialMarketSelection(), { ...located, location_changed: true, search_lat: 1, search_long: 2 }, 1);
+    const picked = buildMarketSearchRequest(
+      initialMarketSelection(),
+      { ...located, location_changed: true, search_lat: 1, search_long: 2 },
+      1,
+    );
     expect(picked).toMatchObject({ lat: 1, long: 2 });
   });
 
@@ -80,7 +84,9 @@ describe('searches', () => {
 
   it('the featured detail goes without a token', async () => {
     const store = makeStore();
-    await expect(store.dispatch(featuredVehicleDetail({ list_id: 501 }))).resolves.toMatchObject({ result: { list_id: 501 } });
+    await expect(store.dispatch(featuredVehicleDetail({ list_id: 501 }))).resolves.toMatchObject({
+      result: { list_id: 501 },
+    });
     expect(calls('/getVehicleDetail')[0]?.headers.authorization).toBeUndefined();
   });
 });

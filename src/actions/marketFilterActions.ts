@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, nowOrLater, rejectAs, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  nowOrLater,
+  rejectAs,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { MarketPosition } from '@/core/api/types';
 import { setStatus } from '@/core/status';
@@ -50,7 +57,12 @@ export function getMarketFilterOptions(token?: Token): AsyncAction<FiltersAction
 }
 
 /** One search or detail request: "loading" around it, a failed test or request rejects with the message. */
-function loaded<R>(dispatch: Dispatch, send: () => Promise<ServerReply>, test: (r: ServerReply) => boolean, pick: (r: ServerReply) => R) {
+function loaded<R>(
+  dispatch: Dispatch,
+  send: () => Promise<ServerReply>,
+  test: (r: ServerReply) => boolean,
+  pick: (r: ServerReply) => R,
+) {
   return (async () => {
     try {
       await setStatus(dispatch, 'loading');
@@ -86,7 +98,12 @@ export function buildMarketSearchRequest(
 /** The member's search: any reply but status 0 resolves whole (1 a page, 2 nothing to add, 3 a message). */
 export function getMarketVehicles(token: Token, request: MarketSearchRequest): AsyncAction<ServerReply> {
   return (dispatch) =>
-    loaded(dispatch, () => new OrvelRestApi(token, dispatch).getAvailableMarketLeases(request), successTests.notZero, (r) => r);
+    loaded(
+      dispatch,
+      () => new OrvelRestApi(token, dispatch).getAvailableMarketLeases(request),
+      successTests.notZero,
+      (r) => r,
+    );
 }
 
 /** The guest's search: only status 1 with a result passes, and the result alone resolves. */
@@ -101,13 +118,24 @@ export function getPreAuthMarketVehicles<R = unknown[]>(request: MarketSearchReq
 }
 
 export function featuredVehicleDetail(body: { list_id: unknown }): AsyncAction<ServerReply> {
-  return (dispatch) => loaded(dispatch, () => sharedApi().getFeaturedVehicleDetail({ ...body }), successTests.notZero, (r) => r);
+  return (dispatch) =>
+    loaded(
+      dispatch,
+      () => sharedApi().getFeaturedVehicleDetail({ ...body }),
+      successTests.notZero,
+      (r) => r,
+    );
 }
 
 /** Starts a change of the member's plan. Offered to callers; no screen asks for it yet. @public */
 export function changePlan(token: Token, body: object): AsyncAction<ServerReply> {
   return (dispatch) =>
-    loaded(dispatch, () => new OrvelRestApi(token, dispatch).getChangePlanAPI({ ...body }), successTests.notZero, (r) => r);
+    loaded(
+      dispatch,
+      () => new OrvelRestApi(token, dispatch).getChangePlanAPI({ ...body }),
+      successTests.notZero,
+      (r) => r,
+    );
 }
 
 export function updateMarketFilter(option: string, value: unknown): AsyncAction<ReturnType<typeof filterMarketUpdate>> {
@@ -120,7 +148,9 @@ export function updateMarketFilter(option: string, value: unknown): AsyncAction<
 }
 
 /** Several find-a-car filter values at once. Offered to callers; no screen sets them together yet. @public */
-export function updateMarketMultipleFilters(data: Record<string, unknown> | null | undefined): AsyncAction<ReturnType<typeof filterMarketUpdateMulti>> {
+export function updateMarketMultipleFilters(
+  data: Record<string, unknown> | null | undefined,
+): AsyncAction<ReturnType<typeof filterMarketUpdateMulti>> {
   return async (dispatch) => {
     if (!data) throw 'Missing options';
     const action = filterMarketUpdateMulti(data);
@@ -132,7 +162,10 @@ export function updateMarketMultipleFilters(data: Record<string, unknown> | null
 /** Puts the selection back to its starting keys: at once given a dispatch, else as an asynchronous action. */
 export const resetMarketFilters = nowOrLater(filterMarketReset);
 
-export function updateGeoCordinates(option: keyof LocationRecord | string, value: unknown): AsyncAction<ReturnType<typeof filterLocation>> {
+export function updateGeoCordinates(
+  option: keyof LocationRecord | string,
+  value: unknown,
+): AsyncAction<ReturnType<typeof filterLocation>> {
   return async (dispatch) => {
     if (!option) throw 'Missing option';
     const action = filterLocation(option, value);

@@ -23,27 +23,43 @@ async function run(action: AsyncAction<unknown>) {
 const body = { list_id: 501, program: 'rideshare', financing: 'pto' };
 
 // Each action: how to call it with a token, and the path it posts to.
-const calls: Record<market.MarketActionName, { path: string; call: (t: string | undefined) => AsyncAction<unknown> }> = {
-  achMarketAgreement: { path: '/achNewAgreement', call: (t) => market.achMarketAgreement(t, body) },
-  addVehicleWaitlist: { path: '/addVehicleToWaitlist', call: (t) => market.addVehicleWaitlist(t, { vehicle_id: 501 }) },
-  addWishlistVehicle: { path: '/addVehicleToWishlist', call: (t) => market.addWishlistVehicle(t, { vehicle_id: 501 }) },
-  bookMarketVehicle: { path: '/getVehiclePriceDetail', call: (t) => market.bookMarketVehicle(t, body) },
-  buyMarketVehicle: { path: '/book', call: (t) => market.buyMarketVehicle(t, { list_id: 501 }) },
-  createMarketLead: { path: '/createMarketplaceLead', call: (t) => market.createMarketLead(t, body) },
-  customTerms: { path: '/bookingPaymentTermsConfirm', call: (t) => market.customTerms(t, { booking: 'b' }) },
-  customisePay: { path: '/bookingPaymentTerms', call: (t) => market.customisePay(t, { date: '01-02-2027' }) },
-  getFAQLink: { path: '/faq', call: () => market.getFAQLink() },
-  getWishlistVehicle: { path: '/getWishlistVehicle', call: (t) => market.getWishlistVehicle(t, 1) },
-  incomeSource: { path: '/linkIncomeSource', call: (t) => market.incomeSource(t) },
-  inviteFriendViaEmail: { path: '/inviteFriend', call: (t) => market.inviteFriendViaEmail(t, { emails: 'a@b.co' }) },
-  preAuthBookMarketVehicle: { path: '/getPreAuthVehiclePriceDetail', call: () => market.preAuthBookMarketVehicle(body) },
-  quoteMarketAgreement: { path: '/getQuoteAgreement', call: (t) => market.quoteMarketAgreement(t, body) },
-  quoteMarketVehicle: { path: '/getVehicleQuote', call: (t) => market.quoteMarketVehicle(t, body) },
-  removeWishlistVehicle: { path: '/removeWishlistVehicle', call: (t) => market.removeWishlistVehicle(t, { vehicle_id: 501 }) },
-  requireSSNrequest: { path: '/requestCreditScore', call: (t) => market.requireSSNrequest(t, { ssn: '123-45-6789' }) },
-  uberLyftLink: { path: '/verifyUberLyft', call: (t) => market.uberLyftLink(t) },
-  uploadPayStub: { path: '/uploadPaystub', call: (t) => market.uploadPayStub(t) },
-};
+const calls: Record<market.MarketActionName, { path: string; call: (t: string | undefined) => AsyncAction<unknown> }> =
+  {
+    achMarketAgreement: { path: '/achNewAgreement', call: (t) => market.achMarketAgreement(t, body) },
+    addVehicleWaitlist: {
+      path: '/addVehicleToWaitlist',
+      call: (t) => market.addVehicleWaitlist(t, { vehicle_id: 501 }),
+    },
+    addWishlistVehicle: {
+      path: '/addVehicleToWishlist',
+      call: (t) => market.addWishlistVehicle(t, { vehicle_id: 501 }),
+    },
+    bookMarketVehicle: { path: '/getVehiclePriceDetail', call: (t) => market.bookMarketVehicle(t, body) },
+    buyMarketVehicle: { path: '/book', call: (t) => market.buyMarketVehicle(t, { list_id: 501 }) },
+    createMarketLead: { path: '/createMarketplaceLead', call: (t) => market.createMarketLead(t, body) },
+    customTerms: { path: '/bookingPaymentTermsConfirm', call: (t) => market.customTerms(t, { booking: 'b' }) },
+    customisePay: { path: '/bookingPaymentTerms', call: (t) => market.customisePay(t, { date: '01-02-2027' }) },
+    getFAQLink: { path: '/faq', call: () => market.getFAQLink() },
+    getWishlistVehicle: { path: '/getWishlistVehicle', call: (t) => market.getWishlistVehicle(t, 1) },
+    incomeSource: { path: '/linkIncomeSource', call: (t) => market.incomeSource(t) },
+    inviteFriendViaEmail: { path: '/inviteFriend', call: (t) => market.inviteFriendViaEmail(t, { emails: 'a@b.co' }) },
+    preAuthBookMarketVehicle: {
+      path: '/getPreAuthVehiclePriceDetail',
+      call: () => market.preAuthBookMarketVehicle(body),
+    },
+    quoteMarketAgreement: { path: '/getQuoteAgreement', call: (t) => market.quoteMarketAgreement(t, body) },
+    quoteMarketVehicle: { path: '/getVehicleQuote', call: (t) => market.quoteMarketVehicle(t, body) },
+    removeWishlistVehicle: {
+      path: '/removeWishlistVehicle',
+      call: (t) => market.removeWishlistVehicle(t, { vehicle_id: 501 }),
+    },
+    requireSSNrequest: {
+      path: '/requestCreditScore',
+      call: (t) => market.requireSSNrequest(t, { ssn: '123-45-6789' }),
+    },
+    uberLyftLink: { path: '/verifyUberLyft', call: (t) => market.uberLyftLink(t) },
+    uploadPayStub: { path: '/uploadPaystub', call: (t) => market.uploadPayStub(t) },
+  };
 
 const R = { file: '/agreement' };
 const URL_RESULT = { url: '/page' };

@@ -26,7 +26,8 @@ interface Rule {
 }
 
 const hasResult = (reply: ServerReply) => reply?.result !== undefined && reply?.result !== null;
-const status1OrTrueWithResult = (reply: ServerReply) => (reply?.status === 1 || reply?.status === true) && hasResult(reply);
+const status1OrTrueWithResult = (reply: ServerReply) =>
+  (reply?.status === 1 || reply?.status === true) && hasResult(reply);
 const status1WithResult = (reply: ServerReply) => reply?.status === 1 && hasResult(reply);
 const anyReply = () => true;
 
@@ -231,23 +232,36 @@ export const marketActionRules: Readonly<Record<MarketActionName, Rule>> = rules
 
 type Token = string | null | undefined;
 
-export const achMarketAgreement = <T = unknown>(token: Token, body: Body) => marketAction<T>(rules.achMarketAgreement, token, body);
-export const addVehicleWaitlist = <T = unknown>(token: Token, body: Body) => marketAction<T>(rules.addVehicleWaitlist, token, body);
-export const addWishlistVehicle = (token: Token, body: Body) => marketAction<ServerReply>(rules.addWishlistVehicle, token, body);
-export const bookMarketVehicle = (token: Token, body: Body) => marketAction<ServerReply>(rules.bookMarketVehicle, token, body);
-export const buyMarketVehicle = (token: Token, body: Body) => marketAction<ServerReply>(rules.buyMarketVehicle, token, body);
-export const createMarketLead = (token: Token, body: Body) => marketAction<ServerReply>(rules.createMarketLead, token, body);
+export const achMarketAgreement = <T = unknown>(token: Token, body: Body) =>
+  marketAction<T>(rules.achMarketAgreement, token, body);
+export const addVehicleWaitlist = <T = unknown>(token: Token, body: Body) =>
+  marketAction<T>(rules.addVehicleWaitlist, token, body);
+export const addWishlistVehicle = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.addWishlistVehicle, token, body);
+export const bookMarketVehicle = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.bookMarketVehicle, token, body);
+export const buyMarketVehicle = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.buyMarketVehicle, token, body);
+export const createMarketLead = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.createMarketLead, token, body);
 export const customTerms = (token: Token, body: Body) => marketAction<ServerReply>(rules.customTerms, token, body);
 export const customisePay = (token: Token, body: Body) => marketAction<ServerReply>(rules.customisePay, token, body);
 export const getFAQLink = () => marketAction<string | undefined>(rules.getFAQLink, undefined);
-export const getWishlistVehicle = <T = unknown>(token: Token, body: Body) => marketAction<T>(rules.getWishlistVehicle, token, body);
+export const getWishlistVehicle = <T = unknown>(token: Token, body: Body) =>
+  marketAction<T>(rules.getWishlistVehicle, token, body);
 export const incomeSource = <T = unknown>(token: Token) => marketAction<T>(rules.incomeSource, token);
-export const inviteFriendViaEmail = (token: Token, body: Body) => marketAction<ServerReply>(rules.inviteFriendViaEmail, token, body);
-export const preAuthBookMarketVehicle = <T = unknown>(body: Body) => marketAction<T>(rules.preAuthBookMarketVehicle, undefined, body);
-export const quoteMarketAgreement = <T = unknown>(token: Token, body: Body) => marketAction<T>(rules.quoteMarketAgreement, token, body);
-export const quoteMarketVehicle = (token: Token, body: Body) => marketAction<ServerReply>(rules.quoteMarketVehicle, token, body);
-export const removeWishlistVehicle = (token: Token, body: Body) => marketAction<ServerReply>(rules.removeWishlistVehicle, token, body);
-export const requireSSNrequest = (token: Token, body: Body) => marketAction<ServerReply>(rules.requireSSNrequest, token, body);
+export const inviteFriendViaEmail = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.inviteFriendViaEmail, token, body);
+export const preAuthBookMarketVehicle = <T = unknown>(body: Body) =>
+  marketAction<T>(rules.preAuthBookMarketVehicle, undefined, body);
+export const quoteMarketAgreement = <T = unknown>(token: Token, body: Body) =>
+  marketAction<T>(rules.quoteMarketAgreement, token, body);
+export const quoteMarketVehicle = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.quoteMarketVehicle, token, body);
+export const removeWishlistVehicle = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.removeWishlistVehicle, token, body);
+export const requireSSNrequest = (token: Token, body: Body) =>
+  marketAction<ServerReply>(rules.requireSSNrequest, token, body);
 export const uberLyftLink = <T = unknown>(token: Token) => marketAction<T>(rules.uberLyftLink, token);
 export const uploadPayStub = <T = unknown>(token: Token) => marketAction<T>(rules.uploadPayStub, token);
 

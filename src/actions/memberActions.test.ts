@@ -103,9 +103,7 @@ describe('login', () => {
     push.reportToken('device-1', 'android');
     expect(realtime.registrations).toEqual([]);
 
-    const result = await store.dispatch(
-      loginStep2({ userId: 101, password: DEMO_MEMBER.password }, realtime),
-    );
+    const result = await store.dispatch(loginStep2({ userId: 101, password: DEMO_MEMBER.password }, realtime));
     expect(result).toMatchObject({ id: 101, first_name: 'Dana' });
     const token = member().authToken!;
     expect(token).toEqual(expect.any(String));
@@ -151,7 +149,12 @@ describe('login', () => {
       { userId: 103, verified: false },
       'Check your account',
     ],
-    ['no user id', { status: 0, message: 'This phone number is not registered' }, { userId: null }, 'This phone number is not registered'],
+    [
+      'no user id',
+      { status: 0, message: 'This phone number is not registered' },
+      { userId: null },
+      'This phone number is not registered',
+    ],
   ])('step 1 with a reply %s stores %j and rejects', async (_case, reply, stored, message) => {
     server.state.script({ path: '/login', body: reply });
     await expect(store.dispatch(loginStep1({ loginPhone: '5551230003' }))).rejects.toBe(message);
@@ -189,7 +192,7 @@ describe('login', () => {
     await followUpsArrived();
   });
 
-  it('moves the device from the previous member\'s push channel to the new member\'s', async () => {
+  it("moves the device from the previous member's push channel to the new member's", async () => {
     await logIn();
     push.reportToken('device-1', 'ios');
     await eventually(() => expect(realtime.registeredChannels()).toEqual(['qln_101']));
@@ -233,7 +236,10 @@ describe('sign-up', () => {
     expect(member()).toMatchObject({ firstName: 'Ana', authToken: step2.authToken });
     await followUpsArrived();
     expect(paths().slice(0, 2)).toEqual(['/register', '/verifyAccount']);
-    expect(chat.attributes).toMatchObject({ userId: String(member().id), customAttributes: { member_id: String(member().id) } });
+    expect(chat.attributes).toMatchObject({
+      userId: String(member().id),
+      customAttributes: { member_id: String(member().id) },
+    });
     expect(member().intercom_logged).toBe(false);
 
     push.reportToken('device-9', 'android');
@@ -318,9 +324,11 @@ describe('password recovery', () => {
 });
 
 describe('logout', () => {
-  it('resets the member and every slice of the member\'s own data at once, makes no call, resolves after 1000 ms', async () => {
+  it("resets the member and every slice of the member's own data at once, makes no call, resolves after 1000 ms", async () => {
     // Signed in without the network, so no load that a login would start can still be under way when logout runs.
-    store.dispatch(userDetailsUpdate({ authToken: token, userId: 101, id: 101 } as Parameters<typeof userDetailsUpdate>[0]));
+    store.dispatch(
+      userDetailsUpdate({ authToken: token, userId: 101, id: 101 } as Parameters<typeof userDetailsUpdate>[0]),
+    );
     pushNotificationConfigure(101, realtime, token);
     push.reportToken('device-1', 'android');
     await eventually(() => expect(realtime.registeredChannels()).toEqual(['qln_101']));
@@ -391,7 +399,11 @@ describe('a reply after logout', () => {
     await eventually(() => expect(store.getState().cards.length).toBeGreaterThan(0));
     server.state.reset();
     // The member's next card load answers slowly; they sign out while it is on its way.
-    server.state.script({ path: '/getMyCards', delayMs: 200, body: { status: 1, result: [{ id: 9, card_type: 'visa', credit_card_number: 'XXXX-1111' }] } });
+    server.state.script({
+      path: '/getMyCards',
+      delayMs: 200,
+      body: { status: 1, result: [{ id: 9, card_type: 'visa', credit_card_number: 'XXXX-1111' }] },
+    });
     void actuallyGetMyCards(member().authToken, store.dispatch);
     await eventually(() => expect(paths()).toEqual(['/getMyCards']));
     void store.dispatch(logout());

@@ -1,11 +1,5 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  failure,
-  rejectAs,
-  requireFields,
-  type AsyncAction,
-} from '@/core/actionPattern';
+import { expectSuccess, failure, rejectAs, requireFields, type AsyncAction } from '@/core/actionPattern';
 import { appConfig } from '@/core/appConfig';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { endSession, startSession } from '@/core/api/session';
@@ -308,7 +302,12 @@ export function resetPasswordStep1({ loginPhone }: LoginStep1Form): AsyncAction<
         await sharedApi().resetPasswordStep1(loginPhone),
         (r) => r?.status === 1 && isPresent(r.activation_code) && isPresent(r.user_id),
       );
-      const action: Plain = { type: USER_PW_RESET, phone: loginPhone, userId: reply.user_id, token: reply.activation_code };
+      const action: Plain = {
+        type: USER_PW_RESET,
+        phone: loginPhone,
+        userId: reply.user_id,
+        token: reply.activation_code,
+      };
       dispatch(action);
       await setStatus(dispatch, 'loading', false);
       return action;

@@ -10,13 +10,19 @@ const hasRecord = (reply: ServerReply) => reply?.status === 1 && reply.result !=
  * Fetches the member's record and stores it. Runs unseen: no "loading" report, only a failure shows on the
  * status slice. The member slice keeps its record on every failure.
  */
-export async function actuallyGetMemberData(token: string | null | undefined, dispatch: Dispatch): Promise<UserDetailsUpdateAction> {
+export async function actuallyGetMemberData(
+  token: string | null | undefined,
+  dispatch: Dispatch,
+): Promise<UserDetailsUpdateAction> {
   try {
     requireToken(token);
     const api = new LaunchApi(token, dispatch);
     const reply = expectSuccess(await api.getMyDetails<ServerRecord>(), hasRecord);
     const data = reply.result as ServerRecord;
-    const action = userDetailsUpdate({ data, credit_score_reported: data.credit_score_reported as UserDetailsUpdateAction['credit_score_reported'] });
+    const action = userDetailsUpdate({
+      data,
+      credit_score_reported: data.credit_score_reported as UserDetailsUpdateAction['credit_score_reported'],
+    });
     dispatch(action);
     return action;
   } catch (failed) {

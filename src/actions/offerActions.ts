@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
 import { myOffers, paymentHistoryPage } from '@/reducers/offerRecords';
@@ -43,10 +50,7 @@ export interface OfferRequest {
 const passes = (reply: ServerReply) =>
   successTests.status1OrTrue(reply) && reply.result !== undefined && reply.result !== null && reply.result !== '';
 
-function offerCall(
-  token: Token,
-  call: (api: OrvelRestApi) => Promise<ServerReply>,
-): AsyncAction<ServerReply> {
+function offerCall(token: Token, call: (api: OrvelRestApi) => Promise<ServerReply>): AsyncAction<ServerReply> {
   return async (dispatch) => {
     try {
       if (!token) throw failure('vehiclesNoAuth');

@@ -15,12 +15,21 @@ describe('the full list', () => {
     const kit = recordingStore();
     await expect(kit.run(owner.getMyVehiclesBookings(token))).resolves.toBeUndefined();
     // Pages of two: [701, 702], [703, 704], [705], then the server says no more.
-    expect(sent('/getMyVehicleLeases').map((r) => r.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }]);
+    expect(sent('/getMyVehicleLeases').map((r) => r.body)).toEqual([
+      { page: 1 },
+      { page: 2 },
+      { page: 3 },
+      { page: 4 },
+    ]);
     const { all, active, completed } = kit.state().vehicleBookings;
     expect(ids(all)).toEqual([705, 703, 704, 701, 702]);
     expect(ids(active)).toEqual([701, 702]);
     expect(ids(completed)).toEqual([705, 703]);
-    expect(all.find((b) => b.id === 701)?.renter).toEqual({ firstName: 'Jordan', lastName: 'Park', contactNumber: '5552220701' });
+    expect(all.find((b) => b.id === 701)?.renter).toEqual({
+      firstName: 'Jordan',
+      lastName: 'Park',
+      contactNumber: '5552220701',
+    });
     expect(kit.reports()).toEqual([]);
   });
 
@@ -131,10 +140,12 @@ describe('review steps', () => {
     const kit = await withBookings();
     const photo = { image_data: 'aGVsbG8=', fileformat: 'jpg' as const, type: 1 as const, booking_id: 701 };
     await expect(kit.run(owner.addInitialReview(token, photo))).resolves.toBe('Photo uploaded successfully');
-    await expect(kit.run(owner.addInitialReview(token, { booking_id: 701, mileage: '28500', details: 'Clean' }))).resolves.toBe(
-      'Initial review saved successfully',
+    await expect(
+      kit.run(owner.addInitialReview(token, { booking_id: 701, mileage: '28500', details: 'Clean' })),
+    ).resolves.toBe('Initial review saved successfully');
+    await expect(kit.run(owner.completeActiveBookings(token, { booking_id: 701 }))).resolves.toBe(
+      'Booking completed successfully',
     );
-    await expect(kit.run(owner.completeActiveBookings(token, { booking_id: 701 }))).resolves.toBe('Booking completed successfully');
     expect(ids(kit.state().vehicleBookings.active)).toEqual([702]);
     expect(ids(kit.state().vehicleBookings.waitingReview)).toEqual([703, 705, 701]);
     // `all` keeps the old status until the list loads again.
@@ -145,9 +156,9 @@ describe('review steps', () => {
       result: { booking_id: 701, deposit: '250.00' },
     });
     await expect(kit.run(owner.uploadFinalReviewImage(token, photo))).resolves.toBe('Photo uploaded successfully');
-    await expect(kit.run(owner.saveFinalReview(token, { booking_id: 701, mileage: '29900', details: 'Fine', refund: 'yes' }))).resolves.toBe(
-      'Final review saved successfully',
-    );
+    await expect(
+      kit.run(owner.saveFinalReview(token, { booking_id: 701, mileage: '29900', details: 'Fine', refund: 'yes' })),
+    ).resolves.toBe('Final review saved successfully');
     expect(ids(kit.state().vehicleBookings.waitingReview)).toEqual([703, 705]);
     expect(server.state.data.owner.reviewPhotos[701]).toBe(2);
   });
@@ -162,22 +173,39 @@ describe('review steps', () => {
 
   // A step the server refused is not done: it rejects with the server's message and moves no booking.
   const refused: ReadonlyArray<[string, () => AsyncAction<unknown>, string]> = [
-    ['saveFinalReview', () => owner.saveFinalReview(token, { booking_id: 703, mileage: '1', refund: 'maybe' as 'yes' }), 'Please choose whether to refund the deposit'],
-    ['completeActiveBookings', () => owner.completeActiveBookings(token, { booking_id: 703 }), 'Only an active booking can be completed'],
+    [
+      'saveFinalReview',
+      () => owner.saveFinalReview(token, { booking_id: 703, mileage: '1', refund: 'maybe' as 'yes' }),
+      'Please choose whether to refund the deposit',
+    ],
+    [
+      'completeActiveBookings',
+      () => owner.completeActiveBookings(token, { booking_id: 703 }),
+      'Only an active booking can be completed',
+    ],
     ['addInitialReview', () => owner.addInitialReview(token, { booking_id: 701 }), 'Mileage is required'],
-    ['uploadFinalReviewImage', () => owner.uploadFinalReviewImage(token, { image_data: 'x', fileformat: 'jpg', type: 1, booking_id: 701 }), 'This booking is not waiting for a review'],
+    [
+      'uploadFinalReviewImage',
+      () => owner.uploadFinalReviewImage(token, { image_data: 'x', fileformat: 'jpg', type: 1, booking_id: 701 }),
+      'This booking is not waiting for a review',
+    ],
   ];
-  it.each(refused)('%s refused by the server rejects with its message and changes no list', async (_name, call, rejection) => {
-    const kit = await withBookings();
-    const before = kit.state().vehicleBookings;
-    await expect(kit.run(call())).rejects.toBe(rejection);
-    expect(kit.state().vehicleBookings).toBe(before);
-  });
+  it.each(refused)(
+    '%s refused by the server rejects with its message and changes no list',
+    async (_name, call, rejection) => {
+      const kit = await withBookings();
+      const before = kit.state().vehicleBookings;
+      await expect(kit.run(call())).rejects.toBe(rejection);
+      expect(kit.state().vehicleBookings).toBe(before);
+    },
+  );
 
   it('completeActiveBookings refused with a list change pending still moves nothing', async () => {
     const kit = await withBookings();
     server.state.script({ path: '/completebookingByOwner', body: { status: 0, message: 'Renter still driving' } });
-    await expect(kit.run(owner.completeActiveBookings(token, { booking_id: 701 }))).rejects.toBe('Renter still driving');
+    await expect(kit.run(owner.completeActiveBookings(token, { booking_id: 701 }))).rejects.toBe(
+      'Renter still driving',
+    );
     expect(ids(kit.state().vehicleBookings.active)).toEqual([701, 702]);
     expect(kit.reports().slice(-2)).toEqual(['loading:false', 'loading:false']);
   });
@@ -199,5 +227,11 @@ it('resetVehicleBookings empties all five lists', async () => {
   const kit = recordingStore();
   await kit.run(owner.getMyVehiclesBookings(token));
   await owner.resetVehicleBookings(kit.dispatch);
-  expect(kit.state().vehicleBookings).toEqual({ all: [], active: [], completed: [], checkoutList: [], waitingReview: [] });
+  expect(kit.state().vehicleBookings).toEqual({
+    all: [],
+    active: [],
+    completed: [],
+    checkoutList: [],
+    waitingReview: [],
+  });
 });

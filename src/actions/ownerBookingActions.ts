@@ -1,9 +1,25 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, messageOf, nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  failure,
+  messageOf,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
-import { vehicleBookingsCheckout, vehicleBookingsUpdateAll, vehicleBookingsWaitingReview } from '@/reducers/ownerBookingRecords';
-import { vehicleBookingCompleteActive, vehicleBookingsActiveFinalReview, vehicleBookingsReset } from '@/reducers/vehicleBookings';
+import {
+  vehicleBookingsCheckout,
+  vehicleBookingsUpdateAll,
+  vehicleBookingsWaitingReview,
+} from '@/reducers/ownerBookingRecords';
+import {
+  vehicleBookingCompleteActive,
+  vehicleBookingsActiveFinalReview,
+  vehicleBookingsReset,
+} from '@/reducers/vehicleBookings';
 
 // The owner's side of the bookings renters made of the owner's vehicles: the full list, the bookings waiting for
 // the final review and those still lacking the initial one, and the review steps themselves.

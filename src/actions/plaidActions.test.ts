@@ -16,8 +16,14 @@ const bank = { type: 'bank', deviceOS: 'android' } as const;
 
 describe('getPlaidToken', () => {
   it.each([1, true, undefined])('a reply of status %j with a link token resolves both tokens', async (status) => {
-    server.state.script({ path: '/plaidtoken', body: { status, message: '', user_token: 'user-9', link_token: 'link-9' } });
-    await expect(store.dispatch(getPlaidToken(token, bank))).resolves.toEqual({ user_token: 'user-9', link_token: 'link-9' });
+    server.state.script({
+      path: '/plaidtoken',
+      body: { status, message: '', user_token: 'user-9', link_token: 'link-9' },
+    });
+    await expect(store.dispatch(getPlaidToken(token, bank))).resolves.toEqual({
+      user_token: 'user-9',
+      link_token: 'link-9',
+    });
     expect(server.state.requests[0]).toMatchObject({ path: '/plaidtoken', body: bank });
     expect(store.getState().status.loading).toBe(false);
   });
@@ -34,7 +40,9 @@ describe('getPlaidToken', () => {
   });
 
   it('without a token rejects with the login text and sends nothing; a failed call rejects with an error', async () => {
-    await expect(store.dispatch(getPlaidToken(undefined, bank))).rejects.toEqual({ message: 'Please login to access vehicles' });
+    await expect(store.dispatch(getPlaidToken(undefined, bank))).rejects.toEqual({
+      message: 'Please login to access vehicles',
+    });
     expect(server.state.requests).toEqual([]);
     server.state.script({ path: '/plaidtoken', httpStatus: 500, raw: '<h1>down</h1>' });
     await expect(store.dispatch(getPlaidToken(token, bank))).rejects.toBeInstanceOf(Error);
@@ -55,7 +63,12 @@ describe('savePlaidUser', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(server.state.requests.at(-1)).toMatchObject({
       path: '/savePlaidUser',
-      body: { type: 'bank', user_token: 'user-standin-101', token: BANK_LINK_SUCCESS.publicToken, metadata: BANK_LINK_SUCCESS.metadata },
+      body: {
+        type: 'bank',
+        user_token: 'user-standin-101',
+        token: BANK_LINK_SUCCESS.publicToken,
+        metadata: BANK_LINK_SUCCESS.metadata,
+      },
     });
     expect(server.state.data.members[0]!.paybank_reported).toBe(1);
   });
@@ -78,7 +91,9 @@ describe('savePlaidUser', () => {
 
   it('without a token rejects "Please Login Again" and sends nothing', async () => {
     const body = plaidSaveRecord('bank', { user_token: 'u', link_token: 'l' }, BANK_LINK_SUCCESS);
-    await expect(store.dispatch(savePlaidUser(undefined, body, vi.fn()))).rejects.toEqual({ message: 'Please Login Again' });
+    await expect(store.dispatch(savePlaidUser(undefined, body, vi.fn()))).rejects.toEqual({
+      message: 'Please Login Again',
+    });
     expect(server.state.requests).toEqual([]);
   });
 });
@@ -90,7 +105,10 @@ describe('makeLinkTokenProps', () => {
     const undo = bankLinkSlot.use({ open: vi.fn(), dismiss });
     try {
       const options = makeLinkTokenProps('link-1', onSuccess);
-      expect(options).toMatchObject({ tokenConfig: { token: 'link-1', logLevel: 'error', noLoadingState: false }, iOSPresentationStyle: 'MODAL' });
+      expect(options).toMatchObject({
+        tokenConfig: { token: 'link-1', logLevel: 'error', noLoadingState: false },
+        iOSPresentationStyle: 'MODAL',
+      });
       options.onSuccess(BANK_LINK_SUCCESS);
       expect(onSuccess).toHaveBeenCalledWith(BANK_LINK_SUCCESS);
       options.onExit({ error: null });

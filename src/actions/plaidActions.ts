@@ -94,6 +94,10 @@ export function makeLinkTokenProps(linkToken: string, onSuccess: (success: BankL
 }
 
 /** The save record of one success of the flow opened with `reply`'s link token. */
-export function plaidSaveRecord(type: PlaidTokenRequest['type'], reply: PlaidTokenReply, success: BankLinkSuccess): PlaidSaveRecord {
+export function plaidSaveRecord(
+  type: PlaidTokenRequest['type'],
+  reply: PlaidTokenReply,
+  success: BankLinkSuccess,
+): PlaidSaveRecord {
   return { type, user_token: reply.user_token, token: success.publicToken, metadata: success.metadata };
 }

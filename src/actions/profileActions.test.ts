@@ -52,11 +52,14 @@ describe('profile, document and bank actions', () => {
     ['updatePassword', (t) => updatePassword(t, { oldPassword: 'a', password: 'b', password2: 'b' }), false],
     ['uploadDocument', (t) => uploadDocument(t, 'address_doc', 'QUJD'), false],
   ];
-  it.each(withoutToken)('%s without a token rejects "Token is missing" and sends nothing', async (_n, action, reports) => {
-    await expect(store.dispatch(action(undefined))).rejects.toBe('Token is missing');
-    expect(server.state.requests).toEqual([]);
-    expect(store.getState().status.error).toBe(reports ? 'Token is missing' : null);
-  });
+  it.each(withoutToken)(
+    '%s without a token rejects "Token is missing" and sends nothing',
+    async (_n, action, reports) => {
+      await expect(store.dispatch(action(undefined))).rejects.toBe('Token is missing');
+      expect(server.state.requests).toEqual([]);
+      expect(store.getState().status.error).toBe(reports ? 'Token is missing' : null);
+    },
+  );
 
   it.each([
     ['businessType', 'Account Type is missing'],
@@ -116,10 +119,13 @@ describe('profile, document and bank actions', () => {
     await eventually(() => expect(store.getState().member.id).toBe(101));
   });
 
-  it.each([[{}], [null]])('updateLicenseDetails with %j rejects without a message and sends nothing', async (record) => {
-    await expect(store.dispatch(updateLicenseDetails(token, record))).rejects.toBeUndefined();
-    expect(server.state.requests).toEqual([]);
-  });
+  it.each([[{}], [null]])(
+    'updateLicenseDetails with %j rejects without a message and sends nothing',
+    async (record) => {
+      await expect(store.dispatch(updateLicenseDetails(token, record))).rejects.toBeUndefined();
+      expect(server.state.requests).toEqual([]);
+    },
+  );
 
   it('uploads a document as jpg by default and resolves after the member reload', async () => {
     reloadReplies({ id: 101, address_proof: 1 });
@@ -130,7 +136,9 @@ describe('profile, document and bank actions', () => {
 
   it('resolves an accepted upload even when the reload after it fails, which shows on the status alone', async () => {
     server.state.script({ path: '/getmyaccountDetails', body: { status: 0, message: 'Try again later' } });
-    await expect(store.dispatch(uploadDocument(token, 'license_doc_1', 'data:image/jpeg;base64,QUJD'))).resolves.toBe(1);
+    await expect(store.dispatch(uploadDocument(token, 'license_doc_1', 'data:image/jpeg;base64,QUJD'))).resolves.toBe(
+      1,
+    );
     expect(server.state.data.members[0]!.license_doc_1).toBe('/api/documents/101/license_doc_1.jpg');
     expect(store.getState().status).toMatchObject({ loading: false, error: 'Try again later' });
   });
@@ -153,7 +161,9 @@ describe('profile, document and bank actions', () => {
     const form = { oldPassword: 'Drive2027!', password: 'Next-1', password2: 'Next-1' };
     await expect(store.dispatch(updatePassword(token, form))).resolves.toBe('Your password was changed');
     expect(store.getState().member).toBe(before);
-    await expect(store.dispatch(updatePassword(token, { ...form, password2: 'x' }))).rejects.toBe('Passwords do not match');
+    await expect(store.dispatch(updatePassword(token, { ...form, password2: 'x' }))).rejects.toBe(
+      'Passwords do not match',
+    );
   });
 
   it('updates the profile from the reply record', async () => {

@@ -73,7 +73,9 @@ export function addBankAccount(token: Token): AsyncAction<string | undefined> {
 
 /** Asks the server to delete the account; resolves the page to show. The caller then logs the member out. */
 export function deleteAccountAction(token: Token): AsyncAction<string | undefined> {
-  return memberAction(token, 'reporting', async (api) => urlOf(expectSuccess(await api.deleteUserAccount(), withResult)));
+  return memberAction(token, 'reporting', async (api) =>
+    urlOf(expectSuccess(await api.deleteUserAccount(), withResult)),
+  );
 }
 
 /** The employer-promotion page's address. */
@@ -162,12 +164,22 @@ function licenceAction<T>(
 
 /** Saves a scanned licence. */
 export function updateLicenseDetails(token: Token, record: LicenceRecord | null | undefined) {
-  return licenceAction(token, record, (api, r) => api.updateLicenseDetails(r), (reply) => reply.result);
+  return licenceAction(
+    token,
+    record,
+    (api, r) => api.updateLicenseDetails(r),
+    (reply) => reply.result,
+  );
 }
 
 /** Saves a licence the member typed. */
 export function updateLicenseDetailsManually(token: Token, record: LicenceRecord | null | undefined) {
-  return licenceAction(token, record, (api, r) => api.addLicenseManually(r), (reply) => reply);
+  return licenceAction(
+    token,
+    record,
+    (api, r) => api.addLicenseManually(r),
+    (reply) => reply,
+  );
 }
 
 export interface PasswordForm {

@@ -6,7 +6,12 @@ import { LoggerDouble } from '@/platform/logger/double';
 import { pushSlot } from '@/platform/push';
 import { PushDouble } from '@/platform/push/double';
 import { RealtimeDouble, type RealtimeClientDouble } from '@/platform/realtime/double';
-import { PopInitialNotify, pushNotificationConfigure, pushNotificationRemove, resetPushRegistrationForTests } from './pushActions';
+import {
+  PopInitialNotify,
+  pushNotificationConfigure,
+  pushNotificationRemove,
+  resetPushRegistrationForTests,
+} from './pushActions';
 import { nextTurn } from '../../test/sentRequests';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.

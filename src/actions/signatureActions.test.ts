@@ -27,7 +27,9 @@ describe('getSignature', () => {
     server.state.data.members.find((m) => m.id === 101)!.signature = false;
     await expect(run(token).done).resolves.toEqual({ status: 0, message: NO_SIGNATURE });
     await run(undefined).done;
-    expect(server.state.requests.filter((r) => r.path === '/getMySignature').at(-1)!.headers.authorization).toBeUndefined();
+    expect(
+      server.state.requests.filter((r) => r.path === '/getMySignature').at(-1)!.headers.authorization,
+    ).toBeUndefined();
   });
 
   it('rejects with the failure text when the request fails, loading ended, no error reported', async () => {

@@ -49,7 +49,12 @@ describe('the expiry check of the server client', () => {
     const old = expiredToken();
     const store = signedInStore(old);
     // The refresh answers slowly: the action's request must not wait for it.
-    server.state.script({ path: '/refreshToken', httpStatus: 200, delayMs: 400, body: { status: 1, message: 'ok', auth_token: 'new.token.value' } });
+    server.state.script({
+      path: '/refreshToken',
+      httpStatus: 200,
+      delayMs: 400,
+      body: { status: 1, message: 'ok', auth_token: 'new.token.value' },
+    });
 
     const api = new OrvelRestApi(old, store.dispatch);
     const reply = await api.getTextForHome();
@@ -86,7 +91,10 @@ describe('the expiry check of the server client', () => {
   it.each([
     ['no dispatch', () => new OrvelRestApi(expiredToken())],
     ['the check turned off', () => new OrvelRestApi(expiredToken(), makeStore().dispatch, false)],
-    ['a token without expiry', () => new OrvelRestApi('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', makeStore().dispatch)],
+    [
+      'a token without expiry',
+      () => new OrvelRestApi('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', makeStore().dispatch),
+    ],
     ['a token not yet expired', () => new OrvelRestApi(signToken(101, 60), makeStore().dispatch)],
   ])('does not refresh with %s', async (_label, build) => {
     // A refresh starts while the client is built, or never.
@@ -125,7 +133,10 @@ describe('the expiry check of the server client', () => {
   it('starts one refresh per client: nothing joins them', async () => {
     const old = expiredToken();
     const store = signedInStore(old);
-    await Promise.all([new OrvelRestApi(old, store.dispatch).getMyDetails(), new OrvelRestApi(old, store.dispatch).getMyDetails()]);
+    await Promise.all([
+      new OrvelRestApi(old, store.dispatch).getMyDetails(),
+      new OrvelRestApi(old, store.dispatch).getMyDetails(),
+    ]);
     await vi.waitFor(() => expect(paths().filter((p) => p === '/refreshToken')).toHaveLength(2));
     await vi.waitFor(() => expect(memberToken(store)).not.toBe(old));
   });
@@ -146,7 +157,10 @@ describe('actuallyRefreshToken', () => {
   it('trades an expired token of ours for a fresh one of the same member', async () => {
     const store = makeStore();
     const fresh = await actuallyRefreshToken(expiredToken(), store.dispatch);
-    const payload = JSON.parse(Buffer.from(fresh.split('.')[1]!, 'base64url').toString()) as { sub: string; exp: number };
+    const payload = JSON.parse(Buffer.from(fresh.split('.')[1]!, 'base64url').toString()) as {
+      sub: string;
+      exp: number;
+    };
     expect(payload.sub).toBe('101');
     expect(payload.exp).toBeGreaterThan(now());
     expect(memberToken(store)).toBe(fresh);
@@ -154,7 +168,11 @@ describe('actuallyRefreshToken', () => {
 
   it.each([
     ['without a token', undefined, 'Token is missing'],
-    ['with a token the server did not issue', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln', 'Your session has ended. Please log in again.'],
+    [
+      'with a token the server did not issue',
+      'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln',
+      'Your session has ended. Please log in again.',
+    ],
   ])('fails %s and shows the message', async (_label, token, message) => {
     const store = signedInStore('old.member.token');
     await expect(refreshToken(token)(store.dispatch, store.getState)).rejects.toBe(message);

@@ -1,5 +1,12 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, messageOf, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import {
+  expectSuccess,
+  messageOf,
+  rejectAs,
+  requireToken,
+  type AsyncAction,
+  type ServerReply,
+} from '@/core/actionPattern';
 import { OrvelRestApi, rememberRefreshedToken } from '@/core/api/OrvelRestApi';
 import { userDetailsUpdate } from '@/reducers/member';
 import { getAuthUserData } from './authUserData';

@@ -51,17 +51,25 @@ describe('loading the list and the catalogue', () => {
 
   // [reply, the rejection's text]
   const refusals: ReadonlyArray<[string, number, unknown, string]> = [
-    ['status 0 and a message, as HTTP 500', 500, { status: 0, message: 'Vehicles are offline' }, 'Vehicles are offline'],
+    [
+      'status 0 and a message, as HTTP 500',
+      500,
+      { status: 0, message: 'Vehicles are offline' },
+      'Vehicles are offline',
+    ],
     ['status false without a message', 200, { status: false }, 'Hmm, an unknown error occured'],
   ];
-  it.each(refusals)('a refusal without a list (%s) rejects and keeps the listed vehicles', async (_name, httpStatus, body, text) => {
-    const kit = recordingStore();
-    await kit.run(vehicles.getMyVehicles(token));
-    const before = kit.state().vehicles;
-    server.state.script({ path: '/getMyVehicleList', httpStatus, body });
-    await expect(kit.run(vehicles.getMyVehicles(token))).rejects.toBe(text);
-    expect(kit.state().vehicles).toBe(before);
-  });
+  it.each(refusals)(
+    'a refusal without a list (%s) rejects and keeps the listed vehicles',
+    async (_name, httpStatus, body, text) => {
+      const kit = recordingStore();
+      await kit.run(vehicles.getMyVehicles(token));
+      const before = kit.state().vehicles;
+      server.state.script({ path: '/getMyVehicleList', httpStatus, body });
+      await expect(kit.run(vehicles.getMyVehicles(token))).rejects.toBe(text);
+      expect(kit.state().vehicles).toBe(before);
+    },
+  );
 
   it('builds the catalogue: makes, models per make, cab types per model without "error", colours', async () => {
     const kit = recordingStore();
@@ -77,14 +85,20 @@ describe('loading the list and the catalogue', () => {
   it('a refused catalogue is shown as an error and rejects with its message', async () => {
     server.state.script({ path: '/getCabNameList', body: { status: 0, message: 'Catalogue offline' } });
     const kit = recordingStore();
-    await expect(kit.run((dispatch) => vehicles.actuallyGetVehicleOptions(token, dispatch))).rejects.toBe('Catalogue offline');
+    await expect(kit.run((dispatch) => vehicles.actuallyGetVehicleOptions(token, dispatch))).rejects.toBe(
+      'Catalogue offline',
+    );
     expect(kit.state().status.error).toBe('Catalogue offline');
     expect(kit.state().vehicles.options.makes).toEqual([]);
   });
 
   it.each([
     ['getMyVehicles', () => vehicles.getMyVehicles(undefined), []],
-    ['actuallyGetVehicleOptions', () => (d: Parameters<AsyncAction>[0]) => vehicles.actuallyGetVehicleOptions(null, d), ['error:Please login to access vehicles']],
+    [
+      'actuallyGetVehicleOptions',
+      () => (d: Parameters<AsyncAction>[0]) => vehicles.actuallyGetVehicleOptions(null, d),
+      ['error:Please login to access vehicles'],
+    ],
   ] as const)('%s without a token rejects and sends nothing', async (_name, call, reports) => {
     const kit = recordingStore();
     await expect(kit.run(call() as AsyncAction<unknown>)).rejects.toBe('Please login to access vehicles');
@@ -96,8 +110,16 @@ describe('loading the list and the catalogue', () => {
 describe('saving', () => {
   // [vehicle, rejection]: the checks run in a fixed order, the first missing entry decides.
   const checks: ReadonlyArray<[string, VehicleForm, string]> = [
-    ['no cab type (and more missing)', { ...newVehicle, cabType: '', plateNumber: '', make: '' }, "Sorry, we don't currently accept this vehicle. Please make another selection."],
-    ['neither plate nor transmission', { ...newVehicle, plateNumber: null, transmitionType: undefined }, 'Plate Number is missing'],
+    [
+      'no cab type (and more missing)',
+      { ...newVehicle, cabType: '', plateNumber: '', make: '' },
+      "Sorry, we don't currently accept this vehicle. Please make another selection.",
+    ],
+    [
+      'neither plate nor transmission',
+      { ...newVehicle, plateNumber: null, transmitionType: undefined },
+      'Plate Number is missing',
+    ],
     ['no transmission', { ...newVehicle, transmitionType: '' }, 'Transmission Type is missing'],
     ['no year', { ...newVehicle, year: 0 }, 'Year is missing'],
     ['no VIN', { ...newVehicle, vinNo: '' }, 'Vin Number is missing'],
@@ -133,9 +155,27 @@ describe('saving', () => {
 
   // Each change: its call, the path, the list reload after it.
   const changes: ReadonlyArray<[string, () => AsyncAction<string | null>, string, string, number[]]> = [
-    ['addVehicleImage', () => vehicles.addVehicleImage(token, 602, 'aGVsbG8='), '/addVehicleImage', 'Image uploaded successfully', [601, 602, 603, 604]],
-    ['deleteVehicleImage', () => vehicles.deleteVehicleImage(token, 601, 9002), '/removeVehicleImage', 'Image removed successfully', [601, 602, 603, 604]],
-    ['deleteVehicle', () => vehicles.deleteVehicle(token, 602), '/removeVehicle', 'Vehicle removed successfully', [601, 603, 604]],
+    [
+      'addVehicleImage',
+      () => vehicles.addVehicleImage(token, 602, 'aGVsbG8='),
+      '/addVehicleImage',
+      'Image uploaded successfully',
+      [601, 602, 603, 604],
+    ],
+    [
+      'deleteVehicleImage',
+      () => vehicles.deleteVehicleImage(token, 601, 9002),
+      '/removeVehicleImage',
+      'Image removed successfully',
+      [601, 602, 603, 604],
+    ],
+    [
+      'deleteVehicle',
+      () => vehicles.deleteVehicle(token, 602),
+      '/removeVehicle',
+      'Vehicle removed successfully',
+      [601, 603, 604],
+    ],
   ];
   it.each(changes)('%s reloads the list before it resolves', async (_name, call, path, message, ids) => {
     server.state.data.owner.bookings = [];
@@ -158,7 +198,9 @@ describe('saving', () => {
     const kit = recordingStore();
     await kit.run(vehicles.getMyVehicles(token));
     const before = kit.state().vehicles;
-    await expect(kit.run(vehicles.deleteVehicle(token, 601))).rejects.toBe('This vehicle has an active booking and cannot be removed');
+    await expect(kit.run(vehicles.deleteVehicle(token, 601))).rejects.toBe(
+      'This vehicle has an active booking and cannot be removed',
+    );
     expect(kit.state().vehicles).toBe(before);
     expect(kit.reports().at(-1)).toBe('loading:false');
   });
@@ -187,7 +229,12 @@ describe('VIN lookup', () => {
   it.each([
     ['without a VIN', () => vehicles.vinLookup(token, ''), undefined, 'Vin Number is missing'],
     ['without a token', () => vehicles.vinLookup(null, 'X'), undefined, 'Please login to access vehicles'],
-    ['status 1 without a result', () => vehicles.vinLookup(token, 'X'), { status: 1, message: 'Nothing decoded' }, 'Nothing decoded'],
+    [
+      'status 1 without a result',
+      () => vehicles.vinLookup(token, 'X'),
+      { status: 1, message: 'Nothing decoded' },
+      'Nothing decoded',
+    ],
     ['an unknown VIN', () => vehicles.vinLookup(token, 'NOPE'), undefined, 'We could not decode this VIN'],
   ] as const)('%s rejects and ends loading', async (_name, call, body, rejection) => {
     if (body) server.state.script({ path: '/checkVinDetails', body });

@@ -19,10 +19,25 @@ export type { DurationParts } from '@/core/dateLibrary';
 export { ImageField, type ImageFieldProps, type ImageFieldSource, type ImageFieldSources } from './media/ImageField';
 export { ViewImage } from './media/ViewImage';
 export { safePictureUri } from './media/pictureAddress';
-export { PhotoCarousel, PhotoViewer, shownPictures, type PhotoCarouselProps, type PhotoViewerProps } from './media/PhotoCarousel';
+export {
+  PhotoCarousel,
+  PhotoViewer,
+  shownPictures,
+  type PhotoCarouselProps,
+  type PhotoViewerProps,
+} from './media/PhotoCarousel';
 export type { CameraPhoto, CameraScreenProps } from './media/CameraScreen';
-export { WebViewComponent, WebViewPanel, type WebViewComponentProps, type WebViewPanelProps } from './web/WebViewComponent';
-export { AccordionComponent, type AccordionComponentProps, type CostAccordionItem } from './accordion/AccordionComponent';
+export {
+  WebViewComponent,
+  WebViewPanel,
+  type WebViewComponentProps,
+  type WebViewPanelProps,
+} from './web/WebViewComponent';
+export {
+  AccordionComponent,
+  type AccordionComponentProps,
+  type CostAccordionItem,
+} from './accordion/AccordionComponent';
 export { CustomAccordion, type CustomAccordionProps } from './accordion/CustomAccordion';
 export { SwipeableRow, type SwipeableRowProps } from './lists/SwipeableRow';
 export { ChoiceRow, groupKeys, readingRegion, rovingTabIndex, type ChoiceRowProps } from './a11y';

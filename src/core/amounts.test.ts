@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { amountCents, amountOrZero, amountValue, figureText, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent, wholeOrZero, wholeValue } from './amounts';
+import {
+  amountCents,
+  amountOrZero,
+  amountValue,
+  figureText,
+  isAboveZero,
+  plainNumber,
+  twoDecimalAmount,
+  twoDecimalsOrAsSent,
+  wholeOrZero,
+  wholeValue,
+} from './amounts';
 
 describe('amount readers that answer null when nothing reads', () => {
   it.each([

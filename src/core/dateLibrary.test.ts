@@ -50,7 +50,11 @@ describe('calculateDuration', () => {
     expect(calculateDuration(start, end)).toEqual({ days: 3, hours: 2 });
   });
 
-  it.each([['', '2027-01-01'], ['2027-01-01', 'later'], [null, undefined]])('gives null for %j to %j', (start, end) => {
+  it.each([
+    ['', '2027-01-01'],
+    ['2027-01-01', 'later'],
+    [null, undefined],
+  ])('gives null for %j to %j', (start, end) => {
     expect(calculateDuration(start, end)).toBeNull();
   });
 });

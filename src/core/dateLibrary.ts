@@ -100,7 +100,10 @@ export function calculateDuration(start: DateInput, end: DateInput): DurationPar
  * The start plus the days (at least one day: 0 or none counts as 1) and then the hours, as the long date text;
  * the empty text when the start is no readable date.
  */
-export function addDurationToStartDate(start: DateInput, duration: ReadonlyArray<number | null | undefined> = []): string {
+export function addDurationToStartDate(
+  start: DateInput,
+  duration: ReadonlyArray<number | null | undefined> = [],
+): string {
   const from = readAnyDate(start);
   if (!from) return '';
   const days = duration[0] || 1;

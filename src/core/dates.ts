@@ -17,7 +17,20 @@ export const DATE_PATTERNS = {
   shownTime: 'h:mma - Do MMM',
 } as const;
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const TOKENS = /YYYY|MMMM|MMM|MM|Do|DD|D|HH|h|mm|a|A/g;
 
 const pad = (n: number, size = 2) => String(n).padStart(size, '0');
@@ -31,18 +44,30 @@ function ordinal(day: number): string {
 function tokenText(token: string, d: Date): string {
   const hour = d.getHours();
   switch (token) {
-    case 'YYYY': return pad(d.getFullYear(), 4);
-    case 'MMMM': return MONTHS[d.getMonth()]!;
-    case 'MMM': return MONTHS[d.getMonth()]!.slice(0, 3);
-    case 'MM': return pad(d.getMonth() + 1);
-    case 'Do': return ordinal(d.getDate());
-    case 'DD': return pad(d.getDate());
-    case 'D': return String(d.getDate());
-    case 'HH': return pad(hour);
-    case 'h': return String(hour % 12 === 0 ? 12 : hour % 12);
-    case 'mm': return pad(d.getMinutes());
-    case 'a': return hour < 12 ? 'am' : 'pm';
-    default: return hour < 12 ? 'AM' : 'PM';
+    case 'YYYY':
+      return pad(d.getFullYear(), 4);
+    case 'MMMM':
+      return MONTHS[d.getMonth()]!;
+    case 'MMM':
+      return MONTHS[d.getMonth()]!.slice(0, 3);
+    case 'MM':
+      return pad(d.getMonth() + 1);
+    case 'Do':
+      return ordinal(d.getDate());
+    case 'DD':
+      return pad(d.getDate());
+    case 'D':
+      return String(d.getDate());
+    case 'HH':
+      return pad(hour);
+    case 'h':
+      return String(hour % 12 === 0 ? 12 : hour % 12);
+    case 'mm':
+      return pad(d.getMinutes());
+    case 'a':
+      return hour < 12 ? 'am' : 'pm';
+    default:
+      return hour < 12 ? 'AM' : 'PM';
   }
 }
 
@@ -86,21 +111,45 @@ export function readDateText(value: unknown, pattern: string): Date | null {
   source += escape(pattern.slice(last));
   const found = new RegExp(`^${source}$`).exec(value.trim());
   if (!found) return null;
-  let year = 1970, month = 0, day = 1, hour = 0, minute = 0;
+  let year = 1970,
+    month = 0,
+    day = 1,
+    hour = 0,
+    minute = 0;
   let marker: 'am' | 'pm' | null = null;
   let twelveHour = false;
   tokens.forEach((token, i) => {
     const part = found[i + 1]!;
     switch (token) {
-      case 'YYYY': year = Number(part); break;
-      case 'MMMM': month = MONTHS.indexOf(part); break;
-      case 'MMM': month = MONTHS.findIndex((m) => m.startsWith(part)); break;
-      case 'MM': month = Number(part) - 1; break;
-      case 'Do': case 'DD': case 'D': day = Number(part); break;
-      case 'HH': hour = Number(part); break;
-      case 'h': hour = Number(part); twelveHour = true; break;
-      case 'mm': minute = Number(part); break;
-      default: marker = part.toLowerCase() as 'am' | 'pm';
+      case 'YYYY':
+        year = Number(part);
+        break;
+      case 'MMMM':
+        month = MONTHS.indexOf(part);
+        break;
+      case 'MMM':
+        month = MONTHS.findIndex((m) => m.startsWith(part));
+        break;
+      case 'MM':
+        month = Number(part) - 1;
+        break;
+      case 'Do':
+      case 'DD':
+      case 'D':
+        day = Number(part);
+        break;
+      case 'HH':
+        hour = Number(part);
+        break;
+      case 'h':
+        hour = Number(part);
+        twelveHour = true;
+        break;
+      case 'mm':
+        minute = Number(part);
+        break;
+      default:
+        marker = part.toLowerCase() as 'am' | 'pm';
     }
   });
   if (twelveHour && (hour < 1 || hour > 12)) return null;
@@ -180,7 +229,10 @@ export function readServerStart(value: unknown, zone: 'utc' | 'local'): Date | n
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as Parts;
   const date = zone === 'utc' ? new Date(Date.UTC(y, mo - 1, d, h, mi, s)) : new Date(y, mo - 1, d, h, mi, s);
-  const back = zone === 'utc' ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours()] : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()];
+  const back =
+    zone === 'utc'
+      ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours()]
+      : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()];
   if (back[0] !== y || back[1] !== mo - 1 || back[2] !== d || back[3] !== h || mi > 59 || s > 59) return null;
   return date;
 }
@@ -212,7 +264,14 @@ export function dayPart(value: unknown): string | null {
 export function serverOrIsoDate(value: string): Date | null {
   const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
   const date = local
-    ? new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3]), Number(local[4]), Number(local[5]), Number(local[6] ?? 0))
+    ? new Date(
+        Number(local[1]),
+        Number(local[2]) - 1,
+        Number(local[3]),
+        Number(local[4]),
+        Number(local[5]),
+        Number(local[6] ?? 0),
+      )
     : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -11,7 +11,10 @@ describe('errorMessages', () => {
     ['default', 'Hmm, an unknown error occured'],
     ['missingToken', 'Token is missing'],
     ['vehiclesNoAuth', 'Please login to access vehicles'],
-    ['missingBankDetails', 'Please update your bank account details to receive future earnings from renting your vehicle.'],
+    [
+      'missingBankDetails',
+      'Please update your bank account details to receive future earnings from renting your vehicle.',
+    ],
     ['missingCabType', "Sorry, we don't currently accept this vehicle. Please make another selection."],
     ['missingInsurancePolicyNo', 'PolicyNo is missing'],
     ['other_party_vehi_vin', 'Please a vehicle vin'],
@@ -48,7 +51,11 @@ describe('appConfig', () => {
   it('carries the fixed values', () => {
     expect(appConfig.appVersion).toBe('v3.7');
     expect(appConfig.DEV).toBe(false);
-    expect(appConfig.googleAutocompleteOptions).toMatchObject({ minLength: 4, debounce: 200, query: { language: 'en' } });
+    expect(appConfig.googleAutocompleteOptions).toMatchObject({
+      minLength: 4,
+      debounce: 200,
+      query: { language: 'en' },
+    });
     expect(appConfig.durationOptions.days.map((d) => d.value)).toEqual([1, 2, 7, 30]);
   });
 });

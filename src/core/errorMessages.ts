@@ -22,8 +22,7 @@ export const errorMessages = {
   missingProfilePhoto: 'Please Upload Profile Photo',
 
   // Bank and payout account
-  missingBankDetails:
-    'Please update your bank account details to receive future earnings from renting your vehicle.',
+  missingBankDetails: 'Please update your bank account details to receive future earnings from renting your vehicle.',
   missingBankName: 'Bank Name is missing',
   missingAccountNo: 'Bank Account Number is missing',
   missingRoutingNo: 'Bank Routing Number is missing',
@@ -113,7 +112,5 @@ export type ErrorMessageKey = keyof typeof errorMessages;
 
 /** The text under a key that may not be in the table (the accident form looks up by field name). */
 export function errorMessageFor(key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(errorMessages, key)
-    ? errorMessages[key as ErrorMessageKey]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(errorMessages, key) ? errorMessages[key as ErrorMessageKey] : undefined;
 }

@@ -63,7 +63,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   const aKeys = Object.keys(a);
   const bKeys = Object.keys(b);
   if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameValue((a as Params)[k], (b as Params)[k]));
+  return aKeys.every(
+    (k) => Object.prototype.hasOwnProperty.call(b, k) && sameValue((a as Params)[k], (b as Params)[k]),
+  );
 }
 
 /** An open screen already shows the data when every parameter given is one it holds, the same. */
@@ -98,7 +100,9 @@ export const navigationService = {
     if (stack) {
       const kept = stack.routes.filter((r) => !flowRoutes.has(r.name));
       if (kept.length > 0 && kept.length < stack.routes.length) {
-        const rest = { ...stack, routes: kept, index: kept.length - 1 } as unknown as Parameters<typeof CommonActions.reset>[0];
+        const rest = { ...stack, routes: kept, index: kept.length - 1 } as unknown as Parameters<
+          typeof CommonActions.reset
+        >[0];
         navigationRef.dispatch({ ...CommonActions.reset(rest), target: stack.key });
       }
     }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { asSent, isFiniteNumber, isNonEmptyText, isPresent, isPresentNotFalse, isSetNonZero, shownText, textIfSet } from './serverValues';
+import {
+  asSent,
+  isFiniteNumber,
+  isNonEmptyText,
+  isPresent,
+  isPresentNotFalse,
+  isSetNonZero,
+  shownText,
+  textIfSet,
+} from './serverValues';
 import { textOf } from './text';
 
 describe('the rules of a set value', () => {
@@ -15,13 +24,16 @@ describe('the rules of a set value', () => {
     [Number.NaN, true, true, true, false, false],
     ['x', true, true, true, true, false],
     [[], true, true, true, false, false],
-  ])('%j: present %j, not false %j, non-zero %j, text %j, number %j', (value, present, notFalse, nonZero, text, number) => {
-    expect(isPresent(value)).toBe(present);
-    expect(isPresentNotFalse(value)).toBe(notFalse);
-    expect(isSetNonZero(value)).toBe(nonZero);
-    expect(isNonEmptyText(value)).toBe(text);
-    expect(isFiniteNumber(value)).toBe(number);
-  });
+  ])(
+    '%j: present %j, not false %j, non-zero %j, text %j, number %j',
+    (value, present, notFalse, nonZero, text, number) => {
+      expect(isPresent(value)).toBe(present);
+      expect(isPresentNotFalse(value)).toBe(notFalse);
+      expect(isSetNonZero(value)).toBe(nonZero);
+      expect(isNonEmptyText(value)).toBe(text);
+      expect(isFiniteNumber(value)).toBe(number);
+    },
+  );
 
   it('keeps a value as sent only when it is set and not zero', () => {
     expect(asSent('$5', null)).toBe('$5');

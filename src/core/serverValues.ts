@@ -38,7 +38,9 @@ export function shownText(value: unknown): string {
 
 /** A non-empty text, or a number other than 0, as text; undefined for anything else. */
 export function textIfSet(value: unknown): string | undefined {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0) ? String(value) : undefined;
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0)
+    ? String(value)
+    : undefined;
 }
 
 /** The value as sent when it is set (see `isSetNonZero`), else the default. */

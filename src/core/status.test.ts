@@ -30,7 +30,9 @@ describe('setStatus', () => {
     const store = statusStore();
     const before = store.getState().status;
     // @ts-expect-error an unknown type on purpose
-    await expect(setStatus(store.dispatch, 'warning', 'x')).rejects.toBe('Type should be one of success, error or info');
+    await expect(setStatus(store.dispatch, 'warning', 'x')).rejects.toBe(
+      'Type should be one of success, error or info',
+    );
     expect(store.getState().status).toBe(before);
   });
 

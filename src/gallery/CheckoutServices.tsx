@@ -16,7 +16,11 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export function CheckoutServicesGallery({ Section }: { Section: (p: { title: string; children: ReactNode }) => ReactNode }) {
+export function CheckoutServicesGallery({
+  Section,
+}: {
+  Section: (p: { title: string; children: ReactNode }) => ReactNode;
+}) {
   const [miles, setMiles] = useState('500');
   const [fee, setFee] = useState(300);
   const [open, setOpen] = useState(false);
@@ -29,7 +33,10 @@ export function CheckoutServicesGallery({ Section }: { Section: (p: { title: str
             current="2027-01-01"
             earliest="2027-01-04"
             latest="2027-01-28"
-            marks={{ '2027-01-08': { selectedColor: appColors.primary_color }, '2027-01-12': { dotColor: appColors.red_color } }}
+            marks={{
+              '2027-01-08': { selectedColor: appColors.primary_color },
+              '2027-01-12': { dotColor: appColors.red_color },
+            }}
             onDayPress={setPicked}
           />
         </Row>
@@ -41,7 +48,11 @@ export function CheckoutServicesGallery({ Section }: { Section: (p: { title: str
             visible={open}
             initial="2027-01-15"
             earliest="2027-01-10"
-            colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color }}
+            colors={{
+              header: appColors.primary_color,
+              confirm: appColors.primary_color,
+              weekDays: appColors.primary_color,
+            }}
             onConfirm={(day) => {
               setPicked(day);
               setOpen(false);
@@ -52,7 +63,12 @@ export function CheckoutServicesGallery({ Section }: { Section: (p: { title: str
       </Section>
       <Section title="Sliders">
         <Row label={`discrete over 250, 500, 1000: ${miles}`}>
-          <DiscreteSlider accessibilityLabel="Gallery miles" values={['250', '500', '1000']} value={miles} onChange={setMiles} />
+          <DiscreteSlider
+            accessibilityLabel="Gallery miles"
+            values={['250', '500', '1000']}
+            value={miles}
+            onChange={setMiles}
+          />
         </Row>
         <Row label={`continuous 150 to 750, step 150, red below 600: ${fee}`}>
           <ContinuousSlider
@@ -83,6 +99,12 @@ const styles = StyleSheet.create({
   state: { marginBottom: 10 },
   stateLabel: { fontSize: 12, color: '#666', marginBottom: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  button: { alignSelf: 'flex-start', backgroundColor: appColors.primary_color, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: appColors.primary_color,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
   buttonText: { color: appColors.white_color, fontWeight: '600' },
 });

@@ -145,7 +145,12 @@ export function Gallery() {
         </State>
         <State label="one button">
           <View style={styles.alertStage}>
-            <AlertBox displayAlert alertMessageText="Your documents were uploaded." displayPositiveButton positiveButtonText="OK" />
+            <AlertBox
+              displayAlert
+              alertMessageText="Your documents were uploaded."
+              displayPositiveButton
+              positiveButtonText="OK"
+            />
           </View>
         </State>
       </Section>
@@ -157,10 +162,37 @@ export function Gallery() {
       </Section>
 
       <Section title="PickerField">
-        <PickerField label="State (outline)" placeholder="Select a state" options={STATES} optionLabels={STATE_NAMES} selected="NY" onChange={() => {}} />
-        <PickerField label="State (filled)" placeholder="Select a state" options={STATES} optionLabels={STATE_NAMES} variant="filled" onChange={() => {}} />
-        <PickerField label="State (underlined)" placeholder="Select a state" options={STATES} variant="underlined" onChange={() => {}} />
-        <PickerField label="State (disabled)" placeholder="Select a state" options={STATES} selected="TX" disabled onChange={() => {}} />
+        <PickerField
+          label="State (outline)"
+          placeholder="Select a state"
+          options={STATES}
+          optionLabels={STATE_NAMES}
+          selected="NY"
+          onChange={() => {}}
+        />
+        <PickerField
+          label="State (filled)"
+          placeholder="Select a state"
+          options={STATES}
+          optionLabels={STATE_NAMES}
+          variant="filled"
+          onChange={() => {}}
+        />
+        <PickerField
+          label="State (underlined)"
+          placeholder="Select a state"
+          options={STATES}
+          variant="underlined"
+          onChange={() => {}}
+        />
+        <PickerField
+          label="State (disabled)"
+          placeholder="Select a state"
+          options={STATES}
+          selected="TX"
+          disabled
+          onChange={() => {}}
+        />
       </Section>
 
       <Section title="DateField, YearField">
@@ -231,11 +263,26 @@ export function Gallery() {
       </Section>
 
       <Section title="AccordionComponent">
-        <AccordionComponent type="odometer" accordionData={[{ title: 'Mileage', cost: 250, content: [{ adjustP: '5%', base_mil: 1000, tot_adj: 1050 }] }]} />
-        <AccordionComponent type="options" accordionData={[{ title: 'Options', cost: 0, content: ['Sunroof', 'Tow hitch', 'Roof rack'] }]} />
+        <AccordionComponent
+          type="odometer"
+          accordionData={[{ title: 'Mileage', cost: 250, content: [{ adjustP: '5%', base_mil: 1000, tot_adj: 1050 }] }]}
+        />
+        <AccordionComponent
+          type="options"
+          accordionData={[{ title: 'Options', cost: 0, content: ['Sunroof', 'Tow hitch', 'Roof rack'] }]}
+        />
         <AccordionComponent
           type="deduction"
-          accordionData={[{ title: 'Deductions', cost: -120, content: [{ location: 'Bumper', amt: '0' }, { location: 'Door', amt: 120 }] }]}
+          accordionData={[
+            {
+              title: 'Deductions',
+              cost: -120,
+              content: [
+                { location: 'Bumper', amt: '0' },
+                { location: 'Door', amt: 120 },
+              ],
+            },
+          ]}
         />
         <AccordionComponent
           type="colors"

@@ -3,7 +3,9 @@ import { enTranslations, loadTextEngine, translate, type TextValues } from './';
 import { loadEnglishTexts } from './instance';
 
 type Table = Record<string, Record<string, string>>;
-const keys = Object.entries(enTranslations as unknown as Table).flatMap(([section, texts]) => Object.keys(texts).map((k) => `${section}.${k}`));
+const keys = Object.entries(enTranslations as unknown as Table).flatMap(([section, texts]) =>
+  Object.keys(texts).map((k) => `${section}.${k}`),
+);
 
 // Texts are read before the translation library has loaded (the first screen draws without it): every lookup
 // must give what the library gives once it is there.

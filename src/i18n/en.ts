@@ -49,7 +49,8 @@ export const enTranslations = {
   licenseModal: {
     licenseModalHeader: "To most accurately quote your plan for insurance and usage, please add your driver's license.",
     uploadLicense: 'Upload License',
-    incomeHeader: ' To most accurately quote a plan that fits your budget, please state your estimated monthly net income.',
+    incomeHeader:
+      ' To most accurately quote a plan that fits your budget, please state your estimated monthly net income.',
     next: 'Next',
     doLater: 'Do Later',
   },
@@ -75,7 +76,8 @@ export const enTranslations = {
     buyNowReservation: 'Buy Now Reservation',
     reservationFee: 'Reservation Fee',
     insuranceEstimate: 'Insurance Estimate',
-    modalProgramText: 'When you complete the program, you will have built the down payment listed. This can be used for an auto loan arranged by the car dealer if you choose to buy the vehicle.',
+    modalProgramText:
+      'When you complete the program, you will have built the down payment listed. This can be used for an auto loan arranged by the car dealer if you choose to buy the vehicle.',
   },
   priceSummary: {
     confirmReservation: 'Confirm Reservation',
@@ -96,9 +98,11 @@ export const enTranslations = {
     program: 'Program',
   },
   customisePayment: {
-    header: 'Let us know if you want to further customize the days of the week/month when you prepay for usage and insurance.',
+    header:
+      'Let us know if you want to further customize the days of the week/month when you prepay for usage and insurance.',
     intervalText: ' How often do you get paid? ',
-    next_pay_date: 'When is the next date you plan on getting paid and having funds in your bank account to pay Quillonet?',
+    next_pay_date:
+      'When is the next date you plan on getting paid and having funds in your bank account to pay Quillonet?',
     no_thanks: 'No Thanks',
     submit: 'SUBMIT',
     every_7_days: 'Every 7 days',
@@ -107,7 +111,8 @@ export const enTranslations = {
     randomly: 'randomly',
   },
   finalSteps: {
-    activate_income: "Let's activate your order! The first step is verifying the income that you stated earlier. Please do so below.",
+    activate_income:
+      "Let's activate your order! The first step is verifying the income that you stated earlier. Please do so below.",
     verify_income: 'Verify Income Amount',
     link_payment: 'Link Your Payment Source',
     do_later: 'Do Later',
@@ -228,7 +233,8 @@ export const enTranslations = {
     scheduledPayments: 'Scheduled Payments',
   },
   reportAccident: {
-    accident_header: 'If you have been involved in an accident, please call 911 immediately and inform them so that you may get a Police Report.\n \n *Without a Police Report, you may be subject to vehicle damage costs. Please do your best to wait and get the Report#.',
+    accident_header:
+      'If you have been involved in an accident, please call 911 immediately and inform them so that you may get a Police Report.\n \n *Without a Police Report, you may be subject to vehicle damage costs. Please do your best to wait and get the Report#.',
     getLocation: 'Get My Location',
     guidePage: 'Please proceed to the next page where we will guide you in getting information from the other driver.',
     selectVehicle: 'Select Vehicle',

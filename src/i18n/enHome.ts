@@ -2,7 +2,8 @@
 // table (`en.ts`, which holds these too) has loaded.
 export const homeTexts = {
   browse_cars: 'Browse Cars',
-  commitment: 'No Commitment, No Down Payment to begin. All Credit welcome. Connect with your employer or payroll provider to unlockdiscounts.',
+  commitment:
+    'No Commitment, No Down Payment to begin. All Credit welcome. Connect with your employer or payroll provider to unlockdiscounts.',
   prequalified: 'Promotions',
 } as const;
 

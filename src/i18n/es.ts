@@ -52,8 +52,7 @@ export const esTranslations: TextTable = {
     interiorColor: 'Color interior',
   },
   licenseModal: {
-    licenseModalHeader:
-      'Para cotizar tu plan de seguro y uso con la mayor precisión, agrega tu licencia de conducir.',
+    licenseModalHeader: 'Para cotizar tu plan de seguro y uso con la mayor precisión, agrega tu licencia de conducir.',
     uploadLicense: 'Subir licencia',
     incomeHeader:
       ' Para cotizar con la mayor precisión un plan que se ajuste a tu presupuesto, indica tu ingreso neto mensual estimado.',

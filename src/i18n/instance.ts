@@ -48,25 +48,27 @@ export function loadEnglishTexts(): Promise<typeof EnglishTable> {
 
 /** Loads and sets up the translation library once. */
 export function loadTextEngine(): Promise<I18nEngine> {
-  loading ??= Promise.all([import('i18next'), loadEnglishTexts()]).then(async ([{ createInstance }, enTranslations]) => {
-    const instance = createInstance();
-    await instance.init({
-      // The Spanish table loads when the member first switches to it (`setLanguage`), not with the first screen.
-      resources: { en: { translation: enTranslations } },
-      lng: 'en',
-      fallbackLng: 'en',
-      supportedLngs: ['en', 'es'],
-      initAsync: false,
-      interpolation: { escapeValue: false },
-      // Keys are "section.key" only; a colon in a label that is no key must not be read as a namespace.
-      nsSeparator: false,
-      // A section name on its own is no text: it comes back as the key, like any other key that holds no text.
-      returnedObjectHandler: (key: string) => key,
-    });
-    engine = instance;
-    changed();
-    return instance;
-  });
+  loading ??= Promise.all([import('i18next'), loadEnglishTexts()]).then(
+    async ([{ createInstance }, enTranslations]) => {
+      const instance = createInstance();
+      await instance.init({
+        // The Spanish table loads when the member first switches to it (`setLanguage`), not with the first screen.
+        resources: { en: { translation: enTranslations } },
+        lng: 'en',
+        fallbackLng: 'en',
+        supportedLngs: ['en', 'es'],
+        initAsync: false,
+        interpolation: { escapeValue: false },
+        // Keys are "section.key" only; a colon in a label that is no key must not be read as a namespace.
+        nsSeparator: false,
+        // A section name on its own is no text: it comes back as the key, like any other key that holds no text.
+        returnedObjectHandler: (key: string) => key,
+      });
+      engine = instance;
+      changed();
+      return instance;
+    },
+  );
   return loading;
 }
 
@@ -117,7 +119,11 @@ function subscribe(listener: () => void): () => void {
  * For components: `translate` as above, and a new draw of the component whenever the language changes.
  */
 export function useTranslate(): { translate: (key: string, values?: TextValues) => string; language: Language } {
-  const seen = useSyncExternalStore(subscribe, () => version, () => version);
+  const seen = useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
   // A new function for each change, so components that keep it in their dependencies draw again too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const bound = useCallback((key: string, values?: TextValues) => translate(key, values), [seen]);

@@ -5,7 +5,8 @@ type Table = Record<string, Record<string, string>>;
 const en = enTranslations as unknown as Table;
 const es = esTranslations as unknown as Table;
 
-const keysOf = (table: Table) => Object.entries(table).flatMap(([section, texts]) => Object.keys(texts).map((k) => `${section}.${k}`));
+const keysOf = (table: Table) =>
+  Object.entries(table).flatMap(([section, texts]) => Object.keys(texts).map((k) => `${section}.${k}`));
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 // Keys that the Spanish table leaves to English.
@@ -53,8 +54,14 @@ describe('English table', () => {
   });
 
   it.each([
-    ['home.commitment', 'No Commitment, No Down Payment to begin. All Credit welcome. Connect with your employer or payroll provider to unlockdiscounts.'],
-    ['licenseModal.incomeHeader', ' To most accurately quote a plan that fits your budget, please state your estimated monthly net income.'],
+    [
+      'home.commitment',
+      'No Commitment, No Down Payment to begin. All Credit welcome. Connect with your employer or payroll provider to unlockdiscounts.',
+    ],
+    [
+      'licenseModal.incomeHeader',
+      ' To most accurately quote a plan that fits your budget, please state your estimated monthly net income.',
+    ],
     ['priceSummary.dueAtBooking', 'Due At  Booking'],
     ['customisePayment.intervalText', ' How often do you get paid? '],
     ['pathScreen.tapToViewDetails', 'Tap To View\nDetails'],

@@ -87,7 +87,8 @@ export function DrawerNavigation({ store }: { store: StoreLike }) {
   const onReady = useCallback(() => {
     // A link that started the app built the first screens itself, so the launch screen never ran.
     const routes = rootStackRoutes();
-    if (routes && routes[0] !== 'launch') runStartupWithoutLaunchScreen(store.getState().member ?? {}, store.dispatch, realtime);
+    if (routes && routes[0] !== 'launch')
+      runStartupWithoutLaunchScreen(store.getState().member ?? {}, store.dispatch, realtime);
   }, [store, realtime]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled onReady={onReady}>

@@ -10,7 +10,13 @@ import { preloadHeader } from './stackScreens';
 import type { AnyRouteEntry } from './routeTypes';
 
 /** The routes that the home tab, its tab bar and the side menu's first entries open. */
-export const FIRST_SCREEN_LINKS = ['CarSelectionModal', 'promotionWebView', 'login', 'profileHome', 'vehicleMarketPlace'];
+export const FIRST_SCREEN_LINKS = [
+  'CarSelectionModal',
+  'promotionWebView',
+  'login',
+  'profileHome',
+  'vehicleMarketPlace',
+];
 
 export function startFirstScreenFollowUps(routes: ReadonlyArray<AnyRouteEntry>): void {
   void afterFirstDraw().then(() => {

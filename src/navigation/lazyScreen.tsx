@@ -20,10 +20,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () =>
     // The screen's texts come with it: the first screen carries only the home's part of the English table.
-    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(([screen]) => screen, (error: unknown) => {
-      loading = undefined; // a failed fetch is tried again when the route opens
-      throw error;
-    }));
+    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(
+      ([screen]) => screen,
+      (error: unknown) => {
+        loading = undefined; // a failed fetch is tried again when the route opens
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyScreen(props: P) {
     return (
@@ -40,13 +43,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * the first such route that opens, so the first screen carries only the route's name.
  */
 export function routeScreen<Name extends LoadedRoute>(name: Name): LazyScreenComponent<LoadedProps<Name>> {
-  return lazyScreen(() => import('./screenLoaders').then((m) => m.screenLoaders[name]() as Promise<ComponentType<LoadedProps<Name>>>));
+  return lazyScreen(() =>
+    import('./screenLoaders').then((m) => m.screenLoaders[name]() as Promise<ComponentType<LoadedProps<Name>>>),
+  );
 }
 
 /** The properties of the screen that a route's loader fetches. */
 type LoadedProps<Name extends LoadedRoute> = PropsOf<Awaited<ReturnType<ScreenLoaders[Name]>>>;
 
-type PropsOf<Screen> = Screen extends (props: infer P) => unknown ? P & object : Screen extends ComponentType<infer P> ? P & object : never;
+type PropsOf<Screen> = Screen extends (props: infer P) => unknown
+  ? P & object
+  : Screen extends ComponentType<infer P>
+    ? P & object
+    : never;
 
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
 export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };

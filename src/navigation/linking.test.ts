@@ -28,12 +28,15 @@ describe('the link table', () => {
     ]);
   });
 
-  it.each(['/pendingBookingView/', '/pendingBookingView'])('%s opens pendingBookingView without an id, not the home screen', (path) => {
-    const stack = rootStackOf(path);
-    expect(stack?.map(([name]) => name)).toEqual(['MainTabs', 'pendingBookingView']);
-    // No id at all, not the text "undefined": the screen then shows that there is nothing to show.
-    expect((stack?.[1]?.[1] as { id?: unknown } | undefined)?.id).toBeUndefined();
-  });
+  it.each(['/pendingBookingView/', '/pendingBookingView'])(
+    '%s opens pendingBookingView without an id, not the home screen',
+    (path) => {
+      const stack = rootStackOf(path);
+      expect(stack?.map(([name]) => name)).toEqual(['MainTabs', 'pendingBookingView']);
+      // No id at all, not the text "undefined": the screen then shows that there is nothing to show.
+      expect((stack?.[1]?.[1] as { id?: unknown } | undefined)?.id).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/findcarscreen', 'vehicleMarketPlace'],
@@ -54,7 +57,10 @@ describe('the link table', () => {
     const tabs = resolve('/promotions')?.routes[0]?.state?.routes[0];
     expect(tabs?.name).toBe('MainTabs');
     expect(tabs?.state?.routes[0]?.name).toBe('vehicleSearch');
-    expect(tabs?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['vehicleSearchFilterCarType', 'promotions']);
+    expect(tabs?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'vehicleSearchFilterCarType',
+      'promotions',
+    ]);
   });
 });
 
@@ -64,12 +70,16 @@ describe('the address in the browser', () => {
   const pathOf = (state: never) => linking.getPathFromState!(state, linking.config);
 
   it('shows the path of a linked screen, without any other parameter', () => {
-    expect(pathOf(stateOf({ name: 'MainTabs' }, { name: 'pendingBookingView', params: { id: '517', data: { secret: 'x' } } }))).toBe(
-      '/pendingBookingView/517',
-    );
+    expect(
+      pathOf(
+        stateOf({ name: 'MainTabs' }, { name: 'pendingBookingView', params: { id: '517', data: { secret: 'x' } } }),
+      ),
+    ).toBe('/pendingBookingView/517');
   });
 
   it('keeps route parameters of other screens out of the address', () => {
-    expect(pathOf(stateOf({ name: 'MainTabs' }, { name: 'signUp', params: { formData: { phone: '5551230001' } } }))).toBe('/');
+    expect(
+      pathOf(stateOf({ name: 'MainTabs' }, { name: 'signUp', params: { formData: { phone: '5551230001' } } })),
+    ).toBe('/');
   });
 });

@@ -11,40 +11,40 @@ export const LINK_PREFIX = 'quillonet://';
  */
 const config: NonNullable<LinkingOptions<DrawerParamList>['config']> = {
   screens: {
-      App: {
-        initialRouteName: 'MainTabs',
-        screens: {
-          MainTabs: {
-            screens: {
-              vehicleSearch: {
-                initialRouteName: 'vehicleSearchFilterCarType',
-                screens: { promotions: 'promotions' },
-              },
+    App: {
+      initialRouteName: 'MainTabs',
+      screens: {
+        MainTabs: {
+          screens: {
+            vehicleSearch: {
+              initialRouteName: 'vehicleSearchFilterCarType',
+              screens: { promotions: 'promotions' },
             },
           },
-          favorites: 'favoriteScreen',
-          pathscreen: 'pathScreen',
-          vehicleMarketPlace: 'findcarscreen',
-          marketvehicleView: 'vehicledetailpage',
-          vehiclesmarketconversion: 'rent-to-own',
-          pricesummarymarket: 'pricesummaryscreen',
-          priceRideShare: 'priceRideShare',
-          customisePay: 'customisePay',
-          updateProfile: 'updateProfile',
-          bookings: 'userBooking',
-          // The id may be missing or empty: the screen then says there is nothing to show, rather than the link
-          // falling through to the home screen as if it were not one of the app's.
-          pendingBookingView: { path: 'pendingBookingView/:id?', parse: { id: String } },
-          preActiveBookingView: 'preActiveBookingView',
-          renewCycleView: 'renewCycleView',
-          activeBookingView: 'activeBookingView',
-          activePathScreen: 'activePathScreen',
-          paymentstatus: 'paymentstatus',
-          requestExtension: 'requestExtension',
-          newInsurance: 'newInsurance',
         },
+        favorites: 'favoriteScreen',
+        pathscreen: 'pathScreen',
+        vehicleMarketPlace: 'findcarscreen',
+        marketvehicleView: 'vehicledetailpage',
+        vehiclesmarketconversion: 'rent-to-own',
+        pricesummarymarket: 'pricesummaryscreen',
+        priceRideShare: 'priceRideShare',
+        customisePay: 'customisePay',
+        updateProfile: 'updateProfile',
+        bookings: 'userBooking',
+        // The id may be missing or empty: the screen then says there is nothing to show, rather than the link
+        // falling through to the home screen as if it were not one of the app's.
+        pendingBookingView: { path: 'pendingBookingView/:id?', parse: { id: String } },
+        preActiveBookingView: 'preActiveBookingView',
+        renewCycleView: 'renewCycleView',
+        activeBookingView: 'activeBookingView',
+        activePathScreen: 'activePathScreen',
+        paymentstatus: 'paymentstatus',
+        requestExtension: 'requestExtension',
+        newInsurance: 'newInsurance',
       },
     },
+  },
 };
 
 type StateLike = { index?: number; routes: ReadonlyArray<{ name: string; state?: StateLike }> };

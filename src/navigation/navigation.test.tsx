@@ -69,7 +69,11 @@ describe('the navigation tree', () => {
     act(() => navigationService.navigate('favorites'));
     act(() => navigationService.goBack());
     await advance(0, vi);
-    expect(r.analytics.views.map((v) => v.screen_name)).toEqual(['price summary screen', 'Favorites', 'price summary screen']);
+    expect(r.analytics.views.map((v) => v.screen_name)).toEqual([
+      'price summary screen',
+      'Favorites',
+      'price summary screen',
+    ]);
     expect(r.analytics.views[0]).toEqual({ screen_name: 'price summary screen', screen_class: 'price summary screen' });
   });
 
@@ -113,7 +117,10 @@ describe('the navigation tree', () => {
     restore = r.restore;
     await advance(0, vi);
     // The vehicle page loads with its route.
-    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy(), { timeout: 10000, interval: 50 });
+    await vi.waitFor(() => expect(screen.getByText('There is nothing to show here.')).toBeTruthy(), {
+      timeout: 10000,
+      interval: 50,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     await advance(0, vi);
     expect(rootStackRoutes()).toEqual(['MainTabs']);
@@ -128,7 +135,8 @@ describe('the navigation tree', () => {
     fireEvent.click(screen.getByText('FILTERS'));
     expect(rootStackRoutes()).toEqual(['MainTabs', 'vehicleMarketPlace', 'vehicleMarketfilter']);
     act(() => navigationService.goBack());
-    const drawerOpen = () => (navigationRef.getRootState()?.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+    const drawerOpen = () =>
+      (navigationRef.getRootState()?.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
     // The screens below are hidden from assistive technology, so the one menu button is this header's.
     expect(drawerOpen()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));

@@ -195,7 +195,11 @@ export type DrawerParamList = {
  * so a tab or a route of a tab's stack opens from anywhere. "bookings", in two stacks, takes the same parameters
  * in both.
  */
-export type AppRouteParamList = RootStackParamList & MainTabsParamList & VehicleSearchStackParamList & VehiclesStackParamList & ProfileStackParamList;
+export type AppRouteParamList = RootStackParamList &
+  MainTabsParamList &
+  VehicleSearchStackParamList &
+  VehiclesStackParamList &
+  ProfileStackParamList;
 
 export type AppRouteName = keyof AppRouteParamList & string;
 

@@ -57,7 +57,10 @@ type ParamsOf<Params> = [Params] extends [undefined] ? Record<never, never> : No
 
 // A function component: a screen that takes fewer properties than it is handed still fits its route.
 type RouteEntryOf<List extends ParamListBase, Name extends keyof List & string> = {
-  [Kind in HandOver]: RouteEntryBase<Name> & { params: Kind; component: FunctionComponent<HandedProps<List, Name>[Kind]> };
+  [Kind in HandOver]: RouteEntryBase<Name> & {
+    params: Kind;
+    component: FunctionComponent<HandedProps<List, Name>[Kind]>;
+  };
 }[HandOver];
 
 /**

@@ -11,7 +11,9 @@ import { colors, Glyph, withNavigationParams } from './shared';
 
 // The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
 // fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
-const LoadedHeader = lazy(() => import('@/components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })));
+const LoadedHeader = lazy(() =>
+  import('@/components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })),
+);
 export const preloadHeader = (): void => void import('@/components/navigation/CustomHeader').catch(() => undefined);
 
 function CustomHeader(props: CustomHeaderProps) {
@@ -51,7 +53,11 @@ function MarketPlaceLeft({ onMenu }: { onMenu: () => void }) {
 
 function MarketPlaceRight() {
   return (
-    <Pressable role="button" onPress={() => navigationService.navigate('vehicleMarketfilter')} style={[styles.side, styles.row]}>
+    <Pressable
+      role="button"
+      onPress={() => navigationService.navigate('vehicleMarketfilter')}
+      style={[styles.side, styles.row]}
+    >
       <Text style={styles.filters}>FILTERS</Text>
       <Glyph name="options" color={colors.primary_color} />
     </Pressable>
@@ -126,7 +132,11 @@ export function prepareRoutes(entries: ReadonlyArray<AnyRouteEntry>): PreparedRo
     return {
       entry,
       component: entry.holdsScreens ? screenComponentOf(entry) : asMain(screenComponentOf(entry)),
-      options: { ...headerOptions(entry.header), ...(entry.swipeBack ? {} : { gestureEnabled: false }), cardStyle: BOUNDED_CARD },
+      options: {
+        ...headerOptions(entry.header),
+        ...(entry.swipeBack ? {} : { gestureEnabled: false }),
+        cardStyle: BOUNDED_CARD,
+      },
       listeners: view ? { focus: () => trackScreenView(view) } : undefined,
     };
   });

@@ -8,14 +8,40 @@ import { VehicleSearchFilter } from '@/screens/marketplace/home/VehicleSearchFil
 
 /** The stack of the first tab: the marketplace home, invite and promotions. */
 export const vehicleSearchRoutes: ReadonlyArray<RouteEntry<VehicleSearchStackParamList>> = [
-  { name: 'vehicleSearchFilterCarType', component: VehicleSearchFilter, header: hidden, params: 'properties', screenView: 'Filters' },
-  { name: 'invite_friends', component: lazyScreen(() => import('@/screens/account/wallet/InviteFriend').then((m) => m.InviteFriend)), header: hidden, params: 'properties', screenView: 'Invite' },
-  { name: 'promotions', component: lazyScreen(() => import('@/screens/account/wallet/PromotionContainer').then((m) => m.PromotionContainer)), header: hidden, params: 'properties', screenView: 'Promotions' },
+  {
+    name: 'vehicleSearchFilterCarType',
+    component: VehicleSearchFilter,
+    header: hidden,
+    params: 'properties',
+    screenView: 'Filters',
+  },
+  {
+    name: 'invite_friends',
+    component: lazyScreen(() => import('@/screens/account/wallet/InviteFriend').then((m) => m.InviteFriend)),
+    header: hidden,
+    params: 'properties',
+    screenView: 'Invite',
+  },
+  {
+    name: 'promotions',
+    component: lazyScreen(() =>
+      import('@/screens/account/wallet/PromotionContainer').then((m) => m.PromotionContainer),
+    ),
+    header: hidden,
+    params: 'properties',
+    screenView: 'Promotions',
+  },
 ];
 
 /** The stack of the bookings tab, shown only while a member is signed in. */
 export const vehiclesRoutes: ReadonlyArray<RouteEntry<VehiclesStackParamList>> = [
-  { name: 'bookings', component: lazyScreen(() => import('@/screens/bookings/lists/Bookings').then((m) => m.Bookings)), header: hidden, params: 'properties', screenView: 'My Bookings' },
+  {
+    name: 'bookings',
+    component: lazyScreen(() => import('@/screens/bookings/lists/Bookings').then((m) => m.Bookings)),
+    header: hidden,
+    params: 'properties',
+    screenView: 'My Bookings',
+  },
 ];
 
 /** The stack of the account tab; route parameters never reach the account menu. */

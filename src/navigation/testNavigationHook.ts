@@ -38,7 +38,10 @@ export function installNavigationHook(): void {
     home: () => navigationService.reset('MainTabs'),
     rootRoutes: () => rootStackRoutes() ?? [],
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-    currentParams: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined) : undefined),
+    currentParams: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined)
+        : undefined,
     routeTable: () => [
       ...rootRoutes.map((r) => ({ name: r.name, screenView: r.screenView })),
       ...vehicleSearchRoutes.map((r) => ({ name: r.name, screenView: r.screenView, tab: 'vehicleSearch' })),

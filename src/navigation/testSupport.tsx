@@ -21,7 +21,7 @@ const fixed =
 export function testStore(member: MemberRecord = {}, active: unknown[] = []) {
   const reducer = combineReducers({
     member: (state: MemberRecord = member, action: UnknownAction) =>
-      action.type === 'TEST_MEMBER' ? ((action as unknown as { member: MemberRecord }).member) : state,
+      action.type === 'TEST_MEMBER' ? (action as unknown as { member: MemberRecord }).member : state,
     bookings: fixed({ active }),
     vehicles: fixed({ myVehicles: [] as unknown[] }),
   });
@@ -35,7 +35,12 @@ export function renderNavigation(member: MemberRecord = {}, active: unknown[] = 
   const undo = [analyticsSlot.use(analytics), pushSlot.use(push), splashSlot.use(splash)];
   const store = testStore(member, active);
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store}>
         <DrawerNavigation store={store} />
       </Provider>

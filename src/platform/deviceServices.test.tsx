@@ -34,7 +34,9 @@ describe('back-key hold', () => {
 describe('browser sliders', () => {
   it('a discrete slider stops at its values only', () => {
     const onChange = vi.fn();
-    render(<DiscreteSlider accessibilityLabel="Miles" values={['250', '500', '1000']} value="250" onChange={onChange} />);
+    render(
+      <DiscreteSlider accessibilityLabel="Miles" values={['250', '500', '1000']} value="250" onChange={onChange} />,
+    );
     const slider = screen.getByRole('slider', { name: 'Miles' });
     expect(slider.getAttribute('aria-valuetext')).toBe('250');
     fireEvent.change(slider, { target: { value: '2' } });
@@ -43,7 +45,9 @@ describe('browser sliders', () => {
 
   it('a continuous slider reports numbers within its range', () => {
     const onChange = vi.fn();
-    render(<ContinuousSlider accessibilityLabel="Fee" min={150} max={750} step={150} value={600} onChange={onChange} />);
+    render(
+      <ContinuousSlider accessibilityLabel="Fee" min={150} max={750} step={150} value={600} onChange={onChange} />,
+    );
     const slider = screen.getByRole('slider', { name: 'Fee' });
     expect(slider).toMatchObject({ min: '150', max: '750', step: '150' });
     fireEvent.change(slider, { target: { value: '300' } });
@@ -52,7 +56,12 @@ describe('browser sliders', () => {
 });
 
 describe('progress animation', () => {
-  it.each([[0.42, 42], [1.7, 100], [Number.NaN, 0], ['x', 0]])('draws progress %j at %j percent', (progress, percent) => {
+  it.each([
+    [0.42, 42],
+    [1.7, 100],
+    [Number.NaN, 0],
+    ['x', 0],
+  ])('draws progress %j at %j percent', (progress, percent) => {
     const { unmount } = render(<ProgressAnimation progress={progress as number} accessibilityLabel="Progress" />);
     expect(screen.getByRole('progressbar', { name: 'Progress' }).getAttribute('aria-valuenow')).toBe(String(percent));
     expect(clampProgress(progress)).toBe(percent / 100);

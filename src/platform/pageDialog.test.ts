@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { holdFocus } from './pageDialog';
 
-const tab = (shiftKey = false) => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }));
+const tab = (shiftKey = false) =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }));
 
 describe('holdFocus', () => {
   it('keeps Tab and Shift+Tab inside the dialog and gives the focus back on release', () => {
-    document.body.innerHTML = '<button id="opener">Open</button><div id="box"><input id="a"><button id="b">OK</button></div><button id="behind">Behind</button>';
+    document.body.innerHTML =
+      '<button id="opener">Open</button><div id="box"><input id="a"><button id="b">OK</button></div><button id="behind">Behind</button>';
     const opener = document.getElementById('opener')!;
     opener.focus();
     const release = holdFocus(document, document.getElementById('box')!);

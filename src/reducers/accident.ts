@@ -128,8 +128,10 @@ export const REPORT_ONLY_KEYS = [
   'other_party_vehi_model_id',
 ] as const;
 
-export const accidentSelectedUpdate = (option: string, value: unknown) => ({ type: ACCIDENT_SELECTED_UPDATE, option, value }) as const;
-export const accidentMultipleUpdate = (data: Record<string, unknown>) => ({ type: ACCIDENT_MULTIPLE_UPDATE, data }) as const;
+export const accidentSelectedUpdate = (option: string, value: unknown) =>
+  ({ type: ACCIDENT_SELECTED_UPDATE, option, value }) as const;
+export const accidentMultipleUpdate = (data: Record<string, unknown>) =>
+  ({ type: ACCIDENT_MULTIPLE_UPDATE, data }) as const;
 /**
  * A reported accident resumed from its ticket: the fields its ticket gives (an `undefined` value drops the field),
  * laid over the report after what belonged to an earlier report is dropped. `accidentFromTicket` of
@@ -201,7 +203,10 @@ export interface AccidentTicketState {
 export const accidentTicketInitialState: AccidentTicketState = {};
 export const accidentTickets = (tickets: AccidentTicket[]) => ({ type: ACCIDENT_TICKETS, tickets }) as const;
 
-export function accidentTicketReducer(state: AccidentTicketState = accidentTicketInitialState, action: UnknownAction): AccidentTicketState {
+export function accidentTicketReducer(
+  state: AccidentTicketState = accidentTicketInitialState,
+  action: UnknownAction,
+): AccidentTicketState {
   switch (action.type) {
     case ACCIDENT_TICKETS:
       return { ...state, accidentTickets: (action as { tickets?: AccidentTicket[] }).tickets };

@@ -30,7 +30,14 @@ const n = amountOrZero;
 
 /** The booked vehicle's fields, which the active and the past lists hold alike. */
 function vehicleFieldsOf(b: ServerRecord) {
-  return { make: s(b.make), model: s(b.model), year: s(b.year), color: s(b.color), cabType: s(b.cab_type), filename: s(b.filename) };
+  return {
+    make: s(b.make),
+    model: s(b.model),
+    year: s(b.year),
+    color: s(b.color),
+    cabType: s(b.cab_type),
+    filename: s(b.filename),
+  };
 }
 
 /** The active item without its mileage fields: what the edits of the active list write. */
@@ -82,7 +89,15 @@ export function toActiveBookingItem(raw: unknown): ActiveBookingItem {
   const m = (value: unknown) => asSent(value, null);
   const f = activeFieldsOf(b);
   // The mileage fields sit after `startDatetime`, as the server lists them.
-  const head = { id: f.id, vehicleId: f.vehicleId, vehicleName: f.vehicleName, pickupAddress: f.pickupAddress, lat: f.lat, lng: f.lng, startDatetime: f.startDatetime };
+  const head = {
+    id: f.id,
+    vehicleId: f.vehicleId,
+    vehicleName: f.vehicleName,
+    pickupAddress: f.pickupAddress,
+    lat: f.lat,
+    lng: f.lng,
+    startDatetime: f.startDatetime,
+  };
   const mileage: ActiveMileage = {
     start_mileage: m(b.start_mileage),
     mileage_checked: m(b.mileage_checked),
@@ -187,7 +202,8 @@ export function toPendingBookingItem(raw: unknown): PendingBookingItem {
   };
 }
 
-const mapList = <T>(data: unknown, map: (raw: unknown) => T): T[] | null => (Array.isArray(data) ? data.map(map) : null);
+const mapList = <T>(data: unknown, map: (raw: unknown) => T): T[] | null =>
+  Array.isArray(data) ? data.map(map) : null;
 
 /** The active list from a reply's result; anything but a list empties it. */
 export const bookingsUpdateActive = (data: unknown): BookingsUpdateActiveAction => ({

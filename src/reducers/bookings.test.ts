@@ -15,13 +15,27 @@ import {
 describe('booking item mappings', () => {
   it('fill defaults for an empty server record', () => {
     const active = toActiveBookingItem({});
-    expect(active).toMatchObject({ id: '', rent: 0, deposit: '', status: '', start_mileage: null, carSharingFeePaid: 0 });
+    expect(active).toMatchObject({
+      id: '',
+      rent: 0,
+      deposit: '',
+      status: '',
+      start_mileage: null,
+      carSharingFeePaid: 0,
+    });
     expect(Object.keys(active)).toHaveLength(49);
     const past = toPastBookingItem({});
     expect(past).toMatchObject({ id: '', rent: 0, deposit: 0, insurance: 0, status: '' });
     expect(past.paymentSection.map((g) => g.data)).toEqual([[], [], [], [], [], []]);
     const pending = toPendingBookingItem({});
-    expect(pending).toMatchObject({ id: null, deposit_amt: 0, deposit_opt: [], duration: '', status_note: '', vehicle_cost: 0 });
+    expect(pending).toMatchObject({
+      id: null,
+      deposit_amt: 0,
+      deposit_opt: [],
+      duration: '',
+      status_note: '',
+      vehicle_cost: 0,
+    });
   });
 
   it.each([
@@ -45,7 +59,9 @@ describe('booking item mappings', () => {
   });
 
   it('groups a past booking payments by type, dropping unknown types', () => {
-    const item = toPastBookingItem({ Payment: [{ type: 1, a: 1 }, { type: '6', a: 2 }, { type: 9 }, { type: 2, a: 3 }, null] });
+    const item = toPastBookingItem({
+      Payment: [{ type: 1, a: 1 }, { type: '6', a: 2 }, { type: 9 }, { type: 2, a: 3 }, null],
+    });
     expect(item.paymentSection.map((g) => [g.title, g.data.length])).toEqual([
       ['Deposit Fee Transaction Time(s)', 1],
       ['Rental Fee Transaction Time(s)', 1],
@@ -61,7 +77,11 @@ describe('the bookings slice', () => {
   it('merges later pages in front, one entry per id with the newer values', () => {
     let state = bookingsReducer(bookingsInitialState, bookingsUpdatePast([{ id: 1, rent: '10' }, { id: 2 }], 1));
     state = bookingsReducer(state, bookingsUpdatePast([{ id: 2, rent: '20' }, { id: 3 }], 2));
-    expect(state.past.map((b) => [b.id, b.rent])).toEqual([[2, 20], [3, 0], [1, 10]]);
+    expect(state.past.map((b) => [b.id, b.rent])).toEqual([
+      [2, 20],
+      [3, 0],
+      [1, 10],
+    ]);
     expect(bookingsReducer(state, bookingsUpdatePast([{ id: 9 }], 1)).past.map((b) => b.id)).toEqual([9]);
     expect(bookingsReducer(state, bookingsUpdatePast('none', 2)).past).toEqual([]);
   });
@@ -90,8 +110,14 @@ describe('the bookings slice', () => {
   });
 
   it('a payment retry refreshes the entry but keeps its mileage', () => {
-    const state = bookingsReducer(bookingsInitialState, bookingsUpdateActive([{ id: 5, start_mileage: '100', rent: '1' }]));
-    const next = bookingsReducer(state, bookingRetryPendingPayment({ id: 5, start_mileage: '999', rent: '2', scheduled_till: '2027-01-09' }));
+    const state = bookingsReducer(
+      bookingsInitialState,
+      bookingsUpdateActive([{ id: 5, start_mileage: '100', rent: '1' }]),
+    );
+    const next = bookingsReducer(
+      state,
+      bookingRetryPendingPayment({ id: 5, start_mileage: '999', rent: '2', scheduled_till: '2027-01-09' }),
+    );
     expect(next.active[0]).toMatchObject({ start_mileage: '100', rent: 2, scheduledTill: '2027-01-09' });
     expect(bookingsReducer(state, bookingRetryPendingPayment({ id: 6 }))).toBe(state);
   });

@@ -179,11 +179,26 @@ export function mergePage<T extends { id: unknown }>(held: T[], items: T[] | nul
 // (bookingRecords.ts), not with the store on the first screen.
 export type BookingsUpdateActiveAction = { type: typeof BOOKINGS_UPDATE_ACTIVE; items: ActiveBookingItem[] };
 export type BookingsPastAction = { type: typeof BOOKINGS_UPDATE_PAST; items: PastBookingItem[] | null; page: number };
-export type BookingsPendingAction = { type: typeof BOOKINGS_UPDATE_PENDING; items: PendingBookingItem[] | null; page: number };
+export type BookingsPendingAction = {
+  type: typeof BOOKINGS_UPDATE_PENDING;
+  items: PendingBookingItem[] | null;
+  page: number;
+};
 /** `fields` is null when the reply held no booking record. */
-export type BookingRetryPendingPaymentAction = { type: typeof BOOKING_RETRY_PENDING_PAYMENT; id: unknown; fields: ActiveBookingFields | null };
-export type BookingUpdateExistingActiveAction = { type: typeof BOOKING_UPDATE_EXISTING_ACTIVE; id: unknown; item: ActiveBookingItem };
-export type BookingAddNewActiveItemAction = { type: typeof BOOKING_ADD_NEW_ACTIVE_ITEM; item: ActiveBookingFields | null };
+export type BookingRetryPendingPaymentAction = {
+  type: typeof BOOKING_RETRY_PENDING_PAYMENT;
+  id: unknown;
+  fields: ActiveBookingFields | null;
+};
+export type BookingUpdateExistingActiveAction = {
+  type: typeof BOOKING_UPDATE_EXISTING_ACTIVE;
+  id: unknown;
+  item: ActiveBookingItem;
+};
+export type BookingAddNewActiveItemAction = {
+  type: typeof BOOKING_ADD_NEW_ACTIVE_ITEM;
+  item: ActiveBookingFields | null;
+};
 
 export const bookingActiveCancel = (id: unknown) => ({ type: BOOKING_ACTIVE_CANCEL, id }) as const;
 export const bookingPendingCancel = (id: unknown) => ({ type: BOOKING_PENDING_CANCEL, id }) as const;

@@ -1,11 +1,6 @@
 import { combineReducers } from 'redux';
 import { statusReducer } from '@/core/status';
-import {
-  accidentTicketReducer,
-  claimListReducer,
-  insuranceReducer,
-  reportAccidentReducer,
-} from './accident';
+import { accidentTicketReducer, claimListReducer, insuranceReducer, reportAccidentReducer } from './accident';
 import { bookingsReducer } from './bookings';
 import { cardsReducer } from './cards';
 import { languageReducer } from './language';
@@ -59,4 +54,10 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;
 
 /** Slices that start afresh at every launch and are never written to the device. */
-export const UNSAVED_SLICES = ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer'] as const satisfies readonly SliceKey[];
+export const UNSAVED_SLICES = [
+  'status',
+  'vehicleFilter',
+  'myPayments',
+  'marketFilter',
+  'locationReducer',
+] as const satisfies readonly SliceKey[];

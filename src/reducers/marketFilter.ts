@@ -68,13 +68,18 @@ export function initialMarketSelection(): MarketSelection {
 export const marketFilterInitialState: MarketFilterState = { options: [], selected: initialMarketSelection() };
 
 export const getMarketFilters = (data: unknown) => ({ type: GET_MARKET_FILTERS, data }) as const;
-export const filterMarketUpdate = (option: string, value: unknown) => ({ type: FILTER_MARKET_UPDATE, option, value }) as const;
-export const filterMarketUpdateMulti = (data: Record<string, unknown>) => ({ type: FILTER_MARKET_UPDATE_MULTI, data }) as const;
+export const filterMarketUpdate = (option: string, value: unknown) =>
+  ({ type: FILTER_MARKET_UPDATE, option, value }) as const;
+export const filterMarketUpdateMulti = (data: Record<string, unknown>) =>
+  ({ type: FILTER_MARKET_UPDATE_MULTI, data }) as const;
 export const filterMarketReset = () => ({ type: FILTER_MARKET_RESET }) as const;
 export const filterLocation = (option: keyof LocationRecord | string, value: unknown) =>
   ({ type: FILTER_LOCATION, option, value }) as const;
 
-export function marketFilterReducer(state: MarketFilterState = marketFilterInitialState, action: UnknownAction): MarketFilterState {
+export function marketFilterReducer(
+  state: MarketFilterState = marketFilterInitialState,
+  action: UnknownAction,
+): MarketFilterState {
   const a = action as { data?: unknown; option?: unknown; value?: unknown };
   switch (action.type) {
     case GET_MARKET_FILTERS:

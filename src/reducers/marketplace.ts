@@ -43,7 +43,10 @@ export const scrollOffsetInitialState: ScrollOffsetState = { offsetValue: 0 };
 export const saveOffsetValue = (payload: number) => ({ type: SAVE_OFFSET_VALUE, payload }) as const;
 export const resetOffsetValue = () => ({ type: RESET_OFFSET_VALUE }) as const;
 
-export function scrollOffsetReducer(state: ScrollOffsetState = scrollOffsetInitialState, action: UnknownAction): ScrollOffsetState {
+export function scrollOffsetReducer(
+  state: ScrollOffsetState = scrollOffsetInitialState,
+  action: UnknownAction,
+): ScrollOffsetState {
   switch (action.type) {
     case SAVE_OFFSET_VALUE:
       return { ...state, offsetValue: (action as { payload?: unknown }).payload as number };
@@ -65,12 +68,16 @@ export interface VehicleVariantPayload {
   carId: unknown;
   variantData: Record<string, unknown>;
 }
-export const updateVehicleVariant = (payload: VehicleVariantPayload) => ({ type: UPDATE_VEHICLE_VARIANT, payload }) as const;
+export const updateVehicleVariant = (payload: VehicleVariantPayload) =>
+  ({ type: UPDATE_VEHICLE_VARIANT, payload }) as const;
 export const resetVehicleVariant = () => ({ type: RESET_VEHICLE_VARIANT }) as const;
 
 const initialVariant = vehicleVariantInitialState();
 
-export function vehicleVariantReducer(state: VehicleVariantState = initialVariant, action: UnknownAction): VehicleVariantState {
+export function vehicleVariantReducer(
+  state: VehicleVariantState = initialVariant,
+  action: UnknownAction,
+): VehicleVariantState {
   switch (action.type) {
     case UPDATE_VEHICLE_VARIANT: {
       const payload = (action as { payload?: unknown }).payload;

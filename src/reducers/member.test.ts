@@ -12,7 +12,8 @@ import {
 } from './member';
 import { homeText, homeTextReducer } from './reference';
 
-const run = (state: MemberState, ...actions: Parameters<typeof memberReducer>[1][]) => actions.reduce(memberReducer, state);
+const run = (state: MemberState, ...actions: Parameters<typeof memberReducer>[1][]) =>
+  actions.reduce(memberReducer, state);
 
 describe('the member slice', () => {
   it('keeps only a marker of a one-time code, never the code', () => {
@@ -37,11 +38,25 @@ describe('the member slice', () => {
     const next = run(
       before,
       userDetailsUpdate({
-        data: { first_name: 'Dana', is_renter: '1', income_reported: 0, uberlyft_verified: 'yes', ss_no: '123456789', wallet_balance: '20' },
+        data: {
+          first_name: 'Dana',
+          is_renter: '1',
+          income_reported: 0,
+          uberlyft_verified: 'yes',
+          ss_no: '123456789',
+          wallet_balance: '20',
+        },
         authToken: 'new.jwt.token',
       }),
     );
-    expect(next).toMatchObject({ firstName: 'Dana', isRenter: '1', isDriver: 0, income_reported: 0, uberlyft_verified: 0, authToken: 'new.jwt.token' });
+    expect(next).toMatchObject({
+      firstName: 'Dana',
+      isRenter: '1',
+      isDriver: 0,
+      income_reported: 0,
+      uberlyft_verified: 0,
+      authToken: 'new.jwt.token',
+    });
     expect(next).not.toHaveProperty('id'); // the record lacked it
     expect(next.licenseDoc1).toBe('front.jpg'); // kept when the record lacks it
     expect(next).not.toHaveProperty('wallet_balance'); // only login step 2 sets it, from the action
@@ -54,7 +69,9 @@ describe('the member slice', () => {
     ['yes', 0],
     [undefined, 0],
   ])('reads uberlyft_verified %j as %j', (sent, stored) => {
-    expect(run(memberInitialState, userDetailsUpdate({ data: { uberlyft_verified: sent } })).uberlyft_verified).toBe(stored);
+    expect(run(memberInitialState, userDetailsUpdate({ data: { uberlyft_verified: sent } })).uberlyft_verified).toBe(
+      stored,
+    );
   });
 
   it('a token alone changes the token and nothing else', () => {
@@ -64,8 +81,16 @@ describe('the member slice', () => {
   });
 
   it('keeps bank numbers as text with their leading zeros, and ignores an update without a bank name', () => {
-    const banked = run(memberInitialState, userBankUpdate({ bankName: 'First', accountNo: '000123', routingNo: '011000015', ssNo: '0123' }));
-    expect(banked.bankAccount).toEqual({ bankName: 'First', accountNo: '000123', routingNo: '011000015', ssNo: '0123' });
+    const banked = run(
+      memberInitialState,
+      userBankUpdate({ bankName: 'First', accountNo: '000123', routingNo: '011000015', ssNo: '0123' }),
+    );
+    expect(banked.bankAccount).toEqual({
+      bankName: 'First',
+      accountNo: '000123',
+      routingNo: '011000015',
+      ssNo: '0123',
+    });
     expect(run(banked, userBankUpdate({ accountNo: '9' }))).toBe(banked);
     expect(run(banked, userPwReset({ phone: '555' }))).toBe(banked);
   });

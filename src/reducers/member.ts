@@ -122,11 +122,13 @@ export type UserLoginStep1Action = {
   userId?: Sent;
   /** The activation code of the reply, if any; only its presence is kept. */
   token?: unknown;
-  verified?: boolean;};
+  verified?: boolean;
+};
 export type UserRegisterStep1Action = {
   type: typeof USER_REGISTER_STEP_1;
   token?: unknown;
-  phone?: string | null;};
+  phone?: string | null;
+};
 export type UserDetailsUpdateAction = {
   type: typeof USER_DETAILS_UPDATE;
   data?: ServerRecord | null;
@@ -134,21 +136,25 @@ export type UserDetailsUpdateAction = {
   skipIntro?: Sent;
   wallet_balance?: Sent;
   credit_score_reported?: Sent;
-  uberlyft_verified?: Sent;};
+  uberlyft_verified?: Sent;
+};
 export type UpdateIntercomStatusAction = {
   type: typeof UPDATE_INTERCOM_STATUS;
-  data: boolean;};
+  data: boolean;
+};
 export type UserPwResetAction = {
   type: typeof USER_PW_RESET;
   phone?: string | null;
   userId?: Sent;
-  token?: unknown;};
+  token?: unknown;
+};
 export type UserBankUpdateAction = {
   type: typeof USER_BANK_UPDATE;
   bankName?: unknown;
   accountNo?: unknown;
   routingNo?: unknown;
-  ssNo?: unknown;};
+  ssNo?: unknown;
+};
 
 export const userLoginStep1 = (fields: Omit<UserLoginStep1Action, 'type'>): UserLoginStep1Action => ({
   type: USER_LOGIN_STEP_1,
@@ -162,7 +168,10 @@ export const userDetailsUpdate = (fields: Omit<UserDetailsUpdateAction, 'type'>)
   type: USER_DETAILS_UPDATE,
   ...fields,
 });
-export const userPwReset = (fields: Omit<UserPwResetAction, 'type'>): UserPwResetAction => ({ type: USER_PW_RESET, ...fields });
+export const userPwReset = (fields: Omit<UserPwResetAction, 'type'>): UserPwResetAction => ({
+  type: USER_PW_RESET,
+  ...fields,
+});
 export const userReset = () => ({ type: USER_RESET }) as const;
 export const clearUserToken = () => ({ type: CLEAR_USER_TOKEN }) as const;
 export const userBankUpdate = (fields: Omit<UserBankUpdateAction, 'type'>): UserBankUpdateAction => ({
@@ -226,7 +235,13 @@ function applyChange(state: MemberState, change: Partial<Record<keyof MemberStat
 function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): MemberState {
   const change: Partial<Record<keyof MemberState, unknown>> =
     action.data && typeof action.data === 'object' ? memberChangeFromRecord(action.data) : {};
-  for (const key of ['skipIntro', 'authToken', 'wallet_balance', 'credit_score_reported', 'uberlyft_verified'] as const) {
+  for (const key of [
+    'skipIntro',
+    'authToken',
+    'wallet_balance',
+    'credit_score_reported',
+    'uberlyft_verified',
+  ] as const) {
     if (isSetNonZero(action[key])) change[key] = action[key];
   }
   return applyChange(state, change);
@@ -257,7 +272,11 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
     case USER_PW_RESET: {
       const a = action as unknown as UserPwResetAction;
       if (!isSetNonZero(a.userId)) return state;
-      const next = applyChange(state, { userId: a.userId, loginPhone: a.phone ?? null, passwordResetToken: isSetNonZero(a.token) ? true : undefined });
+      const next = applyChange(state, {
+        userId: a.userId,
+        loginPhone: a.phone ?? null,
+        passwordResetToken: isSetNonZero(a.token) ? true : undefined,
+      });
       return next;
     }
     case USER_RESET:
@@ -269,7 +288,12 @@ export function memberReducer(state: MemberState = memberInitialState, action: U
       if (!isSetNonZero(a.bankName)) return state;
       return {
         ...state,
-        bankAccount: { bankName: text(a.bankName), accountNo: text(a.accountNo), routingNo: text(a.routingNo), ssNo: text(a.ssNo) },
+        bankAccount: {
+          bankName: text(a.bankName),
+          accountNo: text(a.accountNo),
+          routingNo: text(a.routingNo),
+          ssNo: text(a.ssNo),
+        },
       };
     }
     case ADD_BANK_ACCOUNT:

@@ -68,7 +68,6 @@ export function toMemberOffer(raw: unknown): MemberOffer {
   return out as unknown as MemberOffer;
 }
 
-
 const BOOKING_FIELDS: [keyof PaymentBooking, string][] = [
   ['id', 'id'],
   ['incrementId', 'increment_id'],
@@ -116,7 +115,10 @@ export function toPaymentHistoryItem(raw: unknown): PaymentHistoryItem {
   };
 }
 
-export const myOffers = (data: unknown): MyOffersAction => ({ type: MY_OFFERS, offers: Array.isArray(data) ? data.map(toMemberOffer) : [] });
+export const myOffers = (data: unknown): MyOffersAction => ({
+  type: MY_OFFERS,
+  offers: Array.isArray(data) ? data.map(toMemberOffer) : [],
+});
 export const paymentHistoryPage = (data: unknown, page = 1): PaymentHistoryPageAction => ({
   type: GET_PAYMENT_HISTORY_LIST,
   items: Array.isArray(data) ? data.map(toPaymentHistoryItem) : null,

@@ -106,7 +106,11 @@ export const myPaymentsInitialState: MyPaymentsState = { paymentList: [] };
 // The actions carry the records already mapped (`offerRecords.ts`, loaded with the offer actions).
 export type MyOffersAction = { type: typeof MY_OFFERS; offers: MemberOffer[] };
 /** A page of the payment history; `items` is null when the reply held no list. */
-export type PaymentHistoryPageAction = { type: typeof GET_PAYMENT_HISTORY_LIST; items: PaymentHistoryItem[] | null; page: number };
+export type PaymentHistoryPageAction = {
+  type: typeof GET_PAYMENT_HISTORY_LIST;
+  items: PaymentHistoryItem[] | null;
+  page: number;
+};
 
 export function offersReducer(state: OffersState = offersInitialState, action: UnknownAction): OffersState {
   if (action.type !== MY_OFFERS) return state;
@@ -114,7 +118,10 @@ export function offersReducer(state: OffersState = offersInitialState, action: U
   return { ...state, offers: Array.isArray(offers) ? offers : [] };
 }
 
-export function myPaymentsReducer(state: MyPaymentsState = myPaymentsInitialState, action: UnknownAction): MyPaymentsState {
+export function myPaymentsReducer(
+  state: MyPaymentsState = myPaymentsInitialState,
+  action: UnknownAction,
+): MyPaymentsState {
   if (action.type !== GET_PAYMENT_HISTORY_LIST) return state;
   const { items, page } = action as unknown as Partial<PaymentHistoryPageAction>;
   if (page === 1) return { ...state, paymentList: Array.isArray(items) ? items : [] };

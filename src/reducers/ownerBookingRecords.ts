@@ -51,16 +51,27 @@ export function toOwnerBooking(raw: unknown): OwnerBooking {
 
 const mapList = (data: unknown): OwnerBooking[] | null => (Array.isArray(data) ? data.map(toOwnerBooking) : null);
 
-export const vehicleBookingsUpdateAll = (data: unknown, page: number, mergeData: boolean): VehicleBookingsPageAction => ({
+export const vehicleBookingsUpdateAll = (
+  data: unknown,
+  page: number,
+  mergeData: boolean,
+): VehicleBookingsPageAction => ({
   type: VEHICLE_BOOKINGS_UPDATE_ALL,
   items: mapList(data),
   page,
   mergeData,
 });
-export const vehicleBookingsWaitingReview = (data: unknown, page: number, mergeData: boolean): VehicleBookingsPageAction => ({
+export const vehicleBookingsWaitingReview = (
+  data: unknown,
+  page: number,
+  mergeData: boolean,
+): VehicleBookingsPageAction => ({
   type: VEHICLE_BOOKINGS_WAITING_REVIEW,
   items: mapList(data),
   page,
   mergeData,
 });
-export const vehicleBookingsCheckout = (data: unknown): VehicleBookingsCheckoutAction => ({ type: VEHICLE_BOOKINGS_CHECKOUT, items: mapList(data) });
+export const vehicleBookingsCheckout = (data: unknown): VehicleBookingsCheckoutAction => ({
+  type: VEHICLE_BOOKINGS_CHECKOUT,
+  items: mapList(data),
+});

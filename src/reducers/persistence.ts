@@ -34,7 +34,9 @@ export function memberForSaving(member: MemberState): SavedMember {
 /** The member's licence number as secure storage keeps it: a text, or nothing when there is none. */
 export function licenceNumberOf(member: Pick<MemberState, 'licenceNumber'>): string | null {
   const number = member.licenceNumber;
-  return number === undefined || number === null || number === false || String(number).trim() === '' ? null : String(number);
+  return number === undefined || number === null || number === false || String(number).trim() === ''
+    ? null
+    : String(number);
 }
 
 const memberTransform = createTransform<MemberState, SavedMember>(
@@ -53,7 +55,8 @@ function withoutOtherDriversLicence(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutOtherDriversLicence);
   if (!isPlainRecord(value)) return value;
   const kept: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) if (key !== OTHER_DRIVER_LICENCE) kept[key] = withoutOtherDriversLicence(field);
+  for (const [key, field] of Object.entries(value))
+    if (key !== OTHER_DRIVER_LICENCE) kept[key] = withoutOtherDriversLicence(field);
   return kept;
 }
 

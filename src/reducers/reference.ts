@@ -18,13 +18,25 @@ export type HomeTextState = {
   promotion_text?: string;
 };
 
-export const homeTextInitialState: HomeTextState = { top_text_1: '', top_text_2: '', bottom_text_1: '', bottom_text_2: '' };
+export const homeTextInitialState: HomeTextState = {
+  top_text_1: '',
+  top_text_2: '',
+  bottom_text_1: '',
+  bottom_text_2: '',
+};
 
 export type HomeTextAction = HomeTextState & { type: typeof HOME_TEXT };
 
 export const homeText = (fields: HomeTextState): HomeTextAction => ({ type: HOME_TEXT, ...fields });
 
-const HOME_FIELDS = ['top_text_1', 'top_text_2', 'bottom_text_1', 'bottom_text_2', 'homeBlock', 'promotion_text'] as const;
+const HOME_FIELDS = [
+  'top_text_1',
+  'top_text_2',
+  'bottom_text_1',
+  'bottom_text_2',
+  'homeBlock',
+  'promotion_text',
+] as const;
 
 export function homeTextReducer(state: HomeTextState = homeTextInitialState, action: UnknownAction): HomeTextState {
   if (action.type !== HOME_TEXT) return state;
@@ -59,5 +71,8 @@ export const countryInitialState: CountryState = { countryList: [] };
 
 export function countryReducer(state: CountryState = countryInitialState, action: UnknownAction): CountryState {
   if (action.type !== COUNTRY_LIST) return state;
-  return { ...state, countryList: (action as { data?: CountryState['countryList'] }).data as CountryState['countryList'] };
+  return {
+    ...state,
+    countryList: (action as { data?: CountryState['countryList'] }).data as CountryState['countryList'],
+  };
 }

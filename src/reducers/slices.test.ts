@@ -12,11 +12,34 @@ import {
 } from './accident';
 import { accidentFromTicket, ticketDate } from './accidentRecords';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
-import { filterLocation, filterMarketReset, filterMarketUpdate, getMarketFilters, locationReducer, marketFilterReducer } from './marketFilter';
-import { resetVehicleIdAction, saveCarReducer, saveMarketVehicleAction, saveVehicleIdAction, updateVehicleVariant, vehicleVariantReducer, resetVehicleVariant } from './marketplace';
+import {
+  filterLocation,
+  filterMarketReset,
+  filterMarketUpdate,
+  getMarketFilters,
+  locationReducer,
+  marketFilterReducer,
+} from './marketFilter';
+import {
+  resetVehicleIdAction,
+  saveCarReducer,
+  saveMarketVehicleAction,
+  saveVehicleIdAction,
+  updateVehicleVariant,
+  vehicleVariantReducer,
+  resetVehicleVariant,
+} from './marketplace';
 import { myPaymentsReducer, offersReducer } from './offers';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
-import { addDestination, addOrigin, cabRideReducer, clearDestination, DestinationReducer, OriginReducer, updateCabDriver } from './trips';
+import {
+  addDestination,
+  addOrigin,
+  cabRideReducer,
+  clearDestination,
+  DestinationReducer,
+  OriginReducer,
+  updateCabDriver,
+} from './trips';
 import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
 import { vehicleBookingCompleteActive, vehicleBookingsReducer } from './vehicleBookings';
 import { toOwnerBooking, vehicleBookingsUpdateAll } from './ownerBookingRecords';
@@ -26,7 +49,14 @@ import { filterReset, filterSelectedUpdate, vehicleFilterReducer } from './vehic
 describe('offers and payment history', () => {
   it('an offer takes its defaults, an unknown field is dropped', () => {
     const offer = toMemberOffer({ id: 3, extra: 'x' });
-    expect(offer).toMatchObject({ id: 3, program_length: '180 days', buyoutprice: 0, prefer_to_pay: {}, deposit_opt: [], emf_uses: null });
+    expect(offer).toMatchObject({
+      id: 3,
+      program_length: '180 days',
+      buyoutprice: 0,
+      prefer_to_pay: {},
+      deposit_opt: [],
+      emf_uses: null,
+    });
     expect(offer).not.toHaveProperty('extra');
     expect(offersReducer(undefined, myOffers({ not: 'a list' })).offers).toEqual([]);
   });
@@ -42,7 +72,10 @@ describe('offers and payment history', () => {
 
   it('a transaction without a booking gets empty booking texts; a booking status keeps its type', () => {
     expect(toPaymentHistoryItem({}).Booking.startDateTime).toBe('');
-    expect(toPaymentHistoryItem({ Booking: { status: 1, rent: '1,250.00' } }).Booking).toMatchObject({ status: 1, rent: '1,250.00' });
+    expect(toPaymentHistoryItem({ Booking: { status: 1, rent: '1,250.00' } }).Booking).toMatchObject({
+      status: 1,
+      rent: '1,250.00',
+    });
   });
 
   it('page 1 replaces, later pages append without removing repeats, a later page without a list changes nothing', () => {
@@ -76,8 +109,20 @@ describe('market filter and location', () => {
     const reset = marketFilterReducer(state, filterMarketReset());
     expect(reset.options).toEqual([{ name: 'make' }]);
     expect(reset.selected).toEqual({
-      page: 1, program: 'rideshare', mileage: {}, pricerange: {}, day_rent: {}, depreciation: {}, year: {},
-      cab_type: '', make: [], model: [], int_color: [], radius: 50, color: [], financing: 'pto',
+      page: 1,
+      program: 'rideshare',
+      mileage: {},
+      pricerange: {},
+      day_rent: {},
+      depreciation: {},
+      year: {},
+      cab_type: '',
+      make: [],
+      model: [],
+      int_color: [],
+      radius: 50,
+      color: [],
+      financing: 'pto',
     });
   });
 
@@ -90,7 +135,10 @@ describe('market filter and location', () => {
 describe('trip points and rides', () => {
   it('a point keeps its five fields only; a missing address is absent', () => {
     const withAddress = OriginReducer(undefined, addOrigin({ latitude: 1, longitude: 2, address: 'Main St' }));
-    const next = OriginReducer(withAddress, { type: 'ADD_ORIGIN', payload: { latitude: 3, longitude: 4, extra: true } });
+    const next = OriginReducer(withAddress, {
+      type: 'ADD_ORIGIN',
+      payload: { latitude: 3, longitude: 4, extra: true },
+    });
     expect(next).toEqual({ latitude: 3, longitude: 4 });
     const dest = DestinationReducer(DestinationReducer(undefined, addDestination({ latitude: 1 })), clearDestination());
     expect(dest).toEqual({ latitude: null, longitude: null, latitudeDelta: null, longitudeDelta: null, address: null });
@@ -99,7 +147,10 @@ describe('trip points and rides', () => {
 
   it('a ride update sets the named field and keeps the other', () => {
     const booked = cabRideReducer(undefined, updateCabDriver('booking_id', 44));
-    expect(cabRideReducer(booked, updateCabDriver('cabRideStatus', 'arriving'))).toEqual({ booking_id: 44, cabRideStatus: 'arriving' });
+    expect(cabRideReducer(booked, updateCabDriver('cabRideStatus', 'arriving'))).toEqual({
+      booking_id: 44,
+      cabRideStatus: 'arriving',
+    });
   });
 });
 
@@ -145,13 +196,39 @@ describe('owner slices', () => {
     let state = vehicleAvailabilityReducer(undefined, unavailUpdate(5, ['2027-01-02']));
     expect(state).toEqual({ '5': { unavailability: ['2027-01-02'] } });
     state = vehicleAvailabilityReducer(state, availUpdate({ vehicle_id: 5, rate: 0, start_date: '2027-01-01' }));
-    expect(state['5']).toEqual({ rate: null, startDate: '2027-01-01', endDate: null, pickupAddress: null, unavailability: ['2027-01-02'] });
+    expect(state['5']).toEqual({
+      rate: null,
+      startDate: '2027-01-01',
+      endDate: null,
+      pickupAddress: null,
+      unavailability: ['2027-01-02'],
+    });
     expect(vehicleAvailabilityReducer(state, availUpdate({ rate: 3 }))).toBe(state);
   });
 
   it('owner bookings merge newer pages first and split active from completed', () => {
-    let state = vehicleBookingsReducer(undefined, vehicleBookingsUpdateAll([{ id: 1, status: 1 }, { id: 2, status: '3' }], 1, false));
-    state = vehicleBookingsReducer(state, vehicleBookingsUpdateAll([{ id: 2, status: 1 }, { id: 3, status: 2 }], 2, true));
+    let state = vehicleBookingsReducer(
+      undefined,
+      vehicleBookingsUpdateAll(
+        [
+          { id: 1, status: 1 },
+          { id: 2, status: '3' },
+        ],
+        1,
+        false,
+      ),
+    );
+    state = vehicleBookingsReducer(
+      state,
+      vehicleBookingsUpdateAll(
+        [
+          { id: 2, status: 1 },
+          { id: 3, status: 2 },
+        ],
+        2,
+        true,
+      ),
+    );
     expect(state.all.map((b) => b.id)).toEqual([2, 3, 1]);
     expect(state.active.map((b) => b.id)).toEqual([2, 1]);
     expect(state.completed).toEqual([]);
@@ -165,8 +242,17 @@ describe('owner slices', () => {
     let state = vehicleFilterReducer(undefined, filterSelectedUpdate('startdatetime', 'd1'));
     state = vehicleFilterReducer(state, filterSelectedUpdate('model', 'X'));
     expect(vehicleFilterReducer(state, filterReset()).selected).toEqual({
-      startdatetime: 'd1', enddatetime: undefined, startdateOriginal: 'd1', enddateOriginal: undefined,
-      latlng: undefined, deviceLatlng: undefined, cab_type: 'Any', make: 'any', page: 1, range: '50', sharing_allowed: 0,
+      startdatetime: 'd1',
+      enddatetime: undefined,
+      startdateOriginal: 'd1',
+      enddateOriginal: undefined,
+      latlng: undefined,
+      deviceLatlng: undefined,
+      cab_type: 'Any',
+      make: 'any',
+      page: 1,
+      range: '50',
+      sharing_allowed: 0,
     });
   });
 });
@@ -186,7 +272,12 @@ describe('accident, claim and insurance', () => {
 
   it("resumes from a ticket: slots from the pictures, ids, dates; an earlier report's own keys are gone", () => {
     let typed = reportAccidentReducer(undefined, accidentSelectedUpdate('regOwnerZip', '94105'));
-    for (const key of ['registrationImageUrl', 'insuranceImageUrl', 'regDriverAddressStreet', 'other_party_vehi_make_id']) {
+    for (const key of [
+      'registrationImageUrl',
+      'insuranceImageUrl',
+      'regDriverAddressStreet',
+      'other_party_vehi_make_id',
+    ]) {
       typed = reportAccidentReducer(typed, accidentSelectedUpdate(key, 'earlier'));
     }
     typed = reportAccidentReducer(typed, accidentSelectedUpdate('selected', { kept: 1 }));

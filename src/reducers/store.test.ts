@@ -8,15 +8,44 @@ import { filterLocation } from './marketFilter';
 import { userBankUpdate, userDetailsUpdate, userLoginStep1, userRegisterStep1, userReset } from './member';
 import { changeLanguageAction } from './language';
 import { UNSAVED_SLICES } from './index';
-import { LICENCE_SECURE_KEY, memberForSaving, migrateSaved, SAVED_STATE_VERSION, TOKEN_SECURE_KEY } from './persistence';
+import {
+  LICENCE_SECURE_KEY,
+  memberForSaving,
+  migrateSaved,
+  SAVED_STATE_VERSION,
+  TOKEN_SECURE_KEY,
+} from './persistence';
 import { configureStore, makeStore, type ConfiguredStore } from './store';
 
 const SLICES = [
-  'rehydrated', 'status', 'cards', 'member', 'vehicles', 'bookings', 'vehicleFilter', 'vehicleBookings',
-  'vehicleAvailability', 'reportAccident', 'accidentTicket', 'myPayments', 'offers', 'marketFilter',
-  'locationReducer', 'homeTextReducer', 'carousalReducer', 'OriginReducer', 'cabRideReducer', 'DestinationReducer',
-  'evListReducer', 'countryReducer', 'saveCarReducer', 'scrollOffsetReducer', 'claimListReducer', 'languageReducer',
-  'vehicleVariantReducer', 'insuranceReducer',
+  'rehydrated',
+  'status',
+  'cards',
+  'member',
+  'vehicles',
+  'bookings',
+  'vehicleFilter',
+  'vehicleBookings',
+  'vehicleAvailability',
+  'reportAccident',
+  'accidentTicket',
+  'myPayments',
+  'offers',
+  'marketFilter',
+  'locationReducer',
+  'homeTextReducer',
+  'carousalReducer',
+  'OriginReducer',
+  'cabRideReducer',
+  'DestinationReducer',
+  'evListReducer',
+  'countryReducer',
+  'saveCarReducer',
+  'scrollOffsetReducer',
+  'claimListReducer',
+  'languageReducer',
+  'vehicleVariantReducer',
+  'insuranceReducer',
 ];
 
 // A signed-in JWT-shaped text; its content does not matter to the store.
@@ -77,11 +106,20 @@ describe('the saved entry', () => {
     first.store.dispatch(userRegisterStep1({ token: '482913', phone: '5551230001' }));
     first.store.dispatch(
       userDetailsUpdate({
-        data: { id: 101, first_name: 'Dana', email: 'dana@example.com', ss_no: '123-45-6789', licence_number: 'D4821-7730-912', licence_state: 'NY' },
+        data: {
+          id: 101,
+          first_name: 'Dana',
+          email: 'dana@example.com',
+          ss_no: '123-45-6789',
+          licence_number: 'D4821-7730-912',
+          licence_state: 'NY',
+        },
         authToken: TOKEN,
       }),
     );
-    first.store.dispatch(userBankUpdate({ bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '123456789' }));
+    first.store.dispatch(
+      userBankUpdate({ bankName: 'First Bank', accountNo: '000123456', routingNo: '011000015', ssNo: '123456789' }),
+    );
     first.store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: '4242', is_default: 1 }]));
     first.store.dispatch(bookingsUpdateActive([{ id: 518, rent: '1,250.00' }]));
     first.store.dispatch(filterLocation('lat', 40.7));
@@ -94,9 +132,11 @@ describe('the saved entry', () => {
     const { store, storage, secure } = await signedInSave();
     expect(store.getState().member.licenceNumber).toBe('D4821-7730-912');
     const raw = storage.items.get('persist:root')!;
-    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789', 'D4821-7730-912']) expect(raw).not.toContain(secret);
+    for (const secret of [TOKEN, '482913', '000123456', '011000015', '123456789', '123-45-6789', 'D4821-7730-912'])
+      expect(raw).not.toContain(secret);
     const saved = savedEntry(storage);
-    for (const left of ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer']) expect(saved).not.toHaveProperty(left);
+    for (const left of ['status', 'vehicleFilter', 'myPayments', 'marketFilter', 'locationReducer'])
+      expect(saved).not.toHaveProperty(left);
     expect(saved.member).not.toHaveProperty('authToken');
     expect(saved.member).not.toHaveProperty('bankAccount');
     expect(saved.member).not.toHaveProperty('licenceNumber');
@@ -110,16 +150,28 @@ describe('the saved entry', () => {
     await restored(app);
     app.store.dispatch(accidentSelectedUpdate('other_party_driverlicense', 'K7720-1193-55'));
     app.store.dispatch(accidentSelectedUpdate('other_party_driver', 'Sam Ortiz'));
-    app.store.dispatch(accidentTickets([{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicense: 'K7720-1193-55', other_party_driverlicstate: 'TX' } }]));
+    app.store.dispatch(
+      accidentTickets([
+        {
+          id: 4,
+          CsVehicleIssue: { id: 9, other_party_driverlicense: 'K7720-1193-55', other_party_driverlicstate: 'TX' },
+        },
+      ]),
+    );
     await written(app);
     expect(storageText(app.storage)).not.toContain('K7720-1193-55');
     const saved = savedEntry(app.storage);
     expect(saved.reportAccident).toMatchObject({ other_party_driver: 'Sam Ortiz' });
-    expect(saved.accidentTicket).toEqual({ accidentTickets: [{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicstate: 'TX' } }] });
+    expect(saved.accidentTicket).toEqual({
+      accidentTickets: [{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicstate: 'TX' } }],
+    });
     expect(app.store.getState().reportAccident.other_party_driverlicense).toBe('K7720-1193-55');
     const next = started(app.storage, app.secure);
     await restored(next);
-    expect(next.store.getState().reportAccident).toMatchObject({ other_party_driver: 'Sam Ortiz', other_party_driverlicense: '' });
+    expect(next.store.getState().reportAccident).toMatchObject({
+      other_party_driver: 'Sam Ortiz',
+      other_party_driverlicense: '',
+    });
   });
 
   it('is restored at the next launch with the token and licence number back and the bank record gone', async () => {
@@ -127,7 +179,13 @@ describe('the saved entry', () => {
     const next = started(first.storage, first.secure);
     await restored(next);
     const state = next.store.getState();
-    expect(state.member).toMatchObject({ authToken: TOKEN, licenceNumber: 'D4821-7730-912', id: 101, firstName: 'Dana', registrationToken: true });
+    expect(state.member).toMatchObject({
+      authToken: TOKEN,
+      licenceNumber: 'D4821-7730-912',
+      id: 101,
+      firstName: 'Dana',
+      registrationToken: true,
+    });
     expect(state.member).not.toHaveProperty('bankAccount');
     expect(state.member).not.toHaveProperty('tokenKept');
     expect(state.cards).toHaveLength(1);
@@ -167,7 +225,11 @@ describe('restoring', () => {
   it('merges a saved record field by field over the initial value', async () => {
     const storage = new MemoryStorage();
     // An older app version saved a member record without `intercom_logged` and a location-less slice.
-    const saved = { member: JSON.stringify({ userId: 7, loginPhone: '555' }), languageReducer: JSON.stringify({}), _persist: '{}' };
+    const saved = {
+      member: JSON.stringify({ userId: 7, loginPhone: '555' }),
+      languageReducer: JSON.stringify({}),
+      _persist: '{}',
+    };
     storage.items.set('persist:root', JSON.stringify(saved));
     const app = started(storage);
     await restored(app);
@@ -178,7 +240,10 @@ describe('restoring', () => {
 
   it('keeps a slice that an action changed before the restore finished', async () => {
     const storage = new MemoryStorage();
-    storage.items.set('persist:root', JSON.stringify({ languageReducer: JSON.stringify({ language: 'en' }), cards: '[{"id":1}]' }));
+    storage.items.set(
+      'persist:root',
+      JSON.stringify({ languageReducer: JSON.stringify({ language: 'en' }), cards: '[{"id":1}]' }),
+    );
     let release!: () => void;
     const slow = Object.assign(Object.create(storage) as MemoryStorage, {
       getItem: async (key: string) => {
@@ -208,7 +273,12 @@ describe('the version of the saved copy', () => {
   /** A signed-in member's state with something in most saved slices, as the app holds it today. */
   function heldToday() {
     const store = makeStore();
-    store.dispatch(userDetailsUpdate({ data: { id: 101, first_name: 'Dana', email: 'dana@example.com', licence_state: 'NY' }, authToken: TOKEN }));
+    store.dispatch(
+      userDetailsUpdate({
+        data: { id: 101, first_name: 'Dana', email: 'dana@example.com', licence_state: 'NY' },
+        authToken: TOKEN,
+      }),
+    );
     store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: 'XXXX-4242', is_default: 1 }]));
     store.dispatch(bookingsUpdateActive([{ id: 518, rent: '1,250.00' }]));
     store.dispatch(accidentSelectedUpdate('other_party_driver', 'Sam Ortiz'));
@@ -253,8 +323,14 @@ describe('the version of the saved copy', () => {
   // A later version's step, to show that the steps run in order from the copy's version up to the app's.
   const steps = {
     1: (saved: never) => saved,
-    2: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({ ...saved, languageReducer: { language: `${saved.languageReducer?.language}-2` } }),
-    3: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({ ...saved, languageReducer: { language: `${saved.languageReducer?.language}-3` } }),
+    2: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({
+      ...saved,
+      languageReducer: { language: `${saved.languageReducer?.language}-2` },
+    }),
+    3: (saved: { _persist: unknown; languageReducer?: { language: string } }) => ({
+      ...saved,
+      languageReducer: { language: `${saved.languageReducer?.language}-3` },
+    }),
   };
   it.each([
     ['a copy without a version', -1, 3, 'es-2-3'],
@@ -264,7 +340,10 @@ describe('the version of the saved copy', () => {
     ['a copy brought only as far as the app goes', -1, 2, 'es-2'],
   ])('migrates %s', async (_label, version, current, language) => {
     const migrate = migrateSaved(steps as never);
-    const migrated = (await migrate({ _persist: { version, rehydrated: true }, languageReducer: { language: 'es' } } as never, current)) as unknown as {
+    const migrated = (await migrate(
+      { _persist: { version, rehydrated: true }, languageReducer: { language: 'es' } } as never,
+      current,
+    )) as unknown as {
       languageReducer: { language: string };
     };
     expect(migrated.languageReducer.language).toBe(language);

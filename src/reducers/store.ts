@@ -5,7 +5,13 @@ import { handTokenRefresher, type TokenRefresherLoader } from '@/core/api/tokenR
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { secureStorage as platformSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { rootReducer, type RootState } from './index';
-import { keepInSecureStorage, keepTokenSecure, LICENCE_SECURE_KEY, licenceNumberOf, persistConfigFor } from './persistence';
+import {
+  keepInSecureStorage,
+  keepTokenSecure,
+  LICENCE_SECURE_KEY,
+  licenceNumberOf,
+  persistConfigFor,
+} from './persistence';
 
 export type { RootState } from './index';
 
@@ -57,7 +63,13 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     // Only after the restore: until then the secrets in memory are not yet the saved ones.
     keepers ??= [
       keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe),
-      keepInSecureStorage(secure, LICENCE_SECURE_KEY, () => licenceNumberOf(store.getState().member), store.subscribe, 'The licence number'),
+      keepInSecureStorage(
+        secure,
+        LICENCE_SECURE_KEY,
+        () => licenceNumberOf(store.getState().member),
+        store.subscribe,
+        'The licence number',
+      ),
     ];
   });
   const tokenWrites = async () => {
@@ -68,5 +80,9 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
 
 /** A store without persistence, for tests: every slice at its initial value unless given. */
 export function makeStore(preloadedState?: Partial<RootState>): AppStore {
-  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk)) as unknown as AppStore;
+  return createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(thunk),
+  ) as unknown as AppStore;
 }

@@ -20,7 +20,8 @@ export type VehicleAvailabilityState = Record<string, AvailabilityWindow>;
 export const vehicleAvailabilityInitialState: VehicleAvailabilityState = {};
 
 export const availUpdate = (data: unknown) => ({ type: AVAIL_UPDATE, data }) as const;
-export const unavailUpdate = (vehicleId: unknown, dates: unknown) => ({ type: UNAVAIL_UPDATE, vehicleId, dates }) as const;
+export const unavailUpdate = (vehicleId: unknown, dates: unknown) =>
+  ({ type: UNAVAIL_UPDATE, vehicleId, dates }) as const;
 export const availReset = () => ({ type: AVAIL_RESET }) as const;
 
 const orNull = (value: unknown) => (isSetNonZero(value) ? value : null);

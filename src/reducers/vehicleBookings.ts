@@ -77,7 +77,8 @@ export type VehicleBookingsPageAction = {
 export type VehicleBookingsCheckoutAction = { type: typeof VEHICLE_BOOKINGS_CHECKOUT; items: OwnerBooking[] | null };
 
 export const vehicleBookingCompleteActive = (id: unknown) => ({ type: VEHICLE_BOOKING_COMPLETE_ACTIVE, id }) as const;
-export const vehicleBookingsActiveFinalReview = (id: unknown) => ({ type: VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW, id }) as const;
+export const vehicleBookingsActiveFinalReview = (id: unknown) =>
+  ({ type: VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW, id }) as const;
 export const vehicleBookingsReset = () => ({ type: VEHICLE_BOOKINGS_RESET }) as const;
 
 export function vehicleBookingsReducer(
@@ -88,7 +89,8 @@ export function vehicleBookingsReducer(
   const items = Array.isArray(a.items) ? (a.items as OwnerBooking[]) : null;
   switch (action.type) {
     case VEHICLE_BOOKINGS_UPDATE_ALL: {
-      const all = items === null ? [] : a.mergeData === true && state.all.length > 0 ? mergeNewerFirst(items, state.all) : items;
+      const all =
+        items === null ? [] : a.mergeData === true && state.all.length > 0 ? mergeNewerFirst(items, state.all) : items;
       return {
         ...state,
         all,

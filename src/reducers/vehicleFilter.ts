@@ -19,13 +19,16 @@ export interface VehicleFilterState {
 export const vehicleFilterInitialState: VehicleFilterState = { options: [], selected: {} };
 
 export const filterOptionsReplace = (data: unknown) => ({ type: FILTER_OPTIONS_REPLACE, data }) as const;
-export const filterSelectedUpdate = (option: string, value: unknown) => ({ type: FILTER_SELECTED_UPDATE, option, value }) as const;
-export const filterSelectedUpdateMulti = (data: Record<string, unknown>) => ({ type: FILTER_SELECTED_UPDATE_MULTI, data }) as const;
+export const filterSelectedUpdate = (option: string, value: unknown) =>
+  ({ type: FILTER_SELECTED_UPDATE, option, value }) as const;
+export const filterSelectedUpdateMulti = (data: Record<string, unknown>) =>
+  ({ type: FILTER_SELECTED_UPDATE_MULTI, data }) as const;
 export const filterReset = () => ({ type: FILTER_RESET }) as const;
 
 /** The selection after a reset: the original dates and device position come back, the rest starts over. */
 export function resetLeaseSelection(selected: LeaseSelection): LeaseSelection {
-  const either = (first: string, second: string) => (isSetNonZero(selected[first]) ? selected[first] : selected[second]);
+  const either = (first: string, second: string) =>
+    isSetNonZero(selected[first]) ? selected[first] : selected[second];
   return {
     startdatetime: either('startdateOriginal', 'startdatetime'),
     enddatetime: either('enddateOriginal', 'enddatetime'),
@@ -41,7 +44,10 @@ export function resetLeaseSelection(selected: LeaseSelection): LeaseSelection {
   };
 }
 
-export function vehicleFilterReducer(state: VehicleFilterState = vehicleFilterInitialState, action: UnknownAction): VehicleFilterState {
+export function vehicleFilterReducer(
+  state: VehicleFilterState = vehicleFilterInitialState,
+  action: UnknownAction,
+): VehicleFilterState {
   const a = action as { data?: unknown; option?: unknown; value?: unknown };
   switch (action.type) {
     case FILTER_OPTIONS_REPLACE: {

@@ -21,7 +21,17 @@ export function CardArea({ onPress, style, children }: CardAreaProps) {
 }
 
 /** The title of a `CardArea`: the button that opens the card, named by the title it shows. */
-export function CardTitle({ title, onPress, style, numberOfLines }: { title: string; onPress: () => void; style?: StyleProp<TextStyle>; numberOfLines?: number }) {
+export function CardTitle({
+  title,
+  onPress,
+  style,
+  numberOfLines,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) {
   return (
     <Pressable role="button" aria-label={title} onPress={onPress}>
       <Text style={style} numberOfLines={numberOfLines}>

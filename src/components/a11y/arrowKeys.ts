@@ -7,7 +7,8 @@ export type GroupKind = 'tabs' | 'verticalTabs' | 'radios';
 
 export function arrowTarget(kind: GroupKind, key: string, index: number, count: number): number | null {
   if (count < 1 || index < 0 || index >= count) return null;
-  const forward = kind === 'tabs' ? ['ArrowRight'] : kind === 'verticalTabs' ? ['ArrowDown'] : ['ArrowRight', 'ArrowDown'];
+  const forward =
+    kind === 'tabs' ? ['ArrowRight'] : kind === 'verticalTabs' ? ['ArrowDown'] : ['ArrowRight', 'ArrowDown'];
   const back = kind === 'tabs' ? ['ArrowLeft'] : kind === 'verticalTabs' ? ['ArrowUp'] : ['ArrowLeft', 'ArrowUp'];
   if (forward.includes(key)) return (index + 1) % count;
   if (back.includes(key)) return (index - 1 + count) % count;

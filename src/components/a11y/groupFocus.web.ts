@@ -5,7 +5,9 @@ export function siblingsOf(event: WebKeyEvent, role: string): { items: HTMLEleme
   const item = event.currentTarget as HTMLElement | null | undefined;
   const group = item?.closest(role === 'tab' ? '[role="tablist"]' : '[role="radiogroup"]');
   if (!item || !group) return { items: [], index: -1 };
-  const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter((el) => el.getAttribute('aria-disabled') !== 'true');
+  const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+    (el) => el.getAttribute('aria-disabled') !== 'true',
+  );
   return { items, index: items.indexOf(item) };
 }
 

@@ -141,7 +141,13 @@ function LabelOver({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: 'rgb(240,240,240)' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { fontWeight: 'bold', marginLeft: 6, fontSize: 15, color: '#000' },
   cost: { fontSize: 15, color: '#000' },

@@ -17,7 +17,14 @@ export interface CustomAccordionProps<T> {
 }
 
 /** A general accordion whose headers and bodies the caller draws. */
-export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, expanded, headerName, style }: CustomAccordionProps<T>) {
+export function CustomAccordion<T>({
+  dataArray,
+  renderHeader,
+  renderContent,
+  expanded,
+  headerName,
+  style,
+}: CustomAccordionProps<T>) {
   const [multiple] = useState(() => expanded !== undefined);
   const [openList, setOpenList] = useState<ReadonlyArray<number>>(() => expanded ?? []);
   const [singleOpen, setSingleOpen] = useState(false);
@@ -28,7 +35,12 @@ export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, exp
       <View style={[styles.outer, style]}>
         {first === undefined ? null : (
           <>
-            <Pressable role="button" aria-expanded={singleOpen} aria-label={headerName?.(first)} onPress={() => setSingleOpen((o) => !o)}>
+            <Pressable
+              role="button"
+              aria-expanded={singleOpen}
+              aria-label={headerName?.(first)}
+              onPress={() => setSingleOpen((o) => !o)}
+            >
               {renderHeader(first, singleOpen)}
             </Pressable>
             {singleOpen ? renderContent(first) : null}
@@ -47,7 +59,12 @@ export function CustomAccordion<T>({ dataArray, renderHeader, renderContent, exp
         const open = openList.includes(position);
         return (
           <View key={position}>
-            <Pressable role="button" aria-expanded={open} aria-label={headerName?.(item)} onPress={() => toggle(position)}>
+            <Pressable
+              role="button"
+              aria-expanded={open}
+              aria-label={headerName?.(item)}
+              onPress={() => toggle(position)}
+            >
               {renderHeader(item, open)}
             </Pressable>
             {open ? renderContent(item, position) : null}

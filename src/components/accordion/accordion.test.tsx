@@ -50,7 +50,8 @@ describe('AccordionComponent', () => {
     expect(screen.queryByText('Adjustment')).toBeNull();
     fireEvent.click(headers()[0]!);
     expect(headers()[0]?.getAttribute('aria-expanded')).toBe('true');
-    for (const text of ['Adjustment', '5%', 'Base', '1000', 'Mileage', '1050']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['Adjustment', '5%', 'Base', '1000', 'Mileage', '1050'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     fireEvent.click(headers()[0]!);
     expect(screen.queryByText('Adjustment')).toBeNull();
   });
@@ -59,7 +60,16 @@ describe('AccordionComponent', () => {
     render(
       <AccordionComponent
         type="deduction"
-        accordionData={[{ title: 'Damage', cost: -15, content: [{ location: 'Bumper', amt: '0' }, { location: 'Door', amt: 15 }] }]}
+        accordionData={[
+          {
+            title: 'Damage',
+            cost: -15,
+            content: [
+              { location: 'Bumper', amt: '0' },
+              { location: 'Door', amt: 15 },
+            ],
+          },
+        ]}
       />,
     );
     fireEvent.click(headers()[0]!);
@@ -68,7 +78,9 @@ describe('AccordionComponent', () => {
   });
 
   it('shows options and colours in their cells', () => {
-    const { unmount } = render(<AccordionComponent type="options" accordionData={[{ title: 'Options', content: ['Sunroof', 'Tow hitch'] }]} />);
+    const { unmount } = render(
+      <AccordionComponent type="options" accordionData={[{ title: 'Options', content: ['Sunroof', 'Tow hitch'] }]} />,
+    );
     fireEvent.click(headers()[0]!);
     expect(screen.getByText('Sunroof')).toBeTruthy();
     expect(screen.getByText('Tow hitch')).toBeTruthy();
@@ -76,7 +88,9 @@ describe('AccordionComponent', () => {
     render(
       <AccordionComponent
         type="colors"
-        accordionData={[{ title: 'Colours', newData: [{ color: 'Blue', colorHex: '#0000ff', type: 'Exterior', colorcost: 300 }] }]}
+        accordionData={[
+          { title: 'Colours', newData: [{ color: 'Blue', colorHex: '#0000ff', type: 'Exterior', colorcost: 300 }] },
+        ]}
       />,
     );
     fireEvent.click(headers()[0]!);
@@ -87,7 +101,10 @@ describe('AccordionComponent', () => {
 
   it('gives an empty body for an unknown type such as "Colors"', () => {
     const { container } = render(
-      <AccordionComponent type="Colors" accordionData={[{ title: 'Colours', cost: 0, newData: [{ color: 'Blue' }] }]} />,
+      <AccordionComponent
+        type="Colors"
+        accordionData={[{ title: 'Colours', cost: 0, newData: [{ color: 'Blue' }] }]}
+      />,
     );
     fireEvent.click(headers()[0]!);
     expect(headers()[0]?.getAttribute('aria-expanded')).toBe('true');
@@ -101,7 +118,9 @@ describe('CustomAccordion', () => {
   const renderHeader = (item: string, open: boolean) => <Text>{`${item} ${open ? 'open' : 'closed'}`}</Text>;
 
   it('without expanded shows the first item alone, closed, toggling on each tap', () => {
-    const renderContent = vi.fn((item: string, position?: number) => <Text>{`body of ${item} at ${String(position)}`}</Text>);
+    const renderContent = vi.fn((item: string, position?: number) => (
+      <Text>{`body of ${item} at ${String(position)}`}</Text>
+    ));
     render(<CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} />);
     expect(headers()).toHaveLength(1);
     expect(screen.getByText('first closed')).toBeTruthy();
@@ -113,7 +132,9 @@ describe('CustomAccordion', () => {
 
   it('with expanded [-1] starts all closed; any number can be open', () => {
     const renderContent = (item: string, position?: number) => <Text>{`body of ${item} at ${String(position)}`}</Text>;
-    render(<CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} expanded={[-1]} />);
+    render(
+      <CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} expanded={[-1]} />,
+    );
     expect(screen.queryByText(/body of/)).toBeNull();
     fireEvent.click(headers()[0]!);
     fireEvent.click(headers()[2]!);
@@ -130,7 +151,9 @@ describe('CustomAccordion', () => {
       <CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} expanded={[1]} />,
     );
     expect(screen.getByText('body of second')).toBeTruthy();
-    rerender(<CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} expanded={[0]} />);
+    rerender(
+      <CustomAccordion dataArray={items} renderHeader={renderHeader} renderContent={renderContent} expanded={[0]} />,
+    );
     expect(screen.queryByText('body of first')).toBeNull();
     expect(screen.getByText('body of second')).toBeTruthy();
   });

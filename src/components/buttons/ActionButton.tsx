@@ -19,7 +19,13 @@ export interface ActionButtonProps {
 /** A full-width button; disabled or busy, it takes no taps. */
 export function ActionButton({ label, onPress, icon, color, bordered, disabled, busy, style }: ActionButtonProps) {
   const look = buttonLook({ variant: disabled ? 'disabled' : 'solid' });
-  const fill = disabled ? undefined : bordered ? { backgroundColor: appColors.white_color, borderWidth: 1, borderColor: color ?? appColors.primary_color } : color ? { backgroundColor: color } : undefined;
+  const fill = disabled
+    ? undefined
+    : bordered
+      ? { backgroundColor: appColors.white_color, borderWidth: 1, borderColor: color ?? appColors.primary_color }
+      : color
+        ? { backgroundColor: color }
+        : undefined;
   const textColor = bordered && !disabled ? { color: color ?? appColors.primary_color } : null;
   const off = Boolean(disabled || busy);
   return (
@@ -33,7 +39,9 @@ export function ActionButton({ label, onPress, icon, color, bordered, disabled, 
       style={[look.container, fill, styles.button, style]}
     >
       {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} aria-label="Loading" /> : null}
-      {icon && !busy ? <Icon name={icon} size={18} color={textColor?.color ?? appColors.white_color} style={styles.gap} /> : null}
+      {icon && !busy ? (
+        <Icon name={icon} size={18} color={textColor?.color ?? appColors.white_color} style={styles.gap} />
+      ) : null}
       <Text style={[look.label, textColor]}>{label}</Text>
     </Pressable>
   );

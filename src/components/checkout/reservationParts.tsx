@@ -16,7 +16,12 @@ export const RESERVE_TEXT = 'Upon confirming, your primary credit card will be b
  * An alert with a positive button and a cancel-style one, and no way to dismiss it without choosing. The cancel
  * button only closes it unless given its own action.
  */
-export function askChoice(title: string, message: string | undefined, yes: [string, () => void], no: [string, (() => void)?]): void {
+export function askChoice(
+  title: string,
+  message: string | undefined,
+  yes: [string, () => void],
+  no: [string, (() => void)?],
+): void {
   showAlert(
     title,
     message,
@@ -34,7 +39,15 @@ export function confirmReserve(reserve: () => void): void {
 }
 
 /** The agreement sentence with its "Service Agreement" link and the tick at the right. */
-export function AgreementRow({ accepted, onToggle, onOpen }: { accepted: boolean; onToggle: () => void; onOpen: () => void }) {
+export function AgreementRow({
+  accepted,
+  onToggle,
+  onOpen,
+}: {
+  accepted: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
   return (
     <View style={styles.agreement}>
       <Text style={styles.agreementText}>
@@ -74,11 +87,25 @@ export function SignatureRow({ imagePath, getSignature }: { imagePath: string | 
 }
 
 const styles = StyleSheet.create({
-  agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12, gap: 8 },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 12,
+    gap: 8,
+  },
   agreementText: { flex: 1, fontSize: 14, color: appColors.text_color },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
   signatureRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 12, gap: 12 },
-  signButton: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: appColors.grey_color, borderRadius: 8 },
+  signButton: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: appColors.grey_color,
+    borderRadius: 8,
+  },
   signature: { width: '50%', height: 100 },
   blankLine: { flex: 1, borderBottomWidth: 1, borderBottomColor: appColors.black_color, height: 40 },
 });

@@ -81,7 +81,9 @@ describe('getCurrentLocation', () => {
     await getCurrentLocation(onSuccess, vi.fn());
     expect(location.requests.map((r) => r.options)).toEqual([{ timeout: 30000 }]);
     location.respond(30.27, -97.74);
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ coords: expect.objectContaining({ latitude: 30.27, longitude: -97.74 }) }));
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ coords: expect.objectContaining({ latitude: 30.27, longitude: -97.74 }) }),
+    );
     expect(alerts.shown).toHaveLength(0);
   });
 

@@ -56,9 +56,12 @@ export async function getCurrentLocation(
           onSuccess(position);
           return;
         }
-        showAlert('Uh oh', 'Sorry, your device cannot currently locate you', [
-          { text: 'OK', onPress: () => logger.info('OK Pressed') },
-        ], { cancelable: false });
+        showAlert(
+          'Uh oh',
+          'Sorry, your device cannot currently locate you',
+          [{ text: 'OK', onPress: () => logger.info('OK Pressed') }],
+          { cancelable: false },
+        );
       },
       (error) => onError?.(error),
       { timeout: DEFAULT_POSITION_TIMEOUT, ...options },

@@ -28,7 +28,13 @@ export function AlertComponent(props: AlertComponentProps) {
     else props.onPressPositiveButton?.();
   };
   return (
-    <Modal transparent animationType="fade" visible={props.displayAlert} onRequestClose={onBack} aria-label={alertName(props)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.displayAlert}
+      onRequestClose={onBack}
+      aria-label={alertName(props)}
+    >
       <View style={styles.backdrop}>
         <AlertBox {...props} />
       </View>
@@ -37,7 +43,10 @@ export function AlertComponent(props: AlertComponentProps) {
 }
 
 /** The name a screen reader gives the alert: its title, which is not drawn, else its message. */
-const alertName = ({ alertTitleText, alertMessageText }: Pick<AlertComponentProps, 'alertTitleText' | 'alertMessageText'>) => alertTitleText || alertMessageText || 'Alert';
+const alertName = ({
+  alertTitleText,
+  alertMessageText,
+}: Pick<AlertComponentProps, 'alertTitleText' | 'alertMessageText'>) => alertTitleText || alertMessageText || 'Alert';
 
 /** The alert's box, without the modal around it. */
 export function AlertBox({
@@ -53,19 +62,20 @@ export function AlertBox({
   alertTitleText,
 }: AlertComponentProps) {
   return (
-    <View role="alertdialog" aria-modal aria-label={alertName({ alertTitleText, alertMessageText })} style={[styles.box, customStyles]}>
+    <View
+      role="alertdialog"
+      aria-modal
+      aria-label={alertName({ alertTitleText, alertMessageText })}
+      style={[styles.box, customStyles]}
+    >
       {displayAlertIcon ? <AppLogo /> : null}
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.message}>{alertMessageText}</Text>
       </ScrollView>
       {displayPositiveButton || displayNegativeButton ? (
         <View style={styles.buttons}>
-          {displayPositiveButton ? (
-            <AlertButton text={positiveButtonText} onPress={onPressPositiveButton} />
-          ) : null}
-          {displayNegativeButton ? (
-            <AlertButton text={negativeButtonText} onPress={onPressNegativeButton} />
-          ) : null}
+          {displayPositiveButton ? <AlertButton text={positiveButtonText} onPress={onPressPositiveButton} /> : null}
+          {displayNegativeButton ? <AlertButton text={negativeButtonText} onPress={onPressNegativeButton} /> : null}
         </View>
       ) : null}
     </View>

@@ -12,7 +12,12 @@ export interface ErrorProps {
 }
 
 /** An error panel that the member can pull down to load again. */
-function ErrorPanel({ title = 'Uh oh', content = 'An unexpected error came up', loading = false, reFetch }: ErrorProps) {
+function ErrorPanel({
+  title = 'Uh oh',
+  content = 'An unexpected error came up',
+  loading = false,
+  reFetch,
+}: ErrorProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}

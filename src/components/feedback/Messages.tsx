@@ -10,7 +10,11 @@ export interface MessagesProps {
 }
 
 const background = (type: string) =>
-  type === 'error' ? themeVariables.brandDanger : type === 'success' ? themeVariables.brandSuccess : themeVariables.brandInfo;
+  type === 'error'
+    ? themeVariables.brandDanger
+    : type === 'success'
+      ? themeVariables.brandSuccess
+      : themeVariables.brandInfo;
 
 /** A full-width status banner. The caller decides when it shows and goes. */
 export function Messages({ message = 'An unexpected error came up', type = 'error' }: MessagesProps) {

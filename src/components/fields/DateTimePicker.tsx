@@ -51,7 +51,10 @@ export function applyChoice(held: Dayjs, choice: DateTimeChoice): Dayjs {
     case 'date': {
       const [day, month, year] = choice.value.split('-').map(Number);
       if (!day || !month || !year) return held;
-      return held.year(year).month(month - 1).date(day);
+      return held
+        .year(year)
+        .month(month - 1)
+        .date(day);
     }
     case 'hour': {
       const h = Number(choice.value);
@@ -81,7 +84,13 @@ export function DateTimePicker({ value = '', onChange = () => {}, minDate }: Dat
     onChange(next.format(LONG_DATE_FORMAT));
   };
 
-  const select = (label: string, kind: DateTimeChoice['kind'], items: ReadonlyArray<SelectItem>, shown: string, style: object) => (
+  const select = (
+    label: string,
+    kind: DateTimeChoice['kind'],
+    items: ReadonlyArray<SelectItem>,
+    shown: string,
+    style: object,
+  ) => (
     <Select
       accessibilityLabel={label}
       items={items}

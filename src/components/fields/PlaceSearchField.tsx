@@ -1,8 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { appConfig } from '@/core/appConfig';
 import { logger } from '@/platform/logger';
-import { placeDetails, placeSuggestions, type AddressComponent, type PlaceSuggestion, type PlacesQuery } from '@/platform/places';
+import {
+  placeDetails,
+  placeSuggestions,
+  type AddressComponent,
+  type PlaceSuggestion,
+  type PlacesQuery,
+} from '@/platform/places';
 
 /** A picked place: the suggestion's text with the details' address parts and position. */
 export interface PickedPlace {
@@ -145,6 +160,11 @@ const styles = StyleSheet.create({
   container: { ...options.styles.container, flexBasis: 'auto' },
   input: { ...options.styles.textInput, height: 44, paddingHorizontal: 12, fontSize: 15, color: '#5d5d5d' },
   list: { backgroundColor: '#fff' },
-  row: { paddingVertical: 13, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  row: {
+    paddingVertical: 13,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   rowText: { fontSize: 15, color: '#5d5d5d' },
 });

@@ -19,7 +19,16 @@ describe('phone select', () => {
   });
 
   it('shows the placeholder for a value no item carries, and cannot be opened when disabled', () => {
-    render(<Select accessibilityLabel="State" placeholder="Pick one" items={items} selectedValue="NY" onValueChange={() => {}} enabled={false} />);
+    render(
+      <Select
+        accessibilityLabel="State"
+        placeholder="Pick one"
+        items={items}
+        selectedValue="NY"
+        onValueChange={() => {}}
+        enabled={false}
+      />,
+    );
     const field = screen.getByRole('combobox', { name: 'State' });
     expect(field.textContent).toBe('Pick one');
     fireEvent.click(field);

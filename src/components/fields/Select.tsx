@@ -40,7 +40,13 @@ export function Select({
         </Text>
         {chevron ? <Icon name="chevron-down" size={20} color="#000" /> : null}
       </Pressable>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)} aria-label={accessibilityLabel || placeholder || 'Choose'}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel || placeholder || 'Choose'}
+      >
         <Pressable role="button" style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close" />
         <View style={styles.sheet}>
           <FlatList

@@ -24,7 +24,13 @@ describe('PickerField', () => {
   it('lists the empty item and the options, labels by position, and reports value and position', () => {
     const onChange = vi.fn();
     render(
-      <PickerField label="State" placeholder="Select a state" options={states} optionLabels={['California']} onChange={onChange} />,
+      <PickerField
+        label="State"
+        placeholder="Select a state"
+        options={states}
+        optionLabels={['California']}
+        onChange={onChange}
+      />,
     );
     const field = select('State');
     expect(optionTexts(field)).toEqual(['Select a state', 'California', 'NY', 'TX']);
@@ -38,13 +44,17 @@ describe('PickerField', () => {
   });
 
   it('leaves the empty item out when filled, and cannot be opened when disabled', () => {
-    render(<PickerField label="State" placeholder="Pick" options={states} onChange={() => {}} variant="filled" disabled />);
+    render(
+      <PickerField label="State" placeholder="Pick" options={states} onChange={() => {}} variant="filled" disabled />,
+    );
     expect(optionTexts(select('State'))).toEqual(['CA', 'NY', 'TX']);
     expect(select('State').disabled).toBe(true);
   });
 
   it('follows a new selection from its caller', () => {
-    const { rerender } = render(<PickerField label="State" placeholder="Pick" options={states} selected="CA" onChange={() => {}} />);
+    const { rerender } = render(
+      <PickerField label="State" placeholder="Pick" options={states} selected="CA" onChange={() => {}} />,
+    );
     choose(select('State'), 'TX');
     rerender(<PickerField label="State" placeholder="Pick" options={states} selected="NY" onChange={() => {}} />);
     expect(select('State').value).toBe('NY');
@@ -243,7 +253,7 @@ describe('DateTimePicker', () => {
     expect(select('Hour').value).toBe('4');
   });
 
-  it('shows no item for a held minute that no item carries, and begins at the value\'s day with minDate', () => {
+  it("shows no item for a held minute that no item carries, and begins at the value's day with minDate", () => {
     const start = dayjs().add(3, 'day').hour(9).minute(10);
     render(<DateTimePicker value={start.format(LONG_DATE_FORMAT)} minDate />);
     expect(select('Minute').selectedOptions[0]?.hidden).toBe(true);

@@ -6,7 +6,8 @@ import { FIRST_SCREEN_GLYPHS, Icon, isIconName, loadAllGlyphs } from './';
 
 describe('the first screen glyphs', () => {
   it('draw before the whole table has loaded, with the code points of the font', () => {
-    for (const [name, code] of Object.entries(FIRST_SCREEN_GLYPHS)) expect([name, code]).toEqual([name, glyphMap[name as keyof typeof glyphMap]]);
+    for (const [name, code] of Object.entries(FIRST_SCREEN_GLYPHS))
+      expect([name, code]).toEqual([name, glyphMap[name as keyof typeof glyphMap]]);
     const { container } = render(<Icon name="menu" />);
     expect(container.textContent).toBe(String.fromCodePoint(glyphMap.menu));
   });
@@ -20,7 +21,9 @@ describe('the first screen glyphs', () => {
     );
     expect(container.textContent).toBe('');
     await act(() => loadAllGlyphs());
-    expect(container.textContent).toBe(String.fromCodePoint(glyphMap.gift) + String.fromCodePoint(glyphMap['ellipse-outline']));
+    expect(container.textContent).toBe(
+      String.fromCodePoint(glyphMap.gift) + String.fromCodePoint(glyphMap['ellipse-outline']),
+    );
   });
 });
 

@@ -100,7 +100,14 @@ function rosette(color: string) {
           fill={color}
         />
         <Circle cx={32} cy={25} r={11} fill={WHITE} />
-        <Path d="M26.5 25.5l4 4 7.5-8" fill="none" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M26.5 25.5l4 4 7.5-8"
+          fill="none"
+          stroke={color}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Frame>
     );
   }
@@ -129,7 +136,13 @@ function TestOwnership(props: DrawingProps) {
       <Circle cx={20} cy={22} r={4.5} fill={WHITE} />
       <Path d="M28 30l18 18M38 40l4-4M42 44l4-4" stroke={INK} strokeWidth={5} strokeLinecap="round" />
       <Rect x={40} y={6} width={20} height={24} rx={3} fill={WHITE} stroke={INK} strokeWidth={2} />
-      <Path d="M44.5 18.5l3.5 3.5 7-8" fill="none" stroke={appColors.green_color} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M44.5 18.5l3.5 3.5 7-8"
+        fill="none"
+        stroke={appColors.green_color}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
     </Frame>
   );
 }
@@ -138,8 +151,20 @@ function WarrantyBadge(props: DrawingProps) {
   return (
     <Frame {...props}>
       <Path d="M32 4l22 8v16c0 14.5-9.4 26.6-22 31-12.6-4.4-22-16.5-22-31V12z" fill={BLUE} />
-      <Path d="M32 10l16 6v12c0 10.6-6.8 19.6-16 23-9.2-3.4-16-12.4-16-23V16z" fill="none" stroke={WHITE} strokeWidth={2} />
-      <Path d="M23 30.5l6.5 6.5 12-13" fill="none" stroke={WHITE} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M32 10l16 6v12c0 10.6-6.8 19.6-16 23-9.2-3.4-16-12.4-16-23V16z"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={2}
+      />
+      <Path
+        d="M23 30.5l6.5 6.5 12-13"
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Frame>
   );
 }
@@ -168,7 +193,12 @@ function Miles(props: DrawingProps) {
     <Frame {...props}>
       {/* an odometer gauge with its needle */}
       <Path d="M8 44a24 24 0 1 1 48 0" fill="none" stroke={INK} strokeWidth={5} strokeLinecap="round" />
-      <Path d="M14 30l3 2M22 21.5l2 3M32 18v4M42 21.5l-2 3M50 30l-3 2" stroke={INK} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M14 30l3 2M22 21.5l2 3M32 18v4M42 21.5l-2 3M50 30l-3 2"
+        stroke={INK}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <Path d="M32 44l12-14" stroke={BLUE} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={32} cy={44} r={4.5} fill={BLUE} />
       <Rect x={22} y={50} width={20} height={8} rx={2} fill={INK} />
@@ -220,7 +250,14 @@ function OptionalOwnership(props: DrawingProps) {
     <Frame {...props}>
       {/* one road that forks: keep driving, or own the car */}
       <Path d="M32 60V34M32 34L14 16M32 34l18-18" fill="none" stroke={BLUE} strokeWidth={5} strokeLinecap="round" />
-      <Path d="M8 20V10h10M56 20V10H46" fill="none" stroke={BLUE} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 20V10h10M56 20V10H46"
+        fill="none"
+        stroke={BLUE}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Circle cx={46} cy={46} r={8} fill={INK} />
       <Circle cx={46} cy={46} r={3} fill={WHITE} />
       <Path d="M52 52l7 7M55 58l2.5-2.5" stroke={INK} strokeWidth={3.5} strokeLinecap="round" />

@@ -48,7 +48,11 @@ export function glyphCode(name: string, fallback?: string): number | undefined {
 
 /** Redraws the caller when the whole table has arrived. */
 export function useGlyphTable(): boolean {
-  return useSyncExternalStore(subscribe, () => complete, () => complete);
+  return useSyncExternalStore(
+    subscribe,
+    () => complete,
+    () => complete,
+  );
 }
 
 /**

@@ -32,7 +32,13 @@ export function CashIcon({ width = 50, height = 50 }: Size) {
       <Rect x={4} y={16} width={56} height={32} rx={4} fill={GREEN} />
       <Rect x={9} y={21} width={46} height={22} rx={2} fill="none" stroke={WHITE} strokeWidth={1.5} opacity={0.7} />
       <Circle cx={32} cy={32} r={8} fill={WHITE} />
-      <Path d="M35 28.5c-.6-1.1-1.8-1.7-3.1-1.7-1.9 0-3.1 1-3.1 2.4 0 3.4 6.4 1.9 6.4 5.4 0 1.5-1.4 2.6-3.3 2.6-1.4 0-2.6-.7-3.3-1.9M32 25v1.8M32 37.2V39" fill="none" stroke={GREEN} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M35 28.5c-.6-1.1-1.8-1.7-3.1-1.7-1.9 0-3.1 1-3.1 2.4 0 3.4 6.4 1.9 6.4 5.4 0 1.5-1.4 2.6-3.3 2.6-1.4 0-2.6-.7-3.3-1.9M32 25v1.8M32 37.2V39"
+        fill="none"
+        stroke={GREEN}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -53,7 +59,13 @@ export function SignHerePicture({ width = 100, height = 100 }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" aria-hidden>
       <Rect x={2} y={2} width={96} height={96} rx={12} fill="#F4FAFF" stroke={BLUE} strokeWidth={2} />
-      <Path d="M14 62c6-12 10-14 12-8s4 8 8-2 8-8 9 0 6 4 10-3" fill="none" stroke={INK} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M14 62c6-12 10-14 12-8s4 8 8-2 8-8 9 0 6 4 10-3"
+        fill="none"
+        stroke={INK}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <G transform="rotate(40 70 40)">
         <Rect x={64} y={14} width={12} height={44} rx={3} fill={BLUE} />
         <Path d="M64 58h12l-6 12z" fill={INK} />

@@ -78,13 +78,26 @@ export function LicenseField(props: LicenseFieldProps) {
 
   if (fromSignUp) {
     const onPress = () => {
-      if (fromPriceSummary && Platform.OS === 'ios' && latest.current.closeLicenseModal) setTimeout(() => void scan(), SHEET_CLOSE_MS);
+      if (fromPriceSummary && Platform.OS === 'ios' && latest.current.closeLicenseModal)
+        setTimeout(() => void scan(), SHEET_CLOSE_MS);
       else void scan();
     };
     return (
       <View>
-        {preview ? <Image source={{ uri: preview }} style={styles.signUpPicture} resizeMode="contain" aria-label="Driver's license" /> : null}
-        <ActionButton label={fromPriceSummary ? "Driver's License" : 'Scan License'} icon="cloud-upload-outline" color={buttonColor} onPress={onPress} />
+        {preview ? (
+          <Image
+            source={{ uri: preview }}
+            style={styles.signUpPicture}
+            resizeMode="contain"
+            aria-label="Driver's license"
+          />
+        ) : null}
+        <ActionButton
+          label={fromPriceSummary ? "Driver's License" : 'Scan License'}
+          icon="cloud-upload-outline"
+          color={buttonColor}
+          onPress={onPress}
+        />
       </View>
     );
   }
@@ -97,7 +110,12 @@ export function LicenseField(props: LicenseFieldProps) {
             <Image source={{ uri: preview }} style={styles.largeAvatar} />
           </Pressable>
         ) : null}
-        <ActionButton label="Scan License" icon="cloud-upload-outline" color={buttonColor} onPress={() => void scan()} />
+        <ActionButton
+          label="Scan License"
+          icon="cloud-upload-outline"
+          color={buttonColor}
+          onPress={() => void scan()}
+        />
       </View>
     );
   }
@@ -121,12 +139,25 @@ export function LicenseField(props: LicenseFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  signUpPicture: { width: '100%', height: 150, borderWidth: StyleSheet.hairlineWidth, borderColor: appColors.black_color, marginBottom: 20 },
+  signUpPicture: {
+    width: '100%',
+    height: 150,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.black_color,
+    marginBottom: 20,
+  },
   profile: { alignItems: 'center' },
   largeAvatar: { width: 120, height: 120, borderRadius: 60, marginBottom: 12 },
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 },
   avatar: { width: 75, height: 75, borderRadius: 38 },
-  emptyAvatar: { width: 75, height: 75, borderRadius: 38, backgroundColor: appColors.dark_grey_color, alignItems: 'center', justifyContent: 'center' },
+  emptyAvatar: {
+    width: 75,
+    height: 75,
+    borderRadius: 38,
+    backgroundColor: appColors.dark_grey_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cameraButton: {
     height: 38,
     paddingHorizontal: 14,

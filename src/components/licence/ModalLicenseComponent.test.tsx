@@ -6,9 +6,20 @@ const LICENCE_HEADER = "To most accurately quote your plan for insurance and usa
 
 function renderGate(props: Partial<ModalLicenseComponentProps> = {}) {
   const handlers = { uploadLicense: vi.fn(), addMonthlyIncome: vi.fn(), doLater: vi.fn(), closeModal: vi.fn() };
-  const all = { showLicenseModal: true, displayLicense: false, displayIncome: false, member: {}, ...handlers, ...props };
+  const all = {
+    showLicenseModal: true,
+    displayLicense: false,
+    displayIncome: false,
+    member: {},
+    ...handlers,
+    ...props,
+  };
   const view = render(<ModalLicenseComponent {...all} />);
-  return { ...handlers, rerender: (more: Partial<ModalLicenseComponentProps>) => view.rerender(<ModalLicenseComponent {...all} {...more} />) };
+  return {
+    ...handlers,
+    rerender: (more: Partial<ModalLicenseComponentProps>) =>
+      view.rerender(<ModalLicenseComponent {...all} {...more} />),
+  };
 }
 
 const income = () => screen.queryByRole('textbox', { name: 'Enter Income' }) as HTMLInputElement | null;

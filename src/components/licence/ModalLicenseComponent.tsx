@@ -49,7 +49,9 @@ export function ModalLicenseComponent({
   if (!displayLicense) {
     content = (
       <View>
-        <Text role="heading" style={styles.header}>{t('licenseModal.licenseModalHeader')}</Text>
+        <Text role="heading" style={styles.header}>
+          {t('licenseModal.licenseModalHeader')}
+        </Text>
         <ActionButton label={t('licenseModal.uploadLicense')} bordered onPress={uploadLicense} />
         <ActionButton label={t('licenseModal.doLater')} bordered onPress={() => doLater('skipLicense')} />
       </View>
@@ -58,7 +60,9 @@ export function ModalLicenseComponent({
     sheetName = t('licenseModal.incomeHeader');
     content = (
       <View>
-        <Text role="heading" style={styles.header}>{t('licenseModal.incomeHeader')}</Text>
+        <Text role="heading" style={styles.header}>
+          {t('licenseModal.incomeHeader')}
+        </Text>
         <TextInput
           aria-label="Enter Income"
           placeholder="Enter Income"
@@ -76,11 +80,16 @@ export function ModalLicenseComponent({
   }
 
   return (
-    <Modal transparent animationType="slide" visible={showLicenseModal} onRequestClose={closeModal} statusBarTranslucent aria-label={sheetName}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={showLicenseModal}
+      onRequestClose={closeModal}
+      statusBarTranslucent
+      aria-label={sheetName}
+    >
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { minHeight }]}>
-          {showLicenseModal ? content : null}
-        </View>
+        <View style={[styles.sheet, { minHeight }]}>{showLicenseModal ? content : null}</View>
       </View>
     </Modal>
   );
@@ -88,7 +97,13 @@ export function ModalLicenseComponent({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { width: '100%', backgroundColor: appColors.white_color, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24 },
+  sheet: {
+    width: '100%',
+    backgroundColor: appColors.white_color,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 24,
+  },
   header: { textAlign: 'center', fontSize: 17, color: appColors.text_color, marginBottom: 20, lineHeight: 24 },
   input: { marginBottom: 12, borderWidth: 1, borderColor: appColors.dark_grey_color },
 });

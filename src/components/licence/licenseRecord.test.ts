@@ -66,11 +66,21 @@ describe('extractLicenseData', () => {
       ['sex', 'F'],
     ]);
     // The licence facts alone keep the barcode's own document number and full name.
-    expect(additionalDetails).toMatchObject({ documentNumber: 'DOC0042', givenName: 'JANE Q SAMPLE', dateOfIssue: '01/15/2022' });
+    expect(additionalDetails).toMatchObject({
+      documentNumber: 'DOC0042',
+      givenName: 'JANE Q SAMPLE',
+      dateOfIssue: '01/15/2022',
+    });
   });
 
   it('never fails on a result with parts missing', () => {
-    const cases: Array<BarcodeResult | null | undefined> = [undefined, null, {}, { extendedElements: null }, barcodeWithoutDates];
+    const cases: Array<BarcodeResult | null | undefined> = [
+      undefined,
+      null,
+      {},
+      { extendedElements: null },
+      barcodeWithoutDates,
+    ];
     for (const barcode of cases) {
       const { licenseDetails, additionalDetails } = extractLicenseData(barcode);
       expect([licenseDetails.dob, licenseDetails.licenceExpDate, additionalDetails.dateOfIssue]).toEqual(['', '', '']);

@@ -131,7 +131,10 @@ export function extractLicenseData(barcode: BarcodeResult | null | undefined): E
  * The record the server keeps for the licence: the licence facts, with the names, dates, number and address
  * taken from the profile fields (the customer id number is the licence's number, the first name its given name).
  */
-export function buildLicenseDetailsRecord({ licenseDetails: d, additionalDetails: a }: ExtractedLicense): LicenseDetailsRecord {
+export function buildLicenseDetailsRecord({
+  licenseDetails: d,
+  additionalDetails: a,
+}: ExtractedLicense): LicenseDetailsRecord {
   return defined<LicenseDetailsRecord>({
     jurisdictionRestrictionCodes: a.jurisdictionRestrictionCodes,
     jurisdictionEndorsementCodes: a.jurisdictionEndorsementCodes,
@@ -175,7 +178,10 @@ export function uploadLicenceSides(
   back: string,
   onFailure: (failed: unknown) => void,
 ): void {
-  for (const [side, data] of [['license_doc_1', front], ['license_doc_2', back]] as const) {
+  for (const [side, data] of [
+    ['license_doc_1', front],
+    ['license_doc_2', back],
+  ] as const) {
     upload(side, data).catch(onFailure);
   }
 }

@@ -65,11 +65,14 @@ export function SwipeableRow({ children, actionLabel, onAction, openWidth = 75 }
           <Icon name="trash" size={24} color={appColors.white_color} />
         </Pressable>
       </Animated.View>
-      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} onPointerDown={onPointerDown}
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: offset }] }]}
+        onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        onPointerLeave={onPointerEnd}>
+        onPointerLeave={onPointerEnd}
+      >
         {children}
       </Animated.View>
     </View>

@@ -1,7 +1,22 @@
-import { createElement, isValidElement, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/core/navigationService';
-import { camera, type CameraDevice, type CameraFormat, type CameraPermissionStatus, type Orientation } from '@/platform/camera';
+import {
+  camera,
+  type CameraDevice,
+  type CameraFormat,
+  type CameraPermissionStatus,
+  type Orientation,
+} from '@/platform/camera';
 import { logger } from '@/platform/logger';
 import { Icon } from '../icons';
 import { SPACE_UNIT } from '../theme';
@@ -81,7 +96,12 @@ export function CameraScreen({ onChange, orientation, overlay }: CameraScreenPro
     if (capturing.current || !device || !format) return;
     capturing.current = true;
     try {
-      const { path } = await camera().takePhoto({ qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false });
+      const { path } = await camera().takePhoto({
+        qualityPrioritization: 'quality',
+        skipMetadata: true,
+        quality: 50,
+        base64: false,
+      });
       const bare = path.startsWith('file://') ? path.slice('file://'.length) : path;
       const data = await camera().readFileBase64(bare);
       onChange?.({ uri: `file://${bare}`, data });
@@ -97,14 +117,29 @@ export function CameraScreen({ onChange, orientation, overlay }: CameraScreenPro
 
   return (
     <CameraView
-      state={permission === 'unknown' ? 'checking' : permission === 'denied' ? 'denied' : device && format ? 'ready' : 'initializing'}
+      state={
+        permission === 'unknown'
+          ? 'checking'
+          : permission === 'denied'
+            ? 'denied'
+            : device && format
+              ? 'ready'
+              : 'initializing'
+      }
       onGrantPermission={askPermission}
       onShutter={() => void shoot()}
       overlay={overlay}
       preview={
-        device && format ? (
-          createElement(camera().Preview, { device, format, isActive: true, photo: true, fps: 30, style: StyleSheet.absoluteFill })
-        ) : null
+        device && format
+          ? createElement(camera().Preview, {
+              device,
+              format,
+              isActive: true,
+              photo: true,
+              fps: 30,
+              style: StyleSheet.absoluteFill,
+            })
+          : null
       }
     />
   );

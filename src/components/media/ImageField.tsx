@@ -83,7 +83,9 @@ export function ImageField({
         setPhotoData('');
         onChange('documentData', content, fileExtension(document.name));
       })
-      .catch((error: unknown) => logger.error('The document could not be attached', error instanceof Error ? error.message : error));
+      .catch((error: unknown) =>
+        logger.error('The document could not be attached', error instanceof Error ? error.message : error),
+      );
   };
 
   // A data address shows the same picture on the phone and in the browser, which cannot show file addresses.
@@ -114,7 +116,9 @@ export function ImageField({
           ) : null}
         </View>
         <View style={[styles.half, styles.buttons]}>
-          {sources.library ? <SourceButton icon="image-outline" text="Choose from library" onPress={fromLibrary} /> : null}
+          {sources.library ? (
+            <SourceButton icon="image-outline" text="Choose from library" onPress={fromLibrary} />
+          ) : null}
           {sources.camera ? <SourceButton icon="camera-outline" text="Take a photo" onPress={fromCamera} /> : null}
           {sources.document ? (
             <SourceButton icon="document-outline" text="Attach a document" onPress={fromDocuments} />

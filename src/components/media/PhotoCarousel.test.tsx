@@ -9,7 +9,10 @@ const selectedDot = () => dots().findIndex((dot) => dot.getAttribute('aria-selec
 
 describe('shownPictures', () => {
   it.each([
-    [['https://cdn.test/a.jpg', 'javascript:alert(1)', '', 42, 'https://cdn.test/b.jpg'], ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']],
+    [
+      ['https://cdn.test/a.jpg', 'javascript:alert(1)', '', 42, 'https://cdn.test/b.jpg'],
+      ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'],
+    ],
     [undefined, []],
     ['https://cdn.test/a.jpg', []],
   ])('%j shows %j', (uris, shown) => {
@@ -23,7 +26,11 @@ describe('PhotoCarousel', () => {
     render(<PhotoCarousel pictures={PICTURES} onOpen={onOpen} label="Vehicle photo" />);
     fireEvent.click(screen.getByRole('button', { name: 'Vehicle photo 2 of 3' }));
     expect(onOpen).toHaveBeenCalledWith(1);
-    expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual(['Show vehicle photo 1', 'Show vehicle photo 2', 'Show vehicle photo 3']);
+    expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual([
+      'Show vehicle photo 1',
+      'Show vehicle photo 2',
+      'Show vehicle photo 3',
+    ]);
     expect(selectedDot()).toBe(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Show vehicle photo 3' }));
     expect(selectedDot()).toBe(2);

@@ -62,7 +62,12 @@ export function PhotoCarousel({ pictures, height = 230, onOpen, resetKey, label 
         scrollEventThrottle={64}
       >
         {pictures.map((uri, index) => (
-          <Pressable key={`${index}-${uri}`} role="button" aria-label={`${label} ${index + 1} of ${pictures.length}`} onPress={() => onOpen?.(index)}>
+          <Pressable
+            key={`${index}-${uri}`}
+            role="button"
+            aria-label={`${label} ${index + 1} of ${pictures.length}`}
+            onPress={() => onOpen?.(index)}
+          >
             <Image source={{ uri }} style={{ width: width || 1, height }} resizeMode="cover" />
           </Pressable>
         ))}
@@ -111,13 +116,33 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} aria-label="Photos">
       <View style={styles.viewer}>
-        {uri ? <Image role="img" aria-label={`Photo ${shown + 1} of ${count}`} source={{ uri }} resizeMode="contain" style={{ width, height: height * 0.8 }} /> : null}
+        {uri ? (
+          <Image
+            role="img"
+            aria-label={`Photo ${shown + 1} of ${count}`}
+            source={{ uri }}
+            resizeMode="contain"
+            style={{ width, height: height * 0.8 }}
+          />
+        ) : null}
         <View style={styles.bar}>
-          <Pressable role="button" aria-label="Previous photo" disabled={shown <= 0} onPress={() => setShown((s) => s - 1)} style={styles.barButton}>
+          <Pressable
+            role="button"
+            aria-label="Previous photo"
+            disabled={shown <= 0}
+            onPress={() => setShown((s) => s - 1)}
+            style={styles.barButton}
+          >
             <Text style={[styles.barText, shown <= 0 ? styles.off : null]}>‹</Text>
           </Pressable>
           <Text style={styles.barText}>{count > 0 ? `${shown + 1} / ${count}` : ''}</Text>
-          <Pressable role="button" aria-label="Next photo" disabled={shown >= count - 1} onPress={() => setShown((s) => s + 1)} style={styles.barButton}>
+          <Pressable
+            role="button"
+            aria-label="Next photo"
+            disabled={shown >= count - 1}
+            onPress={() => setShown((s) => s + 1)}
+            style={styles.barButton}
+          >
             <Text style={[styles.barText, shown >= count - 1 ? styles.off : null]}>›</Text>
           </Pressable>
         </View>
@@ -133,7 +158,14 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   // The dot is small; the tap area around it is a finger's minimum.
   dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)', borderWidth: 1, borderColor: appColors.primary_color },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderWidth: 1,
+    borderColor: appColors.primary_color,
+  },
   dotOn: { backgroundColor: appColors.primary_color },
   viewer: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },

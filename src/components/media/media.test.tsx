@@ -90,11 +90,11 @@ describe('ImageField', () => {
     const [route, params] = navigate.mock.calls[0]!;
     expect(route).toBe('camera');
     expect(params).toMatchObject({ barCodeTypes: ['pdf417'], overlay: Overlay, orientation: 'landscape' });
-    act(() => ((params as { onChange: (p: CameraPhoto) => void }).onChange)({ uri: 'file:///c/1.jpg', data: 'WFla' }));
+    act(() => (params as { onChange: (p: CameraPhoto) => void }).onChange({ uri: 'file:///c/1.jpg', data: 'WFla' }));
     expect(onChange).toHaveBeenCalledWith('photoData', 'data:image/jpeg;base64,WFla');
   });
 
-  it('shows the caller\'s photo, opens it in the viewer, and shows a document\'s name once one is attached', async () => {
+  it("shows the caller's photo, opens it in the viewer, and shows a document's name once one is attached", async () => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     const onChange = vi.fn();
     documents.nextPick = { uri: 'file:///docs/My%20Lease.pdf', name: 'My Lease.v2.pdf' };
@@ -150,8 +150,21 @@ describe('chooseFormat', () => {
     formats: formats.map(([photoWidth, photoHeight]) => ({ photoWidth, photoHeight })),
   });
   it.each([
-    [[[1920, 1080], [500, 500], [500, 500]], 1],
-    [[[1920, 1080], [640, 480]], 0],
+    [
+      [
+        [1920, 1080],
+        [500, 500],
+        [500, 500],
+      ],
+      1,
+    ],
+    [
+      [
+        [1920, 1080],
+        [640, 480],
+      ],
+      0,
+    ],
     [[], -1],
   ] as Array<[Array<[number, number]>, number]>)('picks the 500 by 500 format or the first (%j)', (formats, index) => {
     const d = device(formats);
@@ -203,7 +216,9 @@ describe('CameraScreen', () => {
     fireEvent.click(button('Take photo'));
     fireEvent.click(button('Take photo'));
     await act(async () => cam.finishCapture({ path: '/tmp/shot.jpg' }));
-    expect(cam.captures).toEqual([{ qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false }]);
+    expect(cam.captures).toEqual([
+      { qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false },
+    ]);
     expect(onChange.mock.calls).toEqual([[{ uri: 'file:///tmp/shot.jpg', data: 'SlBFRw==' }]]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,12 @@ export function AuthSplash({ navigate = navigationService.navigate }: AuthSplash
       </Text>
       <Text style={styles.text}>To continue, please:</Text>
       <View style={styles.row}>
-        <Pressable role="button" aria-label="Login" style={[solid.container, styles.dark]} onPress={() => navigate('login')}>
+        <Pressable
+          role="button"
+          aria-label="Login"
+          style={[solid.container, styles.dark]}
+          onPress={() => navigate('login')}
+        >
           <Text style={solid.label}>Login</Text>
         </Pressable>
         <Text style={styles.or}>- or -</Text>

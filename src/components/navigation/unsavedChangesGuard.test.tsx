@@ -52,7 +52,10 @@ it('"Save" runs the latest save handler', () => {
   const latest = vi.fn();
   const view = render(<Form changed onSave={first} />);
   view.rerender(<Form changed onSave={latest} />);
-  const header = vi.mocked(navigationService.refresh).mock.calls.at(-1)?.[0] as { rightTitle: string; onRight: () => void };
+  const header = vi.mocked(navigationService.refresh).mock.calls.at(-1)?.[0] as {
+    rightTitle: string;
+    onRight: () => void;
+  };
   expect(header.rightTitle).toBe('Save');
   header.onRight();
   expect(latest).toHaveBeenCalledTimes(1);

@@ -14,7 +14,9 @@ export interface RouteScreenProps<RouteParams extends object = object> {
  * of the same name, then the navigator's own properties (so `navigation` is always the navigator's handle), and
  * never the route object. A `key` parameter is the screen's identity: a new value builds the screen afresh.
  */
-export function withNavigationParams<P extends object>(Component: ComponentType<P>): FunctionComponent<RouteScreenProps<Omit<P, 'navigation'>>> {
+export function withNavigationParams<P extends object>(
+  Component: ComponentType<P>,
+): FunctionComponent<RouteScreenProps<Omit<P, 'navigation'>>> {
   function RouteScreen({ route, ...navigatorProps }: RouteScreenProps<Omit<P, 'navigation'>>) {
     const { key, ...params } = (route?.params ?? {}) as Params;
     // The screen's properties are its route's parameters, which the route lists type, and the navigator's own.

@@ -53,7 +53,12 @@ describe('theme', () => {
   it('outlines an input with no variant and stretches it along its row', () => {
     const style = inputLook();
     expect(style.borderWidth).toBe(1);
-    expect(style).toMatchObject({ flexGrow: 1, flexBasis: 'auto', height: themeVariables.inputHeightBase, minHeight: 44 });
+    expect(style).toMatchObject({
+      flexGrow: 1,
+      flexBasis: 'auto',
+      height: themeVariables.inputHeightBase,
+      minHeight: 44,
+    });
     expect(style.color).toBe(themeVariables.inputColor);
   });
 

@@ -9,16 +9,7 @@ const fontSizes = { xs: 12, sm: 14, md: 16, lg: 18, xl: 20, '2xl': 24 } as const
 export type FontSizeName = keyof typeof fontSizes;
 
 export type ButtonVariant =
-  | 'solid'
-  | 'outline'
-  | 'ghost'
-  | 'light'
-  | 'subtle'
-  | 'danger'
-  | 'success'
-  | 'info'
-  | 'warning'
-  | 'disabled';
+  'solid' | 'outline' | 'ghost' | 'light' | 'subtle' | 'danger' | 'success' | 'info' | 'warning' | 'disabled';
 export type ButtonSize = 'sm' | 'md' | 'lg';
 export type InputVariant = 'outline' | 'multiline' | 'underlined';
 export type InputSize = 'sm' | 'md' | 'lg' | 'xl';
@@ -151,7 +142,11 @@ export function buttonLook(options: { variant?: ButtonVariant; size?: ButtonSize
   }
   return {
     container,
-    label: { color: themeColor(look.label), fontWeight: button.baseStyle.fontWeight, fontSize: fontSizes[size.fontSize] },
+    label: {
+      color: themeColor(look.label),
+      fontWeight: button.baseStyle.fontWeight,
+      fontSize: fontSizes[size.fontSize],
+    },
   };
 }
 
@@ -176,7 +171,8 @@ export function inputLook(options: { variant?: InputVariant; size?: InputSize; d
     minHeight: MIN_FIELD_HEIGHT,
   };
   // The underlined variant brings its own size; otherwise the caller's size, else the default.
-  const sizeName = variant === 'underlined' ? input.variants.underlined.size : (options.size ?? input.defaultProps.size);
+  const sizeName =
+    variant === 'underlined' ? input.variants.underlined.size : (options.size ?? input.defaultProps.size);
   Object.assign(style, input.sizes[sizeName]);
   if (variant === 'outline') Object.assign(style, input.variants.outline);
   if (variant === 'underlined') {

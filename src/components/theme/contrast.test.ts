@@ -7,7 +7,11 @@ import { themeVariables } from './variables';
 function luminance(colour: string): number {
   const hex = colour.length === 4 ? `#${[...colour.slice(1)].map((c) => c + c).join('')}` : colour;
   const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [
+    number,
+    number,
+    number,
+  ];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 const contrast = (a: string, b: string) => {
@@ -17,7 +21,9 @@ const contrast = (a: string, b: string) => {
 
 describe('colour contrast', () => {
   it('lists only brand colour pairs that really fall under the minimum, each with its reason', () => {
-    const brand = new Set<string>([...Object.values(appColors), ...Object.values(fixedScreenColours)].map((c) => c.toUpperCase()));
+    const brand = new Set<string>(
+      [...Object.values(appColors), ...Object.values(fixedScreenColours)].map((c) => c.toUpperCase()),
+    );
     for (const e of contrastExceptions) {
       expect(brand.has(e.foreground.toUpperCase()), `${e.foreground} is a brand colour`).toBe(true);
       expect(contrast(e.foreground, e.background)).toBeLessThan(4.5);
@@ -25,7 +31,10 @@ describe('colour contrast', () => {
     }
   });
 
-  it.each(['brandInfo', 'brandSuccess', 'brandWarning', 'brandDanger'] as const)('white text is readable on %s', (name) => {
-    expect(contrast('#FFFFFF', themeVariables[name])).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(['brandInfo', 'brandSuccess', 'brandWarning', 'brandDanger'] as const)(
+    'white text is readable on %s',
+    (name) => {
+      expect(contrast('#FFFFFF', themeVariables[name])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -80,7 +80,8 @@ export function WebViewPanel({
 
   useEffect(() => {
     // No address yet is not a refusal: a caller may still be fetching it.
-    if (!address && urlLink) logger.warn('The web view refused an address', { address: loggableAddress(urlLink) ?? 'unreadable' });
+    if (!address && urlLink)
+      logger.warn('The web view refused an address', { address: loggableAddress(urlLink) ?? 'unreadable' });
   }, [address, urlLink]);
 
   const onMessage = useCallback(
@@ -95,7 +96,8 @@ export function WebViewPanel({
       if (!address) return false;
       const decision = navigationDecision(address, target);
       if (decision === 'external') void openLink(target);
-      if (decision === 'refuse') logger.warn('The web view refused a navigation', { address: loggableAddress(target) ?? 'unreadable' });
+      if (decision === 'refuse')
+        logger.warn('The web view refused a navigation', { address: loggableAddress(target) ?? 'unreadable' });
       return decision === 'load';
     },
     [address],
@@ -114,7 +116,9 @@ export function WebViewPanel({
       <SafeAreaView style={[styles.barArea, barColor ? { backgroundColor: barColor } : null]}>
         <View style={[styles.bar, barColor ? { backgroundColor: barColor, borderBottomColor: barColor } : null]}>
           <Pressable role="button" onPress={() => closeWebViewModal?.()} style={styles.closeButton}>
-            <Text style={[styles.closeText, closeColor ? { color: closeColor } : null]}>{close ? 'Do Later' : 'Close'}</Text>
+            <Text style={[styles.closeText, closeColor ? { color: closeColor } : null]}>
+              {close ? 'Do Later' : 'Close'}
+            </Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -131,7 +135,7 @@ export function WebViewPanel({
             style={styles.frame}
           />
         ) : (
-          empty ?? null
+          (empty ?? null)
         )}
         {address && !loaded ? (
           <View style={styles.loading} pointerEvents="none">

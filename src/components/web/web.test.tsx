@@ -72,12 +72,24 @@ describe('navigationDecision', () => {
 describe('isFromOpenedPage', () => {
   const APP = 'https://app.quillonet.test';
   it.each([
-    ['a page of another origin, from that origin', 'https://bank.example.test/link', 'https://bank.example.test', APP, true],
-    ['a page of another origin, from a third', 'https://bank.example.test/link', 'https://evil.example.test', APP, false],
+    [
+      'a page of another origin, from that origin',
+      'https://bank.example.test/link',
+      'https://bank.example.test',
+      APP,
+      true,
+    ],
+    [
+      'a page of another origin, from a third',
+      'https://bank.example.test/link',
+      'https://evil.example.test',
+      APP,
+      false,
+    ],
     ['a page of another origin, from an opaque origin', 'https://bank.example.test/link', 'null', APP, false],
     // The app's own pages run in an opaque origin inside the frame: the app's origin cannot be theirs.
-    ['a page of the app\'s origin, from its opaque origin', `${APP}/pages/bank-link`, 'null', APP, true],
-    ['a page of the app\'s origin, claiming the app\'s origin', `${APP}/pages/bank-link`, APP, APP, false],
+    ["a page of the app's origin, from its opaque origin", `${APP}/pages/bank-link`, 'null', APP, true],
+    ["a page of the app's origin, claiming the app's origin", `${APP}/pages/bank-link`, APP, APP, false],
     ['on the phone, which has no page origin', `${APP}/pages/bank-link`, APP, undefined, true],
   ])('%s: %s', (_case, opened, origin, own, accepted) => {
     expect(isFromOpenedPage(new URL(opened), origin, own)).toBe(accepted);
@@ -156,7 +168,7 @@ describe('WebViewComponent', () => {
     },
   );
 
-  it('logs load and HTTP failures without the address\'s query', () => {
+  it("logs load and HTTP failures without the address's query", () => {
     render(<WebViewComponent openModal urlLink={page} />);
     frame.props.onError({ description: 'net::ERR_FAILED', url: page });
     frame.props.onHttpError({ statusCode: 500, url: page });
@@ -173,7 +185,9 @@ describe('WebViewComponent', () => {
     render(<WebViewComponent openModal urlLink={page} closeWebViewModal={onClose} />);
     finishModalAnimations();
     fireEvent.keyUp(document, { key: 'Escape' });
-    expect(alerts.shown.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Modal has been closed.', ['OK']]]);
+    expect(alerts.shown.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+      ['Modal has been closed.', ['OK']],
+    ]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

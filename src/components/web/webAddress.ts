@@ -36,7 +36,12 @@ export function extraOrigin(setting: string, ownOrigin: string | undefined = pag
  * (a test build's stand-in); null for anything else (plain http elsewhere, javascript:, file:, data:,
  * intent: and the like).
  */
-export function webViewAddress(urlLink: unknown, webSiteHost: string, extraSetting = '', ownOrigin?: string): URL | null {
+export function webViewAddress(
+  urlLink: unknown,
+  webSiteHost: string,
+  extraSetting = '',
+  ownOrigin?: string,
+): URL | null {
   const url = parse(urlLink);
   if (!url || url.hostname === '') return null;
   if (url.protocol === 'https:') return url;
@@ -66,7 +71,11 @@ export function navigationDecision(opened: URL, target: string): NavigationDecis
  * opaque origin of its own inside the browser's frame, so its messages come from "null" (and only from its frame,
  * which the frame checks); any other page's come from its origin.
  */
-export function isFromOpenedPage(opened: URL, messageOrigin: string, ownOrigin: string | undefined = pageOrigin()): boolean {
+export function isFromOpenedPage(
+  opened: URL,
+  messageOrigin: string,
+  ownOrigin: string | undefined = pageOrigin(),
+): boolean {
   if (ownOrigin !== undefined && opened.origin === ownOrigin) return messageOrigin === 'null';
   return messageOrigin === opened.origin;
 }

@@ -131,7 +131,16 @@ const leaseTermsSent = {
   rideshare: 0,
   days: 7,
 };
-const leaseArg = { leaseId: 31, ...leaseDates, ownerId: 8, pto: 1, rideshare: 0, days: 7, initialFee: 'a', rentalFee: 'b' };
+const leaseArg = {
+  leaseId: 31,
+  ...leaseDates,
+  ownerId: 8,
+  pto: 1,
+  rideshare: 0,
+  days: 7,
+  initialFee: 'a',
+  rentalFee: 'b',
+};
 
 // Operations that shape their arguments into the body themselves.
 const shaped: ReadonlyArray<Row> = [
@@ -222,10 +231,25 @@ const shaped: ReadonlyArray<Row> = [
       },
     },
   ],
-  ['uploadDocument', ['address_doc', 'b64', 'pdf'], 'POST', '/uploadDocument', { body: { doc_type: 'address_doc', doc_data: 'b64', fileformat: 'pdf' } }],
+  [
+    'uploadDocument',
+    ['address_doc', 'b64', 'pdf'],
+    'POST',
+    '/uploadDocument',
+    { body: { doc_type: 'address_doc', doc_data: 'b64', fileformat: 'pdf' } },
+  ],
   [
     'addCard',
-    [{ cardHolderName: 'Ana', creditCardNumber: '4111', cvv: '123', expirationMonth: 7, expirationYear: 2027, zip: '10001' }],
+    [
+      {
+        cardHolderName: 'Ana',
+        creditCardNumber: '4111',
+        cvv: '123',
+        expirationMonth: 7,
+        expirationYear: 2027,
+        zip: '10001',
+      },
+    ],
     'POST',
     '/addMyCard',
     {
@@ -290,7 +314,13 @@ const shaped: ReadonlyArray<Row> = [
     '/achAgreement',
     { body: { ...leaseTermsSent, initial_fee_options: 'a', rental_options: 'b' } },
   ],
-  ['quoteAgreement', [{ leaseId: 31, offer_id: 5 }], 'POST', '/quoteAgreement', { body: { lease_id: 31, offer_id: 5 } }],
+  [
+    'quoteAgreement',
+    [{ leaseId: 31, offer_id: 5 }],
+    'POST',
+    '/quoteAgreement',
+    { body: { lease_id: 31, offer_id: 5 } },
+  ],
   [
     'bookLease',
     [{ ...leaseArg, uber_lyft: 0, user_ip: '10.0.0.1' }],
@@ -344,7 +374,13 @@ const shaped: ReadonlyArray<Row> = [
   ],
   ['deleteVehicle', [501], 'POST', '/removeVehicle', { body: { vehicle_id: 501 } }],
   ['vinLookup', ['1HGCM'], 'POST', '/checkVinDetails', { body: { vin: '1HGCM' } }],
-  ['addVehicleImage', [501, 'b64'], 'POST', '/addVehicleImage', { body: { vehicle_id: 501, fileformat: 'jpg', image_data: 'b64' } }],
+  [
+    'addVehicleImage',
+    [501, 'b64'],
+    'POST',
+    '/addVehicleImage',
+    { body: { vehicle_id: 501, fileformat: 'jpg', image_data: 'b64' } },
+  ],
   ['deleteVehicleImage', [501, 9], 'POST', '/removeVehicleImage', { body: { vehicle_id: 501, image_id: 9 } }],
   ['getMyVehicleAvail', [501], 'POST', '/getVehicleLeases', { body: { vehicle_id: 501 } }],
   [
@@ -362,7 +398,13 @@ const shaped: ReadonlyArray<Row> = [
     '/createVehicleUnavailability',
     { body: { vehicle_id: 501, start_date: '', end_date: '03/02/2027' } },
   ],
-  ['deleteVehicleUnAvail', [{ date: '03/02/2027' }], 'POST', '/removeVehicleUnavailability', { body: { vehicle_id: '', date: '03/02/2027' } }],
+  [
+    'deleteVehicleUnAvail',
+    [{ date: '03/02/2027' }],
+    'POST',
+    '/removeVehicleUnavailability',
+    { body: { vehicle_id: '', date: '03/02/2027' } },
+  ],
   ['getMyVehiclesBookings', [], 'POST', '/getMyVehicleLeases', { body: { page: 1 } }],
   [
     'getMyVehiclesBookingsWaitingReview',
@@ -376,7 +418,13 @@ const shaped: ReadonlyArray<Row> = [
 const catalogue: Row[] = [
   ...gets.map(([name, path, args]): Row => [name as Row[0], args ?? [], 'GET', path, {}]),
   ...emptyPosts.map(([name, path, args]): Row => [name as Row[0], args ?? [], 'POST', path, {}]),
-  ...passThrough.map(([name, path]): Row => [name as Row[0], [{ probe: name, n: 1 }], 'POST', path, { body: { probe: name, n: 1 } }]),
+  ...passThrough.map(([name, path]): Row => [
+    name as Row[0],
+    [{ probe: name, n: 1 }],
+    'POST',
+    path,
+    { body: { probe: name, n: 1 } },
+  ]),
   ...shaped,
 ];
 
@@ -384,9 +432,38 @@ const catalogue: Row[] = [
 const variants: ReadonlyArray<Row> = [
   ['getVehicleMarketFilterOptions', [{ lat: 40.7 }], 'POST', '/getVehicleFilters', {}],
   ['getVehicleMarketFilterOptions', [], 'POST', '/getVehicleFilters', {}],
-  ['updateProfile', [{ firstName: 'Ana' }], 'POST', '/updateAccountDetails', { body: expect.objectContaining({ photo_data: '', fileformat: '', auto_renew: '0' }) }],
-  ['uploadDocument', ['license_doc_1', 'b64'], 'POST', '/uploadDocument', { body: { doc_type: 'license_doc_1', doc_data: 'b64', fileformat: 'jpg' } }],
-  ['getAvailableLeases', [null, { cab_type: 'aNy', make: 'Ford', raterange: [], range: '50', page: 2, pto: true }], 'POST', '/preloginfindAvailableLease', { body: expect.objectContaining({ range: '50', cab_type: '', make: 'Ford', raterange: '', startdatetime: '', enddatetime: '', page: 2, pto: true }) }],
+  [
+    'updateProfile',
+    [{ firstName: 'Ana' }],
+    'POST',
+    '/updateAccountDetails',
+    { body: expect.objectContaining({ photo_data: '', fileformat: '', auto_renew: '0' }) },
+  ],
+  [
+    'uploadDocument',
+    ['license_doc_1', 'b64'],
+    'POST',
+    '/uploadDocument',
+    { body: { doc_type: 'license_doc_1', doc_data: 'b64', fileformat: 'jpg' } },
+  ],
+  [
+    'getAvailableLeases',
+    [null, { cab_type: 'aNy', make: 'Ford', raterange: [], range: '50', page: 2, pto: true }],
+    'POST',
+    '/preloginfindAvailableLease',
+    {
+      body: expect.objectContaining({
+        range: '50',
+        cab_type: '',
+        make: 'Ford',
+        raterange: '',
+        startdatetime: '',
+        enddatetime: '',
+        page: 2,
+        pto: true,
+      }),
+    },
+  ],
   ['getLease', [undefined, { lease_id: 31 }], 'POST', '/prelogingetLeaseDetail', { body: { lease_id: 31 } }],
 ];
 

@@ -129,7 +129,12 @@ export class OrvelRestApi extends LaunchApi {
   getBankAccount<R = unknown>(): Reply<R> {
     return this.POST('/getMyBankDetails');
   }
-  updateBankAccount<R = unknown>(bank_name: unknown, account_no: unknown, routing_no: unknown, ss_no: unknown): Reply<R> {
+  updateBankAccount<R = unknown>(
+    bank_name: unknown,
+    account_no: unknown,
+    routing_no: unknown,
+    ss_no: unknown,
+  ): Reply<R> {
     return this.POST('/addMyBankDetails', { bank_name, account_no, routing_no, ss_no });
   }
   addBankAccount<R = unknown>(): Reply<R> {
@@ -632,4 +637,3 @@ export class OrvelRestApi extends LaunchApi {
     return this.POST('/saveFinaleReview', record);
   }
 }
-

@@ -79,7 +79,10 @@ describe('RestClient', () => {
 
   it('hands on the JSON of any other HTTP status', async () => {
     server.state.script({ path: '/probe', httpStatus: 500, body: { status: 0, message: 'Server trouble' } });
-    await expect(new RestClient(server.apiUrl).POST('/probe')).resolves.toEqual({ status: 0, message: 'Server trouble' });
+    await expect(new RestClient(server.apiUrl).POST('/probe')).resolves.toEqual({
+      status: 0,
+      message: 'Server trouble',
+    });
   });
 
   it.each([
@@ -138,7 +141,10 @@ describe('OrvelRestApi headers', () => {
     await api.loginStep2(101, 'Secret-Pass-1');
     await api.GET('/probe', { ssn: '123456789' });
     const text = logs.text();
-    expect(logs.lines[0]).toMatchObject({ message: 'API Request:', details: ['URL:', `${server.apiUrl}/loginadvance`, 'Method:', 'POST'] });
+    expect(logs.lines[0]).toMatchObject({
+      message: 'API Request:',
+      details: ['URL:', `${server.apiUrl}/loginadvance`, 'Method:', 'POST'],
+    });
     expect(text).toContain(`${server.apiUrl}/probe`);
     for (const secret of [TOKEN, appConfig.headerXSecurity, 'Secret-Pass-1', '123456789']) {
       expect(text).not.toContain(secret);
@@ -192,7 +198,12 @@ describe('sessions', () => {
   /** The server's answer to `path` has reached the client, which dropped it. */
   const droppedReply = (path: string) =>
     vi.waitFor(() =>
-      expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'Request dropped, its session ended:', details: ['URL:', `${server.apiUrl}${path}`] })),
+      expect(logs.lines).toContainEqual(
+        expect.objectContaining({
+          message: 'Request dropped, its session ended:',
+          details: ['URL:', `${server.apiUrl}${path}`],
+        }),
+      ),
     );
 
   it.each([

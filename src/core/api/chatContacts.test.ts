@@ -51,7 +51,10 @@ const SECRET = 'workspace-access-token';
 describe('chat service contacts', () => {
   it('searches by the trimmed, lower-cased address with the bearer and version headers', async () => {
     const contacts = chatContacts({ host, accessToken: SECRET });
-    await expect(contacts.searchContacts('  Dana.Reyes@Example.COM ')).resolves.toEqual({ type: 'list', data: [{ id: 'c1' }] });
+    await expect(contacts.searchContacts('  Dana.Reyes@Example.COM ')).resolves.toEqual({
+      type: 'list',
+      data: [{ id: 'c1' }],
+    });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({
       method: 'POST',
@@ -97,8 +100,8 @@ describe('chat service contacts', () => {
   });
 
   it('never takes the access token into the app build', () => {
-    expect(buildConfigFromEnv({ INTERCOM_ACCESS_TOKEN: SECRET, QLN_LIVE_URL: 'http://127.0.0.1:1/api' })).not.toHaveProperty(
-      'INTERCOM_ACCESS_TOKEN',
-    );
+    expect(
+      buildConfigFromEnv({ INTERCOM_ACCESS_TOKEN: SECRET, QLN_LIVE_URL: 'http://127.0.0.1:1/api' }),
+    ).not.toHaveProperty('INTERCOM_ACCESS_TOKEN');
   });
 });

@@ -40,7 +40,14 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
       Animated.timing(backdrop, { toValue: 1, duration: OPEN_MS, easing: inOut, useNativeDriver: false }),
       Animated.stagger(
         STAGGER_OPEN_MS,
-        offsets.map((o) => Animated.timing(o, { toValue: 0, duration: OPEN_MS, easing: Easing.out(Easing.ease), useNativeDriver: false })),
+        offsets.map((o) =>
+          Animated.timing(o, {
+            toValue: 0,
+            duration: OPEN_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }),
+        ),
       ),
     ]).start();
   };
@@ -51,9 +58,18 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
     Animated.timing(turn, { toValue: 0, duration: OPEN_MS, easing: inOut, useNativeDriver: false }).start();
     Animated.stagger(
       STAGGER_CLOSE_MS,
-      [...offsets].reverse().map((o) => Animated.timing(o, { toValue: OPTION_OFFSET, duration: OPEN_MS, easing: Easing.in(Easing.ease), useNativeDriver: false })),
+      [...offsets].reverse().map((o) =>
+        Animated.timing(o, {
+          toValue: OPTION_OFFSET,
+          duration: OPEN_MS,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ),
     ).start();
-    Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_CLOSE_MS, easing: inOut, useNativeDriver: false }).start(() => setOverlay(false));
+    Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_CLOSE_MS, easing: inOut, useNativeDriver: false }).start(
+      () => setOverlay(false),
+    );
   };
 
   const onOption = (option: (typeof FAB_OPTIONS)[number]) => {
@@ -69,7 +85,13 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, overlay ? styles.above : styles.below]} pointerEvents="box-none">
       {overlay ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop, transform: [{ translateY: backdropY }] }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { opacity: backdrop, transform: [{ translateY: backdropY }] },
+          ]}
+        >
           <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={hide} />
         </Animated.View>
       ) : null}
@@ -84,7 +106,12 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
           ))}
         </View>
       ) : null}
-      <Pressable role="button" aria-label={open ? 'Close vehicle commands' : 'Vehicle commands'} onPress={open ? hide : show} style={styles.button}>
+      <Pressable
+        role="button"
+        aria-label={open ? 'Close vehicle commands' : 'Vehicle commands'}
+        onPress={open ? hide : show}
+        style={styles.button}
+      >
         <Animated.Text style={[styles.plus, { transform: [{ rotate }] }]}>+</Animated.Text>
       </Pressable>
     </View>
@@ -96,7 +123,14 @@ const styles = StyleSheet.create({
   below: { zIndex: -1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   options: { position: 'absolute', right: 24, bottom: 96, alignItems: 'flex-end' },
-  option: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14, marginTop: 10, elevation: 3 },
+  option: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginTop: 10,
+    elevation: 3,
+  },
   optionText: { fontSize: 14, color: '#130844' },
   button: {
     position: 'absolute',

@@ -66,7 +66,12 @@ describe('the floating action menu', () => {
     expect(push.localNotifications).toEqual([]);
     expect(screen.getByText('Close Door')).toBeTruthy();
     fireEvent.click(screen.getByText('Connect Bluetooth'));
-    expect(push.localNotifications[0]).toMatchObject({ title: 'test', message: 'Test', channelId: 'qln-local-channel', priority: 'high' });
+    expect(push.localNotifications[0]).toMatchObject({
+      title: 'test',
+      message: 'Test',
+      channelId: 'qln-local-channel',
+      priority: 'high',
+    });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });

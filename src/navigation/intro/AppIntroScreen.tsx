@@ -13,7 +13,13 @@ const COUNTER_STEP_MS = 99;
 export const slides = [
   { key: 'key1', text1: 'Rent To Own', text2: 'Rental Payments That Pay For Your Car' },
   { key: 'key2' },
-  { key: 'key3', text1: 'Pick Your Car \n', text2: 'Rent Your Car \n', text3: 'Rental $ = Down Payment $ \n', text4: 'Buy Your Car \n' },
+  {
+    key: 'key3',
+    text1: 'Pick Your Car \n',
+    text2: 'Rent Your Car \n',
+    text3: 'Rental $ = Down Payment $ \n',
+    text4: 'Buy Your Car \n',
+  },
 ] as const;
 
 /** Counts 1 to 100 and again from 1. */
@@ -25,7 +31,9 @@ export const targetDate = (today: Date = new Date()) => formatDate(addDays(today
 function LoopingCar({ width, height }: { width: number; height: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [progress]);
@@ -52,7 +60,9 @@ function Page({ index, count }: { index: number; count: number }) {
       <View style={styles.page}>
         <Image source={newlogo} style={styles.logo} resizeMode="contain" />
         <Image source={intro3} style={styles.picture} resizeMode="contain" />
-        <Text role="heading" style={[text, styles.heading]}>{slides[0].text1}</Text>
+        <Text role="heading" style={[text, styles.heading]}>
+          {slides[0].text1}
+        </Text>
         <Text style={text}>{slides[0].text2}</Text>
       </View>
     );
@@ -136,7 +146,14 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '700', marginVertical: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-around' },
   panelLabel: { color: '#FFFFFF', fontSize: 14 },
-  car: { position: 'absolute', top: '50%', width: 40, height: 18, borderRadius: 6, backgroundColor: colors.primary_color },
+  car: {
+    position: 'absolute',
+    top: '50%',
+    width: 40,
+    height: 18,
+    borderRadius: 6,
+    backgroundColor: colors.primary_color,
+  },
   caption: { color: '#CCCCCC', fontSize: 12, textAlign: 'center', marginTop: 40 },
   bar: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   barPart: { paddingHorizontal: 10, alignItems: 'center' },

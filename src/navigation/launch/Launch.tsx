@@ -7,13 +7,22 @@ import { navigationService } from '@/core/navigationService';
 import { hideSplash } from '@/platform/splash';
 import type { RootStackParamList } from '../routeParams';
 import { colors } from '../shared';
-import { LAUNCH_RESET_MS, preparePush, reloadMember, SPLASH_HIDE_MS, startMemberWork, type StartupMember } from './startup';
+import {
+  LAUNCH_RESET_MS,
+  preparePush,
+  reloadMember,
+  SPLASH_HIDE_MS,
+  startMemberWork,
+  type StartupMember,
+} from './startup';
 import { startupActions, useRealtimeClient } from './startupSeams';
 
 const REDIRECT_DELAY_MS = 1500;
 
 /** A root-stack route that opens without parameters, which the launch screen may send the app on to. */
-type LaunchRedirect = { [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never }[keyof RootStackParamList];
+type LaunchRedirect = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
+}[keyof RootStackParamList];
 
 /** A full-area spinner; hides the splash 1000 ms after its first draw, and may send the app on to a route. */
 export function LaunchLayout({ redirectTo }: { redirectTo?: LaunchRedirect | '' }) {

@@ -37,7 +37,15 @@ describe('the launch work', () => {
     await advance(0, vi);
     expect(calls).toEqual(['anonymous chat', 'home texts', 'launching notification']);
     expect(r.push.channels).toEqual([
-      { channelId: 'qln-local-channel', channelName: 'QLN-LOCAL', channelDescription: 'QLN local channel', playSound: true, soundName: 'default', importance: 4, vibrate: true },
+      {
+        channelId: 'qln-local-channel',
+        channelName: 'QLN-LOCAL',
+        channelDescription: 'QLN local channel',
+        playSound: true,
+        soundName: 'default',
+        importance: 4,
+        vibrate: true,
+      },
     ]);
   });
 

@@ -42,7 +42,8 @@ export function startMemberWork(member: StartupMember, dispatch: AppDispatch, re
   } else {
     startupActions.loginUnidentified().then(
       () => logger.info('register unidentified'),
-      (error: unknown) => logger.warn('register unidentified error', error instanceof Error ? error.message : String(error)),
+      (error: unknown) =>
+        logger.warn('register unidentified error', error instanceof Error ? error.message : String(error)),
     );
   }
   fireAndForget(dispatch(startupActions.getHomeText()));
@@ -65,7 +66,11 @@ export function reloadMember(token: string | null | undefined, dispatch: AppDisp
  * The launch work for a start that skipped the launch screen (a deep link built the first screens): the same
  * member work, push preparation and member reload, and the splash hidden on the same timer.
  */
-export function runStartupWithoutLaunchScreen(member: StartupMember, dispatch: AppDispatch, realtime: RealtimeClientHandle): void {
+export function runStartupWithoutLaunchScreen(
+  member: StartupMember,
+  dispatch: AppDispatch,
+  realtime: RealtimeClientHandle,
+): void {
   startMemberWork(member, dispatch, realtime);
   preparePush();
   reloadMember(member.authToken, dispatch);

@@ -3,9 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Menu } from './Menu';
 import type { MemberRecord } from './Member';
 
-const signedIn = (fields: MemberRecord = {}): MemberRecord => ({ authToken: 't', userId: 101, firstName: 'Dana', lastName: 'Reyes', ...fields });
+const signedIn = (fields: MemberRecord = {}): MemberRecord => ({
+  authToken: 't',
+  userId: 101,
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  ...fields,
+});
 // Glyphs are drawn from the icon font's private-use characters; the labels are what a member reads.
-const labels = () => screen.getAllByRole('button').map((b) => (b.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim());
+const labels = () =>
+  screen.getAllByRole('button').map((b) => (b.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim());
 
 describe('the side menu', () => {
   it('signed out: the five entries, no header, no Logout, and the version', () => {
@@ -19,7 +26,15 @@ describe('the side menu', () => {
     const logout = vi.fn();
     render(<Menu member={signedIn()} logout={logout} isInDriverMode />);
     expect(screen.getByText('Dana Reyes')).toBeTruthy();
-    expect(labels()).toEqual(['Home', 'My Account', 'Rewards', 'Invite Friends', 'Promotions', 'Live Chat & Support', 'Logout']);
+    expect(labels()).toEqual([
+      'Home',
+      'My Account',
+      'Rewards',
+      'Invite Friends',
+      'Promotions',
+      'Live Chat & Support',
+      'Logout',
+    ]);
     fireEvent.click(screen.getByText('Logout'));
     expect(logout).toHaveBeenCalledTimes(1);
   });

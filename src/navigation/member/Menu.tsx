@@ -2,7 +2,15 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { appConfig } from '@/core/appConfig';
 import { colors, Glyph, translate } from '../shared';
 import type { MemberLayoutProps, MemberRecord } from './Member';
-import { fitToVehicles, goToScene, ownerEntries, showsWallet, signedInEntries, signedOutEntries, type MenuEntry } from './menuEntries';
+import {
+  fitToVehicles,
+  goToScene,
+  ownerEntries,
+  showsWallet,
+  signedInEntries,
+  signedOutEntries,
+  type MenuEntry,
+} from './menuEntries';
 import { isNonEmptyText } from '@/core/serverValues';
 
 interface MenuItemProps {
@@ -15,7 +23,11 @@ interface MenuItemProps {
 export function MenuItem({ item, numberUpcomingBookings, backgroundColor, textColor }: MenuItemProps) {
   const small = item.indentLevel === 2;
   return (
-    <Pressable role="button" onPress={item.onPress} style={[styles.item, { backgroundColor }, small ? styles.indented : null]}>
+    <Pressable
+      role="button"
+      onPress={item.onPress}
+      style={[styles.item, { backgroundColor }, small ? styles.indented : null]}
+    >
       <Glyph name={item.icon} size={small ? 16 : 20} color={textColor} />
       <Text style={[styles.label, { color: textColor }, small ? styles.smallLabel : null]}>{translate(item.name)}</Text>
       {item.showUpcomingBookingsBadge && numberUpcomingBookings > 0 ? (
@@ -87,7 +99,14 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 12 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   name: { color: '#FFFFFF', marginTop: 10, fontSize: 16 },
-  wallet: { marginTop: 8, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  wallet: {
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   walletText: { color: '#FFFFFF', fontSize: 14 },
   list: { flex: 1, marginBottom: 54 },
   listContent: { paddingBottom: 54 },
@@ -95,7 +114,13 @@ const styles = StyleSheet.create({
   indented: { paddingLeft: 44, paddingVertical: 8 },
   label: { fontSize: 16, marginLeft: 14 },
   smallLabel: { fontSize: 14 },
-  badge: { marginLeft: 8, backgroundColor: colors.brandDanger, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
+  badge: {
+    marginLeft: 8,
+    backgroundColor: colors.brandDanger,
+    borderRadius: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
+  },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   foot: { position: 'absolute', bottom: 60, left: 40, flexDirection: 'row', alignItems: 'center' },
   // As tall as a menu entry: a finger's target, not just the line of text.

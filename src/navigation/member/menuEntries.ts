@@ -33,7 +33,8 @@ export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEn
   ];
   // The entry asks for a route ("myInsurance") that no navigator registers, so a tap leaves the current screen in
   // place; the route lists hold no such name to open.
-  if (member.my_insurance_menu === 1) entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: () => undefined });
+  if (member.my_insurance_menu === 1)
+    entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: () => undefined });
   return entries;
 }
 

@@ -39,7 +39,12 @@ describe('push message handling', () => {
     const undo = pushSlot.use(push);
     try {
       foregroundPNHandler({ notification: { title: 'Paid', body: 'Thanks' }, data: { path: 'pathscreen' } }, 'android');
-      expect(push.localNotifications[0]).toMatchObject({ channelId: 'qln-local-channel', title: 'Paid', message: 'Thanks', playSound: true });
+      expect(push.localNotifications[0]).toMatchObject({
+        channelId: 'qln-local-channel',
+        title: 'Paid',
+        message: 'Thanks',
+        playSound: true,
+      });
       handleLocalNotification({ data: { data: { path: 'myOfferScreenView' } } }, 'android');
       vi.advanceTimersByTime(300);
       expect(navigate.mock.calls).toEqual([['myOfferScreenView', { data: {} }]]);

@@ -12,7 +12,8 @@ import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
-const glyphOf = (label: string) => (label === 'vehicleSearch' ? 'map' : label === 'vehicles' ? 'car' : 'person-circle-outline');
+const glyphOf = (label: string) =>
+  label === 'vehicleSearch' ? 'map' : label === 'vehicles' ? 'car' : 'person-circle-outline';
 
 /**
  * The bar of the main tabs: one glyph tab per tab route in a segmented strip (a tab list; the selected tab is
@@ -33,8 +34,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
       <View role="tablist" style={styles.strip}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
-          const label =
-            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
           const selected = state.index === index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -75,11 +75,23 @@ export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
   return (
     <SafeAreaView style={styles.safe}>
       <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-        <Tabs.Screen name="vehicleSearch" component={VehicleSearchStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.home') }} />
+        <Tabs.Screen
+          name="vehicleSearch"
+          component={VehicleSearchStack}
+          options={{ tabBarAccessibilityLabel: translate('sidemenu.home') }}
+        />
         {isAuthed ? (
-          <Tabs.Screen name="vehicles" component={VehiclesStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.myBookings') }} />
+          <Tabs.Screen
+            name="vehicles"
+            component={VehiclesStack}
+            options={{ tabBarAccessibilityLabel: translate('sidemenu.myBookings') }}
+          />
         ) : null}
-        <Tabs.Screen name="profile" component={ProfileStack} options={{ tabBarAccessibilityLabel: translate('sidemenu.myAccount') }} />
+        <Tabs.Screen
+          name="profile"
+          component={ProfileStack}
+          options={{ tabBarAccessibilityLabel: translate('sidemenu.myAccount') }}
+        />
       </Tabs.Navigator>
     </SafeAreaView>
   );
@@ -95,7 +107,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandPrimary,
   },
   // The bar's buttons are the app's most used: each a full finger's target, 44 by 44 at least.
-  menu: { position: 'absolute', left: 8, top: 0, bottom: 0, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    left: 8,
+    top: 0,
+    bottom: 0,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { flexDirection: 'row' },
   tab: {
     borderWidth: StyleSheet.hairlineWidth,

@@ -22,8 +22,20 @@ afterEach(() => {
 describe('openAppOrStore', () => {
   it.each([
     { case: 'the app opens', installed: true, failWith: null, outcome: 'app', stores: 0 },
-    { case: 'the system cannot open it: the store page', installed: false, failWith: null, outcome: 'store', stores: 1 },
-    { case: 'any other failure is dropped', installed: false, failWith: new Error('busy'), outcome: 'failed', stores: 0 },
+    {
+      case: 'the system cannot open it: the store page',
+      installed: false,
+      failWith: null,
+      outcome: 'store',
+      stores: 1,
+    },
+    {
+      case: 'any other failure is dropped',
+      installed: false,
+      failWith: new Error('busy'),
+      outcome: 'failed',
+      stores: 0,
+    },
   ])('$case', async ({ installed, failWith, outcome, stores }) => {
     const double = new AppLinkDouble();
     double.appInstalled = installed;
@@ -51,6 +63,8 @@ describe('storePageAddress', () => {
   });
 
   it('encodes the values so a name cannot change where the address leads', () => {
-    expect(storePageAddress({ ...plugshare, playStoreId: 'x&id=evil' }, 'android')).toBe('https://play.google.com/store/apps/details?id=x%26id%3Devil');
+    expect(storePageAddress({ ...plugshare, playStoreId: 'x&id=evil' }, 'android')).toBe(
+      'https://play.google.com/store/apps/details?id=x%26id%3Devil',
+    );
   });
 });

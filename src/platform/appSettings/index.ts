@@ -12,5 +12,7 @@ export function openAppSettings(): void {
   appSettingsSlot
     .get()
     .openAppSettings()
-    .catch((error: unknown) => logger.warn('The settings page did not open', error instanceof Error ? error.message : String(error)));
+    .catch((error: unknown) =>
+      logger.warn('The settings page did not open', error instanceof Error ? error.message : String(error)),
+    );
 }

@@ -7,7 +7,13 @@ export const BANK_LINK_UNAVAILABLE = 'The bank-link kit is not available in this
 export function createDeviceBankLink(): BankLinkService {
   return {
     open: (options) =>
-      options.onExit({ error: { error_code: 'KIT_UNAVAILABLE', error_message: BANK_LINK_UNAVAILABLE, display_message: BANK_LINK_UNAVAILABLE } }),
+      options.onExit({
+        error: {
+          error_code: 'KIT_UNAVAILABLE',
+          error_message: BANK_LINK_UNAVAILABLE,
+          display_message: BANK_LINK_UNAVAILABLE,
+        },
+      }),
     dismiss: () => undefined,
   };
 }

@@ -14,10 +14,20 @@ const scripts = () => Array.from(document.head.querySelectorAll('script'));
 
 /** A stand-in of the browser interface that records each handler it makes. */
 function fakeKit() {
-  const made: Array<{ config: Parameters<NonNullable<Window['Plaid']>['create']>[0]; open: ReturnType<typeof vi.fn>; exit: ReturnType<typeof vi.fn>; destroy: ReturnType<typeof vi.fn> }> = [];
+  const made: Array<{
+    config: Parameters<NonNullable<Window['Plaid']>['create']>[0];
+    open: ReturnType<typeof vi.fn>;
+    exit: ReturnType<typeof vi.fn>;
+    destroy: ReturnType<typeof vi.fn>;
+  }> = [];
   window.Plaid = {
     create(config) {
-      const handler = { config, open: vi.fn(), exit: vi.fn(() => config.onExit(null, { status: 'exited' })), destroy: vi.fn() };
+      const handler = {
+        config,
+        open: vi.fn(),
+        exit: vi.fn(() => config.onExit(null, { status: 'exited' })),
+        destroy: vi.fn(),
+      };
       made.push(handler);
       return handler;
     },
@@ -38,7 +48,9 @@ describe('the browser link flow', () => {
     link.open(first);
     expect(scripts().map((s) => s.getAttribute('src'))).toEqual(['/bank-link/link.js']);
     scripts()[0]!.dispatchEvent(new Event('error'));
-    await vi.waitFor(() => expect(first.onExit).toHaveBeenCalledWith({ error: expect.objectContaining({ display_message: SCRIPT_FAILED }) }));
+    await vi.waitFor(() =>
+      expect(first.onExit).toHaveBeenCalledWith({ error: expect.objectContaining({ display_message: SCRIPT_FAILED }) }),
+    );
     expect(first.onSuccess).not.toHaveBeenCalled();
     // The next opening tries again.
     link.open(options());
@@ -54,7 +66,10 @@ describe('the browser link flow', () => {
     expect(made[0]!.config.token).toBe('link-1');
     expect(made[0]!.open).toHaveBeenCalled();
     made[0]!.config.onSuccess('public-1', { institution: { name: 'Harbor Test Bank' } });
-    expect(opened.onSuccess).toHaveBeenCalledWith({ publicToken: 'public-1', metadata: { institution: { name: 'Harbor Test Bank' } } });
+    expect(opened.onSuccess).toHaveBeenCalledWith({
+      publicToken: 'public-1',
+      metadata: { institution: { name: 'Harbor Test Bank' } },
+    });
     expect(made[0]!.destroy).toHaveBeenCalled();
     expect(scripts()).toHaveLength(0);
   });

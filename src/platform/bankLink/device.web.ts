@@ -36,7 +36,8 @@ function loadKit(address: string): Promise<BrowserLinkKit> {
     const script = document.createElement('script');
     script.src = address;
     script.async = true;
-    script.onload = () => (window.Plaid ? resolve(window.Plaid) : reject(new Error('The bank-link script defined nothing')));
+    script.onload = () =>
+      window.Plaid ? resolve(window.Plaid) : reject(new Error('The bank-link script defined nothing'));
     script.onerror = () => {
       script.remove();
       reject(new Error('The bank-link script did not load'));

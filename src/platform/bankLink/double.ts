@@ -5,12 +5,17 @@ export const BANK_LINK_SUCCESS: BankLinkSuccess = Object.freeze({
   publicToken: 'public-standin-7f3a',
   metadata: {
     institution: { name: 'Harbor Test Bank', institution_id: 'inst_harbor' },
-    accounts: [{ id: 'acc_checking_1', name: 'Everyday Checking', mask: '0042', type: 'depository', subtype: 'checking' }],
+    accounts: [
+      { id: 'acc_checking_1', name: 'Everyday Checking', mask: '0042', type: 'depository', subtype: 'checking' },
+    ],
     link_session_id: 'session-standin-1',
   },
 });
 
-export const BANK_LINK_EXIT: BankLinkExit = Object.freeze({ error: null, metadata: { status: 'institution_not_found' } });
+export const BANK_LINK_EXIT: BankLinkExit = Object.freeze({
+  error: null,
+  metadata: { status: 'institution_not_found' },
+});
 
 export type BankLinkAnswer = 'success' | 'exit' | 'device';
 

@@ -11,7 +11,8 @@ interface PointerLike {
 /** Keeps the pointer's later events on the element it went down on, where the platform can (a browser can). */
 function holdPointer(e: PointerLike): void {
   const target = e.nativeEvent.target as { setPointerCapture?: (id: number) => void } | undefined;
-  if (typeof target?.setPointerCapture === 'function' && e.nativeEvent.pointerId !== undefined) target.setPointerCapture(e.nativeEvent.pointerId);
+  if (typeof target?.setPointerCapture === 'function' && e.nativeEvent.pointerId !== undefined)
+    target.setPointerCapture(e.nativeEvent.pointerId);
 }
 
 /** The snap index whose height is nearest to `height`, leaning toward the way the drag was going (points per ms, up positive). */
@@ -29,7 +30,17 @@ export function restingIndex(snapPoints: ReadonlyArray<number>, height: number, 
  * it: a drag on the header (touch, mouse or pen) follows the pointer and, on release, moves to the nearest snap
  * point; the content scrolls inside the visible part.
  */
-function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, header, children, accessibilityLabel, ref }: BottomSheetProps) {
+function DrawnBottomSheet({
+  snapPoints,
+  index,
+  enableDrag,
+  onAnimate,
+  onChange,
+  header,
+  children,
+  accessibilityLabel,
+  ref,
+}: BottomSheetProps) {
   const current = useRef(index);
   const visible = useRef(new Animated.Value(snapPoints[index] ?? 0)).current;
   const latest = useRef({ snapPoints, enableDrag, onAnimate, onChange });
@@ -78,7 +89,9 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
     });
     return () => visible.removeListener(id);
   }, [visible]);
-  const drag = useRef<{ startY: number; startHeight: number; lastY: number; lastAt: number; speed: number } | null>(null);
+  const drag = useRef<{ startY: number; startHeight: number; lastY: number; lastAt: number; speed: number } | null>(
+    null,
+  );
   const dragHandlers = {
     onPointerDown: (e: PointerLike) => {
       if (!latest.current.enableDrag) return;
@@ -116,7 +129,13 @@ function DrawnBottomSheet({ snapPoints, index, enableDrag, onAnimate, onChange, 
 
   return (
     <Animated.View style={[styles.sheet, { height: visible }]} role="region" aria-label={accessibilityLabel}>
-      <View onPointerDown={dragHandlers.onPointerDown} onPointerMove={dragHandlers.onPointerMove} onPointerUp={dragHandlers.onPointerUp} onPointerCancel={cancelDrag} style={styles.header}>
+      <View
+        onPointerDown={dragHandlers.onPointerDown}
+        onPointerMove={dragHandlers.onPointerMove}
+        onPointerUp={dragHandlers.onPointerUp}
+        onPointerCancel={cancelDrag}
+        style={styles.header}
+      >
         {header}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

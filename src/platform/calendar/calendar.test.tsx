@@ -5,7 +5,15 @@ import { CalendarPicker, MonthCalendar, monthWeeks } from './';
 describe('month grid', () => {
   it('lays February 2027 out from its Monday the 1st, Sunday first', () => {
     const weeks = monthWeeks({ year: 2027, month: 1 });
-    expect(weeks[0]).toEqual([null, '2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05', '2027-02-06']);
+    expect(weeks[0]).toEqual([
+      null,
+      '2027-02-01',
+      '2027-02-02',
+      '2027-02-03',
+      '2027-02-04',
+      '2027-02-05',
+      '2027-02-06',
+    ]);
     expect(weeks.flat().filter(Boolean)).toHaveLength(28);
   });
 });
@@ -15,7 +23,16 @@ describe('calendar picker', () => {
 
   it('offers only the days within the bounds and gives the confirmed day', () => {
     const onConfirm = vi.fn();
-    render(<CalendarPicker visible initial="2027-01-10" earliest="2027-01-05" latest="2027-01-20" onConfirm={onConfirm} onCancel={() => {}} />);
+    render(
+      <CalendarPicker
+        visible
+        initial="2027-01-10"
+        earliest="2027-01-05"
+        latest="2027-01-20"
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
     expect(day('4 January 2027')).toHaveProperty('disabled', true);
     expect(day('21 January 2027')).toHaveProperty('disabled', true);
     fireEvent.click(day('12 January 2027'));

@@ -21,21 +21,45 @@ interface GridProps {
 }
 
 /** One month of day buttons with the month's name and arrows to the neighbouring months. */
-function MonthGrid({ month, onMonth, earliest, latest, weekDayColor = '#666', headerColor, dayLook, onDay }: GridProps) {
+function MonthGrid({
+  month,
+  onMonth,
+  earliest,
+  latest,
+  weekDayColor = '#666',
+  headerColor,
+  dayLook,
+  onDay,
+}: GridProps) {
   return (
     <View>
       <View style={[styles.header, headerColor ? { backgroundColor: headerColor } : null]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => onMonth(shiftMonth(month, -1))} style={styles.arrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => onMonth(shiftMonth(month, -1))}
+          style={styles.arrow}
+        >
           <Text style={[styles.arrowText, headerColor ? styles.onColor : null]}>‹</Text>
         </Pressable>
-        <Text role="heading" style={[styles.monthName, headerColor ? styles.onColor : null]}>{`${MONTH_NAMES[month.month]} ${month.year}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => onMonth(shiftMonth(month, 1))} style={styles.arrow}>
+        <Text
+          role="heading"
+          style={[styles.monthName, headerColor ? styles.onColor : null]}
+        >{`${MONTH_NAMES[month.month]} ${month.year}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => onMonth(shiftMonth(month, 1))}
+          style={styles.arrow}
+        >
           <Text style={[styles.arrowText, headerColor ? styles.onColor : null]}>›</Text>
         </Pressable>
       </View>
       <View style={styles.week}>
         {WEEK_DAYS.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekDay, { color: weekDayColor }]}>{name}</Text>
+          <Text key={name} style={[styles.cell, styles.weekDay, { color: weekDayColor }]}>
+            {name}
+          </Text>
         ))}
       </View>
       {monthWeeks(month).map((week, i) => (
@@ -54,7 +78,9 @@ function MonthGrid({ month, onMonth, earliest, latest, weekDayColor = '#666', he
                 onPress={() => onDay(day)}
                 style={[styles.cell, styles.day, look.fill ? { backgroundColor: look.fill } : null]}
               >
-                <Text style={[styles.dayText, disabled ? styles.disabled : null, look.fill ? styles.onColor : null]}>{Number(day.slice(8))}</Text>
+                <Text style={[styles.dayText, disabled ? styles.disabled : null, look.fill ? styles.onColor : null]}>
+                  {Number(day.slice(8))}
+                </Text>
                 {look.dot ? <View style={[styles.dot, { backgroundColor: look.dot }]} /> : null}
               </Pressable>
             );
@@ -68,14 +94,29 @@ function MonthGrid({ month, onMonth, earliest, latest, weekDayColor = '#666', he
 /** A modal calendar (role "dialog", "Choose a day"): single day, or a range of which the first day is given. */
 export function CalendarPicker(props: CalendarPickerProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel} aria-label="Calendar">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={props.onCancel}
+      aria-label="Calendar"
+    >
       {props.visible ? <PickerBody {...props} /> : null}
     </Modal>
   );
 }
 
 // Its own component, so every opening starts afresh from `initial`.
-function PickerBody({ mode = 'single', initial, earliest, latest, colors = {}, transparent, onConfirm, onCancel }: CalendarPickerProps) {
+function PickerBody({
+  mode = 'single',
+  initial,
+  earliest,
+  latest,
+  colors = {},
+  transparent,
+  onConfirm,
+  onCancel,
+}: CalendarPickerProps) {
   const [month, setMonth] = useState(() => monthOf(initial));
   const start = initial && withinBounds(initial, earliest, latest) ? initial : null;
   const [from, setFrom] = useState<DayText | null>(start);
@@ -90,33 +131,38 @@ function PickerBody({ mode = 'single', initial, earliest, latest, colors = {}, t
   };
   const inRange = (day: DayText) => Boolean(from && (day === from || (to && day >= from && day <= to)));
   return (
-      <View style={[styles.backdrop, transparent ? styles.clear : null]}>
-        <View style={styles.box} role="dialog" aria-label="Choose a day">
-          <MonthGrid
-            month={month}
-            onMonth={setMonth}
-            earliest={earliest}
-            latest={latest}
-            headerColor={colors.header}
-            weekDayColor={colors.weekDays}
-            dayLook={(day) => ({ fill: inRange(day) ? selected : undefined })}
-            onDay={onDay}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!from}
-              onPress={() => from && onConfirm(from)}
-              style={[styles.button, styles.confirm, { backgroundColor: colors.confirm ?? PRIMARY }, !from ? styles.faded : null]}
-            >
-              <Text style={styles.confirmText}>Confirm</Text>
-            </Pressable>
-          </View>
+    <View style={[styles.backdrop, transparent ? styles.clear : null]}>
+      <View style={styles.box} role="dialog" aria-label="Choose a day">
+        <MonthGrid
+          month={month}
+          onMonth={setMonth}
+          earliest={earliest}
+          latest={latest}
+          headerColor={colors.header}
+          weekDayColor={colors.weekDays}
+          dayLook={(day) => ({ fill: inRange(day) ? selected : undefined })}
+          onDay={onDay}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!from}
+            onPress={() => from && onConfirm(from)}
+            style={[
+              styles.button,
+              styles.confirm,
+              { backgroundColor: colors.confirm ?? PRIMARY },
+              !from ? styles.faded : null,
+            ]}
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
         </View>
       </View>
+    </View>
   );
 }
 
@@ -129,7 +175,11 @@ export function MonthCalendar({ current, marks = {}, earliest, latest, onDayPres
       onMonth={setMonth}
       earliest={earliest}
       latest={latest}
-      dayLook={(day) => ({ fill: marks[day]?.selectedColor, dot: marks[day]?.dotColor, disabled: marks[day]?.disabled })}
+      dayLook={(day) => ({
+        fill: marks[day]?.selectedColor,
+        dot: marks[day]?.dotColor,
+        disabled: marks[day]?.disabled,
+      })}
       onDay={onDayPress}
     />
   );
@@ -140,8 +190,21 @@ export const drawnCalendar: CalendarService = { CalendarPicker, MonthCalendar };
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, width: 340, maxWidth: '95%', boxShadow: '0 6px 20px rgba(0,0,0,0.25)' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 6, paddingVertical: 6 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 12,
+    width: 340,
+    maxWidth: '95%',
+    boxShadow: '0 6px 20px rgba(0,0,0,0.25)',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 6,
+    paddingVertical: 6,
+  },
   monthName: { fontSize: 16, fontWeight: '700', color: '#140845' },
   arrow: { paddingHorizontal: 14, paddingVertical: 4 },
   arrowText: { fontSize: 22, color: '#140845' },

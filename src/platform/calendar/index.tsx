@@ -2,7 +2,14 @@ import { makeSlot } from '../slot';
 import { createDeviceCalendar } from './device';
 import type { CalendarPickerProps, CalendarService, MonthCalendarProps } from './types';
 
-export type { CalendarColors, CalendarPickerProps, CalendarService, DayMark, DayText, MonthCalendarProps } from './types';
+export type {
+  CalendarColors,
+  CalendarPickerProps,
+  CalendarService,
+  DayMark,
+  DayText,
+  MonthCalendarProps,
+} from './types';
 export { monthWeeks } from './monthGrid';
 
 export const calendarSlot = makeSlot<CalendarService>(createDeviceCalendar);

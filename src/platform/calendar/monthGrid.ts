@@ -3,7 +3,20 @@ import type { DayText } from './types';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-export const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 export interface Month {
   year: number;
@@ -16,7 +29,8 @@ export const dayText = (year: number, month: number, day: number): DayText => `$
 /** The month of a "YYYY-MM-DD" text, or of today when it is not one. */
 export function monthOf(day: DayText | null | undefined, today: Date = new Date()): Month {
   const match = /^(\d{4})-(\d{2})-\d{2}$/.exec(day ?? '');
-  if (match && Number(match[2]) >= 1 && Number(match[2]) <= 12) return { year: Number(match[1]), month: Number(match[2]) - 1 };
+  if (match && Number(match[2]) >= 1 && Number(match[2]) <= 12)
+    return { year: Number(match[1]), month: Number(match[2]) - 1 };
   return { year: today.getFullYear(), month: today.getMonth() };
 }
 

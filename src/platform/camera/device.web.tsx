@@ -64,7 +64,13 @@ export function createDeviceCamera(): CameraService {
 
     return (
       <View style={[styles.preview, style]}>
-        <video ref={videoRef} autoPlay playsInline muted style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <video
+          ref={videoRef}
+          autoPlay
+          playsInline
+          muted
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
         {fallback ? (
           <View style={styles.hint} pointerEvents="none">
             <Text style={styles.hintText}>Tap the shutter to choose a photo.</Text>
@@ -115,6 +121,15 @@ export function createDeviceCamera(): CameraService {
 
 const styles = StyleSheet.create({
   preview: { backgroundColor: '#000', overflow: 'hidden' },
-  hint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-start', padding: 24 },
+  hint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: 24,
+  },
   hintText: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });

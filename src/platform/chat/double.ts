@@ -6,9 +6,7 @@ export interface ChatCall {
 }
 
 export type ChatIdentity =
-  | { kind: 'none' }
-  | { kind: 'anonymous' }
-  | { kind: 'identified'; userId: string; hash: string | undefined };
+  { kind: 'none' } | { kind: 'anonymous' } | { kind: 'identified'; userId: string; hash: string | undefined };
 
 /** Records every call in order, keeps the identity the kit would hold, and can make a chosen call fail. */
 export class ChatDouble implements ChatService {

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createBrowserDatePicker } from './browserDatePicker';
 
 const dialog = () => document.querySelector('[role="dialog"]');
-const press = (text: string) =>
-  [...document.querySelectorAll('button')].find((b) => b.textContent === text)?.click();
+const press = (text: string) => [...document.querySelectorAll('button')].find((b) => b.textContent === text)?.click();
 
 describe('browser date picker', () => {
   it('opens at the given date and resolves the confirmed one', async () => {

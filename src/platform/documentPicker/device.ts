@@ -7,6 +7,8 @@ export function createDeviceDocumentPicker(): DocumentPickerService {
   return {
     pickSingle: () => Promise.reject(new Error('The document picker is not available in this build')),
     readBase64: (document) =>
-      Promise.reject(new Error(`No file reader in this build for ${readablePath(document.uri, Platform.OS).split('/').pop() ?? ''}`)),
+      Promise.reject(
+        new Error(`No file reader in this build for ${readablePath(document.uri, Platform.OS).split('/').pop() ?? ''}`),
+      ),
   };
 }

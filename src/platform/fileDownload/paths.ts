@@ -6,7 +6,9 @@ const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,120}$/;
 
 /** Whether `name` may name a file inside a download folder. */
 export function isSafeFileName(name: unknown): name is string {
-  return typeof name === 'string' && name.split('/').every((segment) => SEGMENT.test(segment) && !segment.includes('..'));
+  return (
+    typeof name === 'string' && name.split('/').every((segment) => SEGMENT.test(segment) && !segment.includes('..'))
+  );
 }
 
 /** The file's own name, without its folders. */

@@ -34,7 +34,11 @@ describe('browser photo library', () => {
       },
     );
     const accepted = nextDialogChooses(new File(['ABC'], 'car.png', { type: 'image/png' }));
-    const result = await createDeviceImagePicker().launchImageLibrary({ mediaType: 'photo', quality: 0.2, includeBase64: true });
+    const result = await createDeviceImagePicker().launchImageLibrary({
+      mediaType: 'photo',
+      quality: 0.2,
+      includeBase64: true,
+    });
     vi.unstubAllGlobals();
     expect(accepted).toEqual(['image/*']);
     expect(result.assets?.[0]?.base64).toBe(btoa('ABC'));
@@ -80,14 +84,19 @@ describe('browser camera', () => {
     expect(screen.getByText('Tap the shutter to choose a photo.')).toBeTruthy();
 
     const accepted = nextDialogChooses(new File(['JPEG'], 'shot.jpg', { type: 'image/jpeg' }));
-    const { path } = await cam.takePhoto({ qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false });
+    const { path } = await cam.takePhoto({
+      qualityPrioritization: 'quality',
+      skipMetadata: true,
+      quality: 50,
+      base64: false,
+    });
     expect(accepted).toEqual(['image/*']);
     await expect(cam.readFileBase64(path)).resolves.toBe(btoa('JPEG'));
     await expect(cam.readFileBase64(`file://${path}`)).resolves.toBe(btoa('JPEG'));
 
     nextDialogChooses(null);
-    await expect(cam.takePhoto({ qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false })).rejects.toThrow(
-      'No photo was chosen',
-    );
+    await expect(
+      cam.takePhoto({ qualityPrioritization: 'quality', skipMetadata: true, quality: 50, base64: false }),
+    ).rejects.toThrow('No photo was chosen');
   });
 });

@@ -13,7 +13,9 @@ export function createDeviceImagePicker(): ImagePickerService {
         const jpeg = await reencodeAsJpeg(original, options.quality).catch(() => original);
         const base64 = jpeg.slice(jpeg.indexOf(',') + 1);
         return {
-          assets: [{ uri: jpeg, fileName: file.name, type: 'image/jpeg', ...(options.includeBase64 ? { base64 } : {}) }],
+          assets: [
+            { uri: jpeg, fileName: file.name, type: 'image/jpeg', ...(options.includeBase64 ? { base64 } : {}) },
+          ],
         };
       } catch (error) {
         return { errorCode: 'other', errorMessage: error instanceof Error ? error.message : String(error) };

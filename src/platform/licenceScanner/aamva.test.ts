@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { parseLicenceBarcode } from './aamva';
 import { CARD_TEXT } from './fixtures';
 
-
 describe('parseLicenceBarcode', () => {
   it('reads the elements of a current card', () => {
     expect(parseLicenceBarcode(CARD_TEXT)).toEqual({
@@ -33,26 +32,46 @@ describe('parseLicenceBarcode', () => {
   });
 
   it.each([
-    ['an old card with the name in one element', '@\n\u001e\rANSI 6360100102DL00390187DLDAASAMPLE,JOHN,P\nDBC1\nDAQX99\n', { lastName: 'SAMPLE', firstName: 'JOHN', fullName: 'JOHN P SAMPLE', sex: 'MALE' }],
-    ['a card without dates', '@\n\u001e\rANSI 636015090002DL00410278DLDCSDOE\nDACJOHN\n', { lastName: 'DOE', firstName: 'JOHN' }],
+    [
+      'an old card with the name in one element',
+      '@\n\u001e\rANSI 6360100102DL00390187DLDAASAMPLE,JOHN,P\nDBC1\nDAQX99\n',
+      { lastName: 'SAMPLE', firstName: 'JOHN', fullName: 'JOHN P SAMPLE', sex: 'MALE' },
+    ],
+    [
+      'a card without dates',
+      '@\n\u001e\rANSI 636015090002DL00410278DLDCSDOE\nDACJOHN\n',
+      { lastName: 'DOE', firstName: 'JOHN' },
+    ],
   ])('reads %s', (_case, text, expected) => {
     const result = parseLicenceBarcode(text);
     expect(result).toMatchObject(expected);
     if (!text.includes('DBB')) expect(result).not.toHaveProperty('dateOfBirth');
   });
 
-  it.each([['https://example.test/not-a-licence'], [''], ['@\n\u001e\rANSI 636015090002']])('gives nothing for %j', (text) => {
-    expect(parseLicenceBarcode(text)).toBeNull();
-  });
+  it.each([['https://example.test/not-a-licence'], [''], ['@\n\u001e\rANSI 636015090002']])(
+    'gives nothing for %j',
+    (text) => {
+      expect(parseLicenceBarcode(text)).toBeNull();
+    },
+  );
 
   it('reads a PDF417 picture of the card through the barcode library, separators kept', async () => {
     const require = createRequire(import.meta.url);
     const wasm = readFileSync(require.resolve('zxing-wasm/full/zxing_full.wasm'));
     const zxing = await import('zxing-wasm/full');
-    zxing.prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) } });
+    zxing.prepareZXingModule({
+      overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+    });
     const written = await zxing.writeBarcode(CARD_TEXT, { format: 'PDF417', scale: 3 });
     expect(written.error).toBe('');
-    const [symbol] = await zxing.readBarcodes(written.image as Blob, { formats: ['PDF417'], tryHarder: true, textMode: 'Plain' });
-    expect(parseLicenceBarcode(symbol?.text ?? '')).toMatchObject({ lastName: 'SAMPLE', dateOfExpiry: { originalString: '01152030' } });
+    const [symbol] = await zxing.readBarcodes(written.image as Blob, {
+      formats: ['PDF417'],
+      tryHarder: true,
+      textMode: 'Plain',
+    });
+    expect(parseLicenceBarcode(symbol?.text ?? '')).toMatchObject({
+      lastName: 'SAMPLE',
+      dateOfExpiry: { originalString: '01152030' },
+    });
   });
 });

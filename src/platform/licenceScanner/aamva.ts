@@ -23,7 +23,10 @@ const SUBFILE_START = /(?:DL|ID)(D[A-Z]{2}.*)$/;
 export function readElements(text: string): Map<string, string> {
   const elements = new Map<string, string>();
   // Elements end at a line feed, subfiles at a carriage return; the header holds a record separator.
-  for (const rawLine of text.split(RECORD_SEPARATOR).join('\n').split(/[\n\r]+/)) {
+  for (const rawLine of text
+    .split(RECORD_SEPARATOR)
+    .join('\n')
+    .split(/[\n\r]+/)) {
     const line = rawLine.trim();
     const candidate = SUBFILE_START.exec(line)?.[1] ?? line;
     const match = ELEMENT.exec(candidate);
@@ -50,7 +53,10 @@ export function parseLicenceBarcode(text: string): BarcodeResult | null {
   if (!/ANSI ?\d{6}/.test(text) && !text.startsWith('@')) return null;
   const e = readElements(text);
   if (e.size === 0) return null;
-  const combined = e.get('DAA')?.split(/[,$]/).map((part) => part.trim());
+  const combined = e
+    .get('DAA')
+    ?.split(/[,$]/)
+    .map((part) => part.trim());
   const lastName = e.get('DCS') ?? e.get('DAB') ?? combined?.[0];
   const given = e.get('DAC') ?? e.get('DCT')?.split(/[,\s]/)[0] ?? combined?.[1];
   const middle = e.get('DAD') ?? combined?.[2];

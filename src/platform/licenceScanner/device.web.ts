@@ -114,7 +114,13 @@ function scanInPage(doc: Document): Promise<LicenceScanResult> {
 
     const buttons = el(doc, 'div', 'qln-scan-buttons');
     buttons.append(cancel, read);
-    box.append(heading, hint, sidePicker('front', 'Front of the license'), sidePicker('back', 'Back of the license'), buttons);
+    box.append(
+      heading,
+      hint,
+      sidePicker('front', 'Front of the license'),
+      sidePicker('back', 'Back of the license'),
+      buttons,
+    );
     backdrop.append(box);
     doc.addEventListener('keydown', onKey, true);
     doc.body.append(backdrop);
@@ -139,9 +145,16 @@ async function readBarcode(picture: Blob): Promise<BarcodeResult | null> {
   try {
     const reader = await import('zxing-wasm/reader');
     reader.prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path) },
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path),
+      },
     });
-    const found = await reader.readBarcodes(picture, { formats: ['PDF417'], tryHarder: true, textMode: 'Plain', maxNumberOfSymbols: 1 });
+    const found = await reader.readBarcodes(picture, {
+      formats: ['PDF417'],
+      tryHarder: true,
+      textMode: 'Plain',
+      maxNumberOfSymbols: 1,
+    });
     const text = found.find((symbol) => symbol.isValid)?.text;
     return text ? parseLicenceBarcode(text) : null;
   } catch (error) {

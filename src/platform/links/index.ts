@@ -40,7 +40,10 @@ export async function openLink(address: unknown): Promise<boolean> {
     await linksSlot.get().openURL(href);
     return true;
   } catch (error) {
-    logger.error('Could not open an address', { scheme: schemeOf(href), error: error instanceof Error ? error.message : String(error) });
+    logger.error('Could not open an address', {
+      scheme: schemeOf(href),
+      error: error instanceof Error ? error.message : String(error),
+    });
     return false;
   }
 }

@@ -4,7 +4,10 @@ import { POSITION_UNAVAILABLE, type LocationService } from './types';
 export function createDeviceLocation(): LocationService {
   return {
     getCurrentPosition(_onPosition, onError) {
-      setTimeout(() => onError({ code: POSITION_UNAVAILABLE, message: 'The position service is not linked in this build' }), 0);
+      setTimeout(
+        () => onError({ code: POSITION_UNAVAILABLE, message: 'The position service is not linked in this build' }),
+        0,
+      );
     },
     setConfiguration() {},
   };

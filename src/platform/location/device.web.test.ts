@@ -13,7 +13,15 @@ function stubBrowser(options: {
 }) {
   const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => {
     if (options.position) ok(options.position);
-    else fail({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3, ...options.error } as GeolocationPositionError);
+    else
+      fail({
+        code: 1,
+        message: 'denied',
+        PERMISSION_DENIED: 1,
+        POSITION_UNAVAILABLE: 2,
+        TIMEOUT: 3,
+        ...options.error,
+      } as GeolocationPositionError);
   });
   const query = vi.fn(() => Promise.resolve({ state: options.permissionState ?? 'prompt' }));
   vi.stubGlobal('navigator', { geolocation: { getCurrentPosition }, permissions: { query } });
@@ -35,7 +43,11 @@ describe('browser position service', () => {
       enableHighAccuracy: true,
       skipPermissionRequests: true,
     });
-    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({ timeout: 20000, maximumAge: 500, enableHighAccuracy: true });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({
+      timeout: 20000,
+      maximumAge: 500,
+      enableHighAccuracy: true,
+    });
     expect(onPosition).toHaveBeenCalledWith({
       coords: { latitude: 30.27, longitude: -97.74, accuracy: 12, altitude: null, heading: null, speed: null },
       timestamp: 1700000000000,

@@ -2,13 +2,7 @@ import { makeSlot } from '../slot';
 import { createDeviceLocation } from './device';
 import type { LocationConfiguration, LocationService, PositionError, PositionOptions, PositionRecord } from './types';
 
-export type {
-  LocationConfiguration,
-  LocationService,
-  PositionError,
-  PositionOptions,
-  PositionRecord,
-} from './types';
+export type { LocationConfiguration, LocationService, PositionError, PositionOptions, PositionRecord } from './types';
 
 export const locationSlot = makeSlot<LocationService>(createDeviceLocation);
 

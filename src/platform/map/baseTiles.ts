@@ -68,8 +68,10 @@ export function drawBaseTile(canvas: HTMLCanvasElement, coords: TileCoords, rule
 
   const lines = (every: number, width: number, color: string) => {
     ctx.fillStyle = color;
-    for (let gx = Math.ceil(left / every) * every; gx < left + TILE; gx += every) ctx.fillRect(gx - left - width / 2, 0, width, TILE);
-    for (let gy = Math.ceil(top / every) * every; gy < top + TILE; gy += every) ctx.fillRect(0, gy - top - width / 2, TILE, width);
+    for (let gx = Math.ceil(left / every) * every; gx < left + TILE; gx += every)
+      ctx.fillRect(gx - left - width / 2, 0, width, TILE);
+    for (let gy = Math.ceil(top / every) * every; gy < top + TILE; gy += every)
+      ctx.fillRect(0, gy - top - width / 2, TILE, width);
   };
   if (coords.z >= 12) lines(32, 3, colors.local);
   lines(128, 6, colors.arterial);

@@ -9,7 +9,9 @@ type LeafletModule = typeof Leaflet;
 // The map library and its stylesheet load with the first map drawn, never with the app's first screen.
 let loading: Promise<LeafletModule> | undefined;
 function loadLeaflet(): Promise<LeafletModule> {
-  loading ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([module]) => (module.default ?? module) as LeafletModule);
+  loading ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(
+    ([module]) => (module.default ?? module) as LeafletModule,
+  );
   return loading;
 }
 
@@ -40,7 +42,12 @@ function markerIcon(L: LeafletModule, marker: MapMarker): Leaflet.DivIcon {
   } else {
     holder.innerHTML = PIN;
   }
-  return L.divIcon({ html: holder, className: 'qln-map-marker', iconSize: [width, height], iconAnchor: [width * anchor.x, height * anchor.y] });
+  return L.divIcon({
+    html: holder,
+    className: 'qln-map-marker',
+    iconSize: [width, height],
+    iconAnchor: [width * anchor.x, height * anchor.y],
+  });
 }
 
 const iconKey = (m: MapMarker) => JSON.stringify([m.picture, m.rotation ?? 0, m.anchor, m.accessibilityLabel]);
@@ -89,7 +96,8 @@ function BrowserMapView({ initialRegion, markers, customStyle, accessibilityLabe
         );
         setMap({ L, map: made });
       },
-      (failed: unknown) => logger.error('The map could not load', failed instanceof Error ? failed.message : String(failed)),
+      (failed: unknown) =>
+        logger.error('The map could not load', failed instanceof Error ? failed.message : String(failed)),
     );
     return () => {
       gone = true;
@@ -115,7 +123,12 @@ function BrowserMapView({ initialRegion, markers, customStyle, accessibilityLabe
       const at = { ...m.coordinate };
       let p = shown.get(m.id);
       if (!p) {
-        p = { marker: L.marker([at.latitude, at.longitude], { icon: markerIcon(L, m), keyboard: true }).addTo(view), icon: key, callout: undefined, at };
+        p = {
+          marker: L.marker([at.latitude, at.longitude], { icon: markerIcon(L, m), keyboard: true }).addTo(view),
+          icon: key,
+          callout: undefined,
+          at,
+        };
         shown.set(m.id, p);
       } else {
         if (p.icon !== key) {
@@ -153,7 +166,10 @@ function BrowserMapView({ initialRegion, markers, customStyle, accessibilityLabe
         const start = performance.now();
         const step = (now: number) => {
           const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
-          p.marker.setLatLng([from.lat + (coordinate.latitude - from.lat) * t, from.lng + (coordinate.longitude - from.lng) * t]);
+          p.marker.setLatLng([
+            from.lat + (coordinate.latitude - from.lat) * t,
+            from.lng + (coordinate.longitude - from.lng) * t,
+          ]);
           p.frame = t < 1 ? requestAnimationFrame(step) : undefined;
         };
         p.frame = requestAnimationFrame(step);
@@ -162,7 +178,14 @@ function BrowserMapView({ initialRegion, markers, customStyle, accessibilityLabe
     [],
   );
 
-  return <div ref={host} role="application" aria-label={accessibilityLabel} style={{ width: '100%', height: '100%', background: '#dde2e3' }} />;
+  return (
+    <div
+      ref={host}
+      role="application"
+      aria-label={accessibilityLabel}
+      style={{ width: '100%', height: '100%', background: '#dde2e3' }}
+    />
+  );
 }
 
 export function createDeviceMap(): MapService {

@@ -24,7 +24,15 @@ describe('styleColor', () => {
     ];
     expect(styleColor(rules, 'road.local', 'geometry.fill')).toBe('#222222');
     expect(styleColor(rules, 'road.arterial', 'geometry.stroke')).toBe('#111111');
-    expect(basePalette(mapStyle)).toEqual({ land: '#dde2e3', water: '#a6cbe3', park: '#a9de83', local: '#ffffff', arterial: '#ffffff', highway: '#c1d1d6', highwayEdge: '#a6b5bb' });
+    expect(basePalette(mapStyle)).toEqual({
+      land: '#dde2e3',
+      water: '#a6cbe3',
+      park: '#a9de83',
+      local: '#ffffff',
+      arterial: '#ffffff',
+      highway: '#c1d1d6',
+      highwayEdge: '#a6b5bb',
+    });
   });
 });
 

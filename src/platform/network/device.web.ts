@@ -4,6 +4,8 @@ import type { NetworkService } from './types';
 export function createDeviceNetwork(): NetworkService {
   return {
     fetchState: () =>
-      Promise.resolve({ isConnected: typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' || navigator.onLine }),
+      Promise.resolve({
+        isConnected: typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' || navigator.onLine,
+      }),
   };
 }

@@ -1,5 +1,6 @@
 /** The platform permissions that the app asks for, by their platform names. */
-export type PermissionName = 'ACCESS_FINE_LOCATION' | 'LOCATION_WHEN_IN_USE' | 'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE';
+export type PermissionName =
+  'ACCESS_FINE_LOCATION' | 'LOCATION_WHEN_IN_USE' | 'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE';
 
 /**
  * The answer of a check or a request. "denied" may be asked again; "blocked" means the member turned it off for

@@ -25,7 +25,9 @@ export class PlacesDouble implements PlacesService {
     if (this.mode === 'device' && this.device) return this.device.suggestions(input, query);
     const needle = input.trim().toLowerCase();
     return Promise.resolve(
-      this.places.filter((p) => p.suggestion.description.toLowerCase().includes(needle)).map((p) => ({ ...p.suggestion })),
+      this.places
+        .filter((p) => p.suggestion.description.toLowerCase().includes(needle))
+        .map((p) => ({ ...p.suggestion })),
     );
   }
 

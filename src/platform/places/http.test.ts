@@ -31,7 +31,9 @@ afterAll(async () => {
 describe('address search over HTTP', () => {
   it('asks for suggestions with the typed text, key and language, each value encoded', async () => {
     await expect(places.suggestions('Aus&key=x', query)).resolves.toEqual([]);
-    expect(sent[0]).toBe(`${HOST.slice(0, -1)}/maps/api/place/autocomplete/json?input=Aus%26key%3Dx&key=places-key&language=en`);
+    expect(sent[0]).toBe(
+      `${HOST.slice(0, -1)}/maps/api/place/autocomplete/json?input=Aus%26key%3Dx&key=places-key&language=en`,
+    );
     const list = await places.suggestions('Austi', query);
     expect(list).toEqual([{ description: 'Austin, TX, USA', place_id: 'place-austin-tx' }]);
   });
@@ -39,8 +41,17 @@ describe('address search over HTTP', () => {
   it('gives the details of a suggestion with its address parts and position', async () => {
     const details = await places.details('place-austin-tx', query);
     expect(details.location).toEqual({ lat: 30.2672, lng: -97.7431 });
-    expect(details.address_components.map((c) => c.long_name)).toEqual(['Austin', 'Travis County', 'Texas', 'United States']);
-    expect(server.state.requests[0]?.query).toMatchObject({ place_id: 'place-austin-tx', key: 'places-key', language: 'en' });
+    expect(details.address_components.map((c) => c.long_name)).toEqual([
+      'Austin',
+      'Travis County',
+      'Texas',
+      'United States',
+    ]);
+    expect(server.state.requests[0]?.query).toMatchObject({
+      place_id: 'place-austin-tx',
+      key: 'places-key',
+      language: 'en',
+    });
   });
 
   it('leaves the position out when the details carry none', async () => {
@@ -48,13 +59,25 @@ describe('address search over HTTP', () => {
       path: '/maps/api/place/details/json',
       body: { status: 'OK', result: { place_id: 'p', formatted_address: 'Somewhere', address_components: [] } },
     });
-    await expect(places.details('p', query)).resolves.toEqual({ place_id: 'p', formatted_address: 'Somewhere', address_components: [] });
+    await expect(places.details('p', query)).resolves.toEqual({
+      place_id: 'p',
+      formatted_address: 'Somewhere',
+      address_components: [],
+    });
   });
 
   it.each([
-    ['a refusal with its text', { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } }, 'The provided API key is invalid.'],
+    [
+      'a refusal with its text',
+      { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' } },
+      'The provided API key is invalid.',
+    ],
     ['a refusal without text', { body: { status: 'OVER_QUERY_LIMIT' } }, 'OVER_QUERY_LIMIT'],
-    ['an error page that is no JSON', { httpStatus: 502, raw: '<html>Bad gateway</html>' }, 'The address search answered 502 without a reply'],
+    [
+      'an error page that is no JSON',
+      { httpStatus: 502, raw: '<html>Bad gateway</html>' },
+      'The address search answered 502 without a reply',
+    ],
   ])('rejects with a text for %s', async (_case, reply, message) => {
     server.state.script({ path: '/maps/api/place/autocomplete/json', ...reply });
     await expect(places.suggestions('Austin', query)).rejects.toThrow(message);

@@ -29,7 +29,8 @@ async function ask(url: string): Promise<Record<string, unknown>> {
   if (!body || typeof body !== 'object') throw new Error('The address search sent no reply');
   const record = body as Record<string, unknown>;
   if (record.status !== 'OK' && record.status !== 'ZERO_RESULTS') {
-    const text = typeof record.error_message === 'string' && record.error_message ? record.error_message : String(record.status);
+    const text =
+      typeof record.error_message === 'string' && record.error_message ? record.error_message : String(record.status);
     throw new Error(text);
   }
   return record;

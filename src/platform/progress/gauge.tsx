@@ -24,16 +24,37 @@ function arc(cx: number, cy: number, r: number, from: number, sweep: number): st
 }
 
 /** A gauge drawn as vectors: a three-quarter ring filled up to the progress, with a needle at its point. */
-function ProgressGauge({ progress, size = 180, color = '#2FA4FF', trackColor = '#E6E6E6', accessibilityLabel }: ProgressAnimationProps) {
+function ProgressGauge({
+  progress,
+  size = 180,
+  color = '#2FA4FF',
+  trackColor = '#E6E6E6',
+  accessibilityLabel,
+}: ProgressAnimationProps) {
   const value = clampProgress(progress);
   const c = size / 2;
   const r = size / 2 - 12;
   const tip = point(c, c, r - 18, START + SWEEP * value);
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100} style={{ width: size, height: size }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{ width: size, height: size }}
+    >
       <Svg width={size} height={size}>
         <Path d={arc(c, c, r, START, SWEEP)} stroke={trackColor} strokeWidth={14} strokeLinecap="round" fill="none" />
-        {value > 0 ? <Path d={arc(c, c, r, START, Math.max(0.5, SWEEP * value))} stroke={color} strokeWidth={14} strokeLinecap="round" fill="none" /> : null}
+        {value > 0 ? (
+          <Path
+            d={arc(c, c, r, START, Math.max(0.5, SWEEP * value))}
+            stroke={color}
+            strokeWidth={14}
+            strokeLinecap="round"
+            fill="none"
+          />
+        ) : null}
         <Path d={`M ${c} ${c} L ${tip.x} ${tip.y}`} stroke="#140845" strokeWidth={4} strokeLinecap="round" />
         <Circle cx={c} cy={c} r={8} fill="#140845" />
       </Svg>

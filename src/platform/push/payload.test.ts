@@ -6,12 +6,42 @@ const ios = (data: object) => ({ data: { aps: { alert: { data } } } });
 
 describe('push messages', () => {
   it.each([
-    ['Android, "pathscreen"', android({ path: 'pathscreen', booking_id: '88' }), 'android', { route: 'pathscreen', params: { data: { booking_id: '88' }, booking_id: '88' } }],
-    ['iOS, "pathscreen"', ios({ path: 'pathscreen', booking_id: 88 }), 'ios', { route: 'pathscreen', params: { data: { booking_id: 88 }, booking_id: 88 } }],
-    ['flat form, "myOfferScreenView"', { path: 'myOfferScreenView', booking_id: '1' }, 'android', { route: 'myOfferScreenView', params: { data: {} } }],
-    ['iOS, "myOfferScreenView"', ios({ path: 'myOfferScreenView' }), 'ios', { route: 'myOfferScreenView', params: { data: {} } }],
-    ['"bookingView" opens the active-booking view', android({ path: 'bookingView', booking_id: '5', vehicle_id: '9' }), 'android', { route: 'activeBookingView', params: { data: { id: '5', bookingType: 'active', vehicleId: '9' } } }],
-    ['an id that is neither a text nor a number is dropped', android({ path: 'bookingView', booking_id: { id: 5 }, vehicle_id: ['9'] }), 'android', { route: 'activeBookingView', params: { data: { id: undefined, bookingType: 'active', vehicleId: undefined } } }],
+    [
+      'Android, "pathscreen"',
+      android({ path: 'pathscreen', booking_id: '88' }),
+      'android',
+      { route: 'pathscreen', params: { data: { booking_id: '88' }, booking_id: '88' } },
+    ],
+    [
+      'iOS, "pathscreen"',
+      ios({ path: 'pathscreen', booking_id: 88 }),
+      'ios',
+      { route: 'pathscreen', params: { data: { booking_id: 88 }, booking_id: 88 } },
+    ],
+    [
+      'flat form, "myOfferScreenView"',
+      { path: 'myOfferScreenView', booking_id: '1' },
+      'android',
+      { route: 'myOfferScreenView', params: { data: {} } },
+    ],
+    [
+      'iOS, "myOfferScreenView"',
+      ios({ path: 'myOfferScreenView' }),
+      'ios',
+      { route: 'myOfferScreenView', params: { data: {} } },
+    ],
+    [
+      '"bookingView" opens the active-booking view',
+      android({ path: 'bookingView', booking_id: '5', vehicle_id: '9' }),
+      'android',
+      { route: 'activeBookingView', params: { data: { id: '5', bookingType: 'active', vehicleId: '9' } } },
+    ],
+    [
+      'an id that is neither a text nor a number is dropped',
+      android({ path: 'bookingView', booking_id: { id: 5 }, vehicle_id: ['9'] }),
+      'android',
+      { route: 'activeBookingView', params: { data: { id: undefined, bookingType: 'active', vehicleId: undefined } } },
+    ],
     ['Android, a path outside the table', android({ path: 'paymentstatus' }), 'android', null],
     ['iOS, a path outside the table', ios({ path: 'paymentstatus' }), 'ios', null],
     ['a path that is a route of some other screen', android({ path: 'login', sessionOut: true }), 'android', null],

@@ -40,7 +40,10 @@ export function pushTarget(payload: unknown): PushTarget | null {
   switch (p.path) {
     case 'pathscreen':
       // The path screen reads the booking from its own top-level parameter; `data` keeps the message's form.
-      return { route: 'pathscreen', params: { data: { booking_id: idOf(p.booking_id) }, booking_id: idOf(p.booking_id) } };
+      return {
+        route: 'pathscreen',
+        params: { data: { booking_id: idOf(p.booking_id) }, booking_id: idOf(p.booking_id) },
+      };
     case 'bookingView':
       // No route bears this name; the active-booking view is the screen these parameters belong to.
       return {

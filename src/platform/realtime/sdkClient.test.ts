@@ -6,7 +6,10 @@ class FakeSdk {
   readonly subscribed: string[][] = [];
   readonly added: unknown[] = [];
   private handlers: Array<{ message: (event: { channel: string; message: unknown }) => void }> = [];
-  readonly push = { addChannels: vi.fn(async (r: unknown) => void this.added.push(r)), removeChannels: vi.fn(async () => {}) };
+  readonly push = {
+    addChannels: vi.fn(async (r: unknown) => void this.added.push(r)),
+    removeChannels: vi.fn(async () => {}),
+  };
   constructor(readonly config: unknown) {
     made.push(this);
   }

@@ -64,10 +64,11 @@ export function createDeviceSecureStorage(): SecureStorage {
     return memoryOnly();
   }
   let keyPromise: Promise<CryptoKey> | undefined;
-  const key = () => (keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
-    keyPromise = undefined;
-    throw error;
-  }));
+  const key = () =>
+    (keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    }));
   const encoder = new TextEncoder();
   return {
     async get(name) {

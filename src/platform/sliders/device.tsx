@@ -5,13 +5,23 @@ import type { ContinuousSliderProps, DiscreteSliderProps, SlidersService } from 
 function Stepper({ label, fraction, onStep }: { label: string; fraction: number; onStep(by: -1 | 1): void }) {
   return (
     <View style={styles.row} accessibilityLabel={label}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: less`} onPress={() => onStep(-1)} style={styles.step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: less`}
+        onPress={() => onStep(-1)}
+        style={styles.step}
+      >
         <Text style={styles.stepText}>−</Text>
       </Pressable>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${Math.round(fraction * 100)}%` }]} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: more`} onPress={() => onStep(1)} style={styles.step}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: more`}
+        onPress={() => onStep(1)}
+        style={styles.step}
+      >
         <Text style={styles.stepText}>+</Text>
       </Pressable>
     </View>

@@ -1,6 +1,14 @@
 // Small drawing pieces that the sign-in screens share: a labelled entry, the submit button and a text link.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { appColors, inputLook, textLook } from '@/components/theme';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
@@ -20,7 +28,16 @@ export interface EntryProps {
 }
 
 /** A label over a text entry; the label is also the entry's accessible name. */
-export function Entry({ label, value, onChangeText, hidden, keyboardType, returnKeyType, autoCapitalize, before }: EntryProps) {
+export function Entry({
+  label,
+  value,
+  onChangeText,
+  hidden,
+  keyboardType,
+  returnKeyType,
+  autoCapitalize,
+  before,
+}: EntryProps) {
   return (
     <View style={styles.entry}>
       <Text style={styles.label}>{label}</Text>
@@ -59,9 +76,24 @@ export function SubmitButton({ label, onPress, busy, busyLabel, disabled }: Subm
 }
 
 /** A text that acts as a link button. */
-export function TextLink({ label, onPress, align = 'center', underline }: { label: string; onPress: () => void; align?: 'center' | 'right'; underline?: boolean }) {
+export function TextLink({
+  label,
+  onPress,
+  align = 'center',
+  underline,
+}: {
+  label: string;
+  onPress: () => void;
+  align?: 'center' | 'right';
+  underline?: boolean;
+}) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.link, align === 'right' ? styles.right : styles.center]}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.link, align === 'right' ? styles.right : styles.center]}
+    >
       <Text style={[textLook({ color: appColors.primary_color }), underline ? styles.underline : null]}>{label}</Text>
     </Pressable>
   );

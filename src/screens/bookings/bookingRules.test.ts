@@ -18,10 +18,22 @@ const fact = (offer: Record<string, unknown>, id: string) => pendingFacts(offer,
 
 describe('task flags', () => {
   it.each([
-    [{ paybank_reported: 1, bank_added: 1, address_proof: 1 }, { bankStatus: true, addressProof: true }],
-    [{ paybank_reported: '1', bank_added: true, address_proof: '1' }, { bankStatus: true, addressProof: true }],
-    [{ paybank_reported: 1, bank_added: 0, address_proof: true }, { bankStatus: false, addressProof: true }],
-    [{ paybank_reported: '0', bank_added: 1, address_proof: 'yes' }, { bankStatus: false, addressProof: false }],
+    [
+      { paybank_reported: 1, bank_added: 1, address_proof: 1 },
+      { bankStatus: true, addressProof: true },
+    ],
+    [
+      { paybank_reported: '1', bank_added: true, address_proof: '1' },
+      { bankStatus: true, addressProof: true },
+    ],
+    [
+      { paybank_reported: 1, bank_added: 0, address_proof: true },
+      { bankStatus: false, addressProof: true },
+    ],
+    [
+      { paybank_reported: '0', bank_added: 1, address_proof: 'yes' },
+      { bankStatus: false, addressProof: false },
+    ],
     [{}, { bankStatus: false, addressProof: false }],
   ])('%j gives %j', (member, flags) => {
     expect(taskFlags(member)).toEqual(flags);
@@ -56,7 +68,10 @@ describe('the title and the facts', () => {
   });
 
   it('lists each discount text that is set', () => {
-    expect(discountLines({ discount_info: ['$50 off', '', null, 'Free delivery'] })).toEqual(['$50 off', 'Free delivery']);
+    expect(discountLines({ discount_info: ['$50 off', '', null, 'Free delivery'] })).toEqual([
+      '$50 off',
+      'Free delivery',
+    ]);
     expect(discountLines({ discount_info: 'not a list' })).toEqual([]);
   });
 
@@ -64,7 +79,11 @@ describe('the title and the facts', () => {
     ['transmission', { transmition_type: 'A' }, 'automatic'],
     ['transmission', { transmition_type: 'M' }, 'manual'],
     ['transmission', { transmition_type: 'CVT' }, ''],
-    ['location', { owner_business_name: 'Bayview Motors Rental and Leasing Services Inc' }, 'Bayview Motors Rental and Leas'],
+    [
+      'location',
+      { owner_business_name: 'Bayview Motors Rental and Leasing Services Inc' },
+      'Bayview Motors Rental and Leas',
+    ],
     ['mileage', { mileage: 12040 }, '12040'],
     ['vin', { vin_no: '' }, undefined],
     ['color', { color: 0 }, undefined],
@@ -74,7 +93,11 @@ describe('the title and the facts', () => {
 
   it('lets the VIN and the trim be selected, nothing else', () => {
     const rows = pendingFacts({ vin_no: 'V1', trim: 'SE', engine: '2.5L' }, key);
-    expect(rows.map((r) => [r.id, Boolean(r.selectable)])).toEqual([['vin', true], ['trim', true], ['engine', false]]);
+    expect(rows.map((r) => [r.id, Boolean(r.selectable)])).toEqual([
+      ['vin', true],
+      ['trim', true],
+      ['engine', false],
+    ]);
   });
 });
 
@@ -136,7 +159,10 @@ describe('proposed fees', () => {
 
 describe('scheduled payment values', () => {
   it.each([
-    [['$125 on 01/08', '$125 on 02/08'], ['$125 on 01/08', '$125 on 02/08']],
+    [
+      ['$125 on 01/08', '$125 on 02/08'],
+      ['$125 on 01/08', '$125 on 02/08'],
+    ],
     [{ '10': 'tenth', '2': 'second', note: 'note', '1': 'first' }, ['first', 'second', 'tenth', 'note']],
     [JSON.parse('{"b":"bee","10":"ten","a":"ay","2":"two","007":"seven"}'), ['two', 'seven', 'ten', 'bee', 'ay']],
     [{}, []],

@@ -19,7 +19,11 @@ export interface TaskFlags {
   addressProof: boolean;
 }
 
-export function taskFlags(member: { paybank_reported?: unknown; bank_added?: unknown; address_proof?: unknown }): TaskFlags {
+export function taskFlags(member: {
+  paybank_reported?: unknown;
+  bank_added?: unknown;
+  address_proof?: unknown;
+}): TaskFlags {
   return {
     bankStatus: isDone(member.paybank_reported) && isDone(member.bank_added),
     addressProof: isDone(member.address_proof),
@@ -64,7 +68,8 @@ const TRANSMISSIONS: Record<string, string> = { A: 'automatic', M: 'manual' };
 export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
   const add = (id: string, field: string, label: string, value: (v: unknown) => string = shown, selectable = false) => {
-    if (isSetNonZero(offer[field])) rows.push({ id, label: t(label), value: value(offer[field]), ...(selectable ? { selectable } : {}) });
+    if (isSetNonZero(offer[field]))
+      rows.push({ id, label: t(label), value: value(offer[field]), ...(selectable ? { selectable } : {}) });
   };
   add('vin', 'vin_no', 'vin', shown, true);
   add('trim', 'trim', 'trim', shown, true);
@@ -93,9 +98,12 @@ const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value
 export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
   const included = (v: unknown) => (v === 1 ? 'Included' : 'Additional');
-  if (isSetNonZero(offer.insurance_included_fee)) rows.push({ id: 'insurance', label: t('insurance'), value: included(offer.insurance_included_fee) });
-  if (isSetNonZero(offer.maintenance_included_fee)) rows.push({ id: 'maintenance', label: t('maintenance'), value: included(offer.maintenance_included_fee) });
-  if (above0(offer.deposit_amt)) rows.push({ id: 'deposit', label: t('depositAmount'), value: shown(offer.deposit_amt) });
+  if (isSetNonZero(offer.insurance_included_fee))
+    rows.push({ id: 'insurance', label: t('insurance'), value: included(offer.insurance_included_fee) });
+  if (isSetNonZero(offer.maintenance_included_fee))
+    rows.push({ id: 'maintenance', label: t('maintenance'), value: included(offer.maintenance_included_fee) });
+  if (above0(offer.deposit_amt))
+    rows.push({ id: 'deposit', label: t('depositAmount'), value: shown(offer.deposit_amt) });
   const deposits = listOf(offer.deposit_opt);
   if (Array.isArray(offer.deposit_opt) && offer.deposit_opt.length > 0) {
     rows.push({
@@ -106,11 +114,18 @@ export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[]
       strongLines: true,
     });
   }
-  if (above0(offer.buynowprice)) rows.push({ id: 'sellingPrice', label: t('sellingPrice'), value: shown(offer.buynowprice) });
-  if (isSetNonZero(offer.fare_des) && wholeOrZero(offer.fare) > 0) rows.push({ id: 'fare', label: t('dailyRentalFee'), value: `${shown(offer.fare)}/day` });
-  if (isSetNonZero(offer.duration)) rows.push({ id: 'duration', label: t('usagePeriod'), lines: [shown(offer.duration)], strongLines: true });
+  if (above0(offer.buynowprice))
+    rows.push({ id: 'sellingPrice', label: t('sellingPrice'), value: shown(offer.buynowprice) });
+  if (isSetNonZero(offer.fare_des) && wholeOrZero(offer.fare) > 0)
+    rows.push({ id: 'fare', label: t('dailyRentalFee'), value: `${shown(offer.fare)}/day` });
+  if (isSetNonZero(offer.duration))
+    rows.push({ id: 'duration', label: t('usagePeriod'), lines: [shown(offer.duration)], strongLines: true });
   if (isSetNonZero(offer.rental_duration_label)) {
-    rows.push({ id: 'rentalDuration', label: shown(offer.rental_duration_label), value: shown(offer.rental_duration_fee) });
+    rows.push({
+      id: 'rentalDuration',
+      label: shown(offer.rental_duration_label),
+      value: shown(offer.rental_duration_fee),
+    });
   }
   if (Array.isArray(offer.rent_opt) && offer.rent_opt.length > 0) {
     rows.push({
@@ -119,12 +134,14 @@ export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[]
       lines: listOf(offer.rent_opt).map((r) => `•  ${shown(r.amount)}/day after ${shown(r.expected)}`),
     });
   }
-  if (above0(offer.initial_fee)) rows.push({ id: 'scheduledFees', label: t('scheduledFees'), value: shown(offer.total_initial_fee) });
+  if (above0(offer.initial_fee))
+    rows.push({ id: 'scheduledFees', label: t('scheduledFees'), value: shown(offer.total_initial_fee) });
   if (above0(offer.allowed_miles_per_cycle)) {
     const label = offer.distance_unit === 'KM' ? 'allowedKilometerPerCycle' : 'allowedMilesPerCycle';
     rows.push({ id: 'distance', label: t(label), value: shown(offer.allowed_miles_per_cycle) });
   }
-  if (isSetNonZero(offer.start_datetime)) rows.push({ id: 'pickupDate', label: t('pickupDate'), value: pickupDate(offer.start_datetime) });
+  if (isSetNonZero(offer.start_datetime))
+    rows.push({ id: 'pickupDate', label: t('pickupDate'), value: pickupDate(offer.start_datetime) });
   return rows;
 }
 

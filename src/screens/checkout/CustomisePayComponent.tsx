@@ -38,7 +38,9 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <Text style={[styles.text, styles.bold]}>{translate('customisePayment.header')}</Text>
       <PickerField
-        label={translate('customisePayment.intervalText', { interval: position < 0 ? String(interval ?? '') : translate(INTERVAL_CHOICES[position]!.key) })}
+        label={translate('customisePayment.intervalText', {
+          interval: position < 0 ? String(interval ?? '') : translate(INTERVAL_CHOICES[position]!.key),
+        })}
         placeholder=""
         selected={position < 0 ? '' : String(position)}
         options={INTERVAL_CHOICES.map((_c, i) => String(i))}
@@ -50,12 +52,21 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
       {/* The question is the date button's caption, outside it: the button's name holds the date it shows. */}
       <View style={styles.dateBlock}>
         <Text style={[styles.text, styles.bold]}>{translate('customisePayment.next_pay_date')}</Text>
-        <Pressable role="button" aria-label={`Next pay date ${displayTime}`} onPress={() => setShowPicker((open) => !open)} style={styles.dateRow}>
+        <Pressable
+          role="button"
+          aria-label={`Next pay date ${displayTime}`}
+          onPress={() => setShowPicker((open) => !open)}
+          style={styles.dateRow}
+        >
           <Text style={styles.text}>{displayTime}</Text>
           <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />
         </Pressable>
       </View>
-      <WideButton label={translate('customisePayment.submit')} disabled={interval === null || props.busy} onPress={() => props.onSubmit(displayTime, interval)} />
+      <WideButton
+        label={translate('customisePayment.submit')}
+        disabled={interval === null || props.busy}
+        onPress={() => props.onSubmit(displayTime, interval)}
+      />
       <Pressable role="button" onPress={props.onNoThanks} style={styles.outlined}>
         <Text style={styles.outlinedText}>{translate('customisePayment.no_thanks')}</Text>
       </Pressable>
@@ -64,7 +75,12 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
         visible={showPicker}
         initial={displayTime}
         earliest={props.startDay}
-        colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color, selected: appColors.primary_color }}
+        colors={{
+          header: appColors.primary_color,
+          confirm: appColors.primary_color,
+          weekDays: appColors.primary_color,
+          selected: appColors.primary_color,
+        }}
         onCancel={() => setShowPicker(false)}
         onConfirm={(day) => {
           setDisplayTime(day);
@@ -101,8 +117,21 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: appColors.text_color },
   bold: { fontWeight: 'bold' },
   dateBlock: { gap: 8 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, paddingVertical: 6 },
-  outlined: { borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dark_grey_color,
+    paddingVertical: 6,
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: appColors.primary_color,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
   outlinedText: { color: appColors.primary_color, fontWeight: 'bold', fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -83,7 +83,12 @@ export function FinalSteps(props: FinalStepsProps) {
           </View>
         ) : null}
       </View>
-      <WebViewComponent openModal={pageShown} urlLink={props.bankAccountURL} closeWebViewModal={closePage} getMessage={getMessage} />
+      <WebViewComponent
+        openModal={pageShown}
+        urlLink={props.bankAccountURL}
+        closeWebViewModal={closePage}
+        getMessage={getMessage}
+      />
       <AlertComponent
         displayAlert={alertShown}
         displayAlertIcon

@@ -35,7 +35,9 @@ export function FinalStepsContainer(_props: RouteParamsOf<'finalsteps'>) {
     const held = tokenRef.current;
     if (!held) return;
     setBankAccountURL('');
-    dispatch(getMemberData(held)).catch((failed: unknown) => logger.warn('Member reload failed', messageOf(failed) ?? ''));
+    dispatch(getMemberData(held)).catch((failed: unknown) =>
+      logger.warn('Member reload failed', messageOf(failed) ?? ''),
+    );
   }, [dispatch]);
 
   const connectAccount = () => {

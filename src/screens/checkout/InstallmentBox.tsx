@@ -28,7 +28,9 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
 
   const confirm = (day: string) => {
     if (openIndex === null) return;
-    const next = rows.map((row, i) => (i === openIndex ? { ...row, selectedDate: convertDateText(day, P.requestDay, P.fieldDay) } : row));
+    const next = rows.map((row, i) =>
+      i === openIndex ? { ...row, selectedDate: convertDateText(day, P.requestDay, P.fieldDay) } : row,
+    );
     setRows(next);
     setOpenIndex(null);
     selectedDateArray(next);
@@ -45,7 +47,12 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
                 <Text style={styles.date}>{shownDate}</Text>
               </View>
             ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel={`Instalment ${i} date ${shownDate ?? ''}`} onPress={() => setOpenIndex(i)} style={styles.dateBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Instalment ${i} date ${shownDate ?? ''}`}
+                onPress={() => setOpenIndex(i)}
+                style={styles.dateBox}
+              >
                 <Icon name="caret-down" size={14} color={appColors.text_color} />
                 <Text style={styles.date}>{shownDate}</Text>
               </Pressable>
@@ -70,8 +77,24 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 8 },
-  card: { width: '48%', borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 8, padding: 10, marginBottom: 10 },
-  dateBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: appColors.grey_color, borderRadius: 4, padding: 6, minHeight: 32 },
+  card: {
+    width: '48%',
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 10,
+  },
+  dateBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.grey_color,
+    borderRadius: 4,
+    padding: 6,
+    minHeight: 32,
+  },
   date: { flex: 1, textAlign: 'right', color: appColors.text_color },
   label: { marginTop: 6, color: appColors.text_color },
   amount: { marginTop: 6, fontWeight: 'bold', fontSize: 16, color: appColors.text_color },

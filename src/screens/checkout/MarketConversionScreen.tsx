@@ -1,6 +1,16 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertComponent, ChoiceRow, CustomAccordion, Messages, RadioButton, rovingTabIndex, Spacer, TranslateText, WebViewComponent } from '@/components';
+import {
+  AlertComponent,
+  ChoiceRow,
+  CustomAccordion,
+  Messages,
+  RadioButton,
+  rovingTabIndex,
+  Spacer,
+  TranslateText,
+  WebViewComponent,
+} from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { useTranslate } from '@/i18n';
@@ -10,7 +20,12 @@ import { chat } from '@/platform/chat';
 import { logger } from '@/platform/logger';
 import { ContinuousSlider, DiscreteSlider } from '@/platform/sliders';
 import { InstallmentBox } from './InstallmentBox';
-import { PAYMENT_FREQUENCIES, type CheckoutParams, type ProgramRouteParams, type VehiclePriceDetail } from './programRecords';
+import {
+  PAYMENT_FREQUENCIES,
+  type CheckoutParams,
+  type ProgramRouteParams,
+  type VehiclePriceDetail,
+} from './programRecords';
 import {
   buildNeedeData,
   buildTierData,
@@ -33,7 +48,8 @@ import {
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 /** Shown in place of the program when the price detail offers no miles or no initial fees. */
-export const NO_OPTIONS_TEXT = 'The program options of this vehicle are not available right now. Please ask us in Live Chat.';
+export const NO_OPTIONS_TEXT =
+  'The program options of this vehicle are not available right now. Please ask us in Live Chat.';
 export const WAITLIST_TITLE = 'Please confirm';
 export const WAITLIST_TEXT = 'Vehicle is not available yet.Would you like to be added to wishlist';
 
@@ -50,7 +66,10 @@ export interface MarketConversionScreenProps extends ProgramRouteParams {
   getFAQ(): void;
 }
 
-const openChat = () => void chat().presentMessenger().catch((failed: unknown) => logger.warn('The chat messenger did not open', failed));
+const openChat = () =>
+  void chat()
+    .presentMessenger()
+    .catch((failed: unknown) => logger.warn('The chat messenger did not open', failed));
 
 function Box({ children, style }: { children: ReactNode; style?: object }) {
   return <View style={[styles.box, style]}>{children}</View>;
@@ -86,9 +105,17 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
 
   const onPressReserve = (resend: boolean) => {
     if (String(v.waitlist ?? '') === '1') {
-      showAlert(WAITLIST_TITLE, WAITLIST_TEXT, [{ text: 'Yes', onPress: () => props.waitlistVehilce(v.vehicle_id) }, { text: 'Cancel', style: 'cancel' }], {
-        cancelable: false,
-      });
+      showAlert(
+        WAITLIST_TITLE,
+        WAITLIST_TEXT,
+        [
+          { text: 'Yes', onPress: () => props.waitlistVehilce(v.vehicle_id) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     const needeData = buildNeedeData(state, v, props);
@@ -128,12 +155,26 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         {props.error ? <Messages type="error" message={props.error} /> : null}
         {v.activeButton?.buy ? (
           <View style={styles.row} role="radiogroup">
-            <ChoiceRow role="radio" checked={!state.selectBuy} label="Pay As You Go program" onPress={() => chooseProgram(false)} tabIndex={rovingTabIndex(0, state.selectBuy ? 1 : 0)} style={[styles.box, styles.half]}>
+            <ChoiceRow
+              role="radio"
+              checked={!state.selectBuy}
+              label="Pay As You Go program"
+              onPress={() => chooseProgram(false)}
+              tabIndex={rovingTabIndex(0, state.selectBuy ? 1 : 0)}
+              style={[styles.box, styles.half]}
+            >
               <RadioButton selected={!state.selectBuy} />
               <Text style={styles.product}>Quillonet</Text>
               <TranslateText translationKey="buildProgram.payAsYouGo" style={styles.text} />
             </ChoiceRow>
-            <ChoiceRow role="radio" checked={state.selectBuy} label="Buy Now program" onPress={() => chooseProgram(true)} tabIndex={rovingTabIndex(1, state.selectBuy ? 1 : 0)} style={[styles.box, styles.half]}>
+            <ChoiceRow
+              role="radio"
+              checked={state.selectBuy}
+              label="Buy Now program"
+              onPress={() => chooseProgram(true)}
+              tabIndex={rovingTabIndex(1, state.selectBuy ? 1 : 0)}
+              style={[styles.box, styles.half]}
+            >
               <RadioButton selected={state.selectBuy} />
               <TranslateText translationKey="buildProgram.buyNow" style={styles.product} />
             </ChoiceRow>
@@ -166,9 +207,17 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         ) : (
           <>
             <TranslateText translationKey="buildProgram.payUsageDrive" style={styles.heading} />
-            <TranslateText translationKey="buildProgram.howManyDoYouDrive" variables={{ distanceUnit }} style={styles.text} />
+            <TranslateText
+              translationKey="buildProgram.howManyDoYouDrive"
+              variables={{ distanceUnit }}
+              style={styles.text}
+            />
             <Box>
-              <TranslateText translationKey="buildProgram.howManyDoYouDrive" variables={{ distanceUnit }} style={styles.label} />
+              <TranslateText
+                translationKey="buildProgram.howManyDoYouDrive"
+                variables={{ distanceUnit }}
+                style={styles.label}
+              />
               <Text style={styles.big}>{state.mileageCounter}</Text>
               <DiscreteSlider
                 accessibilityLabel={translate('buildProgram.howManyDoYouDrive', { distanceUnit })}
@@ -194,7 +243,10 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
                   step={track.step}
                   value={Number(state.thresholdValue)}
                   onChange={(value) => setState((s) => choosePrepaidValue(s, v, value))}
-                  colors={{ minimumTrack: Number(state.thresholdValue) < firstFee ? appColors.red_color : appColors.primary_color }}
+                  colors={{
+                    minimumTrack:
+                      Number(state.thresholdValue) < firstFee ? appColors.red_color : appColors.primary_color,
+                  }}
                 />
               ) : (
                 <DiscreteSlider
@@ -228,7 +280,10 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
                   checked={state.selectedPayment.mode === p.mode}
                   label={p.label}
                   onPress={() => setState((s) => choosePayment(s, p.mode))}
-                  tabIndex={rovingTabIndex(index, PAYMENT_FREQUENCIES.findIndex((f) => f.mode === state.selectedPayment.mode))}
+                  tabIndex={rovingTabIndex(
+                    index,
+                    PAYMENT_FREQUENCIES.findIndex((f) => f.mode === state.selectedPayment.mode),
+                  )}
                   style={styles.radio}
                 >
                   <RadioButton selected={state.selectedPayment.mode === p.mode} />
@@ -240,7 +295,9 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
               <Box style={styles.half}>
                 <Text style={styles.label}>{frequencyName}</Text>
                 <View>
-                  <Text style={styles.big} testID="usage-rate">{figures.usageRate}</Text>
+                  <Text style={styles.big} testID="usage-rate">
+                    {figures.usageRate}
+                  </Text>
                   {figures.showPromotion ? <View style={styles.strike} testID="promotion-line" /> : null}
                 </View>
                 <TranslateText translationKey="buildProgram.usageRate" style={styles.text} />
@@ -256,7 +313,12 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
                 <Text style={styles.big}>{figures.insuranceEstimate}</Text>
                 <TranslateText translationKey="buildProgram.insuranceEstimate" style={styles.text} />
               </Box>
-              <Pressable accessibilityRole="button" accessibilityLabel="About the insurance estimate" onPress={() => showAlert('', v.insurance_help_text ?? '')} style={styles.info}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="About the insurance estimate"
+                onPress={() => showAlert('', v.insurance_help_text ?? '')}
+                style={styles.info}
+              >
                 <Icon name="information-circle-outline" size={22} color={appColors.primary_color} />
               </Pressable>
             </View>
@@ -294,7 +356,12 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         )}
         {canBuild ? (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Start date ${state.displayDate}`} onPress={() => setShowPicker(true)} style={styles.dateRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Start date ${state.displayDate}`}
+              onPress={() => setShowPicker(true)}
+              style={styles.dateRow}
+            >
               <Icon name="time-outline" size={20} color={appColors.text_color} />
               <Text style={[styles.text, styles.flex]}>{state.displayDate}</Text>
               <Icon name="chevron-forward" size={20} color={appColors.text_color} />
@@ -318,13 +385,22 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         negativeButtonText="No"
         onPressNegativeButton={props.onDecline}
       />
-      <WebViewComponent openModal={openWebView} urlLink={props.faqUrl} closeWebViewModal={() => setOpenWebView(false)} />
+      <WebViewComponent
+        openModal={openWebView}
+        urlLink={props.faqUrl}
+        closeWebViewModal={() => setOpenWebView(false)}
+      />
       <CalendarPicker
         visible={showPicker}
         initial={convertDateText(state.startdatetime, P.requestDateTime, P.requestDay) || state.startdatetime}
         earliest={convertDateText(v.pickup_date, P.pickup, P.requestDay) || null}
         latest={null}
-        colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color, selected: appColors.primary_color }}
+        colors={{
+          header: appColors.primary_color,
+          confirm: appColors.primary_color,
+          weekDays: appColors.primary_color,
+          selected: appColors.primary_color,
+        }}
         onConfirm={(day) => {
           setState((s) => chooseStartDay(s, day));
           setShowPicker(false);
@@ -359,7 +435,16 @@ const styles = StyleSheet.create({
   accordionBody: { paddingBottom: 6 },
   linkButton: { alignSelf: 'flex-start', paddingVertical: 8 },
   link: { color: appColors.primary_color, fontWeight: '600', textDecorationLine: 'underline' },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 8, padding: 12, marginTop: 10 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 10,
+  },
   next: { backgroundColor: appColors.primary_color, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   nextText: { color: appColors.white_color, fontWeight: 'bold', fontSize: 16 },
   chatBand: { alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },

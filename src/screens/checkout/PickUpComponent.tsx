@@ -14,7 +14,12 @@ export interface PickUpComponentProps {
   received: Omit<PriceSummaryParams, 'deliver'>;
 }
 
-const START: Omit<DeliveryForm, 'startdatetime'> = { dealerLocationPickup: false, deliverTo: false, address: '', phonenumber: '' };
+const START: Omit<DeliveryForm, 'startdatetime'> = {
+  dealerLocationPickup: false,
+  deliverTo: false,
+  address: '',
+  phonenumber: '',
+};
 
 /** The pickup-or-delivery form; Proceed opens the price summary with `deliver` and every parameter received. */
 export function PickUpComponent({ received }: PickUpComponentProps) {
@@ -22,7 +27,14 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
-  const tickDealer = () => setForm((f) => ({ ...f, dealerLocationPickup: !f.dealerLocationPickup, deliverTo: false, address: '', phonenumber: '' }));
+  const tickDealer = () =>
+    setForm((f) => ({
+      ...f,
+      dealerLocationPickup: !f.dealerLocationPickup,
+      deliverTo: false,
+      address: '',
+      phonenumber: '',
+    }));
   const tickDelivery = () => setForm((f) => ({ ...f, deliverTo: !f.deliverTo, dealerLocationPickup: false }));
 
   const onProceed = () => {
@@ -41,11 +53,19 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
       {errorMessage ? <Messages type="error" message={errorMessage} /> : null}
       <Spacer size={10} />
       <View style={styles.choice}>
-        <CustomCheckbox checked={form.dealerLocationPickup} onChange={tickDealer} accessibilityLabel="I will pick the vehicle up at the dealer location" />
+        <CustomCheckbox
+          checked={form.dealerLocationPickup}
+          onChange={tickDealer}
+          accessibilityLabel="I will pick the vehicle up at the dealer location"
+        />
         <Text style={styles.text}>I will pick the vehicle up at the dealer location</Text>
       </View>
       <View style={styles.choice}>
-        <CustomCheckbox checked={form.deliverTo} onChange={tickDelivery} accessibilityLabel="I wish to have the vehicle delivered to" />
+        <CustomCheckbox
+          checked={form.deliverTo}
+          onChange={tickDelivery}
+          accessibilityLabel="I wish to have the vehicle delivered to"
+        />
         <Text style={styles.text}>I wish to have the vehicle delivered to</Text>
       </View>
       {form.deliverTo ? (
@@ -66,7 +86,12 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
             style={styles.input}
           />
           <Text style={styles.label}>Date</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Date ${formatDate(form.startdatetime, P.shownTime)}`} onPress={() => setPickerVisible((v) => !v)} style={styles.input}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Date ${formatDate(form.startdatetime, P.shownTime)}`}
+            onPress={() => setPickerVisible((v) => !v)}
+            style={styles.input}
+          >
             <Text style={styles.text}>{formatDate(form.startdatetime, P.shownTime)}</Text>
           </Pressable>
           {pickerVisible ? (
@@ -81,7 +106,13 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
         </View>
       ) : null}
       <Spacer size={20} />
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onProceed} style={[styles.button, disabled ? styles.disabled : null]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onProceed}
+        style={[styles.button, disabled ? styles.disabled : null]}
+      >
         <Text style={styles.buttonText}>Proceed</Text>
       </Pressable>
     </ScrollView>
@@ -95,7 +126,14 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: appColors.text_color, flexShrink: 1 },
   fields: { marginTop: 8, gap: 6 },
   label: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color, marginTop: 8 },
-  input: { borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 6, padding: 10, fontSize: 15, color: appColors.text_color },
+  input: {
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 15,
+    color: appColors.text_color,
+  },
   button: { backgroundColor: appColors.primary_color, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   disabled: { opacity: 0.5 },
   buttonText: { color: appColors.white_color, fontWeight: 'bold', fontSize: 16 },

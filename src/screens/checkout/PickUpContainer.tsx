@@ -14,7 +14,9 @@ const PASSED_ON = ['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 
 export function PickUpContainer(props: RouteParamsOf<'pickupordelivery'>) {
   const loading = useLoading();
   // Each checkout parameter the opener passed goes on as it came.
-  const received = Object.fromEntries(PASSED_ON.filter((name) => name in props).map((name) => [name, props[name]])) as Omit<PriceSummaryParams, 'deliver'>;
+  const received = Object.fromEntries(
+    PASSED_ON.filter((name) => name in props).map((name) => [name, props[name]]),
+  ) as Omit<PriceSummaryParams, 'deliver'>;
   return (
     <View style={styles.screen}>
       <View style={loading ? styles.hidden : styles.screen}>

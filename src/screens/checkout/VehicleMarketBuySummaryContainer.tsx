@@ -18,7 +18,6 @@ export const RESERVE_HOLD_MS = 3000;
 /** How long the success shows before the activation steps open. */
 export const TO_ACTIVATION_MS = 2000;
 
-
 export interface BuySummaryParams {
   needeData?: SummaryNeedeData | null;
   result?: VehicleQuote | null;
@@ -61,7 +60,9 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
     const run = booking.run(async () => {
       setLocalErrorMessage(null);
       try {
-        const reply = await dispatch(buyMarketVehicle(tokenRef.current, buildBuyBookingRequest(needeData, startRef.current)));
+        const reply = await dispatch(
+          buyMarketVehicle(tokenRef.current, buildBuyBookingRequest(needeData, startRef.current)),
+        );
         setLocalSuccessMessage(reply.message ?? '');
         // Runs to its end even if the member has left meanwhile.
         setTimeout(() => navigationService.navigate('finalsteps', { result: reply.result }), TO_ACTIVATION_MS);
@@ -102,23 +103,23 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
   return (
     <LoadingCover loading={loading}>
       <VehicleMarketBuySummaryScreen
-          vehicleData={vehicleData}
-          startdatetime={startdatetime}
-          updatePickupTime={setStartdatetime}
-          hasCreditCard={Boolean(token) && member.isRenter === '1'}
-          hasLicence={Boolean(token) && member.isDriver === '1'}
-          showincomeBtn={showincomeBtn}
-          reserveHeld={disableButton || booking.busy}
-          success={localSuccessMessage}
-          error={localErrorMessage}
-          imagePath={imagePath}
-          fetchAgreement={fetchAgreement}
-          getSignature={fetchSignature}
-          addCreditCard={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
-          addMonthlyIncome={() => navigationService.navigate('monthlyIncome', { fromLoan: true, reloadData })}
-          uploadDocument={upload}
-          updateLicenseDetails={updateLicence}
-          reserve={reserve}
+        vehicleData={vehicleData}
+        startdatetime={startdatetime}
+        updatePickupTime={setStartdatetime}
+        hasCreditCard={Boolean(token) && member.isRenter === '1'}
+        hasLicence={Boolean(token) && member.isDriver === '1'}
+        showincomeBtn={showincomeBtn}
+        reserveHeld={disableButton || booking.busy}
+        success={localSuccessMessage}
+        error={localErrorMessage}
+        imagePath={imagePath}
+        fetchAgreement={fetchAgreement}
+        getSignature={fetchSignature}
+        addCreditCard={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
+        addMonthlyIncome={() => navigationService.navigate('monthlyIncome', { fromLoan: true, reloadData })}
+        uploadDocument={upload}
+        updateLicenseDetails={updateLicence}
+        reserve={reserve}
       />
     </LoadingCover>
   );

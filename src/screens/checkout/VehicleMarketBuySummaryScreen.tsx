@@ -53,7 +53,9 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
-      <Text role="heading" style={styles.title}>Confirm Reservation</Text>
+      <Text role="heading" style={styles.title}>
+        Confirm Reservation
+      </Text>
       {props.success ? <Messages type="success" message={props.success} /> : null}
       {props.error ? <Messages type="error" message={props.error} /> : null}
 
@@ -76,11 +78,20 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       </Panel>
       {props.vehicleData.disclaimer ? <Text style={styles.text}>{props.vehicleData.disclaimer}</Text> : null}
 
-      <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((a) => !a)} onOpen={props.fetchAgreement} />
+      <AgreementRow
+        accepted={acceptedTerms}
+        onToggle={() => setAcceptedTerms((a) => !a)}
+        onOpen={props.fetchAgreement}
+      />
       {!props.hasCreditCard ? <WideButton label="Add Credit Card" onPress={props.addCreditCard} /> : null}
       {props.showincomeBtn ? <WideButton label="Add Monthly Income" onPress={props.addMonthlyIncome} /> : null}
       {!props.hasLicence ? (
-        <LicenseField fromSignUp fromPriceSummary hasLicence={props.hasLicence} onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)} />
+        <LicenseField
+          fromSignUp
+          fromPriceSummary
+          hasLicence={props.hasLicence}
+          onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)}
+        />
       ) : null}
       <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
       <Spacer size={10} />

@@ -60,7 +60,11 @@ function ConversionContainer(props: ProgramRouteParams & { vehicleDetails: Vehic
         }
         const v = params.vehicleDetails;
         chat()
-          .logEvent('viewed_screen', { screen_name: 'Vehicle Summary Screen', vehicle_name: `${v.make ?? ''}${v.model ?? ''}`, vehicle_id: String(v.id ?? '') })
+          .logEvent('viewed_screen', {
+            screen_name: 'Vehicle Summary Screen',
+            vehicle_name: `${v.make ?? ''}${v.model ?? ''}`,
+            vehicle_id: String(v.id ?? ''),
+          })
           .catch((failed: unknown) => logger.warn('The chat event was not logged', failed));
       } catch (failed) {
         setAlertMessage(messageOf(failed) ?? QUOTE_FAILED_TEXT);

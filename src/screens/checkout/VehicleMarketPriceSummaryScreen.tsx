@@ -99,7 +99,8 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const deposit = depositPlace(q);
   const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
   const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];
-  const canReserve = acceptedTerms && props.hasCreditCard && props.hasLicence && props.quoteAccepted && !props.reserving;
+  const canReserve =
+    acceptedTerms && props.hasCreditCard && props.hasLicence && props.quoteAccepted && !props.reserving;
 
   const depositBox = (
     <Panel>
@@ -122,7 +123,9 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
-        <Text role="heading" style={styles.title}>{t('confirmReservation')}</Text>
+        <Text role="heading" style={styles.title}>
+          {t('confirmReservation')}
+        </Text>
         {props.success ? <Messages type="success" message={props.success} /> : null}
         {props.error ? <Messages type="error" message={props.error} /> : null}
 
@@ -150,7 +153,10 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           <Panel>
             <Text style={styles.text}>{`Pay Today : ${q.today_initial_fee_with_tax ?? ''}`}</Text>
             {props.prepaidPlanArray.map((row, i) => (
-              <Text key={i} style={styles.text}>{`Pay ${row.selectedDate || row.max_date || ''} :${row.amountwithtax ?? ''}`}</Text>
+              <Text
+                key={i}
+                style={styles.text}
+              >{`Pay ${row.selectedDate || row.max_date || ''} :${row.amountwithtax ?? ''}`}</Text>
             ))}
             <Text style={styles.note}>{t('priceIncludeText')}</Text>
             <WideButton label={t('change')} onPress={() => navigationService.goBack()} />
@@ -186,12 +192,28 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
             </Text>
           </Pressable>
           {breakdownRows(q).map((row) => (
-            <Row key={row.id} label={row.id === 'bookingFee' ? t('bookingFee') : row.label} note={row.note} amount={row.amount} boldNote={row.id === 'tax'} />
+            <Row
+              key={row.id}
+              label={row.id === 'bookingFee' ? t('bookingFee') : row.label}
+              note={row.note}
+              amount={row.amount}
+              boldNote={row.id === 'tax'}
+            />
           ))}
         </Panel>
 
-        {!props.hasCreditCard ? <WideButton label={t('addCreditCard')} onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })} /> : null}
-        {props.showincomeBtn ? <WideButton label={t('addMonthlyIncome')} onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })} /> : null}
+        {!props.hasCreditCard ? (
+          <WideButton
+            label={t('addCreditCard')}
+            onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
+          />
+        ) : null}
+        {props.showincomeBtn ? (
+          <WideButton
+            label={t('addMonthlyIncome')}
+            onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })}
+          />
+        ) : null}
 
         {!props.hasLicence ? (
           <LicenseField
@@ -233,12 +255,20 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           )}
         />
 
-        <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((a) => !a)} onOpen={props.fetchAgreement} />
+        <AgreementRow
+          accepted={acceptedTerms}
+          onToggle={() => setAcceptedTerms((a) => !a)}
+          onOpen={props.fetchAgreement}
+        />
         <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
         <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
       </ScrollView>
 
-      <WebViewComponent openModal={props.openWebView} urlLink={props.agreementLink} closeWebViewModal={props.closeModal} />
+      <WebViewComponent
+        openModal={props.openWebView}
+        urlLink={props.agreementLink}
+        closeWebViewModal={props.closeModal}
+      />
       <AlertComponent
         displayAlert={props.showIncomeAlert}
         displayAlertIcon
@@ -256,9 +286,20 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         onPressPositiveButton={() => setShowAlertBox(false)}
       />
 
-      <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => setIsModalVisible(false)} aria-label="Prepayment days">
+      <Modal
+        transparent
+        visible={isModalVisible}
+        animationType="none"
+        onRequestClose={() => setIsModalVisible(false)}
+        aria-label="Prepayment days"
+      >
         <View style={styles.daysScreen}>
-          <Pressable role="button" aria-label="Close the days list" style={styles.backdrop} onPress={() => setIsModalVisible(false)} />
+          <Pressable
+            role="button"
+            aria-label="Close the days list"
+            style={styles.backdrop}
+            onPress={() => setIsModalVisible(false)}
+          />
           <View style={styles.daysList}>
             {rentalDayKeys(q.rental_days).map((key) => (
               <Pressable key={key} role="button" onPress={() => pickDays(key)} style={styles.dayRow}>
@@ -276,7 +317,12 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         visible={showPicker}
         initial={pickerDay}
         earliest={minStartDate}
-        colors={{ header: appColors.primary_color, confirm: appColors.primary_color, weekDays: appColors.primary_color, selected: appColors.primary_color }}
+        colors={{
+          header: appColors.primary_color,
+          confirm: appColors.primary_color,
+          weekDays: appColors.primary_color,
+          selected: appColors.primary_color,
+        }}
         onCancel={() => setShowPicker(false)}
         onConfirm={(day) => {
           props.updatePickupTime(`${day} 00:00`);
@@ -305,7 +351,15 @@ const styles = StyleSheet.create({
   accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   tierTitle: { fontSize: 16, fontWeight: '900', color: appColors.text_color },
   descriptions: { flexDirection: 'row', flexWrap: 'wrap' },
-  dashed: { width: '33%', borderWidth: 1, borderStyle: 'dashed', borderColor: appColors.dark_grey_color, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  dashed: {
+    width: '33%',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: appColors.dark_grey_color,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center', fontSize: 13, color: appColors.text_color },
   daysScreen: { flex: 1, justifyContent: 'center', padding: 30 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },

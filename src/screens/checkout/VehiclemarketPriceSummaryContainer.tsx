@@ -221,40 +221,40 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
   return (
     <LoadingCover loading={loading}>
       <VehicleMarketPriceSummaryScreen
-          vehicleDetails={quote}
-          vehicleBuildProgram={props.vehicleDetails}
-          hasCreditCard={member.isRenter === '1'}
-          hasLicence={member.isDriver === '1'}
-          showincomeBtn={!isSetNonZero(member.income_reported)}
-          quoteAccepted={quoteAccepted}
-          reserving={reserving}
-          success={localSuccessMessage}
-          error={localErrorMessage}
-          alertMessage={alertMessage}
-          showIncomeAlert={showIncomeAlert}
-          onPressAlertPositiveButton={() => setShowIncomeAlert(false)}
-          startdatetime={startdatetime}
-          updatePickupTime={setStartdatetime}
-          tierData={props.tierData}
-          needeData={needeData}
-          member={member}
-          threshold={props.thresholdValue}
-          max_value={decision.maxValue}
-          showPrepaid={showsPrepaidBlock(props.vehicleDetails, decision)}
-          prepaidPlanArray={decision.rows}
-          changeDate={changeDate}
-          fetchAgreement={fetchAgreement}
-          openWebView={openWebView}
-          agreementLink={agreementLink}
-          closeModal={() => {
-            setOpenWebView(false);
-            setAgreementLink('');
-          }}
-          getSignature={fetchSignature}
-          imagePath={imagePath}
-          uploadDocument={upload}
-          updateLicenseDetails={updateLicence}
-          buyMarketVehicle={reserve}
+        vehicleDetails={quote}
+        vehicleBuildProgram={props.vehicleDetails}
+        hasCreditCard={member.isRenter === '1'}
+        hasLicence={member.isDriver === '1'}
+        showincomeBtn={!isSetNonZero(member.income_reported)}
+        quoteAccepted={quoteAccepted}
+        reserving={reserving}
+        success={localSuccessMessage}
+        error={localErrorMessage}
+        alertMessage={alertMessage}
+        showIncomeAlert={showIncomeAlert}
+        onPressAlertPositiveButton={() => setShowIncomeAlert(false)}
+        startdatetime={startdatetime}
+        updatePickupTime={setStartdatetime}
+        tierData={props.tierData}
+        needeData={needeData}
+        member={member}
+        threshold={props.thresholdValue}
+        max_value={decision.maxValue}
+        showPrepaid={showsPrepaidBlock(props.vehicleDetails, decision)}
+        prepaidPlanArray={decision.rows}
+        changeDate={changeDate}
+        fetchAgreement={fetchAgreement}
+        openWebView={openWebView}
+        agreementLink={agreementLink}
+        closeModal={() => {
+          setOpenWebView(false);
+          setAgreementLink('');
+        }}
+        getSignature={fetchSignature}
+        imagePath={imagePath}
+        uploadDocument={upload}
+        updateLicenseDetails={updateLicence}
+        buyMarketVehicle={reserve}
       />
     </LoadingCover>
   );

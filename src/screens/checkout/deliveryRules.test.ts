@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FILL_ALL_FIELDS, INVALID_NUMBER, PHONE_PATTERN, nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
+import {
+  FILL_ALL_FIELDS,
+  INVALID_NUMBER,
+  PHONE_PATTERN,
+  nextFullHour,
+  proceed,
+  type DeliveryForm,
+} from './deliveryRules';
 
 describe('mobile number pattern', () => {
   it.each([
@@ -24,14 +31,41 @@ describe('mobile number pattern', () => {
 
 describe('proceed', () => {
   const at = new Date(2027, 0, 5, 15, 0);
-  const form = (change: Partial<DeliveryForm>): DeliveryForm => ({ dealerLocationPickup: false, deliverTo: false, address: '', phonenumber: '', startdatetime: at, ...change });
+  const form = (change: Partial<DeliveryForm>): DeliveryForm => ({
+    dealerLocationPickup: false,
+    deliverTo: false,
+    address: '',
+    phonenumber: '',
+    startdatetime: at,
+    ...change,
+  });
 
   it.each([
-    ['dealer pickup', { dealerLocationPickup: true, address: 'kept?', phonenumber: '1' }, { deliver: { pickup: 1, delivery: 0, address: '', phone: '', datetime: '2027-01-05 15:00' } }],
-    ['delivery', { deliverTo: true, address: 'Austin, TX, USA', phonenumber: '(555) 123-4567' }, { deliver: { pickup: 0, delivery: 1, address: 'Austin, TX, USA', phone: '(555) 123-4567', datetime: '2027-01-05 15:00' } }],
+    [
+      'dealer pickup',
+      { dealerLocationPickup: true, address: 'kept?', phonenumber: '1' },
+      { deliver: { pickup: 1, delivery: 0, address: '', phone: '', datetime: '2027-01-05 15:00' } },
+    ],
+    [
+      'delivery',
+      { deliverTo: true, address: 'Austin, TX, USA', phonenumber: '(555) 123-4567' },
+      {
+        deliver: {
+          pickup: 0,
+          delivery: 1,
+          address: 'Austin, TX, USA',
+          phone: '(555) 123-4567',
+          datetime: '2027-01-05 15:00',
+        },
+      },
+    ],
     ['delivery without a number', { deliverTo: true, address: 'Austin, TX, USA' }, { error: FILL_ALL_FIELDS }],
     ['delivery without a picked address', { deliverTo: true, phonenumber: '5551234567' }, { error: FILL_ALL_FIELDS }],
-    ['delivery with a bad number', { deliverTo: true, address: 'Austin, TX, USA', phonenumber: '12345' }, { error: INVALID_NUMBER }],
+    [
+      'delivery with a bad number',
+      { deliverTo: true, address: 'Austin, TX, USA', phonenumber: '12345' },
+      { error: INVALID_NUMBER },
+    ],
   ])('%s', (_case, change, outcome) => expect(proceed(form(change))).toEqual(outcome));
 
   it('starts at the next full hour', () => {

@@ -75,9 +75,30 @@ export interface SelectedPayment {
 }
 
 export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
-  { mode: 'weekly', label: 'Weekly', value: 'weekkEmfRent', special: 'specialWeekEmfRent', days: 7, insuranceType: 'weekInsurance' },
-  { mode: 'biweekly', label: 'Biweekly', value: 'biWeeklyEmfRent', special: 'specialBiWeeklyEmfRent', days: 14, insuranceType: 'biWeekInsurance' },
-  { mode: 'monthly', label: 'Monthly', value: 'monthlyEmfRent', special: 'specialMonthlyEmfRent', days: 30, insuranceType: 'monthlyInsurance' },
+  {
+    mode: 'weekly',
+    label: 'Weekly',
+    value: 'weekkEmfRent',
+    special: 'specialWeekEmfRent',
+    days: 7,
+    insuranceType: 'weekInsurance',
+  },
+  {
+    mode: 'biweekly',
+    label: 'Biweekly',
+    value: 'biWeeklyEmfRent',
+    special: 'specialBiWeeklyEmfRent',
+    days: 14,
+    insuranceType: 'biWeekInsurance',
+  },
+  {
+    mode: 'monthly',
+    label: 'Monthly',
+    value: 'monthlyEmfRent',
+    special: 'specialMonthlyEmfRent',
+    days: 30,
+    insuranceType: 'monthlyInsurance',
+  },
 ];
 
 /** The quote request: the body of "/getVehicleQuote", passed on down the chain. Fields in this order. */

@@ -33,12 +33,23 @@ const vehicle: VehiclePriceDetail = {
     '250': { emf: '0.25', dayInsurance: '12.00', weekInsurance: '$84.00', monthlyInsurance: '$360.00' },
   },
   tier_rental: {
-    '600X250': { label: '12 Payments', dayRent: '16.43', weekkEmfRent: '$113.00', specialWeekEmfRent: '$79.00', monthlyEmfRent: '$485.90', vehicleCoupon: { weekly: '$11.30', monthly: '$48.59' } },
+    '600X250': {
+      label: '12 Payments',
+      dayRent: '16.43',
+      weekkEmfRent: '$113.00',
+      specialWeekEmfRent: '$79.00',
+      monthlyEmfRent: '$485.90',
+      vehicleCoupon: { weekly: '$11.30', monthly: '$48.59' },
+    },
     '600X500': { label: '12 Payments', dayRent: '19.00', weekkEmfRent: '$138.00', specialWeekEmfRent: '' },
     '750X250': { label: '15 Payments', dayRent: '15.00', weekkEmfRent: '$110.00' },
   },
   prepaid_initial_fee: '1',
-  prepaid_initial_fee_plans: { '300': [row('$150.00', '01/22/2027'), row('$150.00', '02/05/2027')], '150': [row('$225.00', '01/22/2027')], '450': [row('$75.00', '01/22/2027')] },
+  prepaid_initial_fee_plans: {
+    '300': [row('$150.00', '01/22/2027'), row('$150.00', '02/05/2027')],
+    '150': [row('$225.00', '01/22/2027')],
+    '450': [row('$75.00', '01/22/2027')],
+  },
   delivery_allowed: '1',
   rent_opt_des: ['Keep driving'],
 };
@@ -102,7 +113,13 @@ describe('quote request', () => {
 
   it('sends a picked instalment day as max_date, and the plan amount with the first fee text', () => {
     let state = choosePrepaidValue(openingState(vehicle, 'pto'), vehicle, 300);
-    state = { ...state, prepaidPlanInstallmentArray: [{ ...state.prepaidPlanInstallmentArray[0]!, selectedDate: '01/15/2027' }, state.prepaidPlanInstallmentArray[1]!] };
+    state = {
+      ...state,
+      prepaidPlanInstallmentArray: [
+        { ...state.prepaidPlanInstallmentArray[0]!, selectedDate: '01/15/2027' },
+        state.prepaidPlanInstallmentArray[1]!,
+      ],
+    };
     const request = buildNeedeData(state, vehicle, route);
     expect(request).toMatchObject({ initial_fee_options: '$600', prepaid_plan_selected: 300 });
     expect(request.initial_fee_plan).toEqual([row('$150.00', '01/15/2027'), row('$150.00', '02/05/2027')]);
@@ -115,20 +132,53 @@ describe('quote request', () => {
     state = choosePayment(state, 'monthly');
     state = chooseStartDay(state, '2027-01-05');
     const request = buildNeedeData(state, plain, route);
-    expect(request).toMatchObject({ financing: 'buy', miles_options: '500', emf_options: '0.20', initial_fee_options: '$750', days: 30, startdatetime: '2027-01-05' });
+    expect(request).toMatchObject({
+      financing: 'buy',
+      miles_options: '500',
+      emf_options: '0.20',
+      initial_fee_options: '$750',
+      days: 30,
+      startdatetime: '2027-01-05',
+    });
     // No tier for $750 with 500 miles: no rental option, empty figures.
     expect('rental_options' in request).toBe(false);
     expect(state.thresholdValue).toBe('600');
     expect(state.displayDate).toBe('5th Jan, 2027');
-    expect(programFigures(state, plain)).toMatchObject({ usageRate: '', insuranceEstimate: '', purchaseCredit: '', optionTitle: '' });
+    expect(programFigures(state, plain)).toMatchObject({
+      usageRate: '',
+      insuranceEstimate: '',
+      purchaseCredit: '',
+      optionTitle: '',
+    });
   });
 });
 
 describe('figures of the chosen tier', () => {
   it.each([
-    ['a promotion', '250', 'weekly', { usageRate: '$113.00', promotionRate: '$79.00', showPromotion: true, insuranceEstimate: '$84.00', purchaseCredit: '$11.30' }],
-    ['an empty promotion', '500', 'weekly', { usageRate: '$138.00', showPromotion: false, insuranceEstimate: '$91.00' }],
-    ['no promotion field', '250', 'monthly', { usageRate: '$485.90', showPromotion: false, insuranceEstimate: '$360.00', purchaseCredit: '$48.59' }],
+    [
+      'a promotion',
+      '250',
+      'weekly',
+      {
+        usageRate: '$113.00',
+        promotionRate: '$79.00',
+        showPromotion: true,
+        insuranceEstimate: '$84.00',
+        purchaseCredit: '$11.30',
+      },
+    ],
+    [
+      'an empty promotion',
+      '500',
+      'weekly',
+      { usageRate: '$138.00', showPromotion: false, insuranceEstimate: '$91.00' },
+    ],
+    [
+      'no promotion field',
+      '250',
+      'monthly',
+      { usageRate: '$485.90', showPromotion: false, insuranceEstimate: '$360.00', purchaseCredit: '$48.59' },
+    ],
   ] as const)('%s', (_case, miles, mode, figures) => {
     const state = choosePayment(chooseMiles(openingState(vehicle, 'pto'), vehicle, miles), mode);
     expect(programFigures(state, vehicle)).toMatchObject({ ...figures, optionTitle: 'After 12 Payments' });
@@ -163,13 +213,34 @@ describe('where a quote leads', () => {
   ] as const)('%s: %s', (_case, reply, financing, delivery, routeName) => {
     const outcome = quoteOutcome(reply, params(financing, delivery));
     expect(outcome).toMatchObject({ kind: 'navigate', route: routeName });
-    if (routeName === 'buymarketvehicle') expect(Object.keys((outcome as { params: object }).params)).toEqual(['needeData', 'tierData', 'vehicleDetails', 'result']);
-    else expect(Object.keys((outcome as { params: object }).params)).toEqual(['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 'prepaidPlans']);
+    if (routeName === 'buymarketvehicle')
+      expect(Object.keys((outcome as { params: object }).params)).toEqual([
+        'needeData',
+        'tierData',
+        'vehicleDetails',
+        'result',
+      ]);
+    else
+      expect(Object.keys((outcome as { params: object }).params)).toEqual([
+        'needeData',
+        'tierData',
+        'vehicleDetails',
+        'thresholdValue',
+        'prepaidPlans',
+      ]);
   });
 
   it.each([
-    ['a proposed start', { status: 0, message: 'Too soon', result: { start_datetime: '05/02/2027 09:00 am' } }, { message: 'Too soon', proposedStart: '2027-05-02 09:00' }],
-    ['a start that is no date', { status: 0, message: 'Too soon', result: { start_datetime: 'Invalid date' } }, { message: 'Too soon' }],
+    [
+      'a proposed start',
+      { status: 0, message: 'Too soon', result: { start_datetime: '05/02/2027 09:00 am' } },
+      { message: 'Too soon', proposedStart: '2027-05-02 09:00' },
+    ],
+    [
+      'a start that is no date',
+      { status: 0, message: 'Too soon', result: { start_datetime: 'Invalid date' } },
+      { message: 'Too soon' },
+    ],
     ['no result', { status: 0, message: 'Not now' }, { message: 'Not now' }],
     ['neither result nor message', { status: 0 }, { message: QUOTE_FAILED_TEXT }],
   ])('a refusal with %s shows the alert', (_case, reply, alert) => {

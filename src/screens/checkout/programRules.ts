@@ -37,7 +37,8 @@ export const hasPrepaidPlans = (v: VehiclePriceDetail) => String(v.prepaid_initi
 /** The first (lowest) initial-fee key as a number, NaN when there is none. */
 export const firstFeeKey = (v: VehiclePriceDetail) => Number(sortedKeys(v.initial_fee_options)[0] ?? Number.NaN);
 
-const firstFeeText = (v: VehiclePriceDetail) => v.initial_fee_options?.[sortedKeys(v.initial_fee_options)[0] ?? ''] ?? '';
+const firstFeeText = (v: VehiclePriceDetail) =>
+  v.initial_fee_options?.[sortedKeys(v.initial_fee_options)[0] ?? ''] ?? '';
 
 /** Every plan amount (as a whole number) together with every fee key, each once, ascending. */
 export function prepaidStops(v: VehiclePriceDetail): number[] {
@@ -51,7 +52,10 @@ export function prepaidStops(v: VehiclePriceDetail): number[] {
  * ignored; with no usable gap the step is 100.
  */
 export function getStepDifference(stops: ReadonlyArray<number>): number {
-  const gaps = stops.slice(1).map((stop, i) => stop - stops[i]!).filter((gap) => Number.isFinite(gap) && gap > 0);
+  const gaps = stops
+    .slice(1)
+    .map((stop, i) => stop - stops[i]!)
+    .filter((gap) => Number.isFinite(gap) && gap > 0);
   return gaps.length === 0 ? DEFAULT_STEP : Math.min(...gaps);
 }
 
@@ -136,13 +140,23 @@ export function choosePrepaidValue(state: ProgramState, v: VehiclePriceDetail, r
   const first = firstFeeKey(v);
   if (value > first) {
     const key = Object.keys(v.initial_fee_options ?? {}).find((k) => Number(k) === value);
-    return { ...state, thresholdValue: value, initialFee: key === undefined ? state.initialFee : v.initial_fee_options![key]! };
+    return {
+      ...state,
+      thresholdValue: value,
+      initialFee: key === undefined ? state.initialFee : v.initial_fee_options![key]!,
+    };
   }
-  return { ...state, initialFee: firstFeeText(v), thresholdValue: value, prepaidPlanInstallmentArray: planRows(v, value) };
+  return {
+    ...state,
+    initialFee: firstFeeText(v),
+    thresholdValue: value,
+    prepaidPlanInstallmentArray: planRows(v, value),
+  };
 }
 
 /** A plan amount is chosen while the slider value lies below the first fee key. */
-export const isPlanChosen = (state: ProgramState, v: VehiclePriceDetail) => Number(state.thresholdValue) < firstFeeKey(v);
+export const isPlanChosen = (state: ProgramState, v: VehiclePriceDetail) =>
+  Number(state.thresholdValue) < firstFeeKey(v);
 
 export function choosePayment(state: ProgramState, mode: SelectedPayment['mode']): ProgramState {
   return { ...state, selectedPayment: PAYMENT_FREQUENCIES.find((p) => p.mode === mode) ?? state.selectedPayment };
@@ -164,7 +178,6 @@ export interface ProgramFigures {
   purchaseCredit: string;
   optionTitle: string;
 }
-
 
 /** The server's figures for the chosen combination; all empty when the tier or the miles option is missing. */
 export function programFigures(state: ProgramState, v: VehiclePriceDetail): ProgramFigures {
@@ -204,7 +217,10 @@ export function buildNeedeData(state: ProgramState, v: VehiclePriceDetail, param
     initial_fee_options: planChosen ? firstFeeText(v) : state.initialFee,
     insurance_options: state.dayInsurance,
     ...(planChosen
-      ? { prepaid_plan_selected: Number(state.thresholdValue), initial_fee_plan: requestPlanRows(state.prepaidPlanInstallmentArray) }
+      ? {
+          prepaid_plan_selected: Number(state.thresholdValue),
+          initial_fee_plan: requestPlanRows(state.prepaidPlanInstallmentArray),
+        }
       : {}),
   };
 }
@@ -225,21 +241,32 @@ export const earlyStartText = (pickupDate: unknown) =>
 
 export type QuoteOutcome =
   | { kind: 'navigate'; route: 'pickupordelivery' | 'pricesummarymarket'; params: CheckoutParams }
-  | { kind: 'navigate'; route: 'buymarketvehicle'; params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: VehicleQuote | undefined } }
+  | {
+      kind: 'navigate';
+      route: 'buymarketvehicle';
+      params: Omit<CheckoutParams, 'thresholdValue' | 'prepaidPlans'> & { result: VehicleQuote | undefined };
+    }
   | { kind: 'alert'; message: string; proposedStart?: string };
 
 /** Where a quote reply leads. */
 export function quoteOutcome(reply: ServerReply | null | undefined, params: CheckoutParams): QuoteOutcome {
-  const result = reply?.result && typeof reply.result === 'object' ? (reply.result as Record<string, unknown>) : undefined;
+  const result =
+    reply?.result && typeof reply.result === 'object' ? (reply.result as Record<string, unknown>) : undefined;
   const buy = params.needeData.financing === 'buy';
   const toBuy = () => ({
     kind: 'navigate' as const,
     route: 'buymarketvehicle' as const,
     // The buy summary reads the quote as a record; a reply without one leaves it nothing to show.
-    params: { needeData: params.needeData, tierData: params.tierData, vehicleDetails: params.vehicleDetails, result: result as VehicleQuote | undefined },
+    params: {
+      needeData: params.needeData,
+      tierData: params.tierData,
+      vehicleDetails: params.vehicleDetails,
+      result: result as VehicleQuote | undefined,
+    },
   });
   if (reply?.status === 1) {
-    if (String(params.vehicleDetails.delivery_allowed ?? '') !== '0') return { kind: 'navigate', route: 'pickupordelivery', params };
+    if (String(params.vehicleDetails.delivery_allowed ?? '') !== '0')
+      return { kind: 'navigate', route: 'pickupordelivery', params };
     return buy ? toBuy() : { kind: 'navigate', route: 'pricesummarymarket', params };
   }
   if (result?.showincome) return buy ? toBuy() : { kind: 'navigate', route: 'pricesummarymarket', params };
@@ -249,7 +276,11 @@ export function quoteOutcome(reply: ServerReply | null | undefined, params: Chec
 }
 
 /** The "Pay Today" card for the chosen amount, then the plan's rows in their order. */
-export function installmentRows(plans: VehiclePriceDetail['prepaid_initial_fee_plans'], amount: number, today: Date): PrepaidPlanRow[] {
+export function installmentRows(
+  plans: VehiclePriceDetail['prepaid_initial_fee_plans'],
+  amount: number,
+  today: Date,
+): PrepaidPlanRow[] {
   const day = formatDate(today, P.fieldDay);
   const key = Object.keys(plans ?? {}).find((k) => Math.trunc(Number(k)) === amount);
   return [{ amount: String(amount), date: day, max_date: day }, ...(key === undefined ? [] : (plans?.[key] ?? []))];

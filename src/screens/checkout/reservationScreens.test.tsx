@@ -17,22 +17,45 @@ import { VehiclemarketPriceSummaryContainer } from './VehiclemarketPriceSummaryC
 // the agreement inside the app on iOS, the outcomes of a booking and the terms alert's modes.
 
 const { server } = withApiStandIn({ quietLogger: true });
-const needeData = { list_id: 502, program: 'rideshare', financing: 'pto', startdatetime: '2027-03-05', days: 7, owner_id: 1, miles_options: '250', emf_options: '0.25', rental_options: '95.00', initial_fee_options: '$600', insurance_options: '12.00' };
+const needeData = {
+  list_id: 502,
+  program: 'rideshare',
+  financing: 'pto',
+  startdatetime: '2027-03-05',
+  days: 7,
+  owner_id: 1,
+  miles_options: '250',
+  emf_options: '0.25',
+  rental_options: '95.00',
+  initial_fee_options: '$600',
+  insurance_options: '12.00',
+};
 const tierData = { tier: [] as never[], optionTitle: 'After 12 Payments', description: ['Keep driving', 'Or buy'] };
 
 /** A store signed in as member 101 with a card, a licence and a stated income, and a chosen vehicle and variant. */
 function signedInStore(member: Record<string, unknown> = {}) {
   const store = makeStore({
-    member: { ...memberInitialState, authToken: signToken(101), isRenter: '1', isDriver: '1', income_reported: 1, ...member },
+    member: {
+      ...memberInitialState,
+      authToken: signToken(101),
+      isRenter: '1',
+      isDriver: '1',
+      income_reported: 1,
+      ...member,
+    },
     saveCarReducer: { vehicle: [], selectedId: 502 },
     vehicleVariantReducer: { carId: 502, variantData: { trim: 'EX' } },
   });
   /** Which of the chosen vehicle and the chosen variant were reset. */
-  const resets = () => ({ vehicleId: store.getState().saveCarReducer.selectedId === -1, variant: store.getState().vehicleVariantReducer.carId === undefined });
+  const resets = () => ({
+    vehicleId: store.getState().saveCarReducer.selectedId === -1,
+    variant: store.getState().vehicleVariantReducer.carId === undefined,
+  });
   return { store, resets };
 }
 
-const bodies = (path: string) => server.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+const bodies = (path: string) =>
+  server.state.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 const click = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
@@ -54,19 +77,36 @@ afterEach(() => {
 
 function openSummary(member?: Record<string, unknown>) {
   const { store, resets } = signedInStore(member);
-  renderWithProviders(<VehiclemarketPriceSummaryContainer needeData={{ ...needeData }} tierData={tierData} vehicleDetails={{}} thresholdValue="600" prepaidPlans={[]} />, { store });
+  renderWithProviders(
+    <VehiclemarketPriceSummaryContainer
+      needeData={{ ...needeData }}
+      tierData={tierData}
+      vehicleDetails={{}}
+      thresholdValue="600"
+      prepaidPlans={[]}
+    />,
+    { store },
+  );
   return { store, resets };
 }
 
-const tickAgreement = async () => click(await screen.findByRole('checkbox', { name: 'I agree to the Service Agreement' }));
+const tickAgreement = async () =>
+  click(await screen.findByRole('checkbox', { name: 'I agree to the Service Agreement' }));
 
 // Server replies and the 2000 ms delay take their time on a busy machine.
 describe('the price summary', { timeout: 20000 }, () => {
   it('shows only the reply to the latest quote, whatever order the replies come in', async () => {
     openSummary();
     await screen.findByText('Paid at booking');
-    server.state.script({ path: '/getVehicleQuote', delayMs: 1000, body: { status: 1, result: { initial_fee: '$111.00', rental_days: { '14': 'Biweekly', '30': 'Monthly' } } } });
-    server.state.script({ path: '/getVehicleQuote', body: { status: 1, result: { initial_fee: '$222.00', rental_days: { '30': 'Monthly' } } } });
+    server.state.script({
+      path: '/getVehicleQuote',
+      delayMs: 1000,
+      body: { status: 1, result: { initial_fee: '$111.00', rental_days: { '14': 'Biweekly', '30': 'Monthly' } } },
+    });
+    server.state.script({
+      path: '/getVehicleQuote',
+      body: { status: 1, result: { initial_fee: '$222.00', rental_days: { '30': 'Monthly' } } },
+    });
     const { sentTo } = watchRequests();
     await force(/^I will make prepayment every/);
     await force('Biweekly');
@@ -103,7 +143,10 @@ describe('the price summary', { timeout: 20000 }, () => {
   });
 
   it('a quote refused for the income shows the income alert over zero amounts; the gates offer their screens', async () => {
-    server.state.script({ path: '/getVehicleQuote', body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } } });
+    server.state.script({
+      path: '/getVehicleQuote',
+      body: { status: 0, message: 'Tell us your income first', result: { showincome: 1 } },
+    });
     openSummary({ isRenter: '0', isDriver: '0', income_reported: 0 });
     expect(await screen.findByText('Tell us your income first')).toBeTruthy();
     expect(screen.getAllByText('0', { exact: true }).length).toBeGreaterThanOrEqual(2);
@@ -131,7 +174,10 @@ describe('the price summary', { timeout: 20000 }, () => {
     const os = Platform.OS;
     try {
       (Platform as { OS: string }).OS = 'ios';
-      server.state.script({ path: '/getQuoteAgreement', body: { status: 1, result: { file: 'https://quillonet.example/agreement.pdf' } } });
+      server.state.script({
+        path: '/getQuoteAgreement',
+        body: { status: 1, result: { file: 'https://quillonet.example/agreement.pdf' } },
+      });
       openSummary();
       await screen.findByText('Paid at booking');
       await click(screen.getByRole('link', { name: 'Service Agreement' }));
@@ -140,7 +186,10 @@ describe('the price summary', { timeout: 20000 }, () => {
       expect(links.opened).toEqual([]);
 
       (Platform as { OS: string }).OS = 'android';
-      server.state.script({ path: '/getQuoteAgreement', body: { status: 1, result: { file: 'https://quillonet.example/agreement.pdf' } } });
+      server.state.script({
+        path: '/getQuoteAgreement',
+        body: { status: 1, result: { file: 'https://quillonet.example/agreement.pdf' } },
+      });
       await click(screen.getByRole('link', { name: 'Service Agreement' }));
       await waitFor(() => expect(links.opened).toEqual(['https://quillonet.example/agreement.pdf']));
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -154,10 +203,20 @@ describe('the price summary', { timeout: 20000 }, () => {
     const { resets } = openSummary();
     await screen.findByText('Paid at booking');
     await tickAgreement();
-    server.state.script({ path: '/book', delayMs: 200, body: { status: 1, message: 'Reserved', result: { booking_id: 9 } } });
+    server.state.script({
+      path: '/book',
+      delayMs: 200,
+      body: { status: 1, message: 'Reserved', result: { booking_id: 9 } },
+    });
     await tap('Reserve');
     await tap('Reserve');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('customisePay', { result: { booking_id: 9 }, startdatetime: '2027-03-05', prepaymentdays: 7 }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('customisePay', {
+        result: { booking_id: 9 },
+        startdatetime: '2027-03-05',
+        prepaymentdays: 7,
+      }),
+    );
     await tap('Reserve');
     expect(bodies('/book')).toHaveLength(1);
     expect(resets()).toEqual({ vehicleId: true, variant: true });
@@ -190,7 +249,10 @@ describe('the price summary', { timeout: 20000 }, () => {
 describe('the payment dates', { timeout: 20000 }, () => {
   const open = (params: Record<string, unknown> = {}, member?: Record<string, unknown>) => {
     const { store } = signedInStore(member);
-    renderWithProviders(<CustomisePayConatiner result={{ booking_id: 9 }} startdatetime="2027-03-05" prepaymentdays={7} {...params} />, { store });
+    renderWithProviders(
+      <CustomisePayConatiner result={{ booking_id: 9 }} startdatetime="2027-03-05" prepaymentdays={7} {...params} />,
+      { store },
+    );
   };
 
   it('opens on the start day with its interval; SUBMIT waits for an interval; a signed-out member sends nothing', async () => {
@@ -221,7 +283,10 @@ describe('the payment dates', { timeout: 20000 }, () => {
     await click(button('YES'));
     expect(bodies('/bookingPaymentTermsConfirm')).toEqual([]);
 
-    server.state.script({ path: '/bookingPaymentTerms', body: { status: 1, result: { terms: 'Every Friday from the 5th' } } });
+    server.state.script({
+      path: '/bookingPaymentTerms',
+      body: { status: 1, result: { terms: 'Every Friday from the 5th' } },
+    });
     await click(button('SUBMIT'));
     await screen.findByText('Every Friday from the 5th');
     await click(button('YES'));
@@ -240,6 +305,10 @@ describe('the payment dates', { timeout: 20000 }, () => {
     await click(button('YES'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('finalsteps', { result: { booking_id: 9 } }));
     expect(bodies('/bookingPaymentTermsConfirm')).toHaveLength(1);
-    expect(bodies('/bookingPaymentTermsConfirm')[0]).toMatchObject({ date: '05-03-2027', interval: 7, booking: 'terms-05-03-2027-7' });
+    expect(bodies('/bookingPaymentTermsConfirm')[0]).toMatchObject({
+      date: '05-03-2027',
+      interval: 7,
+      booking: 'terms-05-03-2027-7',
+    });
   });
 });

@@ -13,7 +13,17 @@ import { useAppDispatch } from '@/actions/storeHooks';
 
 // Pieces that both reservation summaries draw the same way.
 
-export function WideButton({ label, onPress, disabled, color = appColors.primary_color }: { label: string; onPress: () => void; disabled?: boolean; color?: string }) {
+export function WideButton({
+  label,
+  onPress,
+  disabled,
+  color = appColors.primary_color,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  color?: string;
+}) {
   return (
     <Pressable
       role="button"
@@ -95,7 +105,15 @@ export function useStayOnScreen(): void {
 }
 
 const styles = StyleSheet.create({
-  pickup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 8, backgroundColor: appColors.grey_color, marginVertical: 8 },
+  pickup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: appColors.grey_color,
+    marginVertical: 8,
+  },
   pickupText: { fontSize: 14, color: appColors.text_color },
   pickupDay: { fontWeight: 'bold', color: appColors.text_color },
   screen: { flex: 1 },

@@ -41,11 +41,37 @@ const plans: Record<string, PrepaidPlanRow[]> = {
   ],
 };
 const prepaid: VehiclePriceDetail = { prepaid_initial_fee: '1', prepaid_initial_fee_plans: plans };
-const deliver: Deliver = { pickup: 0, delivery: 1, address: 'Austin, TX, USA', phone: '(555) 123-4567', datetime: '2027-01-12 10:00' };
+const deliver: Deliver = {
+  pickup: 0,
+  delivery: 1,
+  address: 'Austin, TX, USA',
+  phone: '(555) 123-4567',
+  datetime: '2027-01-12 10:00',
+};
 const market = { program: 'rideshare', financing: 'pto' };
-const base: SummaryBookingInput = { needeData, prepaymentdays: 7, startdatetime: '2027-01-12', market, vehicleDetails: {}, thresholdValue: '$600', prepaidPlans: [] };
+const base: SummaryBookingInput = {
+  needeData,
+  prepaymentdays: 7,
+  startdatetime: '2027-01-12',
+  market,
+  vehicleDetails: {},
+  thresholdValue: '$600',
+  prepaidPlans: [],
+};
 
-const ORDER = ['days', 'initial_fee_options', 'list_id', 'owner_id', 'program', 'miles_options', 'emf_options', 'rental_options', 'startdatetime', 'financing', 'insurance_options'];
+const ORDER = [
+  'days',
+  'initial_fee_options',
+  'list_id',
+  'owner_id',
+  'program',
+  'miles_options',
+  'emf_options',
+  'rental_options',
+  'startdatetime',
+  'financing',
+  'insurance_options',
+];
 
 describe('the price summary’s booking request', () => {
   it.each<[string, Partial<SummaryBookingInput>, Record<string, unknown>, string[]]>([
@@ -74,12 +100,7 @@ describe('the price summary’s booking request', () => {
       {},
       ORDER,
     ],
-    [
-      'an interval picked in the days modal goes as the key text',
-      { prepaymentdays: '14' },
-      { days: '14' },
-      ORDER,
-    ],
+    ['an interval picked in the days modal goes as the key text', { prepaymentdays: '14' }, { days: '14' }, ORDER],
     [
       'a Buy Now through pickup or delivery keeps its own financing whatever the filter says',
       { needeData: { ...needeData, financing: 'buy' }, deliver, market: { program: 'rideshare', financing: 'pto' } },
@@ -94,7 +115,12 @@ describe('the price summary’s booking request', () => {
 
   it('books edited plan rows with the picked day as their last day and without `selectedDate`', () => {
     const edited = [{ ...plans['900']![0]!, selectedDate: '01/25/2027' }, plans['900']![1]!];
-    const request = buildMarketBookingRequest({ ...base, vehicleDetails: prepaid, thresholdValue: 900, prepaidPlans: edited });
+    const request = buildMarketBookingRequest({
+      ...base,
+      vehicleDetails: prepaid,
+      thresholdValue: 900,
+      prepaidPlans: edited,
+    });
     expect(request.initial_fee_plan).toEqual([
       { amount: '450', amountwithtax: '$486.00', date: '01/20/2027', max_date: '01/25/2027' },
       plans['900']![1],
@@ -102,22 +128,72 @@ describe('the price summary’s booking request', () => {
   });
 
   it('books the vehicle pages’ rent road from `needeData` alone, the missing texts as ""', () => {
-    const rent = { list_id: 502, program: 'rideshare', financing: 'rent', startdatetime: '2027-01-12 10:00', enddatetime: '', days: 3, owner_id: 1, rental_options: '', initial_fee_options: '' };
-    const request = buildMarketBookingRequest({ needeData: rent, prepaymentdays: 3, startdatetime: rent.startdatetime, market });
-    expect(request).toEqual({ days: 3, initial_fee_options: '', list_id: 502, owner_id: 1, program: 'rideshare', rental_options: '', startdatetime: '2027-01-12 10:00', financing: 'rent' });
+    const rent = {
+      list_id: 502,
+      program: 'rideshare',
+      financing: 'rent',
+      startdatetime: '2027-01-12 10:00',
+      enddatetime: '',
+      days: 3,
+      owner_id: 1,
+      rental_options: '',
+      initial_fee_options: '',
+    };
+    const request = buildMarketBookingRequest({
+      needeData: rent,
+      prepaymentdays: 3,
+      startdatetime: rent.startdatetime,
+      market,
+    });
+    expect(request).toEqual({
+      days: 3,
+      initial_fee_options: '',
+      list_id: 502,
+      owner_id: 1,
+      program: 'rideshare',
+      rental_options: '',
+      startdatetime: '2027-01-12 10:00',
+      financing: 'rent',
+    });
   });
 
   it('takes the filter’s financing only when the program has none', () => {
     const { financing: _, ...withoutFinancing } = needeData;
-    expect(buildMarketBookingRequest({ ...base, needeData: withoutFinancing, market: { program: 'uber', financing: 'pto' } })).toMatchObject({ financing: 'pto', program: 'uber' });
+    expect(
+      buildMarketBookingRequest({
+        ...base,
+        needeData: withoutFinancing,
+        market: { program: 'uber', financing: 'pto' },
+      }),
+    ).toMatchObject({ financing: 'pto', program: 'uber' });
   });
 });
 
 describe('the buy-now booking request', () => {
   it('fixes the financing to "buy" and sends the interval and options empty', () => {
     const request = buildBuyBookingRequest({ ...needeData, financing: 'buy' }, '2027-01-12 15:00');
-    expect(request).toEqual({ list_id: 501, financing: 'buy', program: 'rideshare', startdatetime: '2027-01-12 15:00', enddatetime: '', days: '', owner_id: 1, rental_options: '', initial_fee_options: '' });
-    expect(Object.keys(request)).toEqual(['list_id', 'financing', 'program', 'startdatetime', 'enddatetime', 'days', 'owner_id', 'rental_options', 'initial_fee_options']);
+    expect(request).toEqual({
+      list_id: 501,
+      financing: 'buy',
+      program: 'rideshare',
+      startdatetime: '2027-01-12 15:00',
+      enddatetime: '',
+      days: '',
+      owner_id: 1,
+      rental_options: '',
+      initial_fee_options: '',
+    });
+    expect(Object.keys(request)).toEqual([
+      'list_id',
+      'financing',
+      'program',
+      'startdatetime',
+      'enddatetime',
+      'days',
+      'owner_id',
+      'rental_options',
+      'initial_fee_options',
+    ]);
   });
 });
 
@@ -146,17 +222,40 @@ describe('what the price summary draws', () => {
     ['$0.50', false],
     ['$1.00', true],
     [undefined, false],
-  ])('a discount of %j shows the credit line: %s', (discount, shown) => expect(showsCredit({ initial_fee_discount: discount })).toBe(shown));
+  ])('a discount of %j shows the credit line: %s', (discount, shown) =>
+    expect(showsCredit({ initial_fee_discount: discount })).toBe(shown),
+  );
 
   it('shows the rows that carry an amount; a zero tax stays, zero discounts, totals and "0.00" insurance go', () => {
-    const q: VehicleQuote = { rent: '$289.00', rent_des: 'For 7 days', qln_fee: '$25.00', tax: '$0.00', taxDesc: '', rent_discount: '$0.00', total_rent: '$0.40', insurance_amt: '0.00' };
+    const q: VehicleQuote = {
+      rent: '$289.00',
+      rent_des: 'For 7 days',
+      qln_fee: '$25.00',
+      tax: '$0.00',
+      taxDesc: '',
+      rent_discount: '$0.00',
+      total_rent: '$0.40',
+      insurance_amt: '0.00',
+    };
     expect(breakdownRows(q)).toEqual([
       { id: 'usage', label: 'Usage fee', note: 'For 7 days', amount: '$289.00' },
       { id: 'bookingFee', label: 'Booking Fee', amount: '$25.00' },
       { id: 'tax', label: 'Tax', note: undefined, amount: '$0.00' },
     ]);
-    const more = breakdownRows({ tax: '$1.00', taxDesc: 'State tax', rent_discount: '-$5.00', total_rent: '$300.00', insurance_amt: '$13.00', insurance_amt_des: 'Daily' });
-    expect(more.map((r) => [r.id, r.note])).toEqual([['tax', 'State tax'], ['discount', undefined], ['totalUsage', undefined], ['insurance', 'Daily']]);
+    const more = breakdownRows({
+      tax: '$1.00',
+      taxDesc: 'State tax',
+      rent_discount: '-$5.00',
+      total_rent: '$300.00',
+      insurance_amt: '$13.00',
+      insurance_amt_des: 'Daily',
+    });
+    expect(more.map((r) => [r.id, r.note])).toEqual([
+      ['tax', 'State tax'],
+      ['discount', undefined],
+      ['totalUsage', undefined],
+      ['insurance', 'Daily'],
+    ]);
     expect(breakdownRows({})).toEqual([]);
   });
 
@@ -168,9 +267,18 @@ describe('what the price summary draws', () => {
 
 describe('replies of the price summary', () => {
   it.each([
-    [{ status: 1, result: { initial_fee: '$600' } }, { kind: 'quote', quote: { initial_fee: '$600' } }],
-    [{ status: 0, message: 'Tell us your income', result: { showincome: 1 } }, { kind: 'income', message: 'Tell us your income' }],
-    [{ status: 0, message: 'Not this week' }, { kind: 'refused', message: 'Not this week' }],
+    [
+      { status: 1, result: { initial_fee: '$600' } },
+      { kind: 'quote', quote: { initial_fee: '$600' } },
+    ],
+    [
+      { status: 0, message: 'Tell us your income', result: { showincome: 1 } },
+      { kind: 'income', message: 'Tell us your income' },
+    ],
+    [
+      { status: 0, message: 'Not this week' },
+      { kind: 'refused', message: 'Not this week' },
+    ],
     [{ status: 2, message: 'Other' }, { kind: 'none' }],
   ])('quote %j', (reply, outcome) => expect(summaryQuoteOutcome(reply)).toEqual(outcome));
 
@@ -198,10 +306,22 @@ describe('the payment terms', () => {
   });
 
   it.each([
-    [{ status: 0, message: 'Pick a later day' }, { mode: 'error', message: 'Pick a later day' }],
-    [{ status: 1, result: { terms: 'Every Friday', booking: 'b-1' } }, { mode: 'terms', message: 'Every Friday', booking: 'b-1' }],
-    [{ status: 1, result: { terms: 'Every Friday' } }, { mode: 'terms', message: 'Every Friday', booking: undefined }],
-    [{ status: 1, message: 'Terms are not ready', result: { booking: 'b-2' } }, { mode: 'error', message: 'Terms are not ready' }],
+    [
+      { status: 0, message: 'Pick a later day' },
+      { mode: 'error', message: 'Pick a later day' },
+    ],
+    [
+      { status: 1, result: { terms: 'Every Friday', booking: 'b-1' } },
+      { mode: 'terms', message: 'Every Friday', booking: 'b-1' },
+    ],
+    [
+      { status: 1, result: { terms: 'Every Friday' } },
+      { mode: 'terms', message: 'Every Friday', booking: undefined },
+    ],
+    [
+      { status: 1, message: 'Terms are not ready', result: { booking: 'b-2' } },
+      { mode: 'error', message: 'Terms are not ready' },
+    ],
     [{ status: 1 }, { mode: 'error', message: GENERIC_FAILURE_TEXT }],
   ])('reply %j opens %j', (reply, outcome) => expect(termsOutcome(reply)).toEqual(outcome));
 });
@@ -215,5 +335,7 @@ describe('the activation gate', () => {
     [0, 1, false],
     ['linked', 1, false],
     [2, 1, false],
-  ])('bank_added %j and paybank_reported %j: Next %s', (bank, paybank, enabled) => expect(activationDone(bank, paybank)).toBe(enabled));
+  ])('bank_added %j and paybank_reported %j: Next %s', (bank, paybank, enabled) =>
+    expect(activationDone(bank, paybank)).toBe(enabled),
+  );
 });

@@ -116,7 +116,11 @@ export function prepaidDecision(
   if (amounts.length === 0) return { chosen: false, maxValue: 0, rows: [] };
   const last = Math.max(...amounts);
   const chosen = last >= Number(thresholdValue);
-  const rows = !chosen ? [] : prepaidPlans && prepaidPlans.length > 0 ? prepaidPlans : planListUnder(v, thresholdValue) ?? [];
+  const rows = !chosen
+    ? []
+    : prepaidPlans && prepaidPlans.length > 0
+      ? prepaidPlans
+      : (planListUnder(v, thresholdValue) ?? []);
   return { chosen, maxValue: last + 1, rows };
 }
 
@@ -181,7 +185,10 @@ export function buildMarketBookingRequest(input: SummaryBookingInput): MarketBoo
   if (v && hasPrepaidPlans(v)) {
     const decision = prepaidDecision(v, input.thresholdValue, input.prepaidPlans);
     if (decision.chosen) {
-      const rows = input.prepaidPlans && input.prepaidPlans.length > 0 ? input.prepaidPlans.map(bookedPlanRow) : planListUnder(v, input.thresholdValue) ?? [];
+      const rows =
+        input.prepaidPlans && input.prepaidPlans.length > 0
+          ? input.prepaidPlans.map(bookedPlanRow)
+          : (planListUnder(v, input.thresholdValue) ?? []);
       request.initial_fee_plan = rows;
       request.prepaid_plan_selected = input.thresholdValue;
     } else {
@@ -244,7 +251,8 @@ export const isIncomeRefusal = (failed: unknown): boolean => messageOf(failed)?.
 
 export const INCOME_TOO_LOW = {
   title: 'Quillonet',
-  message: 'Your stated income is too low to book this vehicle. Would you like to go into chat to explore other options?',
+  message:
+    'Your stated income is too low to book this vehicle. Would you like to go into chat to explore other options?',
   chat: 'Let`s Chat',
   decline: 'No Thanks',
 } as const;
@@ -279,11 +287,17 @@ export function breakdownRows(q: VehicleQuote): BreakdownRow[] {
   const rows: BreakdownRow[] = [];
   if (isNonEmptyText(q.rent)) rows.push({ id: 'usage', label: 'Usage fee', note: q.rent_des, amount: q.rent });
   if (isNonEmptyText(q.qln_fee)) rows.push({ id: 'bookingFee', label: 'Booking Fee', amount: q.qln_fee });
-  if (isNonEmptyText(q.tax)) rows.push({ id: 'tax', label: 'Tax', note: isNonEmptyText(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
+  if (isNonEmptyText(q.tax))
+    rows.push({ id: 'tax', label: 'Tax', note: isNonEmptyText(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
   if (nonZero(q.rent_discount)) rows.push({ id: 'discount', label: 'Discount', amount: q.rent_discount });
   if (nonZero(q.total_rent)) rows.push({ id: 'totalUsage', label: 'Total Usage Fee', amount: q.total_rent });
   if (isNonEmptyText(q.insurance_amt) && q.insurance_amt !== '0.00') {
-    rows.push({ id: 'insurance', label: 'Insurance & transaction fees', note: q.insurance_amt_des, amount: q.insurance_amt });
+    rows.push({
+      id: 'insurance',
+      label: 'Insurance & transaction fees',
+      note: q.insurance_amt_des,
+      amount: q.insurance_amt,
+    });
   }
   return rows;
 }
@@ -315,15 +329,17 @@ export interface PaymentTermsRequest {
 /** The starting interval: the earlier prepayment days read as a whole number; null when unreadable. */
 export const startingInterval = (prepaymentdays: unknown): number | null => wholeValue(prepaymentdays);
 
-export function buildTermsRequest(displayTime: string, interval: PaymentTermsRequest['interval'], booking?: unknown): PaymentTermsRequest {
+export function buildTermsRequest(
+  displayTime: string,
+  interval: PaymentTermsRequest['interval'],
+  booking?: unknown,
+): PaymentTermsRequest {
   const request: PaymentTermsRequest = { date: convertDateText(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
   if (isSetNonZero(booking)) request.booking = booking;
   return request;
 }
 
-export type TermsOutcome =
-  | { mode: 'error'; message: string }
-  | { mode: 'terms'; message: string; booking: unknown };
+export type TermsOutcome = { mode: 'error'; message: string } | { mode: 'terms'; message: string; booking: unknown };
 
 /**
  * What a "/bookingPaymentTerms" reply opens: status 0 its message; terms to accept; or, when neither came, the

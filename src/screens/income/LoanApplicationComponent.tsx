@@ -56,7 +56,11 @@ export function LoanApplicationComponent({
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.intro}>{INCOME_TEXTS.prequalifyIntro}</Text>
       <View style={styles.buttons}>
-        <StatusCircle title={INCOME_TEXTS.updateStatedIncome} color={doneColor(statedIncomeDone(incomeReported))} onPress={openStatedIncome} />
+        <StatusCircle
+          title={INCOME_TEXTS.updateStatedIncome}
+          color={doneColor(statedIncomeDone(incomeReported))}
+          onPress={openStatedIncome}
+        />
         <PlaidComponent
           apiPayload={{ type: 'bank', deviceOS: deviceOS() }}
           title={INCOME_TEXTS.verifyIncomeAmount}
@@ -70,7 +74,12 @@ export function LoanApplicationComponent({
           onPress={linkPaymentSource}
         />
       </View>
-      <WebViewComponent openModal={pageOpen} urlLink={bankLinkAddress} closeWebViewModal={closePage} getMessage={getMessage} />
+      <WebViewComponent
+        openModal={pageOpen}
+        urlLink={bankLinkAddress}
+        closeWebViewModal={closePage}
+        getMessage={getMessage}
+      />
     </ScrollView>
   );
 }

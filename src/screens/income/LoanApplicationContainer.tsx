@@ -21,7 +21,9 @@ export function LoanApplicationContainer() {
   const updateUser = useCallback(() => {
     const held = tokenRef.current;
     if (!held) return;
-    dispatch(getMemberData(held)).catch((failed: unknown) => logger.warn('Member reload failed', messageOf(failed) ?? ''));
+    dispatch(getMemberData(held)).catch((failed: unknown) =>
+      logger.warn('Member reload failed', messageOf(failed) ?? ''),
+    );
   }, [dispatch]);
 
   useEffect(() => updateUser(), [updateUser]);

@@ -30,5 +30,12 @@ export function MonthlyIncome({ fromLoan, reloadData }: MonthlyIncomeParams) {
     if (!reloadData) setTimeout(() => navigationService.refresh({ key: Math.random() }), KEY_REFRESH_MS);
   };
 
-  return <MonthlyIncomeComponent errorText={errorText} alertText={alertText} addMonthlyIncome={addMonthlyIncome} closeAlert={closeAlert} />;
+  return (
+    <MonthlyIncomeComponent
+      errorText={errorText}
+      alertText={alertText}
+      addMonthlyIncome={addMonthlyIncome}
+      closeAlert={closeAlert}
+    />
+  );
 }

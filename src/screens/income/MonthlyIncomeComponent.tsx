@@ -18,7 +18,12 @@ export interface MonthlyIncomeComponentProps {
 }
 
 /** The stated-income form: the field keeps what was typed, the income is its digits alone. */
-export function MonthlyIncomeComponent({ errorText, alertText, addMonthlyIncome, closeAlert }: MonthlyIncomeComponentProps) {
+export function MonthlyIncomeComponent({
+  errorText,
+  alertText,
+  addMonthlyIncome,
+  closeAlert,
+}: MonthlyIncomeComponentProps) {
   const [income, setIncome] = useState('');
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -18,7 +18,13 @@ export interface MonthlyIncomeRegisterProps {
 }
 
 /** The sign-up chain's income step: the income goes exactly as typed. */
-export function MonthlyIncomeRegister({ errorText, alertText, addMonthlyIncome, closeAlert, navigateMonthly }: MonthlyIncomeRegisterProps) {
+export function MonthlyIncomeRegister({
+  errorText,
+  alertText,
+  addMonthlyIncome,
+  closeAlert,
+  navigateMonthly,
+}: MonthlyIncomeRegisterProps) {
   const [income, setIncome] = useState('');
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -60,7 +60,14 @@ export function ProofOfResidency({ submitting, onFormSubmit }: ProofOfResidencyP
         <Entry label="Address 2" value={form.address2} onChangeText={set('address2')} autoCapitalize="words" />
         <Entry label="City *" value={form.city} onChangeText={set('city')} autoCapitalize="words" />
         <Entry label="Zip Code *" value={form.zipCode} onChangeText={set('zipCode')} keyboardType="numeric" />
-        <PickerField label="State" placeholder="Select one" selected={form.state} options={STATE_CODES} optionLabels={STATE_NAMES} onChange={set('state')} />
+        <PickerField
+          label="State"
+          placeholder="Select one"
+          selected={form.state}
+          options={STATE_CODES}
+          optionLabels={STATE_NAMES}
+          onChange={set('state')}
+        />
         <Text style={styles.label}>Choose Image or Document</Text>
         <ImageField sources={{ camera: true, library: true, document: true }} onChange={pick} />
         <SubmitButton label="Submit" busyLabel="Submitting..." busy={submitting} onPress={submit} />
@@ -72,6 +79,12 @@ export function ProofOfResidency({ submitting, onFormSubmit }: ProofOfResidencyP
 const styles = StyleSheet.create({
   page: { padding: 20 },
   intro: { fontSize: 16, color: appColors.text_color, marginBottom: 12 },
-  card: { backgroundColor: appColors.white_color, borderRadius: 8, padding: 16, borderWidth: 1, borderColor: '#E4E7EB' },
+  card: {
+    backgroundColor: appColors.white_color,
+    borderRadius: 8,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: '#E4E7EB',
+  },
   label: { fontSize: 15, color: '#000', marginTop: 8 },
 });

@@ -19,7 +19,9 @@ export function useStatedIncome(onSaved: (reply: ServerReply) => void) {
 
   const updateUser = useCallback(() => {
     if (!token) return;
-    dispatch(getMemberData(token)).catch((failed: unknown) => logger.warn('Member reload failed', messageOf(failed) ?? ''));
+    dispatch(getMemberData(token)).catch((failed: unknown) =>
+      logger.warn('Member reload failed', messageOf(failed) ?? ''),
+    );
   }, [dispatch, token]);
 
   // One save at a time: a second tap or Enter while the income is on its way sends nothing.

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { appColors } from '@/components/theme';
 import { isPaystubHandOff } from './paystubHandOff';
-import { bankDataDone, doneColor, paymentSourceDone, proofFromPick, residencyCheck, signUpReturnTarget, statedIncomeDone } from './incomeRules';
+import {
+  bankDataDone,
+  doneColor,
+  paymentSourceDone,
+  proofFromPick,
+  residencyCheck,
+  signUpReturnTarget,
+  statedIncomeDone,
+} from './incomeRules';
 
 describe('status colours', () => {
   it.each([
@@ -26,9 +34,15 @@ describe('status colours', () => {
 describe('signUpReturnTarget', () => {
   const vehicle = { id: 501, make: 'Toyota' };
   it.each([
-    [{ fromSummaryPage: true, isFeatured: true }, { route: 'featuredVehicleMarket', params: { financing: 'pto' } }],
+    [
+      { fromSummaryPage: true, isFeatured: true },
+      { route: 'featuredVehicleMarket', params: { financing: 'pto' } },
+    ],
     [{ fromSummaryPage: true }, { route: 'marketvehicleView', params: { vehicle } }],
-    [{ fromSummaryPage: true, isFeatured: false }, { route: 'marketvehicleView', params: { vehicle } }],
+    [
+      { fromSummaryPage: true, isFeatured: false },
+      { route: 'marketvehicleView', params: { vehicle } },
+    ],
     [{ isFeatured: true }, { route: 'vehicleSearchFilterCarType' }],
     [{}, { route: 'vehicleSearchFilterCarType' }],
   ])('%j leads to %j', (params, target) => {

@@ -33,7 +33,8 @@ export const statedIncomeDone = (flag: unknown): boolean => flag === 1;
 export const bankDataDone = (flag: unknown): boolean => flag === true || flag === 1;
 
 /** "Link Your Payment Source" is done when the flag is set: neither 0, empty nor absent. */
-export const paymentSourceDone = (flag: unknown): boolean => flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
+export const paymentSourceDone = (flag: unknown): boolean =>
+  flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
 
 /** The colour of a status button. */
 export const doneColor = (done: boolean): string => (done ? appColors.green_color : appColors.primary_color);
@@ -61,7 +62,11 @@ const DOCUMENT_FORMATS = new Set(['pdf', 'doc', 'docx']);
  * The proof a pick makes: a photo goes as "jpg"; a pdf, doc or docx document (any letter case) with its extension
  * as picked; anything else is no proof, so it is never sent.
  */
-export function proofFromPick(field: 'photoData' | 'documentData', data: string, extension?: string): ResidencyProof | null {
+export function proofFromPick(
+  field: 'photoData' | 'documentData',
+  data: string,
+  extension?: string,
+): ResidencyProof | null {
   if (!data) return null;
   if (field === 'photoData') return { data, format: 'jpg' };
   const format = extension ?? '';

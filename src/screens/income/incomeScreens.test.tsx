@@ -13,7 +13,17 @@ import { DocumentPickerDouble } from '@/platform/documentPicker/double';
 // The stated-income screen's ways out and the residency submission, with the real store against the stand-in.
 
 const { server } = withApiStandIn({ quietLogger: true });
-const signedIn = () => ({ member: { ...memberInitialState, authToken: signToken(101), firstName: 'Dana', lastName: 'Reyes', email: 'dana.reyes@example.com', contactNumber: '+15551230001', auto_renew: '1' as const } });
+const signedIn = () => ({
+  member: {
+    ...memberInitialState,
+    authToken: signToken(101),
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    email: 'dana.reyes@example.com',
+    contactNumber: '+15551230001',
+    auto_renew: '1' as const,
+  },
+});
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name }));
@@ -47,7 +57,9 @@ describe('MonthlyIncome', () => {
   it('with reloadData runs it before going back, and no key refresh follows', async () => {
     const order: string[] = [];
     goBack.mockImplementation(() => order.push('back'));
-    renderWithProviders(<MonthlyIncome fromLoan reloadData={() => order.push('reload')} />, { preloadedState: signedIn() });
+    renderWithProviders(<MonthlyIncome fromLoan reloadData={() => order.push('reload')} />, {
+      preloadedState: signedIn(),
+    });
     typeIncome('900');
     await press('Proceed');
     await screen.findByText('Your monthly income was saved');
@@ -127,6 +139,11 @@ describe('ProofOfResidencyContainer', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     const sent = (path: string) => server.state.requests.find((r) => r.path === path)!.body;
     expect(sent('/uploadDocument')).toEqual({ doc_type: 'address_doc', doc_data: 'UEsDBBQ', fileformat: 'docx' });
-    expect(sent('/updateAccountDetails')).toMatchObject({ address: '12 Elm St Apt 4', auto_renew: '1', contact_number: '+15551230001', photo_data: '' });
+    expect(sent('/updateAccountDetails')).toMatchObject({
+      address: '12 Elm St Apt 4',
+      auto_renew: '1',
+      contact_number: '+15551230001',
+      photo_data: '',
+    });
   });
 });

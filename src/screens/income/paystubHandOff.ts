@@ -13,7 +13,11 @@ export const isPaystubHandOff = (message: string): boolean => message.includes('
  * its success is saved as "paystub" and `onSaved` runs when the server accepts it. A token that cannot be had is
  * only logged, and the flow does not open. Resolves with the token reply, or null.
  */
-export async function startPaystubLink(dispatch: AppDispatch, token: string | undefined, onSaved: () => void): Promise<PlaidTokenReply | null> {
+export async function startPaystubLink(
+  dispatch: AppDispatch,
+  token: string | undefined,
+  onSaved: () => void,
+): Promise<PlaidTokenReply | null> {
   let reply: PlaidTokenReply;
   try {
     reply = await dispatch(getPlaidToken(token, { type: 'paystub', deviceOS: deviceOS() }));
@@ -21,6 +25,10 @@ export async function startPaystubLink(dispatch: AppDispatch, token: string | un
     logger.warn('plaid token error', messageOf(failed) ?? '');
     return null;
   }
-  openBankLink(makeLinkTokenProps(reply.link_token, (success) => saveLinkSuccess(dispatch, token, 'paystub', reply, success, onSaved)));
+  openBankLink(
+    makeLinkTokenProps(reply.link_token, (success) =>
+      saveLinkSuccess(dispatch, token, 'paystub', reply, success, onSaved),
+    ),
+  );
   return reply;
 }

@@ -27,11 +27,21 @@ export function DurationSelector({ selected = [1, 0], options, onChange = () => 
   return (
     <View style={styles.row}>
       <View style={styles.part}>
-        <Select accessibilityLabel="Days" items={toItems(lists.days)} selectedValue={String(lists.dayValue)} onValueChange={(v) => change(0, v)} />
+        <Select
+          accessibilityLabel="Days"
+          items={toItems(lists.days)}
+          selectedValue={String(lists.dayValue)}
+          onValueChange={(v) => change(0, v)}
+        />
       </View>
       {lists.showHours ? (
         <View style={styles.part}>
-          <Select accessibilityLabel="Hours" items={toItems(lists.hours)} selectedValue={String(lists.hourValue)} onValueChange={(v) => change(1, v)} />
+          <Select
+            accessibilityLabel="Hours"
+            items={toItems(lists.hours)}
+            selectedValue={String(lists.hourValue)}
+            onValueChange={(v) => change(1, v)}
+          />
         </View>
       ) : null}
     </View>

@@ -80,8 +80,13 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
 
   const updateFilters = (key: 'startdatetime' | 'enddatetime', value: string) => {
     const current = selectionRef.current;
-    const dates = key === 'startdatetime' ? datesAfterStartChange(current, value) : { startdatetime: current.startdatetime, enddatetime: value };
-    dispatch(updateMultipleFilters(dates)).catch((failed: unknown) => logger.warn('The lease dates were not written', failed));
+    const dates =
+      key === 'startdatetime'
+        ? datesAfterStartChange(current, value)
+        : { startdatetime: current.startdatetime, enddatetime: value };
+    dispatch(updateMultipleFilters(dates)).catch((failed: unknown) =>
+      logger.warn('The lease dates were not written', failed),
+    );
   };
 
   const quoteLease = (check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void) => {
@@ -89,7 +94,11 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
       setLocalErrorMessage(null);
       try {
         const reply = await dispatch(
-          quoteLeaseAction(token, { ...check, startdatetime: selectionRef.current.startdatetime, enddatetime: selectionRef.current.enddatetime }),
+          quoteLeaseAction(token, {
+            ...check,
+            startdatetime: selectionRef.current.startdatetime,
+            enddatetime: selectionRef.current.enddatetime,
+          }),
         );
         navigationService.navigate('vehicleViewPriceSummary', {
           leaseId: check.leaseId,
@@ -117,7 +126,9 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     setLocalErrorMessage(null);
     const dates = suggestedDates(bookLeaseResp.current);
     if (!dates) return;
-    dispatch(updateMultipleFilters(dates)).catch((failed: unknown) => logger.warn('The lease dates were not written', failed));
+    dispatch(updateMultipleFilters(dates)).catch((failed: unknown) =>
+      logger.warn('The lease dates were not written', failed),
+    );
   };
 
   return (

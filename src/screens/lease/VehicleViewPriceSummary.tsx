@@ -13,7 +13,14 @@ import { navigationService } from '@/core/navigationService';
 import { getUniqueId } from '@/platform/deviceId';
 import { logger } from '@/platform/logger';
 import { isRecord } from '@/reducers/mapping';
-import { EMPTY_SUMMARY, failureText, leaseSummaryOf, periodAfterPick, suggestedDates, type LeaseSummary } from './leaseRules';
+import {
+  EMPTY_SUMMARY,
+  failureText,
+  leaseSummaryOf,
+  periodAfterPick,
+  suggestedDates,
+  type LeaseSummary,
+} from './leaseRules';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
@@ -120,7 +127,9 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
   const updateTimeframe = (pair: [number, number]) => {
     const { days, enddatetime: end } = periodAfterPick(selectionRef.current.startdatetime, pair);
     prepaymentdays.current = days;
-    dispatch(updateMultipleFilters({ enddatetime: end })).catch((failed: unknown) => logger.warn('The lease end was not written', failed));
+    dispatch(updateMultipleFilters({ enddatetime: end })).catch((failed: unknown) =>
+      logger.warn('The lease end was not written', failed),
+    );
   };
 
   const bookVehicle = (uberStatus: boolean) => {
@@ -130,7 +139,11 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
       try {
         const userIp = await getUniqueId();
         const reply = await dispatch(
-          bookVehicleAction(token, { ...leaseTerms(summaryRef.current.rentDays), uber_lyft: uberStatus ? 1 : 0, user_ip: userIp }),
+          bookVehicleAction(token, {
+            ...leaseTerms(summaryRef.current.rentDays),
+            uber_lyft: uberStatus ? 1 : 0,
+            user_ip: userIp,
+          }),
         );
         setLocalSuccessMessage(typeof reply.message === 'string' ? reply.message : null);
         setTimeout(resetToHomeSearch, LEASE_NAVIGATION_DELAY_MS);
@@ -149,7 +162,10 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
     (yes: boolean) => {
       setIsPostponeDate(false);
       const dates = yes ? suggestedDates(bookLeaseResp.current) : null;
-      if (dates) dispatch(updateMultipleFilters(dates)).catch((failed: unknown) => logger.warn('The lease dates were not written', failed));
+      if (dates)
+        dispatch(updateMultipleFilters(dates)).catch((failed: unknown) =>
+          logger.warn('The lease dates were not written', failed),
+        );
       setTimeout(() => navigationService.goBack(), LEASE_NAVIGATION_DELAY_MS);
     },
     [dispatch],
@@ -157,7 +173,12 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
 
   useEffect(() => {
     if (!isPostponeDate) return;
-    askChoice(NOT_AVAILABLE_TITLE, failureText(bookLeaseResp.current), ['Yes', () => onPostponeBooking(true)], ['No', () => onPostponeBooking(false)]);
+    askChoice(
+      NOT_AVAILABLE_TITLE,
+      failureText(bookLeaseResp.current),
+      ['Yes', () => onPostponeBooking(true)],
+      ['No', () => onPostponeBooking(false)],
+    );
   }, [isPostponeDate, onPostponeBooking]);
 
   return (

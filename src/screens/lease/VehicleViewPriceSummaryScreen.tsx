@@ -74,7 +74,11 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
   );
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reloadData} />}>
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reloadData} />}
+    >
       {vehicleImage ? <Image source={{ uri: vehicleImage }} style={styles.picture} resizeMode="cover" /> : null}
       <Text role="heading" style={styles.title}>
         Confirm Reservation
@@ -116,14 +120,24 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
           </Fragment>
         ))}
         <Spacer size={16} />
-        {s.agreementUrl ? agreement('Service Agreement', s.agreementUrl, acceptedTerms, () => setAcceptedTerms((t) => !t)) : null}
-        {s.achAgreement ? agreement('ACH Agreement', s.achAgreement, achAgreement, () => setAchAgreement((t) => !t)) : null}
+        {s.agreementUrl
+          ? agreement('Service Agreement', s.agreementUrl, acceptedTerms, () => setAcceptedTerms((t) => !t))
+          : null}
+        {s.achAgreement
+          ? agreement('ACH Agreement', s.achAgreement, achAgreement, () => setAchAgreement((t) => !t))
+          : null}
         <View style={styles.signatureRow}>
           <Pressable role="button" aria-label="Signature" onPress={onSign} style={styles.signButton}>
             <SignHerePicture width={100} height={100} />
           </Pressable>
           {showSign && props.imagePath ? (
-            <Image source={{ uri: props.imagePath }} resizeMode="contain" style={styles.signature} role="img" aria-label="Your signature" />
+            <Image
+              source={{ uri: props.imagePath }}
+              resizeMode="contain"
+              style={styles.signature}
+              role="img"
+              aria-label="Your signature"
+            />
           ) : (
             <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
           )}

@@ -91,7 +91,12 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
       },
       (succeeded, outcome) => {
         if (succeeded) return;
-        askChoice(NOT_AVAILABLE_TITLE, typeof outcome === 'string' ? outcome : undefined, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
+        askChoice(
+          NOT_AVAILABLE_TITLE,
+          typeof outcome === 'string' ? outcome : undefined,
+          ['Yes', props.onPostponeBooking],
+          ['No', props.goBack],
+        );
       },
     );
   };
@@ -102,7 +107,13 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
     props.isAuthenticated && props.isRenter ? (
       <View style={styles.section}>
         <Text style={styles.centredTitle}>Reserve this Vehicle</Text>
-        <Pressable role="button" aria-label="I'll Pickup at:" aria-expanded={startPickerOpen} style={styles.row} onPress={() => setStartPickerOpen((o) => !o)}>
+        <Pressable
+          role="button"
+          aria-label="I'll Pickup at:"
+          aria-expanded={startPickerOpen}
+          style={styles.row}
+          onPress={() => setStartPickerOpen((o) => !o)}
+        >
           <Icon name="time" size={20} color={appColors.primary_color} />
           <Text style={styles.rowLabel}>I'll Pickup at:</Text>
           <Text style={styles.rowValue}>{pickupText(props.selection.startdatetime)}</Text>
@@ -133,12 +144,21 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
     if (props.isRenter) return null;
     return (
       <View style={styles.section}>
-        <Messages type="info" message="Before you can rent this vehicle, please add the following details to your account:" />
+        <Messages
+          type="info"
+          message="Before you can rent this vehicle, please add the following details to your account:"
+        />
         <View style={styles.promptRow}>
-          {!props.hasLicence ? <SmallButton title="Driver's License" onPress={() => props.navigate('updateProfile')} /> : null}
-          {!props.hasCreditCard ? <SmallButton title="Credit Card" onPress={() => props.navigate('creditCards')} /> : null}
+          {!props.hasLicence ? (
+            <SmallButton title="Driver's License" onPress={() => props.navigate('updateProfile')} />
+          ) : null}
+          {!props.hasCreditCard ? (
+            <SmallButton title="Credit Card" onPress={() => props.navigate('creditCards')} />
+          ) : null}
         </View>
-        {!props.hasProfilePic ? <SmallButton title="Upload Profile Picture" onPress={() => props.navigate('updateProfile')} /> : null}
+        {!props.hasProfilePic ? (
+          <SmallButton title="Upload Profile Picture" onPress={() => props.navigate('updateProfile')} />
+        ) : null}
         <BlockButton title="Reserve" onPress={() => undefined} disabled />
       </View>
     );
@@ -152,7 +172,15 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
           horizontal
           data={images}
           keyExtractor={(uri, i) => `${i}:${uri}`}
-          renderItem={({ item }) => <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" role="img" aria-label="Vehicle picture" />}
+          renderItem={({ item }) => (
+            <Image
+              source={{ uri: item }}
+              style={styles.slide}
+              resizeMode="cover"
+              role="img"
+              aria-label="Vehicle picture"
+            />
+          )}
           style={styles.slider}
         />
       ) : null}
@@ -190,7 +218,14 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
             <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={appColors.primary_color} />
           </View>
         )}
-        renderContent={() => <Select accessibilityLabel={label} items={options.map((o) => ({ label: o, value: o }))} selectedValue={title} onValueChange={onPick} />}
+        renderContent={() => (
+          <Select
+            accessibilityLabel={label}
+            items={options.map((o) => ({ label: o, value: o }))}
+            selectedValue={title}
+            onValueChange={onPick}
+          />
+        )}
       />
     </>
   );
@@ -214,7 +249,10 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
   );
 
   return (
-    <ScrollView style={styles.screen} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.getResult} />}>
+    <ScrollView
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.getResult} />}
+    >
       {step1 ? renderStep1() : null}
       <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
       {step1 ? null : renderConversionPlan()}
@@ -237,11 +275,23 @@ const styles = StyleSheet.create({
   slider: { height: 110 },
   slide: { width: 180, height: 110, marginRight: 6 },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
-  centredTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: appColors.text_color, marginVertical: 8 },
+  centredTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: appColors.text_color,
+    marginVertical: 8,
+  },
   details: { fontStyle: 'italic', textAlign: 'center', color: appColors.text_color },
   description: { textAlign: 'center', color: appColors.text_color, marginVertical: 4 },
   discount: { color: appColors.green_color, marginVertical: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.grey_color,
+  },
   rowLabel: { marginLeft: 8, flex: 1, color: appColors.text_color },
   smallLabel: { marginLeft: 8, flex: 1, fontSize: 12, color: appColors.text_color },
   rowValue: { color: appColors.black_color, fontSize: 15 },
@@ -249,8 +299,21 @@ const styles = StyleSheet.create({
   accordionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   tier: { marginVertical: 6 },
   tierLabel: { fontWeight: 'bold', fontSize: 20, textDecorationLine: 'underline' },
-  promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 6 },
+  promptRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginVertical: 6,
+  },
   or: { marginHorizontal: 8, color: appColors.text_color },
-  small: { paddingVertical: 8, paddingHorizontal: 14, margin: 4, borderRadius: 6, backgroundColor: appColors.primary_color, alignSelf: 'center' },
+  small: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    margin: 4,
+    borderRadius: 6,
+    backgroundColor: appColors.primary_color,
+    alignSelf: 'center',
+  },
   smallText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -35,5 +35,12 @@ export function LoadFailure({ message }: { message: string }) {
 const styles = StyleSheet.create({
   blockText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   failure: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  back: { alignSelf: 'center', marginTop: 16, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 6, backgroundColor: '#130844' },
+  back: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 6,
+    backgroundColor: '#130844',
+  },
 });

@@ -49,8 +49,20 @@ describe('detail rows', () => {
   });
 
   it('keeps the order of the rows', () => {
-    const all: LeaseDetail = { sharing_allowed: '1', trim: 'SE', owner_business_name: 'Lot', color: 'Red', mileage: '9' };
-    expect(detailRows(all).map((r) => r.label)).toEqual(['Location Name', 'Vehicle Odometer', 'Trim', 'Exterior Color', 'Ride Share Allowed']);
+    const all: LeaseDetail = {
+      sharing_allowed: '1',
+      trim: 'SE',
+      owner_business_name: 'Lot',
+      color: 'Red',
+      mileage: '9',
+    };
+    expect(detailRows(all).map((r) => r.label)).toEqual([
+      'Location Name',
+      'Vehicle Odometer',
+      'Trim',
+      'Exterior Color',
+      'Ride Share Allowed',
+    ]);
   });
 
   it.each([
@@ -59,9 +71,9 @@ describe('detail rows', () => {
   ])('titles %j as %s', (vehicle, title) => expect(vehicleTitle(vehicle)).toBe(title));
 
   it('shows only pictures at addresses a picture may come from', () => {
-    expect(imageList({ images: ['https://cdn.example.com/a.jpg', 'javascript:alert(1)', '/relative.jpg', 7] })).toEqual([
-      'https://cdn.example.com/a.jpg',
-    ]);
+    expect(imageList({ images: ['https://cdn.example.com/a.jpg', 'javascript:alert(1)', '/relative.jpg', 7] })).toEqual(
+      ['https://cdn.example.com/a.jpg'],
+    );
   });
 });
 
@@ -126,14 +138,19 @@ describe('a new pickup time', () => {
 
 describe('suggested dates', () => {
   it('writes a proposal in the postponed form', () => {
-    expect(suggestedDates({ status: 0, result: { start_datetime: '2027-01-05 00:00', end_datetime: '2027-01-08 13:30' } })).toEqual({
+    expect(
+      suggestedDates({ status: 0, result: { start_datetime: '2027-01-05 00:00', end_datetime: '2027-01-08 13:30' } }),
+    ).toEqual({
       startdatetime: 'Tue Jan 05 2027 12:00:00 AM',
       enddatetime: 'Fri Jan 08 2027 1:30:00 PM',
     });
   });
-  it.each([['Lease Start Date is missing'], [{ status: 0, message: 'No', result: {} }], [null]])('finds none in %j', (failed) => {
-    expect(suggestedDates(failed)).toBeNull();
-  });
+  it.each([['Lease Start Date is missing'], [{ status: 0, message: 'No', result: {} }], [null]])(
+    'finds none in %j',
+    (failed) => {
+      expect(suggestedDates(failed)).toBeNull();
+    },
+  );
 });
 
 describe('the lease summary', () => {
@@ -158,7 +175,8 @@ describe('the lease summary', () => {
     });
   });
 
-  const shown = (result: Record<string, unknown>) => Object.fromEntries(summaryRows(leaseSummaryOf(result)).map((r) => [r.label, r.value]));
+  const shown = (result: Record<string, unknown>) =>
+    Object.fromEntries(summaryRows(leaseSummaryOf(result)).map((r) => [r.label, r.value]));
 
   // [quote fields, label, shown value or undefined when the row is hidden]
   const cases: ReadonlyArray<[Record<string, unknown>, string, string | undefined]> = [
@@ -184,7 +202,9 @@ describe('the lease summary', () => {
   });
 
   it('groups the rows and styles their texts', () => {
-    const rows = summaryRows(leaseSummaryOf({ rent: '1', tax: '2', tax_des: 'Sales tax', deposit_amt: '3', total_payable_today: '9' }));
+    const rows = summaryRows(
+      leaseSummaryOf({ rent: '1', tax: '2', tax_des: 'Sales tax', deposit_amt: '3', total_payable_today: '9' }),
+    );
     expect(rows.map((r) => [r.label, r.group])).toEqual([
       ['Rental fee', 0],
       ['Tax', 0],
@@ -225,7 +245,11 @@ describe('the prepayment period', () => {
   it('shows the fixed hours when the quote has hours', () => {
     const lists = durationLists([2, 3], days);
     expect(lists).toMatchObject({ dayValue: 2, showHours: true, hourValue: 3 });
-    expect(hourLabels(lists.hours)).toEqual([' - ', '1 hour', ...Array.from({ length: 22 }, (_, i) => `${i + 2} hours`)]);
+    expect(hourLabels(lists.hours)).toEqual([
+      ' - ',
+      '1 hour',
+      ...Array.from({ length: 22 }, (_, i) => `${i + 2} hours`),
+    ]);
     expect(lists.hours.map((h) => h.value)).toEqual(Array.from({ length: 24 }, (_, i) => i));
   });
 

@@ -8,7 +8,13 @@ import { asList, isRecord, type ServerRecord } from '@/reducers/mapping';
 import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
-import { addDurationToStartDate, calculateDuration, type DurationParts, formatAnyDate, readAnyDate } from '@/core/dateLibrary';
+import {
+  addDurationToStartDate,
+  calculateDuration,
+  type DurationParts,
+  formatAnyDate,
+  readAnyDate,
+} from '@/core/dateLibrary';
 import { textOf as text } from '@/core/text';
 
 /** The lease filter selection's fields that this path reads and writes. */
@@ -46,7 +52,10 @@ export interface LeaseDetail {
 
 /** "year make model", or "make model" when the year is empty. */
 export function vehicleTitle(vehicle: LeaseDetail): string {
-  return [vehicle.year, vehicle.make, vehicle.model].map(text).filter((part) => part !== '').join(' ');
+  return [vehicle.year, vehicle.make, vehicle.model]
+    .map(text)
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 export const LONG_TEXT_LIMIT = 30;
@@ -81,7 +90,13 @@ export function detailRows(vehicle: LeaseDetail): DetailRow[] {
   add('trim', 'Trim', 'car', text);
   add('color', 'Exterior Color', 'car', text);
   add('interior_color', 'Interior Color', 'car', text);
-  add('allowed_miles', 'Allowed Miles Per Day', 'arrow-forward', text, (raw) => isSetNonZero(raw) && (amountValue(raw) ?? 0) > 1);
+  add(
+    'allowed_miles',
+    'Allowed Miles Per Day',
+    'arrow-forward',
+    text,
+    (raw) => isSetNonZero(raw) && (amountValue(raw) ?? 0) > 1,
+  );
   // Insurance is included only for the number 1; the text "1" reads "Additional".
   add('insurance_included_fee', 'Insurance', 'add', (raw) => (raw === 1 ? 'Included' : 'Additional'));
   add('maintenance_included_fee', 'Maintenance', 'add', (raw) => (text(raw) === '1' ? 'Included' : 'Not Included'));
@@ -90,7 +105,8 @@ export function detailRows(vehicle: LeaseDetail): DetailRow[] {
 }
 
 /** The discount texts, one line each. */
-export const discountLines = (vehicle: LeaseDetail): string[] => asList(vehicle.discount_info).map(text).filter(Boolean);
+export const discountLines = (vehicle: LeaseDetail): string[] =>
+  asList(vehicle.discount_info).map(text).filter(Boolean);
 
 /** The image addresses of the slider: only those a picture may be shown from. */
 export const imageList = (vehicle: LeaseDetail): string[] =>
@@ -128,19 +144,23 @@ export function dayRentText(dayRent: unknown): string {
 
 /** The duration between the selection's dates; both 0 while either is missing or unreadable. */
 export function selectionDuration(selection: LeaseSelection): DurationParts {
-  return (
-    calculateDuration(selection.startdatetime as string, selection.enddatetime as string) ?? { days: 0, hours: 0 }
-  );
+  return calculateDuration(selection.startdatetime as string, selection.enddatetime as string) ?? { days: 0, hours: 0 };
 }
 
 /**
  * The selection's dates after the member picks a new start: the end stays unless it is unset or lies less than
  * one whole day after the start, in which case it becomes the start plus one day.
  */
-export function datesAfterStartChange(selection: LeaseSelection, start: string): { startdatetime: string; enddatetime: unknown } {
+export function datesAfterStartChange(
+  selection: LeaseSelection,
+  start: string,
+): { startdatetime: string; enddatetime: unknown } {
   const duration = calculateDuration(start, selection.enddatetime as string);
   const keepsEnd = isSetNonZero(selection.enddatetime) && duration !== null && duration.days >= 1;
-  return { startdatetime: start, enddatetime: keepsEnd ? selection.enddatetime : addDurationToStartDate(start, [1, 0]) };
+  return {
+    startdatetime: start,
+    enddatetime: keepsEnd ? selection.enddatetime : addDurationToStartDate(start, [1, 0]),
+  };
 }
 
 /** The pattern of dates moved to the server's suggestion. */
@@ -151,7 +171,10 @@ const postponedText = (value: unknown): string => formatAnyDate(text(value), POS
 /** The dates that a failed check or booking suggests, or null when it suggests no start. */
 export function suggestedDates(failed: unknown): { startdatetime: string; enddatetime: string } | null {
   if (!isRecord(failed) || !isRecord(failed.result) || !isSetNonZero(failed.result.start_datetime)) return null;
-  return { startdatetime: postponedText(failed.result.start_datetime), enddatetime: postponedText(failed.result.end_datetime) };
+  return {
+    startdatetime: postponedText(failed.result.start_datetime),
+    enddatetime: postponedText(failed.result.end_datetime),
+  };
 }
 
 /** A failure's text: the `message` of a reply or record, or the failure itself when it is a text. */
@@ -254,10 +277,42 @@ const descOf = (value: unknown): string | null => (isSetNonZero(value) ? text(va
 /** The amount rows that show for a summary, in order. */
 export function summaryRows(s: LeaseSummary): SummaryRow[] {
   const rows: Array<SummaryRow & { shows: boolean }> = [
-    { label: 'Rental fee', shows: isPresent(s.rent), value: text(s.rent), desc: descOf(s.rentDesc), smallLabel: true, boldDesc: false, group: 0 },
-    { label: 'Discount', shows: aboveZero(s.discount), value: twoDecimalAmount(s.discount), desc: null, smallLabel: false, boldDesc: false, group: 0 },
-    { label: 'Tax', shows: isPresent(s.tax), value: text(s.tax), desc: descOf(s.taxDesc), smallLabel: isSetNonZero(s.taxDesc), boldDesc: true, group: 0 },
-    { label: 'Total Rental Fee', shows: aboveZero(s.totalRent), value: twoDecimalAmount(s.totalRent), desc: null, smallLabel: false, boldDesc: false, group: 0 },
+    {
+      label: 'Rental fee',
+      shows: isPresent(s.rent),
+      value: text(s.rent),
+      desc: descOf(s.rentDesc),
+      smallLabel: true,
+      boldDesc: false,
+      group: 0,
+    },
+    {
+      label: 'Discount',
+      shows: aboveZero(s.discount),
+      value: twoDecimalAmount(s.discount),
+      desc: null,
+      smallLabel: false,
+      boldDesc: false,
+      group: 0,
+    },
+    {
+      label: 'Tax',
+      shows: isPresent(s.tax),
+      value: text(s.tax),
+      desc: descOf(s.taxDesc),
+      smallLabel: isSetNonZero(s.taxDesc),
+      boldDesc: true,
+      group: 0,
+    },
+    {
+      label: 'Total Rental Fee',
+      shows: aboveZero(s.totalRent),
+      value: twoDecimalAmount(s.totalRent),
+      desc: null,
+      smallLabel: false,
+      boldDesc: false,
+      group: 0,
+    },
     {
       label: 'Insurance & transaction fees',
       shows: isPresent(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
@@ -285,7 +340,15 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       boldDesc: true,
       group: 1,
     },
-    { label: 'Total fees to start today', shows: aboveZero(s.totalPayableToday), value: twoDecimalAmount(s.totalPayableToday), desc: null, smallLabel: false, boldDesc: false, group: 2 },
+    {
+      label: 'Total fees to start today',
+      shows: aboveZero(s.totalPayableToday),
+      value: twoDecimalAmount(s.totalPayableToday),
+      desc: null,
+      smallLabel: false,
+      boldDesc: false,
+      group: 2,
+    },
   ];
   return rows.filter((row) => row.shows).map(({ shows: _shows, ...row }) => row);
 }

@@ -48,19 +48,24 @@ describe('VehicleView', () => {
   it.each([
     ['a refusal', undefined, 'Lease not found'],
     ['a success without the lease or a message', { status: 1, message: '' }, errorMessages.default],
-  ])('a failed load (%s) shows its text and a way back instead of the loading animation', async (_case, body, shown) => {
-    if (body) server.state.script({ path: '/getLeaseDetail', body });
-    renderWithProviders(<VehicleView leaseId={999} ownerId={101} />, { preloadedState: signedIn() });
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  ])(
+    'a failed load (%s) shows its text and a way back instead of the loading animation',
+    async (_case, body, shown) => {
+      if (body) server.state.script({ path: '/getLeaseDetail', body });
+      renderWithProviders(<VehicleView leaseId={999} ownerId={101} />, { preloadedState: signedIn() });
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('a member with a licence but no card or photo is asked for them and cannot reserve', async () => {
     const member = { ...memberInitialState, authToken: token, isRenter: '0', isDriver: '1' };
     renderWithProviders(<VehicleView leaseId={801} ownerId={101} />, { preloadedState: { ...signedIn(), member } });
-    expect(await screen.findByText('Before you can rent this vehicle, please add the following details to your account:')).toBeTruthy();
+    expect(
+      await screen.findByText('Before you can rent this vehicle, please add the following details to your account:'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: "Driver's License" })).toBeNull();
     expect(screen.getByRole('button', { name: 'Credit Card' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Upload Profile Picture' })).toBeTruthy();
@@ -69,10 +74,22 @@ describe('VehicleView', () => {
 });
 
 describe('VehicleViewPriceSummary', () => {
-  const params = { leaseId: 801, ownerId: 101, pto: 1, rideshare: 0, initialFee: '500', rentalFee: '25', passedDays: 3 };
+  const params = {
+    leaseId: 801,
+    ownerId: 101,
+    pto: 1,
+    rideshare: 0,
+    initialFee: '500',
+    rentalFee: '25',
+    passedDays: 3,
+  };
 
   it('applies only the latest quote chain: an end changed meanwhile drops the older replies', async () => {
-    server.state.script({ path: '/quoteLease', delayMs: 300, body: { status: 1, message: '', result: { rent_days: 3, rent: 'OLDER QUOTE' } } });
+    server.state.script({
+      path: '/quoteLease',
+      delayMs: 300,
+      body: { status: 1, message: '', result: { rent_days: 3, rent: 'OLDER QUOTE' } },
+    });
     const { sentTo } = watchRequests();
     const { store } = renderWithProviders(<VehicleViewPriceSummary {...params} />, { preloadedState: signedIn() });
     await waitFor(() => expect(requests('/quoteLease')).toHaveLength(1));
@@ -121,7 +138,11 @@ describe('VehicleViewPriceSummary', () => {
   it('a refusal with a proposed start shows one alert; "No" goes back after 2000 ms and moves nothing', async () => {
     server.state.script({
       path: '/bookLease',
-      body: { status: 0, message: 'Booked meanwhile', result: { start_datetime: '2027-01-20 09:00', end_datetime: '2027-01-23 09:00' } },
+      body: {
+        status: 0,
+        message: 'Booked meanwhile',
+        result: { start_datetime: '2027-01-20 09:00', end_datetime: '2027-01-23 09:00' },
+      },
     });
     const { store } = renderWithProviders(<VehicleViewPriceSummary {...params} />, { preloadedState: signedIn() });
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Service Agreement' }));
@@ -131,7 +152,9 @@ describe('VehicleViewPriceSummary', () => {
     expect(await screen.findByText('Booked meanwhile')).toBeTruthy();
     // The alert follows the drawn refusal in an effect, so it may come a moment after the text.
     await waitFor(() =>
-      expect(alerts.shown.map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([['Vehicle Not Available', 'Booked meanwhile', false]]),
+      expect(alerts.shown.map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([
+        ['Vehicle Not Available', 'Booked meanwhile', false],
+      ]),
     );
     const navigation = await import('@/core/navigationService');
     const goBack = vi.spyOn(navigation.navigationService, 'goBack');
@@ -148,9 +171,12 @@ describe('VehicleViewPriceSummary', () => {
 
   it('a quote with hours offers the hours; a new period moves the end by its days and hours', async () => {
     const selected = { startdatetime: '2027-01-10 10:00', enddatetime: '2027-01-12 13:00' };
-    const { store } = renderWithProviders(<VehicleViewPriceSummary {...params} leaseId={802} initialFee="250.75" rentalFee="45" passedDays={2} />, {
-      preloadedState: signedIn(selected),
-    });
+    const { store } = renderWithProviders(
+      <VehicleViewPriceSummary {...params} leaseId={802} initialFee="250.75" rentalFee="45" passedDays={2} />,
+      {
+        preloadedState: signedIn(selected),
+      },
+    );
     fireEvent.click(await screen.findByRole('button', { name: '2 days' }));
     const hours = screen.getByRole('combobox', { name: 'Hours' }) as HTMLSelectElement;
     expect(hours.selectedOptions[0]?.textContent).toBe('3 hours');
@@ -158,14 +184,19 @@ describe('VehicleViewPriceSummary', () => {
     expect(screen.getByText('250.75')).toBeTruthy();
     fireEvent.change(hours, { target: { value: '5' } });
     await waitFor(() => expect(requests('/quoteLease')).toHaveLength(2));
-    expect(new Date(String(store.getState().vehicleFilter.selected.enddatetime)).getTime()).toBe(new Date('2027-01-12T15:00').getTime());
+    expect(new Date(String(store.getState().vehicleFilter.selected.enddatetime)).getTime()).toBe(
+      new Date('2027-01-12T15:00').getTime(),
+    );
     expect(requests('/quoteLease')[1]?.body).toMatchObject({ enddatetime: '2027-01-12 15:00', days: 2 });
   });
 
   it('a quote without amounts shows them as "n/a"', async () => {
-    renderWithProviders(<VehicleViewPriceSummary {...params} leaseId={803} ownerId={102} />, { preloadedState: signedIn() });
+    renderWithProviders(<VehicleViewPriceSummary {...params} leaseId={803} ownerId={102} />, {
+      preloadedState: signedIn(),
+    });
     expect(await screen.findByText('Total Rental Fee')).toBeTruthy();
-    for (const label of ['Rental fee', 'Tax', 'Insurance & transaction fees', 'Deposit', 'Initial Fee']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Rental fee', 'Tax', 'Insurance & transaction fees', 'Deposit', 'Initial Fee'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByText('n/a')).toHaveLength(5);
     expect(screen.queryByText('Total fees to start today')).toBeNull();
   });

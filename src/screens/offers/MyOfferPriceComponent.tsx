@@ -74,22 +74,59 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.reFetch} />}
+    >
       <RefreshIndicator refreshing={props.loading} />
       {props.localSuccessMessage || props.localErrorMessage ? <Spacer size={10} /> : null}
       <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
       <Spacer size={5} />
       {cards.map((card) =>
-        card.gapBefore ? null : <OfferCard key={card.label} label={card.label} value={card.value} {...(card.description ? { description: card.description } : {})} />,
+        card.gapBefore ? null : (
+          <OfferCard
+            key={card.label}
+            label={card.label}
+            value={card.value}
+            {...(card.description ? { description: card.description } : {})}
+          />
+        ),
       )}
       <Spacer size={20} />
-      {cards.filter((card) => card.gapBefore).map((card) => (
-        <OfferCard key={card.label} label={card.label} value={card.value} />
-      ))}
-      {!props.hasCard ? <BlockButton title="Add Credit Card" onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })} /> : null}
-      {props.incomeMissing ? <BlockButton title="Add Monthly Income" onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })} /> : null}
-      {!props.hasLicence ? <LicenseField fromSignUp fromPriceSummary photo={licencePhoto} hasLicence={props.hasLicence} onChange={onScan} /> : null}
-      {!hasError ? <AgreementRow accepted={acceptedTerms} onToggle={() => setAcceptedTerms((t) => !t)} onOpen={props.getAgreement} /> : null}
+      {cards
+        .filter((card) => card.gapBefore)
+        .map((card) => (
+          <OfferCard key={card.label} label={card.label} value={card.value} />
+        ))}
+      {!props.hasCard ? (
+        <BlockButton
+          title="Add Credit Card"
+          onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
+        />
+      ) : null}
+      {props.incomeMissing ? (
+        <BlockButton
+          title="Add Monthly Income"
+          onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })}
+        />
+      ) : null}
+      {!props.hasLicence ? (
+        <LicenseField
+          fromSignUp
+          fromPriceSummary
+          photo={licencePhoto}
+          hasLicence={props.hasLicence}
+          onChange={onScan}
+        />
+      ) : null}
+      {!hasError ? (
+        <AgreementRow
+          accepted={acceptedTerms}
+          onToggle={() => setAcceptedTerms((t) => !t)}
+          onOpen={props.getAgreement}
+        />
+      ) : null}
       <Spacer size={10} />
       {!hasError ? (
         <>

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { quoteAgreement } from '@/actions/bookingOperations';
 import { getMemberData } from '@/actions/memberReload';
 import { acceptOffers as acceptOffersAction, getOfferQuotes, getOffersUpdated } from '@/actions/offerActions';
-import { updateLicenseDetails as updateLicenseDetailsAction, uploadDocument as uploadDocumentAction } from '@/actions/profileActions';
+import {
+  updateLicenseDetails as updateLicenseDetailsAction,
+  uploadDocument as uploadDocumentAction,
+} from '@/actions/profileActions';
 import { useStoredSignature } from '@/actions/signatureActions';
 import { createInFlightGuard } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
@@ -55,15 +58,12 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
   const reFetch = useCallback(() => {
     setLocalErrorMessage(null);
     const held = tokenRef.current;
-    dispatch(getOfferQuotes(held, body())).then(
-      (reply) => {
-        if (reply.status !== 1 && reply.status !== true) return;
-        setOffersQuotes(isRecord(reply.result) ? (reply.result as OfferQuote) : {});
-        // A failed reload reports itself on the status slice.
-        if (held) dispatch(getMemberData(held)).catch(() => undefined);
-      },
-      showFailure,
-    );
+    dispatch(getOfferQuotes(held, body())).then((reply) => {
+      if (reply.status !== 1 && reply.status !== true) return;
+      setOffersQuotes(isRecord(reply.result) ? (reply.result as OfferQuote) : {});
+      // A failed reload reports itself on the status slice.
+      if (held) dispatch(getMemberData(held)).catch(() => undefined);
+    }, showFailure);
   }, [dispatch, body, showFailure]);
 
   useEffect(() => reFetch(), [reFetch]);
@@ -102,7 +102,9 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
   };
 
   const uploadDocument = (type: string, image: string): Promise<unknown> =>
-    tokenRef.current ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')) : Promise.resolve(undefined);
+    tokenRef.current
+      ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg'))
+      : Promise.resolve(undefined);
 
   const updateLicenseDetails = (record: LicenseDetailsRecord) => {
     if (!tokenRef.current) return;

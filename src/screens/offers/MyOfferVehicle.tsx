@@ -13,7 +13,9 @@ export const MyOfferVehicle = withOffer('offer', function MyOfferVehicleContaine
       offer={offer}
       loading={loading}
       openChat={() => {
-        chat().presentComposer().catch((failed: unknown) => logger.warn('The chat composer did not open', failed));
+        chat()
+          .presentComposer()
+          .catch((failed: unknown) => logger.warn('The chat composer did not open', failed));
       }}
       seeOffer={() => navigationService.navigate('offerVehicleDetail', { offer })}
     />

@@ -11,7 +11,6 @@ export interface MyOfferVehicleDetailComponentProps {
   next(): void;
 }
 
-
 /** One label and value row of the terms page. */
 export function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -26,7 +25,9 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
 export function MyOfferVehicleDetailComponent({ offer, next }: MyOfferVehicleDetailComponentProps) {
   if (!offer) return <Loading />;
   const photo = safePictureUri(offer.filename);
-  const title = (text(offer.year) ? [offer.year, offer.make, offer.model] : [offer.make, offer.model]).map(text).join(' ');
+  const title = (text(offer.year) ? [offer.year, offer.make, offer.model] : [offer.make, offer.model])
+    .map(text)
+    .join(' ');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {photo ? <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} /> : null}
@@ -68,8 +69,20 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 12, color: '#555555' },
   value: { flex: 1, fontWeight: 'bold', color: appColors.text_color },
   line: { textAlign: 'center', color: appColors.text_color },
-  band: { backgroundColor: '#555555', paddingVertical: 6, paddingHorizontal: 8, marginVertical: 6, marginHorizontal: -16 },
+  band: {
+    backgroundColor: '#555555',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginVertical: 6,
+    marginHorizontal: -16,
+  },
   bandText: { color: '#FFFFFF', fontWeight: 'bold' },
-  next: { alignItems: 'center', justifyContent: 'center', minHeight: 46, borderRadius: 6, backgroundColor: appColors.primary_color },
+  next: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 46,
+    borderRadius: 6,
+    backgroundColor: appColors.primary_color,
+  },
   nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

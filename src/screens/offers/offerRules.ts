@@ -10,8 +10,7 @@ import { formatDate, readServerStart } from '@/core/dates';
 export const DEFAULT_FAILURE_TEXT = 'An unexpected error came up';
 
 export type OfferListEntry =
-  | { kind: 'heading'; text: string }
-  | { kind: 'offer'; offer: MemberOffer; title: string; time: string };
+  { kind: 'heading'; text: string } | { kind: 'offer'; offer: MemberOffer; title: string; time: string };
 
 /** "year make model", the two blanks kept when a part is missing. */
 export const offerTitle = (offer: MemberOffer) => [offer.year, offer.make, offer.model].map(shownText).join(' ');
@@ -21,7 +20,11 @@ export const offerTitle = (offer: MemberOffer) => [offer.year, offer.make, offer
  * month. Offers without a valid start come last, under no heading of their own and without a time line.
  */
 export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[] {
-  const keyed = offers.map((offer, position) => ({ offer, position, at: readServerStart(offer.start_datetime, 'utc')?.getTime() ?? null }));
+  const keyed = offers.map((offer, position) => ({
+    offer,
+    position,
+    at: readServerStart(offer.start_datetime, 'utc')?.getTime() ?? null,
+  }));
   keyed.sort((a, b) => {
     if (a.at === null || b.at === null) return a.at === b.at ? a.position - b.position : a.at === null ? 1 : -1;
     return b.at - a.at || a.position - b.position;
@@ -33,7 +36,12 @@ export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[
     const month = local ? formatDate(local, 'MMMM YYYY') : null;
     if (month !== null && month !== previous) entries.push({ kind: 'heading', text: month });
     previous = month;
-    entries.push({ kind: 'offer', offer, title: offerTitle(offer), time: local ? formatDate(local, 'h:mma D MMM.') : '' });
+    entries.push({
+      kind: 'offer',
+      offer,
+      title: offerTitle(offer),
+      time: local ? formatDate(local, 'h:mma D MMM.') : '',
+    });
   }
   return entries;
 }
@@ -90,7 +98,10 @@ export function termsRows(o: MemberOffer): TermsRow[] {
   add(isSetNonZero(o.buyoutprice), { label: 'Optional Buyout Price', value: shownText(o.buyoutprice) });
   add(isSetNonZero(o.emf_uses), { label: 'Allowed Driving Per Cycle', value: shownText(o.emf_uses) });
   const start = readServerStart(o.start_datetime, 'local');
-  add(isSetNonZero(o.start_datetime), { label: 'Pickup Date', value: start ? formatDate(start, 'MM-DD-YYYY HH:mm ') : '' });
+  add(isSetNonZero(o.start_datetime), {
+    label: 'Pickup Date',
+    value: start ? formatDate(start, 'MM-DD-YYYY HH:mm ') : '',
+  });
   return rows;
 }
 
@@ -127,12 +138,26 @@ export function feeCards(q: OfferQuote): FeeCard[] {
     if (shown) cards.push(card);
   };
   add(isSetNonZero(q.rent), { label: 'Rental fee', value: shownText(q.rent) });
-  add(isSetNonZero(q.tax), { label: 'Tax', value: shownText(q.tax), ...(isSetNonZero(q.taxDesc) ? { description: shownText(q.taxDesc) } : {}) });
-  add(isSetNonZero(q.qln_fee) && decimalOtherThanZero(q.qln_fee), { label: 'Booking Fee', value: shownText(q.qln_fee) });
-  add(isSetNonZero(q.total_rental) && decimalOtherThanZero(q.total_rental), { label: 'Total Rental Fee', value: shownText(q.total_rental) });
+  add(isSetNonZero(q.tax), {
+    label: 'Tax',
+    value: shownText(q.tax),
+    ...(isSetNonZero(q.taxDesc) ? { description: shownText(q.taxDesc) } : {}),
+  });
+  add(isSetNonZero(q.qln_fee) && decimalOtherThanZero(q.qln_fee), {
+    label: 'Booking Fee',
+    value: shownText(q.qln_fee),
+  });
+  add(isSetNonZero(q.total_rental) && decimalOtherThanZero(q.total_rental), {
+    label: 'Total Rental Fee',
+    value: shownText(q.total_rental),
+  });
   add(isSetNonZero(q.insurance_amt), { label: 'Insurance & Transaction Fees', value: shownText(q.insurance_amt) });
   add(isSetNonZero(q.deposit) && aboveZero(q.deposit), { label: 'Deposit', value: shownText(q.deposit) });
   add(isSetNonZero(q.initial_fee), { label: 'Scheduled fees', value: shownText(q.initial_fee) });
-  add(isSetNonZero(q.total_payable_today), { label: 'Total Fees To Start Today', value: shownText(q.total_payable_today), gapBefore: true });
+  add(isSetNonZero(q.total_payable_today), {
+    label: 'Total Fees To Start Today',
+    value: shownText(q.total_payable_today),
+    gapBefore: true,
+  });
   return cards;
 }

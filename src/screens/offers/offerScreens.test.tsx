@@ -37,7 +37,9 @@ const member = (fields: Record<string, unknown> = {}) => ({
 const offer = toMemberOffer({ id: 8801, vehicle_id: 501, make: 'Toyota', model: 'Camry', year: '2022' });
 
 describe('offer list', () => {
-  const stored = { offers: { offers: [toMemberOffer({ id: 1, make: 'Kia', model: 'Rio', start_datetime: '2027-01-05 10:00:00' })] } };
+  const stored = {
+    offers: { offers: [toMemberOffer({ id: 1, make: 'Kia', model: 'Rio', start_datetime: '2027-01-05 10:00:00' })] },
+  };
 
   it('a refused load keeps the stored offers and shows the reply message', async () => {
     server.state.script({ path: '/getMyOffers', body: { status: 0, message: 'Offers are resting' } });
@@ -57,7 +59,11 @@ describe('offer list', () => {
 
 describe('review page', () => {
   it('opens the full-screen photo and closes it by its control and by Escape', async () => {
-    const withPhoto = { ...offer, filename: 'https://pictures.example.com/offer.jpg', vehicle_detail_text: Array.from({ length: 7 }, (_, i) => ({ title: `Panel ${i + 1}`, content: `Body ${i + 1}` })) };
+    const withPhoto = {
+      ...offer,
+      filename: 'https://pictures.example.com/offer.jpg',
+      vehicle_detail_text: Array.from({ length: 7 }, (_, i) => ({ title: `Panel ${i + 1}`, content: `Body ${i + 1}` })),
+    };
     renderWithProviders(<MyOfferVehicle offer={withPhoto} />, { preloadedState: member() });
     expect(screen.getByText('Panel 5')).toBeTruthy();
     expect(screen.queryByText('Panel 6')).toBeNull();
@@ -94,7 +100,9 @@ describe('acceptance', () => {
     // While the acceptance is out, and after it went through until the screen is left, "Reserve" asks nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
     expect(alerts.shown).toEqual([]);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('finalsteps', { result: { booking_id: 9101, offer_id: 8801 } }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('finalsteps', { result: { booking_id: 9101, offer_id: 8801 } }),
+    );
     // A press after the acceptance would send at once.
     const { sentTo } = watchRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Reserve' }));
@@ -121,7 +129,11 @@ describe('acceptance', () => {
   });
 
   it('shows the refresh spinner while the quote is on its way and ends it when the quote lands', async () => {
-    server.state.script({ path: '/getOfferQuote', delayMs: 300, body: { status: 1, message: '', result: { total_payable_today: '$99.00' } } });
+    server.state.script({
+      path: '/getOfferQuote',
+      delayMs: 300,
+      body: { status: 1, message: '', result: { total_payable_today: '$99.00' } },
+    });
     renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member() });
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Total Fees To Start Today')).toBeNull();
@@ -131,7 +143,9 @@ describe('acceptance', () => {
 
   it('a refused quote without a message shows the default text in banner and alert, hides agreement and Reserve, not the prompts; OK leaves the banner', async () => {
     server.state.script({ path: '/getOfferQuote', body: { status: 0 } });
-    renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, { preloadedState: member({ isRenter: '0', income_reported: 0 }) });
+    renderWithProviders(<MyOfferPriceSummary offerdata={offer} />, {
+      preloadedState: member({ isRenter: '0', income_reported: 0 }),
+    });
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'An unexpected error came up');
     expect(screen.getByRole('alertdialog').textContent).toContain('An unexpected error came up');
     expect(screen.queryByRole('button', { name: 'Reserve' })).toBeNull();

@@ -68,7 +68,12 @@ export function BookingView({ id, bookingType }: BookingViewParams) {
       show({ error: TOKEN_MISSING });
       return;
     }
-    const photo: ReviewPhoto = { image_data: payload.image_data, fileformat: 'jpg', type: 1, booking_id: current.id as string | number };
+    const photo: ReviewPhoto = {
+      image_data: payload.image_data,
+      fileformat: 'jpg',
+      type: 1,
+      booking_id: current.id as string | number,
+    };
     onPicture(payload.image_data);
     if (kind === 'checkoutList') show({});
     const post = kind === 'checkoutList' ? addInitialReview(key, photo) : uploadFinalReviewImage(key, photo);
@@ -101,7 +106,12 @@ export function BookingView({ id, bookingType }: BookingViewParams) {
     const initial = bookingType === 'checkoutList';
     const request = initial
       ? addInitialReview(token, { details, mileage, booking_id: booking.id as string | number })
-      : saveFinalReview(token, { details, mileage, refund: refund ? 'yes' : 'no', booking_id: booking.id as string | number });
+      : saveFinalReview(token, {
+          details,
+          mileage,
+          refund: refund ? 'yes' : 'no',
+          booking_id: booking.id as string | number,
+        });
     dispatch(request).then((message) => {
       show(message ? { success: message } : {});
       if (initial) later(() => show({}), REVIEW_BACK_MS);

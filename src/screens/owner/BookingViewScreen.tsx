@@ -38,7 +38,16 @@ const emptyTiles = (): Tile[] => Array.from({ length: TILES }, () => ({ photo: '
 const isReview = (type: OwnerBookingType | undefined) => type === 'checkoutList' || type === 'waitingReview';
 
 /** One booking of the owner's vehicle: its rows, and by how it was opened a review form or the "Stop" button. */
-export function BookingViewScreen({ booking, bookingType, loading, success, error, onAddPhoto, onSubmit, onStop }: BookingViewScreenProps) {
+export function BookingViewScreen({
+  booking,
+  bookingType,
+  loading,
+  success,
+  error,
+  onAddPhoto,
+  onSubmit,
+  onStop,
+}: BookingViewScreenProps) {
   const [images, setImages] = useState<Tile[]>(emptyTiles);
   const [mileage, setMileage] = useState('');
   const [details, setDetails] = useState('');
@@ -85,9 +94,7 @@ export function BookingViewScreen({ booking, bookingType, loading, success, erro
                 role="button"
                 aria-label={tile.photo ? `Review photo ${index + 1}` : `Add review photo ${index + 1}`}
                 style={styles.tile}
-                onPress={() =>
-                  onAddPhoto(index, (imageData) => setTile(index, { photo: imageData, isLoading: true }))
-                }
+                onPress={() => onAddPhoto(index, (imageData) => setTile(index, { photo: imageData, isLoading: true }))}
               >
                 {tile.photo ? (
                   <Image
@@ -159,7 +166,14 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 15, fontWeight: 'bold', color: appColors.text_color },
   rowValue: { fontSize: 15, color: appColors.text_color },
-  badge: { color: appColors.white_color, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, overflow: 'hidden', fontSize: 13 },
+  badge: {
+    color: appColors.white_color,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    fontSize: 13,
+  },
   label: { fontSize: 15, color: '#000', marginTop: 10, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   tile: {

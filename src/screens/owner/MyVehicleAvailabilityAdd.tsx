@@ -50,8 +50,18 @@ export function AddVehicleAvailabilityView({ id, stored, loading, save }: AddVeh
       <Header title="Set Vehicle Availability" content="This vehicle will be available between the following dates." />
       {message.error ? <Messages type="error" message={message.error} /> : null}
       {message.success ? <Messages type="success" message={message.success} /> : null}
-      <DateField label="Available from" value={form.dateRangeStart} editable onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))} />
-      <DateField label="Available to" value={form.dateRangeEnd} editable onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))} />
+      <DateField
+        label="Available from"
+        value={form.dateRangeStart}
+        editable
+        onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))}
+      />
+      <DateField
+        label="Available to"
+        value={form.dateRangeEnd}
+        editable
+        onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))}
+      />
       <Spacer size={20} />
       <ActionButton label="Update Availability" onPress={submit} />
       <Spacer size={100} />

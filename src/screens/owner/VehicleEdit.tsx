@@ -1,6 +1,16 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { DateField, Header, Loading, Messages, PickerField, PlaceSearchField, Spacer, YearField, type PickedPlace } from '@/components';
+import {
+  DateField,
+  Header,
+  Loading,
+  Messages,
+  PickerField,
+  PlaceSearchField,
+  Spacer,
+  YearField,
+  type PickedPlace,
+} from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { messageOf } from '@/core/actionPattern';
@@ -42,12 +52,22 @@ const TILES = 6;
 const nextYear = new Date().getFullYear() + 1;
 
 /** The one form that adds a vehicle or updates one. */
-export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin, removeImage, optionsError }: VehicleEditProps) {
+export function VehicleEdit({
+  vehicle,
+  images,
+  options,
+  loading,
+  save,
+  lookUpVin,
+  removeImage,
+  optionsError,
+}: VehicleEditProps) {
   const [form, setForm] = useState(() => vehicleFormFrom(vehicle));
   // The year picker shows the value it is created with: a lookup makes a new one.
   const [lookups, setLookups] = useState(0);
   const lastVin = useRef<string | undefined>(undefined);
-  const { formChanged, markChanged, message, setMessage, send, onSave, later, mounted } = useOwnerForm(DISCARD_QUESTION);
+  const { formChanged, markChanged, message, setMessage, send, onSave, later, mounted } =
+    useOwnerForm(DISCARD_QUESTION);
   const current = useRef(form);
   current.current = form;
 
@@ -101,9 +121,17 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
 
   const pressTile = (image: VehicleImage | undefined) => {
     if (image && image.id !== undefined && image.id !== null && image.id !== '') {
-      showAlert('Delete this image?', undefined, [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => deleteImage(image.id) }], {
-        cancelable: false,
-      });
+      showAlert(
+        'Delete this image?',
+        undefined,
+        [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: () => deleteImage(image.id) },
+        ],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     // The photo screen takes the id as the server gave it: a number or a text.
@@ -123,16 +151,48 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
       {message.success ? <Messages type="success" message={message.success} /> : null}
       <SectionBar title="Vehicle" />
       <OwnerEntry label="Vin Number*" value={form.vinNo} onChangeText={entry('vinNo')} autoCapitalize="characters" />
-      <OwnerEntry label="Plate Number*" value={form.plateNumber} onChangeText={entry('plateNumber')} autoCapitalize="characters" />
+      <OwnerEntry
+        label="Plate Number*"
+        value={form.plateNumber}
+        onChangeText={entry('plateNumber')}
+        autoCapitalize="characters"
+      />
       {form.make && models ? (
         <>
-          <PickerField label="Make*" placeholder="Select one" selected={form.make} options={options.makes} onChange={entry('make')} disabled />
-          <PickerField label="Model*" placeholder="Select one" selected={form.model} options={models} onChange={entry('model')} disabled />
+          <PickerField
+            label="Make*"
+            placeholder="Select one"
+            selected={form.make}
+            options={options.makes}
+            onChange={entry('make')}
+            disabled
+          />
+          <PickerField
+            label="Model*"
+            placeholder="Select one"
+            selected={form.model}
+            options={models}
+            onChange={entry('model')}
+            disabled
+          />
         </>
       ) : null}
       {form.make && !models ? <OwnerEntry label="Model*" value={form.model} editable={false} /> : null}
-      <PickerField label="Color*" placeholder="Select one" selected={form.color} options={options.colors} onChange={entry('color')} />
-      <YearField key={lookups} label="Year*" value={form.year} minYear={1980} maxYear={nextYear} onChange={entry('year')} />
+      <PickerField
+        label="Color*"
+        placeholder="Select one"
+        selected={form.color}
+        options={options.colors}
+        onChange={entry('color')}
+      />
+      <YearField
+        key={lookups}
+        label="Year*"
+        value={form.year}
+        minYear={1980}
+        maxYear={nextYear}
+        onChange={entry('year')}
+      />
       {form.make && models ? (
         <PickerField
           label="Transmission Type*"
@@ -157,8 +217,18 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
 
       <Spacer size={40} />
       <SectionBar title="Registration" />
-      <OwnerEntry label="Registered Name" value={form.registeredName} onChangeText={entry('registeredName')} autoCapitalize="words" />
-      <DateField label="Registration Expiry Date" value={form.regNameExpDate} editable onChange={entry('regNameExpDate')} />
+      <OwnerEntry
+        label="Registered Name"
+        value={form.registeredName}
+        onChangeText={entry('registeredName')}
+        autoCapitalize="words"
+      />
+      <DateField
+        label="Registration Expiry Date"
+        value={form.regNameExpDate}
+        editable
+        onChange={entry('regNameExpDate')}
+      />
 
       <Spacer size={40} />
       <SectionBar title="Pick Up Location" />
@@ -167,11 +237,36 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
 
       <Spacer size={40} />
       <SectionBar title="Insurance" />
-      <OwnerEntry label="Insurance Company" value={form.insuranceCompany} onChangeText={entry('insuranceCompany')} autoCapitalize="words" />
-      <OwnerEntry label="Insurance Policy Number" value={form.insurancePolicyNo} onChangeText={entry('insurancePolicyNo')} autoCapitalize="words" />
-      <DateField label="Insurance Effective Date" value={form.insurancePolicyDate} editable onChange={entry('insurancePolicyDate')} />
-      <DateField label="Insurance Expiry Date" value={form.insurancePolicyExpDate} editable onChange={entry('insurancePolicyExpDate')} />
-      <DateField label="State Inspection Expiry Date" value={form.stateInspExpDate} editable onChange={entry('stateInspExpDate')} />
+      <OwnerEntry
+        label="Insurance Company"
+        value={form.insuranceCompany}
+        onChangeText={entry('insuranceCompany')}
+        autoCapitalize="words"
+      />
+      <OwnerEntry
+        label="Insurance Policy Number"
+        value={form.insurancePolicyNo}
+        onChangeText={entry('insurancePolicyNo')}
+        autoCapitalize="words"
+      />
+      <DateField
+        label="Insurance Effective Date"
+        value={form.insurancePolicyDate}
+        editable
+        onChange={entry('insurancePolicyDate')}
+      />
+      <DateField
+        label="Insurance Expiry Date"
+        value={form.insurancePolicyExpDate}
+        editable
+        onChange={entry('insurancePolicyExpDate')}
+      />
+      <DateField
+        label="State Inspection Expiry Date"
+        value={form.stateInspExpDate}
+        editable
+        onChange={entry('stateInspExpDate')}
+      />
 
       <Spacer size={40} />
       <SectionBar title="Rental Details" />
@@ -195,9 +290,24 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
       ) : (
         <OwnerEntry label="Daily Rate ($ per day)*" value={form.minRent} onChangeText={entry('minRent')} numeric />
       )}
-      <OwnerEntry label="Minimum Rental Hours" value={form.minRentalPeriod} onChangeText={entry('minRentalPeriod')} numeric />
-      <OwnerEntry label="Maximum Rental Hours" value={form.maxRentalPeriod} onChangeText={entry('maxRentalPeriod')} numeric />
-      <OwnerEntry label="Allowed Miles Per Day" value={form.allowedMiles} onChangeText={entry('allowedMiles')} numeric />
+      <OwnerEntry
+        label="Minimum Rental Hours"
+        value={form.minRentalPeriod}
+        onChangeText={entry('minRentalPeriod')}
+        numeric
+      />
+      <OwnerEntry
+        label="Maximum Rental Hours"
+        value={form.maxRentalPeriod}
+        onChangeText={entry('maxRentalPeriod')}
+        numeric
+      />
+      <OwnerEntry
+        label="Allowed Miles Per Day"
+        value={form.allowedMiles}
+        onChangeText={entry('allowedMiles')}
+        numeric
+      />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{form.sharingAllowed ? 'Inventory' : 'Immediately Available'}</Text>
         <Switch
@@ -216,12 +326,20 @@ export function VehicleEdit({ vehicle, images, options, loading, save, lookUpVin
 const TRANSMISSIONS = ['A', 'M'];
 const TRANSMISSION_LABELS = ['Automatic', 'Manual'];
 
-
 function PhotoTile({ index, image, onPress }: { index: number; image: VehicleImage | undefined; onPress: () => void }) {
   const picture = vehiclePicture(image?.filename, false);
   return (
-    <Pressable role="button" aria-label={image ? `Photo ${index + 1}` : `Add photo ${index + 1}`} onPress={onPress} style={styles.tile}>
-      {picture ? <Image source={picture} style={styles.tileImage} resizeMode="cover" /> : <Icon name="add" size={32} color={appColors.primary_color} />}
+    <Pressable
+      role="button"
+      aria-label={image ? `Photo ${index + 1}` : `Add photo ${index + 1}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      {picture ? (
+        <Image source={picture} style={styles.tileImage} resizeMode="cover" />
+      ) : (
+        <Icon name="add" size={32} color={appColors.primary_color} />
+      )}
     </Pressable>
   );
 }
@@ -242,7 +360,13 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: '100%', height: '100%' },
   segment: { flexDirection: 'row', marginVertical: 8 },
-  segmentButton: { flex: 1, paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: appColors.primary_color },
+  segmentButton: {
+    flex: 1,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.primary_color,
+  },
   segmentActive: { backgroundColor: appColors.primary_color },
   segmentText: { color: appColors.primary_color, fontWeight: 'bold' },
   segmentActiveText: { color: appColors.white_color, fontWeight: 'bold' },

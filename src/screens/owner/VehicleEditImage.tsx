@@ -49,7 +49,6 @@ export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImag
   );
 }
 
-
 const DISCARD_QUESTION = 'Would you like to discard this image?';
 
 const styles = StyleSheet.create({

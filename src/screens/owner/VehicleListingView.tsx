@@ -66,8 +66,17 @@ export function VehicleListingView(props: VehicleListingViewProps) {
           <PressablePicture vehicle={item} onPress={() => props.onEdit(item)} />
           <View style={styles.buttons}>
             <IconButton icon="settings-outline" label={`Edit ${title(item)}`} onPress={() => props.onEdit(item)} />
-            <IconButton icon="calendar-outline" label={`Schedule ${title(item)}`} onPress={() => props.onSchedule(item)} />
-            <IconButton icon="trash-outline" label={`Delete ${title(item)}`} onPress={() => props.onDelete(item)} danger />
+            <IconButton
+              icon="calendar-outline"
+              label={`Schedule ${title(item)}`}
+              onPress={() => props.onSchedule(item)}
+            />
+            <IconButton
+              icon="trash-outline"
+              label={`Delete ${title(item)}`}
+              onPress={() => props.onDelete(item)}
+              danger
+            />
           </View>
         </Card>
       )}
@@ -89,5 +98,9 @@ const styles = StyleSheet.create({
   titleBlock: { padding: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
   note: { fontSize: 13, color: '#666', marginTop: 2 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: appColors.dark_grey_color },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appColors.dark_grey_color,
+  },
 });

@@ -1,6 +1,15 @@
 // Drawing pieces that the owner screens share.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { Icon, type IconName } from '@/components/icons';
 import { safePictureUri } from '@/components/media/pictureAddress';
 import { appColors, inputLook } from '@/components/theme';
@@ -13,7 +22,17 @@ export function vehiclePicture(address: unknown, withDefault: boolean): ImageSou
   return uri ? { uri } : withDefault ? defaultCar : undefined;
 }
 
-export function IconButton({ icon, label, onPress, danger }: { icon: IconName; label: string; onPress: () => void; danger?: boolean }) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  danger,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  danger?: boolean;
+}) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.iconButton} hitSlop={6}>
       <Icon name={icon} size={24} color={danger ? appColors.red_color : appColors.text_color} />
@@ -32,7 +51,9 @@ export function DetailRow({ label, value }: { label: string; value: unknown }) {
 }
 
 export function Picture({ source, height, label }: { source: ImageSourcePropType; height: number; label: string }) {
-  return <Image source={source} style={[styles.picture, { height }]} resizeMode="cover" aria-label={label} role="img" />;
+  return (
+    <Image source={source} style={[styles.picture, { height }]} resizeMode="cover" aria-label={label} role="img" />
+  );
 }
 
 export function Card({ children }: { children: ReactNode }) {
@@ -50,7 +71,15 @@ export interface OwnerEntryProps {
 }
 
 /** A label over a text entry; the label is also the entry's accessible name. Numeric entries end with "done". */
-export function OwnerEntry({ label, value, onChangeText, numeric, autoCapitalize, editable = true, multiline }: OwnerEntryProps) {
+export function OwnerEntry({
+  label,
+  value,
+  onChangeText,
+  numeric,
+  autoCapitalize,
+  editable = true,
+  multiline,
+}: OwnerEntryProps) {
   const keyboardType: KeyboardTypeOptions | undefined = numeric ? 'numeric' : undefined;
   return (
     <View style={styles.entry}>

@@ -34,7 +34,13 @@ describe('the day price note', () => {
 describe('the edit form', () => {
   it('opens a new vehicle with its defaults', () => {
     const form = vehicleFormFrom({});
-    expect(form).toMatchObject({ year: '2018', minRentalPeriod: '6', maxRentalPeriod: '168', displayRateType: 'daily', sharingAllowed: false });
+    expect(form).toMatchObject({
+      year: '2018',
+      minRentalPeriod: '6',
+      maxRentalPeriod: '168',
+      displayRateType: 'daily',
+      sharingAllowed: false,
+    });
     expect('id' in form).toBe(false);
   });
 
@@ -47,15 +53,30 @@ describe('the edit form', () => {
   });
 
   const types = { 'F-150': ['Pickup'], Camry: ['Sedan', 'Coupe'] };
-  const start = { ...vehicleFormFrom({}), make: 'Toyota', model: 'Camry', cabType: 'Sedan', rate: '12', minRent: '0.00' };
+  const start = {
+    ...vehicleFormFrom({}),
+    make: 'Toyota',
+    model: 'Camry',
+    cabType: 'Sedan',
+    rate: '12',
+    minRent: '0.00',
+  };
   it.each<[string, FormChange, Record<string, unknown>]>([
     ['a daily rate zeroes the hourly one', { entry: 'minRent', value: '50' }, { minRent: '50', rate: '0.00' }],
     ['an hourly rate zeroes the daily one', { entry: 'rate', value: '9' }, { rate: '9', minRent: '0.00' }],
-    ['a new make empties model and cab type', { entry: 'make', value: 'Ford' }, { make: 'Ford', model: '', cabType: '' }],
+    [
+      'a new make empties model and cab type',
+      { entry: 'make', value: 'Ford' },
+      { make: 'Ford', model: '', cabType: '' },
+    ],
     ['a new model takes its first cab type', { entry: 'model', value: 'F-150' }, { model: 'F-150', cabType: 'Pickup' }],
     ['a model without cab types empties it', { entry: 'model', value: 'Unknown' }, { model: 'Unknown', cabType: '' }],
     ['the switch', { entry: 'sharingAllowed', value: true }, { sharingAllowed: true, rate: '12' }],
-    ['any other entry changes only itself', { entry: 'plateNumber', value: 'NJ-1' }, { plateNumber: 'NJ-1', rate: '12', model: 'Camry' }],
+    [
+      'any other entry changes only itself',
+      { entry: 'plateNumber', value: 'NJ-1' },
+      { plateNumber: 'NJ-1', rate: '12', model: 'Camry' },
+    ],
   ])('%s', (_name, change, expected) => {
     expect(applyChange(start, change, types)).toMatchObject(expected);
   });
@@ -90,7 +111,12 @@ describe('lookups by id', () => {
   });
 
   const booking = (id: unknown) => toOwnerBooking({ id, status: '3' });
-  const bookings = { ...vehicleBookingsInitialState, all: [booking(5)], waitingReview: [booking('08')], checkoutList: [booking(9)] };
+  const bookings = {
+    ...vehicleBookingsInitialState,
+    all: [booking(5)],
+    waitingReview: [booking('08')],
+    checkoutList: [booking(9)],
+  };
   it.each([
     ['waitingReview', 8, '08'],
     ['waitingReview', 5, undefined],

@@ -137,15 +137,17 @@ export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): Veh
   };
 }
 
-export type FormChange =
-  | { entry: TextEntry; value: string }
-  | { entry: 'sharingAllowed'; value: boolean };
+export type FormChange = { entry: TextEntry; value: string } | { entry: 'sharingAllowed'; value: boolean };
 
 /**
  * One entry changed, with what follows from it: a typed rate zeroes the other rate (so both pass the save
  * checks), a new make empties model and cab type, a new model takes its first cab type.
  */
-export function applyChange(form: VehicleFormState, change: FormChange, cabTypes: Readonly<Record<string, ReadonlyArray<string>>>): VehicleFormState {
+export function applyChange(
+  form: VehicleFormState,
+  change: FormChange,
+  cabTypes: Readonly<Record<string, ReadonlyArray<string>>>,
+): VehicleFormState {
   const next: VehicleFormState = { ...form };
   if (change.entry === 'rate') next.minRent = '0.00';
   if (change.entry === 'minRent') next.rate = '0.00';
@@ -214,7 +216,11 @@ export function findOwnerBooking(
   id: unknown,
 ): OwnerBooking | undefined {
   const list =
-    bookingType === 'checkoutList' ? bookings?.checkoutList : bookingType === 'waitingReview' ? bookings?.waitingReview : bookings?.all;
+    bookingType === 'checkoutList'
+      ? bookings?.checkoutList
+      : bookingType === 'waitingReview'
+        ? bookings?.waitingReview
+        : bookings?.all;
   return findById(list ?? [], id);
 }
 

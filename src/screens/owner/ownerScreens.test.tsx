@@ -78,7 +78,9 @@ describe('BookingView', () => {
     ...member(token),
     vehicleBookings: {
       ...vehicleBookingsInitialState,
-      checkoutList: [toOwnerBooking({ id: 701, status: '1', make: 'Toyota', Renter: { first_name: 'Jordan', last_name: 'Park' } })],
+      checkoutList: [
+        toOwnerBooking({ id: 701, status: '1', make: 'Toyota', Renter: { first_name: 'Jordan', last_name: 'Park' } }),
+      ],
     },
   });
 

@@ -43,8 +43,21 @@ export function AddBankAccount({ url, failure, fetchAddress, onClose }: AddBankA
   );
 
   return (
-    <Modal animationType="fade" visible={open} onRequestClose={close} presentationStyle="fullScreen" statusBarTranslucent aria-label="Web page">
-      <WebViewPanel urlLink={url ?? ''} closeWebViewModal={close} barColor={BAR_COLOR} closeColor={appColors.white_color} empty={empty} />
+    <Modal
+      animationType="fade"
+      visible={open}
+      onRequestClose={close}
+      presentationStyle="fullScreen"
+      statusBarTranslucent
+      aria-label="Web page"
+    >
+      <WebViewPanel
+        urlLink={url ?? ''}
+        closeWebViewModal={close}
+        barColor={BAR_COLOR}
+        closeColor={appColors.white_color}
+        empty={empty}
+      />
     </Modal>
   );
 }

@@ -20,5 +20,12 @@ export function AddBankAccountContainer() {
       .catch((failed: unknown) => setFailure(messageOf(failed) ?? FALLBACK));
   };
 
-  return <AddBankAccount url={url} failure={failure} fetchAddress={fetchAddress} onClose={() => navigationService.goBack()} />;
+  return (
+    <AddBankAccount
+      url={url}
+      failure={failure}
+      fetchAddress={fetchAddress}
+      onClose={() => navigationService.goBack()}
+    />
+  );
 }

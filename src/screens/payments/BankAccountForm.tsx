@@ -9,7 +9,16 @@ import type { BankForm } from '@/actions/profileActions';
 import type { MemberState } from '@/reducers/member';
 import { lastFourMasked } from './numberMasks';
 import { SecretField, TextField } from './paymentParts';
-import { bankUpdate, initialPayout, modeFor, payoutRequest, withBusinessType, withNumber, type PayoutMode, type PayoutValues } from './payoutForm';
+import {
+  bankUpdate,
+  initialPayout,
+  modeFor,
+  payoutRequest,
+  withBusinessType,
+  withNumber,
+  type PayoutMode,
+  type PayoutValues,
+} from './payoutForm';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
 
@@ -43,7 +52,15 @@ const ONBOARDING_TEXT =
 const BANK_TEXT = 'To receive deposits, please enter your details below.';
 
 /** The payout account: the onboarding form, or the stored bank details to change. */
-export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLink, updateBankAccount, openPage, leave }: BankAccountFormProps) {
+export function BankAccountForm({
+  member,
+  bankReloaded,
+  loadFailure,
+  getStripeLink,
+  updateBankAccount,
+  openPage,
+  leave,
+}: BankAccountFormProps) {
   const [values, setValues] = useState<PayoutValues>(() => initialPayout(member));
   const [mode, setMode] = useState<PayoutMode>('onboarding');
   const [message, setMessage] = useState<Message>(null);
@@ -129,11 +146,26 @@ export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLi
             onChange={(type) => setValues((v) => withBusinessType(v, type))}
           />
           {company ? (
-            <TextField label="Full Legal Name*" value={values.name} onChangeText={(name) => set({ name })} autoCapitalize="words" />
+            <TextField
+              label="Full Legal Name*"
+              value={values.name}
+              onChangeText={(name) => set({ name })}
+              autoCapitalize="words"
+            />
           ) : (
             <>
-              <TextField label="First Name*" value={values.firstName} onChangeText={(firstName) => set({ firstName })} autoCapitalize="words" />
-              <TextField label="Last Name*" value={values.lastName} onChangeText={(lastName) => set({ lastName })} autoCapitalize="words" />
+              <TextField
+                label="First Name*"
+                value={values.firstName}
+                onChangeText={(firstName) => set({ firstName })}
+                autoCapitalize="words"
+              />
+              <TextField
+                label="Last Name*"
+                value={values.lastName}
+                onChangeText={(lastName) => set({ lastName })}
+                autoCapitalize="words"
+              />
             </>
           )}
           <SecretField
@@ -141,7 +173,12 @@ export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLi
             value={values.ssNo}
             onChangeText={(typed) => setValues((v) => withNumber(v, typed))}
           />
-          <TextField label="Address*" value={values.address} onChangeText={(address) => set({ address })} autoCapitalize="words" />
+          <TextField
+            label="Address*"
+            value={values.address}
+            onChangeText={(address) => set({ address })}
+            autoCapitalize="words"
+          />
           <TextField label="City*" value={values.city} onChangeText={(city) => set({ city })} autoCapitalize="words" />
           <PickerField
             label="State*"
@@ -156,7 +193,12 @@ export function BankAccountForm({ member, bankReloaded, loadFailure, getStripeLi
         </>
       ) : (
         <>
-          <TextField label="Bank Name*" value={values.bankName} onChangeText={(bankName) => set({ bankName })} autoCapitalize="words" />
+          <TextField
+            label="Bank Name*"
+            value={values.bankName}
+            onChangeText={(bankName) => set({ bankName })}
+            autoCapitalize="words"
+          />
           <SecretField
             label="Account Number*"
             value={values.accountNo ?? ''}

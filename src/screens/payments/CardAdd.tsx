@@ -18,5 +18,12 @@ export function CardAdd(_params: CardAddParams) {
   const loading = Boolean(useStatus().loading);
   const countryList = useSelector((state: RootState) => state.countryReducer.countryList);
   const leave = useCallback(() => navigationService.goBack(), []);
-  return <CreditCardAdd loading={loading} countryList={countryList} addCard={(card) => dispatch(addCard(token, card))} leave={leave} />;
+  return (
+    <CreditCardAdd
+      loading={loading}
+      countryList={countryList}
+      addCard={(card) => dispatch(addCard(token, card))}
+      leave={leave}
+    />
+  );
 }

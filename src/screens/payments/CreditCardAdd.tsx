@@ -4,7 +4,14 @@ import { Header, Loading, Messages, PickerField, useUnsavedChangesGuard } from '
 import { appColors } from '@/components/theme';
 import { messageOf } from '@/core/actionPattern';
 import type { CountryState } from '@/reducers/reference';
-import { cardFormToSend, countryOptions, initialCardForm, stateChoice, zipEntry, type CardFormValues } from './cardForm';
+import {
+  cardFormToSend,
+  countryOptions,
+  initialCardForm,
+  stateChoice,
+  zipEntry,
+  type CardFormValues,
+} from './cardForm';
 import { MonthYearPicker } from './MonthYearField';
 import { TextField } from './paymentParts';
 import type { CardForm } from '@/core/api/types';
@@ -74,9 +81,25 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
     <ScrollView contentContainerStyle={styles.content}>
       <Header title="Add a Credit Card" />
       {message ? <Messages message={message.text} type={message.type} /> : null}
-      <TextField label="Name on Card*" value={form.cardHolderName} onChangeText={(v) => edit('cardHolderName', v)} autoCapitalize="words" />
-      <TextField label="Card Number*" value={form.creditCardNumber} onChangeText={(v) => edit('creditCardNumber', v)} keyboardType="number-pad" />
-      <TextField label="CVV*" value={form.cvv} onChangeText={(v) => edit('cvv', v)} keyboardType="number-pad" maxLength={4} />
+      <TextField
+        label="Name on Card*"
+        value={form.cardHolderName}
+        onChangeText={(v) => edit('cardHolderName', v)}
+        autoCapitalize="words"
+      />
+      <TextField
+        label="Card Number*"
+        value={form.creditCardNumber}
+        onChangeText={(v) => edit('creditCardNumber', v)}
+        keyboardType="number-pad"
+      />
+      <TextField
+        label="CVV*"
+        value={form.cvv}
+        onChangeText={(v) => edit('cvv', v)}
+        keyboardType="number-pad"
+        maxLength={4}
+      />
       <Text style={styles.label}>Expiration Date*</Text>
       <MonthYearPicker
         monthSelected={form.expirationMonth}
@@ -88,7 +111,12 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
       />
       <View style={styles.switchRow}>
         <Text style={styles.label}>My Default Card</Text>
-        <Switch aria-label="My Default Card" value={form.makedefault} onValueChange={(on) => edit('makedefault', on)} style={styles.switch} />
+        <Switch
+          aria-label="My Default Card"
+          value={form.makedefault}
+          onValueChange={(on) => edit('makedefault', on)}
+          style={styles.switch}
+        />
       </View>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Billing Address
@@ -105,7 +133,12 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
           setChanged(true);
         }}
       />
-      <TextField label="Address*" value={form.address} onChangeText={(v) => edit('address', v)} autoCapitalize="words" />
+      <TextField
+        label="Address*"
+        value={form.address}
+        onChangeText={(v) => edit('address', v)}
+        autoCapitalize="words"
+      />
       <TextField label="City*" value={form.city} onChangeText={(v) => edit('city', v)} autoCapitalize="words" />
       {state.kind === 'picker' ? (
         <PickerField
@@ -117,8 +150,21 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
           onChange={(v) => edit('state', v)}
         />
       ) : null}
-      {state.kind === 'text' ? <TextField label={state.label} value={form.state} onChangeText={(v) => edit('state', v)} autoCapitalize="characters" /> : null}
-      <TextField label="ZIP*" value={form.zip} onChangeText={(v) => edit('zip', v.slice(0, zip.maxLength))} keyboardType={zip.keyboardType} maxLength={zip.maxLength} />
+      {state.kind === 'text' ? (
+        <TextField
+          label={state.label}
+          value={form.state}
+          onChangeText={(v) => edit('state', v)}
+          autoCapitalize="characters"
+        />
+      ) : null}
+      <TextField
+        label="ZIP*"
+        value={form.zip}
+        onChangeText={(v) => edit('zip', v.slice(0, zip.maxLength))}
+        keyboardType={zip.keyboardType}
+        maxLength={zip.maxLength}
+      />
       {changed && !added ? <ActionButton label="Add Credit Card" onPress={submit} /> : null}
     </ScrollView>
   );

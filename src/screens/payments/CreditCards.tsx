@@ -20,7 +20,16 @@ export interface CreditCardsProps {
 }
 
 /** The member's payment cards: default switch and swipe-to-delete per row, pull to reload, the add button. */
-export function CreditCards({ cards, signedIn, loading, error, reload, makeDefault, remove, addCard }: CreditCardsProps) {
+export function CreditCards({
+  cards,
+  signedIn,
+  loading,
+  error,
+  reload,
+  makeDefault,
+  remove,
+  addCard,
+}: CreditCardsProps) {
   const top = (
     <View style={styles.top}>
       <Header title="My Credit Cards" content="To make payments, please add your credit card/s." />
@@ -41,7 +50,17 @@ export function CreditCards({ cards, signedIn, loading, error, reload, makeDefau
   );
 }
 
-function CardRow({ card, loading, makeDefault, remove }: { card: CardRecord; loading: boolean; makeDefault: (id: unknown) => void; remove: (id: unknown) => void }) {
+function CardRow({
+  card,
+  loading,
+  makeDefault,
+  remove,
+}: {
+  card: CardRecord;
+  loading: boolean;
+  makeDefault: (id: unknown) => void;
+  remove: (id: unknown) => void;
+}) {
   const title = cardTitle(card);
   return (
     <SwipeableRow actionLabel={`Delete ${title}`} onAction={() => remove(card.id)}>
@@ -54,7 +73,12 @@ function CardRow({ card, loading, makeDefault, remove }: { card: CardRecord; loa
           <ActivityIndicator color={appColors.primary_color} aria-label="Updating" />
         ) : (
           // Either flip asks for this card as the default: the switch shows only what the server says.
-          <Switch aria-label={`Default card ${title}`} value={isDefaultCard(card)} onValueChange={() => makeDefault(card.id)} style={styles.switch} />
+          <Switch
+            aria-label={`Default card ${title}`}
+            value={isDefaultCard(card)}
+            onValueChange={() => makeDefault(card.id)}
+            style={styles.switch}
+          />
         )}
       </View>
     </SwipeableRow>
@@ -64,7 +88,14 @@ function CardRow({ card, loading, makeDefault, remove }: { card: CardRecord; loa
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appColors.white_color },
   top: { padding: 16, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   texts: { flex: 1 },
   // The browser draws a switch 20 high unless told: a finger needs 24 at least.
   switch: { height: 24 },

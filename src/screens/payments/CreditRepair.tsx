@@ -39,5 +39,12 @@ export function CreditRepair() {
       .finally(() => setLoaded(true));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return <CreditRepairComponent record={record} error={error} loaded={loaded} call={() => void callCounsellor(record?.phone)} />;
+  return (
+    <CreditRepairComponent
+      record={record}
+      error={error}
+      loaded={loaded}
+      call={() => void callCounsellor(record?.phone)}
+    />
+  );
 }

@@ -36,7 +36,14 @@ export function CreditRepairComponent({ record, error, loaded, call }: CreditRep
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   label: { flex: 1, fontSize: 16, color: appColors.black_color },
   value: { fontSize: 16, fontWeight: 'bold', color: appColors.black_color },
 });

@@ -21,7 +21,9 @@ const asMonth = (value: unknown) => {
 /** A month and a year side by side. It keeps its own choice: later changes of the properties are not followed. */
 export function MonthYearPicker({ monthSelected = 1, yearSelected, onChange }: MonthYearPickerProps) {
   const [month, setMonth] = useState(() => asMonth(monthSelected));
-  const [year, setYear] = useState(() => (yearSelected === undefined || yearSelected === '' ? new Date().getFullYear() : Number(yearSelected)));
+  const [year, setYear] = useState(() =>
+    yearSelected === undefined || yearSelected === '' ? new Date().getFullYear() : Number(yearSelected),
+  );
   const report = useRef(onChange);
   report.current = onChange;
 
@@ -29,7 +31,10 @@ export function MonthYearPicker({ monthSelected = 1, yearSelected, onChange }: M
     const first = new Date().getFullYear();
     return {
       months: Array.from({ length: 12 }, (_, i) => ({ value: String(i + 1), label: String(i + 1) })),
-      years: Array.from({ length: YEARS_AHEAD + 1 }, (_, i) => ({ value: String(first + i), label: String(first + i) })),
+      years: Array.from({ length: YEARS_AHEAD + 1 }, (_, i) => ({
+        value: String(first + i),
+        label: String(first + i),
+      })),
     };
   }, []);
 

@@ -18,7 +18,9 @@ export function PreCreditRepair() {
       // A refusal used to leave the screen silent; the member now reads why.
       throw messageOf(failed) ?? 'Sorry, an error occurred';
     }
-    dispatch(getMemberData(token)).catch((failed: unknown) => logger.warn('The member reload after the credit sign-up failed', { reason: messageOf(failed) }));
+    dispatch(getMemberData(token)).catch((failed: unknown) =>
+      logger.warn('The member reload after the credit sign-up failed', { reason: messageOf(failed) }),
+    );
     navigationService.navigate('CreditRepairScreen');
   };
 

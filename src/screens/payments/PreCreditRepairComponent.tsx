@@ -12,7 +12,8 @@ export interface PreCreditRepairComponentProps {
   submit: (ssn: string) => Promise<void>;
 }
 
-const INTRO = 'With Quillonet, you can report your rental payments to the credit bureaus as a way to boost your credit score!';
+const INTRO =
+  'With Quillonet, you can report your rental payments to the credit bureaus as a way to boost your credit score!';
 const ASK = 'Please enter your social security # so that we may report your payments on your behalf.';
 
 /** The credit-reporting sign-up: a word on what it does, then the social security number. */

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../test/apiStandIn';
 import { recordingStore } from '../../../test/recordingStore';
 import { addCard } from '@/actions/cardActions';
-import { cardFormToSend, countryOptions, initialCardForm, stateChoice, zipEntry, type CardFormValues } from './cardForm';
+import {
+  cardFormToSend,
+  countryOptions,
+  initialCardForm,
+  stateChoice,
+  zipEntry,
+  type CardFormValues,
+} from './cardForm';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -21,8 +28,16 @@ const filled = (change: Partial<CardFormValues> = {}): CardFormValues => ({
 describe('the "/addMyCard" record', () => {
   it.each([
     ['the form as it starts', {}, { expiration: '1/2029', makedefault: true, country: 'US' }],
-    ['a December expiry, default off', { expirationMonth: 12, expirationYear: 2031, makedefault: false }, { expiration: '12/2031', makedefault: null }],
-    ['a Canadian address', { country: 'CA', state: 'ON', zip: 'M5V3L9' }, { country: 'CA', state: 'ON', zip: 'M5V3L9' }],
+    [
+      'a December expiry, default off',
+      { expirationMonth: 12, expirationYear: 2031, makedefault: false },
+      { expiration: '12/2031', makedefault: null },
+    ],
+    [
+      'a Canadian address',
+      { country: 'CA', state: 'ON', zip: 'M5V3L9' },
+      { country: 'CA', state: 'ON', zip: 'M5V3L9' },
+    ],
   ])('%s', async (_name, change, expected) => {
     await recordingStore().run(addCard(token, cardFormToSend(filled(change))));
     const sent = server.state.requests.find((r) => r.path === '/addMyCard')?.body;
@@ -44,7 +59,11 @@ describe('the "/addMyCard" record', () => {
 });
 
 describe('the state field of a country', () => {
-  const list = { US: { title: 'United States', state: { NJ: 'New Jersey' } }, CA: { title: 'Canada', state: { ON: 'Ontario' } }, MX: { title: 'Mexico', state: {} } };
+  const list = {
+    US: { title: 'United States', state: { NJ: 'New Jersey' } },
+    CA: { title: 'Canada', state: { ON: 'Ontario' } },
+    MX: { title: 'Mexico', state: {} },
+  };
   it.each([
     ['a listed country', list, 'CA', { kind: 'picker', label: 'Province*', codes: ['ON'], names: ['Ontario'] }],
     ['the US from the list', list, 'US', { kind: 'picker', label: 'State*', codes: ['NJ'] }],

@@ -35,7 +35,11 @@ export function initialCardForm(now = new Date()): CardFormValues {
 }
 
 /** What the card action receives: "My Default Card" off sends no default wish at all (null). */
-export const cardFormToSend = (values: CardFormValues): CardForm => ({ ...values, makedefault: values.makedefault ? true : null, name: null });
+export const cardFormToSend = (values: CardFormValues): CardForm => ({
+  ...values,
+  makedefault: values.makedefault ? true : null,
+  name: null,
+});
 
 export type StateChoice =
   | { kind: 'picker'; label: string; codes: string[]; names: string[] }
@@ -63,7 +67,8 @@ export function stateChoice(list: CountryList, country: string): StateChoice {
   const table = statesOf(list, country);
   const codes = Object.keys(table);
   if (codes.length > 0) return { kind: 'picker', label, codes, names: codes.map((c) => table[c] ?? c) };
-  if (country === 'US') return { kind: 'picker', label, codes: USStates.map(([c]) => c), names: USStates.map(([, n]) => n) };
+  if (country === 'US')
+    return { kind: 'picker', label, codes: USStates.map(([c]) => c), names: USStates.map(([, n]) => n) };
   return { kind: 'text', label };
 }
 
@@ -81,4 +86,6 @@ export function countryOptions(list: CountryList): { codes: string[]; titles: st
 
 /** ZIP entry: Canadian postal codes take six characters from the full keyboard. */
 export const zipEntry = (country: string) =>
-  country === 'CA' ? ({ maxLength: 6, keyboardType: 'default' } as const) : ({ maxLength: 5, keyboardType: 'number-pad' } as const);
+  country === 'CA'
+    ? ({ maxLength: 6, keyboardType: 'default' } as const)
+    : ({ maxLength: 5, keyboardType: 'number-pad' } as const);

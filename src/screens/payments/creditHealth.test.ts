@@ -3,8 +3,24 @@ import { dialableNumber, scoreRows, startDateText } from './creditHealth';
 
 describe('scoreRows', () => {
   it.each([
-    ['numbers', { beginning_credit: 580, score: 612, target_score: 700 }, [['Beginning Credit Score', '580'], ['Current Credit Score', '612'], ['Target Credit Score', '700']]],
-    ['0 and "0" read N/A, a text number as sent', { beginning_credit: 0, score: '0', target_score: '650' }, [['Beginning Credit Score', 'N/A'], ['Current Credit Score', 'N/A'], ['Target Credit Score', '650']]],
+    [
+      'numbers',
+      { beginning_credit: 580, score: 612, target_score: 700 },
+      [
+        ['Beginning Credit Score', '580'],
+        ['Current Credit Score', '612'],
+        ['Target Credit Score', '700'],
+      ],
+    ],
+    [
+      '0 and "0" read N/A, a text number as sent',
+      { beginning_credit: 0, score: '0', target_score: '650' },
+      [
+        ['Beginning Credit Score', 'N/A'],
+        ['Current Credit Score', 'N/A'],
+        ['Target Credit Score', '650'],
+      ],
+    ],
     ['missing, null, empty and words hide their rows', { score: null, target_score: '', beginning_credit: 'soon' }, []],
     ['a negative score hides', { score: -1, target_score: 720 }, [['Target Credit Score', '720']]],
     ['no record', undefined, []],

@@ -53,7 +53,14 @@ describe('the counsellor call', () => {
 
   it('a refused call is only logged', async () => {
     links.failWith = new Error('no phone here');
-    renderWithProviders(<CreditRepairComponent record={{ phone: '+15550107788' }} error={null} loaded call={() => void callCounsellor('+15550107788')} />);
+    renderWithProviders(
+      <CreditRepairComponent
+        record={{ phone: '+15550107788' }}
+        error={null}
+        loaded
+        call={() => void callCounsellor('+15550107788')}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Speak With A Credit Counselor' }));
     await act(async () => {});
     expect(log.text()).toContain('could not be placed');

@@ -17,7 +17,8 @@ afterEach(() => {
 
 const header = () => refresh.mock.calls.at(-1)?.[0] as { rightTitle: string; onRight: () => void; onBack?: () => void };
 const button = (name: string) => screen.queryByRole('button', { name });
-const type = (label: string, value: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value } });
 const settle = () => act(async () => {});
 
 describe('the add-card form', () => {
@@ -73,7 +74,9 @@ function renderPayout(more: Partial<BankAccountFormProps> = {}) {
   const props: BankAccountFormProps = {
     member: MEMBER,
     bankReloaded: false,
-    getStripeLink: vi.fn(() => Promise.resolve({ status: true, message: 'Continue', result: { url: 'https://pay.example/onboard' } })),
+    getStripeLink: vi.fn(() =>
+      Promise.resolve({ status: true, message: 'Continue', result: { url: 'https://pay.example/onboard' } }),
+    ),
     updateBankAccount: vi.fn(() => Promise.resolve('Saved')),
     openPage: vi.fn(() => Promise.resolve(true)),
     leave: vi.fn(),
@@ -87,14 +90,18 @@ describe('the payout form', () => {
   it.each([
     ['no bank record', undefined, 'Continue'],
     ['a bank name only', { bankName: 'Harbor', accountNo: '', routingNo: '', ssNo: '' }, 'Continue'],
-    ['full details', { bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '123-45-6789' }, 'Update Bank Account'],
+    [
+      'full details',
+      { bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '123-45-6789' },
+      'Update Bank Account',
+    ],
   ])('%s: the form offers %s', (_name, bankAccount, action) => {
     renderPayout({ member: { ...MEMBER, bankAccount } });
     expect(button(action)).toBeTruthy();
   });
 
   it.each([
-    ['the server\'s refusal', 'The bank service is down', 'The bank service is down'],
+    ["the server's refusal", 'The bank service is down', 'The bank service is down'],
     ['a failure without a text', undefined, 'Sorry, an error occurred'],
   ])('a failed load of the stored details tells %s and keeps the form', (_name, reason, text) => {
     const bankAccount = { bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '' };
@@ -108,7 +115,8 @@ describe('the payout form', () => {
 
   it('re-groups the number when the business type changes', () => {
     renderPayout();
-    const field = () => screen.getByLabelText(/^(Social Security|Employer Identification) Number\*$/) as HTMLInputElement;
+    const field = () =>
+      screen.getByLabelText(/^(Social Security|Employer Identification) Number\*$/) as HTMLInputElement;
     fireEvent.change(field(), { target: { value: '123456789' } });
     expect(field().value).toBe('123-45-6789');
     fireEvent.change(screen.getByRole('combobox', { name: 'Listing vehicle as*' }), { target: { value: 'company' } });
@@ -116,10 +124,18 @@ describe('the payout form', () => {
   });
 
   it.each([
-    ['a page the device cannot open', { status: true, message: 'Continue', result: { url: 'https://pay.example/onboard' } }, false, 'Cannot open url: https://pay.example/onboard'],
+    [
+      'a page the device cannot open',
+      { status: true, message: 'Continue', result: { url: 'https://pay.example/onboard' } },
+      false,
+      'Cannot open url: https://pay.example/onboard',
+    ],
     ['a success without a page', { status: true, message: 'Already set up' }, true, 'Already set up'],
   ])('%s shows its text and stays', async (_name, reply, canOpen, text) => {
-    const { props } = renderPayout({ getStripeLink: vi.fn(() => Promise.resolve(reply)), openPage: vi.fn(() => Promise.resolve(canOpen)) });
+    const { props } = renderPayout({
+      getStripeLink: vi.fn(() => Promise.resolve(reply)),
+      openPage: vi.fn(() => Promise.resolve(canOpen)),
+    });
     fireEvent.click(button('Continue')!);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
@@ -135,7 +151,12 @@ describe('the payout form', () => {
     fireEvent.change(ssn, { target: { value: '987654321' } });
     fireEvent.click(button('Update Bank Account')!);
     await settle();
-    expect(props.updateBankAccount).toHaveBeenCalledWith({ bankName: 'Harbor', accountNo: '000123456789', routingNo: '021000021', ssNo: '987-65-4321' });
+    expect(props.updateBankAccount).toHaveBeenCalledWith({
+      bankName: 'Harbor',
+      accountNo: '000123456789',
+      routingNo: '021000021',
+      ssNo: '987-65-4321',
+    });
     expect((screen.getByLabelText('Social Security Number*') as HTMLInputElement).value).toBe('');
   });
 });
@@ -156,36 +177,44 @@ const fieldValue = (label: string) => (screen.getByLabelText(label) as HTMLInput
 
 describe('numbers are sent once per press', () => {
   it.each([
-    ['Continue', undefined, 'getStripeLink', { status: true, message: 'Opening', result: { url: 'https://pay.example/onboard' } }],
+    [
+      'Continue',
+      undefined,
+      'getStripeLink',
+      { status: true, message: 'Opening', result: { url: 'https://pay.example/onboard' } },
+    ],
     ['Update Bank Account', FULL_BANK, 'updateBankAccount', 'Saved'],
-  ] as const)('%s: taps while the reply is out send nothing; a refusal keeps the entries and the next press sends again', async (action, bankAccount, call, success) => {
-    const replies = [heldReply<unknown>(), heldReply<unknown>()];
-    const send = vi.fn(() => replies[send.mock.calls.length - 1]!.promise);
-    const { props } = renderPayout({ member: { ...MEMBER, bankAccount }, [call]: send });
-    fireEvent.change(screen.getByLabelText('Social Security Number*'), { target: { value: '987654321' } });
-    fireEvent.click(button(action)!);
-    fireEvent.click(button(action)!);
-    fireEvent.keyDown(button(action)!, { key: 'Enter' });
-    await settle();
-    expect(send).toHaveBeenCalledTimes(1);
+  ] as const)(
+    '%s: taps while the reply is out send nothing; a refusal keeps the entries and the next press sends again',
+    async (action, bankAccount, call, success) => {
+      const replies = [heldReply<unknown>(), heldReply<unknown>()];
+      const send = vi.fn(() => replies[send.mock.calls.length - 1]!.promise);
+      const { props } = renderPayout({ member: { ...MEMBER, bankAccount }, [call]: send });
+      fireEvent.change(screen.getByLabelText('Social Security Number*'), { target: { value: '987654321' } });
+      fireEvent.click(button(action)!);
+      fireEvent.click(button(action)!);
+      fireEvent.keyDown(button(action)!, { key: 'Enter' });
+      await settle();
+      expect(send).toHaveBeenCalledTimes(1);
 
-    await act(async () => replies[0]!.refuse('The bank service is down'));
-    expect(screen.getByText('The bank service is down')).toBeTruthy();
-    expect(fieldValue('Social Security Number*')).toBe('987-65-4321');
+      await act(async () => replies[0]!.refuse('The bank service is down'));
+      expect(screen.getByText('The bank service is down')).toBeTruthy();
+      expect(fieldValue('Social Security Number*')).toBe('987-65-4321');
 
-    fireEvent.click(button(action)!);
-    fireEvent.click(button(action)!);
-    await settle();
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
-    await act(async () => replies[1]!.answer(success));
-    expect(fieldValue('Social Security Number*')).toBe('');
-    // Once the payout page is open the form only waits to leave; a press then sends nothing.
-    fireEvent.click(button(action)!);
-    await settle();
-    expect(send).toHaveBeenCalledTimes(action === 'Continue' ? 2 : 3);
-    expect(props.leave).not.toHaveBeenCalled();
-  });
+      fireEvent.click(button(action)!);
+      fireEvent.click(button(action)!);
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(send.mock.calls[1]).toEqual(send.mock.calls[0]);
+      await act(async () => replies[1]!.answer(success));
+      expect(fieldValue('Social Security Number*')).toBe('');
+      // Once the payout page is open the form only waits to leave; a press then sends nothing.
+      fireEvent.click(button(action)!);
+      await settle();
+      expect(send).toHaveBeenCalledTimes(action === 'Continue' ? 2 : 3);
+      expect(props.leave).not.toHaveBeenCalled();
+    },
+  );
 
   it('the credit sign-up sends the number once while it is out, keeps it after a refusal and clears it once taken', async () => {
     const replies = [heldReply<void>(), heldReply<void>()];

@@ -1,6 +1,14 @@
 // Drawing pieces that the payment screens share: a labelled entry and a secret entry with a reveal control.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { appColors, inputLook } from '@/components/theme';
 
 export interface FieldProps {
@@ -24,7 +32,15 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-export function TextField({ label, value, onChangeText, keyboardType, maxLength, autoCapitalize = 'none', placeholder }: FieldProps) {
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  autoCapitalize = 'none',
+  placeholder,
+}: FieldProps) {
   return (
     <Field label={label}>
       <TextInput
@@ -45,7 +61,15 @@ export function TextField({ label, value, onChangeText, keyboardType, maxLength,
  * An entry for a number that must not be seen over a shoulder or kept by the device: hidden while typed, with
  * a control that shows it, and never offered to autofill, autocorrect or the keyboard's memory.
  */
-export function SecretField({ label, value, onChangeText, keyboardType = 'number-pad', maxLength, placeholder, returnKeyType }: FieldProps) {
+export function SecretField({
+  label,
+  value,
+  onChangeText,
+  keyboardType = 'number-pad',
+  maxLength,
+  placeholder,
+  returnKeyType,
+}: FieldProps) {
   const [revealed, setRevealed] = useState(false);
   return (
     <Field label={label}>
@@ -68,7 +92,12 @@ export function SecretField({ label, value, onChangeText, keyboardType = 'number
           textContentType="none"
           contextMenuHidden
         />
-        <Pressable role="button" aria-label={`${revealed ? 'Hide' : 'Show'} ${label}`} onPress={() => setRevealed((r) => !r)} style={styles.reveal}>
+        <Pressable
+          role="button"
+          aria-label={`${revealed ? 'Hide' : 'Show'} ${label}`}
+          onPress={() => setRevealed((r) => !r)}
+          style={styles.reveal}
+        >
           <Text style={styles.revealText}>{revealed ? 'Hide' : 'Show'}</Text>
         </Pressable>
       </View>

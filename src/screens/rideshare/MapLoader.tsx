@@ -38,6 +38,12 @@ export function MapLoader({ showModal, message }: MapLoaderProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { width: '70%', borderRadius: 10, paddingVertical: 40, alignItems: 'center', backgroundColor: appColors.white_color },
+  card: {
+    width: '70%',
+    borderRadius: 10,
+    paddingVertical: 40,
+    alignItems: 'center',
+    backgroundColor: appColors.white_color,
+  },
   message: { marginTop: 12, fontSize: 16, color: appColors.text_color, textAlign: 'center' },
 });

@@ -16,8 +16,20 @@ function mapWith() {
 }
 
 const empty: TripPoint = { latitude: null, longitude: null, latitudeDelta: null, longitudeDelta: null, address: null };
-const austin: TripPoint = { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.005, longitudeDelta: 0.0025, address: 'Austin, TX, USA' };
-const roundRock: TripPoint = { latitude: 30.5083, longitude: -97.6789, latitudeDelta: 0.005, longitudeDelta: 0.0025, address: 'Round Rock, TX, USA' };
+const austin: TripPoint = {
+  latitude: 30.2672,
+  longitude: -97.7431,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.0025,
+  address: 'Austin, TX, USA',
+};
+const roundRock: TripPoint = {
+  latitude: 30.5083,
+  longitude: -97.6789,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.0025,
+  address: 'Round Rock, TX, USA',
+};
 
 describe('MapNewComponent', () => {
   it('opens on the default region without markers, and keeps its camera when points come', () => {
@@ -27,14 +39,24 @@ describe('MapNewComponent', () => {
     expect(map.markers).toEqual([]);
     view.rerender(<MapNewComponent userOrigin={austin} userDestination={empty} heading={0} />);
     expect(map.region).toEqual(DEFAULT_REGION);
-    expect(map.marker(CAR_MARKER)).toMatchObject({ coordinate: { latitude: 30.2672, longitude: -97.7431 }, anchor: { x: 0.5, y: 0.5 }, rotation: 0, picture: { width: 30, height: 30 } });
+    expect(map.marker(CAR_MARKER)).toMatchObject({
+      coordinate: { latitude: 30.2672, longitude: -97.7431 },
+      anchor: { x: 0.5, y: 0.5 },
+      rotation: 0,
+      picture: { width: 30, height: 30 },
+    });
     expect(map.marker(DESTINATION_MARKER)).toBeUndefined();
   });
 
   it('opens on the origin when it has one', () => {
     const map = mapWith();
     render(<MapNewComponent userOrigin={austin} userDestination={empty} heading={0} />);
-    expect(map.region).toEqual({ latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.005, longitudeDelta: 0.0025 });
+    expect(map.region).toEqual({
+      latitude: 30.2672,
+      longitude: -97.7431,
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.0025,
+    });
   });
 
   it('asks for one 500 ms glide to the origin per new point once both are set; a heading turns the car at once', () => {
@@ -42,9 +64,16 @@ describe('MapNewComponent', () => {
     const view = render(<MapNewComponent userOrigin={austin} userDestination={empty} heading={0} />);
     view.rerender(<MapNewComponent userOrigin={{ ...austin, latitude: 30.3 }} userDestination={empty} heading={0} />);
     expect(map.animations).toEqual([]);
-    view.rerender(<MapNewComponent userOrigin={{ ...austin, latitude: 30.3 }} userDestination={roundRock} heading={0} />);
-    expect(map.animations).toEqual([{ id: CAR_MARKER, coordinate: { latitude: 30.3, longitude: -97.7431 }, durationMs: 500 }]);
-    expect(map.marker(DESTINATION_MARKER)).toMatchObject({ callout: 'Destination', coordinate: { latitude: 30.5083, longitude: -97.6789 } });
+    view.rerender(
+      <MapNewComponent userOrigin={{ ...austin, latitude: 30.3 }} userDestination={roundRock} heading={0} />,
+    );
+    expect(map.animations).toEqual([
+      { id: CAR_MARKER, coordinate: { latitude: 30.3, longitude: -97.7431 }, durationMs: 500 },
+    ]);
+    expect(map.marker(DESTINATION_MARKER)).toMatchObject({
+      callout: 'Destination',
+      coordinate: { latitude: 30.5083, longitude: -97.6789 },
+    });
     view.rerender(<MapNewComponent userOrigin={austin} userDestination={roundRock} heading={90} />);
     expect(map.animations).toHaveLength(2);
     expect(map.marker(CAR_MARKER)?.rotation).toBe(90);

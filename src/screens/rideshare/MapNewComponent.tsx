@@ -81,13 +81,28 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
   }, [userOrigin.latitude, userOrigin.longitude, userDestination.latitude, userDestination.longitude, heading]);
 
   useEffect(() => {
-    if (!isFiniteNumber(userOrigin.latitude) || !isFiniteNumber(userOrigin.longitude) || !isFiniteNumber(userDestination.latitude)) return;
-    map.current?.animateMarkerToCoordinate(CAR_MARKER, { latitude: userOrigin.latitude, longitude: userOrigin.longitude }, ANIMATION_MS);
+    if (
+      !isFiniteNumber(userOrigin.latitude) ||
+      !isFiniteNumber(userOrigin.longitude) ||
+      !isFiniteNumber(userDestination.latitude)
+    )
+      return;
+    map.current?.animateMarkerToCoordinate(
+      CAR_MARKER,
+      { latitude: userOrigin.latitude, longitude: userOrigin.longitude },
+      ANIMATION_MS,
+    );
   }, [userOrigin, userDestination]);
 
   return (
     <View style={styles.fill}>
-      <MapView ref={map} initialRegion={initialRegion} markers={markers} customStyle={mapStyle} accessibilityLabel="Ride map" />
+      <MapView
+        ref={map}
+        initialRegion={initialRegion}
+        markers={markers}
+        customStyle={mapStyle}
+        accessibilityLabel="Ride map"
+      />
     </View>
   );
 }

@@ -54,7 +54,8 @@ function MapRequestConnected() {
       dispatch(findRideCars(token, trip))
         .then(
           (found) => {
-            if (ticket === search.current && found !== undefined && found !== null) setOffers(Array.isArray(found) ? found : []);
+            if (ticket === search.current && found !== undefined && found !== null)
+              setOffers(Array.isArray(found) ? found : []);
           },
           () => {
             if (ticket === search.current) setOffers([]);
@@ -147,7 +148,8 @@ function MapRequestConnected() {
     };
   }, [realtime, memberId, dispatch, resetRide, store]);
 
-  const rideHeld = cabDetails.booking_id !== null && cabDetails.booking_id !== undefined && cabDetails.booking_id !== '';
+  const rideHeld =
+    cabDetails.booking_id !== null && cabDetails.booking_id !== undefined && cabDetails.booking_id !== '';
   // The car stands where its driver last reported it while a ride is held, else on the chosen pickup point.
   const carPoint: TripPoint = rideHeld && driverPosition ? { ...driverPosition } : origin;
 

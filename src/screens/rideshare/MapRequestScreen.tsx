@@ -7,7 +7,14 @@ import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { addBackKeyListener } from '@/platform/backKey';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
-import { addDestination, addOrigin, clearDestination, clearOrigin, type CabRideState, type TripPoint } from '@/reducers/trips';
+import {
+  addDestination,
+  addOrigin,
+  clearDestination,
+  clearOrigin,
+  type CabRideState,
+  type TripPoint,
+} from '@/reducers/trips';
 import { MapLoader } from './MapLoader';
 import { MapNewComponent } from './MapNewComponent';
 import { rideSearchOf, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';
@@ -30,7 +37,11 @@ export interface MapRequestScreenProps {
   findCars: (trip: RideSearch, done: () => void) => void;
   carSelectedByUser: (option: RideOption) => void;
   /** Books the chosen offer for the trip between the two points. */
-  confirmRide: (origin: TripPoint, destination: TripPoint, done: (booked: boolean, error: string | null) => void) => void;
+  confirmRide: (
+    origin: TripPoint,
+    destination: TripPoint,
+    done: (booked: boolean, error: string | null) => void,
+  ) => void;
   cabDetails: CabRideState;
   cancelUberRide: (bookingId: unknown) => void;
   cabDriverDetails: RideBookingDetail;
@@ -60,13 +71,23 @@ function useBackCloses(open: boolean, close: () => void) {
   );
 }
 
-function PlacePicker({ target, onPick, onClose }: { target: PickerTarget; onPick: (place: PickedPlace) => void; onClose: () => void }) {
+function PlacePicker({
+  target,
+  onPick,
+  onClose,
+}: {
+  target: PickerTarget;
+  onPick: (place: PickedPlace) => void;
+  onClose: () => void;
+}) {
   useBackCloses(target !== 0, onClose);
   const placeholder = target === 1 ? 'From' : 'Going To';
   return (
     <Modal visible={target !== 0} animationType="slide" onRequestClose={onClose} aria-label="Place search">
       <View style={styles.picker} role="dialog" aria-label={placeholder}>
-        {target !== 0 ? <PlaceSearchField key={target} placeholder={placeholder} onPick={onPick} inputStyle={styles.pickerInput} /> : null}
+        {target !== 0 ? (
+          <PlaceSearchField key={target} placeholder={placeholder} onPick={onPick} inputStyle={styles.pickerInput} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -96,7 +117,17 @@ function PaymentChooser({ shown, onClose }: { shown: boolean; onClose: () => voi
   );
 }
 
-function RidePanel({ status, firstName, onReceipt, onCancel }: { status: string; firstName: unknown; onReceipt: () => void; onCancel: () => void }) {
+function RidePanel({
+  status,
+  firstName,
+  onReceipt,
+  onCancel,
+}: {
+  status: string;
+  firstName: unknown;
+  onReceipt: () => void;
+  onCancel: () => void;
+}) {
   const sentence = panelSentence(status, firstName);
   const completed = status === 'completed';
   return (
@@ -111,7 +142,19 @@ function RidePanel({ status, firstName, onReceipt, onCancel }: { status: string;
 
 /** The ride request screen: trip bar, map, ride panel, car sheet and their modals. */
 export function MapRequestScreen(props: MapRequestScreenProps) {
-  const { uberCarsAvailable: offers, findCars, carSelectedByUser, confirmRide, cabDetails, cancelUberRide, cabDriverDetails, carPoint, heading, openReceipt, clearRideStatus } = props;
+  const {
+    uberCarsAvailable: offers,
+    findCars,
+    carSelectedByUser,
+    confirmRide,
+    cabDetails,
+    cancelUberRide,
+    cabDriverDetails,
+    carPoint,
+    heading,
+    openReceipt,
+    clearRideStatus,
+  } = props;
   const { origin, dispatchOrigin } = useContext(OriginContext);
   const { destination, dispatchDestination } = useContext(DestinationContext);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(0);
@@ -124,7 +167,8 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
   const [loader, setLoader] = useState<{ shown: boolean; message: string | null }>({ shown: false, message: null });
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const status = typeof cabDetails.cabRideStatus === 'string' && cabDetails.cabRideStatus !== '' ? cabDetails.cabRideStatus : null;
+  const status =
+    typeof cabDetails.cabRideStatus === 'string' && cabDetails.cabRideStatus !== '' ? cabDetails.cabRideStatus : null;
   const riding = status !== null;
 
   // The chosen offer is always the one the list marks, so "Confirm" names the offer it books: a list that marks
@@ -213,12 +257,22 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
           <RoutePicture width={30} height={70} />
           <View style={styles.tripFields}>
             {/* Each field's name holds the text it shows. */}
-            <Pressable role="button" aria-label={`Pickup: ${origin.address || 'From where'}`} style={styles.tripField} onPress={() => setPickerTarget(1)}>
+            <Pressable
+              role="button"
+              aria-label={`Pickup: ${origin.address || 'From where'}`}
+              style={styles.tripField}
+              onPress={() => setPickerTarget(1)}
+            >
               <Text style={styles.tripText} numberOfLines={1}>
                 {origin.address || 'From where'}
               </Text>
             </Pressable>
-            <Pressable role="button" aria-label={`Destination: ${destination.address || 'Select Destination'}`} style={styles.tripField} onPress={() => setPickerTarget(2)}>
+            <Pressable
+              role="button"
+              aria-label={`Destination: ${destination.address || 'Select Destination'}`}
+              style={styles.tripField}
+              onPress={() => setPickerTarget(2)}
+            >
               <Text style={styles.tripText} numberOfLines={1}>
                 {destination.address || 'Select Destination'}
               </Text>
@@ -229,7 +283,9 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
       <View style={styles.map}>
         <MapNewComponent userOrigin={carPoint} userDestination={destination} heading={heading} />
       </View>
-      {riding ? <RidePanel status={status} firstName={cabDriverDetails.fname} onReceipt={openReceipt} onCancel={onCancelRide} /> : null}
+      {riding ? (
+        <RidePanel status={status} firstName={cabDriverDetails.fname} onReceipt={openReceipt} onCancel={onCancelRide} />
+      ) : null}
       {destinationChosen && !riding ? (
         <BottomSheet
           ref={sheet}
@@ -273,17 +329,59 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },
-  tripBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: appColors.white_color },
+  tripBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: appColors.white_color,
+  },
   tripFields: { marginLeft: 10 },
-  tripField: { width: WINDOW.width * 0.7, height: 40, justifyContent: 'center', paddingHorizontal: 10, marginVertical: 3, backgroundColor: appColors.grey_color },
+  tripField: {
+    width: WINDOW.width * 0.7,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginVertical: 3,
+    backgroundColor: appColors.grey_color,
+  },
   tripText: { color: '#5d5d5d' },
   map: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white_color },
-  panelText: { fontSize: 16, color: appColors.text_color, textAlign: 'center', marginBottom: 12, paddingHorizontal: 16 },
-  panelButton: { width: 200, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.primary_color, borderRadius: 6 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white_color,
+  },
+  panelText: {
+    fontSize: 16,
+    color: appColors.text_color,
+    textAlign: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  panelButton: {
+    width: 200,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.primary_color,
+    borderRadius: 6,
+  },
   panelButtonText: { fontWeight: 'bold', color: appColors.white_color, fontSize: 18 },
   picker: { flex: 1, backgroundColor: appColors.white_color, paddingTop: 20 },
-  pickerInput: { width: 'auto', color: '#5d5d5d', backgroundColor: appColors.white_color, borderWidth: 0.5, borderColor: '#bbb', margin: 10 },
+  pickerInput: {
+    width: 'auto',
+    color: '#5d5d5d',
+    backgroundColor: appColors.white_color,
+    borderWidth: 0.5,
+    borderColor: '#bbb',
+    margin: 10,
+  },
   payment: { flex: 1, backgroundColor: appColors.white_color, padding: 16 },
   paymentTitle: { fontSize: 20, fontWeight: 'bold', color: appColors.text_color, marginBottom: 12 },
   cardBox: { backgroundColor: appColors.grey_color, borderRadius: 8, padding: 12 },

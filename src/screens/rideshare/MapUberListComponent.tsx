@@ -49,7 +49,8 @@ function TripCard({ trip }: { trip: RideTrip }) {
         </Text>
         <Text style={styles.address}>{trip.start_address}</Text>
         <Text style={[styles.stop, styles.later]}>
-          Drop Off{hasDropTime(trip.drop_timing) ? <Text style={styles.time}> ({tripTime(trip.drop_timing)})</Text> : null}
+          Drop Off
+          {hasDropTime(trip.drop_timing) ? <Text style={styles.time}> ({tripTime(trip.drop_timing)})</Text> : null}
         </Text>
         <Text style={styles.address}>{trip.end_address}</Text>
       </View>

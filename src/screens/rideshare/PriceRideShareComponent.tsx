@@ -21,7 +21,8 @@ export const SAVINGS_TEXTS = {
     '3.Apply available employer credits to offset the cost of your rideshare trips',
   ],
   employerCredits: 'Check for employer credits',
-  lastLine: "3.Once you've saved upto the Quillonet Initial Fee, begin your Quillonet order and start driving your car!",
+  lastLine:
+    "3.Once you've saved upto the Quillonet Initial Fee, begin your Quillonet order and start driving your car!",
   perTrip: 'How much would you like to save with each trip?',
   connect: 'Purchase a Rideshare Connect?',
 } as const;
@@ -46,7 +47,12 @@ function AmountDropdown({ question }: { question: string }) {
 }
 
 /** The page on saving toward the initial fee with each rideshare trip. */
-export function PriceRideShareComponent({ loading, errorText, signature, fetchSignature }: PriceRideShareComponentProps) {
+export function PriceRideShareComponent({
+  loading,
+  errorText,
+  signature,
+  fetchSignature,
+}: PriceRideShareComponentProps) {
   if (loading) return <Loading />;
   const t = SAVINGS_TEXTS;
   return (
@@ -72,7 +78,12 @@ export function PriceRideShareComponent({ loading, errorText, signature, fetchSi
           <SignHerePicture width={100} height={100} />
         </Pressable>
         {signature ? (
-          <Image source={{ uri: signature }} resizeMode="contain" style={styles.signature} aria-label="Your signature" />
+          <Image
+            source={{ uri: signature }}
+            resizeMode="contain"
+            style={styles.signature}
+            aria-label="Your signature"
+          />
         ) : (
           <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
         )}

@@ -17,7 +17,8 @@ interface Held {
  */
 export function afterSignatureReply(held: Held, reply: unknown): Held {
   if (!isRecord(reply)) return held;
-  if (reply.status === 0) return { ...held, errorText: typeof reply.message === 'string' ? reply.message : held.errorText };
+  if (reply.status === 0)
+    return { ...held, errorText: typeof reply.message === 'string' ? reply.message : held.errorText };
   if (!isRecord(reply.result)) return held;
   return { ...held, signature: safePictureUri(reply.result.file) };
 }
@@ -37,6 +38,11 @@ export function PriceRideShareContainer() {
   };
 
   return (
-    <PriceRideShareComponent loading={loading} errorText={held.errorText} signature={held.signature} fetchSignature={fetchSignature} />
+    <PriceRideShareComponent
+      loading={loading}
+      errorText={held.errorText}
+      signature={held.signature}
+      fetchSignature={fetchSignature}
+    />
   );
 }

@@ -11,7 +11,14 @@ import { CashIcon } from '@/components/icons/rideshareArt';
 function CabPicture({ uri, size }: { uri: unknown; size: number }) {
   const safe = safePictureUri(uri);
   if (!safe) return <View style={{ width: size, height: size }} />;
-  return <Image source={{ uri: safe }} style={{ width: size, height: size }} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={{ uri: safe }}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 export function SheetHeader({ full, onDown }: { full: boolean; onDown: () => void }) {
@@ -139,13 +146,33 @@ export function SheetBody(props: SheetBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  grabTop: { height: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white_color, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  grabTop: {
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white_color,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   grabBar: { width: 40, height: 8, borderRadius: 4, backgroundColor: appColors.dark_grey_color },
-  fullBar: { height: 60, backgroundColor: appColors.black_color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fullBar: {
+    height: 60,
+    backgroundColor: appColors.black_color,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   down: { position: 'absolute', left: 16 },
   fullTitle: { color: appColors.white_color, fontSize: 18, fontWeight: 'bold' },
   body: { backgroundColor: appColors.white_color, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, marginVertical: 4, borderRadius: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+    marginVertical: 4,
+    borderRadius: 10,
+  },
   rowSelected: { backgroundColor: appColors.dark_grey_color },
   rowCar: { alignItems: 'center', width: 90 },
   rowName: { fontSize: 14, color: appColors.text_color, marginTop: 2 },

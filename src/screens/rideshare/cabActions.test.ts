@@ -18,9 +18,26 @@ import { buildRideRequest, type RideRequest } from './rideRecords';
 const { server, token } = withApiStandIn();
 const last = () => server.state.requests.at(-1);
 
-const origin = { latitude: 40.7178, longitude: -74.0431, latitudeDelta: 0.005, longitudeDelta: 0.0023, address: '110 Hudson St' };
-const destination = { latitude: 40.6895, longitude: -74.1745, latitudeDelta: 0.005, longitudeDelta: 0.0023, address: 'Newark Airport' };
-const trip = { start_lat: origin.latitude, start_lng: origin.longitude, end_lat: destination.latitude, end_lng: destination.longitude };
+const origin = {
+  latitude: 40.7178,
+  longitude: -74.0431,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.0023,
+  address: '110 Hudson St',
+};
+const destination = {
+  latitude: 40.6895,
+  longitude: -74.1745,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.0023,
+  address: 'Newark Airport',
+};
+const trip = {
+  start_lat: origin.latitude,
+  start_lng: origin.longitude,
+  end_lat: destination.latitude,
+  end_lng: destination.longitude,
+};
 const request: RideRequest = buildRideRequest(origin, destination, CAB_OFFERS[1]!, () => new Date(2027, 0, 1, 9, 5));
 
 type Row = readonly [name: string, path: string, make: () => AsyncAction<unknown>, passes: ReadonlyArray<unknown>];
@@ -32,7 +49,12 @@ const actions: ReadonlyArray<Row> = [
   ['getUberBookDetail', '/getUberBookingDetail', () => getUberBookDetail(token, { booking_id: 7001 }), EXACTLY_ONE],
   ['cancelUberBooking', '/cancelUberCar', () => cancelUberBooking(token, { booking_id: 7001 }), EXACTLY_ONE],
   ['getRideList', '/getUberBookings', () => getRideList(token, { page: 1 }), ONE_TRUE_OR_TEXT],
-  ['sendMessageToDriver', '/sendTextUberDriver', () => sendMessageToDriver(token, { booking_id: 7001, message: 'At gate 3' }), EXACTLY_ONE],
+  [
+    'sendMessageToDriver',
+    '/sendTextUberDriver',
+    () => sendMessageToDriver(token, { booking_id: 7001, message: 'At gate 3' }),
+    EXACTLY_ONE,
+  ],
 ];
 const STATUSES: ReadonlyArray<unknown> = [1, true, '1', '0', 0, undefined];
 
@@ -59,7 +81,10 @@ describe('the success test of each cab action', () => {
 
   it.each(['0', 0, false, 'no'])('a refused booking (status %j) stores no booking id', async (status) => {
     const rides = recordingStore();
-    server.state.script({ path: '/bookUberCar', body: { status, message: 'No drivers nearby', result: { booking_id: 55 } } });
+    server.state.script({
+      path: '/bookUberCar',
+      body: { status, message: 'No drivers nearby', result: { booking_id: 55 } },
+    });
     await expect(rides.run(confirmCarRide(token, request))).rejects.toBe('No drivers nearby');
     expect(rides.state().cabRideReducer).toEqual(cabRideInitialState);
   });
@@ -71,7 +96,10 @@ describe('cab actions against the stand-in', () => {
     ['no list', { status: 1 }, undefined],
     [
       'offers the server marked',
-      { status: 1, result: [{ cab_name: 'Pool', selected: true }, { cab_name: 'XL' }, { cab_name: 'XL', selected: 'yes' }] },
+      {
+        status: 1,
+        result: [{ cab_name: 'Pool', selected: true }, { cab_name: 'XL' }, { cab_name: 'XL', selected: 'yes' }],
+      },
       [
         { cab_name: 'Pool', selected: false },
         { cab_name: 'XL', selected: false },
@@ -115,10 +143,19 @@ describe('cab actions against the stand-in', () => {
     const detail = await rides.run(getUberBookDetail(token, { booking_id: 7001 }));
     expect(detail.result).toMatchObject({ booking_id: 7001, fname: CAB_DRIVER.fname });
     expect(last()?.body).toEqual({ booking_id: 7001 });
-    await expect(rides.run(sendMessageToDriver(token, { booking_id: 7001, message: 'At gate 3' }))).resolves.toMatchObject({ status: 1 });
-    await expect(rides.run(cancelUberBooking(token, { booking_id: 7001 }))).resolves.toMatchObject({ message: 'Your ride was cancelled' });
+    await expect(
+      rides.run(sendMessageToDriver(token, { booking_id: 7001, message: 'At gate 3' })),
+    ).resolves.toMatchObject({ status: 1 });
+    await expect(rides.run(cancelUberBooking(token, { booking_id: 7001 }))).resolves.toMatchObject({
+      message: 'Your ride was cancelled',
+    });
     const [newest] = await rides.run(getRideList(token, { page: 1 }));
-    expect(newest).toMatchObject({ id: 7001, uber_status: 'rider_canceled', pickup_time: '2027-01-01 09:05:00', drop_timing: '' });
+    expect(newest).toMatchObject({
+      id: 7001,
+      uber_status: 'rider_canceled',
+      pickup_time: '2027-01-01 09:05:00',
+      drop_timing: '',
+    });
   });
 
   it('getRideList sends the page and resolves its trips', async () => {
@@ -149,8 +186,13 @@ describe('cab actions against the stand-in', () => {
 });
 
 describe('buildRideRequest', () => {
-  it('lists the fields in the server\'s order, timed by the clock it is given, with an empty note', () => {
-    const at = buildRideRequest(origin, destination, { product_id: 'p', fare_id: 'f', fare: '$9.00' }, () => new Date(2023, 6, 5, 14, 35, 59));
+  it("lists the fields in the server's order, timed by the clock it is given, with an empty note", () => {
+    const at = buildRideRequest(
+      origin,
+      destination,
+      { product_id: 'p', fare_id: 'f', fare: '$9.00' },
+      () => new Date(2023, 6, 5, 14, 35, 59),
+    );
     expect(Object.entries(at)).toEqual([
       ['start_lat', 40.7178],
       ['start_lng', -74.0431],

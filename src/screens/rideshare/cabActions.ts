@@ -46,7 +46,12 @@ export const findRideCars = (token: Token, trip: RideSearch) =>
   cabAction(
     token,
     (api) =>
-      api.findNearbyCars({ start_lat: trip.start_lat, start_lng: trip.start_lng, end_lat: trip.end_lat, end_lng: trip.end_lng }),
+      api.findNearbyCars({
+        start_lat: trip.start_lat,
+        start_lng: trip.start_lng,
+        end_lat: trip.end_lat,
+        end_lng: trip.end_lng,
+      }),
     exactlyOne,
     (reply): RideOption[] | undefined => {
       const offers = reply.result;
@@ -73,14 +78,24 @@ export const confirmCarRide = (token: Token, request: RideRequest) =>
 
 /** One booking; the ride panel reads the driver's first name from its `result`. */
 export const getUberBookDetail = (token: Token, body: { booking_id: unknown }) =>
-  cabAction(token, (api) => api.bookedUberDetail({ booking_id: body.booking_id }), exactlyOne, wholeReply<RideBookingDetail>);
+  cabAction(
+    token,
+    (api) => api.bookedUberDetail({ booking_id: body.booking_id }),
+    exactlyOne,
+    wholeReply<RideBookingDetail>,
+  );
 
 export const cancelUberBooking = (token: Token, body: { booking_id: unknown }) =>
   cabAction(token, (api) => api.cancelUber({ booking_id: body.booking_id }), exactlyOne, wholeReply<unknown>);
 
 /** One page of the member's trips. */
 export const getRideList = (token: Token, body: { page: number }) =>
-  cabAction(token, (api) => api.uberList({ page: body.page }), oneTrueOrText, (reply) => reply.result as RideTrip[]);
+  cabAction(
+    token,
+    (api) => api.uberList({ page: body.page }),
+    oneTrueOrText,
+    (reply) => reply.result as RideTrip[],
+  );
 
 /** A text to the driver of a booked ride; the body goes as handed in. */
 export const sendMessageToDriver = (token: Token, body: Record<string, unknown>) =>

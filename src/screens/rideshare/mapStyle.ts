@@ -19,7 +19,11 @@ export const mapStyle: ReadonlyArray<MapStyleRule> = [
   { featureType: 'poi.sports_complex', elementType: 'geometry.fill', stylers: [{ color: '#c6e8b3' }] },
   { featureType: 'poi.sports_complex', elementType: 'geometry.stroke', stylers: [{ color: '#bae6a1' }] },
   { featureType: 'road', elementType: 'labels.text.fill', stylers: [{ color: '#41626b' }] },
-  { featureType: 'road', elementType: 'labels.icon', stylers: [{ saturation: -45 }, { lightness: 10 }, { visibility: 'on' }] },
+  {
+    featureType: 'road',
+    elementType: 'labels.icon',
+    stylers: [{ saturation: -45 }, { lightness: 10 }, { visibility: 'on' }],
+  },
   { featureType: 'road.highway', elementType: 'geometry.fill', stylers: [{ color: '#c1d1d6' }] },
   { featureType: 'road.highway', elementType: 'geometry.stroke', stylers: [{ color: '#a6b5bb' }] },
   { featureType: 'road.highway', elementType: 'labels.icon', stylers: [{ visibility: 'on' }] },
@@ -30,7 +34,15 @@ export const mapStyle: ReadonlyArray<MapStyleRule> = [
   { featureType: 'transit.line', elementType: 'geometry.fill', stylers: [{ color: '#b4cbd4' }] },
   { featureType: 'transit.line', elementType: 'labels.text.fill', stylers: [{ color: '#588ca4' }] },
   { featureType: 'transit.station', elementType: 'all', stylers: [{ visibility: 'off' }] },
-  { featureType: 'transit.station', elementType: 'labels.text.fill', stylers: [{ color: '#008cb5' }, { visibility: 'on' }] },
-  { featureType: 'transit.station.airport', elementType: 'geometry.fill', stylers: [{ saturation: -100 }, { lightness: -5 }] },
+  {
+    featureType: 'transit.station',
+    elementType: 'labels.text.fill',
+    stylers: [{ color: '#008cb5' }, { visibility: 'on' }],
+  },
+  {
+    featureType: 'transit.station.airport',
+    elementType: 'geometry.fill',
+    stylers: [{ saturation: -100 }, { lightness: -5 }],
+  },
   { featureType: 'water', elementType: 'geometry.fill', stylers: [{ color: '#a6cbe3' }] },
 ];

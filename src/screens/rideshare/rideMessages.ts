@@ -5,7 +5,15 @@ import { isRecord } from '@/reducers/mapping';
 // this device booked.
 
 /** The statuses the server sends for a ride; a ride ended by either side frees the screen. */
-export const KNOWN_RIDE_STATUSES = ['accepted', 'arriving', 'in_progress', 'completed', 'rider_canceled', 'driver_canceled', 'processing'] as const;
+export const KNOWN_RIDE_STATUSES = [
+  'accepted',
+  'arriving',
+  'in_progress',
+  'completed',
+  'rider_canceled',
+  'driver_canceled',
+  'processing',
+] as const;
 export const ENDED_RIDE_STATUSES: ReadonlyArray<string> = ['rider_canceled', 'driver_canceled'];
 
 // Another status is kept as the server's word for the ride's state: one short token, never a sentence or markup.
@@ -24,14 +32,17 @@ export interface RideMessage {
 }
 
 const held = (bookingId: unknown) => bookingId !== null && bookingId !== undefined && bookingId !== '';
-const finiteIn = (value: unknown, limit: number): value is number => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+const finiteIn = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
 function statusOf(message: Record<string, unknown>): string | undefined {
   const gcm = message.pn_gcm;
   const data = isRecord(gcm) ? gcm.data : undefined;
   const status = isRecord(data) ? data.status : undefined;
   if (typeof status !== 'string' || status === '') return undefined;
-  return (KNOWN_RIDE_STATUSES as ReadonlyArray<string>).includes(status) || OTHER_STATUS.test(status) ? status : undefined;
+  return (KNOWN_RIDE_STATUSES as ReadonlyArray<string>).includes(status) || OTHER_STATUS.test(status)
+    ? status
+    : undefined;
 }
 
 function positionOf(message: Record<string, unknown>): DriverPosition | undefined {

@@ -3,8 +3,17 @@ import { readRideMessage } from './rideMessages';
 import type { RideOption } from './rideRecords';
 import { choiceForList, markOffers, panelSentence, sheetContent, tripPointAt } from './rideRequestRules';
 
-const status = (value: unknown, extra: Record<string, unknown> = {}) => ({ pn_gcm: { data: { status: value } }, ...extra });
-const position = (fields: Record<string, unknown>) => ({ type: 'location_update', lat: 30.3, lng: -97.7, bearing: 90, ...fields });
+const status = (value: unknown, extra: Record<string, unknown> = {}) => ({
+  pn_gcm: { data: { status: value } },
+  ...extra,
+});
+const position = (fields: Record<string, unknown>) => ({
+  type: 'location_update',
+  lat: 30.3,
+  lng: -97.7,
+  bearing: 90,
+  ...fields,
+});
 
 describe('readRideMessage', () => {
   const cases: ReadonlyArray<readonly [string, unknown, unknown, unknown]> = [
@@ -21,16 +30,31 @@ describe('readRideMessage', () => {
     ['the held booking named', status('completed', { booking_id: 7001 }), 7001, { status: 'completed' }],
     ['the held booking named as text', status('completed', { booking_id: '7001' }), 7001, { status: 'completed' }],
     ['another booking named', status('completed', { booking_id: 7002 }), 7001, null],
-    ['another booking named in the push data', { pn_gcm: { data: { status: 'completed', booking_id: 9 } } }, 7001, null],
+    [
+      'another booking named in the push data',
+      { pn_gcm: { data: { status: 'completed', booking_id: 9 } } },
+      7001,
+      null,
+    ],
     ['a position', position({}), 7001, { position: { latitude: 30.3, longitude: -97.7, bearing: 90 } }],
-    ['a position without bearing', position({ bearing: undefined }), 7001, { position: { latitude: 30.3, longitude: -97.7 } }],
+    [
+      'a position without bearing',
+      position({ bearing: undefined }),
+      7001,
+      { position: { latitude: 30.3, longitude: -97.7 } },
+    ],
     ['a position with a text bearing', position({ bearing: '90' }), 7001, null],
     ['a latitude out of range', position({ lat: 90.5 }), 7001, null],
     ['a longitude out of range', position({ lng: -181 }), 7001, null],
     ['a coordinate that is not finite', position({ lat: Number.NaN }), 7001, null],
     ['a coordinate as text', position({ lng: '-97.7' }), 7001, null],
     ['another type', position({ type: 'location' }), 7001, null],
-    ['both forms', { ...position({}), ...status('arriving') }, 7001, { status: 'arriving', position: { latitude: 30.3, longitude: -97.7, bearing: 90 } }],
+    [
+      'both forms',
+      { ...position({}), ...status('arriving') },
+      7001,
+      { status: 'arriving', position: { latitude: 30.3, longitude: -97.7, bearing: 90 } },
+    ],
     ['a text message', 'completed', 7001, null],
     ['nothing', null, 7001, null],
   ];
@@ -53,7 +77,12 @@ describe('sheetContent', () => {
   });
 });
 
-const offer = (cab_name: string, product_id: string, selected = false): RideOption => ({ cab_name, product_id, fare: '$1', selected });
+const offer = (cab_name: string, product_id: string, selected = false): RideOption => ({
+  cab_name,
+  product_id,
+  fare: '$1',
+  selected,
+});
 
 describe('offer marking', () => {
   const list = [offer('Pool', 'p'), offer('Standard', 's1'), offer('Standard', 's2'), offer('XL', 'x')];
@@ -67,7 +96,12 @@ describe('offer marking', () => {
     ['a new list with no choice yet takes its first offer', list, undefined, { offer: list[0], mark: true }],
     ['a new list that still has the chosen name keeps it', list, offer('XL', 'old-x'), { offer: list[3], mark: true }],
     ['a new list without the chosen offer takes its first', list, offer('Black', 'b'), { offer: list[0], mark: true }],
-    ['a marked list keeps its mark', markOffers(list, { cab_name: 'Standard' }), offer('Pool', 'p'), { offer: { ...list[1], selected: true }, mark: false }],
+    [
+      'a marked list keeps its mark',
+      markOffers(list, { cab_name: 'Standard' }),
+      offer('Pool', 'p'),
+      { offer: { ...list[1], selected: true }, mark: false },
+    ],
     ['an empty list chooses nothing', [], offer('Pool', 'p'), undefined],
   ];
   it.each(cases)('%s', (_name, offers, chosen, expected) => {
@@ -90,6 +124,12 @@ describe('panelSentence', () => {
 });
 
 it('writes points with the spans of the window', () => {
-  expect(tripPointAt(30, -97, 0.5, 'Austin, TX, USA')).toEqual({ latitude: 30, longitude: -97, latitudeDelta: 0.005, longitudeDelta: 0.0025, address: 'Austin, TX, USA' });
+  expect(tripPointAt(30, -97, 0.5, 'Austin, TX, USA')).toEqual({
+    latitude: 30,
+    longitude: -97,
+    latitudeDelta: 0.005,
+    longitudeDelta: 0.0025,
+    address: 'Austin, TX, USA',
+  });
   expect(tripPointAt(30, -97, 2)).not.toHaveProperty('address');
 });

@@ -10,7 +10,12 @@ export const POINT_LATITUDE_DELTA = 0.005;
 
 /** A trip point at a position, with the spans of a window `aspect` (width ÷ height) wide. */
 export function tripPointAt(latitude: number, longitude: number, aspect: number, address?: string | null): TripPoint {
-  const point: TripPoint = { latitude, longitude, latitudeDelta: POINT_LATITUDE_DELTA, longitudeDelta: POINT_LATITUDE_DELTA * aspect };
+  const point: TripPoint = {
+    latitude,
+    longitude,
+    latitudeDelta: POINT_LATITUDE_DELTA,
+    longitudeDelta: POINT_LATITUDE_DELTA * aspect,
+  };
   if (address !== undefined) point.address = address;
   return point;
 }
@@ -35,7 +40,10 @@ export function markOffers(offers: ReadonlyArray<RideOption>, option: Pick<RideO
  * marks an offer keeps it; otherwise the earlier choice by its name when the list still has it, else the first
  * offer, so "Confirm" always books an offer of the list on screen. An empty list chooses nothing.
  */
-export function choiceForList(offers: ReadonlyArray<RideOption>, chosen: RideOption | undefined): { offer: RideOption; mark: boolean } | undefined {
+export function choiceForList(
+  offers: ReadonlyArray<RideOption>,
+  chosen: RideOption | undefined,
+): { offer: RideOption; mark: boolean } | undefined {
   const marked = offers.find((o) => o.selected);
   if (marked) return { offer: marked, mark: false };
   const again = chosen ? offers.find((o) => o.cab_name === chosen.cab_name) : undefined;

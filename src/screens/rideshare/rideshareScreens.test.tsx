@@ -101,7 +101,11 @@ describe('afterSignatureReply', () => {
   const held = { signature: 'https://cdn.example.com/old.png', errorText: 'Earlier refusal' };
   it.each([
     ['a refusal', { status: 0, message: 'No signature' }, { ...held, errorText: 'No signature' }],
-    ['a newer picture', { status: 1, result: { file: 'https://cdn.example.com/new.png' } }, { ...held, signature: 'https://cdn.example.com/new.png' }],
+    [
+      'a newer picture',
+      { status: 1, result: { file: 'https://cdn.example.com/new.png' } },
+      { ...held, signature: 'https://cdn.example.com/new.png' },
+    ],
     ['a status other than 0', { status: '0', result: { file: PICTURE } }, { ...held, signature: PICTURE }],
     ['a result without file', { status: 1, result: {} }, { ...held, signature: undefined }],
     ['a refused address', { status: 1, result: { file: 'javascript:alert(1)' } }, { ...held, signature: undefined }],

@@ -15,8 +15,14 @@ export interface DestinationContextValue {
 }
 
 const ignore = () => undefined;
-export const OriginContext = createContext<OriginContextValue>({ origin: tripPointInitialState, dispatchOrigin: ignore });
-export const DestinationContext = createContext<DestinationContextValue>({ destination: tripPointInitialState, dispatchDestination: ignore });
+export const OriginContext = createContext<OriginContextValue>({
+  origin: tripPointInitialState,
+  dispatchOrigin: ignore,
+});
+export const DestinationContext = createContext<DestinationContextValue>({
+  destination: tripPointInitialState,
+  dispatchDestination: ignore,
+});
 
 export function OriginContextProvider({ children }: { children: ReactNode }) {
   const [origin, dispatchOrigin] = useReducer(OriginReducer, tripPointInitialState);
@@ -25,5 +31,7 @@ export function OriginContextProvider({ children }: { children: ReactNode }) {
 
 export function DestinationContextProvider({ children }: { children: ReactNode }) {
   const [destination, dispatchDestination] = useReducer(DestinationReducer, tripPointInitialState);
-  return <DestinationContext.Provider value={{ destination, dispatchDestination }}>{children}</DestinationContext.Provider>;
+  return (
+    <DestinationContext.Provider value={{ destination, dispatchDestination }}>{children}</DestinationContext.Provider>
+  );
 }

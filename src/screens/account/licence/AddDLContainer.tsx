@@ -55,7 +55,11 @@ export function AddDLContainer(props: SignUpChainParams) {
     if (!token) return;
     setFailure(null);
     dispatch(updateLicenseDetails(token, buildLicenseDetailsRecord(extracted)))
-      .then(() => dispatch(getMemberData(token)).catch((failed: unknown) => logger.warn('Member reload failed', messageOf(failed) ?? '')))
+      .then(() =>
+        dispatch(getMemberData(token)).catch((failed: unknown) =>
+          logger.warn('Member reload failed', messageOf(failed) ?? ''),
+        ),
+      )
       .catch(fail);
   };
 

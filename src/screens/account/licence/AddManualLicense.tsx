@@ -4,7 +4,12 @@ import { DateField, ImageField, Loading, Messages, PickerField, RadioButton } fr
 import { ChoiceRow, rovingTabIndex } from '@/components/a11y';
 import { appColors, inputLook } from '@/components/theme';
 import { USStates } from '@/core/appConfig';
-import { MANUAL_LICENCE_FIELDS, manualLicenceMessages, type ManualLicenceField, type ManualLicenseRecord } from './manualLicence';
+import {
+  MANUAL_LICENCE_FIELDS,
+  manualLicenceMessages,
+  type ManualLicenceField,
+  type ManualLicenseRecord,
+} from './manualLicence';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
 
@@ -27,7 +32,13 @@ const STATE_NAMES = USStates.map(([, name]) => name);
 const CAMERA_ONLY = { camera: true, library: false, document: false } as const;
 
 /** The form of a licence typed by hand, with a photo of each side. */
-export function AddManualLicense({ loading, errorText, successText, passUserDetails, uploadLicenseImages }: AddManualLicenseProps) {
+export function AddManualLicense({
+  loading,
+  errorText,
+  successText,
+  passUserDetails,
+  uploadLicenseImages,
+}: AddManualLicenseProps) {
   const [values, setValues] = useState<ManualLicenseRecord>({});
   const [messages, setMessages] = useState<Partial<Record<ManualLicenceField, string>>>({});
   const [photos, setPhotos] = useState<LicencePhotos>({});
@@ -65,7 +76,12 @@ export function AddManualLicense({ loading, errorText, successText, passUserDeta
         <View style={styles.card}>
           {MANUAL_LICENCE_FIELDS.map(([field, label]) => (
             <View key={field} style={styles.field}>
-              <FieldInput field={field} label={label} value={values[field] ?? ''} onChange={(value) => change(field, value)} />
+              <FieldInput
+                field={field}
+                label={label}
+                value={values[field] ?? ''}
+                onChange={(value) => change(field, value)}
+              />
               {messages[field] ? <Text style={styles.message}>{messages[field]}</Text> : null}
             </View>
           ))}
@@ -91,7 +107,17 @@ export function AddManualLicense({ loading, errorText, successText, passUserDeta
   );
 }
 
-function FieldInput({ field, label, value, onChange }: { field: ManualLicenceField; label: string; value: string; onChange: (value: string) => void }) {
+function FieldInput({
+  field,
+  label,
+  value,
+  onChange,
+}: {
+  field: ManualLicenceField;
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
   if (field === 'sex') {
     return (
       <View>
@@ -109,7 +135,10 @@ function FieldInput({ field, label, value, onChange }: { field: ManualLicenceFie
               label={name}
               checked={value === code}
               onPress={() => onChange(code)}
-              tabIndex={rovingTabIndex(index, choices.findIndex(([c]) => c === value))}
+              tabIndex={rovingTabIndex(
+                index,
+                choices.findIndex(([c]) => c === value),
+              )}
               style={styles.choice}
             >
               <RadioButton selected={value === code} />
@@ -121,7 +150,16 @@ function FieldInput({ field, label, value, onChange }: { field: ManualLicenceFie
     );
   }
   if (field === 'state') {
-    return <PickerField label={label} placeholder="Select one" selected={value} options={STATE_CODES} optionLabels={STATE_NAMES} onChange={(code) => onChange(code)} />;
+    return (
+      <PickerField
+        label={label}
+        placeholder="Select one"
+        selected={value}
+        options={STATE_CODES}
+        optionLabels={STATE_NAMES}
+        onChange={(code) => onChange(code)}
+      />
+    );
   }
   if (field === 'license_exp_date' || field === 'dateOfBirth') {
     return <DateField label={label} value={value} editable onChange={onChange} />;
@@ -145,7 +183,13 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   hidden: { display: 'none' },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white_color },
-  card: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: appColors.dark_grey_color, padding: 12, marginBottom: 12 },
+  card: {
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.dark_grey_color,
+    padding: 12,
+    marginBottom: 12,
+  },
   field: { marginBottom: 10 },
   label: { fontSize: 15, color: appColors.text_color, marginBottom: 4 },
   message: { color: appColors.red_color, fontSize: 12, marginTop: 2 },

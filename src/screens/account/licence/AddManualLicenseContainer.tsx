@@ -38,9 +38,14 @@ export function AddManualLicenseContainer() {
   };
 
   const uploadLicenseImages = (photos: LicencePhotos) => {
-    for (const [side, data] of [['license_doc_1', photos.front], ['license_doc_2', photos.back]] as const) {
+    for (const [side, data] of [
+      ['license_doc_1', photos.front],
+      ['license_doc_2', photos.back],
+    ] as const) {
       if (!data) continue;
-      dispatch(uploadDocument(token, side, data, 'jpg')).catch((failed: unknown) => setErrorText(messageOf(failed) || UPLOAD_FALLBACK));
+      dispatch(uploadDocument(token, side, data, 'jpg')).catch((failed: unknown) =>
+        setErrorText(messageOf(failed) || UPLOAD_FALLBACK),
+      );
     }
   };
 

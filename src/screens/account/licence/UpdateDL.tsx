@@ -35,5 +35,11 @@ export function UpdateDL({ errorText, licenceApplied, preview, hasLicence, onSca
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: appColors.white_color },
   body: { padding: 20 },
-  frame: { width: '100%', height: 120, borderWidth: StyleSheet.hairlineWidth, borderColor: appColors.black_color, marginBottom: 20 },
+  frame: {
+    width: '100%',
+    height: 120,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: appColors.black_color,
+    marginBottom: 20,
+  },
 });

@@ -28,9 +28,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const member = (fields: Partial<MemberState> = {}): MemberState => ({ ...memberInitialState, authToken: signToken(101), ...fields });
+const member = (fields: Partial<MemberState> = {}): MemberState => ({
+  ...memberInitialState,
+  authToken: signToken(101),
+  ...fields,
+});
 const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
-const uploadedTypes = () => requests('/uploadDocument').map((r) => (r.body as { doc_type?: string } | undefined)?.doc_type).sort();
+const uploadedTypes = () =>
+  requests('/uploadDocument')
+    .map((r) => (r.body as { doc_type?: string } | undefined)?.doc_type)
+    .sort();
 
 describe('AddDLContainer', () => {
   it('stores a full scan: both sides, the licence record, then the refreshed member shows "Next"', async () => {
@@ -40,7 +47,11 @@ describe('AddDLContainer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Scan License' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy());
     expect(uploadedTypes()).toEqual(['license_doc_1', 'license_doc_2']);
-    expect(requests('/updateLicenseDetails')[0]?.body).toMatchObject({ documentNumber: 'D1234567', givenName: 'JANE', sex: 'F' });
+    expect(requests('/updateLicenseDetails')[0]?.body).toMatchObject({
+      documentNumber: 'D1234567',
+      givenName: 'JANE',
+      sex: 'F',
+    });
     expect(store.getState().member.isDriver).toBe('1');
     expect(screen.queryByLabelText('No license scanned yet')).toBeNull();
   });
@@ -63,7 +74,10 @@ describe('AddDLContainer', () => {
 
   it.each([
     [{}, {}],
-    [{ fromSummaryPage: true, isFeatured: true }, { fromSummaryPage: true, isFeatured: true }],
+    [
+      { fromSummaryPage: true, isFeatured: true },
+      { fromSummaryPage: true, isFeatured: true },
+    ],
     [{ fromSummaryPage: true }, { fromSummaryPage: true }],
   ])('with %j both buttons open linkUber with %j', (params, expected) => {
     const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
@@ -99,7 +113,9 @@ describe('AddManualLicense', () => {
   it('shows every message for the untouched form and sends nothing; a change clears its own message', () => {
     const passUserDetails = vi.fn();
     const uploadLicenseImages = vi.fn();
-    renderWithProviders(<AddManualLicense loading={false} passUserDetails={passUserDetails} uploadLicenseImages={uploadLicenseImages} />);
+    renderWithProviders(
+      <AddManualLicense loading={false} passUserDetails={passUserDetails} uploadLicenseImages={uploadLicenseImages} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE LICENSE' }));
     for (const text of ALL_MESSAGES) expect(screen.getByText(text)).toBeTruthy();
     type('City', 'Austin');
@@ -145,7 +161,11 @@ describe('AddManualLicenseContainer', () => {
       'license_exp_date',
       'dateOfBirth',
     ]);
-    expect(requests('/addLicenseDetails')[0]?.body).toMatchObject({ sex: 'F', state: 'TX', license_exp_date: '01/15/2030' });
+    expect(requests('/addLicenseDetails')[0]?.body).toMatchObject({
+      sex: 'F',
+      state: 'TX',
+      license_exp_date: '01/15/2030',
+    });
     expect(requests('/uploadDocument')).toHaveLength(0);
     expect(goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: BACK_AFTER_MS + 1000 });
@@ -188,7 +208,9 @@ describe('UpdateProfile', () => {
     const reset = vi.spyOn(navigationService, 'reset').mockImplementation(() => {});
     vi.spyOn(navigationService, 'refresh').mockImplementation(() => {});
     server.state.script({ path: '/deleteAccount', body: { status: 0, message: 'Pay your open balance first' } });
-    const { store } = renderWithProviders(<UpdateProfile />, { preloadedState: { member: member({ firstName: 'Dana' }) } });
+    const { store } = renderWithProviders(<UpdateProfile />, {
+      preloadedState: { member: member({ firstName: 'Dana' }) },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'YES' }));
     expect(await screen.findByText('Pay your open balance first')).toBeTruthy();

@@ -44,7 +44,14 @@ describe('Profile', () => {
     const logout = vi.fn();
     render(<Profile member={null} userPhoto={photo} logout={logout} navigate={navigate} />);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Update My Profile', 'My Offers', 'My Vehicle', 'My Payments', 'Favorites', 'Payment Methods', 'Prequalify', 'Logout',
+      'Update My Profile',
+      'My Offers',
+      'My Vehicle',
+      'My Payments',
+      'Favorites',
+      'Payment Methods',
+      'Prequalify',
+      'Logout',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));

@@ -54,7 +54,13 @@ export function Profile({ member, userPhoto, logout, navigate = navigationServic
         const label = translate(row.key);
         const { route } = row;
         return (
-          <Pressable key={row.key} role="button" aria-label={label} style={styles.row} onPress={() => (route ? navigate(route) : void logout())}>
+          <Pressable
+            key={row.key}
+            role="button"
+            aria-label={label}
+            style={styles.row}
+            onPress={() => (route ? navigate(route) : void logout())}
+          >
             <Icon name={row.icon} size={22} color={appColors.primary_color} />
             <Text style={styles.rowText}>{label}</Text>
           </Pressable>
@@ -78,7 +84,22 @@ const styles = StyleSheet.create({
   },
   name: { color: appColors.white_color, fontSize: 22, fontWeight: 'bold' },
   email: { color: appColors.white_color, fontSize: 14, marginTop: 4 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, alignSelf: 'center', marginTop: -AVATAR / 2, borderWidth: 3, borderColor: appColors.white_color },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignSelf: 'center',
+    marginTop: -AVATAR / 2,
+    borderWidth: 3,
+    borderColor: appColors.white_color,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.grey_color,
+  },
   rowText: { marginLeft: 16, fontSize: 16, color: appColors.text_color },
 });

@@ -29,7 +29,15 @@ export interface ProfileImageComponentProps {
 export const PHOTO_PROMPT = 'Upload Your Profile Picture';
 
 /** The avatar picker: takes the member's photo with the camera and reports it as a JPEG data URL. */
-export function ProfileImageComponent({ photo = '', onChange, fromReg, barCodeTypes, overlay, orientation, navigate = navigationService.navigate }: ProfileImageComponentProps) {
+export function ProfileImageComponent({
+  photo = '',
+  onChange,
+  fromReg,
+  barCodeTypes,
+  overlay,
+  orientation,
+  navigate = navigationService.navigate,
+}: ProfileImageComponentProps) {
   const [shown, setShown] = useState(photo);
 
   const takePicture = (result: CameraResult | null | undefined) => {
@@ -40,9 +48,19 @@ export function ProfileImageComponent({ photo = '', onChange, fromReg, barCodeTy
   };
 
   const ask = () =>
-    showAlert('Quillonet', PHOTO_PROMPT, [{ text: 'Take Photo', onPress: () => navigate('camera', { onChange: takePicture, barCodeTypes, overlay, orientation }) }], {
-      cancelable: false,
-    });
+    showAlert(
+      'Quillonet',
+      PHOTO_PROMPT,
+      [
+        {
+          text: 'Take Photo',
+          onPress: () => navigate('camera', { onChange: takePicture, barCodeTypes, overlay, orientation }),
+        },
+      ],
+      {
+        cancelable: false,
+      },
+    );
 
   return (
     <View style={[styles.area, fromReg ? styles.transparent : styles.coloured]}>
@@ -54,7 +72,11 @@ export function ProfileImageComponent({ photo = '', onChange, fromReg, barCodeTy
         )}
       </Pressable>
       <Pressable role="button" aria-label={fromReg ? 'Upload picture' : 'Take picture'} onPress={ask}>
-        <Icon name={fromReg ? 'cloud-upload-outline' : 'camera'} size={24} color={fromReg ? appColors.primary_color : appColors.white_color} />
+        <Icon
+          name={fromReg ? 'cloud-upload-outline' : 'camera'}
+          size={24}
+          color={fromReg ? appColors.primary_color : appColors.white_color}
+        />
       </Pressable>
     </View>
   );
@@ -64,6 +86,13 @@ const styles = StyleSheet.create({
   area: { height: 150, alignItems: 'center', justifyContent: 'center' },
   transparent: { backgroundColor: 'transparent' },
   coloured: { backgroundColor: appColors.primary_color, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 100, height: 100, borderRadius: 50 },
 });

@@ -57,7 +57,8 @@ function renderForm(member: Partial<MemberState> = MEMBER, more: Partial<UpdateP
   return { ...mocks, ...more } as typeof mocks;
 }
 
-const headerState = () => refresh.mock.calls.at(-1)?.[0] as { rightTitle: string; onRight: () => void; onBack?: () => void };
+const headerState = () =>
+  refresh.mock.calls.at(-1)?.[0] as { rightTitle: string; onRight: () => void; onBack?: () => void };
 const updateButton = () => screen.queryByRole('button', { name: 'Update Profile' });
 const autoRenew = () => screen.getByRole('checkbox', { name: 'Order Auto-Renew' });
 const flush = () => act(async () => {});
@@ -80,7 +81,9 @@ describe('UpdateProfileComponent', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'City' }), { target: { value: 'Trenton' } });
     fireEvent.click(updateButton()!);
     await flush();
-    expect(props.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ city: 'Trenton', autoRenew: on, photoData: '' }));
+    expect(props.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ city: 'Trenton', autoRenew: on, photoData: '' }),
+    );
   });
 
   it('counts ticking and unticking as a change, and saves the tick as it stands', async () => {
@@ -96,7 +99,10 @@ describe('UpdateProfileComponent', () => {
   });
 
   it('after a failed save shows the text and brings the save and the guard back, edits kept', async () => {
-    const props = renderForm({ ...MEMBER, firstName: '' }, { updateProfile: vi.fn(() => Promise.reject('First name is missing')) });
+    const props = renderForm(
+      { ...MEMBER, firstName: '' },
+      { updateProfile: vi.fn(() => Promise.reject('First name is missing')) },
+    );
     fireEvent.change(screen.getByRole('textbox', { name: 'ZIP' }), { target: { value: '08608' } });
     fireEvent.click(updateButton()!);
     await flush();
@@ -112,7 +118,11 @@ describe('UpdateProfileComponent', () => {
     renderForm();
     fireEvent.change(screen.getByRole('textbox', { name: 'Address' }), { target: { value: '9 New St' } });
     act(() => headerState().onBack!());
-    expect(alerts.last).toMatchObject({ title: 'Are you sure?', message: 'You have unsaved form changes.', options: { cancelable: false } });
+    expect(alerts.last).toMatchObject({
+      title: 'Are you sure?',
+      message: 'You have unsaved form changes.',
+      options: { cancelable: false },
+    });
     alerts.press('Go Back To Form');
     expect(goBack).not.toHaveBeenCalled();
     act(() => headerState().onBack!());
@@ -126,13 +136,17 @@ describe('UpdateProfileComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Scan License' }));
     await flush();
     expect(props.uploadDocument.mock.calls.map((call) => call[0])).toEqual(['license_doc_1', 'license_doc_2']);
-    expect(props.updateLicenseDetails).toHaveBeenCalledWith(expect.objectContaining({ documentNumber: 'D1234567', dateOfBirth: '' }));
+    expect(props.updateLicenseDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ documentNumber: 'D1234567', dateOfBirth: '' }),
+    );
     expect((screen.getByRole('textbox', { name: 'First Name*' }) as HTMLInputElement).value).toBe('JANE');
     expect((screen.getByRole('textbox', { name: 'License Number' }) as HTMLInputElement).value).toBe('D1234567');
     expect(screen.getByRole('button', { name: 'Date Of Birth: 02/03/1991' })).toBeTruthy();
     fireEvent.click(updateButton()!);
     await flush();
-    expect(props.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'JANE', lastName: 'SAMPLE', dob: '02/03/1991', state: 'TX' }));
+    expect(props.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'JANE', lastName: 'SAMPLE', dob: '02/03/1991', state: 'TX' }),
+    );
   });
 
   it('leaves the form unchanged after a scan without barcode data', async () => {

@@ -10,7 +10,13 @@ import { navigationService } from '@/core/navigationService';
 import { useTranslate } from '@/i18n';
 import type { BarcodeResult } from '@/platform/licenceScanner';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
-import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from '@/components/licence/licenseRecord';
+import {
+  buildLicenseDetailsRecord,
+  extractLicenseData,
+  uploadLicenceSides,
+  type LicenceSide,
+  type LicenseDetailsRecord,
+} from '@/components/licence/licenseRecord';
 import { ProfileImageComponent } from './ProfileImageComponent';
 import { profileFormFrom, profileUpdate, withScannedLicence, type ProfileFormValues } from './profileForm';
 import type { MemberState } from '@/reducers/member';
@@ -82,7 +88,8 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
     setChanged(true);
   };
 
-  const showFailure = (failed: unknown) => setOutcome({ type: 'error', text: messageOf(failed) ?? 'Sorry, an error occurred' });
+  const showFailure = (failed: unknown) =>
+    setOutcome({ type: 'error', text: messageOf(failed) ?? 'Sorry, an error occurred' });
 
   const onScan: LicenseScanHandler = (front, back, scan) => {
     if (member.authToken) uploadLicenceSides(latestProps.current.uploadDocument, front, back, showFailure);
@@ -91,7 +98,8 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
     setForm((held) => withScannedLicence(held, extracted.licenseDetails));
     setBarcode(scan.data);
     setChanged(true);
-    if (member.authToken) latestProps.current.updateLicenseDetails(buildLicenseDetailsRecord(extracted)).catch(showFailure);
+    if (member.authToken)
+      latestProps.current.updateLicenseDetails(buildLicenseDetailsRecord(extracted)).catch(showFailure);
   };
 
   const readOnly = inputLook({ disabled: true });
@@ -110,16 +118,37 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         <SectionBar title={t('updateProfile.personalInformation')} />
         <View style={styles.section}>
           <Labelled label={t('updateProfile.firstName')}>
-            <TextInput aria-label={t('updateProfile.firstName')} value={form.firstName} editable={false} style={readOnly} />
+            <TextInput
+              aria-label={t('updateProfile.firstName')}
+              value={form.firstName}
+              editable={false}
+              style={readOnly}
+            />
           </Labelled>
           <Labelled label={t('updateProfile.lastName')}>
-            <TextInput aria-label={t('updateProfile.lastName')} value={form.lastName} editable={false} style={readOnly} />
+            <TextInput
+              aria-label={t('updateProfile.lastName')}
+              value={form.lastName}
+              editable={false}
+              style={readOnly}
+            />
           </Labelled>
           <Labelled label={t('updateProfile.email')}>
-            <TextInput aria-label={t('updateProfile.email')} value={form.email} editable={false} keyboardType="email-address" style={readOnly} />
+            <TextInput
+              aria-label={t('updateProfile.email')}
+              value={form.email}
+              editable={false}
+              keyboardType="email-address"
+              style={readOnly}
+            />
           </Labelled>
           <Labelled label={t('updateProfile.phoneNumber')}>
-            <TextInput aria-label={t('updateProfile.phoneNumber')} value={form.contactNumber} editable={false} style={readOnly} />
+            <TextInput
+              aria-label={t('updateProfile.phoneNumber')}
+              value={form.contactNumber}
+              editable={false}
+              style={readOnly}
+            />
           </Labelled>
           <DateField label={t('updateProfile.dob')} value={form.dob} onChange={() => {}} />
         </View>
@@ -127,14 +156,39 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         <SectionBar title="Update Address Information" />
         <View style={styles.section}>
           <Labelled label={t('updateProfile.address')}>
-            <TextInput aria-label={t('updateProfile.address')} value={form.address} autoCapitalize="words" onChangeText={(v) => edit('address', v)} style={editable} />
+            <TextInput
+              aria-label={t('updateProfile.address')}
+              value={form.address}
+              autoCapitalize="words"
+              onChangeText={(v) => edit('address', v)}
+              style={editable}
+            />
           </Labelled>
           <Labelled label={t('updateProfile.city')}>
-            <TextInput aria-label={t('updateProfile.city')} value={form.city} autoCapitalize="words" onChangeText={(v) => edit('city', v)} style={editable} />
+            <TextInput
+              aria-label={t('updateProfile.city')}
+              value={form.city}
+              autoCapitalize="words"
+              onChangeText={(v) => edit('city', v)}
+              style={editable}
+            />
           </Labelled>
-          <PickerField label="State" placeholder="Select one" selected={form.state} options={STATE_CODES} optionLabels={STATE_NAMES} onChange={(code) => edit('state', code)} />
+          <PickerField
+            label="State"
+            placeholder="Select one"
+            selected={form.state}
+            options={STATE_CODES}
+            optionLabels={STATE_NAMES}
+            onChange={(code) => edit('state', code)}
+          />
           <Labelled label={t('updateProfile.zip')}>
-            <TextInput aria-label={t('updateProfile.zip')} value={form.zip} keyboardType="numeric" onChangeText={(v) => edit('zip', v)} style={editable} />
+            <TextInput
+              aria-label={t('updateProfile.zip')}
+              value={form.zip}
+              keyboardType="numeric"
+              onChangeText={(v) => edit('zip', v)}
+              style={editable}
+            />
           </Labelled>
         </View>
 
@@ -142,16 +196,33 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         <View style={styles.section}>
           <Text style={styles.bold}>{t('updateProfile.upload_license')}</Text>
           <LicenseField fromProfile photo={form.licenseDoc1} hasLicence={member.isDriver === '1'} onChange={onScan} />
-          <ActionButton label={t('updateProfile.cannot_scan')} icon="camera" bordered onPress={() => navigationService.navigate('addManualLicense')} />
+          <ActionButton
+            label={t('updateProfile.cannot_scan')}
+            icon="camera"
+            bordered
+            onPress={() => navigationService.navigate('addManualLicense')}
+          />
           {form.licenceNumber ? (
             <Labelled label={t('updateProfile.license_number')}>
-              <TextInput aria-label={t('updateProfile.license_number')} value={form.licenceNumber} editable={false} style={readOnly} />
+              <TextInput
+                aria-label={t('updateProfile.license_number')}
+                value={form.licenceNumber}
+                editable={false}
+                style={readOnly}
+              />
             </Labelled>
           ) : null}
-          {form.licenceExpDate ? <DateField label={t('updateProfile.expiry_date_license')} value={form.licenceExpDate} onChange={() => {}} /> : null}
+          {form.licenceExpDate ? (
+            <DateField label={t('updateProfile.expiry_date_license')} value={form.licenceExpDate} onChange={() => {}} />
+          ) : null}
           {form.licenceState ? (
             <Labelled label={t('updateProfile.license_state')}>
-              <TextInput aria-label={t('updateProfile.license_state')} value={form.licenceState} editable={false} style={readOnly} />
+              <TextInput
+                aria-label={t('updateProfile.license_state')}
+                value={form.licenceState}
+                editable={false}
+                style={readOnly}
+              />
             </Labelled>
           ) : null}
         </View>
@@ -170,7 +241,9 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         />
         <SettingsRow label={t('updateProfile.delete_account')} danger onPress={() => setConfirmDelete(true)} />
 
-        {changed ? <ActionButton label={t('updateProfile.update_profile')} busy={loading} onPress={save} style={styles.save} /> : null}
+        {changed ? (
+          <ActionButton label={t('updateProfile.update_profile')} busy={loading} onPress={save} style={styles.save} />
+        ) : null}
       </ScrollView>
 
       <AlertComponent

@@ -5,7 +5,19 @@ import { ChoiceRow } from '@/components/a11y';
 import { appColors } from '@/components/theme';
 
 /** A tappable settings row: its label, then what the row shows at its end. */
-export function SettingsRow({ label, onPress, end, danger, checked }: { label: string; onPress: () => void; end?: ReactNode; danger?: boolean; checked?: boolean }) {
+export function SettingsRow({
+  label,
+  onPress,
+  end,
+  danger,
+  checked,
+}: {
+  label: string;
+  onPress: () => void;
+  end?: ReactNode;
+  danger?: boolean;
+  checked?: boolean;
+}) {
   const content = (
     <>
       <Text style={[styles.rowText, danger ? styles.danger : null]}>{label}</Text>

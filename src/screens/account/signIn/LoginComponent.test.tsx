@@ -72,7 +72,11 @@ describe('LoginComponent submissions', () => {
 
   it.each([
     ['Your number is not registered', {}, { loginPhone: '5559990000' }],
-    ['Account not verified', { fromVehicleSummary: true, isFeatured: true }, { loginPhone: '5559990000', fromVehicleSummary: true, isFeatured: true }],
+    [
+      'Account not verified',
+      { fromVehicleSummary: true, isFeatured: true },
+      { loginPhone: '5559990000', fromVehicleSummary: true, isFeatured: true },
+    ],
   ])('a refusal "%s" hands over to sign-up', async (text, origin, formData) => {
     const { nav } = draw({ ...origin, onSubmit: () => Promise.reject(text) });
     fireEvent.change(screen.getByLabelText('Phone number'), { target: { value: '5559990000' } });
@@ -94,13 +98,22 @@ describe('LoginComponent submissions', () => {
     [true, '0', true],
     [true, 0, true],
   ])('step 2 from the list %s with is_driver %s asks for the licence: %s', async (fromList, isDriver, asks) => {
-    const { nav, props } = draw({ step: 2, userId: '101', isFromUponRequest: fromList, onSubmit: vi.fn(() => Promise.resolve({ is_driver: isDriver })) });
+    const { nav, props } = draw({
+      step: 2,
+      userId: '101',
+      isFromUponRequest: fromList,
+      onSubmit: vi.fn(() => Promise.resolve({ is_driver: isDriver })),
+    });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Drive2027!' } });
     await press('Login');
     expect(props.onSubmit).toHaveBeenCalledWith({ loginPhone: '', password: 'Drive2027!', userId: '101' });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     if (asks) {
-      expect(alerts.last).toMatchObject({ title: UPLOAD_LICENSE_TITLE, message: UPLOAD_LICENSE_TEXT, options: { cancelable: false } });
+      expect(alerts.last).toMatchObject({
+        title: UPLOAD_LICENSE_TITLE,
+        message: UPLOAD_LICENSE_TEXT,
+        options: { cancelable: false },
+      });
       expect(alerts.last?.buttons.map((b) => b.text)).toEqual(['OK']);
       expect(nav.navigate).toHaveBeenCalledWith('updateProfile', { isFromUponRequest: true });
     } else {

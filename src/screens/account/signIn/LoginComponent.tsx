@@ -58,7 +58,10 @@ export function LoginComponent(props: LoginComponentProps) {
       // A finished number step redraws as the password step from the member record; nothing else happens.
       if (submittedIn === 1) return;
       setPassword('');
-      if (afterLogin(props.isFromUponRequest, (record || undefined) as { is_driver?: unknown } | undefined) === 'uploadLicense') {
+      if (
+        afterLogin(props.isFromUponRequest, (record || undefined) as { is_driver?: unknown } | undefined) ===
+        'uploadLicense'
+      ) {
         showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: 'OK' }], { cancelable: false });
         nav.goBack();
         nav.navigate('updateProfile', { isFromUponRequest: true });
@@ -77,14 +80,20 @@ export function LoginComponent(props: LoginComponentProps) {
     props.onChangeNumber();
   };
 
-  const intro = step === 2 ? 'loginPage.enterPassword' : props.fromHome ? 'loginPage.loginText' : 'loginPage.pleaseLogin';
+  const intro =
+    step === 2 ? 'loginPage.enterPassword' : props.fromHome ? 'loginPage.loginText' : 'loginPage.pleaseLogin';
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading title="Login" text={translate(intro)} />
       {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
-        <Entry label={translate('loginPage.phonenumber')} value={loginPhone} onChangeText={setLoginPhone} keyboardType="numeric" />
+        <Entry
+          label={translate('loginPage.phonenumber')}
+          value={loginPhone}
+          onChangeText={setLoginPhone}
+          keyboardType="numeric"
+        />
       ) : (
         <Entry label={translate('loginPage.password')} value={password} onChangeText={setPassword} hidden />
       )}

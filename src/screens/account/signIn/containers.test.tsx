@@ -38,7 +38,12 @@ describe('Login', () => {
     expect(sent('/login')[0]!.body).toEqual({ phone_number: '5551230001' });
     await press('Use another phone number');
     expect(screen.getByLabelText('Phone number')).toBeTruthy();
-    expect(store.getState().member).toMatchObject({ userId: 101, verified: false, registrationToken: true, loginPhone: '5551230001' });
+    expect(store.getState().member).toMatchObject({
+      userId: 101,
+      verified: false,
+      registrationToken: true,
+      loginPhone: '5551230001',
+    });
   });
 
   it('logs out when opened after a session ended elsewhere, keeping the last number in the field', async () => {
@@ -89,7 +94,9 @@ describe('SignUp checks', () => {
   });
 
   it('refuses an empty code without a request', async () => {
-    renderWithProviders(<SignUp />, { preloadedState: member({ registrationToken: true, loginPhone: '+15551230003' }) });
+    renderWithProviders(<SignUp />, {
+      preloadedState: member({ registrationToken: true, loginPhone: '+15551230003' }),
+    });
     fireEvent.click(screen.getByRole('checkbox'));
     await press('Sign Up');
     expect(await screen.findByText('Verification code is missing')).toBeTruthy();

@@ -42,7 +42,10 @@ describe('hand-over to sign-up', () => {
   it.each([
     [{}, { loginPhone: '555' }],
     [{ fromVehicleSummary: true }, { loginPhone: '555', fromVehicleSummary: true }],
-    [{ fromVehicleSummary: true, isFeatured: true }, { loginPhone: '555', fromVehicleSummary: true, isFeatured: true }],
+    [
+      { fromVehicleSummary: true, isFeatured: true },
+      { loginPhone: '555', fromVehicleSummary: true, isFeatured: true },
+    ],
     [{ fromVehicleSummary: false, isFeatured: false }, { loginPhone: '555' }],
   ])('origin %o hands over %o', (origin, expected) => {
     expect(signUpHandOver('555', origin)).toEqual(expected);
@@ -97,8 +100,18 @@ describe('the sign-up request', () => {
 
   it('carries the place only when the form has a position', () => {
     expect(signUpRequest(form, 1, null)).not.toHaveProperty('address_lat');
-    const placed = signUpRequest({ ...form, address_lat: '40.7', address_lng: '-74', address: 'New York, USA', city: 'Kings', state: 'New York' }, 1, null);
-    expect(placed).toMatchObject({ address_lat: '40.7', address_lng: '-74', address: 'New York, USA', city: 'Kings', state: 'New York' });
+    const placed = signUpRequest(
+      { ...form, address_lat: '40.7', address_lng: '-74', address: 'New York, USA', city: 'Kings', state: 'New York' },
+      1,
+      null,
+    );
+    expect(placed).toMatchObject({
+      address_lat: '40.7',
+      address_lng: '-74',
+      address: 'New York, USA',
+      city: 'Kings',
+      state: 'New York',
+    });
   });
 
   it.each([
@@ -114,8 +127,14 @@ describe('the sign-up request', () => {
   it.each([
     [undefined, undefined],
     [{ loginPhone: '5' }, undefined],
-    [{ loginPhone: '5', fromVehicleSummary: true as const }, { fromSummaryPage: true, isFeatured: undefined }],
-    [{ loginPhone: '5', fromVehicleSummary: true as const, isFeatured: true as const }, { fromSummaryPage: true, isFeatured: true }],
+    [
+      { loginPhone: '5', fromVehicleSummary: true as const },
+      { fromSummaryPage: true, isFeatured: undefined },
+    ],
+    [
+      { loginPhone: '5', fromVehicleSummary: true as const, isFeatured: true as const },
+      { fromSummaryPage: true, isFeatured: true },
+    ],
   ])('licence step after hand-over %o: %o', (handOver, expected) => {
     expect(licenceStepParams(handOver)).toEqual(expected);
   });

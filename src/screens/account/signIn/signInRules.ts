@@ -13,7 +13,8 @@ export interface StepMarks {
 export type Step = 1 | 2;
 
 /** Login shows its password step once the number is known and verified. */
-export const loginStep = (member: StepMarks): Step => (isPresentNotFalse(member.userId) && member.verified === true ? 2 : 1);
+export const loginStep = (member: StepMarks): Step =>
+  isPresentNotFalse(member.userId) && member.verified === true ? 2 : 1;
 
 /** Sign-up shows its code step while a registration is pending. */
 export const signUpStep = (member: StepMarks): Step => (isPresentNotFalse(member.registrationToken) ? 2 : 1);
@@ -49,7 +50,10 @@ export function signUpHandOver(loginPhone: string, origin: LoginOrigin): SignUpH
  * Where a finished login goes: back, unless it was opened from the vehicle list for a member with no licence on
  * file (`is_driver` reads as the whole number 0), who is asked to upload one.
  */
-export function afterLogin(isFromUponRequest: unknown, record: { is_driver?: unknown } | null | undefined): 'back' | 'uploadLicense' {
+export function afterLogin(
+  isFromUponRequest: unknown,
+  record: { is_driver?: unknown } | null | undefined,
+): 'back' | 'uploadLicense' {
   if (isFromUponRequest !== true) return 'back';
   const driver = record?.is_driver;
   const whole = typeof driver === 'number' ? Math.trunc(driver) : Number.parseInt(String(driver), 10);
@@ -121,13 +125,21 @@ export function signUpRequest(form: SignUpForm, step: Step, recordedPhone: strin
     activationCode: form.activationCode,
     photoData: form.photo === '' ? null : form.photo,
     ...(form.address_lat !== ''
-      ? { address_lat: form.address_lat, address_lng: form.address_lng, address: form.address, state: form.state, city: form.city }
+      ? {
+          address_lat: form.address_lat,
+          address_lng: form.address_lng,
+          address: form.address,
+          state: form.state,
+          city: form.city,
+        }
       : {}),
   };
 }
 
 /** The licence step's parameters after a verification: back to the vehicle page when sign-up came from one. */
-export function licenceStepParams(handOver: Partial<SignUpHandOver> | undefined): { fromSummaryPage: true; isFeatured: boolean | undefined } | undefined {
+export function licenceStepParams(
+  handOver: Partial<SignUpHandOver> | undefined,
+): { fromSummaryPage: true; isFeatured: boolean | undefined } | undefined {
   return handOver?.fromVehicleSummary ? { fromSummaryPage: true, isFeatured: handOver.isFeatured } : undefined;
 }
 

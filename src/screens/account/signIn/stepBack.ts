@@ -6,7 +6,8 @@ import { userLoginStep1, userPwReset, type MemberState } from '@/reducers/member
 type Marks = Pick<MemberState, 'userId' | 'loginPhone'>;
 
 /** Login back to the number step: the number stays known but no longer counts as verified. */
-export const leavePasswordStep = (member: Marks) => userLoginStep1({ phone: member.loginPhone, userId: member.userId, verified: false });
+export const leavePasswordStep = (member: Marks) =>
+  userLoginStep1({ phone: member.loginPhone, userId: member.userId, verified: false });
 
 /** Recovery back to the number step: the pending-reset mark goes. */
 export const leaveResetCodeStep = (member: Marks) => userPwReset({ phone: member.loginPhone, userId: member.userId });

@@ -15,7 +15,12 @@ export function DialCodePicker({ visible, onPick, onClose }: DialCodePickerProps
   const countries = useMemo(() => searchDialCountries(search), [search]);
 
   const renderItem = ({ item }: { item: DialCountry }) => (
-    <Pressable role="button" aria-label={`${item.name} ${item.dialCode}`} style={styles.row} onPress={() => onPick(item.dialCode)}>
+    <Pressable
+      role="button"
+      aria-label={`${item.name} ${item.dialCode}`}
+      style={styles.row}
+      onPress={() => onPick(item.dialCode)}
+    >
       <Text style={styles.name}>{item.name}</Text>
       <Text style={styles.code}>{item.dialCode}</Text>
     </Pressable>
@@ -25,8 +30,21 @@ export function DialCodePicker({ visible, onPick, onClose }: DialCodePickerProps
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="Country dial codes">
       <Pressable role="button" aria-label="Close country list" style={styles.backdrop} onPress={onClose} />
       <View style={styles.sheet}>
-        <TextInput aria-label="Select Country" placeholder="Select Country" style={[inputLook(), styles.search]} value={search} onChangeText={setSearch} autoCorrect={false} />
-        <FlatList data={countries} keyExtractor={(c) => c.code} renderItem={renderItem} keyboardShouldPersistTaps="handled" initialNumToRender={12} />
+        <TextInput
+          aria-label="Select Country"
+          placeholder="Select Country"
+          style={[inputLook(), styles.search]}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+        />
+        <FlatList
+          data={countries}
+          keyExtractor={(c) => c.code}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+        />
       </View>
     </Modal>
   );
@@ -34,9 +52,21 @@ export function DialCodePicker({ visible, onPick, onClose }: DialCodePickerProps
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { height: '60%', backgroundColor: appColors.white_color, padding: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    height: '60%',
+    backgroundColor: appColors.white_color,
+    padding: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   search: { flex: 0, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.dark_grey_color },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.dark_grey_color,
+  },
   name: { fontSize: 16, color: appColors.text_color },
   code: { fontSize: 16, color: appColors.text_color },
 });

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggerSlot } from '@/platform/logger';
 import { CHANGE_NUMBER } from '../formParts';
-import { ForgotPasswordComponent, RESET_CLOSE_MS, RESET_DONE, type ForgotPasswordComponentProps } from './ForgotPasswordComponent';
+import {
+  ForgotPasswordComponent,
+  RESET_CLOSE_MS,
+  RESET_DONE,
+  type ForgotPasswordComponentProps,
+} from './ForgotPasswordComponent';
 
 afterEach(() => vi.useRealTimers());
 
@@ -33,7 +38,12 @@ const valueOf = (label: string) => (screen.getByLabelText(label) as HTMLInputEle
 describe('ForgotPasswordComponent', () => {
   it.each([
     [1, 'Simply enter your phone number and we will SMS you a code.', ['Phone number'], 'Next'],
-    [2, 'Next, please enter the code we provided and a new password.', ['Verification code', 'Password', 'Confirm Password'], 'Reset'],
+    [
+      2,
+      'Next, please enter the code we provided and a new password.',
+      ['Verification code', 'Password', 'Confirm Password'],
+      'Reset',
+    ],
   ] as const)('step %i texts', (step, intro, fields, button) => {
     draw({ step });
     expect(screen.getByRole('heading', { name: 'Forgot Your Password?' })).toBeTruthy();
@@ -46,7 +56,13 @@ describe('ForgotPasswordComponent', () => {
   it('sends the number from the member record and shows no confirmation after step 1', async () => {
     const { props, view } = draw({ initialPhone: '5551230001' });
     await press('Next');
-    expect(props.onSubmit).toHaveBeenCalledWith({ userId: '', loginPhone: '5551230001', passwordResetToken: '', password: '', password2: '' });
+    expect(props.onSubmit).toHaveBeenCalledWith({
+      userId: '',
+      loginPhone: '5551230001',
+      passwordResetToken: '',
+      password: '',
+      password2: '',
+    });
     view.rerender(<ForgotPasswordComponent {...props} step={2} userId="101" />);
     expect(screen.queryByText(RESET_DONE)).toBeNull();
     expect(valueOf('Verification code')).toBe('');
@@ -60,7 +76,13 @@ describe('ForgotPasswordComponent', () => {
     type('Password', 'New2027!');
     type('Confirm Password', 'New2027!');
     await press('Reset');
-    expect(props.onSubmit).toHaveBeenCalledWith({ userId: '101', loginPhone: '5551230001', passwordResetToken: '123456', password: 'New2027!', password2: 'New2027!' });
+    expect(props.onSubmit).toHaveBeenCalledWith({
+      userId: '101',
+      loginPhone: '5551230001',
+      passwordResetToken: '123456',
+      password: 'New2027!',
+      password2: 'New2027!',
+    });
     view.rerender(<ForgotPasswordComponent {...props} step={1} userId="" />);
     expect(screen.getByText(RESET_DONE)).toBeTruthy();
     expect(valueOf('Phone number')).toBe('5551230001');
@@ -73,7 +95,12 @@ describe('ForgotPasswordComponent', () => {
   it('keeps the step and the typed values on a refusal, and logs only its text', async () => {
     const writes: unknown[][] = [];
     const undo = loggerSlot.use({ write: (_level, message, details) => writes.push([message, ...(details ?? [])]) });
-    const { props } = draw({ step: 2, userId: '101', error: 'The code is not valid.', onSubmit: vi.fn(() => Promise.reject('The code is not valid.')) });
+    const { props } = draw({
+      step: 2,
+      userId: '101',
+      error: 'The code is not valid.',
+      onSubmit: vi.fn(() => Promise.reject('The code is not valid.')),
+    });
     type('Verification code', '000000');
     type('Password', 'New2027!');
     await press('Reset');

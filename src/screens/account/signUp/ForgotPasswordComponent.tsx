@@ -73,12 +73,22 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading
         title="Forgot Your Password?"
-        text={step === 1 ? 'Simply enter your phone number and we will SMS you a code.' : 'Next, please enter the code we provided and a new password.'}
+        text={
+          step === 1
+            ? 'Simply enter your phone number and we will SMS you a code.'
+            : 'Next, please enter the code we provided and a new password.'
+        }
       />
       {message ? <Messages message={message} type="success" /> : null}
       {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
-        <Entry label="Phone number" value={loginPhone} onChangeText={setLoginPhone} keyboardType="numeric" returnKeyType="done" />
+        <Entry
+          label="Phone number"
+          value={loginPhone}
+          onChangeText={setLoginPhone}
+          keyboardType="numeric"
+          returnKeyType="done"
+        />
       ) : (
         <>
           <Entry label="Verification code" value={code} onChangeText={setCode} />

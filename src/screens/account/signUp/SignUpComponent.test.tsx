@@ -32,7 +32,12 @@ const tick = () => fireEvent.click(screen.getByRole('checkbox'));
 
 describe('SignUpComponent texts', () => {
   it.each([
-    [1, 'Login or register and you will be on your way.', ['First Name', 'Last Name', 'Phone', 'Email', 'Password', 'Confirm Password', 'Zip Code'], 'Next'],
+    [
+      1,
+      'Login or register and you will be on your way.',
+      ['First Name', 'Last Name', 'Phone', 'Email', 'Password', 'Confirm Password', 'Zip Code'],
+      'Next',
+    ],
     [2, 'Please enter the activation code we sent to your mobile number.', ['Activation Code'], 'Sign Up'],
   ] as const)('step %i', (step, intro, fields, button) => {
     draw({ step });
@@ -93,24 +98,40 @@ describe('SignUpComponent requests', () => {
     tick();
     await press('Next');
     expect(props.onSubmit).toHaveBeenCalledWith(
-      expect.objectContaining({ phone: '+15559990000', address_lat: '40.7', address_lng: '-74.0', address: 'New York, USA', city: 'Kings County', state: 'New York' }),
+      expect.objectContaining({
+        phone: '+15559990000',
+        address_lat: '40.7',
+        address_lng: '-74.0',
+        address: 'New York, USA',
+        city: 'Kings County',
+        state: 'New York',
+      }),
     );
   });
 
   it.each([
-    [{ loginPhone: '5559990000', fromVehicleSummary: true as const, isFeatured: true as const }, { fromSummaryPage: true, isFeatured: true }],
+    [
+      { loginPhone: '5559990000', fromVehicleSummary: true as const, isFeatured: true as const },
+      { fromSummaryPage: true, isFeatured: true },
+    ],
     [{ loginPhone: '5559990000' }, undefined],
   ])('a verification after hand-over %o opens the licence step with %o', async (formData, params) => {
     const { props } = draw({ step: 2, formData });
     type('Activation Code', '4321');
     tick();
     await press('Sign Up');
-    expect(props.onSubmit).toHaveBeenCalledWith(expect.objectContaining({ activationCode: '4321', phone: '+15559990000' }));
+    expect(props.onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ activationCode: '4321', phone: '+15559990000' }),
+    );
     expect(props.navigate).toHaveBeenCalledWith('addDL', params);
   });
 
   it('verifies with the recorded number after a restart, and stays on a refusal', async () => {
-    const { props } = draw({ step: 2, recordedPhone: '+15551112222', onSubmit: vi.fn(() => Promise.reject('Invalid code')) });
+    const { props } = draw({
+      step: 2,
+      recordedPhone: '+15551112222',
+      onSubmit: vi.fn(() => Promise.reject('Invalid code')),
+    });
     type('Activation Code', '1');
     tick();
     await press('Sign Up');

@@ -8,7 +8,15 @@ import { useTranslate } from '@/i18n';
 import { DialCodePicker } from './DialCodePicker';
 import { Entry, FormHeading, SubmitButton, TextLink } from '../formParts';
 import { ProfileImageComponent } from '../profile/ProfileImageComponent';
-import { companyPageUrl, licenceStepParams, signUpRequest, type SignUpForm, type SignUpHandOver, type SignUpRequest, type Step } from '../signIn/signInRules';
+import {
+  companyPageUrl,
+  licenceStepParams,
+  signUpRequest,
+  type SignUpForm,
+  type SignUpHandOver,
+  type SignUpRequest,
+  type Step,
+} from '../signIn/signInRules';
 import type { Navigate } from '@/navigation/routeParams';
 
 /** The route parameters of `signUp`. */
@@ -87,45 +95,110 @@ export function SignUpComponent(props: SignUpComponentProps) {
   };
 
   const dialButton = (
-    <Pressable role="button" aria-label={`Dial code ${form.dialCode}`} onPress={openPicker} style={[buttonLook({ variant: 'light', size: 'sm' }).container, styles.dial]}>
+    <Pressable
+      role="button"
+      aria-label={`Dial code ${form.dialCode}`}
+      onPress={openPicker}
+      style={[buttonLook({ variant: 'light', size: 'sm' }).container, styles.dial]}
+    >
       <Text style={buttonLook({ variant: 'light', size: 'sm' }).label}>{form.dialCode}</Text>
     </Pressable>
   );
 
   return (
     <ScrollView ref={scroller} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <FormHeading title={translate('loginPage.register')} text={translate(step === 1 ? 'loginPage.registerText' : 'loginPage.activationText')} />
+      <FormHeading
+        title={translate('loginPage.register')}
+        text={translate(step === 1 ? 'loginPage.registerText' : 'loginPage.activationText')}
+      />
       {props.error ? <Messages message={props.error} type="error" /> : null}
       {props.success ? <Messages message={props.success} type="success" /> : null}
       {step === 1 ? (
         <View>
           <ProfileImageComponent fromReg photo={form.photo} onChange={(_field, dataUrl) => set('photo')(dataUrl)} />
-          <Entry label={translate('loginPage.firstName')} value={form.firstName} onChangeText={set('firstName')} autoCapitalize="words" />
-          <Entry label={translate('loginPage.lastName')} value={form.lastName} onChangeText={set('lastName')} autoCapitalize="words" />
-          <Entry label={translate('loginPage.phone')} value={form.phone} onChangeText={set('phone')} keyboardType="numeric" returnKeyType="done" before={dialButton} />
-          <Entry label={translate('loginPage.email')} value={form.email} onChangeText={set('email')} keyboardType="email-address" />
+          <Entry
+            label={translate('loginPage.firstName')}
+            value={form.firstName}
+            onChangeText={set('firstName')}
+            autoCapitalize="words"
+          />
+          <Entry
+            label={translate('loginPage.lastName')}
+            value={form.lastName}
+            onChangeText={set('lastName')}
+            autoCapitalize="words"
+          />
+          <Entry
+            label={translate('loginPage.phone')}
+            value={form.phone}
+            onChangeText={set('phone')}
+            keyboardType="numeric"
+            returnKeyType="done"
+            before={dialButton}
+          />
+          <Entry
+            label={translate('loginPage.email')}
+            value={form.email}
+            onChangeText={set('email')}
+            keyboardType="email-address"
+          />
           <Entry label={translate('loginPage.password')} value={form.password} onChangeText={set('password')} hidden />
-          <Entry label={translate('loginPage.confirmPassword')} value={form.password2} onChangeText={set('password2')} hidden />
+          <Entry
+            label={translate('loginPage.confirmPassword')}
+            value={form.password2}
+            onChangeText={set('password2')}
+            hidden
+          />
           <Entry label={translate('loginPage.zip')} value={form.zip} onChangeText={set('zip')} />
         </View>
       ) : (
-        <Entry label={translate('loginPage.activationCode')} value={form.activationCode} onChangeText={set('activationCode')} keyboardType="number-pad" hidden />
+        <Entry
+          label={translate('loginPage.activationCode')}
+          value={form.activationCode}
+          onChangeText={set('activationCode')}
+          keyboardType="number-pad"
+          hidden
+        />
       )}
       <View style={styles.terms}>
-        <CustomCheckbox checked={acceptedTerms} onChange={() => setAcceptedTerms((v) => !v)} accessibilityLabel="I agree to the terms and the privacy policy" />
+        <CustomCheckbox
+          checked={acceptedTerms}
+          onChange={() => setAcceptedTerms((v) => !v)}
+          accessibilityLabel="I agree to the terms and the privacy policy"
+        />
         <Text style={styles.termsText}>
           {translate('loginPage.agreement')}
-          <Text role="link" style={styles.termsLink} onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-terms'))}>
+          <Text
+            role="link"
+            style={styles.termsLink}
+            onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-terms'))}
+          >
             {translate('loginPage.termsCondition')}
           </Text>
           {' & '}
-          <Text role="link" style={styles.termsLink} onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-privacy-policy'))}>
+          <Text
+            role="link"
+            style={styles.termsLink}
+            onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-privacy-policy'))}
+          >
             {translate('loginPage.privacyPolicy')}
           </Text>
         </Text>
       </View>
-      <SubmitButton label={translate(step === 1 ? 'loginPage.next' : 'loginPage.signUp')} busy={props.loading} disabled={!acceptedTerms} onPress={() => void submit()} />
-      {step === 2 ? <TextLink label={translate('loginPage.resendActivation')} align="right" underline onPress={() => void props.onResend().catch(() => undefined)} /> : null}
+      <SubmitButton
+        label={translate(step === 1 ? 'loginPage.next' : 'loginPage.signUp')}
+        busy={props.loading}
+        disabled={!acceptedTerms}
+        onPress={() => void submit()}
+      />
+      {step === 2 ? (
+        <TextLink
+          label={translate('loginPage.resendActivation')}
+          align="right"
+          underline
+          onPress={() => void props.onResend().catch(() => undefined)}
+        />
+      ) : null}
       <DialCodePicker
         visible={showPicker}
         onClose={() => setShowPicker(false)}

@@ -233,10 +233,17 @@ const COUNTRIES: ReadonlyArray<readonly [code: string, name: string, dialCode: s
   ['ZW', 'Zimbabwe', '+263'],
 ];
 
-export const dialCountries: ReadonlyArray<DialCountry> = COUNTRIES.map(([code, name, dialCode]) => ({ code, name, dialCode }));
+export const dialCountries: ReadonlyArray<DialCountry> = COUNTRIES.map(([code, name, dialCode]) => ({
+  code,
+  name,
+  dialCode,
+}));
 
 /** A search of digits (with or without the "+") matches dial codes that begin with it; any other text, names. */
-export function searchDialCountries(search: string, countries: ReadonlyArray<DialCountry> = dialCountries): ReadonlyArray<DialCountry> {
+export function searchDialCountries(
+  search: string,
+  countries: ReadonlyArray<DialCountry> = dialCountries,
+): ReadonlyArray<DialCountry> {
   const text = search.trim();
   if (text === '') return countries;
   if (/^\+?\d+$/.test(text)) {

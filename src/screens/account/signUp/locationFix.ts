@@ -10,7 +10,11 @@ export interface LocationServices {
   county: (latlng: string) => Promise<string | undefined>;
 }
 
-const deviceServices: LocationServices = { locate: getCurrentLocation, stateAddress: getCurrentAddress, county: getCityAndState };
+const deviceServices: LocationServices = {
+  locate: getCurrentLocation,
+  stateAddress: getCurrentAddress,
+  county: getCityAndState,
+};
 
 /** Resolves when the fix and its lookups are done; a refusal or a failed fix writes nothing. */
 export function fixLocation(write: LocationWriter, services: LocationServices = deviceServices): Promise<void> {

@@ -60,5 +60,13 @@ const styles = StyleSheet.create({
   picture: { opacity: 0.7 },
   form: { paddingHorizontal: 20 },
   label: { fontWeight: 'bold', fontSize: 16, color: appColors.text_color, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 6, paddingHorizontal: 12, height: 44, fontSize: 16, marginBottom: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 44,
+    fontSize: 16,
+    marginBottom: 12,
+  },
 });

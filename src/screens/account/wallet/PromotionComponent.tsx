@@ -22,7 +22,15 @@ export interface PromotionComponentProps {
 }
 
 /** The coupon form and the current promotion's terms. */
-export function PromotionComponent({ promotion, promoAccepted, promotionPresent, noPromotionText, applyCoupon, acceptTerms, onAnswered }: PromotionComponentProps) {
+export function PromotionComponent({
+  promotion,
+  promoAccepted,
+  promotionPresent,
+  noPromotionText,
+  applyCoupon,
+  acceptTerms,
+  onAnswered,
+}: PromotionComponentProps) {
   const [code, setCode] = useState('');
   const [answer, setAnswer] = useState<string | null>(null);
 
@@ -78,7 +86,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 20 },
   label: { fontSize: 16, color: appColors.text_color, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 6, paddingHorizontal: 12, height: 44, fontSize: 16, marginBottom: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 44,
+    fontSize: 16,
+    marginBottom: 12,
+  },
   promotion: { marginTop: 24 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: appColors.new_text_color, marginBottom: 12 },
   terms: { fontSize: 15, lineHeight: 22, color: appColors.text_color, marginBottom: 16 },

@@ -85,13 +85,21 @@ function PromotionPage({ url }: { url: string }) {
     );
   }
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={64}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={64}
+    >
       <Frame
         uri={address.href}
         sharedCookiesEnabled
         onLoadEnd={() => setLoaded(true)}
-        onError={(details) => logger.error('WebView error', { description: details.description, url: loggableAddress(details.url) })}
-        onHttpError={(details) => logger.error('HTTP error', { statusCode: details.statusCode, url: loggableAddress(details.url) })}
+        onError={(details) =>
+          logger.error('WebView error', { description: details.description, url: loggableAddress(details.url) })
+        }
+        onHttpError={(details) =>
+          logger.error('HTTP error', { statusCode: details.statusCode, url: loggableAddress(details.url) })
+        }
         // The page's messages are not for this screen.
         onMessage={() => {}}
         onShouldStartLoad={onShouldStartLoad}

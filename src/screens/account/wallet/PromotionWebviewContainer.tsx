@@ -8,4 +8,3 @@ export function PromotionWebViewContainer() {
   const token = useMember().authToken;
   return <PromotionWebViewComponent promotionCall={() => dispatch(promotionCall(token))} />;
 }
-

@@ -67,7 +67,12 @@ describe('InviteFriend', () => {
   });
 
   it.each([
-    ['a refusal', signedIn, { status: 0, message: 'Your friend is already a member' }, 'Your friend is already a member'],
+    [
+      'a refusal',
+      signedIn,
+      { status: 0, message: 'Your friend is already a member' },
+      'Your friend is already a member',
+    ],
     ['no token', signedOut, null, 'Please login to access vehicles'],
   ])('after %s shows its text and stays on the form', async (_case, state, scripted, text) => {
     if (scripted) server.state.script({ path: '/inviteFriend', body: scripted });
@@ -137,7 +142,12 @@ describe('PromotionContainer', () => {
   });
 
   it.each([
-    ['an accepted promotion', { status: 1, message: '', result: { promos: [{ title: 'Done', terms: 'T' }], promo_accepted: true } }, 'Done', true],
+    [
+      'an accepted promotion',
+      { status: 1, message: '', result: { promos: [{ title: 'Done', terms: 'T' }], promo_accepted: true } },
+      'Done',
+      true,
+    ],
     ['an empty list', { status: 1, message: '', result: { promos: [] } }, null, false],
   ])('with %s draws the promotion area', async (_case, body, title, disabled) => {
     server.state.script({ path: '/getCouponTerms', body });
@@ -168,7 +178,9 @@ describe('PromotionWebViewComponent', () => {
 
   it('shows the indicator while the address loads, then the page alone', async () => {
     let answer: (url: string) => void = () => {};
-    renderWithProviders(<PromotionWebViewComponent promotionCall={() => new Promise((resolve) => (answer = resolve))} />);
+    renderWithProviders(
+      <PromotionWebViewComponent promotionCall={() => new Promise((resolve) => (answer = resolve))} />,
+    );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => answer('https://promo.example.test/employer'));
     expect(screen.queryByLabelText('Loading')).toBeNull();

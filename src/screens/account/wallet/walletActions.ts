@@ -48,12 +48,14 @@ function rewardAction<R>(
 }
 
 /** The wallet's terms; the reply's `result` is the text. */
-export const getWalletTerms = (token: Token) => rewardAction<string>(token, true, (api) => api.getWalletTermsUrl<string>());
+export const getWalletTerms = (token: Token) =>
+  rewardAction<string>(token, true, (api) => api.getWalletTermsUrl<string>());
 
 export const acceptWalletTerms = (token: Token) => rewardAction<unknown>(token, true, (api) => api.acceptWallet());
 
 /** The current promotion's terms. */
-export const couponTerms = (token: Token) => rewardAction<CouponTerms>(token, false, (api) => api.getCoupon<CouponTerms>());
+export const couponTerms = (token: Token) =>
+  rewardAction<CouponTerms>(token, false, (api) => api.getCoupon<CouponTerms>());
 
 export const acceptCouponTerms = (token: Token) => rewardAction<unknown>(token, false, (api) => api.acceptCoupon());
 

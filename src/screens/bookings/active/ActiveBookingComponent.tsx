@@ -29,14 +29,28 @@ const BADGE_LOOK: Record<BadgeKind, { backgroundColor: string; color: string }> 
 };
 
 /** The active booking's photo, status, dates, counters and fees, with the ways on. */
-export function ActiveBookingComponent({ booking, loading, onProgress, onPaymentStatus, onRenew }: ActiveBookingComponentProps) {
+export function ActiveBookingComponent({
+  booking,
+  loading,
+  onProgress,
+  onPaymentStatus,
+  onRenew,
+}: ActiveBookingComponentProps) {
   if (loading || !booking) return <Loading />;
   const picture = safePictureUri(booking.filename);
   const progress = progressButton(booking);
   const badges = statusBadges(booking);
   return (
     <ScrollView style={partStyles.screen} contentContainerStyle={partStyles.content}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          role="img"
+          aria-label="Vehicle picture"
+        />
+      ) : null}
       <Spacer size={5} />
       {progress ? (
         <View style={partStyles.buttons}>
@@ -78,5 +92,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   label: { fontSize: 14, color: appColors.text_color, marginRight: 12 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, flexShrink: 1 },
-  badge: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden', fontWeight: '700', fontSize: 13 },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    fontWeight: '700',
+    fontSize: 13,
+  },
 });

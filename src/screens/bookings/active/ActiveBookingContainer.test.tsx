@@ -26,7 +26,9 @@ describe('ActiveBookingContainer', () => {
     expect(screen.getByText('$120.00')).toBeTruthy();
     expect(screen.getByText('$640.00')).toBeTruthy();
     expect(screen.queryByText('Cancellation Fee')).toBeNull();
-    expect(server.state.requests.filter((r) => r.path === '/getActiveBookingDetail').map((r) => r.body)).toEqual([undefined]);
+    expect(server.state.requests.filter((r) => r.path === '/getActiveBookingDetail').map((r) => r.body)).toEqual([
+      undefined,
+    ]);
     expect(screen.getByRole('button', { name: 'My Progress' })).toBeTruthy();
   });
 });

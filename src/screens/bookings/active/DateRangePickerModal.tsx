@@ -18,7 +18,13 @@ export interface DateRangePickerModalProps {
 /** A dialog holding a month calendar: the member taps a day within the limits and confirms it. */
 export function DateRangePickerModal(props: DateRangePickerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.isVisible} onRequestClose={props.onClose} aria-label="Choose the payment date">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.isVisible}
+      onRequestClose={props.onClose}
+      aria-label="Choose the payment date"
+    >
       {props.isVisible ? <PickerBox {...props} /> : null}
     </Modal>
   );

@@ -75,7 +75,11 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
           renderHeader={(group: PaymentStatusGroup, open: boolean) => (
             <View style={styles.groupHeader}>
               <Text style={styles.groupTitle}>{group.title ? t(group.title) : ''}</Text>
-              <Icon name={open ? 'remove-circle-outline' : 'add-circle-outline'} size={22} color={appColors.text_color} />
+              <Icon
+                name={open ? 'remove-circle-outline' : 'add-circle-outline'}
+                size={22}
+                color={appColors.text_color}
+              />
             </View>
           )}
           renderContent={(group: PaymentStatusGroup) => (
@@ -88,7 +92,12 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
         />
         <View style={partStyles.buttons}>
           {isSetNonZero(booking.payment_retry) ? (
-            <ActionButton label={t('makePayment')} disabled={props.retryClicked} busy={props.requestLoader} onPress={props.onMakePayment} />
+            <ActionButton
+              label={t('makePayment')}
+              disabled={props.retryClicked}
+              busy={props.requestLoader}
+              onPress={props.onMakePayment}
+            />
           ) : null}
           <ActionButton label={t('requestExtension')} disabled={!props.canAct} onPress={props.onRequestExtension} />
           <ActionButton label="Renew My Usage Cycle" disabled={!props.canAct} onPress={props.onRenew} />
@@ -134,14 +143,24 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
                 <>
                   <Text style={styles.fieldLabel}>Enter Amount</Text>
                   <AmountField value={amount} onChange={(text) => setAmount(digitsOnly(text))} />
-                  <Pressable role="button" aria-label="Choose the date of the rest" onPress={() => setShowPicker((s) => !s)}>
-                    <Text style={styles.sentence}>{`I will pay ${restAfter(due, amount)} on date ${props.displayDate}`}</Text>
+                  <Pressable
+                    role="button"
+                    aria-label="Choose the date of the rest"
+                    onPress={() => setShowPicker((s) => !s)}
+                  >
+                    <Text
+                      style={styles.sentence}
+                    >{`I will pay ${restAfter(due, amount)} on date ${props.displayDate}`}</Text>
                     <View style={styles.dateLine}>
                       <Text style={styles.date}>{props.displayDate}</Text>
                       <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={16} color={appColors.text_color} />
                     </View>
                   </Pressable>
-                  <ActionButton label="Submit" disabled={amount === ''} onPress={() => props.onPartialPayment(amount)} />
+                  <ActionButton
+                    label="Submit"
+                    disabled={amount === ''}
+                    onPress={() => props.onPartialPayment(amount)}
+                  />
                 </>
               )}
             </>
@@ -184,7 +203,14 @@ const styles = StyleSheet.create({
   subText: { fontSize: 12, color: appColors.text_color, marginTop: 2 },
   rate: { fontSize: 14, fontWeight: '700', color: appColors.text_color, textAlign: 'right' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '90%', maxWidth: 420, backgroundColor: appColors.white_color, borderRadius: 10, padding: 18, gap: 8 },
+  dialog: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: appColors.white_color,
+    borderRadius: 10,
+    padding: 18,
+    gap: 8,
+  },
   fieldLabel: { fontSize: 14, color: appColors.text_color, fontWeight: '600' },
   sentence: { fontSize: 15, color: appColors.text_color },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },

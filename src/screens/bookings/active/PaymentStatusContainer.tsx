@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActiveVehicleBookings } from '@/actions/bookingActions';
-import { applyAdvancePayment, getExtensionBooking, requestAdvancePaymentAction, retryPendingPayment } from '@/actions/bookingOperations';
+import {
+  applyAdvancePayment,
+  getExtensionBooking,
+  requestAdvancePaymentAction,
+  retryPendingPayment,
+} from '@/actions/bookingOperations';
 import { createInFlightGuard } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';

@@ -51,7 +51,8 @@ export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleC
       </View>
       {autoRenew ? (
         <Text style={styles.note}>
-          Your account is set to renew this order extension automatically if vehicle not returned. No action is required.
+          Your account is set to renew this order extension automatically if vehicle not returned. No action is
+          required.
         </Text>
       ) : null}
       <View style={partStyles.buttons}>

@@ -7,7 +7,13 @@ import type { BookingId } from './activeBookingRules';
 import { AmountField, AmountOptions } from './AmountOptions';
 import { partStyles, ValueRow } from './bookingParts';
 import { DateRangePickerModal } from './DateRangePickerModal';
-import { extensionRequest, extensionRows, startingDay, type ExtensionDetails, type ExtensionRequestBody } from './extensionRules';
+import {
+  extensionRequest,
+  extensionRows,
+  startingDay,
+  type ExtensionDetails,
+  type ExtensionRequestBody,
+} from './extensionRules';
 import { totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
@@ -39,7 +45,8 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
   useEffect(() => setDisplayTime(startingDay(details)), [details?.allowed_min_date]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (props.loading) return <Loading />;
-  const yes = () => props.onYes(extensionRequest({ day: displayTime, bookingId: props.bookingId, reason, otherAmount, amount }));
+  const yes = () =>
+    props.onYes(extensionRequest({ day: displayTime, bookingId: props.bookingId, reason, otherAmount, amount }));
   return (
     <View style={partStyles.screen}>
       <ScrollView contentContainerStyle={[partStyles.content, styles.page]}>
@@ -50,7 +57,12 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         {details && isSetNonZero(details.end_datetime) ? (
           <View style={styles.block}>
             <Text style={styles.question}>When can you make your next payment?</Text>
-            <Pressable role="button" aria-label={`Payment date ${displayTime}`} style={styles.dateLine} onPress={() => setShowPicker((s) => !s)}>
+            <Pressable
+              role="button"
+              aria-label={`Payment date ${displayTime}`}
+              style={styles.dateLine}
+              onPress={() => setShowPicker((s) => !s)}
+            >
               <Text style={styles.date}>{displayTime}</Text>
               <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={16} color={appColors.text_color} />
             </Pressable>
@@ -58,7 +70,11 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         ) : null}
         <View style={styles.block}>
           <Text style={styles.question}>How much will you pay on the date above?</Text>
-          <AmountOptions amountDue={totalAmountText(props.totalRemaining)} otherAmount={otherAmount} onChoose={setOtherAmount} />
+          <AmountOptions
+            amountDue={totalAmountText(props.totalRemaining)}
+            otherAmount={otherAmount}
+            onChoose={setOtherAmount}
+          />
           {otherAmount ? <AmountField value={amount} onChange={setAmount} /> : null}
           <Text style={styles.question}>Reason for extension</Text>
           <TextInput

@@ -11,10 +11,18 @@ export interface ScheduledPaymentsComponentProps {
 }
 
 /** The deposit instalments and fixed payments of one booking; the pull only shows the loading flag. */
-export function ScheduledPaymentsComponent({ loading, errorMessage, depositValues, fixedValues }: ScheduledPaymentsComponentProps) {
+export function ScheduledPaymentsComponent({
+  loading,
+  errorMessage,
+  depositValues,
+  fixedValues,
+}: ScheduledPaymentsComponentProps) {
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={loading} onRefresh={() => {}} />}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => {}} />}
+      >
         {loading ? (
           <View style={styles.loading}>
             <Loading />
@@ -52,6 +60,12 @@ const styles = StyleSheet.create({
   loading: { height: 125, alignItems: 'center', justifyContent: 'center' },
   section: { marginBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  headingText: { fontSize: 16, fontWeight: '700', textDecorationLine: 'underline', color: appColors.text_color, marginLeft: 6 },
+  headingText: {
+    fontSize: 16,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+    color: appColors.text_color,
+    marginLeft: 6,
+  },
   line: { fontSize: 14, color: appColors.text_color, marginVertical: 2 },
 });

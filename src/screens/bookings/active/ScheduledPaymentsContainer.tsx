@@ -12,7 +12,8 @@ export interface ScheduledPaymentsContainerProps {
   booking?: unknown;
 }
 
-const idOf = (booking: unknown) => (isRecord(booking) && booking.id !== undefined && booking.id !== null && booking.id !== '' ? booking.id : undefined);
+const idOf = (booking: unknown) =>
+  isRecord(booking) && booking.id !== undefined && booking.id !== null && booking.id !== '' ? booking.id : undefined;
 
 /** Route `scheduledPayments`: loads once, when it opens; without a booking it shows the no-data text. */
 export function ScheduledPaymentsContainer({ booking }: ScheduledPaymentsContainerProps) {
@@ -51,5 +52,12 @@ function ScheduledPayments({ bookingId }: { bookingId: unknown }) {
     // Once, when the screen opens.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return <ScheduledPaymentsComponent loading={loading} errorMessage={errorMessage} depositValues={depositValues} fixedValues={fixedValues} />;
+  return (
+    <ScheduledPaymentsComponent
+      loading={loading}
+      errorMessage={errorMessage}
+      depositValues={depositValues}
+      fixedValues={fixedValues}
+    />
+  );
 }

@@ -36,17 +36,45 @@ describe('badges and the progress button by status', () => {
 
 describe('rows', () => {
   it('formats the dates, names the unit and shows the text "0" but not the number 0', () => {
-    const detail = { start_datetime: '2027-03-09 14:05:00', end_datetime: '2027-04-01 09:00', distance_unit: 'Mi', start_mileage: '0', end_mileage: 0, total_mileage: 820 };
-    expect(labels(upperRows(detail))).toEqual(['Start Date=2:05pm - 9th Mar', 'End Date=9:00am - 1st Apr', 'Beginning Miles Counter=0', 'Total=820']);
+    const detail = {
+      start_datetime: '2027-03-09 14:05:00',
+      end_datetime: '2027-04-01 09:00',
+      distance_unit: 'Mi',
+      start_mileage: '0',
+      end_mileage: 0,
+      total_mileage: 820,
+    };
+    expect(labels(upperRows(detail))).toEqual([
+      'Start Date=2:05pm - 9th Mar',
+      'End Date=9:00am - 1st Apr',
+      'Beginning Miles Counter=0',
+      'Total=820',
+    ]);
     expect(labels(upperRows({ distance_unit: 'KM', start_mileage: '10' }))).toEqual(['Beginning KM Counter=10']);
     expect(labels(upperRows({ start_mileage: '10' }))).toEqual(['Beginning KM Counter=10']);
   });
 
   it('reads the cycle dates under their camel-case names only, the pick-up times under either', () => {
-    expect(labels(cycleRows({ start_datetime: '2027-03-09 14:05', end_datetime: '2027-04-01 09:00', start_timing: '2027-03-22 08:00', end_timing: '' }))).toEqual([
-      'Picked Up=8:00am 22nd Mar.',
-    ]);
-    expect(labels(cycleRows({ startDatetime: '2027-03-09 14:05', endDatetime: '2027-04-21 00:00', startTiming: '2027-03-11 13:30', endTiming: '2027-04-02 09:15' }))).toEqual([
+    expect(
+      labels(
+        cycleRows({
+          start_datetime: '2027-03-09 14:05',
+          end_datetime: '2027-04-01 09:00',
+          start_timing: '2027-03-22 08:00',
+          end_timing: '',
+        }),
+      ),
+    ).toEqual(['Picked Up=8:00am 22nd Mar.']);
+    expect(
+      labels(
+        cycleRows({
+          startDatetime: '2027-03-09 14:05',
+          endDatetime: '2027-04-21 00:00',
+          startTiming: '2027-03-11 13:30',
+          endTiming: '2027-04-02 09:15',
+        }),
+      ),
+    ).toEqual([
       'Start Date=2:05pm 9th Mar.',
       'Renew Date=12:00am 21st Apr.',
       'Picked Up=1:30pm 11th Mar.',
@@ -55,11 +83,18 @@ describe('rows', () => {
   });
 
   it('shows a fee from one whole dollar, as sent', () => {
-    expect(labels(feeRows({ damage_fee: '$1.00', lateness_fee: '$0.75', uncleanness_fee: '$1,200.00', cancellationFee: '$0.99', paidAmount: '$5.00', paid_amount: '$9.00' }))).toEqual([
-      'Damage Fee=$1.00',
-      'Unclean Fee=$1,200.00',
-      'Total Usage Fees=$5.00',
-    ]);
+    expect(
+      labels(
+        feeRows({
+          damage_fee: '$1.00',
+          lateness_fee: '$0.75',
+          uncleanness_fee: '$1,200.00',
+          cancellationFee: '$0.99',
+          paidAmount: '$5.00',
+          paid_amount: '$9.00',
+        }),
+      ),
+    ).toEqual(['Damage Fee=$1.00', 'Unclean Fee=$1,200.00', 'Total Usage Fees=$5.00']);
   });
 
   it('shows a date-time it cannot read as sent', () => {
@@ -70,10 +105,18 @@ describe('rows', () => {
 describe('renewal request', () => {
   const booking = { id: 518, suggested_autorenew_datetime: '2027-03-01 10:30:00' };
   it('renews to the suggestion with its time until a later day is confirmed', () => {
-    expect(renewCycleRequest(booking, null)).toEqual({ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-01 10:30' });
+    expect(renewCycleRequest(booking, null)).toEqual({
+      booking_id: 518,
+      autorenew: 1,
+      autorenewenddate: '2027-03-01 10:30',
+    });
     expect(extendToText(booking, null)).toBe('10:30am - 1st Mar');
     const later = pickedEnd(booking, '2027-03-04');
-    expect(renewCycleRequest(booking, later)).toEqual({ booking_id: 518, autorenew: 1, autorenewenddate: '2027-03-04 00:00' });
+    expect(renewCycleRequest(booking, later)).toEqual({
+      booking_id: 518,
+      autorenew: 1,
+      autorenewenddate: '2027-03-04 00:00',
+    });
     expect(extendToText(booking, later)).toBe('12:00am - 4th Mar');
   });
 
@@ -85,6 +128,10 @@ describe('renewal request', () => {
     expect(renewCycleRequest({ suggested_autorenew_datetime: '2027-03-01 10:30' }, null)).toBeNull();
     expect(renewCycleRequest({ id: 518 }, null)).toBeNull();
     expect(extendToText({ id: 518 }, null)).toBe('');
-    expect(renewCycleRequest({ id: '518' }, pickedEnd({ id: '518' }, '2027-03-04'))).toEqual({ booking_id: '518', autorenew: 1, autorenewenddate: '2027-03-04 00:00' });
+    expect(renewCycleRequest({ id: '518' }, pickedEnd({ id: '518' }, '2027-03-04'))).toEqual({
+      booking_id: '518',
+      autorenew: 1,
+      autorenewenddate: '2027-03-04 00:00',
+    });
   });
 });

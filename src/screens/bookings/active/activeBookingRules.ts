@@ -52,7 +52,8 @@ export function statusBadges(detail: BookingDetail): Badge[] {
   if (!isSetNonZero(detail.status)) return [];
   const badges: Badge[] = [{ kind: 'active', label: 'Active' }];
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
-  if ((detail.status === '1' || detail.status === '0') && retry === 1) badges.push({ kind: 'failed', label: 'Payment Failed' });
+  if ((detail.status === '1' || detail.status === '0') && retry === 1)
+    badges.push({ kind: 'failed', label: 'Payment Failed' });
   if (detail.status === '1' && (retry === 0 || retry === '')) badges.push({ kind: 'started', label: 'Started' });
   return badges;
 }
@@ -68,7 +69,12 @@ export interface DetailRow {
 
 const asShown = (value: unknown) => String(value);
 
-function rowsOf(detail: BookingDetail, specs: ReadonlyArray<readonly [id: string, label: string, value: unknown, show: (v: unknown) => string, test?: (v: unknown) => boolean]>): DetailRow[] {
+function rowsOf(
+  detail: BookingDetail,
+  specs: ReadonlyArray<
+    readonly [id: string, label: string, value: unknown, show: (v: unknown) => string, test?: (v: unknown) => boolean]
+  >,
+): DetailRow[] {
   return specs
     .filter(([, , value, , test = isSetNonZero]) => test(value))
     .map(([id, label, value, show]) => ({ id, label, value: show(value) }));
@@ -112,7 +118,13 @@ export function feeRows(detail: BookingDetail): DetailRow[] {
     ['damage', 'Damage Fee', eitherName(detail, 'damageFee', 'damage_fee'), asShown, feeCharged],
     ['late', 'Late Fee', detail.lateness_fee, asShown, feeCharged],
     ['unclean', 'Unclean Fee', detail.uncleanness_fee, asShown, feeCharged],
-    ['cancellation', 'Cancellation Fee', eitherName(detail, 'cancellationFee', 'cancellation_fee'), asShown, feeCharged],
+    [
+      'cancellation',
+      'Cancellation Fee',
+      eitherName(detail, 'cancellationFee', 'cancellation_fee'),
+      asShown,
+      feeCharged,
+    ],
     ['paid', 'Total Usage Fees', eitherName(detail, 'paidAmount', 'paid_amount'), asShown, feeCharged],
   ]);
 }
@@ -124,7 +136,8 @@ export type RenewCycleRequest = RenewalRequest;
 export type BookingId = string | number | undefined;
 
 /** A booking id as the server sent it (a number or a text); undefined for anything else. */
-export const serverId = (value: unknown): BookingId => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+export const serverId = (value: unknown): BookingId =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The end the server proposes for the renewal, as a moment; null when it sent none it could be read as. */
 export const suggestedEnd = (booking: BookingDetail): Date | null => serverMinute(booking.suggested_autorenew_datetime);

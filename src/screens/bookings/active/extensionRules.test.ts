@@ -3,8 +3,18 @@ import { allowedRange, extensionMarks, extensionRequest, extensionRows, inRange,
 
 describe('extension rows', () => {
   it('shows the cycle figure always and the others when set', () => {
-    const rows = extensionRows({ start_datetime: '2026-12-01 10:00', end_datetime: '', cycle_extension: 0, allowed_extension: '14 days', remaining_extension: 0 });
-    expect(rows.map((r) => `${r.label}=${r.value}`)).toEqual(['Begin Date=2026-12-01 10:00', 'Total Extension This Cycle=0', 'Total Extension Allowed=14 days']);
+    const rows = extensionRows({
+      start_datetime: '2026-12-01 10:00',
+      end_datetime: '',
+      cycle_extension: 0,
+      allowed_extension: '14 days',
+      remaining_extension: 0,
+    });
+    expect(rows.map((r) => `${r.label}=${r.value}`)).toEqual([
+      'Begin Date=2026-12-01 10:00',
+      'Total Extension This Cycle=0',
+      'Total Extension Allowed=14 days',
+    ]);
     expect(extensionRows({ remaining_extension: '0' }).map((r) => r.id)).toEqual(['cycle', 'remaining']);
     expect(extensionRows(null)).toEqual([]);
   });
@@ -20,7 +30,12 @@ describe('calendar marks and allowed range', () => {
 
   it('limits taps to the given days, up to a year ahead without a last day', () => {
     const range = allowedRange('2027-01-08', '2027-01-22', now);
-    expect(['2027-01-07', '2027-01-08', '2027-01-22', '2027-01-23'].map((d) => inRange(d, range))).toEqual([false, true, true, false]);
+    expect(['2027-01-07', '2027-01-08', '2027-01-22', '2027-01-23'].map((d) => inRange(d, range))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     expect(allowedRange('2027-01-08', null, now)).toEqual({ earliest: '2027-01-08', latest: '2028-01-01' });
     expect(allowedRange(undefined, undefined, now)).toEqual({ earliest: null, latest: '2028-01-01' });
   });
@@ -35,7 +50,17 @@ describe('calendar marks and allowed range', () => {
 describe('request body', () => {
   it('carries the amount only with "Other Amount" chosen', () => {
     const form = { day: '2027-01-10', bookingId: 518, reason: 'Trip', amount: '60' };
-    expect(extensionRequest({ ...form, otherAmount: true })).toEqual({ datetime: '2027-01-10', booking_id: 518, note: 'Trip', amount: '60' });
-    expect(extensionRequest({ ...form, otherAmount: false })).toEqual({ datetime: '2027-01-10', booking_id: 518, note: 'Trip', amount: '' });
+    expect(extensionRequest({ ...form, otherAmount: true })).toEqual({
+      datetime: '2027-01-10',
+      booking_id: 518,
+      note: 'Trip',
+      amount: '60',
+    });
+    expect(extensionRequest({ ...form, otherAmount: false })).toEqual({
+      datetime: '2027-01-10',
+      booking_id: 518,
+      note: 'Trip',
+      amount: '',
+    });
   });
 });

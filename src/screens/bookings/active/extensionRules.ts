@@ -43,7 +43,11 @@ export interface DayRange {
 }
 
 /** The days a tap may choose: the limits given, with one year from today when no last day is given. */
-export function allowedRange(minDate: string | null | undefined, maxDate: string | null | undefined, now: Date = new Date()): DayRange {
+export function allowedRange(
+  minDate: string | null | undefined,
+  maxDate: string | null | undefined,
+  now: Date = new Date(),
+): DayRange {
   const oneYear = formatDate(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()), 'YYYY-MM-DD');
   return { earliest: minDate || null, latest: maxDate || oneYear };
 }
@@ -59,6 +63,17 @@ export function extensionMarks(range: DayRange, selected: string | null, color: 
 export type ExtensionRequestBody = ExtensionRequest;
 
 /** The amount goes only with "Other Amount" chosen. */
-export function extensionRequest(form: { day: string; bookingId: BookingId; reason: string; otherAmount: boolean; amount: string }): ExtensionRequestBody {
-  return { datetime: form.day, booking_id: form.bookingId, note: form.reason, amount: form.otherAmount ? form.amount : '' };
+export function extensionRequest(form: {
+  day: string;
+  bookingId: BookingId;
+  reason: string;
+  otherAmount: boolean;
+  amount: string;
+}): ExtensionRequestBody {
+  return {
+    datetime: form.day,
+    booking_id: form.bookingId,
+    note: form.reason,
+    amount: form.otherAmount ? form.amount : '',
+  };
 }

@@ -12,7 +12,14 @@ import {
 
 /** Each group as "id: line=rate[status]" texts. */
 const drawn = (detail: Record<string, unknown>) =>
-  Object.fromEntries(paymentGroups(detail).map((g) => [g.id, g.contents.map((l) => `${l.id}=${l.rate}${l.statusText ? `[${l.statusText}]` : ''}${l.subText ? `(${l.subText})` : ''}`)]));
+  Object.fromEntries(
+    paymentGroups(detail).map((g) => [
+      g.id,
+      g.contents.map(
+        (l) => `${l.id}=${l.rate}${l.statusText ? `[${l.statusText}]` : ''}${l.subText ? `(${l.subText})` : ''}`,
+      ),
+    ]),
+  );
 
 describe('the six groups', () => {
   it('an empty record keeps the three fixed groups and the amount due, all empty', () => {
@@ -90,7 +97,10 @@ describe('the rest of a partial payment', () => {
 describe('allowed dates', () => {
   const now = new Date(2027, 0, 1, 12);
   it('bounds the rest by the days of the window, today without one', () => {
-    expect(paymentWindow({ allowed_min_date: '2027-01-08 09:00:00', allowed_max_date: '2027-01-15' }, now)).toEqual({ earliest: '2027-01-08', latest: '2027-01-15' });
+    expect(paymentWindow({ allowed_min_date: '2027-01-08 09:00:00', allowed_max_date: '2027-01-15' }, now)).toEqual({
+      earliest: '2027-01-08',
+      latest: '2027-01-15',
+    });
     expect(paymentWindow(undefined, now)).toEqual({ earliest: '2027-01-01', latest: '2027-01-01' });
   });
 
@@ -101,13 +111,20 @@ describe('allowed dates', () => {
   });
 
   it('opens the dialog only on an accepted reply', () => {
-    expect([{ status: 1 }, { status: true }, { status: 0, result: {} }, { status: '1' }, null].map(isAccepted)).toEqual([true, true, false, false, false]);
+    expect([{ status: 1 }, { status: true }, { status: 0, result: {} }, { status: '1' }, null].map(isAccepted)).toEqual(
+      [true, true, false, false, false],
+    );
   });
 });
 
 describe('request bodies', () => {
   it('sends the typed digits, the amount due as sent and the chosen day', () => {
     const detail = { id: 518, total_remaining_autorenew: { amount: '$189.00' } };
-    expect(advancePaymentRequest(detail, '100', '2027-01-10')).toEqual({ booking_id: 518, amount: '100', balance: '$189.00', balance_date: '2027-01-10' });
+    expect(advancePaymentRequest(detail, '100', '2027-01-10')).toEqual({
+      booking_id: 518,
+      amount: '100',
+      balance: '$189.00',
+      balance_date: '2027-01-10',
+    });
   });
 });

@@ -42,7 +42,13 @@ const setAndAbove = (v: unknown) => isSetNonZero(v) && isAboveZero(amountValue(v
 const valueAbove = (v: unknown) => isAboveZero(amountValue(v));
 const plainAbove = (v: unknown) => isAboveZero(plainNumber(v));
 
-type LineSpec = readonly [id: string, title: string, field: string, shows: (v: unknown) => boolean, extra?: Partial<PaymentStatusLine> & { statusField?: string }];
+type LineSpec = readonly [
+  id: string,
+  title: string,
+  field: string,
+  shows: (v: unknown) => boolean,
+  extra?: Partial<PaymentStatusLine> & { statusField?: string },
+];
 
 function linesOf(detail: BookingDetail, specs: ReadonlyArray<LineSpec>): PaymentStatusLine[] {
   const lines: PaymentStatusLine[] = [];
@@ -50,7 +56,13 @@ function linesOf(detail: BookingDetail, specs: ReadonlyArray<LineSpec>): Payment
     const value = detail[field];
     if (!shows(value)) continue;
     const { statusField, ...rest } = extra;
-    lines.push({ id, title, rate: String(value), ...(statusField ? { statusText: statusWord(detail[statusField]) } : {}), ...rest });
+    lines.push({
+      id,
+      title,
+      rate: String(value),
+      ...(statusField ? { statusText: statusWord(detail[statusField]) } : {}),
+      ...rest,
+    });
   }
   return lines;
 }
@@ -108,7 +120,9 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
     groups.push({
       id: 'initialFee',
       title: 'initialFee',
-      contents: linesOf(detail, [['initialFee', 'initialFee', 'initial_fee', valueAbove, { statusField: 'infee_status' }]]),
+      contents: linesOf(detail, [
+        ['initialFee', 'initialFee', 'initial_fee', valueAbove, { statusField: 'infee_status' }],
+      ]),
     });
   }
   const dues = Array.isArray(detail.due_detail) ? detail.due_detail : [];
@@ -117,7 +131,13 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
     title: 'amountDue',
     contents: dues.flatMap((entry, i) =>
       isRecord(entry) && isSetNonZero(entry.amount)
-        ? [{ id: `due${i}`, rate: String(entry.amount), ...(isSetNonZero(entry.hint) ? { subText: String(entry.hint) } : {}) }]
+        ? [
+            {
+              id: `due${i}`,
+              rate: String(entry.amount),
+              ...(isSetNonZero(entry.hint) ? { subText: String(entry.hint) } : {}),
+            },
+          ]
         : [],
     ),
   });
@@ -170,7 +190,8 @@ export function paymentWindow(advance: unknown, now: Date = new Date()): Payment
 }
 
 /** The rest's date after the range picker's confirm: its first day, unless that lies before the window. */
-export const confirmedRestDay = (day: string, window: PaymentWindow, held: string): string => (day < window.earliest ? held : day);
+export const confirmedRestDay = (day: string, window: PaymentWindow, held: string): string =>
+  day < window.earliest ? held : day;
 
 export interface AdvancePaymentRequest extends PartialPayment {
   booking_id: BookingId;
@@ -178,7 +199,11 @@ export interface AdvancePaymentRequest extends PartialPayment {
   balance_date: string;
 }
 
-export function advancePaymentRequest(detail: BookingDetail, amount: string, displayDate: string): AdvancePaymentRequest {
+export function advancePaymentRequest(
+  detail: BookingDetail,
+  amount: string,
+  displayDate: string,
+): AdvancePaymentRequest {
   const total = detail.total_remaining_autorenew;
   return {
     booking_id: serverId(detail.id),

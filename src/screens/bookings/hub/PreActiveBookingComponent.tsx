@@ -22,7 +22,15 @@ export function PreActiveBookingComponent(props: PreActiveBookingComponentProps)
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         {props.error ? <Messages type="error" message={props.error} /> : null}
-        {props.picture ? <Image source={{ uri: props.picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
+        {props.picture ? (
+          <Image
+            source={{ uri: props.picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            role="img"
+            aria-label="Vehicle picture"
+          />
+        ) : null}
         <View style={styles.menu} role="group" aria-label="Booking menu">
           {HUB_ROWS.map((row) => (
             <ActionButton key={row.title} label={translate(row.title)} onPress={() => props.onRow(row)} />
@@ -34,7 +42,15 @@ export function PreActiveBookingComponent(props: PreActiveBookingComponentProps)
   );
 }
 
-function DocumentsModal({ open, onDocument, onClose }: { open: boolean; onDocument: (kind: DocumentKind) => void; onClose: () => void }) {
+function DocumentsModal({
+  open,
+  onDocument,
+  onClose,
+}: {
+  open: boolean;
+  onDocument: (kind: DocumentKind) => void;
+  onClose: () => void;
+}) {
   return (
     <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} aria-label="Vehicle Documents">
       <View style={styles.backdrop}>
@@ -47,7 +63,13 @@ function DocumentsModal({ open, onDocument, onClose }: { open: boolean; onDocume
           </Text>
           <Text style={styles.line}>Please select a document to download.</Text>
           {DOCUMENTS.map((doc) => (
-            <Pressable key={doc.kind} role="button" aria-label={doc.label} onPress={() => onDocument(doc.kind)} style={styles.document}>
+            <Pressable
+              key={doc.kind}
+              role="button"
+              aria-label={doc.label}
+              onPress={() => onDocument(doc.kind)}
+              style={styles.document}
+            >
               <Text style={styles.documentText}>{doc.label}</Text>
             </Pressable>
           ))}

@@ -40,7 +40,11 @@ describe('the condition report', () => {
     press('Submit Condition Report');
     await waitFor(() => expect(browser.opened).toHaveLength(1));
     expect(browser.opened[0]?.url).toMatch(REPORT);
-    expect(browser.opened[0]?.options).toMatchObject({ preferredControlTintColor: 'white', secondaryToolbarColor: 'black', readerMode: false });
+    expect(browser.opened[0]?.options).toMatchObject({
+      preferredControlTintColor: 'white',
+      secondaryToolbarColor: 'black',
+      readerMode: false,
+    });
     expect(links.opened).toEqual([]);
   });
 

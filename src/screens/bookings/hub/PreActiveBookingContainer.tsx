@@ -73,14 +73,19 @@ function documentOperation(kind: DocumentKind, token: Token, params: BookingRout
 export function PreActiveBookingContainer(params: BookingRouteParams) {
   const dispatch = useAppDispatch();
   const token = useMember().authToken || undefined;
-  const active = useSelector((state: RootState) => (Array.isArray(state.bookings?.active) ? state.bookings.active : NO_ACTIVE));
+  const active = useSelector((state: RootState) =>
+    Array.isArray(state.bookings?.active) ? state.bookings.active : NO_ACTIVE,
+  );
   const [error, setError] = useState<string | undefined>(undefined);
   const [documentsOpen, setDocumentsOpen] = useState(false);
   const mounted = useMounted();
 
-  const hold = useCallback((failed: unknown) => {
-    if (mounted.current) setError(messageOf(failed) || undefined);
-  }, [mounted]);
+  const hold = useCallback(
+    (failed: unknown) => {
+      if (mounted.current) setError(messageOf(failed) || undefined);
+    },
+    [mounted],
+  );
 
   const { id, bookingType, vehicleId, booking } = params;
 

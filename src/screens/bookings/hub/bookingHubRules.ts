@@ -17,7 +17,8 @@ export interface HubPageParams extends BookingRouteParams {
 }
 
 /** The routes the hub's page rows open, each with the hub's own parameters. */
-export type HubPage = 'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
+export type HubPage =
+  'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
 
 export type HubRow =
   | { title: string; type: 'page'; page: HubPage }
@@ -37,7 +38,13 @@ export const HUB_ROWS: ReadonlyArray<HubRow> = [
 
 /** The params a page row opens its route with: the hub's own as received, and the whole active list. */
 export function hubPageParams(params: BookingRouteParams, active: ReadonlyArray<unknown>): HubPageParams {
-  return { id: params.id, bookingType: params.bookingType, vehicleId: params.vehicleId, booking: params.booking, activeBooking: active };
+  return {
+    id: params.id,
+    bookingType: params.bookingType,
+    vehicleId: params.vehicleId,
+    booking: params.booking,
+    activeBooking: active,
+  };
 }
 
 /**
@@ -47,7 +54,10 @@ export function hubPageParams(params: BookingRouteParams, active: ReadonlyArray<
 export function hubPicture(active: ReadonlyArray<unknown>, id: unknown): string | undefined {
   const entries = active.filter(isRecord);
   const wanted = id === undefined || id === null || id === '' ? undefined : textOf(id);
-  const entry = (wanted === undefined ? undefined : entries.find((b) => b.id !== undefined && b.id !== null && textOf(b.id) === wanted)) ?? entries[0];
+  const entry =
+    (wanted === undefined
+      ? undefined
+      : entries.find((b) => b.id !== undefined && b.id !== null && textOf(b.id) === wanted)) ?? entries[0];
   return safePictureUri(entry?.filename);
 }
 

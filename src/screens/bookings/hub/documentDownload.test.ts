@@ -51,7 +51,9 @@ describe('downloadVehicleDocuments', () => {
     const reading = at(21);
     await downloadVehicleDocuments(CARD, { now: () => reading });
     const name = `Quillonet_${reading.getTime() + 10}.pdf`;
-    expect(files.requests).toEqual([{ url: CARD, folder: 'documents', name, overwrite: false, description: 'Downloading File' }]);
+    expect(files.requests).toEqual([
+      { url: CARD, folder: 'documents', name, overwrite: false, description: 'Downloading File' },
+    ]);
     expect([...files.files.keys()]).toEqual([`documents/${name}`]);
     expect(files.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1499);
@@ -71,7 +73,10 @@ describe('downloadVehicleDocuments', () => {
 
   it('gives two downloads started in the same millisecond two names', async () => {
     const reading = at(0);
-    await Promise.all([downloadVehicleDocuments(CARD, { now: () => reading }), downloadVehicleDocuments(CARD, { now: () => reading })]);
+    await Promise.all([
+      downloadVehicleDocuments(CARD, { now: () => reading }),
+      downloadVehicleDocuments(CARD, { now: () => reading }),
+    ]);
     expect(new Set(files.requests.map((r) => r.name)).size).toBe(2);
   });
 

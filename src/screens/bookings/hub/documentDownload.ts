@@ -60,9 +60,17 @@ export async function downloadVehicleDocuments(address: string, options: Downloa
   let name: string | undefined;
   try {
     name = await reserveName(address, reading);
-    const file = await downloadFile({ url: address, folder: 'documents', name, overwrite: false, description: 'Downloading File' });
+    const file = await downloadFile({
+      url: address,
+      folder: 'documents',
+      name,
+      overwrite: false,
+      description: 'Downloading File',
+    });
     if (downloadPlatform() === 'ios') {
-      await openDocument(file.path).catch((failed: unknown) => logger.warn('The document viewer did not open', { error: errorText(failed) }));
+      await openDocument(file.path).catch((failed: unknown) =>
+        logger.warn('The document viewer did not open', { error: errorText(failed) }),
+      );
     }
     // The notice belongs to no screen: it shows even after the member left.
     setTimeout(() => showAlert(DOWNLOAD_COMPLETED), COMPLETED_NOTICE_MS);

@@ -36,12 +36,22 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
   const sections = detailSections(detail, page);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...readingRegion('Booking details')}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          role="img"
+          aria-label="Vehicle picture"
+        />
+      ) : null}
       <View style={styles.titleBox}>
         <Text role="heading" style={page === 'past' ? styles.title : styles.plainTitle}>
           {detailTitle(detail, page)}
         </Text>
-        {isSetNonZero(detail.details) ? <Text style={[styles.centred, styles.italic]}>{String(detail.details)}</Text> : null}
+        {isSetNonZero(detail.details) ? (
+          <Text style={[styles.centred, styles.italic]}>{String(detail.details)}</Text>
+        ) : null}
         {isSetNonZero(detail.description) ? <Text style={styles.centred}>{String(detail.description)}</Text> : null}
       </View>
       {detailDiscountLines(detail).map((line, i) => (
@@ -105,12 +115,24 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: appColors.text_color },
   italic: { fontStyle: 'italic' },
   discount: { paddingHorizontal: 24, color: appColors.text_color },
-  rowBlock: { paddingHorizontal: 16, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  rowBlock: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.grey_color,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 14, color: appColors.text_color, flexShrink: 0, marginRight: 12 },
   value: { fontSize: 14, color: appColors.text_color, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
   statusValue: { alignItems: 'flex-end' },
-  badge: { backgroundColor: appColors.green_color, color: appColors.white_color, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  badge: {
+    backgroundColor: appColors.green_color,
+    color: appColors.white_color,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   note: { fontSize: 11, color: appColors.text_color, marginTop: 2 },
   band: { backgroundColor: appColors.grey_color, paddingHorizontal: 16, paddingVertical: 6, marginTop: 8 },
   bandTitle: { color: appColors.text_color },

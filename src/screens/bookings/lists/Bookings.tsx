@@ -28,5 +28,12 @@ export function Bookings() {
 
   useOnOpen(reFetch);
 
-  return <BookingsComponent loading={Boolean(loading)} bookings={bookings ?? undefined} error={localErrorMessage ?? statusError} reFetch={reFetch} />;
+  return (
+    <BookingsComponent
+      loading={Boolean(loading)}
+      bookings={bookings ?? undefined}
+      error={localErrorMessage ?? statusError}
+      reFetch={reFetch}
+    />
+  );
 }

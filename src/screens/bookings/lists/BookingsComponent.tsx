@@ -37,7 +37,10 @@ export function BookingsComponent({ loading, error = null, bookings = NO_BOOKING
   const [displaying, setDisplaying] = useState<BookingTabKey>('pending');
   const tab = tabOf(displaying);
   const list = bookings[tab.list];
-  const rows = useMemo(() => (Array.isArray(list) ? groupedRows(list.map((item) => rowDataOf(tab.list, item))) : []), [list, tab.list]);
+  const rows = useMemo(
+    () => (Array.isArray(list) ? groupedRows(list.map((item) => rowDataOf(tab.list, item))) : []),
+    [list, tab.list],
+  );
   const pull = usePullToRefresh(reFetch);
 
   if (loading) return <Loading />;
@@ -59,7 +62,13 @@ export function BookingsComponent({ loading, error = null, bookings = NO_BOOKING
       // The pull runs the fetch; the screen's own loading view stands in for the control's spinner.
       refreshControl={
         NATIVE_PULL ? (
-          <RefreshControl refreshing={false} onRefresh={reFetch} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reFetch}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
         ) : undefined
       }
     />
@@ -96,7 +105,9 @@ function TabBar({ displaying, onChoose }: { displaying: BookingTabKey; onChoose:
             onKeyDown={groupKeys('tabs', () => onChoose(t.key))}
             style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther]}
           >
-            <Text style={[styles.tabText, { color: chosen ? appColors.white_color : appColors.black_color }]}>{t.label}</Text>
+            <Text style={[styles.tabText, { color: chosen ? appColors.white_color : appColors.black_color }]}>
+              {t.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -137,7 +148,14 @@ function BookingRow({ booking, tab }: { booking: BookingRowData; tab: BookingTab
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white_color },
-  tabBar: { flexDirection: 'row', margin: 10, borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 5, overflow: 'hidden' },
+  tabBar: {
+    flexDirection: 'row',
+    margin: 10,
+    borderWidth: 1,
+    borderColor: appColors.primary_color,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   tabChosen: { backgroundColor: appColors.primary_color },
   tabOther: {
@@ -148,7 +166,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   tabText: { fontSize: 15, fontWeight: '600' },
-  heading: { color: appColors.green_color, fontSize: 16, fontWeight: '600', marginHorizontal: 10, marginTop: 12, marginBottom: 6 },
+  heading: {
+    color: appColors.green_color,
+    fontSize: 16,
+    fontWeight: '600',
+    marginHorizontal: 10,
+    marginTop: 12,
+    marginBottom: 6,
+  },
   gap: { height: 18 },
   card: {
     height: 64,

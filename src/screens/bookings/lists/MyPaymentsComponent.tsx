@@ -16,7 +16,6 @@ export interface MyPaymentsComponentProps {
   updatePageNumber: () => boolean;
 }
 
-
 /** The payment history, a page at a time: the end of the list asks for the next page, at most once per fling. */
 export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: MyPaymentsComponentProps) {
   // Set once a page was asked for in this scroll; a fling (or, in a browser, a wheel or drag) clears it.
@@ -62,7 +61,8 @@ export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: M
 
 function PaymentRow({ item }: { item: PaymentHistoryItem }) {
   const covering = coveringLine(item);
-  const open = () => navigationService.navigate('myPaymentsDetails', { id: item.csOrderId, status: item.Booking?.status ?? '' });
+  const open = () =>
+    navigationService.navigate('myPaymentsDetails', { id: item.csOrderId, status: item.Booking?.status ?? '' });
   return (
     <Pressable role="button" onPress={open} style={styles.card}>
       <View style={styles.lines}>
@@ -78,7 +78,14 @@ function PaymentRow({ item }: { item: PaymentHistoryItem }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: fixedScreenColours.paymentCard, borderRadius: 8, padding: 12, marginBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: fixedScreenColours.paymentCard,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
   lines: { flex: 1 },
   line: { fontSize: 14, color: appColors.text_color, marginBottom: 2 },
   bold: { fontWeight: 'bold' },

@@ -17,13 +17,19 @@ export interface MyPaymentsViewProps {
 /** Route `myPaymentsDetails`: the booking behind one payment, active or past. */
 export function MyPaymentsView(props: MyPaymentsViewProps) {
   const bookingId = bookingIdOf(props);
-  return bookingId === null ? <MissingRouteData /> : <PaymentBooking bookingId={bookingId} active={isActivePayment(props.status)} />;
+  return bookingId === null ? (
+    <MissingRouteData />
+  ) : (
+    <PaymentBooking bookingId={bookingId} active={isActivePayment(props.status)} />
+  );
 }
 
 function PaymentBooking({ bookingId, active }: { bookingId: string | number; active: boolean }) {
   const token = useMember().authToken || undefined;
   const { detail, error } = useBookingDetail(() =>
-    active ? getActiveVehicleBookings(token, { bookingid: bookingId }) : getPastVehicleBookings(token, { bookingid: bookingId }),
+    active
+      ? getActiveVehicleBookings(token, { bookingid: bookingId })
+      : getPastVehicleBookings(token, { bookingid: bookingId }),
   );
   return <MyPaymentsViewComponent detail={detail} error={error} />;
 }

@@ -11,7 +11,10 @@ const FALLBACK_ERROR = 'Sorry, an error occurred';
  * Loads a booking's detail once, when the page opens. A failure is held as its message text, so the page says
  * why rather than drawing an empty booking.
  */
-export function useBookingDetail(load: () => AsyncAction<unknown>): { detail: BookingDetail | undefined; error: string | undefined } {
+export function useBookingDetail(load: () => AsyncAction<unknown>): {
+  detail: BookingDetail | undefined;
+  error: string | undefined;
+} {
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<BookingDetail | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);

@@ -16,7 +16,11 @@ describe('detailDate', () => {
 
 describe('detailTitle', () => {
   it.each([
-    [{ year: '2024', make: 'Toyota', model: 'Camry', vehicle_name: 'Camry 2024' }, '2024 Toyota Camry', '2024 Toyota Camry'],
+    [
+      { year: '2024', make: 'Toyota', model: 'Camry', vehicle_name: 'Camry 2024' },
+      '2024 Toyota Camry',
+      '2024 Toyota Camry',
+    ],
     [{ make: 'Toyota', model: 'Camry', vehicle_name: 'Camry 2024' }, 'Toyota Camry', 'Toyota Camry'],
     [{ year: 0, make: '', model: 'Camry', vehicle_name: 'Camry 2024' }, 'Camry', 'Camry 2024'],
     [{}, '', ''],
@@ -47,7 +51,11 @@ describe('detailSections', () => {
     total_mileage: '1450',
     emf_uses: '100',
     distance_unit: 'Mi',
-    Payment: [{ title: 'Deposit', created: '2026-06-01 10:02', amount: '250.00' }, 'not a payment', { title: 'Toll', amount: '4.25' }],
+    Payment: [
+      { title: 'Deposit', created: '2026-06-01 10:02', amount: '250.00' },
+      'not a payment',
+      { title: 'Toll', amount: '4.25' },
+    ],
   };
 
   it('keeps only the rows that are set: 0 as a number hides a row, "0.00" shows it', () => {
@@ -80,7 +88,9 @@ describe('detailSections', () => {
     ]);
     const { total_rental_calculated: _gone, ...withoutTotal } = full;
     expect(labelsOf(detailSections(withoutTotal, 'payment').fees).slice(-1)).toEqual([['Total Usage Fees', '']]);
-    expect(detailSections({ ...full, paid_amount: '' }, 'payment').fees.map((l) => l.label)).not.toContain('Total Usage Fees');
+    expect(detailSections({ ...full, paid_amount: '' }, 'payment').fees.map((l) => l.label)).not.toContain(
+      'Total Usage Fees',
+    );
   });
 
   it.each([
@@ -89,7 +99,12 @@ describe('detailSections', () => {
     ['mi', 'Beginning KM Counter', 'Ending KM Counter', 'Allowed Miles Per Day'],
     [undefined, 'Beginning KM Counter', 'Ending KM Counter', 'Allowed Miles Per Day'],
   ])('distance unit %s words the counters "%s", "%s" and "%s"', (unit, beginning, ending, allowed) => {
-    expect(detailSections({ ...full, distance_unit: unit }, 'past').distance.map((l) => l.label)).toEqual([beginning, ending, 'Total', allowed]);
+    expect(detailSections({ ...full, distance_unit: unit }, 'past').distance.map((l) => l.label)).toEqual([
+      beginning,
+      ending,
+      'Total',
+      allowed,
+    ]);
   });
 });
 

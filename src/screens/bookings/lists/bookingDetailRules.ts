@@ -33,7 +33,8 @@ export function detailDate(value: unknown): string {
  * `vehicle_name` when neither year nor make is set.
  */
 export function detailTitle(detail: BookingDetail, page: DetailPage): string {
-  if (page === 'payment' && !isSetNonZero(detail.year) && !isSetNonZero(detail.make)) return isSetNonZero(detail.vehicle_name) ? shown(detail.vehicle_name) : '';
+  if (page === 'payment' && !isSetNonZero(detail.year) && !isSetNonZero(detail.make))
+    return isSetNonZero(detail.vehicle_name) ? shown(detail.vehicle_name) : '';
   return [detail.year, detail.make, detail.model].filter(isSetNonZero).map(shown).join(' ');
 }
 
@@ -44,8 +45,14 @@ export function detailDiscountLines(detail: BookingDetail): string[] {
 
 type RowSpec = readonly [id: string, field: string, label: string];
 
-function rowsOf(detail: BookingDetail, specs: ReadonlyArray<RowSpec>, value: (v: unknown) => string = shown): DetailLine[] {
-  return specs.filter(([, field]) => isSetNonZero(detail[field])).map(([id, field, label]) => ({ id, label, value: value(detail[field]) }));
+function rowsOf(
+  detail: BookingDetail,
+  specs: ReadonlyArray<RowSpec>,
+  value: (v: unknown) => string = shown,
+): DetailLine[] {
+  return specs
+    .filter(([, field]) => isSetNonZero(detail[field]))
+    .map(([id, field, label]) => ({ id, label, value: value(detail[field]) }));
 }
 
 const DATE_ROWS: ReadonlyArray<RowSpec> = [
@@ -85,7 +92,12 @@ const allowedLabel = (unit: unknown) => (unit === 'KM' ? 'Allowed Kilometer Per 
 export function detailSections(detail: BookingDetail, page: DetailPage): DetailSections {
   const fees = rowsOf(detail, FEE_ROWS);
   if (page === 'past') {
-    fees.push(...rowsOf(detail, [['discount', 'discount', 'Discount'], ['totalUsage', 'paid_amount', 'Total Usage Fees']]));
+    fees.push(
+      ...rowsOf(detail, [
+        ['discount', 'discount', 'Discount'],
+        ['totalUsage', 'paid_amount', 'Total Usage Fees'],
+      ]),
+    );
   } else if (isSetNonZero(detail.paid_amount)) {
     // The payment page names the total after the paid amount but shows the calculated total (empty when absent).
     fees.push({ id: 'totalUsage', label: 'Total Usage Fees', value: shown(detail.total_rental_calculated) });

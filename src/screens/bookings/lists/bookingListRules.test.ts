@@ -3,20 +3,59 @@ import { themeVariables } from '@/components/theme';
 import type { PaymentBooking } from '@/reducers/offers';
 import { toPaymentHistoryItem } from '@/reducers/offerRecords';
 import { bookingTitle, groupedRows, pastSpan, rowDataOf, statusIcon, type BookingRowData } from './bookingListRules';
-import { gaugeProgress, gaugeTarget, hasConversionOffer, openingBookingId, pickerEntries, progressStartDate } from '../progress/ownershipRules';
-import { PAGING_START, coveringLine, outcomeOf, reportEnd, settlePage, type PageOutcome, type PagingState } from './paymentHistoryRules';
+import {
+  gaugeProgress,
+  gaugeTarget,
+  hasConversionOffer,
+  openingBookingId,
+  pickerEntries,
+  progressStartDate,
+} from '../progress/ownershipRules';
+import {
+  PAGING_START,
+  coveringLine,
+  outcomeOf,
+  reportEnd,
+  settlePage,
+  type PageOutcome,
+  type PagingState,
+} from './paymentHistoryRules';
 
-const row = (id: number, start: unknown): BookingRowData => ({ id, vehicleId: id + 100, start, end: undefined, year: '', make: '', model: '', status: '0' });
-const shape = (rows: ReturnType<typeof groupedRows>) => rows.map((r) => (r.kind === 'heading' ? r.title : r.kind === 'gap' ? '(gap)' : r.booking.id));
+const row = (id: number, start: unknown): BookingRowData => ({
+  id,
+  vehicleId: id + 100,
+  start,
+  end: undefined,
+  year: '',
+  make: '',
+  model: '',
+  status: '0',
+});
+const shape = (rows: ReturnType<typeof groupedRows>) =>
+  rows.map((r) => (r.kind === 'heading' ? r.title : r.kind === 'gap' ? '(gap)' : r.booking.id));
 
 describe('month grouping', () => {
   it.each([
-    ['latest first, a heading before each month', [row(1, '2027-03-02 09:00'), row(2, '2027-02-10 09:00'), row(3, '2027-03-20 09:00')], ['March 2027', 3, 1, 'February 2027', 2]],
-    ['the same month in another year is another heading', [row(1, '2026-03-05 10:00'), row(2, '2027-03-05 10:00')], ['March 2027', 2, 'March 2026', 1]],
+    [
+      'latest first, a heading before each month',
+      [row(1, '2027-03-02 09:00'), row(2, '2027-02-10 09:00'), row(3, '2027-03-20 09:00')],
+      ['March 2027', 3, 1, 'February 2027', 2],
+    ],
+    [
+      'the same month in another year is another heading',
+      [row(1, '2026-03-05 10:00'), row(2, '2027-03-05 10:00')],
+      ['March 2027', 2, 'March 2026', 1],
+    ],
     ['seconds and a bare day read too', [row(1, '2027-01-05'), row(2, '2027-01-31 23:59:59')], ['January 2027', 2, 1]],
     [
       'bookings without a readable start come last, in their order, under no heading',
-      [row(1, 'soon'), row(2, '2027-02-30 09:00'), row(3, '2027-01-10 09:00'), row(4, null), row(5, '2027-13-01 09:00')],
+      [
+        row(1, 'soon'),
+        row(2, '2027-02-30 09:00'),
+        row(3, '2027-01-10 09:00'),
+        row(4, null),
+        row(5, '2027-13-01 09:00'),
+      ],
       ['January 2027', 3, '(gap)', 1, 2, 4, 5],
     ],
     ['only undated bookings', [row(1, ''), row(2, undefined)], ['(gap)', 1, 2]],
@@ -26,8 +65,17 @@ describe('month grouping', () => {
   });
 
   it('reads each list by its own field names', () => {
-    expect(rowDataOf('pending', { id: 517, vehicle_id: 501, start_datetime: '2027-01-10 09:00', status: 0 })).toMatchObject({ id: 517, vehicleId: 501, start: '2027-01-10 09:00' });
-    expect(rowDataOf('past', { id: 519, vehicleId: 503, startDatetime: '2026-06-01 10:00', endDatetime: '2026-09-01 10:00' })).toMatchObject({
+    expect(
+      rowDataOf('pending', { id: 517, vehicle_id: 501, start_datetime: '2027-01-10 09:00', status: 0 }),
+    ).toMatchObject({ id: 517, vehicleId: 501, start: '2027-01-10 09:00' });
+    expect(
+      rowDataOf('past', {
+        id: 519,
+        vehicleId: 503,
+        startDatetime: '2026-06-01 10:00',
+        endDatetime: '2026-09-01 10:00',
+      }),
+    ).toMatchObject({
       vehicleId: 503,
       start: '2026-06-01 10:00',
       end: '2026-09-01 10:00',
@@ -62,10 +110,19 @@ describe('row texts', () => {
 });
 
 describe('the "Covering" line', () => {
-  const withBooking = (Booking: Partial<Record<keyof PaymentBooking, unknown>> | undefined) => toPaymentHistoryItem({ title: 'Rental', Booking });
+  const withBooking = (Booking: Partial<Record<keyof PaymentBooking, unknown>> | undefined) =>
+    toPaymentHistoryItem({ title: 'Rental', Booking });
   it.each([
-    ['March whole', { start_datetime: '2027-03-01 09:00', end_datetime: '2027-03-31 09:00', status: '1' }, 'Covering 03/01\u2013 03/31'],
-    ['an unreadable end', { start_datetime: '2027-03-01 09:00', end_datetime: 'later', status: '1' }, 'Covering 03/01\u2013 '],
+    [
+      'March whole',
+      { start_datetime: '2027-03-01 09:00', end_datetime: '2027-03-31 09:00', status: '1' },
+      'Covering 03/01\u2013 03/31',
+    ],
+    [
+      'an unreadable end',
+      { start_datetime: '2027-03-01 09:00', end_datetime: 'later', status: '1' },
+      'Covering 03/01\u2013 ',
+    ],
     ['a payment of no booking', undefined, null],
   ])('%s', (_case, booking, line) => expect(coveringLine(withBooking(booking as never))).toBe(line));
 });
@@ -98,7 +155,10 @@ describe('the payment page counter', () => {
     expect(whileOut).toMatchObject({ ask: null, taken: true });
     // Another report meanwhile still leads to one request.
     const again = reportEnd(whileOut.state);
-    expect(settlePage(again.state, 1, 'stored')).toMatchObject({ ask: 2, state: { stored: 1, asking: 2, queued: false } });
+    expect(settlePage(again.state, 1, 'stored')).toMatchObject({
+      ask: 2,
+      state: { stored: 1, asking: 2, queued: false },
+    });
     // A reply to a page that is not out changes nothing.
     expect(settlePage(whileOut.state, 2, 'stored').state).toBe(whileOut.state);
     // Ended paging takes no report.
@@ -139,7 +199,9 @@ describe('the gauge', () => {
     [2500, 150, 0.75],
     [5000, 150, 1],
     [5000, 0, 0],
-  ])('after %j ms toward %j the drawing is at %j', (elapsed, target, progress) => expect(gaugeProgress(elapsed, target)).toBeCloseTo(progress, 6));
+  ])('after %j ms toward %j the drawing is at %j', (elapsed, target, progress) =>
+    expect(gaugeProgress(elapsed, target)).toBeCloseTo(progress, 6),
+  );
 });
 
 describe('the progress screen opening', () => {
@@ -162,7 +224,9 @@ describe('the progress screen opening', () => {
     [true, false],
     [0, false],
     [undefined, false],
-  ])('an offer flag of %j shows the offer panel: %j', (having_offer, shown) => expect(hasConversionOffer({ having_offer } as never)).toBe(shown));
+  ])('an offer flag of %j shows the offer panel: %j', (having_offer, shown) =>
+    expect(hasConversionOffer({ having_offer } as never)).toBe(shown),
+  );
 
   it.each([
     ['2027-03-05 09:00', 'Mar 05,2027'],
@@ -170,7 +234,7 @@ describe('the progress screen opening', () => {
     ['', ''],
   ])('a start of %j shows as %j', (start_datetime, shown) => expect(progressStartDate({ start_datetime })).toBe(shown));
 
-  it('labels each picker entry and takes its booking from the same record, the stored list only when the server\'s could not be had', () => {
+  it("labels each picker entry and takes its booking from the same record, the stored list only when the server's could not be had", () => {
     const stored = [{ id: 999, make: 'Honda', model: 'Civic' }];
     expect(pickerEntries(two, stored)).toEqual([
       { label: 'Toyota Camry', bookingId: 526 },

@@ -30,9 +30,30 @@ export interface BookingTab {
 }
 
 export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
-  { key: 'pending', label: 'Pending', list: 'pending', bookingType: 'pending', route: 'pendingBookingView', empty: 'No pending bookings' },
-  { key: 'upcoming', label: 'Active', list: 'active', bookingType: 'active', route: 'preActiveBookingView', empty: 'No upcoming bookings' },
-  { key: 'past', label: 'Past', list: 'past', bookingType: 'past', route: 'pastBookingView', empty: 'No past bookings' },
+  {
+    key: 'pending',
+    label: 'Pending',
+    list: 'pending',
+    bookingType: 'pending',
+    route: 'pendingBookingView',
+    empty: 'No pending bookings',
+  },
+  {
+    key: 'upcoming',
+    label: 'Active',
+    list: 'active',
+    bookingType: 'active',
+    route: 'preActiveBookingView',
+    empty: 'No upcoming bookings',
+  },
+  {
+    key: 'past',
+    label: 'Past',
+    list: 'past',
+    bookingType: 'past',
+    route: 'pastBookingView',
+    empty: 'No past bookings',
+  },
 ];
 
 export const tabOf = (key: BookingTabKey): BookingTab => BOOKING_TABS.find((t) => t.key === key) ?? BOOKING_TABS[0]!;
@@ -83,7 +104,6 @@ export function rowDataOf(list: BookingTab['list'], raw: unknown): BookingRowDat
   };
 }
 
-
 /** Year, make and model joined by single spaces; a missing part leaves its place empty. */
 export function bookingTitle(row: Pick<BookingRowData, 'year' | 'make' | 'model'>): string {
   return `${part(row.year)} ${part(row.make)} ${part(row.model)}`;
@@ -127,6 +147,12 @@ export function groupedRows(bookings: ReadonlyArray<BookingRowData>): BookingLis
 }
 
 /** What a tap on a row of the tab opens. */
-export function bookingRoute(tab: BookingTab, booking: BookingRowData): { route: BookingTab['route']; params: BookingRouteParams } {
-  return { route: tab.route, params: { id: booking.id, bookingType: tab.bookingType, vehicleId: booking.vehicleId ?? null } };
+export function bookingRoute(
+  tab: BookingTab,
+  booking: BookingRowData,
+): { route: BookingTab['route']; params: BookingRouteParams } {
+  return {
+    route: tab.route,
+    params: { id: booking.id, bookingType: tab.bookingType, vehicleId: booking.vehicleId ?? null },
+  };
 }

@@ -56,11 +56,17 @@ describe('PathContainer', () => {
     renderWithProviders(<PathContainer />, { preloadedState: signedIn() });
     const picker = await screen.findByRole('combobox', { name: 'Select Vehicle' });
     expect(bodies('/getRequestUponPaymentInfo')).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);
-    expect(within(picker).getAllByRole('option').map((o) => o.textContent)).toEqual(['Select one', 'Honda Civic']);
+    expect(
+      within(picker)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Select one', 'Honda Civic']);
     fireEvent.change(picker, { target: { value: '0' } });
     expect(await screen.findByText('2023 Honda Civic')).toBeTruthy();
     const booking = server.state.data.bookings.find((b) => b.booking_id === 518)!;
-    expect(screen.getByText(String(ledgerProgress(booking, server.state.data.ledgers[518]!).today_buyoutprice))).toBeTruthy();
+    expect(
+      screen.getByText(String(ledgerProgress(booking, server.state.data.ledgers[518]!).today_buyoutprice)),
+    ).toBeTruthy();
   });
 
   it('signed out it asks for nothing and shows "No Active Bookings"', () => {

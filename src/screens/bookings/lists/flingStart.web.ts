@@ -3,5 +3,7 @@
  * counts as the start of a fling.
  */
 export function flingStartProps(onStart: () => void): { onMomentumScrollBegin: () => void } {
-  return { onMomentumScrollBegin: onStart, onWheel: onStart, onPointerDown: onStart, onTouchStart: onStart } as { onMomentumScrollBegin: () => void };
+  return { onMomentumScrollBegin: onStart, onWheel: onStart, onPointerDown: onStart, onTouchStart: onStart } as {
+    onMomentumScrollBegin: () => void;
+  };
 }

@@ -48,16 +48,24 @@ function useDetailsLoad() {
   const dispatch = useAppDispatch();
   const token = useMember().authToken;
   return useCallback(() => {
-    dispatch(fetchInsuranceDetails(token)).catch((failed: unknown) => logger.info('Insurance details not loaded', { message: messageOf(failed) }));
+    dispatch(fetchInsuranceDetails(token)).catch((failed: unknown) =>
+      logger.info('Insurance details not loaded', { message: messageOf(failed) }),
+    );
   }, [dispatch, token]);
 }
 
 function Picture({ uri }: { uri: string | undefined }) {
-  return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null;
+  return uri ? (
+    <Image source={{ uri }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" />
+  ) : null;
 }
 
 function Page({ children }: { children: ReactNode }) {
-  return <ScrollView style={styles.screen} contentContainerStyle={styles.content}>{children}</ScrollView>;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {children}
+    </ScrollView>
+  );
 }
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
@@ -126,7 +134,10 @@ export function NewInsurance({ navigation, route }: WizardProps) {
           <View style={styles.buttons}>
             <ActionButton label="Reconnect Insurance" onPress={() => page.openOn(details.connect_url)} />
             <ActionButton label="Connect Another Policy" onPress={() => page.openOn(details.connect_url)} />
-            <ActionButton label="I Need Help" onPress={() => navigation.navigate('newInsuranceStepTwoScreen', { image })} />
+            <ActionButton
+              label="I Need Help"
+              onPress={() => navigation.navigate('newInsuranceStepTwoScreen', { image })}
+            />
           </View>
         </Page>
       )}
@@ -158,8 +169,14 @@ export function NewInsuranceStepTwoScreen({ navigation, route }: WizardProps) {
       <Page>
         <Picture uri={image} />
         <View style={styles.buttons}>
-          <ActionButton label="My Insurance is Active, But Not Connecting" onPress={() => page.openOn(details.other_connect_url)} />
-          <ActionButton label="I need help paying insurance installment" onPress={() => navigation.navigate('newInsuranceStepThree', { image })} />
+          <ActionButton
+            label="My Insurance is Active, But Not Connecting"
+            onPress={() => page.openOn(details.other_connect_url)}
+          />
+          <ActionButton
+            label="I need help paying insurance installment"
+            onPress={() => navigation.navigate('newInsuranceStepThree', { image })}
+          />
           <ActionButton label="Other" onPress={() => void askChatForHelp()} />
         </View>
       </Page>
@@ -241,11 +258,23 @@ export function NewInsuranceStepFourScreen({ navigation, route }: WizardProps) {
       <Text style={styles.prompt}>Please upload a picture of the amount due to insurance carrier</Text>
       <View style={styles.amountRow}>
         <Text style={styles.label}>Amount:</Text>
-        <TextInput aria-label="Amount" placeholder="Enter Amount" value={amount} onChangeText={setAmount} style={styles.amountInput} />
+        <TextInput
+          aria-label="Amount"
+          placeholder="Enter Amount"
+          value={amount}
+          onChangeText={setAmount}
+          style={styles.amountInput}
+        />
       </View>
       {photo ? (
         <View style={styles.preview}>
-          <Image source={{ uri: photo }} style={styles.previewImage} resizeMode="contain" role="img" aria-label="Insurance attachment" />
+          <Image
+            source={{ uri: photo }}
+            style={styles.previewImage}
+            resizeMode="contain"
+            role="img"
+            aria-label="Insurance attachment"
+          />
           <Pressable role="button" aria-label="Remove picture" onPress={() => setPhoto('')} style={styles.closeButton}>
             <Icon name="close" size={18} color={appColors.white_color} />
           </Pressable>
@@ -264,16 +293,48 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 200 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.grey_color,
+  },
   label: { fontSize: 15, fontWeight: '600', color: appColors.text_color, marginRight: 12 },
   value: { fontSize: 15, color: appColors.text_color, flexShrink: 1, textAlign: 'right' },
-  badge: { color: appColors.white_color, backgroundColor: appColors.dark_grey_color, paddingHorizontal: 12, paddingVertical: 3, borderRadius: 12, overflow: 'hidden' },
+  badge: {
+    color: appColors.white_color,
+    backgroundColor: appColors.dark_grey_color,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   buttons: { padding: 16, gap: 12 },
   screenText: { fontSize: 16, fontWeight: '700', color: appColors.text_color, padding: 16 },
   prompt: { fontSize: 15, color: appColors.text_color, padding: 16, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  amountInput: { flex: 1, minHeight: MIN_FIELD_HEIGHT, borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, paddingVertical: 6, fontSize: 15 },
+  amountInput: {
+    flex: 1,
+    minHeight: MIN_FIELD_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dark_grey_color,
+    paddingVertical: 6,
+    fontSize: 15,
+  },
   preview: { marginTop: 12, width: '100%', height: 150 },
   previewImage: { width: '100%', height: 150 },
-  closeButton: { position: 'absolute', top: 6, right: 6, width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  closeButton: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

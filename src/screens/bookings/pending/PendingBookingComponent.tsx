@@ -48,7 +48,12 @@ export function PendingBookingComponent(props: PendingBookingComponentProps) {
         <OfferPage {...props} offer={offer} t={t} />
       )}
       {/* The insurance pages talk to nothing in the app: no message handler. */}
-      <WebViewComponent openModal={props.openWebView} urlLink={props.webviewUrl ?? ''} sharedCookiesEnabled closeWebViewModal={props.onCloseWebView} />
+      <WebViewComponent
+        openModal={props.openWebView}
+        urlLink={props.webviewUrl ?? ''}
+        sharedCookiesEnabled
+        closeWebViewModal={props.onCloseWebView}
+      />
     </View>
   );
 }
@@ -71,12 +76,22 @@ function OfferPage(props: PendingBookingComponentProps & { offer: PendingBooking
     <ScrollView contentContainerStyle={styles.content}>
       {props.successMessage ? <Messages type="success" message={props.successMessage} /> : null}
       {props.errorMessage ? <Messages type="error" message={props.errorMessage} /> : null}
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          role="img"
+          aria-label="Vehicle picture"
+        />
+      ) : null}
       <View style={styles.titleBox}>
         <Text role="heading" style={styles.title}>
           {pendingTitle(offer)}
         </Text>
-        {isSetNonZero(offer.details) ? <Text style={[styles.centred, styles.italic]}>{String(offer.details)}</Text> : null}
+        {isSetNonZero(offer.details) ? (
+          <Text style={[styles.centred, styles.italic]}>{String(offer.details)}</Text>
+        ) : null}
         {isSetNonZero(offer.description) ? <Text style={styles.centred}>{String(offer.description)}</Text> : null}
         {discountLines(offer).map((line, i) => (
           <Text key={i} style={styles.centred}>
@@ -96,9 +111,19 @@ function OfferPage(props: PendingBookingComponentProps & { offer: PendingBooking
       ))}
       <SectionBar title="Tasks" />
       <View style={styles.tasks}>
-        <ActionButton label={t('verifyIncome')} color={tasks.bankStatus ? appColors.green_color : appColors.primary_color} onPress={props.onVerifyIncome} />
-        <ActionButton label="Proof of Residency" color={tasks.addressProof ? appColors.green_color : appColors.primary_color} onPress={props.onProofOfResidency} />
-        {isDone(offer.enable_choose_insurance) ? <ActionButton label={t('insuranceNote')} onPress={props.onChooseInsurance} /> : null}
+        <ActionButton
+          label={t('verifyIncome')}
+          color={tasks.bankStatus ? appColors.green_color : appColors.primary_color}
+          onPress={props.onVerifyIncome}
+        />
+        <ActionButton
+          label="Proof of Residency"
+          color={tasks.addressProof ? appColors.green_color : appColors.primary_color}
+          onPress={props.onProofOfResidency}
+        />
+        {isDone(offer.enable_choose_insurance) ? (
+          <ActionButton label={t('insuranceNote')} onPress={props.onChooseInsurance} />
+        ) : null}
       </View>
       {isSetNonZero(offer.reward) ? (
         <>
@@ -148,12 +173,24 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   bold: { fontWeight: '700' },
   reward: { padding: 12 },
-  rowBlock: { paddingHorizontal: 16, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: appColors.grey_color },
+  rowBlock: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.grey_color,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 14, color: appColors.text_color, fontWeight: '600', flexShrink: 0, marginRight: 12 },
   value: { fontSize: 14, color: appColors.text_color, flexShrink: 1, textAlign: 'right' },
   statusValue: { alignItems: 'flex-end' },
-  badge: { backgroundColor: appColors.orange_color, color: appColors.white_color, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  badge: {
+    backgroundColor: appColors.orange_color,
+    color: appColors.white_color,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   note: { fontSize: 11, color: appColors.text_color, marginTop: 2 },
   tasks: { padding: 16, gap: 10 },
 });

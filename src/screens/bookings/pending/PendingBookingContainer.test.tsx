@@ -65,7 +65,11 @@ function repliesIn(store: AppStore): () => number {
 }
 
 const prompts = () => alerts.shown.filter((a) => a.title === 'Quillonet');
-const detail = (fields: Record<string, unknown>) => ({ status: 1, message: '', result: { id: 517, year: '2024', make: 'Toyota', model: 'Camry', insu_agreed: '1', ...fields } });
+const detail = (fields: Record<string, unknown>) => ({
+  status: 1,
+  message: '',
+  result: { id: 517, year: '2024', make: 'Toyota', model: 'Camry', insu_agreed: '1', ...fields },
+});
 
 describe('PendingBookingContainer', () => {
   it('applies only the newest load when an older reply arrives last', async () => {

@@ -73,16 +73,21 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
       const closed = () => {
         promptOpen.current = false;
       };
-      showAlert('Quillonet', typeof note === 'string' ? note : undefined, [
-        { text: 'No', style: 'cancel', onPress: closed },
-        {
-          text: 'Yes',
-          onPress: () => {
-            closed();
-            acceptInsurance();
+      showAlert(
+        'Quillonet',
+        typeof note === 'string' ? note : undefined,
+        [
+          { text: 'No', style: 'cancel', onPress: closed },
+          {
+            text: 'Yes',
+            onPress: () => {
+              closed();
+              acceptInsurance();
+            },
           },
-        },
-      ], { onDismiss: closed });
+        ],
+        { onDismiss: closed },
+      );
     },
     [acceptInsurance],
   );
@@ -92,7 +97,9 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
     dispatch(getPendingBookings<PendingBookingDetail>(token, { bookingid: bookingId }))
       .then((result) => {
         if (!mounted.current || load !== lastLoad.current) return;
-        dispatch(getMemberData(token)).catch((failed: unknown) => logger.warn('Member refresh failed', { message: messageOf(failed) }));
+        dispatch(getMemberData(token)).catch((failed: unknown) =>
+          logger.warn('Member refresh failed', { message: messageOf(failed) }),
+        );
         const detail = result && typeof result === 'object' ? result : {};
         hasOffer.current = true;
         setOffer(detail);
@@ -152,7 +159,10 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
     showAlert(
       'Are you sure?',
       'This will cancel the book immediately.',
-      [{ text: 'Yes, Cancel Booking', style: 'destructive', onPress: runCancel }, { text: 'No', style: 'cancel' }],
+      [
+        { text: 'Yes, Cancel Booking', style: 'destructive', onPress: runCancel },
+        { text: 'No', style: 'cancel' },
+      ],
       { cancelable: false },
     );
   }, [runCancel]);

@@ -12,12 +12,21 @@ describe('fetchInsuranceDetails', () => {
   it('stores the policy the server holds for the member', async () => {
     const kit = recordingStore();
     await kit.run(fetchInsuranceDetails(token));
-    expect(kit.state().insuranceReducer).toMatchObject({ booking_id: 518, policy_number: 'HM-2027-004512', policy_status: { status: 'Active' } });
+    expect(kit.state().insuranceReducer).toMatchObject({
+      booking_id: 518,
+      policy_number: 'HM-2027-004512',
+      policy_status: { status: 'Active' },
+    });
     expect(kit.reports()).toEqual(['loading:true', 'loading:false']);
   });
 
   it.each([
-    ['a refusal with a result still replaces the details', { status: 0, message: 'Lapsed', result: { booking_id: 7, connect_url: '' } }, { booking_id: 7, connect_url: '', other_connect_url: '' }, true],
+    [
+      'a refusal with a result still replaces the details',
+      { status: 0, message: 'Lapsed', result: { booking_id: 7, connect_url: '' } },
+      { booking_id: 7, connect_url: '', other_connect_url: '' },
+      true,
+    ],
     ['a reply without a result leaves them and fails', { status: 1, message: 'Nothing' }, { booking_id: 1 }, false],
   ])('%s', async (_name, reply, stored, resolves) => {
     const kit = recordingStore();
@@ -29,7 +38,9 @@ describe('fetchInsuranceDetails', () => {
   });
 
   it('without a token sends nothing', async () => {
-    await expect(recordingStore().run(fetchInsuranceDetails(null))).rejects.toEqual({ message: 'Please login to access vehicles' });
+    await expect(recordingStore().run(fetchInsuranceDetails(null))).rejects.toEqual({
+      message: 'Please login to access vehicles',
+    });
     expect(server.state.requests).toEqual([]);
   });
 
@@ -60,7 +71,9 @@ describe('uploadInsuranceApi', () => {
   it('sends the upload as built and, without a token, nothing', async () => {
     await recordingStore().run(uploadInsuranceApi(token, upload));
     expect(sent('/updateInsuranceDetails').map((r) => r.body)).toEqual([upload]);
-    await expect(recordingStore().run(uploadInsuranceApi('', upload))).rejects.toEqual({ message: 'Please login to access vehicles' });
+    await expect(recordingStore().run(uploadInsuranceApi('', upload))).rejects.toEqual({
+      message: 'Please login to access vehicles',
+    });
     expect(sent('/updateInsuranceDetails')).toHaveLength(1);
   });
 

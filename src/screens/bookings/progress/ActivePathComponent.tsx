@@ -58,7 +58,15 @@ function Progress({ progress, onDetails, onConversionOffer, t }: ActivePathCompo
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Pressable role="button" aria-label={t('tapToViewDetails')} onPress={onDetails} style={styles.badge}>
-        {picture ? <Image source={{ uri: picture }} style={styles.badgePicture} resizeMode="contain" role="img" aria-label="Vehicle picture" /> : null}
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.badgePicture}
+            resizeMode="contain"
+            role="img"
+            aria-label="Vehicle picture"
+          />
+        ) : null}
         <Text style={styles.caption}>{t('tapToViewDetails')}</Text>
       </Pressable>
       <View style={styles.vehicleBox}>
@@ -130,7 +138,14 @@ const styles = StyleSheet.create({
   vehicle: { fontSize: 22, fontWeight: '700', color: appColors.text_color },
   // Muted, yet readable on the shaded box.
   vin: { fontSize: 12, color: '#5d5d5d' },
-  row: { flexDirection: 'row', minHeight: 80, borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 10, marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: appColors.dark_grey_color,
+    borderRadius: 10,
+    marginVertical: 6,
+  },
   half: { flex: 1, padding: 8, justifyContent: 'center' },
   small: { fontSize: 12, color: appColors.text_color },
   value: { fontSize: 14, color: appColors.text_color },

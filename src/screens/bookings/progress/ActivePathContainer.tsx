@@ -93,7 +93,13 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
       list={list}
       progress={progress}
       onChoose={onChoose}
-      onDetails={() => navigationService.navigate('activeBookingView', { id: progress.booking_id, bookingType: 'active', vehicleId: undefined })}
+      onDetails={() =>
+        navigationService.navigate('activeBookingView', {
+          id: progress.booking_id,
+          bookingType: 'active',
+          vehicleId: undefined,
+        })
+      }
       onConversionOffer={() => showAlert('Coming Soon')}
     />
   );

@@ -48,7 +48,12 @@ export function LottieComponent({ percentage }: LottieComponentProps) {
   return (
     <View style={styles.gauge}>
       <View style={[styles.area, { width, height: areaHeight }]}>
-        <ProgressAnimation progress={progress} size={areaHeight} color={appColors.green_color} accessibilityLabel="Ownership progress" />
+        <ProgressAnimation
+          progress={progress}
+          size={areaHeight}
+          color={appColors.green_color}
+          accessibilityLabel="Ownership progress"
+        />
       </View>
       <Text style={[styles.label, { top: labelTop(areaHeight) }]}>{`${counter}%`}</Text>
     </View>

@@ -27,13 +27,29 @@ export function OwnershipProgressView({ progress }: { progress: OwnershipProgres
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.badgeRow}>
-        <Pressable role="button" aria-label={translate('pathScreen.tapToViewDetails').replace('\n', ' ')} onPress={() => openProgressBooking(progress)} style={styles.badgeTap}>
-          <View style={styles.badge}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}</View>
+        <Pressable
+          role="button"
+          aria-label={translate('pathScreen.tapToViewDetails').replace('\n', ' ')}
+          onPress={() => openProgressBooking(progress)}
+          style={styles.badgeTap}
+        >
+          <View style={styles.badge}>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
           <TranslateText translationKey="pathScreen.tapToViewDetails" style={styles.badgeText} />
         </Pressable>
       </View>
       <View style={styles.vehicle}>
-        <Text style={styles.vehicleName}>{`${shownValue(progress.year)} ${shownValue(progress.make)} ${shownValue(progress.model)}`}</Text>
+        <Text
+          style={styles.vehicleName}
+        >{`${shownValue(progress.year)} ${shownValue(progress.make)} ${shownValue(progress.model)}`}</Text>
         <Text style={styles.vin}>{shownValue(progress.vin)}</Text>
       </View>
       <Halves
@@ -54,7 +70,12 @@ export function OwnershipProgressView({ progress }: { progress: OwnershipProgres
       />
       <Halves
         left={<Figure value={progress.today_buyoutprice} label={translate('pathScreen.buyOutPrice')} />}
-        right={<Figure value={finalPrice?.price} label={translate('pathScreen.buyOutOn', { date: shownValue(finalPrice?.date) })} />}
+        right={
+          <Figure
+            value={finalPrice?.price}
+            label={translate('pathScreen.buyOutOn', { date: shownValue(finalPrice?.date) })}
+          />
+        }
       />
       {hasConversionOffer(progress) ? (
         <View style={styles.offer}>

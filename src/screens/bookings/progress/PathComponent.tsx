@@ -19,7 +19,14 @@ export interface PathComponentProps {
 }
 
 /** The vehicle picker, or the progress of the chosen booking. */
-export function PathComponent({ bookings, isLoading, activeBookings, bookingSelected, pathResponse, getConversionDetails }: PathComponentProps) {
+export function PathComponent({
+  bookings,
+  isLoading,
+  activeBookings,
+  bookingSelected,
+  pathResponse,
+  getConversionDetails,
+}: PathComponentProps) {
   const [selectedVehicle, setSelectedVehicle] = useState<string | null>(null);
   const [, setSelectedBookingId] = useState<unknown>(null);
   const entries = pickerEntries(activeBookings, bookings?.active ?? []);

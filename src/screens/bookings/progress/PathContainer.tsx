@@ -1,7 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getActiveBookingList } from '@/actions/bookingActions';
-import { getRequestUponPaymentInfo, type OwnershipProgress, type OwnershipProgressRequest } from '@/actions/creditActions';
+import {
+  getRequestUponPaymentInfo,
+  type OwnershipProgress,
+  type OwnershipProgressRequest,
+} from '@/actions/creditActions';
 import { createRequestSequence } from '@/components/checkout';
 import { bookingsInitialState } from '@/reducers/bookings';
 import type { AppDispatch, RootState } from '@/reducers/store';
@@ -55,7 +59,8 @@ export function PathContainer(props: PathRouteParams) {
         const list = result as ActiveLease[];
         setActiveBookings(list);
         const bookingId = openingBookingId(params.current, list);
-        if (bookingId !== null && bookingId !== undefined) getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
+        if (bookingId !== null && bookingId !== undefined)
+          getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
       },
       () => setActiveBookings(null),
     );

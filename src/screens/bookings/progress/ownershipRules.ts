@@ -49,12 +49,14 @@ export interface PickerEntry {
   bookingId: unknown;
 }
 
-
 /**
  * The picker's entries, each label and booking id taken from one record: the server's active list (an empty one
  * offers nothing), or the stored active list when the server's could not be had (`null`).
  */
-export function pickerEntries(activeBookings: ReadonlyArray<ActiveLease> | null, storedActive: ReadonlyArray<unknown>): PickerEntry[] {
+export function pickerEntries(
+  activeBookings: ReadonlyArray<ActiveLease> | null,
+  storedActive: ReadonlyArray<unknown>,
+): PickerEntry[] {
   const source = (activeBookings ?? storedActive) as ReadonlyArray<ActiveLease | null>;
   return source.map((b) => ({ label: `${text(b?.make)} ${text(b?.model)}`, bookingId: b?.id ?? null }));
 }
@@ -63,7 +65,8 @@ export function pickerEntries(activeBookings: ReadonlyArray<ActiveLease> | null,
 export const shownValue = text;
 
 /** The progress's start as "MMM DD,YYYY" ("Mar 05,2027"). */
-export const progressStartDate = (progress: OwnershipProgress) => formatServerDate(progress.start_datetime, 'MMM DD,YYYY');
+export const progressStartDate = (progress: OwnershipProgress) =>
+  formatServerDate(progress.start_datetime, 'MMM DD,YYYY');
 
 /** The conversion-offer panel shows only for the number 1. */
 export const hasConversionOffer = (progress: OwnershipProgress) => progress.having_offer === 1;

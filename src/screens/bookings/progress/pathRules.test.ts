@@ -40,8 +40,28 @@ describe('goalPercentage', () => {
 
 describe('progressTexts', () => {
   it('formats the start date and shows absent values, nested ones too, as empty', () => {
-    const texts = progressTexts({ year: '2025', make: 'Tesla', model: 'Model 3', start_datetime: '2026-12-20 09:00', msrp: '41,990.00', having_offer: '1' });
-    expect(texts).toMatchObject({ vehicle: '2025 Tesla Model 3', startDate: 'Dec 20,2026', msrp: '41,990.00', finalPrice: '', finalDate: '', paidToDate: '', hasOffer: false });
-    expect(progressTexts({ final_buyoutprice: { price: '19,950.00' }, having_offer: 1 })).toMatchObject({ finalPrice: '19,950.00', finalDate: '', hasOffer: true, vehicle: '' });
+    const texts = progressTexts({
+      year: '2025',
+      make: 'Tesla',
+      model: 'Model 3',
+      start_datetime: '2026-12-20 09:00',
+      msrp: '41,990.00',
+      having_offer: '1',
+    });
+    expect(texts).toMatchObject({
+      vehicle: '2025 Tesla Model 3',
+      startDate: 'Dec 20,2026',
+      msrp: '41,990.00',
+      finalPrice: '',
+      finalDate: '',
+      paidToDate: '',
+      hasOffer: false,
+    });
+    expect(progressTexts({ final_buyoutprice: { price: '19,950.00' }, having_offer: 1 })).toMatchObject({
+      finalPrice: '19,950.00',
+      finalDate: '',
+      hasOffer: true,
+      vehicle: '',
+    });
   });
 });

@@ -6,7 +6,8 @@ import { textOf } from '@/core/text';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? '' : textOf(value));
+const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'object' ? '' : textOf(value);
 
 /** The booking to show at once: `booking_id` when given, else the hub's `id`; undefined when neither is set. */
 export function progressBookingId(params: { booking_id?: unknown; id?: unknown }): string | number | undefined {

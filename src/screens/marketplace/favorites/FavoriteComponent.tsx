@@ -27,7 +27,13 @@ export interface FavoriteComponentProps {
 
 const noRefresh = () => undefined;
 
-const FavoriteCard = memo(function FavoriteCard({ item, onOpen }: { item: FavoriteVehicle; onOpen: (f: FavoriteVehicle) => void }) {
+const FavoriteCard = memo(function FavoriteCard({
+  item,
+  onOpen,
+}: {
+  item: FavoriteVehicle;
+  onOpen: (f: FavoriteVehicle) => void;
+}) {
   const title = vehicleTitle(item.year, item.make, item.model);
   const picture = safePictureUri(item.image);
   const open = () => onOpen(item);
@@ -60,7 +66,10 @@ const FavoriteCard = memo(function FavoriteCard({ item, onOpen }: { item: Favori
 /** The member's favorites, each opening its vehicle page; an empty list says so. */
 export function FavoriteComponent(props: FavoriteComponentProps) {
   const { navigateVehicleSummary } = props;
-  const renderItem = useCallback(({ item }: { item: FavoriteVehicle }) => <FavoriteCard item={item} onOpen={navigateVehicleSummary} />, [navigateVehicleSummary]);
+  const renderItem = useCallback(
+    ({ item }: { item: FavoriteVehicle }) => <FavoriteCard item={item} onOpen={navigateVehicleSummary} />,
+    [navigateVehicleSummary],
+  );
   return (
     <View style={styles.page}>
       <FlatList
@@ -99,7 +108,17 @@ const styles = StyleSheet.create({
   trim: { fontSize: 14, color: appColors.new_text_color },
   picture: { marginTop: 8 },
   image: { width: '100%', height: 250 },
-  badge: { position: 'absolute', top: 8, right: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, backgroundColor: appColors.primary_color, color: appColors.white_color, fontWeight: '600' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: appColors.primary_color,
+    color: appColors.white_color,
+    fontWeight: '600',
+  },
   bottom: { flexDirection: 'row', marginTop: 8 },
   price: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 13, color: appColors.new_text_color },

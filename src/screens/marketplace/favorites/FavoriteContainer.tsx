@@ -42,7 +42,9 @@ export function FavoriteContainer() {
 
   const navigateVehicleSummary = useCallback(
     (favorite: FavoriteVehicle) => {
-      dispatch(bookMarketVehicle(token, { list_id: favorite.id, financing: favorite.financing, program: favorite.program })).then(
+      dispatch(
+        bookMarketVehicle(token, { list_id: favorite.id, financing: favorite.financing, program: favorite.program }),
+      ).then(
         (reply) => {
           if (reply?.status === 1) navigationService.navigate('marketvehicleView', { vehicle: reply.result });
           else fail(messageOf(reply));

@@ -94,7 +94,12 @@ export function FilterScreen() {
         <Text role="heading" style={styles.title}>
           Enter Location
         </Text>
-        <Pressable role="button" aria-label={`Location ${field.text}`} onPress={() => setShowSearchModal(true)} style={styles.field}>
+        <Pressable
+          role="button"
+          aria-label={`Location ${field.text}`}
+          onPress={() => setShowSearchModal(true)}
+          style={styles.field}
+        >
           <Text style={field.filled ? styles.fieldText : styles.placeholder}>{field.text}</Text>
         </Pressable>
         {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -111,7 +116,13 @@ export function FilterScreen() {
               const on = brand === key;
               return (
                 // Named by its label: the badge above it only stands for the brand's logo.
-                <Pressable key={key} role="button" aria-pressed={on} onPress={() => tapBrand(key)} style={[styles.tile, on ? styles.tileOn : null]}>
+                <Pressable
+                  key={key}
+                  role="button"
+                  aria-pressed={on}
+                  onPress={() => tapBrand(key)}
+                  style={[styles.tile, on ? styles.tileOn : null]}
+                >
                   {tile.logo ? (
                     <BrandBadge brand={key} />
                   ) : (
@@ -133,7 +144,14 @@ export function FilterScreen() {
               {brandModels.map((m) => {
                 const on = models.includes(m.key);
                 return (
-                  <Pressable key={m.key} role="checkbox" aria-checked={on} aria-label={m.label} onPress={() => setModels((list) => toggled(list, m.key))} style={[styles.model, on ? styles.modelOn : null]}>
+                  <Pressable
+                    key={m.key}
+                    role="checkbox"
+                    aria-checked={on}
+                    aria-label={m.label}
+                    onPress={() => setModels((list) => toggled(list, m.key))}
+                    style={[styles.model, on ? styles.modelOn : null]}
+                  >
                     <Text style={styles.fieldText}>{m.label}</Text>
                   </Pressable>
                 );
@@ -152,7 +170,14 @@ export function FilterScreen() {
             {bodyTypes.map((key) => {
               const on = bodies.includes(key);
               return (
-                <Pressable key={key} role="checkbox" aria-checked={on} aria-label={key} onPress={() => setBodies((list) => toggled(list, key))} style={[styles.tile, on ? styles.tileOn : null]}>
+                <Pressable
+                  key={key}
+                  role="checkbox"
+                  aria-checked={on}
+                  aria-label={key}
+                  onPress={() => setBodies((list) => toggled(list, key))}
+                  style={[styles.tile, on ? styles.tileOn : null]}
+                >
                   <BodyPicture shape={bodyPicture(key)} label={`${key} picture`} />
                   <Text style={styles.tileLabel}>{key}</Text>
                 </Pressable>
@@ -169,7 +194,11 @@ export function FilterScreen() {
           <Text style={styles.applyText}>Apply Filters</Text>
         </Pressable>
       </View>
-      <SearchLocationComponent showSearchModal={showSearchModal} closeModal={() => setShowSearchModal(false)} updateSearchLocation={updateSearchLocation} />
+      <SearchLocationComponent
+        showSearchModal={showSearchModal}
+        closeModal={() => setShowSearchModal(false)}
+        updateSearchLocation={updateSearchLocation}
+      />
     </View>
   );
 }
@@ -183,15 +212,38 @@ const styles = StyleSheet.create({
   placeholder: { color: '#999', fontSize: 15 },
   error: { color: appColors.red_color, marginTop: 6 },
   none: { color: '#666', fontSize: 14 },
-  tile: { width: 88, alignItems: 'center', padding: 8, marginRight: 8, borderRadius: 10, borderWidth: 1, borderColor: '#E5E5E5' },
+  tile: {
+    width: 88,
+    alignItems: 'center',
+    padding: 8,
+    marginRight: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
   tileOn: { backgroundColor: appColors.primary_color },
   brandText: { height: 40, fontSize: 12, fontWeight: 'bold', textAlignVertical: 'center', color: appColors.text_color },
   tileLabel: { marginTop: 4, fontSize: 12, color: appColors.text_color },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  model: { paddingHorizontal: 12, paddingVertical: 8, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: '#E5E5E5' },
+  model: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    margin: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
   modelOn: { backgroundColor: '#ddd' },
   footer: { flexDirection: 'row', padding: 12, borderTopWidth: 1, borderColor: '#E5E5E5' },
-  button: { flex: 1, height: 46, marginHorizontal: 6, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.primary_color },
+  button: {
+    flex: 1,
+    height: 46,
+    marginHorizontal: 6,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.primary_color,
+  },
   skip: { backgroundColor: appColors.white_color, borderWidth: 1, borderColor: appColors.primary_color },
   skipText: { color: appColors.primary_color, fontWeight: 'bold', fontSize: 16 },
   applyText: { color: appColors.white_color, fontWeight: 'bold', fontSize: 16 },

@@ -23,7 +23,15 @@ const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(
  * one step with the arrow keys, ten with Page Up and Page Down, to its limit with Home and End. The handles
  * cannot pass each other.
  */
-export function MultiSliderComponent({ min, max, step = 1, values, width, label, onValuesChange }: MultiSliderComponentProps) {
+export function MultiSliderComponent({
+  min,
+  max,
+  step = 1,
+  values,
+  width,
+  label,
+  onValuesChange,
+}: MultiSliderComponentProps) {
   const span = Math.max(1, max - min);
   const [low, high] = values;
   const dragging = useRef<{ handle: 0 | 1; trackLeft: number } | null>(null);
@@ -48,23 +56,24 @@ export function MultiSliderComponent({ min, max, step = 1, values, width, label,
     if (drag) set(drag.handle, toValue(e.nativeEvent.pageX - drag.trackLeft));
   };
 
-  const onKey = (handle: 0 | 1) => (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-    const key = e.key ?? e.nativeEvent?.key;
-    const current = handle === 0 ? low : high;
-    const moves: Record<string, number> = {
-      ArrowLeft: current - step,
-      ArrowDown: current - step,
-      ArrowRight: current + step,
-      ArrowUp: current + step,
-      PageDown: current - 10 * step,
-      PageUp: current + 10 * step,
-      Home: min,
-      End: max,
+  const onKey =
+    (handle: 0 | 1) => (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = e.key ?? e.nativeEvent?.key;
+      const current = handle === 0 ? low : high;
+      const moves: Record<string, number> = {
+        ArrowLeft: current - step,
+        ArrowDown: current - step,
+        ArrowRight: current + step,
+        ArrowUp: current + step,
+        PageDown: current - 10 * step,
+        PageUp: current + 10 * step,
+        Home: min,
+        End: max,
+      };
+      if (key === undefined || !(key in moves)) return;
+      e.preventDefault?.();
+      set(handle, moves[key]!);
     };
-    if (key === undefined || !(key in moves)) return;
-    e.preventDefault?.();
-    set(handle, moves[key]!);
-  };
 
   const handle = (which: 0 | 1) => {
     const value = which === 0 ? low : high;

@@ -16,7 +16,13 @@ export interface VehicleMarketFilterScreenProps {
 }
 
 /** The full filter: descriptors on the left, the shown one's control on the right, "Apply" and "Reset" below. */
-export function VehicleMarketFilterScreen({ options, token, selected, onApply, onReset }: VehicleMarketFilterScreenProps) {
+export function VehicleMarketFilterScreen({
+  options,
+  token,
+  selected,
+  onApply,
+  onReset,
+}: VehicleMarketFilterScreenProps) {
   const { width } = useWindowDimensions();
   // Built once on opening: descriptors that arrive later show the next time.
   const [rows] = useState(() => [...options, VIN_ROW]);
@@ -25,18 +31,36 @@ export function VehicleMarketFilterScreen({ options, token, selected, onApply, o
   const row = rows[shown] ?? VIN_ROW;
 
   const onMove = (name: string, low: number, high: number) => setPicks((p) => moveRange(p, name, low, high));
-  const onOption = (name: string, value: string | string[]) => setPicks((p) => ({ ...p, options: { ...p.options, [name]: value } }));
+  const onOption = (name: string, value: string | string[]) =>
+    setPicks((p) => ({ ...p, options: { ...p.options, [name]: value } }));
   const startOf = useMemo(() => (option: MarketFilterOption) => rangeStart(picks, option), [picks]);
 
   let pane;
   if (row.type === 'vin') pane = <VinSearch token={token} selected={selected} />;
-  else if (row.type === 'range' || row.type === 'pricerange') pane = <VehicleMarketRangeFilter option={row} start={startOf(row)} onMove={onMove} />;
+  else if (row.type === 'range' || row.type === 'pricerange')
+    pane = <VehicleMarketRangeFilter option={row} start={startOf(row)} onMove={onMove} />;
   else if ((row.type === 'options' || row.type === 'multipleoptions') && row.name === 'model') {
-    pane = <ModelPicker option={row} brands={picks.brands} models={picks.models} onChange={(m) => setPicks((p) => ({ ...p, ...m }))} />;
+    pane = (
+      <ModelPicker
+        option={row}
+        brands={picks.brands}
+        models={picks.models}
+        onChange={(m) => setPicks((p) => ({ ...p, ...m }))}
+      />
+    );
   } else if (row.type === 'options' || row.type === 'multipleoptions') {
-    pane = <OptionPicker option={row} multiple={row.type === 'multipleoptions'} picked={picks.options[row.name]} onChange={onOption} />;
+    pane = (
+      <OptionPicker
+        option={row}
+        multiple={row.type === 'multipleoptions'}
+        picked={picks.options[row.name]}
+        onChange={onOption}
+      />
+    );
   } else if (row.type === 'suboptions') {
-    pane = <SubOptionsComponent parent={row} picks={picks} rangeStartOf={startOf} onMove={onMove} onOption={onOption} />;
+    pane = (
+      <SubOptionsComponent parent={row} picks={picks} rangeStartOf={startOf} onMove={onMove} onOption={onOption} />
+    );
   } else pane = <Text>Unknown type</Text>;
 
   return (
@@ -65,10 +89,18 @@ export function VehicleMarketFilterScreen({ options, token, selected, onApply, o
         </View>
       </View>
       <View style={styles.footer}>
-        <Pressable role="button" onPress={() => onApply(picks)} style={[styles.button, { backgroundColor: appColors.primary_color }]}>
+        <Pressable
+          role="button"
+          onPress={() => onApply(picks)}
+          style={[styles.button, { backgroundColor: appColors.primary_color }]}
+        >
           <TranslateText translationKey="filter.apply" style={styles.buttonText} />
         </Pressable>
-        <Pressable role="button" onPress={onReset} style={[styles.button, { backgroundColor: appColors.dark_grey_color }]}>
+        <Pressable
+          role="button"
+          onPress={onReset}
+          style={[styles.button, { backgroundColor: appColors.dark_grey_color }]}
+        >
           <TranslateText translationKey="filter.reset" style={styles.buttonText} />
         </Pressable>
       </View>

@@ -16,7 +16,12 @@ import { brandMark } from '../vehicle/vehicleDrawings';
 
 const options: MarketFilterOption[] = [
   { name: 'model', label: 'Make', type: 'options', options: { Ignored: { x: 'X' } } },
-  { name: 'model', label: 'Make', type: 'multipleoptions', options: { Toyota: { camry: 'Camry', rav4: 'RAV4' }, 'Mercedes-Benz': { c: 'C-Class' } } },
+  {
+    name: 'model',
+    label: 'Make',
+    type: 'multipleoptions',
+    options: { Toyota: { camry: 'Camry', rav4: 'RAV4' }, 'Mercedes-Benz': { c: 'C-Class' } },
+  },
   { name: 'cab_type', label: 'Body', type: 'multipleoptions', options: { SUV: 'SUV', Wagon: 'Wagon' } },
 ];
 
@@ -72,7 +77,15 @@ describe('brand and body tables', () => {
 });
 
 describe('place check', () => {
-  const device = { lat: 30.27, long: -97.74, address: 'Texas, USA', location_changed: false, search_lat: '', search_long: '', search_address: '' };
+  const device = {
+    lat: 30.27,
+    long: -97.74,
+    address: 'Texas, USA',
+    location_changed: false,
+    search_lat: '',
+    search_long: '',
+    search_address: '',
+  };
 
   it.each([
     ['a device place with an address', device, true],
@@ -96,7 +109,11 @@ describe('place check', () => {
   });
 
   it.each([
-    ['a picked place', { ...device, location_changed: true, search_address: 'Florida,United States' }, { text: 'Florida,United States', filled: true }],
+    [
+      'a picked place',
+      { ...device, location_changed: true, search_address: 'Florida,United States' },
+      { text: 'Florida,United States', filled: true },
+    ],
     ['the device address', device, { text: 'Texas, USA', filled: true }],
     ['an empty address', { ...device, address: '' }, { text: 'Change Location', filled: false }],
     ['no address', { lat: 1, long: 2 }, { text: 'Tap to enter location', filled: false }],

@@ -9,20 +9,26 @@ import { textOf } from '@/core/text';
 const descriptor = (options: ReadonlyArray<MarketFilterOption> | undefined, name: string) =>
   (options ?? []).find((o) => o?.name === name && o.type === 'multipleoptions');
 
-const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The brand keys, in the order of the reply. */
-export const brandsOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] => Object.keys(recordOf(descriptor(options, 'model')?.options));
+export const brandsOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
+  Object.keys(recordOf(descriptor(options, 'model')?.options));
 
 /** A brand's models as (key, label) pairs, in the order of the reply. */
-export function modelsOf(options: ReadonlyArray<MarketFilterOption> | undefined, brand: string | undefined): Array<{ key: string; label: string }> {
+export function modelsOf(
+  options: ReadonlyArray<MarketFilterOption> | undefined,
+  brand: string | undefined,
+): Array<{ key: string; label: string }> {
   if (brand === undefined) return [];
   const models = recordOf(recordOf(descriptor(options, 'model')?.options)[brand]);
   return Object.entries(models).map(([key, label]) => ({ key, label: typeof label === 'string' ? label : key }));
 }
 
 /** The body-type keys, in the order of the reply. */
-export const bodyTypesOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] => Object.keys(recordOf(descriptor(options, 'cab_type')?.options));
+export const bodyTypesOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
+  Object.keys(recordOf(descriptor(options, 'cab_type')?.options));
 
 /** Brands that have a drawn badge; the label under it, where it differs from the key. */
 const BRANDS: Record<string, string> = {
@@ -66,10 +72,12 @@ const BODIES: Record<string, BodyShape> = {
 };
 
 /** The picture of a body type; a key outside the table shows the pickup. */
-export const bodyPicture = (key: string): BodyShape => (Object.prototype.hasOwnProperty.call(BODIES, key) ? BODIES[key]! : 'pickup');
+export const bodyPicture = (key: string): BodyShape =>
+  Object.prototype.hasOwnProperty.call(BODIES, key) ? BODIES[key]! : 'pickup';
 
 /** Adds the key at the end, or takes it out when present. */
-export const toggled = (list: ReadonlyArray<string>, key: string): string[] => (list.includes(key) ? list.filter((k) => k !== key) : [...list, key]);
+export const toggled = (list: ReadonlyArray<string>, key: string): string[] =>
+  list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
 
 export interface PlaceRecord {
   lat?: unknown;
@@ -83,7 +91,8 @@ export interface PlaceRecord {
 
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
 export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
-  if (isPresent(location.search_lat) && isPresent(location.search_long)) return { lat: location.search_lat, long: location.search_long };
+  if (isPresent(location.search_lat) && isPresent(location.search_long))
+    return { lat: location.search_lat, long: location.search_long };
   if (isPresent(location.lat) && isPresent(location.long)) return { lat: location.lat, long: location.long };
   return undefined;
 }
@@ -103,7 +112,8 @@ export function devicePlace(location: PlaceRecord): ScreenPlace | undefined {
 }
 
 /** The place check: a name, a latitude and a longitude. */
-export const placeEntered = (place: ScreenPlace) => place.name !== '' && place.latitude !== '' && place.longitude !== '';
+export const placeEntered = (place: ScreenPlace) =>
+  place.name !== '' && place.latitude !== '' && place.longitude !== '';
 
 export const PLACE_MESSAGE = 'Please enter your location before proceeding.';
 
@@ -113,7 +123,8 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
     const picked = typeof location.search_address === 'string' ? location.search_address : '';
     return { text: picked, filled: picked !== '' };
   }
-  if (location.address === undefined || location.address === null) return { text: 'Tap to enter location', filled: false };
+  if (location.address === undefined || location.address === null)
+    return { text: 'Tap to enter location', filled: false };
   if (location.address === '') return { text: 'Change Location', filled: false };
   return { text: textOf(location.address), filled: true };
 }

@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { ChoiceRow, rovingTabIndex } from '@/components/a11y';
 import { appColors } from '@/components/theme';
 import type { MarketFilterOption } from '@/reducers/marketFilter';
-import { brandMark, modelMap, optionLabel, rangeBounds, toggleBrand, toggleModel, toggleOption, type FilterPicks } from './filterRules';
+import {
+  brandMark,
+  modelMap,
+  optionLabel,
+  rangeBounds,
+  toggleBrand,
+  toggleModel,
+  toggleOption,
+  type FilterPicks,
+} from './filterRules';
 import { MultiSliderComponent } from './MultiSliderComponent';
 
 // The controls of the market filter screen's right pane.
@@ -26,9 +35,19 @@ export function VehicleMarketRangeFilter({ option, start, onMove }: VehicleMarke
     <View style={styles.range}>
       <View style={styles.rangeRow}>
         <Text style={styles.rangeLabel}>{option.label}</Text>
-        <TextInput editable={false} value={String(Number(values[0]))} aria-label={`${option.label} from`} style={styles.box} />
+        <TextInput
+          editable={false}
+          value={String(Number(values[0]))}
+          aria-label={`${option.label} from`}
+          style={styles.box}
+        />
         <Text> - </Text>
-        <TextInput editable={false} value={String(Number(values[1]))} aria-label={`${option.label} to`} style={styles.box} />
+        <TextInput
+          editable={false}
+          value={String(Number(values[1]))}
+          aria-label={`${option.label} to`}
+          style={styles.box}
+        />
       </View>
       <MultiSliderComponent
         min={bLow}
@@ -54,12 +73,19 @@ export interface OptionPickerProps {
 
 /** One option set, single or multiple, as rounded buttons. */
 export function OptionPicker({ option, multiple, picked, onChange }: OptionPickerProps) {
-  const entries = option.options && typeof option.options === 'object' ? Object.entries(option.options as Record<string, unknown>) : [];
+  const entries =
+    option.options && typeof option.options === 'object'
+      ? Object.entries(option.options as Record<string, unknown>)
+      : [];
   const isPicked = (key: string) => (Array.isArray(picked) ? picked.includes(key) : picked === key);
   // A single choice is a radio group: one Tab stop, the arrows move and choose.
   const chosen = multiple ? -1 : entries.findIndex(([key]) => isPicked(key));
   return (
-    <View style={styles.options} role={multiple ? undefined : 'radiogroup'} aria-label={multiple ? undefined : option.label}>
+    <View
+      style={styles.options}
+      role={multiple ? undefined : 'radiogroup'}
+      aria-label={multiple ? undefined : option.label}
+    >
       {entries.map(([key, value], index) => {
         const on = isPicked(key);
         return (
@@ -110,9 +136,19 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
                 onPress={() => onChange(toggleBrand(map, brands, models, brand))}
                 style={[styles.check, mark !== 'none' && styles.checkOn]}
               >
-                {mark === 'all' ? <Text style={styles.checkMark}>✓</Text> : mark === 'some' ? <View style={styles.dash} /> : null}
+                {mark === 'all' ? (
+                  <Text style={styles.checkMark}>✓</Text>
+                ) : mark === 'some' ? (
+                  <View style={styles.dash} />
+                ) : null}
               </Pressable>
-              <Pressable role="button" aria-expanded={isOpen} aria-label={brand} onPress={() => setOpen(isOpen ? null : brand)} style={styles.brandToggle}>
+              <Pressable
+                role="button"
+                aria-expanded={isOpen}
+                aria-label={brand}
+                onPress={() => setOpen(isOpen ? null : brand)}
+                style={styles.brandToggle}
+              >
                 <Text style={styles.brand}>{brand}</Text>
                 <Text style={styles.brand}>{isOpen ? '-' : '+'}</Text>
               </Pressable>
@@ -163,14 +199,23 @@ export function SubOptionsComponent({ parent, picks, rangeStartOf, onMove, onOpt
           sub.type === 'range' || sub.type === 'pricerange' ? (
             <VehicleMarketRangeFilter option={sub} start={rangeStartOf(sub)} onMove={onMove} />
           ) : sub.type === 'options' || sub.type === 'multipleoptions' ? (
-            <OptionPicker option={sub} multiple={sub.type === 'multipleoptions'} picked={picks.options[sub.name]} onChange={onOption} />
+            <OptionPicker
+              option={sub}
+              multiple={sub.type === 'multipleoptions'}
+              picked={picks.options[sub.name]}
+              onChange={onOption}
+            />
           ) : (
             <Text>Unknown option type</Text>
           );
         return (
           <View key={sub.name} style={styles.section}>
             {folding ? (
-              <Pressable role="button" aria-expanded={isOpen} onPress={() => setOpened((o) => ({ ...o, [sub.name]: !isOpen }))}>
+              <Pressable
+                role="button"
+                aria-expanded={isOpen}
+                onPress={() => setOpened((o) => ({ ...o, [sub.name]: !isOpen }))}
+              >
                 <Text style={styles.sectionHeader}>{`${isOpen ? '- ' : '+ '}${sub.label}`}</Text>
               </Pressable>
             ) : (
@@ -188,11 +233,34 @@ const styles = StyleSheet.create({
   range: { marginBottom: 16 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   rangeLabel: { fontWeight: 'bold', marginRight: 6, flexBasis: '100%', marginBottom: 4 },
-  box: { width: 70, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, color: '#333' },
+  box: {
+    width: 70,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    color: '#333',
+  },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, margin: 4 },
-  brandRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  check: { width: 22, height: 22, borderWidth: 1, borderColor: '#888', borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  brandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  check: {
+    width: 22,
+    height: 22,
+    borderWidth: 1,
+    borderColor: '#888',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   checkOn: { backgroundColor: appColors.primary_color, borderColor: appColors.primary_color },
   checkMark: { color: '#fff', fontWeight: 'bold' },
   dash: { width: 10, height: 2, backgroundColor: '#fff' },

@@ -1,9 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { MarketFilterOption } from '@/reducers/marketFilter';
-import { applyWrites, brandMark, initialPicks, modelMap, moveRange, rangeStart, toggleBrand, toggleModel, toggleOption } from './filterRules';
+import {
+  applyWrites,
+  brandMark,
+  initialPicks,
+  modelMap,
+  moveRange,
+  rangeStart,
+  toggleBrand,
+  toggleModel,
+  toggleOption,
+} from './filterRules';
 
 const year: MarketFilterOption = { name: 'year', label: 'Year', type: 'range', options: { min: 2016, max: 2026 } };
-const mileage: MarketFilterOption = { name: 'mileage', label: 'Mileage', type: 'range', options: { min: '0', max: '120000' } };
+const mileage: MarketFilterOption = {
+  name: 'mileage',
+  label: 'Mileage',
+  type: 'range',
+  options: { min: '0', max: '120000' },
+};
 const models: MarketFilterOption = {
   name: 'model',
   label: 'Make & Model',

@@ -27,7 +27,15 @@ export function rangeBounds(option: MarketFilterOption | undefined): [unknown, u
 /** The picks when the screen opens: the year at its descriptor's bounds (a list), everything else empty. */
 export function initialPicks(options: ReadonlyArray<MarketFilterOption>): FilterPicks {
   const year = options.find((o) => o.name === 'year');
-  return { year: year ? rangeBounds(year) : {}, mileage: {}, pricerange: {}, daily: {}, options: {}, brands: [], models: [] };
+  return {
+    year: year ? rangeBounds(year) : {},
+    mileage: {},
+    pricerange: {},
+    daily: {},
+    options: {},
+    brands: [],
+    models: [],
+  };
 }
 
 const RANGE_KEYS = { year: 'year', mileage: 'mileage', pricerange: 'pricerange', day_rent: 'daily' } as const;
@@ -51,7 +59,11 @@ export function rangeStart(picks: FilterPicks, option: MarketFilterOption): [num
 }
 
 /** A tap on an option entry: single sets it (a second tap keeps it), multiple adds or removes it. */
-export function toggleOption(current: string | string[] | undefined, key: string, multiple: boolean): string | string[] {
+export function toggleOption(
+  current: string | string[] | undefined,
+  key: string,
+  multiple: boolean,
+): string | string[] {
   if (!multiple) return key;
   const list = Array.isArray(current) ? current : [];
   return list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
@@ -64,7 +76,10 @@ export function modelMap(option: MarketFilterOption | undefined): ModelMap {
   const raw = option?.options;
   if (!raw || typeof raw !== 'object') return {};
   return Object.fromEntries(
-    Object.entries(raw as Record<string, unknown>).map(([brand, models]) => [brand, models && typeof models === 'object' ? (models as Record<string, unknown>) : {}]),
+    Object.entries(raw as Record<string, unknown>).map(([brand, models]) => [
+      brand,
+      models && typeof models === 'object' ? (models as Record<string, unknown>) : {},
+    ]),
   );
 }
 
@@ -83,12 +98,19 @@ export function pickedInOrder(map: ModelMap, picked: ReadonlySet<string>): { bra
 /** The picked set of (brand, model) pairs from the picked lists. */
 export function pickedPairs(map: ModelMap, brands: readonly string[], models: readonly string[]): Set<string> {
   const out = new Set<string>();
-  for (const brand of brands) for (const m of Object.keys(map[brand] ?? {})) if (models.includes(m)) out.add(`${brand}\u0000${m}`);
+  for (const brand of brands)
+    for (const m of Object.keys(map[brand] ?? {})) if (models.includes(m)) out.add(`${brand}\u0000${m}`);
   return out;
 }
 
 /** A chip tapped: that model flips. */
-export function toggleModel(map: ModelMap, brands: readonly string[], models: readonly string[], brand: string, model: string) {
+export function toggleModel(
+  map: ModelMap,
+  brands: readonly string[],
+  models: readonly string[],
+  brand: string,
+  model: string,
+) {
   const pairs = pickedPairs(map, brands, models);
   const pair = `${brand}\u0000${model}`;
   if (pairs.has(pair)) pairs.delete(pair);
@@ -109,7 +131,12 @@ export function toggleBrand(map: ModelMap, brands: readonly string[], models: re
 }
 
 /** How a brand's check box shows: none, some or all of its models picked. */
-export function brandMark(map: ModelMap, brands: readonly string[], models: readonly string[], brand: string): 'none' | 'some' | 'all' {
+export function brandMark(
+  map: ModelMap,
+  brands: readonly string[],
+  models: readonly string[],
+  brand: string,
+): 'none' | 'some' | 'all' {
   const pairs = pickedPairs(map, brands, models);
   const all = Object.keys(map[brand] ?? {});
   const count = all.filter((m) => pairs.has(`${brand}\u0000${m}`)).length;

@@ -41,7 +41,11 @@ describe('searchVinCar', () => {
 });
 
 describe('VinSearch', () => {
-  const result = (id: number, name: string) => ({ status: 1, message: '', result: [{ id, vehicle_name: name, image: '', is_featured: 0 }] });
+  const result = (id: number, name: string) => ({
+    status: 1,
+    message: '',
+    result: [{ id, vehicle_name: name, image: '', is_featured: 0 }],
+  });
   let requests: ReturnType<typeof watchRequests>;
 
   beforeEach(() => {

@@ -5,12 +5,14 @@ import type { BlockDrawing } from './homeRules';
 
 // The drawings load after the home's first draw: their kit is not needed to show the texts.
 const Drawings = lazy(() =>
-  afterFirstDraw().then(() => import('@/components/icons/appIcons')).then(({ appIcons }) => ({
-    default: function Drawing({ name, size }: { name: BlockDrawing; size: number }) {
-      const Picture = appIcons[name];
-      return <Picture width={size} height={size} />;
-    },
-  })),
+  afterFirstDraw()
+    .then(() => import('@/components/icons/appIcons'))
+    .then(({ appIcons }) => ({
+      default: function Drawing({ name, size }: { name: BlockDrawing; size: number }) {
+        const Picture = appIcons[name];
+        return <Picture width={size} height={size} />;
+      },
+    })),
 );
 
 export function HomeDrawing({ name, size = 48 }: { name: BlockDrawing; size?: number }) {

@@ -1,7 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
-function Bar({ width, height, round, opacity }: { width: DimensionValue; height: number; round?: boolean; opacity: Animated.Value }) {
+function Bar({
+  width,
+  height,
+  round,
+  opacity,
+}: {
+  width: DimensionValue;
+  height: number;
+  round?: boolean;
+  opacity: Animated.Value;
+}) {
   return <Animated.View style={[styles.bar, { width, height, opacity, borderRadius: round ? height / 2 : 4 }]} />;
 }
 

@@ -8,7 +8,13 @@ import { greetingLines, headingLines } from './homeRules';
 import { CARD_WIDTH, SliderEntry } from './SliderEntry';
 
 /** The home colour set. */
-export const colors = { black: '#1a1917', gray: '#888888', background1: '#100935', background2: '#2FA4FF', white: '#ffffff' };
+export const colors = {
+  black: '#1a1917',
+  gray: '#888888',
+  background1: '#100935',
+  background2: '#2FA4FF',
+  white: '#ffffff',
+};
 
 export interface SearchCarTypeSelectionProps {
   member: { authToken?: string | null };
@@ -22,7 +28,13 @@ export interface SearchCarTypeSelectionProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
 /** The home: greeting, "Browse Cars", the promotion box and the home-block carousel. */
-export function SearchCarTypeSelection({ topText, promotion_text, bottomBlocks, onBrowse, onPromotions }: SearchCarTypeSelectionProps) {
+export function SearchCarTypeSelection({
+  topText,
+  promotion_text,
+  bottomBlocks,
+  onBrowse,
+  onPromotions,
+}: SearchCarTypeSelectionProps) {
   const [slider2ActiveSlide, setActive] = useState(0);
   const fade = useRef(new Animated.Value(1)).current;
   const blocks = structuredClone(bottomBlocks ?? []);
@@ -86,7 +98,11 @@ export function SearchCarTypeSelection({ topText, promotion_text, bottomBlocks, 
                   showsHorizontalScrollIndicator={false}
                   onViewableItemsChanged={onViewable}
                   viewabilityConfig={VIEWABILITY}
-                  getItemLayout={(_d, i) => ({ length: CARD_WIDTH + 12, offset: 200 + (CARD_WIDTH + 12) * i, index: i })}
+                  getItemLayout={(_d, i) => ({
+                    length: CARD_WIDTH + 12,
+                    offset: 200 + (CARD_WIDTH + 12) * i,
+                    index: i,
+                  })}
                 />
                 <View style={styles.dots}>
                   {cards.map((_c, i) => (
@@ -110,9 +126,23 @@ const styles = StyleSheet.create({
   line: { color: colors.white, fontSize: 18, textAlign: 'center', marginVertical: 2 },
   headline: { color: colors.white, fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginVertical: 4 },
   rule: { width: 60, height: 3, backgroundColor: colors.background2, marginTop: 12 },
-  browse: { marginHorizontal: 24, marginVertical: 18, borderRadius: 28, paddingVertical: 14, alignItems: 'center', overflow: 'hidden' },
+  browse: {
+    marginHorizontal: 24,
+    marginVertical: 18,
+    borderRadius: 28,
+    paddingVertical: 14,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   browseText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
-  promotion: { marginHorizontal: 16, padding: 16, borderRadius: 10, borderWidth: 1, borderColor: colors.background2, alignItems: 'center' },
+  promotion: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.background2,
+    alignItems: 'center',
+  },
   promotionText: { color: colors.white, textAlign: 'center', marginVertical: 10, fontSize: 15 },
   promotionButton: { backgroundColor: colors.background2, borderRadius: 20, paddingHorizontal: 22, paddingVertical: 9 },
   promotionButtonText: { color: colors.white, fontWeight: 'bold' },

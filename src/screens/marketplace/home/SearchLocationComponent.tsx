@@ -10,21 +10,33 @@ export interface SearchLocationComponentProps {
 }
 
 /** The full-screen place search that chooses where vehicles are searched instead of the device position. */
-export function SearchLocationComponent({ showSearchModal, closeModal, updateSearchLocation }: SearchLocationComponentProps) {
+export function SearchLocationComponent({
+  showSearchModal,
+  closeModal,
+  updateSearchLocation,
+}: SearchLocationComponentProps) {
   const onPick = (place: PickedPlace) => {
     const { address, county, state } = placeReport(place.address_components);
     closeModal();
     updateSearchLocation(place.lat, place.lng, address, county, state);
   };
   return (
-    <Modal visible={showSearchModal} animationType="fade" transparent={false} onRequestClose={closeModal} aria-label="Search location">
+    <Modal
+      visible={showSearchModal}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={closeModal}
+      aria-label="Search location"
+    >
       <View style={styles.page}>
         <View style={styles.bar}>
           <Pressable role="button" onPress={closeModal} style={styles.close}>
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         </View>
-        {showSearchModal ? <PlaceSearchField placeholder="Search" onPick={onPick} onPickWithoutLocation={closeModal} /> : null}
+        {showSearchModal ? (
+          <PlaceSearchField placeholder="Search" onPick={onPick} onPickWithoutLocation={closeModal} />
+        ) : null}
       </View>
     </Modal>
   );
@@ -32,7 +44,13 @@ export function SearchLocationComponent({ showSearchModal, closeModal, updateSea
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 56, backgroundColor: '#130844', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bar: {
+    height: 56,
+    backgroundColor: '#130844',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   close: { paddingHorizontal: 16, paddingVertical: 12 },
   closeText: { color: '#fff', fontSize: 16 },
 });

@@ -28,7 +28,15 @@ export function SliderEntry({ data, clickable = false, selectedType }: SliderEnt
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: 220, marginRight: 12, borderRadius: 10, backgroundColor: '#fff', padding: 12, alignItems: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    height: 220,
+    marginRight: 12,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    padding: 12,
+    alignItems: 'center',
+  },
   title: { fontWeight: 'bold', textAlign: 'center', marginTop: 10, color: '#1a1917' },
   subtitle: { fontStyle: 'italic', textAlign: 'center', marginTop: 6, color: '#888888' },
 });

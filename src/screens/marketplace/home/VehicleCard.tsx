@@ -45,13 +45,22 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
       </View>
       {badged || !vehicle.image ? (
         <View style={styles.picture}>
-          {vehicle.image ? <Image source={{ uri: String(vehicle.image) }} style={styles.image} resizeMode="contain" alt={title} /> : null}
+          {vehicle.image ? (
+            <Image source={{ uri: String(vehicle.image) }} style={styles.image} resizeMode="contain" alt={title} />
+          ) : null}
           {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
-          {vehicle.financing_badge ? <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text> : null}
+          {vehicle.financing_badge ? (
+            <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text>
+          ) : null}
         </View>
       ) : (
         // Without badges to hold, the picture takes the place of its box: one box less per card.
-        <Image source={{ uri: String(vehicle.image) }} style={[styles.image, styles.picture]} resizeMode="contain" alt={title} />
+        <Image
+          source={{ uri: String(vehicle.image) }}
+          style={[styles.image, styles.picture]}
+          resizeMode="contain"
+          alt={title}
+        />
       )}
       <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
       <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
@@ -66,14 +75,32 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
 
 const styles = StyleSheet.create({
   // The card fills its row of ROW_HEIGHT inside margins of 10 and 6: one box less per card than a padded cell.
-  card: { height: ROW_HEIGHT - 12, marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderColor: appColors.primary_color, borderRadius: 8, padding: 10, backgroundColor: '#fff' },
+  card: {
+    height: ROW_HEIGHT - 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    borderWidth: 1,
+    borderColor: appColors.primary_color,
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: '#fff',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titles: { flex: 1, marginRight: 8 },
   title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
   trim: { fontSize: 13, color: '#666' },
   picture: { height: 250, marginVertical: 6, justifyContent: 'center' },
   image: { width: '100%', height: 250 },
-  badge: { position: 'absolute', top: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, color: '#fff', fontSize: 12, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    color: '#fff',
+    fontSize: 12,
+    overflow: 'hidden',
+  },
   left: { left: 6, backgroundColor: '#ffa500' },
   right: { right: 6, backgroundColor: appColors.green_color },
   // The price block's three lines, centred in the card without a box of their own.

@@ -2,8 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type FlatList, type AppStateStatus } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { buildMarketSearchRequest, getMarketVehicles, getPreAuthMarketVehicles, updateGeoCordinates, type MarketSearchRequest } from '@/actions/marketFilterActions';
-import { addWishlistVehicle, bookMarketVehicle, preAuthBookMarketVehicle, removeWishlistVehicle } from '@/actions/marketplaceActions';
+import {
+  buildMarketSearchRequest,
+  getMarketVehicles,
+  getPreAuthMarketVehicles,
+  updateGeoCordinates,
+  type MarketSearchRequest,
+} from '@/actions/marketFilterActions';
+import {
+  addWishlistVehicle,
+  bookMarketVehicle,
+  preAuthBookMarketVehicle,
+  removeWishlistVehicle,
+} from '@/actions/marketplaceActions';
 import { saveMarketVehicle, saveMarketVehicleId, saveOffsetActions } from '@/actions/marketSmallActions';
 import { messageOf, type ServerReply } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
@@ -14,7 +25,15 @@ import { openAppSettings } from '@/platform/appSettings';
 import { chat } from '@/platform/chat';
 import { logger } from '@/platform/logger';
 import { permissionPlatform } from '@/platform/permissions';
-import { createLoadTracker, failureEffect, guestReplyEffect, heartSaveFailed, isFeatured, memberReplyEffect, type SearchEffect } from './listRules';
+import {
+  createLoadTracker,
+  failureEffect,
+  guestReplyEffect,
+  heartSaveFailed,
+  isFeatured,
+  memberReplyEffect,
+  type SearchEffect,
+} from './listRules';
 import type { MarketVehicle } from '../marketTypes';
 import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
@@ -220,7 +239,9 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       }
       previous = next;
     });
-    void chat().logEvent('viewed_screen', { screen_name: 'Find A Car' }).catch(() => undefined);
+    void chat()
+      .logEvent('viewed_screen', { screen_name: 'Find A Car' })
+      .catch(() => undefined);
     // A picked place needs no device position, so it is searched without the permission test.
     if (store.getState().locationReducer.location.location_changed === true) fetchTrans(1, 'reset');
     else void checkPermision();
@@ -239,7 +260,8 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         navigationService.navigate('login', { isFromUponRequest: true });
         return;
       }
-      const flip = (to: boolean) => setRows((rows) => rows.map((r) => (r.id === vehicleId ? { ...r, isWishlist: to } : r)));
+      const flip = (to: boolean) =>
+        setRows((rows) => rows.map((r) => (r.id === vehicleId ? { ...r, isWishlist: to } : r)));
       flip(!isWishlisted);
       const program = store.getState().marketFilter.selected.program;
       const save = isWishlisted

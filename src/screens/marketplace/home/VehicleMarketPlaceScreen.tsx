@@ -57,7 +57,11 @@ const PICK_RECREATE_MS = 500;
 // Pages only ever append, so a card keeps its key (vehicle and place) when the next page comes in; the place
 // keeps two cards apart should a page repeat a vehicle.
 const cardKey = (item: MarketVehicle, index: number) => `${String(item.id)}-${index}`;
-const cardLayout = (_data: ArrayLike<MarketVehicle> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const cardLayout = (_data: ArrayLike<MarketVehicle> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The find-a-car list: the location bar, the banner, the cards (or their placeholders) and the alert. */
 export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
@@ -95,7 +99,6 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
   useEffect(() => {
     if (refresh === undefined) return;
     resetView();
-     
   }, [refresh]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -126,7 +129,13 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
   };
 
   // The place is written before the reload, so the reload already searches there and needs no device fix.
-  const updateSearchLocation = (latitude: number, longitude: number, address: string, county: string, state: string) => {
+  const updateSearchLocation = (
+    latitude: number,
+    longitude: number,
+    address: string,
+    county: string,
+    state: string,
+  ) => {
     props.updateLocation('search_lat', latitude);
     props.updateLocation('search_long', longitude);
     props.updateLocation('search_address', address);
@@ -142,15 +151,26 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
   latest.current = { props, isMember };
   const open = useCallback((vehicle: MarketVehicle, index: number) => {
     const { props: now, isMember: signedIn } = latest.current;
-    const chatEvent = { screen_name: 'Vehicle Description Page', vehicle_name: `${vehicle.make ?? ''}${vehicle.model ?? ''}`, vehicle_id: String(vehicle.id) };
-    void chat().logEvent('viewed_screen', chatEvent).catch(() => undefined);
+    const chatEvent = {
+      screen_name: 'Vehicle Description Page',
+      vehicle_name: `${vehicle.make ?? ''}${vehicle.model ?? ''}`,
+      vehicle_id: String(vehicle.id),
+    };
+    void chat()
+      .logEvent('viewed_screen', chatEvent)
+      .catch(() => undefined);
     if (signedIn) now.navigateVehicleSummary(vehicle);
     else now.navigatePreAuthVehicleSummary(vehicle);
     now.updateScroll(index);
   }, []);
-  const heart = useCallback((id: MarketVehicle['id'], isWishlisted: boolean) => latest.current.props.addWishlistVehicle(id, isWishlisted), []);
+  const heart = useCallback(
+    (id: MarketVehicle['id'], isWishlisted: boolean) => latest.current.props.addWishlistVehicle(id, isWishlisted),
+    [],
+  );
   const renderCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<MarketVehicle>) => <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={heart} />,
+    ({ item, index }: ListRenderItemInfo<MarketVehicle>) => (
+      <VehicleCard vehicle={item} index={index} onOpen={open} onHeart={heart} />
+    ),
     [open, heart],
   );
 
@@ -237,7 +257,11 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
           positiveButtonText="OK"
           onPressPositiveButton={props.onPressAlertPositiveButton}
         />
-        <SearchLocationComponent showSearchModal={showSearchModal} closeModal={closeModal} updateSearchLocation={updateSearchLocation} />
+        <SearchLocationComponent
+          showSearchModal={showSearchModal}
+          closeModal={closeModal}
+          updateSearchLocation={updateSearchLocation}
+        />
       </View>
     </View>
   );
@@ -248,7 +272,14 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   list: { flex: 1, minHeight: 0 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
   barText: { flex: 1, marginHorizontal: 8, fontSize: 15, color: appColors.text_color },
   change: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: appColors.primary_color },
   changeText: { color: '#fff', fontWeight: 'bold' },

@@ -3,6 +3,9 @@
 export const ARM_ON_SCROLL_RUN = false;
 
 /** The phone's list needs no input of its own watched. */
-export function attachFlingInput(_node: unknown, _onInput: (kind: 'start' | 'step', pushesPastEnd: boolean) => void): () => void {
+export function attachFlingInput(
+  _node: unknown,
+  _onInput: (kind: 'start' | 'step', pushesPastEnd: boolean) => void,
+): () => void {
   return () => {};
 }

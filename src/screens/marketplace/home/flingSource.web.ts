@@ -12,9 +12,13 @@ const END_SHARE = 0.01;
  * pushes on past the end of the list. A wheel or a finger at the end moves nothing, so no scroll event and no new
  * end event would tell the list that the member wants more: this does.
  */
-export function attachFlingInput(node: unknown, onInput: (kind: 'start' | 'step', pushesPastEnd: boolean) => void): () => void {
+export function attachFlingInput(
+  node: unknown,
+  onInput: (kind: 'start' | 'step', pushesPastEnd: boolean) => void,
+): () => void {
   if (!(node instanceof HTMLElement)) return () => {};
-  const atEnd = () => node.scrollTop + node.clientHeight >= node.scrollHeight - Math.max(1, END_SHARE * node.clientHeight);
+  const atEnd = () =>
+    node.scrollTop + node.clientHeight >= node.scrollHeight - Math.max(1, END_SHARE * node.clientHeight);
   let fingerY: number | undefined;
   const onWheel = (e: WheelEvent) => onInput('step', e.deltaY > 0 && atEnd());
   const onTouchStart = (e: TouchEvent) => {

@@ -44,7 +44,12 @@ describe('the picked place', () => {
 
   it('reports the county, the state and "state,country" without a blank', () => {
     expect(
-      placeReport([part('Austin', 'locality'), part('Travis County', 'administrative_area_level_2'), part('Texas', 'administrative_area_level_1'), part('United States', 'country')]),
+      placeReport([
+        part('Austin', 'locality'),
+        part('Travis County', 'administrative_area_level_2'),
+        part('Texas', 'administrative_area_level_1'),
+        part('United States', 'country'),
+      ]),
     ).toEqual({ address: 'Texas,United States', county: 'Travis County', state: 'Texas' });
   });
 

@@ -1,5 +1,10 @@
 import { getMarketFilterOptions, updateGeoCordinates } from '@/actions/marketFilterActions';
-import { getCityAndState, getCurrentAddress, getCurrentLocation, requestNotificationPermission } from '@/components/device';
+import {
+  getCityAndState,
+  getCurrentAddress,
+  getCurrentLocation,
+  requestNotificationPermission,
+} from '@/components/device';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import type { AppDispatch } from '@/reducers/store';

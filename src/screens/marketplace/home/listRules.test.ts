@@ -16,7 +16,13 @@ import {
 } from './listRules';
 
 const device = { ...locationInitialState.location, lat: 30.27, long: -97.74, address: 'Texas, USA' };
-const picked = { ...device, location_changed: true, search_lat: 25.76, search_long: -80.19, search_address: 'Florida,United States' };
+const picked = {
+  ...device,
+  location_changed: true,
+  search_lat: 25.76,
+  search_long: -80.19,
+  search_address: 'Florida,United States',
+};
 
 describe('the search request', () => {
   it('is the whole selection with the page and the place in effect, the slice left as it was', () => {
@@ -30,18 +36,42 @@ describe('the search request', () => {
 
 describe('search replies', () => {
   it.each([
-    ['member status 1, page 1', memberReplyEffect({ status: 1, result: [{ id: 1 }] }, 1), { rows: 'replace', result: [{ id: 1 }] }],
-    ['member status 1, page 2', memberReplyEffect({ status: 1, result: [{ id: 2 }] }, 2), { rows: 'append', result: [{ id: 2 }] }],
+    [
+      'member status 1, page 1',
+      memberReplyEffect({ status: 1, result: [{ id: 1 }] }, 1),
+      { rows: 'replace', result: [{ id: 1 }] },
+    ],
+    [
+      'member status 1, page 2',
+      memberReplyEffect({ status: 1, result: [{ id: 2 }] }, 2),
+      { rows: 'append', result: [{ id: 2 }] },
+    ],
     ['member status 1 without a list', memberReplyEffect({ status: 1 }, 1), { rows: 'replace', result: [] }],
     ['member status 2', memberReplyEffect({ status: 2, message: 'quiet' }, 1), { rows: 'keep' }],
-    ['member status 3', memberReplyEffect({ status: 3, message: 'Pick a place' }, 1), { rows: 'keep', alert: 'Pick a place' }],
+    [
+      'member status 3',
+      memberReplyEffect({ status: 3, message: 'Pick a place' }, 1),
+      { rows: 'keep', alert: 'Pick a place' },
+    ],
     ['member status 7', memberReplyEffect({ status: 7 }, 1), { rows: 'keep' }],
     ['guest page 1', guestReplyEffect([{ id: 1 }], 1), { rows: 'replace', result: [{ id: 1 }] }],
     ['guest page 2', guestReplyEffect([{ id: 2 }], 2), { rows: 'append', result: [{ id: 2 }] }],
     ['the end, member', failureEffect(END_OF_RESULTS, true), { rows: 'keep', alert: END_OF_RESULTS, endReached: true }],
-    ['no match, member', failureEffect('sorry, no such vehicle found.', true), { rows: 'keep', alert: 'sorry, no such vehicle found.', banner: 'sorry, no such vehicle found.' }],
-    ['signed out, member', failureEffect('Please log back in', true), { rows: 'keep', alert: 'Please log back in', banner: 'Please log back in' }],
-    ['no match, guest', failureEffect('sorry, no such vehicle found.', false), { rows: 'keep', alert: 'sorry, no such vehicle found.' }],
+    [
+      'no match, member',
+      failureEffect('sorry, no such vehicle found.', true),
+      { rows: 'keep', alert: 'sorry, no such vehicle found.', banner: 'sorry, no such vehicle found.' },
+    ],
+    [
+      'signed out, member',
+      failureEffect('Please log back in', true),
+      { rows: 'keep', alert: 'Please log back in', banner: 'Please log back in' },
+    ],
+    [
+      'no match, guest',
+      failureEffect('sorry, no such vehicle found.', false),
+      { rows: 'keep', alert: 'sorry, no such vehicle found.' },
+    ],
     ['a network failure', failureEffect('Failed to fetch', true), { rows: 'keep', alert: 'Failed to fetch' }],
   ])('%s', (_case, effect, expected) => {
     expect(effect).toEqual(expected);

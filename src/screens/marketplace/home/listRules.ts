@@ -21,7 +21,6 @@ export interface SearchEffect {
   endReached?: boolean;
 }
 
-
 /** A member's reply (the search resolved with the whole reply) by its status. */
 export function memberReplyEffect(reply: ServerReply, page: number): SearchEffect {
   if (reply?.status === 1) return { rows: page === 1 ? 'replace' : 'append', result: asList(reply.result) };
@@ -108,7 +107,11 @@ export const isFeatured = (value: unknown) => value === 1 || value === '1';
 export const rentText = (rent: unknown) => (typeof rent === 'string' ? rent.replace('/day', '') : textOf(rent));
 
 /** What the location bar shows. */
-export function locationBarText(location: { location_changed?: unknown; search_address?: unknown; address?: unknown }): string {
+export function locationBarText(location: {
+  location_changed?: unknown;
+  search_address?: unknown;
+  address?: unknown;
+}): string {
   if (location.location_changed === true) return textOf(location.search_address);
   const address = typeof location.address === 'string' ? location.address : '';
   return address === '' ? 'Change Location' : address;

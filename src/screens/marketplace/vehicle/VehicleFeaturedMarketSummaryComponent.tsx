@@ -5,7 +5,15 @@ import { appColors } from '@/components/theme';
 import { useTranslate } from '@/i18n';
 import type { MemberState } from '@/reducers/member';
 import { useLicenceGate, type GateOperations } from './licenceGate';
-import { DetailGrid, DetailSections, IconItems, PricingButton, RentBlock, TextListSection, pageStyles } from './VehiclePageParts';
+import {
+  DetailGrid,
+  DetailSections,
+  IconItems,
+  PricingButton,
+  RentBlock,
+  TextListSection,
+  pageStyles,
+} from './VehiclePageParts';
 import {
   attributesOf,
   choose,
@@ -17,7 +25,15 @@ import {
   type StoredVariant,
   type VariantSelection,
 } from './variantRules';
-import { detailSections, itemValue, mpgText, odometerText, textsOf, transmissionKey, vehicleTitle } from './vehicleRules';
+import {
+  detailSections,
+  itemValue,
+  mpgText,
+  odometerText,
+  textsOf,
+  transmissionKey,
+  vehicleTitle,
+} from './vehicleRules';
 import { textOf as shown } from '@/core/text';
 
 export interface VehicleFeaturedMarketSummaryScreenProps {
@@ -39,7 +55,9 @@ export interface VehicleFeaturedMarketSummaryScreenProps {
 export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketSummaryScreenProps) {
   const { detail, storedVariant, financing } = props;
   const { translate: t } = useTranslate();
-  const [selection, setSelection] = useState<VariantSelection>(() => startingSelection(detail, storedVariant).selection);
+  const [selection, setSelection] = useState<VariantSelection>(
+    () => startingSelection(detail, storedVariant).selection,
+  );
   const [viewerOpen, setViewerOpen] = useState(false);
   const { saveVariant } = props;
 
@@ -86,8 +104,16 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
         {props.errorLine ? <Messages type="error" message={props.errorLine} /> : null}
         {variant && pictures.length > 0 ? (
           <View>
-            <PhotoCarousel pictures={pictures} height={230} onOpen={() => setViewerOpen(true)} resetKey={key} label="Vehicle photo" />
-            {typeof variant.financing_badge === 'string' && variant.financing_badge !== '' ? <Text style={styles.badge}>{variant.financing_badge}</Text> : null}
+            <PhotoCarousel
+              pictures={pictures}
+              height={230}
+              onOpen={() => setViewerOpen(true)}
+              resetKey={key}
+              label="Vehicle photo"
+            />
+            {typeof variant.financing_badge === 'string' && variant.financing_badge !== '' ? (
+              <Text style={styles.badge}>{variant.financing_badge}</Text>
+            ) : null}
           </View>
         ) : null}
         <View style={pageStyles.titleBox}>
@@ -112,10 +138,18 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
                       checked={on}
                       label={value}
                       onPress={() => pick(attribute, value)}
-                      tabIndex={rovingTabIndex(index, values.findIndex((v) => v === selection[attribute]))}
+                      tabIndex={rovingTabIndex(
+                        index,
+                        values.findIndex((v) => v === selection[attribute]),
+                      )}
                       style={[styles.option, on ? styles.optionOn : null]}
                     >
-                      {swatches ? <View testID="swatch" style={[styles.swatch, { backgroundColor: detail.color_codes![value] }]} /> : null}
+                      {swatches ? (
+                        <View
+                          testID="swatch"
+                          style={[styles.swatch, { backgroundColor: detail.color_codes![value] }]}
+                        />
+                      ) : null}
                       <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{value}</Text>
                     </ChoiceRow>
                   );
@@ -128,7 +162,11 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
           items={[
             { icon: 'Miles', caption: t('vehicleDetail.odometer'), value: itemValue(odometerText(variant?.odometer)) },
             { icon: 'CarDoors', caption: t('vehicleDetail.doors'), value: itemValue(variant?.doors) },
-            { icon: 'GearBox', caption: t('vehicleDetail.gearbox'), value: itemValue(t(transmissionKey(detail.transmition_type))) },
+            {
+              icon: 'GearBox',
+              caption: t('vehicleDetail.gearbox'),
+              value: itemValue(t(transmissionKey(detail.transmition_type))),
+            },
             { icon: 'Engine', caption: t('vehicleDetail.engineType'), value: itemValue(variant?.engine) },
           ]}
         />
@@ -184,7 +222,15 @@ const styles = StyleSheet.create({
   },
   attribute: { paddingHorizontal: 16, marginTop: 12 },
   attributeName: { fontSize: 15, fontWeight: 'bold', color: appColors.text_color, marginBottom: 6 },
-  option: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, borderRadius: 8, borderWidth: 1, borderColor: '#E5E5E5' },
+  option: {
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginRight: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
   optionOn: { borderColor: appColors.primary_color, backgroundColor: '#E8F4FF' },
   optionText: { fontSize: 14, color: appColors.text_color },
   // The chosen value shows by its blue border and tint; its text stays dark enough to read on the tint.

@@ -32,7 +32,11 @@ const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 
  * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
  * again whenever a new `list_id` comes, and keeps the last detail it got when a later load fails or brings none.
  */
-export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { params?: RootStackParamList['featuredVehicleMarket'] } }) {
+export function VehicleFeaturedMarketSummaryContainer({
+  route,
+}: {
+  route?: { params?: RootStackParamList['featuredVehicleMarket'] };
+}) {
   const params = route?.params ?? {};
   const listId = params.list_id;
   const financing = typeof params.financing === 'string' && params.financing !== '' ? params.financing : 'pto';
@@ -104,6 +108,16 @@ export function VehicleFeaturedMarketSummaryContainer({ route }: { route?: { par
 }
 
 const styles = StyleSheet.create({
-  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   emptyText: { fontSize: 16, textAlign: 'center', color: '#333' },
 });

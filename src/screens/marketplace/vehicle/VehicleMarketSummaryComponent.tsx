@@ -7,7 +7,15 @@ import { openLink } from '@/platform/links';
 import { reportPagesOpenIn } from '@/platform/platformChoices';
 import type { MemberState } from '@/reducers/member';
 import { useLicenceGate, type GateOperations } from './licenceGate';
-import { DetailGrid, DetailSections, IconItems, PricingButton, RentBlock, TextListSection, pageStyles } from './VehiclePageParts';
+import {
+  DetailGrid,
+  DetailSections,
+  IconItems,
+  PricingButton,
+  RentBlock,
+  TextListSection,
+  pageStyles,
+} from './VehiclePageParts';
 import { ReportBadge } from './vehicleDrawings';
 import {
   deliveryAllowed,
@@ -102,7 +110,11 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
             { icon: 'Engine', caption: t('vehicleDetail.engineType'), value: itemValue(v.engine) },
           ]}
         />
-        <RentBlock left={[t('vehicleDetail.daily'), shown(v.rent_label)]} price={`${shown(v.rent)}/${shown(v.unit_text)}`} msrp={shown(v.msrp)} />
+        <RentBlock
+          left={[t('vehicleDetail.daily'), shown(v.rent_label)]}
+          price={`${shown(v.rent)}/${shown(v.unit_text)}`}
+          msrp={shown(v.msrp)}
+        />
         <DetailSections sections={detailSections(v.vehicle_detail_text)} />
         {accu ? (
           <Pressable role="link" onPress={() => openReport(accu)} style={styles.card}>
@@ -111,7 +123,12 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
           </Pressable>
         ) : null}
         {carfax ? (
-          <Pressable role="link" aria-label="Vehicle history report" onPress={() => openReport(carfax)} style={styles.card}>
+          <Pressable
+            role="link"
+            aria-label="Vehicle history report"
+            onPress={() => openReport(carfax)}
+            style={styles.card}
+          >
             <ReportBadge kind="carfax" />
           </Pressable>
         ) : null}
@@ -158,9 +175,17 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
   );
 }
 
-
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 10, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#E5E5E5' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
   link: { marginLeft: 10, color: appColors.primary_color, fontSize: 15, fontWeight: '600' },
   delivery: { marginLeft: 10, flex: 1 },
   strong: { fontSize: 15, fontWeight: 'bold', color: appColors.text_color },

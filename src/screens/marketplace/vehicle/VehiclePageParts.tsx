@@ -8,7 +8,8 @@ import type { DetailSection } from './vehicleRules';
 // The pieces both vehicle pages draw: the icon items, the rent block, the collapsible sections, the detail grid
 // and the fixed pricing button.
 
-const isAppIcon = (name: string | undefined): name is AppIconKey => name !== undefined && Object.prototype.hasOwnProperty.call(appIcons, name);
+const isAppIcon = (name: string | undefined): name is AppIconKey =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(appIcons, name);
 
 export function AppIconNamed({ name, size = 24 }: { name?: string; size?: number }) {
   if (!isAppIcon(name)) return null;
@@ -60,11 +61,27 @@ export function RentBlock({ left, price, msrp }: { left: ReadonlyArray<string>; 
 }
 
 /** A section closed at first whose header opens and closes it. */
-export function Collapsible({ header, icon, bold, children }: { header: string; icon?: string; bold?: boolean; children: ReactNode }) {
+export function Collapsible({
+  header,
+  icon,
+  bold,
+  children,
+}: {
+  header: string;
+  icon?: string;
+  bold?: boolean;
+  children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.section}>
-      <Pressable role="button" aria-expanded={open} aria-label={header} onPress={() => setOpen((o) => !o)} style={styles.sectionHeader}>
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        aria-label={header}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.sectionHeader}
+      >
         <AppIconNamed name={icon} size={24} />
         <Text style={[styles.sectionTitle, bold ? styles.bold : null]}>{header}</Text>
         <Text style={styles.sign}>{open ? '−' : '+'}</Text>
@@ -129,7 +146,13 @@ export function PricingButton({ onPress, disabled }: { onPress: () => void; disa
   const { translate: t } = useTranslate();
   return (
     <View style={styles.footer}>
-      <Pressable role="button" aria-disabled={disabled} disabled={disabled} onPress={onPress} style={[styles.pricing, disabled ? styles.off : null]}>
+      <Pressable
+        role="button"
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.pricing, disabled ? styles.off : null]}
+      >
         <Text style={styles.pricingText}>{t('vehicleDetail.personalisePricing')}</Text>
       </Pressable>
     </View>
@@ -147,11 +170,25 @@ export const pageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  itemCard: { flexDirection: 'row', justifyContent: 'space-between', margin: 16, padding: 12, borderRadius: 10, backgroundColor: '#F4F8FC' },
+  itemCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    margin: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#F4F8FC',
+  },
   item: { alignItems: 'center', flex: 1 },
   caption: { fontSize: 12, color: appColors.new_text_color, marginTop: 4 },
   itemValue: { fontSize: 13, fontWeight: '600', color: appColors.text_color },
-  rentBlock: { flexDirection: 'row', marginHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E5E5E5' },
+  rentBlock: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#E5E5E5',
+  },
   rentSide: { flex: 1 },
   rentRight: { alignItems: 'flex-end' },
   rentCaption: { fontSize: 13, color: appColors.new_text_color },
@@ -168,7 +205,13 @@ const styles = StyleSheet.create({
   gridCard: { flex: 1, margin: 4, padding: 10, borderRadius: 8, backgroundColor: '#F4F8FC' },
   gridValue: { fontSize: 14, fontWeight: '600', color: appColors.text_color },
   footer: { padding: 12, borderTopWidth: 1, borderColor: '#E5E5E5', backgroundColor: appColors.white_color },
-  pricing: { height: 48, borderRadius: 8, backgroundColor: appColors.primary_color, alignItems: 'center', justifyContent: 'center' },
+  pricing: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: appColors.primary_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pricingText: { color: appColors.white_color, fontSize: 16, fontWeight: 'bold' },
   off: { opacity: 0.5 },
 });

@@ -11,29 +11,88 @@ describe('the gate host table', () => {
   it.each<[string, GateEvent, GateFacts, object]>([
     ['a guest taps pricing', { kind: 'pricingTap' }, guest, { login: true, price: false, change: {} }],
     ['a member with both on file taps pricing', { kind: 'pricingTap' }, both, { price: true, change: {} }],
-    ['a member without licence taps pricing', { kind: 'pricingTap' }, withIncome, { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: true } }],
-    ['a member without income taps pricing', { kind: 'pricingTap' }, withLicence, { price: false, change: { showLicenseModal: true, displayLicense: true, displayIncome: false } }],
-    ['a member with neither taps pricing', { kind: 'pricingTap' }, bare, { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: false } }],
+    [
+      'a member without licence taps pricing',
+      { kind: 'pricingTap' },
+      withIncome,
+      { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: true } },
+    ],
+    [
+      'a member without income taps pricing',
+      { kind: 'pricingTap' },
+      withLicence,
+      { price: false, change: { showLicenseModal: true, displayLicense: true, displayIncome: false } },
+    ],
+    [
+      'a member with neither taps pricing',
+      { kind: 'pricingTap' },
+      bare,
+      { price: false, change: { showLicenseModal: true, displayLicense: false, displayIncome: false } },
+    ],
     ['"Upload License"', { kind: 'uploadLicense' }, bare, { showScanner: true, change: { showLicenseModal: false } }],
-    ['a scan ends or fails', { kind: 'scanEnded' }, bare, { price: false, change: { showLicenseScanner: false, scanLicense: false } }],
-    ['the licence is saved with an income on file', { kind: 'licenceSaved' }, withIncome, { price: true, change: { displayIncome: true } }],
-    ['the licence is saved without income', { kind: 'licenceSaved' }, bare, { price: false, change: { displayLicense: true } }],
-    ['"Do Later" on the licence with an income', { kind: 'doLater', reason: 'skipLicense' }, withIncome, { price: true, change: { showLicenseModal: false, displayIncome: true } }],
-    ['"Do Later" on the licence without income', { kind: 'doLater', reason: 'skipLicense' }, bare, { price: false, change: { displayLicense: true } }],
-    ['"Do Later" on the income', { kind: 'doLater', reason: 'skipMonthlyIncome' }, bare, { price: true, change: { showLicenseModal: false } }],
-    ['the income is saved', { kind: 'incomeSaved' }, bare, { price: true, change: { showLicenseModal: false, displayIncome: true } }],
+    [
+      'a scan ends or fails',
+      { kind: 'scanEnded' },
+      bare,
+      { price: false, change: { showLicenseScanner: false, scanLicense: false } },
+    ],
+    [
+      'the licence is saved with an income on file',
+      { kind: 'licenceSaved' },
+      withIncome,
+      { price: true, change: { displayIncome: true } },
+    ],
+    [
+      'the licence is saved without income',
+      { kind: 'licenceSaved' },
+      bare,
+      { price: false, change: { displayLicense: true } },
+    ],
+    [
+      '"Do Later" on the licence with an income',
+      { kind: 'doLater', reason: 'skipLicense' },
+      withIncome,
+      { price: true, change: { showLicenseModal: false, displayIncome: true } },
+    ],
+    [
+      '"Do Later" on the licence without income',
+      { kind: 'doLater', reason: 'skipLicense' },
+      bare,
+      { price: false, change: { displayLicense: true } },
+    ],
+    [
+      '"Do Later" on the income',
+      { kind: 'doLater', reason: 'skipMonthlyIncome' },
+      bare,
+      { price: true, change: { showLicenseModal: false } },
+    ],
+    [
+      'the income is saved',
+      { kind: 'incomeSaved' },
+      bare,
+      { price: true, change: { showLicenseModal: false, displayIncome: true } },
+    ],
     ['the back key on the sheet', { kind: 'closeModal' }, bare, { price: false, change: { showLicenseModal: false } }],
   ])('%s', (_name, event, facts, expected) => {
     expect(gateStep(event, facts)).toMatchObject(expected);
   });
 
   it('opens with the sheet closed and the steps that are on file done', () => {
-    expect(openingGate(withLicence)).toEqual({ showLicenseModal: false, showLicenseScanner: false, scanLicense: false, displayLicense: true, displayIncome: false });
+    expect(openingGate(withLicence)).toEqual({
+      showLicenseModal: false,
+      showLicenseScanner: false,
+      scanLicense: false,
+      displayLicense: true,
+      displayIncome: false,
+    });
   });
 
   it.each([
     [{ authToken: 't', isDriver: '1', income_reported: 1 }, both],
-    [{ authToken: 't', isDriver: 1, income_reported: true }, { ...bare, incomeReported: true }],
+    [
+      { authToken: 't', isDriver: 1, income_reported: true },
+      { ...bare, incomeReported: true },
+    ],
     [{ authToken: 't', isDriver: '0', income_reported: 0 }, bare],
     [{ isDriver: '1', income_reported: 0 }, guest],
   ])('reads the member record %j', (member, facts) => {

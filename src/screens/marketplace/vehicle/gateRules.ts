@@ -71,10 +71,13 @@ export function gateStep(event: GateEvent, facts: GateFacts): GateOutcome {
     case 'scanEnded':
       return outcome({ showLicenseScanner: false, scanLicense: false });
     case 'licenceSaved':
-      return facts.incomeReported ? outcome({ displayIncome: true }, { price: true }) : outcome({ displayLicense: true });
+      return facts.incomeReported
+        ? outcome({ displayIncome: true }, { price: true })
+        : outcome({ displayLicense: true });
     case 'doLater':
       if (event.reason === 'skipLicense' && !facts.incomeReported) return outcome({ displayLicense: true });
-      if (event.reason === 'skipLicense') return outcome({ showLicenseModal: false, displayIncome: true }, { price: true });
+      if (event.reason === 'skipLicense')
+        return outcome({ showLicenseModal: false, displayIncome: true }, { price: true });
       return outcome({ showLicenseModal: false }, { price: true });
     case 'incomeSaved':
       return outcome({ showLicenseModal: false, displayIncome: true }, { price: true });

@@ -2,7 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { sheetCloseWaitMs } from '@/platform/platformChoices';
 import type { MemberState } from '@/reducers/member';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
-import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides, type LicenceSide, type LicenseDetailsRecord } from '@/components/licence/licenseRecord';
+import {
+  buildLicenseDetailsRecord,
+  extractLicenseData,
+  uploadLicenceSides,
+  type LicenceSide,
+  type LicenseDetailsRecord,
+} from '@/components/licence/licenseRecord';
 import { ModalLicenseComponent } from '@/components/licence/ModalLicenseComponent';
 import { gateFacts, gateStep, openingGate, type GateEvent, type GateState } from './gateRules';
 

@@ -13,7 +13,8 @@ export interface PricingAsk {
   userid: unknown;
 }
 
-export type PricingOutcome = { kind: 'builder' } | { kind: 'lead' } | { kind: 'failed'; message: string } | { kind: 'unchanged' };
+export type PricingOutcome =
+  { kind: 'builder' } | { kind: 'lead' } | { kind: 'failed'; message: string } | { kind: 'unchanged' };
 
 const FALLBACK = 'Sorry, an error occurred';
 
@@ -22,7 +23,12 @@ const FALLBACK = 'Sorry, an error occurred';
  * again, and status 1 opens the program builder with it; status 2 records a marketplace lead instead (its outcome
  * only logged). A failure resolves as "failed" with its text, for the page to show.
  */
-export async function runPricingDecision(dispatch: AppDispatch, token: string | null | undefined, program: unknown, ask: PricingAsk): Promise<PricingOutcome> {
+export async function runPricingDecision(
+  dispatch: AppDispatch,
+  token: string | null | undefined,
+  program: unknown,
+  ask: PricingAsk,
+): Promise<PricingOutcome> {
   await dispatch(updateMarketFilter('financing', ask.financing));
   const body = { list_id: ask.list_id, program, financing: ask.financing };
   let reply: ServerReply;
@@ -31,7 +37,8 @@ export async function runPricingDecision(dispatch: AppDispatch, token: string | 
   } catch (failed) {
     // A reply of another status than 0, 1 or 2 comes back refused too; it leaves the page as it is.
     const status = (failed as { status?: unknown } | null)?.status;
-    if (typeof failed === 'object' && failed !== null && status !== undefined && status !== 0 && status !== '0') return { kind: 'unchanged' };
+    if (typeof failed === 'object' && failed !== null && status !== undefined && status !== 0 && status !== '0')
+      return { kind: 'unchanged' };
     return { kind: 'failed', message: messageOf(failed) || FALLBACK };
   }
   if (reply?.status === 1) {
@@ -46,7 +53,9 @@ export async function runPricingDecision(dispatch: AppDispatch, token: string | 
     return { kind: 'builder' };
   }
   if (reply?.status === 2) {
-    dispatch(createMarketLead(token, body)).catch((failed: unknown) => logger.warn('The marketplace lead was not created', messageOf(failed) ?? ''));
+    dispatch(createMarketLead(token, body)).catch((failed: unknown) =>
+      logger.warn('The marketplace lead was not created', messageOf(failed) ?? ''),
+    );
     return { kind: 'lead' };
   }
   return { kind: 'unchanged' };

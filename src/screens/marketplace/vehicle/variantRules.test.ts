@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chosenVariant, firstSelection, isColourAttribute, startingSelection, variantKey, type FeaturedVehicle } from './variantRules';
+import {
+  chosenVariant,
+  firstSelection,
+  isColourAttribute,
+  startingSelection,
+  variantKey,
+  type FeaturedVehicle,
+} from './variantRules';
 
 const config = { first: ['A1', 'A2'], second: ['B1', 'B2'] };
 const detail: FeaturedVehicle = {
@@ -27,9 +34,24 @@ describe('variant key and first selection', () => {
   });
 
   it.each([
-    ['the stored choice of the same vehicle', { carId: 7, variantData: { first: 'A2', second: 'B1' } }, { first: 'A2', second: 'B1' }, false],
-    ['the same vehicle stored under its id as text', { carId: '7', variantData: { first: 'A2', second: 'B2' } }, { first: 'A2', second: 'B2' }, false],
-    ['another vehicle stored', { carId: 8, variantData: { first: 'A2', second: 'B2' } }, { first: 'A1', second: 'B1' }, true],
+    [
+      'the stored choice of the same vehicle',
+      { carId: 7, variantData: { first: 'A2', second: 'B1' } },
+      { first: 'A2', second: 'B1' },
+      false,
+    ],
+    [
+      'the same vehicle stored under its id as text',
+      { carId: '7', variantData: { first: 'A2', second: 'B2' } },
+      { first: 'A2', second: 'B2' },
+      false,
+    ],
+    [
+      'another vehicle stored',
+      { carId: 8, variantData: { first: 'A2', second: 'B2' } },
+      { first: 'A1', second: 'B1' },
+      true,
+    ],
     ['nothing stored', { variantData: {} }, { first: 'A1', second: 'B1' }, true],
   ])('starts from %s', (_name, stored, selection, store) => {
     expect(startingSelection(detail, stored)).toEqual({ selection, store });

@@ -56,12 +56,16 @@ const valuesOf = (config: VariationConfig | undefined, attribute: string): Reado
 };
 
 /** The attribute names in display order. */
-export const attributesOf = (config: VariationConfig | undefined): string[] => (config && typeof config === 'object' ? Object.keys(config) : []);
+export const attributesOf = (config: VariationConfig | undefined): string[] =>
+  config && typeof config === 'object' ? Object.keys(config) : [];
 
 /**
  * The chosen values in the order of the attributes, joined with "||"; none while an attribute has no chosen value.
  */
-export function variantKey(config: VariationConfig | undefined, selection: VariantSelection | undefined): string | undefined {
+export function variantKey(
+  config: VariationConfig | undefined,
+  selection: VariantSelection | undefined,
+): string | undefined {
   const attributes = attributesOf(config);
   if (attributes.length === 0) return undefined;
   const chosen = attributes.map((a) => selection?.[a]);
@@ -70,7 +74,10 @@ export function variantKey(config: VariationConfig | undefined, selection: Varia
 }
 
 /** The variant at the selection's key, or none. */
-export function chosenVariant(detail: FeaturedVehicle | undefined, selection: VariantSelection | undefined): VehicleVariant | undefined {
+export function chosenVariant(
+  detail: FeaturedVehicle | undefined,
+  selection: VariantSelection | undefined,
+): VehicleVariant | undefined {
   const key = variantKey(detail?.variation_config, selection);
   if (key === undefined) return undefined;
   const variant = detail?.variants?.[key];
@@ -96,8 +103,16 @@ export interface StoredVariant {
  * The selection a page starts from: the stored one when it belongs to this vehicle, else the first values (which
  * the page then stores). `store` is set when the selection must be stored.
  */
-export function startingSelection(detail: FeaturedVehicle | undefined, stored: StoredVariant | undefined): { selection: VariantSelection; store: boolean } {
-  if (detail?.id !== undefined && stored?.carId !== undefined && stored.carId !== null && textOf(stored.carId) === String(detail.id)) {
+export function startingSelection(
+  detail: FeaturedVehicle | undefined,
+  stored: StoredVariant | undefined,
+): { selection: VariantSelection; store: boolean } {
+  if (
+    detail?.id !== undefined &&
+    stored?.carId !== undefined &&
+    stored.carId !== null &&
+    textOf(stored.carId) === String(detail.id)
+  ) {
     return { selection: { ...(stored.variantData as VariantSelection | undefined) }, store: false };
   }
   if (detail?.variation_config && typeof detail.variation_config === 'object') {
@@ -107,8 +122,16 @@ export function startingSelection(detail: FeaturedVehicle | undefined, stored: S
 }
 
 /** An attribute draws swatches when every one of its values has a colour. */
-export function isColourAttribute(values: ReadonlyArray<string>, colorCodes: Record<string, string> | undefined): boolean {
-  return values.length > 0 && values.every((value) => typeof colorCodes?.[value] === 'string' && colorCodes[value] !== '');
+export function isColourAttribute(
+  values: ReadonlyArray<string>,
+  colorCodes: Record<string, string> | undefined,
+): boolean {
+  return (
+    values.length > 0 && values.every((value) => typeof colorCodes?.[value] === 'string' && colorCodes[value] !== '')
+  );
 }
 
-export const choose = (selection: VariantSelection, attribute: string, value: string): VariantSelection => ({ ...selection, [attribute]: value });
+export const choose = (selection: VariantSelection, attribute: string, value: string): VariantSelection => ({
+  ...selection,
+  [attribute]: value,
+});

@@ -21,8 +21,24 @@ export function ReportBadge({ kind }: { kind: 'accutrade' | 'carfax' | 'calendar
   const word = kind === 'carfax' ? 'HISTORY' : 'REPORT';
   return (
     <Svg width={120} height={36} viewBox="0 0 120 36" aria-hidden>
-      <Rect x={1} y={1} width={118} height={34} rx={6} fill={kind === 'carfax' ? INK : '#fff'} stroke={INK} strokeWidth={2} />
-      <SvgText x={60} y={23} fontSize={14} fontWeight="bold" textAnchor="middle" fill={kind === 'carfax' ? '#fff' : INK}>
+      <Rect
+        x={1}
+        y={1}
+        width={118}
+        height={34}
+        rx={6}
+        fill={kind === 'carfax' ? INK : '#fff'}
+        stroke={INK}
+        strokeWidth={2}
+      />
+      <SvgText
+        x={60}
+        y={23}
+        fontSize={14}
+        fontWeight="bold"
+        textAnchor="middle"
+        fill={kind === 'carfax' ? '#fff' : INK}
+      >
         {word}
       </SvgText>
     </Svg>
@@ -76,7 +92,9 @@ export function BrandBadge({ brand }: { brand: string }) {
   const size = Math.min(15, 92 / Math.max(3, word.length));
   return (
     <Svg width={72} height={40} viewBox="0 0 72 40" aria-hidden>
-      {shape === 'oval' ? <Ellipse cx={36} cy={20} rx={34} ry={17} fill="#fff" stroke={colour} strokeWidth={3} /> : null}
+      {shape === 'oval' ? (
+        <Ellipse cx={36} cy={20} rx={34} ry={17} fill="#fff" stroke={colour} strokeWidth={3} />
+      ) : null}
       {shape === 'round' ? <Circle cx={36} cy={20} r={18} fill={colour} /> : null}
       {shape === 'plate' ? <Rect x={2} y={6} width={68} height={28} rx={5} fill={colour} /> : null}
       {shape === 'shield' ? <Path d="M8 4 H64 V20 Q64 32 36 38 Q8 32 8 20 Z" fill={colour} /> : null}

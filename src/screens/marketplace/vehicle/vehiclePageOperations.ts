@@ -96,7 +96,11 @@ export function useVehiclePageOperations(failures: PageFailures) {
 /** The chat event of a member's "Personalize Pricing". */
 export function logPricingView(make: unknown, model: unknown, id: unknown): void {
   chat()
-    .logEvent('viewed_screen', { screen_name: 'Build Program Screen', vehicle_name: chatVehicleName(make, model), vehicle_id: textOf(id) })
+    .logEvent('viewed_screen', {
+      screen_name: 'Build Program Screen',
+      vehicle_name: chatVehicleName(make, model),
+      vehicle_id: textOf(id),
+    })
     .catch((failed: unknown) => logger.warn('The chat event was not logged', messageOf(failed) ?? ''));
 }
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { favoriteRent, onWaitlist } from '../favorites/favoriteRules';
-import { deliveryAllowed, detailSections, isVehicleRecord, itemValue, odometerText, reportAddress, transmissionKey } from './vehicleRules';
+import {
+  deliveryAllowed,
+  detailSections,
+  isVehicleRecord,
+  itemValue,
+  odometerText,
+  reportAddress,
+  transmissionKey,
+} from './vehicleRules';
 
 describe('vehicle page fields', () => {
   it.each([
@@ -33,14 +41,20 @@ describe('vehicle page fields', () => {
 
   it('reads the detail sections, a missing list as none and an icon only when named', () => {
     expect(detailSections(undefined)).toEqual([]);
-    expect(detailSections([{ title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' }, { title: 'Plain' }, null])).toEqual([
+    expect(
+      detailSections([{ title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' }, { title: 'Plain' }, null]),
+    ).toEqual([
       { title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' },
       { title: 'Plain', content: '' },
     ]);
   });
 
   it('shows a favorite rent without its first "/day", and the waitlist badge for "1"', () => {
-    expect([favoriteRent('$45.00/day'), favoriteRent('$45/day/day'), favoriteRent(undefined)]).toEqual(['$45.00', '$45/day', '']);
+    expect([favoriteRent('$45.00/day'), favoriteRent('$45/day/day'), favoriteRent(undefined)]).toEqual([
+      '$45.00',
+      '$45/day',
+      '',
+    ]);
     expect(['1', 1, '0'].map(onWaitlist)).toEqual([true, false, false]);
   });
 });

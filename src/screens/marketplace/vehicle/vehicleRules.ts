@@ -9,7 +9,8 @@ export const transmissionKey = (type: unknown): 'vehicleDetail.automatic' | 'veh
   type === 'A' ? 'vehicleDetail.automatic' : 'vehicleDetail.manual';
 
 /** The odometer item: the word "odometer" stands in for an empty reading or 0. */
-export const odometerText = (value: unknown) => (value === '' || value == null || value === 0 || value === '0' ? 'odometer' : shown(value));
+export const odometerText = (value: unknown) =>
+  value === '' || value == null || value === 0 || value === '0' ? 'odometer' : shown(value);
 
 /** An icon item whose value is exactly "miles" shows nothing. */
 export const itemValue = (value: unknown) => (value === 'miles' ? '' : shown(value));
@@ -20,7 +21,8 @@ export const mpgText = (city: unknown, highway: unknown) => `${shown(city)} City
 export const deliveryAllowed = (flag: unknown) => flag === '1' || flag === 1;
 
 /** A report address counts only as a non-empty text. */
-export const reportAddress = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+export const reportAddress = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** A list field; anything but a list counts as empty. */
 export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -38,7 +40,11 @@ export interface DetailSection {
 export const detailSections = (value: unknown): DetailSection[] =>
   listOf<Record<string, unknown>>(value)
     .filter((entry) => entry && typeof entry === 'object')
-    .map((entry) => ({ title: shown(entry.title), content: shown(entry.content), ...(typeof entry.icon === 'string' ? { icon: entry.icon } : {}) }));
+    .map((entry) => ({
+      title: shown(entry.title),
+      content: shown(entry.content),
+      ...(typeof entry.icon === 'string' ? { icon: entry.icon } : {}),
+    }));
 
 /** The name of a vehicle in the chat service's events: make and model without a separator. */
 export const chatVehicleName = (make: unknown, model: unknown) => `${shown(make)}${shown(model)}`;

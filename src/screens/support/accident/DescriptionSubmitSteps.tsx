@@ -8,7 +8,17 @@ import type { AccidentPerson } from '@/reducers/accident';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
-import { accidentDate, descriptionAnswers, descriptionPost, fieldText, newPerson, peopleOf, submitPost, type DescriptionAnswers, type PersonEntry } from './stepPosts';
+import {
+  accidentDate,
+  descriptionAnswers,
+  descriptionPost,
+  fieldText,
+  newPerson,
+  peopleOf,
+  submitPost,
+  type DescriptionAnswers,
+  type PersonEntry,
+} from './stepPosts';
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
@@ -24,7 +34,14 @@ function CheckRow({ label, checked, onPress }: { label: string; checked: boolean
 }
 
 /** What happened: where, the police, the two passenger questions and a description, posted with the date. */
-export function ReportAccidentDescription({ reportAccidentState: report, loading, success, error, updateSingleData, reportAnAccident }: AccidentStepProps) {
+export function ReportAccidentDescription({
+  reportAccidentState: report,
+  loading,
+  success,
+  error,
+  updateSingleData,
+  reportAnAccident,
+}: AccidentStepProps) {
   const { translate } = useTranslate();
   const [answers, setAnswers] = useState<DescriptionAnswers>(() => descriptionAnswers(report));
   const latLong = usePositionOnOpening();
@@ -34,8 +51,10 @@ export function ReportAccidentDescription({ reportAccidentState: report, loading
   const mounted = useMounted();
   const scroll = useScrollToTopOn(error);
 
-  const set = <K extends keyof DescriptionAnswers>(name: K, value: DescriptionAnswers[K]) => setAnswers((a) => ({ ...a, [name]: value }));
-  const flip = (name: 'policeContacted' | 'onTheWayForPassenger' | 'isThereAnyPassenger') => () => setAnswers((a) => ({ ...a, [name]: !a[name] }));
+  const set = <K extends keyof DescriptionAnswers>(name: K, value: DescriptionAnswers[K]) =>
+    setAnswers((a) => ({ ...a, [name]: value }));
+  const flip = (name: 'policeContacted' | 'onTheWayForPassenger' | 'isThereAnyPassenger') => () =>
+    setAnswers((a) => ({ ...a, [name]: !a[name] }));
 
   const lookUpLocation = async () => {
     if (!latLong) return;
@@ -48,7 +67,9 @@ export function ReportAccidentDescription({ reportAccidentState: report, loading
   const next = () => {
     const { date, taken } = accidentDate(report, new Date());
     if (taken) void updateSingleData('accident_datetime', date);
-    void reportAnAccident(descriptionPost(report, answers, date), () => navigationService.navigate('ReportAccidentSubmitScreen'));
+    void reportAnAccident(descriptionPost(report, answers, date), () =>
+      navigationService.navigate('ReportAccidentSubmitScreen'),
+    );
   };
 
   if (loading) return <Loading />;
@@ -59,19 +80,48 @@ export function ReportAccidentDescription({ reportAccidentState: report, loading
       <Text role="heading" style={styles.heading}>
         {translate(key('whatHappend'))}
       </Text>
-      <StepField label={translate(key('whereWasAccident'))} value={answers.location} onChangeText={(t) => set('location', t)} />
+      <StepField
+        label={translate(key('whereWasAccident'))}
+        value={answers.location}
+        onChangeText={(t) => set('location', t)}
+      />
       <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
       <Spacer size={10} />
-      <CheckRow label={translate(key('policeContacted'))} checked={answers.policeContacted} onPress={flip('policeContacted')} />
+      <CheckRow
+        label={translate(key('policeContacted'))}
+        checked={answers.policeContacted}
+        onPress={flip('policeContacted')}
+      />
       {answers.policeContacted ? (
         <>
-          <StepField label={translate(key('policeDepartmentName'))} value={answers.policeDeptName} onChangeText={(t) => set('policeDeptName', t)} />
-          <StepField label={translate(key('policeReport'))} value={answers.policeReportNumber} onChangeText={(t) => set('policeReportNumber', t)} />
+          <StepField
+            label={translate(key('policeDepartmentName'))}
+            value={answers.policeDeptName}
+            onChangeText={(t) => set('policeDeptName', t)}
+          />
+          <StepField
+            label={translate(key('policeReport'))}
+            value={answers.policeReportNumber}
+            onChangeText={(t) => set('policeReportNumber', t)}
+          />
         </>
       ) : null}
-      <CheckRow label={translate(key('whereYouOnWay'))} checked={answers.onTheWayForPassenger} onPress={flip('onTheWayForPassenger')} />
-      <CheckRow label={translate(key('didYouUberLyft'))} checked={answers.isThereAnyPassenger} onPress={flip('isThereAnyPassenger')} />
-      <StepField label={translate(key('describeAccident'))} value={answers.description} onChangeText={(t) => set('description', t)} multiline />
+      <CheckRow
+        label={translate(key('whereYouOnWay'))}
+        checked={answers.onTheWayForPassenger}
+        onPress={flip('onTheWayForPassenger')}
+      />
+      <CheckRow
+        label={translate(key('didYouUberLyft'))}
+        checked={answers.isThereAnyPassenger}
+        onPress={flip('isThereAnyPassenger')}
+      />
+      <StepField
+        label={translate(key('describeAccident'))}
+        value={answers.description}
+        onChangeText={(t) => set('description', t)}
+        multiline
+      />
       <ActionButton label={translate(key('next'))} onPress={next} />
       <Spacer size={100} />
     </ScrollView>
@@ -80,10 +130,28 @@ export function ReportAccidentDescription({ reportAccidentState: report, loading
 
 type Person = PersonEntry;
 
-function PersonForm({ person, title, onChange }: { person: Person; title: string; onChange: (field: keyof AccidentPerson, text: string) => void }) {
+function PersonForm({
+  person,
+  title,
+  onChange,
+}: {
+  person: Person;
+  title: string;
+  onChange: (field: keyof AccidentPerson, text: string) => void;
+}) {
   const { translate } = useTranslate();
-  const field = (name: keyof AccidentPerson, label: string, extra: { keyboardType?: 'phone-pad'; autoCapitalize?: 'none' } = {}) => (
-    <StepField label={label} name={`${label} (${title})`} value={fieldText(person[name])} onChangeText={(t) => onChange(name, t)} {...extra} />
+  const field = (
+    name: keyof AccidentPerson,
+    label: string,
+    extra: { keyboardType?: 'phone-pad'; autoCapitalize?: 'none' } = {},
+  ) => (
+    <StepField
+      label={label}
+      name={`${label} (${title})`}
+      value={fieldText(person[name])}
+      onChangeText={(t) => onChange(name, t)}
+      {...extra}
+    />
   );
   return (
     <View style={styles.person}>
@@ -94,10 +162,16 @@ function PersonForm({ person, title, onChange }: { person: Person; title: string
   );
 }
 
-const changed = (list: Person[], n: number, field: keyof AccidentPerson, text: string) => list.map((p, i) => (i === n ? { ...p, [field]: text } : p));
+const changed = (list: Person[], n: number, field: keyof AccidentPerson, text: string) =>
+  list.map((p, i) => (i === n ? { ...p, [field]: text } : p));
 
 /** The last step: the people hurt and the witnesses, then the report is filed and the record starts afresh. */
-export function ReportAccidentSubmit({ reportAccidentState: report, error, reportAnAccident, resetAccident }: AccidentStepProps) {
+export function ReportAccidentSubmit({
+  reportAccidentState: report,
+  error,
+  reportAnAccident,
+  resetAccident,
+}: AccidentStepProps) {
   const { translate } = useTranslate();
   const [hurtPeople, setHurtPeople] = useState<Person[]>(() => peopleOf(report.injury));
   const [witness, setWitness] = useState<Person[]>(() => peopleOf(report.witness));
@@ -128,13 +202,23 @@ export function ReportAccidentSubmit({ reportAccidentState: report, error, repor
       <Spacer size={10} />
       <TranslateText translationKey={key('wasAnyoneHurt')} style={styles.question} />
       {hurtPeople.map((person, n) => (
-        <PersonForm key={`hurt-${n}`} person={person} title={`injured person ${n + 1}`} onChange={(f, t) => setHurtPeople((l) => changed(l, n, f, t))} />
+        <PersonForm
+          key={`hurt-${n}`}
+          person={person}
+          title={`injured person ${n + 1}`}
+          onChange={(f, t) => setHurtPeople((l) => changed(l, n, f, t))}
+        />
       ))}
       <ActionButton label={translate(key('add'))} onPress={() => setHurtPeople((l) => [...l, newPerson()])} />
       <Spacer size={20} />
       <TranslateText translationKey={key('wereThereAnyWitness')} style={styles.question} />
       {witness.map((person, n) => (
-        <PersonForm key={`witness-${n}`} person={person} title={`witness ${n + 1}`} onChange={(f, t) => setWitness((l) => changed(l, n, f, t))} />
+        <PersonForm
+          key={`witness-${n}`}
+          person={person}
+          title={`witness ${n + 1}`}
+          onChange={(f, t) => setWitness((l) => changed(l, n, f, t))}
+        />
       ))}
       <ActionButton label={translate(key('add'))} onPress={() => setWitness((l) => [...l, newPerson()])} />
       <Spacer size={20} />

@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { DateField, ImageField, Loading, PickerField, Spacer, YearField, safePictureUri, type ImageFieldSource } from '@/components';
+import {
+  DateField,
+  ImageField,
+  Loading,
+  PickerField,
+  Spacer,
+  YearField,
+  safePictureUri,
+  type ImageFieldSource,
+} from '@/components';
 import { USStates } from '@/core/appConfig';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate } from '@/i18n';
@@ -82,7 +91,11 @@ export function ReportAccidentThirdPartyInsuranceScreen({
       />
       <ActionButton
         label="Next"
-        onPress={() => void reportAnAccident(insurancePost(report), () => navigationService.navigate('ReportAccidentThirdPartyRegistration'))}
+        onPress={() =>
+          void reportAnAccident(insurancePost(report), () =>
+            navigationService.navigate('ReportAccidentThirdPartyRegistration'),
+          )
+        }
       />
       <Spacer size={100} />
     </ScrollView>
@@ -104,7 +117,10 @@ export function ReportAccidentThirdPartyRegistrationScreen({
 }: AccidentStepProps) {
   const { translate } = useTranslate();
   const scroll = useScrollToTopOn(error);
-  const picture = useDocumentPicture(report.registrationImageUrl, (data) => void onImageSubmit(data, 'registrationImageUrl'));
+  const picture = useDocumentPicture(
+    report.registrationImageUrl,
+    (data) => void onImageSubmit(data, 'registrationImageUrl'),
+  );
   const [owner, setOwner] = useState<OwnerFields>(() => seedOwner(report));
   const [years] = useState(() => registrationYears(new Date()));
   const hasMakes = Boolean(modelDescriptor(vehicleOptions.options));
@@ -143,7 +159,9 @@ export function ReportAccidentThirdPartyRegistrationScreen({
       }
       void updateSingleData(OWNER_KEYS[name], owner[name]);
     }
-    void reportAnAccident(registrationPost(report, owner), () => navigationService.navigate('ReportAccidentThirdPartyVehicleImage'));
+    void reportAnAccident(registrationPost(report, owner), () =>
+      navigationService.navigate('ReportAccidentThirdPartyVehicleImage'),
+    );
   };
 
   return (
@@ -152,7 +170,12 @@ export function ReportAccidentThirdPartyRegistrationScreen({
       <Text role="heading" style={styles.heading}>
         {translate(key('thirdPartyVehicleRegDoc'))}
       </Text>
-      <ImageField label={translate(key('uploadPictureOfReg'))} photo={picture.photo} sources={PICTURE_SOURCES} onChange={picture.onChange} />
+      <ImageField
+        label={translate(key('uploadPictureOfReg'))}
+        photo={picture.photo}
+        sources={PICTURE_SOURCES}
+        onChange={picture.onChange}
+      />
       <Text role="heading" style={styles.heading}>
         {translate(key('thirdPartyVehicleInfo'))}
       </Text>
@@ -191,7 +214,13 @@ export function ReportAccidentThirdPartyRegistrationScreen({
       </Text>
       <StepField label={translate(key('street'))} value={owner.street} onChangeText={setPart('street')} />
       <StepField label={translate(key('city'))} value={owner.city} onChangeText={setPart('city')} />
-      <StepField label={translate(key('zip'))} value={owner.zip} onChangeText={setPart('zip')} keyboardType="numeric" autoCapitalize="none" />
+      <StepField
+        label={translate(key('zip'))}
+        value={owner.zip}
+        onChangeText={setPart('zip')}
+        keyboardType="numeric"
+        autoCapitalize="none"
+      />
       <PickerField
         label={translate(key('state'))}
         placeholder={translate(key('selectOne'))}

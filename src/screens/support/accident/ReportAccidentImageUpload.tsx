@@ -29,7 +29,11 @@ export const UPLOADED_BACK_MS = 2000;
 export const UPLOAD_FAILED = 'The photo could not be uploaded';
 
 /** The picture payload; the issue id only when the report has one and the photo is for it. */
-export function photoUploadPayload(photoData: string, isMyVehicle: boolean | undefined, issueId?: unknown): AccidentPhotoUpload {
+export function photoUploadPayload(
+  photoData: string,
+  isMyVehicle: boolean | undefined,
+  issueId?: unknown,
+): AccidentPhotoUpload {
   return {
     ...(hasIssueId(issueId) ? { issue_id: issueId } : {}),
     image_data: photoData,
@@ -39,7 +43,12 @@ export function photoUploadPayload(photoData: string, isMyVehicle: boolean | und
 }
 
 /** Route `ReportAccidentImageUpload`: takes one photo and sends it, or in review mode hands it back unsent. */
-export function ReportAccidentImageUpload({ callBack, arrayIndex, isMyVehicle, isFromInitialReview }: ImageUploadParams) {
+export function ReportAccidentImageUpload({
+  callBack,
+  arrayIndex,
+  isMyVehicle,
+  isFromInitialReview,
+}: ImageUploadParams) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.member?.authToken);
   const issueId = useSelector((s: RootState) => s.reportAccident?.issueId);

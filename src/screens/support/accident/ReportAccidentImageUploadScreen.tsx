@@ -18,7 +18,15 @@ export interface ReportAccidentImageUploadScreenProps {
 const PHOTO_SOURCES = { camera: true, library: true } as const;
 
 /** One photo for a tile of the accident report, or of an owner's review. */
-export function ReportAccidentImageUploadScreen({ loading, photoData, onPhoto, canUpload, onUpload, error, success }: ReportAccidentImageUploadScreenProps) {
+export function ReportAccidentImageUploadScreen({
+  loading,
+  photoData,
+  onPhoto,
+  canUpload,
+  onUpload,
+  error,
+  success,
+}: ReportAccidentImageUploadScreenProps) {
   if (loading) return <Loading />;
   const picked = (field: ImageFieldSource, data: string) => {
     if (field === 'photoData') onPhoto(data);

@@ -41,7 +41,11 @@ export interface AccidentStepProps {
    * Sends one step's post and calls `onDone` once the server accepted it. For a resumed report that asks for the
    * field check, `checkedFields` names the fields checked (all of the post's when absent).
    */
-  reportAnAccident: (post: AccidentIssuePost, onDone: () => void, checkedFields?: ReadonlyArray<string>) => Promise<void>;
+  reportAnAccident: (
+    post: AccidentIssuePost,
+    onDone: () => void,
+    checkedFields?: ReadonlyArray<string>,
+  ) => Promise<void>;
   /** Sends one document picture; with a key, its address is stored there. Resolves with the address when accepted. */
   onImageSubmit: (pictureData: string, key?: string) => Promise<string | undefined>;
   getTicketDetails: (recordId: unknown) => Promise<void>;
@@ -126,7 +130,11 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
   const operations = useMemo(() => {
     const updateSingleData = (key: string, value: unknown) => dispatch(updateAnAccidentData(key, value));
 
-    const reportAnAccident = async (post: AccidentIssuePost, onDone: () => void, checkedFields?: ReadonlyArray<string>) => {
+    const reportAnAccident = async (
+      post: AccidentIssuePost,
+      onDone: () => void,
+      checkedFields?: ReadonlyArray<string>,
+    ) => {
       showError('');
       const sent = withIssueId(post, latest.current.issueId);
       if (asksForCheck(latest.current)) {
@@ -196,7 +204,8 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
       resetAccident: () => dispatch(resetAccident()),
       resetStep1Accident: () => dispatch(resetStep1Accident()),
       setLocalErrorMessage: (text: string) => showError(text),
-      loadVehicleOptions: () => getAllFilterOptions(dispatch, token).catch((failed: unknown) => showError(messageOf(failed))),
+      loadVehicleOptions: () =>
+        getAllFilterOptions(dispatch, token).catch((failed: unknown) => showError(messageOf(failed))),
     };
   }, [dispatch, token, showError]);
 

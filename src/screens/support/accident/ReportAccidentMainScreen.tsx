@@ -67,10 +67,14 @@ export function ReportAccidentMainScreen({
 
   const next = () => {
     if (!selectedVehicle) {
-      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed', [{ text: 'Ok' }], { cancelable: true });
+      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed', [{ text: 'Ok' }], {
+        cancelable: true,
+      });
       return;
     }
-    void reportAnAccident({ booking_id: selectedBookingId }, () => navigationService.navigate('ReportAccidentThirdPartyDriver'));
+    void reportAnAccident({ booking_id: selectedBookingId }, () =>
+      navigationService.navigate('ReportAccidentThirdPartyDriver'),
+    );
   };
 
   const lookUpLocation = async () => {

@@ -93,7 +93,12 @@ export function ReportAccidentThirdPartyDriverScreen({
     void updateSingleData('other_party_driverlicexpdate', d.licenceExpDate);
     void updateSingleData('other_party_driverlicense', d.licenceNumber);
     void updateSingleData('other_party_driverlicstate', d.state);
-    setAddress({ street: a.addressStreet ?? '', city: a.addressCity ?? '', zip: a.addressPostalCode ?? '', state: a.addressState ?? '' });
+    setAddress({
+      street: a.addressStreet ?? '',
+      city: a.addressCity ?? '',
+      zip: a.addressPostalCode ?? '',
+      state: a.addressState ?? '',
+    });
   };
 
   const next = () => {
@@ -123,7 +128,10 @@ export function ReportAccidentThirdPartyDriverScreen({
     const ticked = meInvolved;
     void reportAnAccident(
       post,
-      () => navigationService.navigate(ticked ? 'ReportAccidentThirdPartyVehicleImage' : 'ReportAccidentThirdPartyInsurance'),
+      () =>
+        navigationService.navigate(
+          ticked ? 'ReportAccidentThirdPartyVehicleImage' : 'ReportAccidentThirdPartyInsurance',
+        ),
       ticked ? HIT_AND_RUN_CHECKED : undefined,
     );
   };
@@ -145,7 +153,12 @@ export function ReportAccidentThirdPartyDriverScreen({
         <>
           <TranslateText translationKey={key('uploadDriverLicense')} style={styles.bold} />
           <LicenseField photo="" onChange={scanned} />
-          <Field label={translate(key('name'))} value={shown(report.other_party_driver)} onChangeText={(t) => void updateSingleData('other_party_driver', t)} words />
+          <Field
+            label={translate(key('name'))}
+            value={shown(report.other_party_driver)}
+            onChangeText={(t) => void updateSingleData('other_party_driver', t)}
+            words
+          />
           <Field
             label={translate(key('phoneNumber'))}
             value={shown(report.other_party_phone)}
@@ -158,17 +171,32 @@ export function ReportAccidentThirdPartyDriverScreen({
           <TranslateText translationKey={key('thirdPartyAddress')} style={styles.heading} />
           <Field label={translate(key('street'))} value={address.street} onChangeText={setPart('street')} words />
           <Field label={translate(key('city'))} value={address.city} onChangeText={setPart('city')} words />
-          <Field label={translate(key('zip'))} value={address.zip} onChangeText={setPart('zip')} keyboardType="numeric" />
+          <Field
+            label={translate(key('zip'))}
+            value={address.zip}
+            onChangeText={setPart('zip')}
+            keyboardType="numeric"
+          />
           <Field label={translate(key('state'))} value={address.state} onChangeText={setPart('state')} />
           <TranslateText translationKey={key('thirdPartyLicenseInfo')} style={styles.heading} />
-          <Field label={translate(key('license'))} value={shown(report.other_party_driverlicense)} onChangeText={(t) => void updateSingleData('other_party_driverlicense', t)} words />
+          <Field
+            label={translate(key('license'))}
+            value={shown(report.other_party_driverlicense)}
+            onChangeText={(t) => void updateSingleData('other_party_driverlicense', t)}
+            words
+          />
           <DateField
             label={translate(key('expDate'))}
             value={shown(report.other_party_driverlicexpdate)}
             editable
             onChange={(date) => void updateSingleData('other_party_driverlicexpdate', date)}
           />
-          <Field label={translate(key('stateOfIssue'))} value={shown(report.other_party_driverlicstate)} onChangeText={(t) => void updateSingleData('other_party_driverlicstate', t)} words />
+          <Field
+            label={translate(key('stateOfIssue'))}
+            value={shown(report.other_party_driverlicstate)}
+            onChangeText={(t) => void updateSingleData('other_party_driverlicstate', t)}
+            words
+          />
           <ActionButton label={translate(key('next'))} onPress={next} />
           <Spacer size={100} />
         </>

@@ -55,7 +55,14 @@ function Tile({ slot, n, onPress, onLoading }: TileProps) {
 
 /** The two photo steps are one screen with its own texts, route keys and next step. */
 function photoStep(step: PhotoStep) {
-  function VehiclePhotoStep({ reportAccidentState: report, loading, success, error, updateSingleData, reportAnAccident }: AccidentStepProps) {
+  function VehiclePhotoStep({
+    reportAccidentState: report,
+    loading,
+    success,
+    error,
+    updateSingleData,
+    reportAnAccident,
+  }: AccidentStepProps) {
     const { translate } = useTranslate();
     // Taken from the record when the screen is built; photos handed back go into both.
     const [images, setImages] = useState(() => photoSlots(report[step.slotsKey]));
@@ -75,14 +82,22 @@ function photoStep(step: PhotoStep) {
     };
 
     const setLoading = (n: number) => (isLoading: boolean) =>
-      setImages((list) => (list[n] && list[n].isLoading !== isLoading ? list.map((s, i) => (i === n ? { ...s, isLoading } : s)) : list));
+      setImages((list) =>
+        list[n] && list[n].isLoading !== isLoading ? list.map((s, i) => (i === n ? { ...s, isLoading } : s)) : list,
+      );
 
     if (loading) return <Loading />;
 
     const row = (from: number) => (
       <View style={styles.row}>
         {images.slice(from, from + 3).map((slot, i) => (
-          <Tile key={from + i} slot={slot} n={from + i} onPress={() => openTile(from + i)} onLoading={setLoading(from + i)} />
+          <Tile
+            key={from + i}
+            slot={slot}
+            n={from + i}
+            onPress={() => openTile(from + i)}
+            onLoading={setLoading(from + i)}
+          />
         ))}
       </View>
     );
@@ -107,7 +122,9 @@ function photoStep(step: PhotoStep) {
         <Spacer size={20} />
         <ActionButton
           label={translate(key('next'))}
-          onPress={() => void reportAnAccident(photoPost(report, step.field), () => navigationService.navigate(step.next))}
+          onPress={() =>
+            void reportAnAccident(photoPost(report, step.field), () => navigationService.navigate(step.next))
+          }
         />
         <Spacer size={100} />
       </ScrollView>

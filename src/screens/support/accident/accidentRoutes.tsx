@@ -9,9 +9,10 @@ import { ReportAccidentRentalVehicleScreen, ReportAccidentThirdPartyVehicleScree
 export const AccidentEntryRoute = () => <ReportAccidentMain Layout={ReportAccidentMainScreen} />;
 export const AccidentDriverRoute = () => <ReportAccidentMain Layout={ReportAccidentThirdPartyDriverScreen} />;
 export const AccidentInsuranceRoute = () => <ReportAccidentMain Layout={ReportAccidentThirdPartyInsuranceScreen} />;
-export const AccidentRegistrationRoute = () => <ReportAccidentMain Layout={ReportAccidentThirdPartyRegistrationScreen} />;
+export const AccidentRegistrationRoute = () => (
+  <ReportAccidentMain Layout={ReportAccidentThirdPartyRegistrationScreen} />
+);
 export const AccidentOtherVehicleRoute = () => <ReportAccidentMain Layout={ReportAccidentThirdPartyVehicleScreen} />;
 export const AccidentRentalVehicleRoute = () => <ReportAccidentMain Layout={ReportAccidentRentalVehicleScreen} />;
 export const AccidentDescriptionRoute = () => <ReportAccidentMain Layout={ReportAccidentDescription} />;
 export const AccidentSubmitRoute = () => <ReportAccidentMain Layout={ReportAccidentSubmit} />;
-

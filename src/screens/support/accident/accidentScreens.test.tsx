@@ -81,7 +81,9 @@ describe('ReportAccidentMain', () => {
   ])('checks a resumed report that asks for it: %s', async (_case, checked, shown, sent) => {
     const { step } = withStep(signedIn({ issueId: 802, bookingId: 518, other_vehicle_involved: 1 }));
     const onDone = vi.fn();
-    await act(() => step().reportAnAccident({ issue_id: 802, booking_id: 518, other_party_damage_detail: '' }, onDone, checked));
+    await act(() =>
+      step().reportAnAccident({ issue_id: 802, booking_id: 518, other_party_damage_detail: '' }, onDone, checked),
+    );
     expect(step().error).toBe(shown);
     expect(requests('/addAccidentalIssue')).toHaveLength(sent);
     expect(onDone).toHaveBeenCalledTimes(sent);
@@ -91,7 +93,11 @@ describe('ReportAccidentMain', () => {
     const { step, store } = withStep(signedIn({ issueId: 802 }));
     const url = await act(() => step().onImageSubmit('data:image/jpeg;base64,/9j/AA', 'registrationImageUrl'));
     expect(store.getState().reportAccident.registrationImageUrl).toBe(url);
-    expect(requests('/uploadSupportIssueImage')[0]?.body).toEqual({ issue_id: 802, image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg' });
+    expect(requests('/uploadSupportIssueImage')[0]?.body).toEqual({
+      issue_id: 802,
+      image_data: 'data:image/jpeg;base64,/9j/AA',
+      fileformat: 'jpg',
+    });
     await act(() => step().onImageSubmit('data:image/jpeg;base64,'));
     expect(step().error).toBe('Please add a picture');
   });
@@ -111,7 +117,10 @@ describe('ReportAccidentMainScreen', () => {
   it('"Report New Accident" resets the report and shows the new-report form', async () => {
     const tickets = [{ id: 801, Vehicle: { vehicle_name: '2023 Honda Civic' }, CsVehicleIssue: { id: 811 } }];
     const { store } = renderWithProviders(<ReportAccidentMain Layout={ReportAccidentMainScreen} />, {
-      preloadedState: { ...signedIn({ issueId: 801, registrationImageUrl: 'https://example.com/r.jpg' }), accidentTicket: { accidentTickets: tickets } },
+      preloadedState: {
+        ...signedIn({ issueId: 801, registrationImageUrl: 'https://example.com/r.jpg' }),
+        accidentTicket: { accidentTickets: tickets },
+      },
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Report New Accident' }));
     expect(store.getState().reportAccident).toEqual(accidentInitialState());
@@ -140,7 +149,10 @@ describe('ReportAccidentImageUpload', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose from library' }));
     vi.useFakeTimers();
     fireEvent.click(await vi.waitFor(() => screen.getByRole('button', { name: 'Upload' })));
-    expect(callBack).toHaveBeenCalledWith({ image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg', type: 1 }, 4);
+    expect(callBack).toHaveBeenCalledWith(
+      { image_data: 'data:image/jpeg;base64,/9j/AA', fileformat: 'jpg', type: 1 },
+      4,
+    );
     expect(server.state.requests).toHaveLength(0);
     expect(back).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(UPLOADED_BACK_MS));
@@ -150,7 +162,9 @@ describe('ReportAccidentImageUpload', () => {
   it('leaves no timer behind when it closes first', async () => {
     const back = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     picker.nextResult = { assets: [{ uri: 'file:///dent.jpg', base64: '/9j/AA' }] };
-    const { unmount } = renderWithProviders(<ReportAccidentImageUpload callBack={vi.fn()} isFromInitialReview />, { preloadedState: signedIn() });
+    const { unmount } = renderWithProviders(<ReportAccidentImageUpload callBack={vi.fn()} isFromInitialReview />, {
+      preloadedState: signedIn(),
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Choose from library' }));
     vi.useFakeTimers();
     fireEvent.click(await vi.waitFor(() => screen.getByRole('button', { name: 'Upload' })));

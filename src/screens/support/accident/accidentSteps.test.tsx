@@ -20,9 +20,17 @@ vi.mock('@/components/device', async (original) => ({
   getStreetAddress: device.street,
 }));
 
-const MODELS: MarketFilterOption = { name: 'model', label: 'Model', type: 'options', options: { Toyota: { rav4: 'RAV4' }, Honda: { 'cr-v': 'CR-V' } } };
+const MODELS: MarketFilterOption = {
+  name: 'model',
+  label: 'Model',
+  type: 'options',
+  options: { Toyota: { rav4: 'RAV4' }, Honda: { 'cr-v': 'CR-V' } },
+};
 
-function stepProps(report: Partial<AccidentReport> = {}, overrides: Partial<AccidentStepProps> = {}): AccidentStepProps {
+function stepProps(
+  report: Partial<AccidentReport> = {},
+  overrides: Partial<AccidentStepProps> = {},
+): AccidentStepProps {
   const done = () => Promise.resolve(undefined);
   return {
     reportAccidentState: { ...accidentInitialState(), issueId: 905, bookingId: 518, ...report },
@@ -52,7 +60,11 @@ beforeEach(() => {
 
 describe('the registration step', () => {
   it('a change of make clears the model and its pick, and stores the make twice', () => {
-    const props = stepProps({ other_party_vehi_make: 'Toyota', other_party_vehi_model: 'rav4', other_party_vehi_model_id: 'rav4' });
+    const props = stepProps({
+      other_party_vehi_make: 'Toyota',
+      other_party_vehi_model: 'rav4',
+      other_party_vehi_model_id: 'rav4',
+    });
     render(<ReportAccidentThirdPartyRegistrationScreen {...props} />);
     expect(screen.getByRole('combobox', { name: 'Model' })).toHaveProperty('value', 'rav4');
     fireEvent.change(screen.getByRole('combobox', { name: 'Make' }), { target: { value: 'Honda' } });

@@ -27,15 +27,29 @@ describe('the driver address', () => {
   const report = (fields: Record<string, unknown>) => ({ ...accidentInitialState(), ...fields });
 
   it.each([
-    ['four parts', { other_party_driveradress: '9 Oak St , Austin , 78702 , TX' }, ['9 Oak St', 'Austin', '78702', 'TX']],
-    ['a comma in the street shifts the later parts', { other_party_driveradress: 'Unit 4, 9 Oak St , Austin , 78702 , TX' }, ['Unit 4', '9 Oak St', 'Austin', '78702']],
-    ['missing parts fall through to the typed fields', { other_party_driveradress: '9 Oak St , , ', regDriverAddressCity: 'Austin', regDriverAddressState: 'TX' }, ['9 Oak St', 'Austin', '', 'TX']],
+    [
+      'four parts',
+      { other_party_driveradress: '9 Oak St , Austin , 78702 , TX' },
+      ['9 Oak St', 'Austin', '78702', 'TX'],
+    ],
+    [
+      'a comma in the street shifts the later parts',
+      { other_party_driveradress: 'Unit 4, 9 Oak St , Austin , 78702 , TX' },
+      ['Unit 4', '9 Oak St', 'Austin', '78702'],
+    ],
+    [
+      'missing parts fall through to the typed fields',
+      { other_party_driveradress: '9 Oak St , , ', regDriverAddressCity: 'Austin', regDriverAddressState: 'TX' },
+      ['9 Oak St', 'Austin', '', 'TX'],
+    ],
     ['nothing stored', { other_party_driveradress: null }, ['', '', '', '']],
   ])('%s', (_case, fields, [street, city, zip, state]) => {
     expect(seedDriverAddress(report(fields))).toEqual({ street, city, zip, state });
   });
 
   it('joins the four fields for the post', () => {
-    expect(joinDriverAddress({ street: '9 Oak St', city: 'Austin', zip: '78702', state: 'TX' })).toBe('9 Oak St , Austin , 78702 , TX');
+    expect(joinDriverAddress({ street: '9 Oak St', city: 'Austin', zip: '78702', state: 'TX' })).toBe(
+      '9 Oak St , Austin , 78702 , TX',
+    );
   });
 });

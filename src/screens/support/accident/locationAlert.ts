@@ -8,7 +8,9 @@ const OTHER_TEXT = 'Please go into your device Settings > Permissions > Your Loc
 
 /** Tells the member that the report needs the position, and where the device's settings allow it. */
 export function showLocationRequiredAlert(): void {
-  showAlert('Location permission required', permissionPlatform() === 'ios' ? IOS_TEXT : OTHER_TEXT, [{ text: 'OK' }], { cancelable: false });
+  showAlert('Location permission required', permissionPlatform() === 'ios' ? IOS_TEXT : OTHER_TEXT, [{ text: 'OK' }], {
+    cancelable: false,
+  });
 }
 
 /**

@@ -16,7 +16,16 @@ export interface StepFieldProps {
   minHeight?: number;
 }
 
-export function StepField({ label, value, onChangeText, name, keyboardType, autoCapitalize = 'words', multiline, minHeight }: StepFieldProps) {
+export function StepField({
+  label,
+  value,
+  onChangeText,
+  name,
+  keyboardType,
+  autoCapitalize = 'words',
+  multiline,
+  minHeight,
+}: StepFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>

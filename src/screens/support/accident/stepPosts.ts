@@ -8,7 +8,8 @@ import { isPresent } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
-export const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const fieldText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Set: neither absent, null nor the empty text. */
 
@@ -78,12 +79,17 @@ export function registrationPost(report: AccidentReport, owner: OwnerFields): Ac
 }
 
 /** The descriptor of the makes and their models: the first whose label is "Model". */
-export function modelDescriptor(options: ReadonlyArray<MarketFilterOption> | undefined): MarketFilterOption | undefined {
+export function modelDescriptor(
+  options: ReadonlyArray<MarketFilterOption> | undefined,
+): MarketFilterOption | undefined {
   return (options ?? []).find((o) => o?.label === 'Model');
 }
 
 /** The makes of the "Model" descriptor and the models of the chosen make, as their keys, in order. */
-export function makesAndModels(options: ReadonlyArray<MarketFilterOption> | undefined, make: unknown): { makes: string[]; models: string[] } {
+export function makesAndModels(
+  options: ReadonlyArray<MarketFilterOption> | undefined,
+  make: unknown,
+): { makes: string[]; models: string[] } {
   const byMake = modelDescriptor(options)?.options;
   if (!isRecord(byMake)) return { makes: [], models: [] };
   const chosen = typeof make === 'string' ? byMake[make] : undefined;
@@ -100,7 +106,9 @@ export function photoSlots(stored: unknown): AccidentImageSlot[] {
   if (Array.isArray(stored) && stored.length > 0) {
     return Array.from({ length: PHOTO_SLOTS }, (_, i) => {
       const slot: unknown = stored[i];
-      return isRecord(slot) && typeof slot.photo === 'string' ? { photo: slot.photo, isLoading: Boolean(slot.isLoading) } : { photo: '', isLoading: false };
+      return isRecord(slot) && typeof slot.photo === 'string'
+        ? { photo: slot.photo, isLoading: Boolean(slot.isLoading) }
+        : { photo: '', isLoading: false };
     });
   }
   return Array.from({ length: PHOTO_SLOTS }, () => ({ photo: '', isLoading: false }));
@@ -111,7 +119,10 @@ export const withPhoto = (slots: ReadonlyArray<AccidentImageSlot>, n: number, ph
   slots.map((slot, i) => (i === n ? { photo, isLoading: true } : slot));
 
 /** A photo step's post: the ids and its description field from the record. */
-export function photoPost(report: AccidentReport, field: 'other_party_damage_detail' | 'vehicle_damage_description'): AccidentIssuePost {
+export function photoPost(
+  report: AccidentReport,
+  field: 'other_party_damage_detail' | 'vehicle_damage_description',
+): AccidentIssuePost {
   return { ...ids(report), [field]: report[field] };
 }
 
@@ -180,6 +191,10 @@ export function peopleOf(list: unknown): PersonEntry[] {
   return list.map((entry: unknown) => (isRecord(entry) ? ({ ...entry } as PersonEntry) : newPerson()));
 }
 
-export function submitPost(report: AccidentReport, injury: ReadonlyArray<unknown>, witness: ReadonlyArray<unknown>): AccidentIssuePost {
+export function submitPost(
+  report: AccidentReport,
+  injury: ReadonlyArray<unknown>,
+  witness: ReadonlyArray<unknown>,
+): AccidentIssuePost {
   return { ...ids(report), injury: [...injury], witness: [...witness] };
 }

@@ -19,5 +19,10 @@ export function ClaimInsuranceListContainer() {
     dispatch(getClaimInsuranceList(openingToken.current)).catch(() => undefined);
   }, [dispatch]);
 
-  return <ClaimInsuranceListScreen claims={claims} onOpen={(claimId) => navigationService.navigate('claimInsuranceSubmit', { claim_id: claimId })} />;
+  return (
+    <ClaimInsuranceListScreen
+      claims={claims}
+      onOpen={(claimId) => navigationService.navigate('claimInsuranceSubmit', { claim_id: claimId })}
+    />
+  );
 }

@@ -4,7 +4,13 @@ import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import type { AppDispatch, RootState } from '@/reducers/store';
 import { submitInsuranceClaim } from '@/actions/insuranceActions';
-import { canSubmitClaim, changeClaimSection, claimSubmission, emptyClaimSection, type ClaimSectionField } from './claimRules';
+import {
+  canSubmitClaim,
+  changeClaimSection,
+  claimSubmission,
+  emptyClaimSection,
+  type ClaimSectionField,
+} from './claimRules';
 import { ClaimInsuranceSubmitScreen, type ClaimSectionName } from './ClaimInsuranceSubmitScreen';
 import { useMounted } from '@/core/screenHooks';
 
@@ -16,7 +22,10 @@ export interface ClaimInsuranceSubmitParams {
 export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmitParams) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.member?.authToken);
-  const [sections, setSections] = useState({ yourInsurance: emptyClaimSection, thirdPartyInsurance: emptyClaimSection });
+  const [sections, setSections] = useState({
+    yourInsurance: emptyClaimSection,
+    thirdPartyInsurance: emptyClaimSection,
+  });
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const mounted = useMounted();
@@ -32,7 +41,9 @@ export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmit
     inFlight.current = true;
     setSending(true);
     try {
-      await dispatch(submitInsuranceClaim(token, claimSubmission(claim_id, sections.yourInsurance, sections.thirdPartyInsurance)));
+      await dispatch(
+        submitInsuranceClaim(token, claimSubmission(claim_id, sections.yourInsurance, sections.thirdPartyInsurance)),
+      );
       if (mounted.current) navigationService.navigate('supportMainScreenView');
     } catch {
       // The action has shown its alert; the form stays as typed.

@@ -20,7 +20,14 @@ export interface ClaimInsuranceSubmitScreenProps {
 const key = (name: string) => `submitClaim.${name}`;
 
 /** The insurance details of one claim: the member's own insurer and the other party's. */
-export function ClaimInsuranceSubmitScreen({ yourInsurance, thirdPartyInsurance, onChange, canSubmit, sending, onSubmit }: ClaimInsuranceSubmitScreenProps) {
+export function ClaimInsuranceSubmitScreen({
+  yourInsurance,
+  thirdPartyInsurance,
+  onChange,
+  canSubmit,
+  sending,
+  onSubmit,
+}: ClaimInsuranceSubmitScreenProps) {
   const { translate } = useTranslate();
   const section = (name: ClaimSectionName, title: string, values: ClaimSection) => (
     <View role="group" aria-label={title}>
@@ -33,7 +40,13 @@ export function ClaimInsuranceSubmitScreen({ yourInsurance, thirdPartyInsurance,
             ['claimNumber', 'claimNumber'],
           ] as const
         ).map(([field, label]) => (
-          <UnderlinedInput key={field} label={translate(key(label))} value={values[field]} autoCapitalize="words" onChangeText={(text) => onChange(name, field, text)} />
+          <UnderlinedInput
+            key={field}
+            label={translate(key(label))}
+            value={values[field]}
+            autoCapitalize="words"
+            onChangeText={(text) => onChange(name, field, text)}
+          />
         ))}
       </View>
     </View>
@@ -42,7 +55,13 @@ export function ClaimInsuranceSubmitScreen({ yourInsurance, thirdPartyInsurance,
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {section('yourInsurance', translate(key('yourInsurance')), yourInsurance)}
       {section('thirdPartyInsurance', '3rd Party Insurance', thirdPartyInsurance)}
-      <ActionButton label={translate(key('submit'))} onPress={onSubmit} disabled={!canSubmit} busy={sending} style={styles.button} />
+      <ActionButton
+        label={translate(key('submit'))}
+        onPress={onSubmit}
+        disabled={!canSubmit}
+        busy={sending}
+        style={styles.button}
+      />
     </ScrollView>
   );
 }

@@ -21,14 +21,18 @@ afterEach(() => {
 });
 
 async function sendRequest() {
-  const rendered = renderWithProviders(<ReportMaintenance />, { preloadedState: { member: { ...memberInitialState, authToken: signToken(101) } } });
+  const rendered = renderWithProviders(<ReportMaintenance />, {
+    preloadedState: { member: { ...memberInitialState, authToken: signToken(101) } },
+  });
   const vehicle = await waitFor(() => {
     const select = screen.getByRole('combobox', { name: 'Select Vehicle' }) as HTMLSelectElement;
     expect(select.options).toHaveLength(2);
     return select;
   });
   fireEvent.change(vehicle, { target: { value: '0' } });
-  fireEvent.change(screen.getByRole('textbox', { name: 'Please Describe the issue' }), { target: { value: 'Brakes squeal' } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Please Describe the issue' }), {
+    target: { value: 'Brakes squeal' },
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   await screen.findByText('Your maintenance request was sent');
   return rendered;
@@ -42,7 +46,9 @@ describe('ReportMaintenance', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const back = vi.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     const { unmount } = await sendRequest();
-    expect(server.state.requests.filter((r) => r.path === '/addMechanicalIssue').map((r) => r.body)).toEqual([{ booking_id: 518, details: 'Brakes squeal' }]);
+    expect(server.state.requests.filter((r) => r.path === '/addMechanicalIssue').map((r) => r.body)).toEqual([
+      { booking_id: 518, details: 'Brakes squeal' },
+    ]);
     expect(back).not.toHaveBeenCalled();
     if (closeFirst) unmount();
     act(() => vi.advanceTimersByTime(MAINTENANCE_BACK_MS));

@@ -65,5 +65,13 @@ export function ReportMaintenance() {
     }
   };
 
-  return <ReportMaintenanceScreen active={active} success={texts.success} error={texts.error} sending={sending} onSubmit={(request) => void send(request)} />;
+  return (
+    <ReportMaintenanceScreen
+      active={active}
+      success={texts.success}
+      error={texts.error}
+      sending={sending}
+      onSubmit={(request) => void send(request)}
+    />
+  );
 }

@@ -56,9 +56,22 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
       {error ? <Messages message={error} type="error" /> : null}
       <Header title="Maintenance" content="Update your Maintenance info here" />
       <Spacer size={20} />
-      <PickerField label="Select Vehicle" placeholder="Select one" selected={selected} options={vehicles.values} optionLabels={vehicles.labels} onChange={pick} />
+      <PickerField
+        label="Select Vehicle"
+        placeholder="Select one"
+        selected={selected}
+        options={vehicles.values}
+        optionLabels={vehicles.labels}
+        onChange={pick}
+      />
       <Spacer size={20} />
-      <UnderlinedInput label="Please Describe the issue" value={details} onChangeText={setDetails} multiline autoCapitalize="sentences" />
+      <UnderlinedInput
+        label="Please Describe the issue"
+        value={details}
+        onChangeText={setDetails}
+        multiline
+        autoCapitalize="sentences"
+      />
       <Spacer size={20} />
       <ActionButton label="Submit" onPress={submit} busy={sending} />
       <Spacer size={100} />

@@ -44,7 +44,14 @@ export function SegmentNav({ member }: MemberLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: appColors.primary_color, borderRadius: 6, overflow: 'hidden', alignSelf: 'center', marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: appColors.primary_color,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginVertical: 6,
+  },
   segment: { paddingHorizontal: 22, paddingVertical: 8, minWidth: 48, alignItems: 'center' },
   divided: { borderLeftWidth: 1, borderLeftColor: appColors.white_color },
 });

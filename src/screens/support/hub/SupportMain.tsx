@@ -34,7 +34,10 @@ export function SupportMain() {
     showAlert(
       translate('support.sampleDocuments'),
       translate('support.selectDocument'),
-      SAMPLE_DOCUMENTS.map((document) => ({ text: translate(document.labelKey), onPress: () => void download(document) })),
+      SAMPLE_DOCUMENTS.map((document) => ({
+        text: translate(document.labelKey),
+        onPress: () => void download(document),
+      })),
       { cancelable: false },
     );
 

@@ -34,7 +34,13 @@ export function SupportMainScreen(props: SupportMainScreenProps) {
         ))}
       </View>
       {/* Blocks every tap until the file is in (for the inspection, until its reply is in). */}
-      <Modal visible={props.modalPop && props.isLoading} transparent animationType="none" onRequestClose={() => undefined} aria-label="Downloading">
+      <Modal
+        visible={props.modalPop && props.isLoading}
+        transparent
+        animationType="none"
+        onRequestClose={() => undefined}
+        aria-label="Downloading"
+      >
         <View style={styles.backdrop}>
           <ActivityIndicator size="large" color={appColors.white_color} aria-label="Loading" />
         </View>

@@ -16,7 +16,12 @@ export interface ClaimSection {
 
 export type ClaimSectionField = 'companyName' | 'vehicle_insurance' | 'claimNumber';
 
-export const emptyClaimSection: ClaimSection = { companyName: '', vehicle_insurance: '', claimNumber: '', bothFieldsFilled: false };
+export const emptyClaimSection: ClaimSection = {
+  companyName: '',
+  vehicle_insurance: '',
+  claimNumber: '',
+  bothFieldsFilled: false,
+};
 
 /** The section after one field changed; its flag follows the policy and claim numbers only. */
 export function changeClaimSection(section: ClaimSection, field: ClaimSectionField, text: string): ClaimSection {
@@ -25,7 +30,8 @@ export function changeClaimSection(section: ClaimSection, field: ClaimSectionFie
 }
 
 /** The claim can go once either section holds both its numbers. */
-export const canSubmitClaim = (yours: ClaimSection, thirdParty: ClaimSection) => yours.bothFieldsFilled || thirdParty.bothFieldsFilled;
+export const canSubmitClaim = (yours: ClaimSection, thirdParty: ClaimSection) =>
+  yours.bothFieldsFilled || thirdParty.bothFieldsFilled;
 
 /** The body of "/saveAccidentalIssueClaim", its fields in the server's order, the texts as typed. */
 export function claimSubmission(claimId: unknown, yours: ClaimSection, thirdParty: ClaimSection): ClaimSubmission {

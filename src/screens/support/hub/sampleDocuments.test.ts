@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../../test/apiStandIn';
 import { recordingStore } from '../../../../test/recordingStore';
 import type { ScriptedReply } from '../../../../server/state';
-import { SAMPLE_DOCUMENTS, sampleDocumentAction, type SampleDocumentKind, type SaveSampleFile } from './sampleDocuments';
+import {
+  SAMPLE_DOCUMENTS,
+  sampleDocumentAction,
+  type SampleDocumentKind,
+  type SaveSampleFile,
+} from './sampleDocuments';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -30,7 +35,14 @@ describe('sample documents', () => {
     await expect(run(sampleDocumentAction(documentOf(kind), save)(token))).resolves.toBe('success');
     const request = server.state.requests.find((r) => r.path === path);
     expect(request?.headers.authorization).toBe(`Basic ${token}`);
-    expect(saved).toEqual([{ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/samples\/sample-.+\.pdf$/), folder: 'carshare', fileName, reportsBefore }]);
+    expect(saved).toEqual([
+      {
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/samples\/sample-.+\.pdf$/),
+        folder: 'carshare',
+        fileName,
+        reportsBefore,
+      },
+    ]);
     expect(reports().at(-1)).toBe('loading:false');
   });
 
@@ -38,13 +50,30 @@ describe('sample documents', () => {
     const { run, reports } = recordingStore();
     const { save } = recordingSave(reports);
     await run(sampleDocumentAction(documentOf('registration'), save)(null));
-    expect(server.state.requests.find((r) => r.path === '/getSampleRegistrationDoc')?.headers.authorization).toBeUndefined();
+    expect(
+      server.state.requests.find((r) => r.path === '/getSampleRegistrationDoc')?.headers.authorization,
+    ).toBeUndefined();
   });
 
   it.each<[string, ScriptedReply | undefined, string | undefined, string | undefined]>([
-    ['a refusal: its message', { path: '/getSampleInsurance', body: { status: 0, message: 'No sample today' } }, undefined, 'No sample today'],
-    ['an accepted reply without a file: no message', { path: '/getSampleInsurance', body: { status: 1, message: 'Done', result: {} } }, undefined, undefined],
-    ['a reply that is not JSON', { path: '/getSampleInsurance', httpStatus: 500, raw: 'Internal Server Error' }, undefined, expect.any(String) as unknown as string],
+    [
+      'a refusal: its message',
+      { path: '/getSampleInsurance', body: { status: 0, message: 'No sample today' } },
+      undefined,
+      'No sample today',
+    ],
+    [
+      'an accepted reply without a file: no message',
+      { path: '/getSampleInsurance', body: { status: 1, message: 'Done', result: {} } },
+      undefined,
+      undefined,
+    ],
+    [
+      'a reply that is not JSON',
+      { path: '/getSampleInsurance', httpStatus: 500, raw: 'Internal Server Error' },
+      undefined,
+      expect.any(String) as unknown as string,
+    ],
     ['a failed transfer: its message', undefined, 'The file could not be saved', 'The file could not be saved'],
   ])('%s, and the loading report ends', async (_case, reply, saveFails, message) => {
     if (reply) server.state.script(reply);

@@ -21,9 +21,30 @@ export interface SampleDocument {
 }
 
 export const SAMPLE_DOCUMENTS: ReadonlyArray<SampleDocument> = [
-  { kind: 'insurance', labelKey: 'support.insurance', request: (api) => api.getSampleInsuranceDoc(), fileName: 'sampleInsurance', title: 'Sample Insurance', endsLoadingOnReply: false },
-  { kind: 'registration', labelKey: 'support.registration', request: (api) => api.getSampleRegistrationDoc(), fileName: 'sampleRegistration', title: 'Sample Registration', endsLoadingOnReply: false },
-  { kind: 'inspection', labelKey: 'support.inspection', request: (api) => api.getSampleInspectionDoc(), fileName: 'sampleInspection', title: 'Sample Inspection', endsLoadingOnReply: true },
+  {
+    kind: 'insurance',
+    labelKey: 'support.insurance',
+    request: (api) => api.getSampleInsuranceDoc(),
+    fileName: 'sampleInsurance',
+    title: 'Sample Insurance',
+    endsLoadingOnReply: false,
+  },
+  {
+    kind: 'registration',
+    labelKey: 'support.registration',
+    request: (api) => api.getSampleRegistrationDoc(),
+    fileName: 'sampleRegistration',
+    title: 'Sample Registration',
+    endsLoadingOnReply: false,
+  },
+  {
+    kind: 'inspection',
+    labelKey: 'support.inspection',
+    request: (api) => api.getSampleInspectionDoc(),
+    fileName: 'sampleInspection',
+    title: 'Sample Inspection',
+    endsLoadingOnReply: true,
+  },
 ];
 
 /** Said when a failed download carries no message of its own. */

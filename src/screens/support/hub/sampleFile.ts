@@ -7,7 +7,12 @@ import { DOWNLOAD_FAILED, type SaveSampleFile } from './sampleDocuments';
 export const saveSampleFile: SaveSampleFile = async (url, folder, fileName) => {
   if (!(await ensureStorageAccess())) throw DOWNLOAD_FAILED;
   try {
-    await downloadFile({ url, folder: 'downloads', name: `${folder}/${fileName}.${safeFileExtension(url)}`, overwrite: true });
+    await downloadFile({
+      url,
+      folder: 'downloads',
+      name: `${folder}/${fileName}.${safeFileExtension(url)}`,
+      overwrite: true,
+    });
   } catch {
     throw DOWNLOAD_FAILED;
   }

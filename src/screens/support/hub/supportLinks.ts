@@ -7,7 +7,9 @@ import { logger } from '@/platform/logger';
 export function openMessenger(): void {
   chat()
     .presentMessenger()
-    .catch((failed: unknown) => logger.warn('The chat messenger did not open', failed instanceof Error ? failed.message : String(failed)));
+    .catch((failed: unknown) =>
+      logger.warn('The chat messenger did not open', failed instanceof Error ? failed.message : String(failed)),
+    );
 }
 
 export const EV_CHARGER_APP: AppLinkTarget = {

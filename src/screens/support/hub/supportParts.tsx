@@ -30,6 +30,13 @@ export function UnderlinedInput({ label, value, onChangeText, multiline, autoCap
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
   label: { fontSize: 14, color: appColors.text_color, marginBottom: 4 },
-  input: { minHeight: MIN_FIELD_HEIGHT, borderBottomWidth: 1, borderBottomColor: appColors.dark_grey_color, fontSize: 16, paddingVertical: 6, color: appColors.text_color },
+  input: {
+    minHeight: MIN_FIELD_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dark_grey_color,
+    fontSize: 16,
+    paddingVertical: 6,
+    color: appColors.text_color,
+  },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
 });
