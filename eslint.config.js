@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import eslintConfigPrettier from 'eslint-config-prettier/flat';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -95,4 +96,6 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Wrapping and spacing are the formatter's (`prettier --check` runs in the lint): no lint rule argues with it.
+  eslintConfigPrettier,
 );

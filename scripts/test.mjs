@@ -56,11 +56,12 @@ function runCounted(name, cmd, args, env = {}) {
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 step('typecheck', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) === 0);
-// The lint: the rules, the dead-code check, and the files the package scripts name.
+// The lint: the rules, the formatting, the dead-code check, and the files the package scripts name.
 step(
   'lint',
   () =>
     run(bin('eslint'), ['--max-warnings', '0', '.']) === 0 &&
+    run(bin('prettier'), ['--check', '--log-level', 'warn', '.']) === 0 &&
     run(bin('knip'), ['--no-progress']) === 0 &&
     run(process.execPath, [path.join(root, 'scripts', 'packageScripts.mjs')]) === 0,
 );
