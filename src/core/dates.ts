@@ -4,6 +4,8 @@
 // here yields "Invalid date": an unreadable value formats as "" and reads as null. Readers of any date text the
 // date library reads, and durations, are in `dateLibrary.ts`.
 
+import { MONTH_NAMES } from '../platform/calendar/monthGrid';
+
 export const DATE_PATTERNS = {
   /** The price detail's earliest start. */
   pickup: 'MM/DD/YYYY HH:mm A',
@@ -17,20 +19,8 @@ export const DATE_PATTERNS = {
   shownTime: 'h:mma - Do MMM',
 } as const;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The month names the calendar draws are the ones dates are written and read with.
+const MONTHS = MONTH_NAMES;
 const TOKENS = /YYYY|MMMM|MMM|MM|Do|DD|D|HH|h|mm|a|A/g;
 
 const pad = (n: number, size = 2) => String(n).padStart(size, '0');
