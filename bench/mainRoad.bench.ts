@@ -8,11 +8,12 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
-import { priceDetail } from '../server/routes/marketplace';
+import { builderParamsOf } from '../e2e/screenParams';
+import { launchBenchBrowser } from './browser';
 import { median, printTable } from './table';
 
 const dist = path.resolve('bench/output/dist-hooks');
@@ -74,16 +75,7 @@ const openings: Opening[] = [
     name: 'program builder (opened with its parameters)',
     member: true,
     before: nothing,
-    open: byName('vehiclesmarketconversion', (server) => {
-      const vehicle = server.state.data.vehicles.find((v) => v.id === 501)!;
-      return {
-        vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'),
-        list_id: 501,
-        userid: 1,
-        program: 'rideshare',
-        financing: 'pto',
-      };
-    }),
+    open: byName('vehiclesmarketconversion', builderParamsOf(501)),
     shows: 'Pay As You Go',
   },
   {
@@ -181,17 +173,7 @@ const gzipOf = (scripts: string[]) =>
 buildWithHooks();
 process.env.QLN_STAND_IN_QUIET = '1';
 const server = await startStandIn({ staticDir: dist });
-const browser = await chromium.launch({
-  executablePath: process.env.QLN_CHROMIUM,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBenchBrowser();
 const rows: string[][] = [];
 try {
   for (const opening of openings) {

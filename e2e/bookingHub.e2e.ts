@@ -1,11 +1,8 @@
 import type { Download, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { signToken } from '../server/jwt';
 import { ledgerDetail, ledgerProgress } from '../server/ledger';
-import { memberRecord } from '../server/routes/auth';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 import { currentRoute } from './navigation';
-import { seedMember } from './seed';
 
 // The active booking hub, its documents and condition report, the past and payment booking details, and the
 // ownership progress, driven by the texts a person sees against the stand-in server.
@@ -20,10 +17,7 @@ const open = (app: Page, name: string, params?: Record<string, unknown>) =>
 
 /** Signs `memberId` in and opens the member's booking lists, which load the active list from the stand-in. */
 async function signedIn(app: Page, standIn: StandInServer, memberId: number): Promise<void> {
-  const member = standIn.state.data.members.find((m) => m.id === memberId)!;
-  await app.goto('/');
-  await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? [])).toEqual(['MainTabs']);
-  await seedMember(app, memberRecord(member), signToken(memberId));
+  await signInMember(app, standIn, {}, memberId);
   const activeLoaded = app.waitForResponse((r) => r.url().endsWith('/getMyActiveLease'));
   await open(app, 'bookings');
   await activeLoaded;

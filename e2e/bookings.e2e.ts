@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { pendingFigures } from '../server/seededBookings';
 import { expect, signInMember, test } from './fixtures';
-import { currentRoute, rootRoutes } from './navigation';
+import { currentRoute, home, rootRoutes } from './navigation';
 
 // A member's pending booking, its insurance quote and cancellation, the scheduled payments of an active booking
 // and the new-insurance wizard, driven by the texts a person sees against the stand-in server.
@@ -40,8 +40,7 @@ test('a member opens a pending booking by its link, accepts the insurance, opens
   // parameters its link /pendingBookingView/517 gives, the id as text.
   await app.evaluate(() => window.__qln!.navigation!.navigate('bookings'));
   await expect.poll(async () => (await pendingIds(app)).sort()).toEqual(['517', '523', '524', '525']);
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+  await home(app);
   await app.evaluate(() => window.__qln!.navigation!.navigate('pendingBookingView', { id: '517' }));
 
   // The insurance prompt comes with the load.

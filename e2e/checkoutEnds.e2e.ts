@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
-import { bodiesOf, chooseDay, daysAhead } from './checkoutHelpers';
+import { bodiesOf, chooseDay, daysAhead, pickUpAtDealer } from './checkoutHelpers';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 import { answerNoMore, filterModels } from './marketFilters';
-import { currentRoute, rootRoutes } from './navigation';
+import { currentRoute, home, rootRoutes } from './navigation';
 
 // A checkout as a member runs it from the favorites to its end, and what it leaves behind: Back from where the
 // member lands never returns into the finished checkout, and the next vehicle's builder starts afresh.
@@ -47,10 +47,7 @@ async function builderFromFavorites(app: Page, standIn: StandInServer, beforehan
 /** From the builder through pickup at the dealer, Reserve and the payment dates to the activation steps. */
 async function bookToActivation(app: Page) {
   await tapAsPerson(app, button(app, 'Next'));
-  await expect(heading(app, 'Pick Up Or Delivery')).toBeVisible();
-  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
-  await tapAsPerson(app, button(app, 'Proceed'));
-  await expect(heading(app, 'Confirm Reservation')).toBeVisible();
+  await pickUpAtDealer(app);
   await tapAsPerson(
     app,
     app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }).filter({ visible: true }),
@@ -76,8 +73,7 @@ test('"Do Later" ends the checkout: its screens leave the stack, and the next ve
   await builderFromFavorites(app, standIn, async () => {
     await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace'));
     await filterModels(app, { Honda: ['CR-V'] });
-    await app.evaluate(() => window.__qln!.navigation!.home());
-    await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
+    await home(app);
   });
   await expect(feeSlider(app)).toHaveValue('600');
   await feeSlider(app).fill('300');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
 import { expect, signInMember } from './fixtures';
+import { tapAsPerson } from './personTap';
 import { seedFinancing } from './seed';
 import { bodiesOf } from './signedIn';
 
@@ -57,4 +58,17 @@ export async function chooseDay(app: Page, day: Date) {
 export async function pickStartDay(app: Page, day: Date) {
   await app.getByRole('button', { name: /^Start date/ }).click();
   await chooseDay(app, day);
+}
+
+/**
+ * On "Pick Up Or Delivery", the member picks the vehicle up at the dealer and proceeds: the reservation shows.
+ * Its heading and button are those of the screen on show (the screens below it stay in the page, hidden).
+ */
+export async function pickUpAtDealer(app: Page) {
+  const shown = (role: 'button' | 'heading', name: string) =>
+    app.getByRole(role, { name, exact: true }).filter({ visible: true });
+  await expect(shown('heading', 'Pick Up Or Delivery')).toBeVisible();
+  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
+  await tapAsPerson(app, shown('button', 'Proceed'));
+  await expect(shown('heading', 'Confirm Reservation')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bodiesOf, openBuilder } from './checkoutHelpers';
+import { bodiesOf, openBuilder, pickUpAtDealer } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
 import { currentRoute } from './navigation';
@@ -30,10 +30,7 @@ test('a program’s figures hold from its quote to its booking, a partial paymen
   await expect(text(app, '$79.00')).toBeVisible();
   await tapAsPerson(app, button(app, 'Next'));
 
-  await expect(app.getByRole('heading', { name: 'Pick Up Or Delivery' })).toBeVisible();
-  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
-  await tapAsPerson(app, button(app, 'Proceed'));
-  await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
+  await pickUpAtDealer(app);
 
   // The summary: the fee, the week's usage at the builder's promotion rate, and totals that add up.
   for (const value of ['$600.00', '$79.00', '$25.00', '$7.28', '$111.28', '$84.00', '$195.28', 'Paid Every 7 Days']) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { chooseDay, dayText, daysAhead } from './checkoutHelpers';
 import { expect, signInMember, test } from './fixtures';
-import { openRoute, relaunch } from './navigation';
+import { home, openRoute, relaunch } from './navigation';
 import { reachAsPerson, tapAsPerson } from './personTap';
 import { typeManualLicence } from './manualLicence';
 import { SWEEP_OFFER } from './screenParams';
@@ -296,8 +296,7 @@ test.describe('a second press while the request is out sends nothing', () => {
       for (const gesture of GESTURES) {
         await test.step(gesture, async () => {
           // The screen afresh for each gesture: a refusal may leave it in another state.
-          await app.evaluate(() => window.__qln!.navigation!.home());
-          await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
+          await home(app);
           await openRoute(app, row.route, row.params);
           await row.fill?.(app);
           standIn.state.scripted.length = 0;

@@ -3,7 +3,7 @@ import type { RecordedRequest, ScriptedReply } from '../server/state';
 import { errorMessages } from '../src/core/errorMessages';
 import { pushTarget } from '../src/platform/push/payload';
 import { expect, signInMember, test } from './fixtures';
-import { home, openRoute as open, ROUTES, settled, watchTraffic, type FaultName } from './sweepRoutes';
+import { home, loading, openRoute as open, ROUTES, settled, watchTraffic, type FaultName } from './sweepRoutes';
 import { currentRoute } from './navigation';
 
 // Every real screen under every server fault the stand-in can play, and every linked screen and push target
@@ -76,7 +76,6 @@ const MONEY_OR_CONTRACT = new Set([
 
 /** Every check of a pair is made, so one run lists all that a screen gets wrong. */
 const soft = expect.configure({ soft: true });
-const loading = (app: Page) => app.getByLabel('Loading', { exact: true }).filter({ visible: true });
 
 /** The home screen's last start-up request. */
 const HOME_FILTERS = '/getVehicleFilters';

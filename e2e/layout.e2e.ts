@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { reachAsPerson } from './personTap';
-import { home, openRoute, ROUTES, settled, watchTraffic, type SweepRoute, type Traffic } from './sweepRoutes';
+import { home, loading, openRoute, ROUTES, settled, watchTraffic, type SweepRoute, type Traffic } from './sweepRoutes';
 
 // The layout sweep: every route of the route table at two phone sizes, as a person with a mouse wheel meets it.
 // Every scroll view lies inside the page, the last control of each is reached by wheel scrolling alone, and the
@@ -16,8 +16,6 @@ const SIZES = [
 
 /** Routes a test opens one after another in one page: the sign-in and the page load are paid once per group. */
 const GROUP = 7;
-
-const loading = (app: Page) => app.getByLabel('Loading', { exact: true }).filter({ visible: true });
 
 interface Scan {
   /** Scroll views reaching past the page, so their end can never be scrolled into it. */

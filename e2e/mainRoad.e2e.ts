@@ -14,17 +14,16 @@ test.describe.configure({ timeout: 60_000 });
 const asked = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const button = (app: Page | Locator, name: string | RegExp) =>
   app.getByRole('button', { name, exact: typeof name === 'string' });
-const tap = (app: Page, target: Locator) => tapAsPerson(app, target);
-const tapButton = (app: Page, name: string | RegExp) => tap(app, button(app, name));
+const tapButton = (app: Page, name: string | RegExp) => tapAsPerson(app, button(app, name));
 
 test('find a car, its page, pricing, the builder, pickup, the price summary, Reserve, the payment dates and the activation', async ({
   app,
   standIn,
 }) => {
   await signInMember(app, standIn);
-  await tap(app, button(app, /Browse Cars/));
+  await tapAsPerson(app, button(app, /Browse Cars/));
   await tapButton(app, 'Skip');
-  await tap(app, app.getByRole('button', { name: /^20\d\d / }).first());
+  await tapAsPerson(app, app.getByRole('button', { name: /^20\d\d / }).first());
   await expect.poll(() => currentRoute(app)).toBe('marketvehicleView');
 
   // The licence step, then the stated income, then the builder.
@@ -36,26 +35,26 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
   await tapButton(app, 'Next');
   await expect.poll(() => currentRoute(app)).toBe('vehiclesmarketconversion');
 
-  await tap(app, app.getByRole('radio', { name: 'Monthly' }));
+  await tapAsPerson(app, app.getByRole('radio', { name: 'Monthly' }));
   await tapButton(app, 'Next');
   await expect
     .poll(async () => ['pickupordelivery', 'pricesummarymarket'].includes((await currentRoute(app)) ?? ''))
     .toBe(true);
   if ((await currentRoute(app)) === 'pickupordelivery') {
-    await tap(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
+    await tapAsPerson(app, app.getByRole('checkbox', { name: 'I will pick the vehicle up at the dealer location' }));
     await tapButton(app, 'Proceed');
   }
   await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
 
-  await tap(app, app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }));
+  await tapAsPerson(app, app.getByRole('checkbox', { name: 'I agree to the Service Agreement' }));
   const reserve = button(app, 'Reserve');
   await expect(reserve).toBeEnabled();
-  await tap(app, reserve);
+  await tapAsPerson(app, reserve);
   await expect.poll(() => currentRoute(app)).toBe('customisePay');
   expect(asked(standIn, '/book')).toHaveLength(1);
 
   await tapButton(app, 'SUBMIT');
-  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
   await expect.poll(() => currentRoute(app)).toBe('finalsteps');
   expect(asked(standIn, '/bookingPaymentTermsConfirm')).toHaveLength(1);
 
@@ -63,7 +62,7 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
   await expect.poll(() => asked(standIn, '/savePlaidUser').length).toBe(1);
   await tapButton(app, 'Do Later');
   // "Do Later" leaves the activation for later and goes back to the vehicle list.
-  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
   await expect.poll(() => currentRoute(app)).toBe('vehicleMarketPlace');
 });
 
@@ -72,11 +71,11 @@ test('the bookings, the active booking, its payment status, a partial payment, t
   standIn,
 }) => {
   await signInMember(app, standIn, { auto_renew: '1' });
-  await tap(app, app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }));
-  await tap(app, app.getByRole('tab', { name: 'Active', exact: true }));
+  await tapAsPerson(app, app.getByRole('tab', { name: TAB_NAME.vehicles, exact: true }));
+  await tapAsPerson(app, app.getByRole('tab', { name: 'Active', exact: true }));
   await tapButton(app, '2023 Honda Civic');
   await expect.poll(() => currentRoute(app)).toBe('preActiveBookingView');
-  await tap(
+  await tapAsPerson(
     app,
     app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name: 'Program', exact: true }),
   );
@@ -88,12 +87,12 @@ test('the bookings, the active booking, its payment status, a partial payment, t
   // Every group of fees opened, which makes the page long: its buttons are still reached.
   const closed = app.locator('[aria-expanded="false"]');
   await expect(closed.first()).toBeVisible();
-  while ((await closed.count()) > 0) await tap(app, closed.first());
+  while ((await closed.count()) > 0) await tapAsPerson(app, closed.first());
   await tapButton(app, 'Make Payment');
   const dialog = app.getByRole('dialog', { name: 'Make Payment' });
-  await tap(app, dialog.getByRole('checkbox', { name: 'Other Amount' }));
+  await tapAsPerson(app, dialog.getByRole('checkbox', { name: 'Other Amount' }));
   await typeAsPerson(app, dialog.getByRole('textbox', { name: 'Enter Amount' }), '100');
-  await tap(app, dialog.getByRole('button', { name: 'Submit' }));
+  await tapAsPerson(app, dialog.getByRole('button', { name: 'Submit' }));
   await expect(app.getByRole('status').getByText('Your partial payment was successful')).toBeVisible();
   expect(asked(standIn, '/makeAdvancePayment').map((r) => r.body)).toMatchObject([{ booking_id: 518, amount: '100' }]);
 
@@ -101,7 +100,7 @@ test('the bookings, the active booking, its payment status, a partial payment, t
   await tapButton(app, 'Request An Extension');
   await typeAsPerson(app, app.getByRole('textbox', { name: 'Reason for extension' }), 'Trip out of state');
   await tapButton(app, 'Request Extension');
-  await tap(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
+  await tapAsPerson(app, app.getByRole('alertdialog').getByRole('button', { name: 'YES' }));
   await expect.poll(() => asked(standIn, '/processExtension').length).toBe(1);
   await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
 

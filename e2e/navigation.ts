@@ -6,6 +6,12 @@ import { expect } from './fixtures';
 export const currentRoute = (app: Page) => app.evaluate(() => window.__qln?.navigation?.currentRoute());
 export const rootRoutes = (app: Page) => app.evaluate(() => window.__qln?.navigation?.rootRoutes() ?? []);
 
+/** Back to the main tabs alone, as the app's home. */
+export async function home(app: Page) {
+  await app.evaluate(() => window.__qln!.navigation!.home());
+  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
+}
+
 type Scrolls = { __scrolls?: number };
 
 /** Scrolls by the wheel and waits until the page has seen a scroll of some list (a scroll that moved nothing ends). */

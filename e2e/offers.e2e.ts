@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
 import { OFFER_ACCEPTED, offerRun } from '../server/routes/offers';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson } from './personTap';
 import { currentRoute, rootRoutes } from './navigation';
+import { bodiesOf } from './signedIn';
 
 // The member's offers: the list from the profile menu, the review, the terms and the acceptance, as a person
 // drives them. The stand-in holds member 101's five offers: three in March 2027, one in February, one undated.
 
-const bodiesOf = (standIn: StandInServer, path: string) =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => r.body);
 /** A control of the screen on show (the screens below it stay in the page, hidden). */
 const shown = (app: Page, role: 'button' | 'heading' | 'link' | 'checkbox', name: string) =>
   app.getByRole(role, { name, exact: true }).filter({ visible: true });

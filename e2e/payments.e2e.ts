@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import type { StandInServer } from '../server/app';
 import { expect, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { bodiesOf } from './signedIn';
 
 // A member's payment methods, driven by the texts a person sees: cards, the payout account, the bank-link page
 // and credit reporting. Every test ends by checking that no card, identity or bank number reached the page's
@@ -9,8 +9,6 @@ import { currentRoute } from './navigation';
 
 const SAM = { phone: '5551230002', password: 'Second2027!' };
 
-const bodiesOf = (standIn: StandInServer, path: string): Array<Record<string, unknown>> =>
-  standIn.state.requests.filter((r) => r.path === path).map((r) => (r.body ?? {}) as Record<string, unknown>);
 /** A control of the screen shown, by its accessible name (the side menu may hold an entry of the same text). */
 const shown = (app: Page, name: string) => app.getByLabel(name, { exact: true }).filter({ visible: true });
 const tap = (app: Page, name: string) => shown(app, name).click();

@@ -6,15 +6,13 @@ import { CAB_OFFERS } from '../server/routes/rides';
 import { STAND_IN_CITIES } from '../server/places';
 import { expect, test } from './fixtures';
 import { tapAsPerson } from './personTap';
-import { apiPaths, signedInAt } from './signedIn';
+import { apiPaths, bodiesOf, signedInAt } from './signedIn';
 import { currentRoute } from './navigation';
 
 const OUTPUT = path.join(import.meta.dirname, 'output');
 const CHANNEL = 'qln_101';
 const city = (name: string) => STAND_IN_CITIES.find((c) => c.name === name)!;
 const searches = (standIn: StandInServer) => standIn.state.requests.filter((r) => r.path === '/findUberCars');
-const bodiesOf = (standIn: StandInServer, p: string) =>
-  standIn.state.requests.filter((r) => r.path === p).map((r) => r.body);
 
 const mapState = (app: Page) =>
   app.evaluate(() => {
@@ -169,7 +167,7 @@ test('"Confirm" books the chosen offer; ride messages give the panel, "completed
   standIn,
 }) => {
   await bookPool(app, standIn);
-  const [request] = bodiesOf(standIn, '/bookUberCar') as Array<Record<string, unknown>>;
+  const [request] = bodiesOf(standIn, '/bookUberCar');
   expect(Object.keys(request!)).toEqual([
     'start_lat',
     'start_lng',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember } from './fixtures';
-import { openRoute } from './navigation';
+import { home, openRoute } from './navigation';
 
 /** The paths the stand-in was asked, in order. */
 export const apiPaths = (standIn: StandInServer) => standIn.state.requests.map((r) => r.path);
@@ -28,6 +28,5 @@ export async function signedInAt(
 export async function loadCardsByList(app: Page) {
   await app.evaluate(() => window.__qln!.navigation!.navigate('creditCards'));
   await expect(app.getByText('Visa **** 4242 (default)', { exact: true })).toBeVisible();
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
+  await home(app);
 }

@@ -288,8 +288,7 @@ export async function openRoute(
   return Date.now();
 }
 
-/** Back to the main tabs alone, as the app's home. */
-export async function home(app: Page) {
-  await app.evaluate(() => window.__qln!.navigation!.home());
-  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.rootRoutes())).toEqual(['MainTabs']);
-}
+export { home } from './navigation';
+
+/** The loading view of the screen on show. */
+export const loading = (app: Page) => app.getByLabel('Loading', { exact: true }).filter({ visible: true });

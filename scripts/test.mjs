@@ -56,15 +56,9 @@ function runCounted(name, cmd, args, env = {}) {
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 step('typecheck', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) === 0);
-// The lint: the rules, the formatting, the dead-code check, and the files the package scripts name.
-step(
-  'lint',
-  () =>
-    run(bin('eslint'), ['--max-warnings', '0', '.']) === 0 &&
-    run(bin('prettier'), ['--check', '--log-level', 'warn', '.']) === 0 &&
-    run(bin('knip'), ['--no-progress']) === 0 &&
-    run(process.execPath, [path.join(root, 'scripts', 'packageScripts.mjs')]) === 0,
-);
+// The lint as package.json chains it: the rules, the formatting, the dead-code check, and the files the package
+// scripts name.
+step('lint', () => run('npm', ['run', '--silent', 'lint']) === 0);
 // One release build serves the size budget and the build test of the unit step.
 const release = mkdtempSync(path.join(os.tmpdir(), 'qln-release-'));
 const built = step('release build', () => buildRelease(release, RELEASE_TEST_ENV));

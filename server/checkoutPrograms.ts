@@ -1,3 +1,4 @@
+import { addDays, usDay } from './days';
 import type { FixtureVehicle } from './fixtures';
 import { dollars } from './money';
 
@@ -6,13 +7,9 @@ import { dollars } from './money';
 
 export type ProgramVariant = 'prepaid' | 'plain' | 'waitlist' | 'noOptions';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-const daysAhead = (n: number, from = new Date()) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + n);
-
 /** The earliest start: tomorrow at 10:00 AM, "MM/DD/YYYY HH:mm A". */
 export function pickupDate(now = new Date()): string {
-  return `${day(daysAhead(1, now))} 10:00 AM`;
+  return `${usDay(addDays(now, 1))} 10:00 AM`;
 }
 
 const miles = (unit: string) => ({
@@ -102,8 +99,8 @@ function plans(now: Date) {
     table[amount] = INSTALMENT_WINDOWS.slice(0, count).map(([from, to]) => ({
       amount: dollars(each),
       amountwithtax: dollars(each * (1 + TAX_RATE)),
-      date: day(daysAhead(from, now)),
-      max_date: day(daysAhead(to, now)),
+      date: usDay(addDays(now, from)),
+      max_date: usDay(addDays(now, to)),
     }));
   }
   return table;

@@ -1,3 +1,4 @@
+import { addDays, dateTime, dayText, minuteText, readDateTime, usDay } from './days';
 import type { FixtureBooking, FixtureMember, FixtureVehicle } from './fixtures';
 import { vehicleAddress } from './marketVehicles';
 import { amountOf, dollars, plainAmount, sum } from './money';
@@ -58,25 +59,23 @@ export const EXTENSION_ALLOWANCE = 14;
 /** Years over which the program's payments buy the vehicle out. */
 const PROGRAM_YEARS = 3;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const dateTime = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-export const usDay = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
-export const addDays = (d: Date, n: number) =>
-  new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
-
-/** A date-time text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm" or with seconds) read in local time. */
-export function readDateTime(value: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}))?/.exec(String(value ?? ''));
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0)) : null;
-}
-
 export const ledgerOf = (state: StandInState, bookingId: number): Ledger | undefined => state.data.ledgers[bookingId];
 
 export const amountDue = (ledger: Ledger): number => sum(ledger.charges.map((c) => c.amount - c.paid));
 
 const vehicleOf = (state: StandInState, booking: FixtureBooking): FixtureVehicle | undefined =>
   state.data.vehicles.find((v) => v.id === booking.vehicle_id);
+
+/** The account of a booking before anything is charged or paid. */
+export const newLedger = (bookingId: number, figures: QuoteFigures, buyout: number): Ledger => ({
+  bookingId,
+  figures,
+  buyout,
+  charges: [],
+  paid: 0,
+  periods: 0,
+  extensionDays: 0,
+});
 
 /** A new pending booking of the vehicle with the figures of its quote, to be picked up at the vehicle's location. */
 export function openBooking(
@@ -100,15 +99,7 @@ export function openBooking(
     lng: vehicle.lng,
   };
   state.data.bookings.push(booking);
-  state.data.ledgers[booking_id] = {
-    bookingId: booking_id,
-    figures,
-    buyout: amountOf(vehicle.price),
-    charges: [],
-    paid: 0,
-    periods: 0,
-    extensionDays: 0,
-  };
+  state.data.ledgers[booking_id] = newLedger(booking_id, figures, amountOf(vehicle.price));
   syncBooking(state, booking);
   return booking;
 }
@@ -198,7 +189,7 @@ export function addTransaction(
     booking_id: booking.booking_id,
     type,
     amount: dollars(amount),
-    created: `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}`,
+    created: minuteText(at),
     title,
   });
 }
@@ -266,15 +257,7 @@ export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger:
     pickup_address: booking.pickup_address,
   };
   state.data.bookings.push(renewed);
-  state.data.ledgers[booking_id] = {
-    bookingId: booking_id,
-    figures: ledger.figures,
-    buyout: ledger.buyout,
-    charges: [],
-    paid: 0,
-    periods: 0,
-    extensionDays: 0,
-  };
+  state.data.ledgers[booking_id] = newLedger(booking_id, ledger.figures, ledger.buyout);
   renewTo(state, renewed, state.data.ledgers[booking_id]!, end);
   return renewed;
 }
@@ -337,6 +320,10 @@ const charged = (ledger: Ledger, kind: Charge['kind']) =>
   sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
 const paidOf = (ledger: Ledger, kind: Charge['kind']) =>
   sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
+/** The charges of using the vehicle: its periods and what putting off or missing their payment added. */
+const USAGE_KINDS = ['usage', 'extension', 'lateness'] as const;
+const usageCharged = (ledger: Ledger) => sum(USAGE_KINDS.map((k) => charged(ledger, k)));
+const usagePaid = (ledger: Ledger) => sum(USAGE_KINDS.map((k) => paidOf(ledger, k)));
 
 /**
  * Writes the ledger's figures onto the booking, so that the lists and histories show what its detail shows. The
@@ -346,14 +333,13 @@ export function syncBooking(state: Held, booking: FixtureBooking): void {
   const ledger = state.data.ledgers[booking.booking_id]!;
   const f = ledger.figures;
   const periods = Math.max(1, ledger.periods);
-  const usageKinds = ['usage', 'extension', 'lateness'] as const;
   Object.assign(booking, {
     rent: plainAmount(f.rent * periods),
     tax: plainAmount(f.tax * periods),
     qln_fee: plainAmount(f.bookingFee * periods),
     insurance_amt: plainAmount(f.insurance * periods),
     initial_fee: plainAmount(f.initialFee),
-    paid_amount: plainAmount(sum(usageKinds.map((k) => paidOf(ledger, k)))),
+    paid_amount: plainAmount(usagePaid(ledger)),
     ...(ledger.odometer ? { start_mileage: String(ledger.odometer.start) } : {}),
     payment_status: amountDue(ledger) > 0 ? 'due' : 'paid',
   });
@@ -386,9 +372,8 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
   const vehicle = vehicleOf(state, booking);
   const f = ledger.figures;
   const due = amountDue(ledger);
-  const usageKinds = ['usage', 'extension', 'lateness'] as const;
-  const usage = sum(usageKinds.map((k) => charged(ledger, k)));
-  const usagePaid = sum(usageKinds.map((k) => paidOf(ledger, k)));
+  const usage = usageCharged(ledger);
+  const usagePaidSoFar = usagePaid(ledger);
   const insurance = charged(ledger, 'insurance');
   const insurancePaid = paidOf(ledger, 'insurance');
   const toll = charged(ledger, 'toll');
@@ -435,8 +420,8 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     discount: '$0.00',
     carsharing_fee_total: dollars(usage),
     total_rental_calculated: dollars(usage),
-    paid_amount: dollars(usagePaid),
-    carsharing_fee_pending: dollars(usage - usagePaid),
+    paid_amount: dollars(usagePaidSoFar),
+    carsharing_fee_pending: dollars(usage - usagePaidSoFar),
     insurance_amt: dollars(insurance),
     qln_insu: '$0.00',
     total_insurance: dollars(insurance),

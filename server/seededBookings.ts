@@ -1,15 +1,6 @@
 import type { Fixtures, FixtureBooking, FixtureVehicle } from './fixtures';
-import {
-  addDays,
-  addTransaction,
-  chargePeriod,
-  dateTime,
-  INITIAL_FEE_PAYMENT,
-  record,
-  syncBooking,
-  usDay,
-  type Ledger,
-} from './ledger';
+import { addDays, dateTime, usDay } from './days';
+import { addTransaction, chargePeriod, INITIAL_FEE_PAYMENT, record, syncBooking, type Ledger } from './ledger';
 import { amountOf, dollars, plainAmount, sum } from './money';
 import { quoteFigures, type QuoteFigures } from './quotes';
 import { TAX_RATE } from './checkoutPrograms';

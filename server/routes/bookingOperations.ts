@@ -7,11 +7,11 @@ import {
   ledgerSchedule,
   payInFull,
   payInPart,
-  readDateTime,
   renewAsNew,
   renewTo,
   restWindow,
 } from '../ledger';
+import { readDateTime } from '../days';
 import { dollars } from '../money';
 import type { FixtureBooking, FixtureMember, FixtureRenterAccount } from '../fixtures';
 import type { Ledger } from '../ledger';

@@ -1,3 +1,4 @@
+import { pad } from '../days';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
 import { forMember } from './profile';
@@ -90,8 +91,6 @@ const PLACES = [
   '45 Broad St, Elizabeth, NJ 07201',
 ];
 const CYCLE = ['completed', 'rider_canceled', 'completed', 'driver_canceled', 'processing', 'completed'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The demo member's trips, newest first: the first page holds every status, one outside the known ones

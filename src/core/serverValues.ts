@@ -47,3 +47,7 @@ export function textIfSet(value: unknown): string | undefined {
 export function asSent<D>(value: unknown, fallback: D): unknown {
   return isSetNonZero(value) ? value : fallback;
 }
+
+/** An id as the server sent it (a number or a text); undefined for anything else. */
+export const serverId = (value: unknown): string | number | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;

@@ -11,10 +11,9 @@ import { colors, Glyph, withNavigationParams } from './shared';
 
 // The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
 // fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
-const LoadedHeader = lazy(() =>
-  import('@/components/navigation/CustomHeader').then((m) => ({ default: m.CustomHeader })),
-);
-export const preloadHeader = (): void => void import('@/components/navigation/CustomHeader').catch(() => undefined);
+const loadHeader = () => import('@/components/navigation/CustomHeader');
+const LoadedHeader = lazy(() => loadHeader().then((m) => ({ default: m.CustomHeader })));
+export const preloadHeader = (): void => void loadHeader().catch(() => undefined);
 
 function CustomHeader(props: CustomHeaderProps) {
   return (

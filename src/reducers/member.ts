@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { type ServerRecord } from './mapping';
-import { isSetNonZero } from '@/core/serverValues';
+import { asSent, isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
 import { textOf as text } from '@/core/text';
 
@@ -179,7 +179,7 @@ export const userBankUpdate = (fields: Omit<UserBankUpdateAction, 'type'>): User
   ...fields,
 });
 
-const zeroWhenAbsent = (value: unknown): Sent => (isSetNonZero(value) ? (value as Sent) : 0);
+const zeroWhenAbsent = (value: unknown): Sent => asSent(value, 0) as Sent;
 const sent = (value: unknown): Sent | undefined => (value === undefined ? undefined : (value as Sent));
 
 /** The change that a member record from the server makes: every field of the record, absent ones included. */

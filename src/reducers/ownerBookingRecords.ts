@@ -1,7 +1,7 @@
 // How the server's records of bookings of the owner's vehicles become the owner-bookings slice's entries. Loads
 // with the owner's booking actions, not with the store: the actions hand the reducer bookings already mapped.
 import { isRecord } from './mapping';
-import { isSetNonZero } from '@/core/serverValues';
+import { asSent, isSetNonZero } from '@/core/serverValues';
 import { textOf } from '@/core/text';
 import {
   VEHICLE_BOOKINGS_CHECKOUT,
@@ -12,7 +12,7 @@ import {
   type VehicleBookingsPageAction,
 } from './vehicleBookings';
 
-const t = (value: unknown) => (isSetNonZero(value) ? value : '');
+const t = (value: unknown) => asSent(value, '');
 
 export function toOwnerBooking(raw: unknown): OwnerBooking {
   const b = isRecord(raw) ? raw : {};

@@ -15,6 +15,7 @@ import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
+import { serverId } from '@/core/serverValues';
 import { showAlert } from '@/platform/alert';
 import type { OwnerVehicle, VehicleImage, VehicleOptions } from '@/reducers/vehicles';
 import { OwnerEntry, vehiclePicture } from './ownerParts';
@@ -135,8 +136,7 @@ export function VehicleEdit({
       return;
     }
     // The photo screen takes the id as the server gave it: a number or a text.
-    const vehicleId = typeof form.id === 'number' || typeof form.id === 'string' ? form.id : undefined;
-    navigationService.navigate('vehicleEditImage', { vehicleId });
+    navigationService.navigate('vehicleEditImage', { vehicleId: serverId(form.id) });
   };
 
   if (loading) return <Loading />;

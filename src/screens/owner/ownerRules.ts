@@ -1,7 +1,7 @@
 import type { OwnerVehicle } from '@/reducers/vehicles';
 import type { AvailabilityWindow } from '@/reducers/vehicleAvailability';
 import type { OwnerBooking, VehicleBookingsState } from '@/reducers/vehicleBookings';
-import { isSetNonZero } from '@/core/serverValues';
+import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { figureText } from '@/core/amounts';
@@ -100,8 +100,7 @@ export interface VehicleFormState {
 
 export type TextEntry = Exclude<keyof VehicleFormState, 'id' | 'displayRateType' | 'sharingAllowed'>;
 
-const textOr = (value: unknown, fallback: string): string =>
-  value === undefined || value === null || value === '' ? fallback : textOf(value);
+const textOr = (value: unknown, fallback: string): string => (isPresent(value) ? textOf(value) : fallback);
 
 /** The form's entries copied from a vehicle (an empty record gives a new-vehicle form). */
 export function vehicleFormFrom(vehicle: Partial<OwnerVehicle> | undefined): VehicleFormState {

@@ -7,7 +7,7 @@ import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { chat } from '@/platform/chat';
 import { logger } from '@/platform/logger';
 import { isRecord } from '@/reducers/mapping';
-import { serverId } from './activeBookingRules';
+import { serverId } from '@/core/serverValues';
 import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';

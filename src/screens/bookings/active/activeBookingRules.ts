@@ -1,7 +1,7 @@
 import type { RenewalRequest } from '@/actions/bookingOperations';
 import { isRecord, type ServerRecord } from '@/reducers/mapping';
 import { isAboveZero, wholeValue } from '@/core/amounts';
-import { isSetNonZero } from '@/core/serverValues';
+import { isSetNonZero, serverId } from '@/core/serverValues';
 import { formatDate, readDateText, serverMinute } from '@/core/dates';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
@@ -134,10 +134,6 @@ export function feeRows(detail: BookingDetail): DetailRow[] {
 export type RenewCycleRequest = RenewalRequest;
 
 export type BookingId = string | number | undefined;
-
-/** A booking id as the server sent it (a number or a text); undefined for anything else. */
-export const serverId = (value: unknown): BookingId =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The end the server proposes for the renewal, as a moment; null when it sent none it could be read as. */
 export const suggestedEnd = (booking: BookingDetail): Date | null => serverMinute(booking.suggested_autorenew_datetime);

@@ -1,6 +1,7 @@
 import { isRecord } from '@/reducers/mapping';
 import type { PartialPayment } from '@/actions/bookingOperations';
-import { serverId, type BookingDetail, type BookingId } from './activeBookingRules';
+import { serverId } from '@/core/serverValues';
+import { type BookingDetail, type BookingId } from './activeBookingRules';
 import { amountCents, amountValue, isAboveZero, plainNumber } from '@/core/amounts';
 import { isSetNonZero } from '@/core/serverValues';
 import { dayPart, formatDate } from '@/core/dates';

@@ -1,5 +1,6 @@
 import { safePictureUri } from '@/components/media/pictureAddress';
 import { isRecord } from '@/reducers/mapping';
+import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
 
 // The active booking hub's menu, its picture and the documents it downloads, as plain rules.
@@ -53,7 +54,7 @@ export function hubPageParams(params: BookingRouteParams, active: ReadonlyArray<
  */
 export function hubPicture(active: ReadonlyArray<unknown>, id: unknown): string | undefined {
   const entries = active.filter(isRecord);
-  const wanted = id === undefined || id === null || id === '' ? undefined : textOf(id);
+  const wanted = isPresent(id) ? textOf(id) : undefined;
   const entry =
     (wanted === undefined
       ? undefined

@@ -56,11 +56,11 @@ export type VehicleMarketPlaceContainerProps = VehicleMarketPlaceParams;
 
 type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
 
-/** Route `vehicleMarketPlace`: the find-a-car list for guests and members. */
 // The vehicle page's module is fetched once the list has cards, and at the latest at the tap beside its price
 // detail, rather than after the reply: its route then opens on a module already in hand.
 const fetchVehiclePage = () => void import('../vehicle/VehicleMarketSummaryContainer').catch(() => undefined);
 
+/** Route `vehicleMarketPlace`: the find-a-car list for guests and members. */
 export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -20,7 +20,7 @@ import { navigationService } from '@/core/navigationService';
 import type { LocationRecord } from '@/reducers/marketFilter';
 import type { MemberState } from '@/reducers/member';
 import { ARM_ON_SCROLL_RUN, attachFlingInput } from './flingSource';
-import { createFlingGate, locationBarText } from './listRules';
+import { createFlingGate, END_THRESHOLD, locationBarText } from './listRules';
 import type { MarketVehicle } from '../marketTypes';
 import { MarketShimmer } from './MarketShimmer';
 import { SearchLocationComponent } from './SearchLocationComponent';
@@ -227,7 +227,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
             renderItem={renderCard}
             getItemLayout={cardLayout}
             onEndReached={nextPage}
-            onEndReachedThreshold={0.01}
+            onEndReachedThreshold={END_THRESHOLD}
             onMomentumScrollBegin={() => gate.momentumBegin()}
             onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
             scrollEventThrottle={16}

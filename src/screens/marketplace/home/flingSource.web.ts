@@ -1,10 +1,8 @@
 import { listenToScrollGestures } from '@/components/lists/scrollGestures.web';
+import { END_THRESHOLD } from './listRules';
 
 // The browser sends no momentum-scroll events: a run of scroll events after a pause counts as one fling.
 export const ARM_ON_SCROLL_RUN = true;
-
-/** Within this share of its height from the end, the list counts as at its end (as its end event does). */
-const END_SHARE = 0.01;
 
 /**
  * Watches the wheel (a mouse wheel or a trackpad) and the finger over the list's scroll node: `onInput` hears of
@@ -18,7 +16,7 @@ export function attachFlingInput(
 ): () => void {
   if (!(node instanceof HTMLElement)) return () => {};
   const atEnd = () =>
-    node.scrollTop + node.clientHeight >= node.scrollHeight - Math.max(1, END_SHARE * node.clientHeight);
+    node.scrollTop + node.clientHeight >= node.scrollHeight - Math.max(1, END_THRESHOLD * node.clientHeight);
   let fingerY: number | undefined;
   const onWheel = (e: WheelEvent) => onInput('step', e.deltaY > 0 && atEnd());
   const onTouchStart = (e: TouchEvent) => {

@@ -16,9 +16,8 @@ export const latLongText = (latitude: number, longitude: number) => `${latitude}
 /** The device position, its state-level address and its county, written to the location slice in that order. */
 async function writePosition(dispatch: AppDispatch, coords: { latitude: number; longitude: number }): Promise<void> {
   const latLong = latLongText(coords.latitude, coords.longitude);
-  const [lat, long] = latLong.split(',');
-  await dispatch(updateGeoCordinates('lat', Number(lat)));
-  await dispatch(updateGeoCordinates('long', Number(long)));
+  await dispatch(updateGeoCordinates('lat', coords.latitude));
+  await dispatch(updateGeoCordinates('long', coords.longitude));
   const address = await getCurrentAddress(latLong);
   const city = await getCityAndState(latLong);
   await dispatch(updateGeoCordinates('address', address));

@@ -66,6 +66,9 @@ export function createLoadTracker() {
   };
 }
 
+/** Within this share of its height from the end, the list counts as at its end: its end event and the fling input. */
+export const END_THRESHOLD = 0.01;
+
 /** The pause (ms) after which the next scroll event starts a new gesture where the list sends no momentum events. */
 export const GESTURE_PAUSE_MS = 250;
 

@@ -2,7 +2,7 @@
 // lines of a claim card.
 import type { ClaimSubmission } from '@/actions/insuranceActions';
 import type { AccidentTicket } from '@/reducers/accident';
-import { textIfSet } from '@/core/serverValues';
+import { isPresent, textIfSet } from '@/core/serverValues';
 import { formatDate, serverDay } from '@/core/dates';
 
 /** One insurance of the claim form: the member's own or the other party's. */
@@ -70,6 +70,6 @@ export function claimCard(ticket: AccidentTicket): ClaimCard {
     vehicleName: textIfSet(ticket?.Vehicle?.vehicle_name),
     reportedDate: claimDate(issue?.accident_datetime) || undefined,
     location: textIfSet(issue?.accident_location),
-    claimId: id === undefined || id === null || id === '' ? undefined : id,
+    claimId: isPresent(id) ? id : undefined,
   };
 }
