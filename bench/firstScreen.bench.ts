@@ -33,11 +33,20 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Checked on every frame, so the time is that of the first frame that shows the screen. A text script: the page
-  // must not see the helpers the TypeScript loader wraps functions in.
+  // Checked on every frame, so the time is that of the first frame that shows the screen to a person: drawn, not
+  // transparent or hidden, and at least half of it inside the window (a screen drawn ahead behind another does
+  // not count until it shows). A text script: the page must not see the helpers the TypeScript loader wraps
+  // functions in.
   await tab.addInitScript(`(() => {
+    const shown = (el) => {
+      if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      const w = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+      const h = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+      return w > 0 && h > 0 && w * h * 2 >= r.width * r.height;
+    };
     const check = () => {
-      if (document.querySelector(${JSON.stringify(page.marker)})) window.__drawnAt = performance.now();
+      if (shown(document.querySelector(${JSON.stringify(page.marker)}))) window.__drawnAt = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

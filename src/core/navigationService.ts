@@ -37,6 +37,8 @@ interface NavigatorState {
   index: number;
   routeNames: ReadonlyArray<string>;
   routes: ReadonlyArray<{ key: string; name: string; params?: object; state?: NavigatorState }>;
+  /** Routes drawn ahead of being opened (a stack's preloaded routes). */
+  preloadedRoutes?: ReadonlyArray<{ key: string; name: string; params?: object }>;
 }
 
 // The screens that a flow opens with its own data (the route layer names them at start-up).
@@ -122,7 +124,17 @@ export const navigationService = {
   /** Replaces the whole navigation state by a stack of one route. */
   reset<Name extends RootRouteName>(name: Name, ...[params]: RootRouteArgs<Name>): void {
     if (!ready()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    // A route drawn ahead without parameters (the main tabs behind the launch screen) keeps its key, so the reset
+    // shows the screens already drawn instead of drawing them a second time.
+    const ahead =
+      params === undefined
+        ? focusedNavigators()
+            .flatMap((n) => n.preloadedRoutes ?? [])
+            .find((r) => r.name === name && r.params === undefined)
+        : undefined;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [ahead ? { name, key: ahead.key } : { name, params }] }),
+    );
   },
   /** Goes back, then on the next turn merges the parameters into whatever route is current by then. */
   goBackAndRefresh(params?: ScreenRefreshParams): void {

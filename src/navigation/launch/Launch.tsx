@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { AppDispatch } from '@/reducers/store';
 import { appConfig } from '@/core/appConfig';
 import { navigationService } from '@/core/navigationService';
@@ -16,6 +17,7 @@ import {
   type StartupMember,
 } from './startup';
 import { startupActions, useRealtimeClient } from './startupSeams';
+import { setHandingOver } from './handOver';
 
 const REDIRECT_DELAY_MS = 1500;
 
@@ -57,6 +59,7 @@ export function Launch() {
   const authToken = member?.authToken;
   const redirectTo = '';
   const startedWith = useRef(member);
+  const navigation = useNavigation();
 
   useEffect(() => {
     startMemberWork(startedWith.current ?? {}, dispatch, realtime);
@@ -75,6 +78,14 @@ export function Launch() {
     });
     return () => subscription.remove();
   }, []);
+
+  // Once the launch work is under way, the main tabs are drawn behind the spinner while it shows, so that the
+  // hand-over only has to reveal them.
+  useEffect(() => {
+    setHandingOver(true);
+    navigation.dispatch(CommonActions.preload('MainTabs'));
+    return () => setHandingOver(false);
+  }, [navigation]);
 
   return <LaunchLayout redirectTo={redirectTo} />;
 }

@@ -77,6 +77,21 @@ describe('the launch work', () => {
     expect(calls.filter((c) => c.startsWith('member reload'))).toEqual(['member reload tok', 'member reload tok2']);
   });
 
+  it('draws the main tabs unseen behind the spinner, then shows those same tabs after 100 ms', async () => {
+    const r = renderNavigation();
+    restore = r.restore;
+    await advance(0, vi);
+    const home = r.getByTestId('homeScreen');
+    // Drawn, but neither seen, reachable by a screen reader nor counted as a screen view before the hand-over.
+    expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(r.getByLabelText('Loading')).toBeTruthy();
+    expect(r.analytics.views.map((v) => v.screen_name)).toEqual(['Preloader Screen']);
+    await advance(100, vi);
+    expect(r.getByTestId('homeScreen')).toBe(home);
+    expect(home.closest('[aria-hidden="true"]')).toBeNull();
+    expect(r.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('a linked start skips the launch screen but runs the same work', async () => {
     window.history.replaceState(null, '', '/userBooking');
     const r = renderNavigation({ authToken: 'tok', userId: 101 });

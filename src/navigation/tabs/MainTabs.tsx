@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { DrawerActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { groupKeys } from '@/components/a11y/keyboard';
@@ -68,12 +68,17 @@ const screenOptions = { ...tabProps, animationEnabled: false, lazy: true };
 
 /** The app's home: up to three tabs, the bookings tab only while a member is signed in. */
 export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
-  // The first tab's screen is drawn with the tabs: from here on, what waited for the first screen may load.
-  useEffect(firstScreenDrawn, []);
+  // Drawn behind the launch screen while it shows, the tabs stay unseen and untouchable until they take the focus,
+  // and only then count as the first screen drawn: from here on, what waited for it may load.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) firstScreenDrawn();
+  }, [focused]);
   // The glyphs say nothing to a screen reader: each tab is named as the side menu names the same place.
   const { translate } = useTranslate();
-  return (
-    <SafeAreaView style={styles.safe}>
+  // The navigator is built once per sign-in state and language, so that showing the tabs redraws only their frame.
+  const tabs = useMemo(
+    () => (
       <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
         <Tabs.Screen
           name="vehicleSearch"
@@ -93,12 +98,23 @@ export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
           options={{ tabBarAccessibilityLabel: translate('sidemenu.myAccount') }}
         />
       </Tabs.Navigator>
+    ),
+    [isAuthed, translate],
+  );
+  return (
+    <SafeAreaView
+      style={[styles.safe, focused ? null : styles.unseen]}
+      pointerEvents={focused ? 'auto' : 'none'}
+      aria-hidden={!focused}
+    >
+      {tabs}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#0F0A34' },
+  unseen: { opacity: 0 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',
