@@ -9,6 +9,17 @@ const resolve = (path: string) => getStateFromPath(path, linking.config) as Stat
 const rootStackOf = (path: string) => resolve(path)?.routes[0]?.state?.routes.map((r) => [r.name, r.params]);
 
 describe('the link table', () => {
+  it.each(['/', '', '//', '/?from=mail', '/#top'])('opens %j as the app starts, as the whole table would', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(resolve(path)).toBeUndefined();
+  });
+
+  it('still reads every other address through the table', () => {
+    expect(linking.getStateFromPath!('/pendingBookingView/517', linking.config)).toEqual(
+      resolve('/pendingBookingView/517'),
+    );
+  });
+
   it('holds 19 paths', () => {
     const count = (screens: object): number =>
       Object.values(screens).reduce<number>((n, entry: unknown) => {

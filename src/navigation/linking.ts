@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { DrawerParamList } from './routeParams';
 
 export const LINK_PREFIX = 'quillonet://';
@@ -66,9 +66,17 @@ function linkedRouteNames(screens: Record<string, unknown>, into = new Set<strin
 
 const LINKED = linkedRouteNames(config.screens as Record<string, unknown>);
 
+/** The app's own address, which no link names: the page then opens as the app starts, on the launch screen. */
+const isAppAddress = (path: string) => /^\/*(?:[?#]|$)/.test(path);
+
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [LINK_PREFIX],
   config,
+  // Every start in the browser reads the address; the plain app address is answered without matching it against
+  // the whole link table (which no path of the table would match anyway).
+  getStateFromPath(path, options) {
+    return isAppAddress(path) ? undefined : getStateFromPath(path, options);
+  },
   // In the browser the address follows the screen. Only a screen of the link table gets its path, and never a
   // query: route parameters (form data, records handed from screen to screen) stay out of the address bar and
   // the browser's history. Every other screen leaves the app's own address.

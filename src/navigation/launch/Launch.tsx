@@ -17,7 +17,7 @@ import {
   type StartupMember,
 } from './startup';
 import { startupActions, useRealtimeClient } from './startupSeams';
-import { setHandingOver } from './handOver';
+import { startHandOver } from './handOver';
 
 const REDIRECT_DELAY_MS = 1500;
 
@@ -82,9 +82,9 @@ export function Launch() {
   // Once the launch work is under way, the main tabs are drawn behind the spinner while it shows, so that the
   // hand-over only has to reveal them.
   useEffect(() => {
-    setHandingOver(true);
+    const endHandOver = startHandOver();
     navigation.dispatch(CommonActions.preload('MainTabs'));
-    return () => setHandingOver(false);
+    return endHandOver;
   }, [navigation]);
 
   return <LaunchLayout redirectTo={redirectTo} />;

@@ -5,7 +5,19 @@ import { useSyncExternalStore } from 'react';
 let handingOver = false;
 const listeners = new Set<() => void>();
 
-export function setHandingOver(value: boolean): void {
+/** Runs once the frame after this one has been drawn, so the work is not in the way of what that frame shows. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+/** Starts the hand-over; the returned end lets the cards detach again once the revealed tabs have been drawn. */
+export function startHandOver(): () => void {
+  setHandingOver(true);
+  return () => afterNextPaint(() => setHandingOver(false));
+}
+
+function setHandingOver(value: boolean): void {
   if (handingOver === value) return;
   handingOver = value;
   for (const listener of listeners) listener();
