@@ -24,6 +24,9 @@ const config: KnipConfig = {
     // The benchmarks, and the two floor pages they build beside the app.
     'bench/*.bench.ts',
     'bench/*/*.tsx',
+    // The test build's first module: the entry imports `@/beforeApp`, which the bundler resolves here only in a
+    // test build.
+    'src/testBuild/first.ts',
     // Type-level tests: the type check compiles them (a wrong route or parameter must fail it); nothing runs them.
     'src/**/*.test-d.ts',
   ],

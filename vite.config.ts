@@ -3,7 +3,6 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildConfigFromEnv } from './scripts/buildConfig.mjs';
 import { bundleGraphPlugin } from './scripts/bundleGraph.mjs';
-import { preloadFirstScreenPlugin } from './scripts/preloadFirstScreen.mjs';
 import { kitImportsPlugin } from './scripts/rnwExports.mjs';
 
 // Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
@@ -27,11 +26,11 @@ export default defineConfig(({ mode }) => {
   // An uncommitted .env may supply the build keys; the process environment wins over it.
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const isDev = mode !== 'production';
+  const testHooks = env.QLN_TEST_HOOKS === '1';
   return {
     plugins: [
       kitImportsPlugin(projectRoot),
       react(),
-      preloadFirstScreenPlugin(['src/App.tsx']),
       // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
       ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
     ],
@@ -39,6 +38,8 @@ export default defineConfig(({ mode }) => {
       // `@/` is src/ (tsconfig.json's `paths`), so an import says where it leads instead of how far it climbs.
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The entry's first import: empty in a release build, the test doubles in a test build.
+        ...(testHooks ? [{ find: /^@\/beforeApp$/, replacement: `${projectRoot}src/testBuild/first.ts` }] : []),
         { find: /^@\//, replacement: `${projectRoot}src/` },
       ],
       extensions,
@@ -48,7 +49,7 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(isDev),
       __QLN_BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(env)),
       // A constant, so a release build drops the test doubles and the gallery rather than only skipping them.
-      __QLN_TEST_HOOKS__: JSON.stringify(env.QLN_TEST_HOOKS === '1'),
+      __QLN_TEST_HOOKS__: JSON.stringify(testHooks),
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

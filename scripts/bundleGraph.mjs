@@ -64,8 +64,9 @@ export function firstScreenChunks(graph, firstScreenModules) {
   };
   for (const [file, chunk] of Object.entries(graph.chunks)) if (chunk.entry) add(file);
   for (const name of firstScreenModules) {
-    const file = byFacade.get(name);
-    if (!file) throw new Error(`No chunk starts at ${name}: is it still loaded on its own?`);
+    // A module that the entry's own chunk holds is on the first screen already.
+    const file = byFacade.get(name) ?? [...wanted].find((f) => name in (graph.chunks[f]?.modules ?? {}));
+    if (!file) throw new Error(`No chunk of the first screen holds ${name}: is it still loaded on its way?`);
     add(file);
   }
   return [...wanted].sort();

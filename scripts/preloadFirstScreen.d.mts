@@ -1,1 +1,0 @@
-export declare function preloadFirstScreenPlugin(modules: readonly string[]): { name: string; apply: 'build' };
