@@ -17,7 +17,7 @@ import {
   type StartupMember,
 } from './startup';
 import { startupActions, useRealtimeClient } from './startupSeams';
-import { startHandOver } from './handOver';
+import { startHandOver, startResetTimer } from './handOver';
 
 const REDIRECT_DELAY_MS = 1500;
 
@@ -64,9 +64,9 @@ export function Launch() {
   useEffect(() => {
     startMemberWork(startedWith.current ?? {}, dispatch, realtime);
     // Not cancelled: this is the timer that closes the launch screen.
-    setTimeout(() => {
+    startResetTimer(LAUNCH_RESET_MS, () => {
       if (!redirectTo) navigationService.reset('MainTabs');
-    }, LAUNCH_RESET_MS);
+    });
     preparePush();
   }, [dispatch, realtime]);
 

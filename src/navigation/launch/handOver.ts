@@ -31,3 +31,28 @@ const subscribe = (listener: () => void) => {
 };
 
 export const useHandingOver = () => useSyncExternalStore(subscribe, () => handingOver);
+
+// The launch screen's timer that resets to the main tabs. When drawing the tabs behind it took longer than the
+// timer, the timer is already due once they are drawn: the reset then runs at once, ahead of the follow-up work
+// that their drawing set off, and the timer finds it done.
+let due: { at: number; reset: () => void } | undefined;
+
+const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
+
+/** Starts the launch screen's timer: `reset` runs once, after `ms`. The timer itself is never cancelled. */
+export function startResetTimer(ms: number, reset: () => void): void {
+  const entry = { at: now() + ms, reset };
+  due = entry;
+  setTimeout(() => runReset(entry), ms);
+}
+
+function runReset(entry: { reset: () => void }): void {
+  if (due !== entry) return;
+  due = undefined;
+  entry.reset();
+}
+
+/** Called when the tabs behind the launch screen have been drawn: a reset already due runs now. */
+export function tabsDrawnBehind(): void {
+  if (due && now() >= due.at) runReset(due);
+}

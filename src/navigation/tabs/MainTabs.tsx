@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { groupKeys } from '@/components/a11y/keyboard';
 import { useTranslate } from '@/i18n/instance';
 import { firstScreenDrawn } from '../afterFirstDraw';
+import { tabsDrawnBehind } from '../launch/handOver';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
 import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
@@ -73,6 +74,9 @@ export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
   const focused = useIsFocused();
   useEffect(() => {
     if (focused) firstScreenDrawn();
+  }, [focused]);
+  useLayoutEffect(() => {
+    if (!focused) tabsDrawnBehind();
   }, [focused]);
   // The glyphs say nothing to a screen reader: each tab is named as the side menu names the same place.
   const { translate } = useTranslate();
