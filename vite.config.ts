@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      // The first screen is one file of about 750 KB: the size budget of `npm test` watches it, in gzip bytes.
+      chunkSizeWarningLimit: 1000,
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
