@@ -89,7 +89,7 @@ function main(args) {
         files: measured.files.length,
         modules: measured.modules,
       };
-      writeFileSync(BUDGET_FILE, JSON.stringify(record, null, 1) + '\n');
+      writeFileSync(BUDGET_FILE, JSON.stringify(record, null, 2) + '\n');
       console.log(`Budget written: ${record.gzipBudget} bytes gzip (measured ${measured.gzip})`);
       return 0;
     }
