@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { groupKeys } from '@/components/a11y/keyboard';
 import { useTranslate } from '@/i18n/instance';
 import { firstScreenDrawn } from '../afterFirstDraw';
-import { tabsDrawnBehind } from '../launch/handOver';
+import { tabsDrawnBehind, useHandingOver } from '../launch/handOver';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
 import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
@@ -70,14 +70,17 @@ const screenOptions = { ...tabProps, animationEnabled: false, lazy: true };
 /** The app's home: up to three tabs, the bookings tab only while a member is signed in. */
 export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
   // Drawn behind the launch screen while it shows, the tabs stay unseen and untouchable until they take the focus,
-  // and only then count as the first screen drawn: from here on, what waited for it may load.
+  // and only then count as the first screen drawn: from here on, what waited for it may load. Under a linked
+  // screen at a start (no launch screen) they count as drawn at once, as that start's first screen is drawn too.
+  const handingOver = useHandingOver();
   const focused = useIsFocused();
+  const behindLaunch = handingOver && !focused;
   useEffect(() => {
-    if (focused) firstScreenDrawn();
-  }, [focused]);
+    if (!behindLaunch) firstScreenDrawn();
+  }, [behindLaunch]);
   useLayoutEffect(() => {
-    if (!focused) tabsDrawnBehind();
-  }, [focused]);
+    if (behindLaunch) tabsDrawnBehind();
+  }, [behindLaunch]);
   // The glyphs say nothing to a screen reader: each tab is named as the side menu names the same place.
   const { translate } = useTranslate();
   // The navigator is built once per sign-in state and language, so that showing the tabs redraws only their frame.
@@ -107,9 +110,9 @@ export function MainTabs({ isAuthed }: { isAuthed: boolean }) {
   );
   return (
     <SafeAreaView
-      style={[styles.safe, focused ? null : styles.unseen]}
-      pointerEvents={focused ? 'auto' : 'none'}
-      aria-hidden={!focused}
+      style={[styles.safe, behindLaunch ? styles.unseen : null]}
+      pointerEvents={behindLaunch ? 'none' : 'auto'}
+      aria-hidden={behindLaunch}
     >
       {tabs}
     </SafeAreaView>
