@@ -12,7 +12,7 @@ import type { Browser, Page } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
 import { signToken } from '../server/jwt';
 import { memberRecord } from '../server/routes/auth';
-import { builderParamsOf } from '../e2e/screenParams';
+import { builderParamsOf, rentQuoteFrom } from '../e2e/screenParams';
 import { launchBenchBrowser } from './browser';
 import { median, printTable } from './table';
 
@@ -82,19 +82,7 @@ const openings: Opening[] = [
     name: 'price summary (opened with its quote)',
     member: true,
     before: nothing,
-    open: byName('pricesummarymarket', () => ({
-      needeData: {
-        list_id: 502,
-        program: 'rideshare',
-        financing: 'rent',
-        startdatetime: '2027-01-05 10:00',
-        enddatetime: '',
-        days: 3,
-        owner_id: 1,
-        rental_options: '',
-        initial_fee_options: '',
-      },
-    })),
+    open: byName('pricesummarymarket', () => ({ needeData: rentQuoteFrom('2027-01-05 10:00') })),
     shows: 'Confirm Reservation',
   },
   {

@@ -12,7 +12,7 @@ import { NO_MORE_VEHICLES } from './marketFilters';
 import { openRoute, stillDrawn } from './navigation';
 import { seedFinancing, seedMember } from './seed';
 import { ownerBookingsInStore } from './ownerHelpers';
-import { builderParams, builderParamsOf, PICTURE, SWEEP_OFFER } from './screenParams';
+import { builderParams, builderParamsOf, PICTURE, rentQuoteFrom, SWEEP_OFFER } from './screenParams';
 
 // The accessibility sweep: every real screen in each of its main states, checked by the axe engine inside the
 // page and measured for target size. Any finding fails (critical, serious, moderate or minor), named by route,
@@ -65,17 +65,7 @@ const openOwnerVehicle = (id: string) => async (app: Page) => {
   await app.evaluate((id) => window.__qln!.navigation!.navigate('vehicle', { id }), id);
 };
 /** A rent quote as the vehicle pages hand it to the price summary. */
-const SWEEP_LEASE_QUOTE = {
-  list_id: 502,
-  program: 'rideshare',
-  financing: 'rent',
-  startdatetime: '2027-01-05 10:00',
-  enddatetime: '',
-  days: 3,
-  owner_id: 1,
-  rental_options: '',
-  initial_fee_options: '',
-};
+const SWEEP_LEASE_QUOTE = rentQuoteFrom('2027-01-05 10:00');
 /** A booking as the price summary hands it to the payment dates. */
 const SWEEP_BOOKED = { result: { booking_id: 9 }, startdatetime: '2027-03-05', prepaymentdays: 7 };
 /** The active booking as the payment status hands it to the renewal. */

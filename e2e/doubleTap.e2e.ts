@@ -5,7 +5,7 @@ import { expect, signInMember, test } from './fixtures';
 import { home, openRoute, relaunch } from './navigation';
 import { reachAsPerson, tapAsPerson } from './personTap';
 import { typeManualLicence } from './manualLicence';
-import { SWEEP_OFFER } from './screenParams';
+import { rentQuoteFrom, SWEEP_OFFER } from './screenParams';
 
 // Every button that sends money, identity or bank data, pressed twice while its request is out (a double tap at
 // the button's drawn centre, and a double Enter on it): the server's reply takes long enough for a second press to
@@ -38,17 +38,7 @@ async function openPayment(app: Page) {
 
 /** A member with a card, a licence and a stated income on file: every summary lets them reserve. */
 const READY = { is_driver: '1', is_renter: '1', income_reported: 1 };
-const RENT_QUOTE = {
-  list_id: 502,
-  program: 'rideshare',
-  financing: 'rent',
-  startdatetime: `${dayText(daysAhead(2))} 10:00`,
-  enddatetime: '',
-  days: 3,
-  owner_id: 1,
-  rental_options: '',
-  initial_fee_options: '',
-};
+const RENT_QUOTE = rentQuoteFrom(`${dayText(daysAhead(2))} 10:00`);
 const BUY_QUOTE = { ...RENT_QUOTE, financing: 'buy', days: '' };
 
 const field = (app: Page, label: string) => app.getByLabel(label, { exact: true }).filter({ visible: true });

@@ -4,6 +4,7 @@ import { bodiesOf, chooseDay, daysAhead, dayText, openBuilder, pad, signInMember
 import { formatDate } from '../src/core/dates';
 import { expect, test } from './fixtures';
 import { browserBack, currentRoute } from './navigation';
+import { rentQuoteFrom } from './screenParams';
 
 // The reservation steps as a member meets them: the price summary, the payment dates, the activation steps and
 // the buy-now summary, on each road into them.
@@ -333,17 +334,7 @@ test('the vehicle pages’ rent road quotes and books from `needeData` alone, th
   hasLicence(standIn);
   await signInMember(app, standIn);
   const start = `${dayText(daysAhead(2))} 10:00`;
-  const needeData = {
-    list_id: 502,
-    program: 'rideshare',
-    financing: 'rent',
-    startdatetime: start,
-    enddatetime: '',
-    days: 3,
-    owner_id: 1,
-    rental_options: '',
-    initial_fee_options: '',
-  };
+  const needeData = rentQuoteFrom(start);
   await app.evaluate((p) => window.__qln!.navigation!.navigate('pricesummarymarket', p), { needeData });
   await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
   await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote')).toEqual([needeData]);

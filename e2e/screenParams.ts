@@ -20,6 +20,19 @@ export const builderParamsOf = (id: number) => (standIn: StandInServer) => {
 };
 export const builderParams = builderParamsOf(501);
 
+/** A three-day rent quote of vehicle 502 as the vehicle pages hand it to the price summary, from `startdatetime`. */
+export const rentQuoteFrom = (startdatetime: string) => ({
+  list_id: 502,
+  program: 'rideshare',
+  financing: 'rent',
+  startdatetime,
+  enddatetime: '',
+  days: 3,
+  owner_id: 1,
+  rental_options: '',
+  initial_fee_options: '',
+});
+
 /** An offer as the offer list hands it to its detail routes. */
 export const SWEEP_OFFER = {
   id: 8801,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { priceDetail } from '../server/routes/marketplace';
 import { expect } from './fixtures';
-import { builderParams, PICTURE, SWEEP_OFFER } from './screenParams';
+import { builderParams, PICTURE, rentQuoteFrom, SWEEP_OFFER } from './screenParams';
 
 // Every route of the route table and each tab's first screen, opened as their openers open them: the table the
 // screen sweeps share (the server faults, the layout). A new screen is one row here.
@@ -91,17 +91,7 @@ export const ROUTES: ReadonlyArray<SweepRoute> = [
   {
     route: 'pricesummarymarket',
     params: {
-      needeData: {
-        list_id: 502,
-        program: 'rideshare',
-        financing: 'rent',
-        startdatetime: '2027-02-01 10:00:00',
-        enddatetime: '',
-        days: 3,
-        owner_id: 1,
-        rental_options: '',
-        initial_fee_options: '',
-      },
+      needeData: rentQuoteFrom('2027-02-01 10:00:00'),
     },
   },
   { route: 'pickupordelivery', params: builderParams },
