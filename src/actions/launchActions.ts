@@ -1,6 +1,6 @@
 // The member loads of the launch work (the home texts, the country list), apart from the sign-in actions so that
 // the first screen carries only these and the small client they call.
-import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionCore';
 import { LaunchApi } from '@/core/api/launchApi';
 import { COUNTRY_LIST, HOME_TEXT } from '@/reducers/reference';
 import { isPresent } from '@/core/serverValues';

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionCore';
 import { LaunchApi } from '@/core/api/launchApi';
 import { userDetailsUpdate, type UserDetailsUpdateAction } from '@/reducers/member';
 import type { ServerRecord } from '@/reducers/mapping';

@@ -1,13 +1,15 @@
 // The validation and failure texts that actions and screens quote by key. The accident-report keys are the
 // field names of that form, so its validation can look a text up by the first empty field.
+import { tokenMessages } from './tokenMessages';
+
 export const errorMessages = {
   // General
   default: 'Hmm, an unknown error occured',
   timeout: 'Server Timed Out. Check your internet connection',
   invalidJson: 'Response returned is not valid JSON',
 
-  // Sign-in, account and documents
-  missingToken: 'Token is missing',
+  // Sign-in, account and documents (the sign-in guard's own texts, with the cards' and vehicles', come first)
+  ...tokenMessages,
   missingPhone: 'Phone number is missing',
   missingUserId: 'User ID is missing',
   missingCode: 'Verification code is missing',
@@ -31,7 +33,6 @@ export const errorMessages = {
   missingEinNo: 'EIN Number is missing',
 
   // Cards and addresses
-  cardsNoAuth: 'You must be logged in',
   missingCardId: 'Card ID is missing',
   missingCardType: 'Card Type is missing',
   missingCreditCardHolderName: 'Card Holder Name is missing',
@@ -46,7 +47,6 @@ export const errorMessages = {
   missingCountry: 'Country is missing',
 
   // Vehicles
-  vehiclesNoAuth: 'Please login to access vehicles',
   vehicles404: 'Vehicle not found',
   missingCabType: "Sorry, we don't currently accept this vehicle. Please make another selection.",
   missingVehicleId: 'Vehicle ID is missing',
