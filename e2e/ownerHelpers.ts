@@ -24,7 +24,8 @@ export async function ownerBookingsInStore(app: Page, standIn: StandInServer) {
       false,
     ),
   ];
-  await app.evaluate((all) => {
+  await app.evaluate(async (all) => {
+    await window.__qln!.loadLateSlices!();
     for (const action of all) window.__qln!.store!.dispatch(action);
   }, actions);
 }

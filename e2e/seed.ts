@@ -56,5 +56,9 @@ export async function seedFinancing(app: Page, financing: string) {
  * them, once it is open: the search screens that choose them before it are not part of this app.
  */
 export async function seedLeaseSelection(app: Page, choice: Record<string, unknown>) {
-  await app.evaluate((data) => window.__qln!.store!.dispatch({ type: 'FILTER_SELECTED_UPDATE_MULTI', data }), choice);
+  await app.evaluate(async (data) => {
+    // The slice's reducer comes with the lease screens; this page may not have loaded them yet.
+    await window.__qln!.loadLateSlices!();
+    window.__qln!.store!.dispatch({ type: 'FILTER_SELECTED_UPDATE_MULTI', data });
+  }, choice);
 }

@@ -1,5 +1,14 @@
 import type { UnknownAction } from 'redux';
+import {
+  accidentInitialState,
+  accidentTicketInitialState,
+  claimListInitialState,
+  insuranceInitialState,
+  lateSlices,
+} from './lateSlices';
 import { isRecord } from './mapping';
+
+export { accidentInitialState, accidentTicketInitialState, claimListInitialState, insuranceInitialState };
 
 export const ACCIDENT_SELECTED_UPDATE = 'ACCIDENT_SELECTED_UPDATE';
 export const ACCIDENT_MULTIPLE_UPDATE = 'ACCIDENT_MULTIPLE_UPDATE';
@@ -66,45 +75,6 @@ export interface AccidentReport {
   registrationImageUrl?: string;
   insuranceImageUrl?: string;
   [addedByStep: string]: unknown;
-}
-
-export function accidentInitialState(): AccidentReport {
-  return {
-    other_vehicle_involved: false,
-    issueId: '',
-    bookingId: '',
-    accident_location: '',
-    accident_datetime: '',
-    police_reported: '',
-    police_reportno: '',
-    accident_description: '',
-    on_way_tolift: '',
-    have_passenger: '',
-    vehicle_damage_description: '',
-    vehicle_damage_location: '',
-    vehicle_seen_date: '',
-    vehicle_other_insurance: '',
-    other_party_vehi_make: '',
-    other_party_vehi_model: '',
-    other_party_vehi_year: '',
-    other_party_vehi_vin: '',
-    other_party_vehi_insurancecompany: '',
-    other_party_vehi_insurance: '',
-    other_party_vehi_insuranceexp: '',
-    other_party_nameaddress: '',
-    other_party_phone: '',
-    other_party_driver: '',
-    other_party_driverphone: '',
-    other_party_driveradress: '',
-    other_party_driverlicense: '',
-    other_party_driverlicstate: '',
-    other_party_driverlicexpdate: '',
-    other_party_vehiclelocation: '',
-    other_party_damage_detail: '',
-    other_party_injury_details: '',
-    injury: [],
-    witness: [],
-  };
 }
 
 /**
@@ -200,7 +170,6 @@ export interface AccidentTicket {
 export interface AccidentTicketState {
   accidentTickets?: AccidentTicket[];
 }
-export const accidentTicketInitialState: AccidentTicketState = {};
 export const accidentTickets = (tickets: AccidentTicket[]) => ({ type: ACCIDENT_TICKETS, tickets }) as const;
 
 export function accidentTicketReducer(
@@ -220,7 +189,6 @@ export function accidentTicketReducer(
 export interface ClaimListState {
   claimList: AccidentTicket[];
 }
-export const claimListInitialState: ClaimListState = { claimList: [] };
 export const claimList = (data: AccidentTicket[]) => ({ type: CLAIM_LIST, data }) as const;
 
 export function claimListReducer(state: ClaimListState = claimListInitialState, action: UnknownAction): ClaimListState {
@@ -241,22 +209,6 @@ export interface InsuranceDetails {
   start_datetime?: unknown;
   end_datetime?: unknown;
   screen_text?: string;
-}
-
-export function insuranceInitialState(): InsuranceDetails {
-  return {
-    booking_id: '',
-    connect_url: '',
-    policy_status: {},
-    insurance_provider: '',
-    insurance_payer: '',
-    policy_number: '',
-    policy_start_date: '',
-    policy_end_date: '',
-    start_datetime: '',
-    end_datetime: '',
-    screen_text: '',
-  };
 }
 
 const INSURANCE_FIELDS = [
@@ -295,3 +247,9 @@ export function insuranceReducer(state: InsuranceDetails = initialInsurance, act
       return state;
   }
 }
+
+// The store takes these slices' actions from here on (see lateSlices.ts).
+lateSlices.reportAccident.arrive(reportAccidentReducer);
+lateSlices.accidentTicket.arrive(accidentTicketReducer);
+lateSlices.claimListReducer.arrive(claimListReducer);
+lateSlices.insuranceReducer.arrive(insuranceReducer);

@@ -1,4 +1,7 @@
 import type { UnknownAction } from 'redux';
+import { bookingsInitialState, lateSlices } from './lateSlices';
+
+export { bookingsInitialState };
 
 export const BOOKINGS_UPDATE_ACTIVE = 'BOOKINGS_UPDATE_ACTIVE';
 export const BOOKINGS_UPDATE_PAST = 'BOOKINGS_UPDATE_PAST';
@@ -155,8 +158,6 @@ export interface BookingsState {
   pending: PendingBookingItem[];
 }
 
-export const bookingsInitialState: BookingsState = { active: [], past: [], pending: [] };
-
 /**
  * A mapped page into a list: page 1 (or an empty list) replaces it; a later page goes in front of the entries
  * held, and an older entry whose id the newer page repeats is dropped. A reply without a list (null) empties it.
@@ -254,3 +255,6 @@ export function bookingsReducer(state: BookingsState = bookingsInitialState, act
       return state;
   }
 }
+
+// The store takes this slice's actions from here on (see lateSlices.ts).
+lateSlices.bookings.arrive(bookingsReducer);

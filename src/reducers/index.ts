@@ -1,19 +1,14 @@
 import { combineReducers } from 'redux';
 import { statusReducer } from '@/core/status';
-import { accidentTicketReducer, claimListReducer, insuranceReducer, reportAccidentReducer } from './accident';
-import { bookingsReducer } from './bookings';
 import { cardsReducer } from './cards';
 import { languageReducer } from './language';
+import { lateSlices } from './lateSlices';
 import { locationReducer, marketFilterReducer } from './marketFilter';
 import { saveCarReducer, scrollOffsetReducer, vehicleVariantReducer } from './marketplace';
 import { memberReducer } from './member';
 import { myPaymentsReducer, offersReducer } from './offers';
 import { carousalReducer, countryReducer, homeTextReducer } from './reference';
 import { rehydratedReducer } from './rehydrated';
-import { cabRideReducer, DestinationReducer, evListReducer, OriginReducer } from './trips';
-import { vehicleAvailabilityReducer } from './vehicleAvailability';
-import { vehicleBookingsReducer } from './vehicleBookings';
-import { vehicleFilterReducer } from './vehicleFilter';
 import { vehiclesReducer } from './vehicles';
 
 /** The 28 slices of the store, in their fixed order. */
@@ -23,29 +18,29 @@ export const sliceReducers = {
   cards: cardsReducer,
   member: memberReducer,
   vehicles: vehiclesReducer,
-  bookings: bookingsReducer,
-  vehicleFilter: vehicleFilterReducer,
-  vehicleBookings: vehicleBookingsReducer,
-  vehicleAvailability: vehicleAvailabilityReducer,
-  reportAccident: reportAccidentReducer,
-  accidentTicket: accidentTicketReducer,
+  bookings: lateSlices.bookings.reducer,
+  vehicleFilter: lateSlices.vehicleFilter.reducer,
+  vehicleBookings: lateSlices.vehicleBookings.reducer,
+  vehicleAvailability: lateSlices.vehicleAvailability.reducer,
+  reportAccident: lateSlices.reportAccident.reducer,
+  accidentTicket: lateSlices.accidentTicket.reducer,
   myPayments: myPaymentsReducer,
   offers: offersReducer,
   marketFilter: marketFilterReducer,
   locationReducer: locationReducer,
   homeTextReducer: homeTextReducer,
   carousalReducer: carousalReducer,
-  OriginReducer: OriginReducer,
-  cabRideReducer: cabRideReducer,
-  DestinationReducer: DestinationReducer,
-  evListReducer: evListReducer,
+  OriginReducer: lateSlices.OriginReducer.reducer,
+  cabRideReducer: lateSlices.cabRideReducer.reducer,
+  DestinationReducer: lateSlices.DestinationReducer.reducer,
+  evListReducer: lateSlices.evListReducer.reducer,
   countryReducer: countryReducer,
   saveCarReducer: saveCarReducer,
   scrollOffsetReducer: scrollOffsetReducer,
-  claimListReducer: claimListReducer,
+  claimListReducer: lateSlices.claimListReducer.reducer,
   languageReducer: languageReducer,
   vehicleVariantReducer: vehicleVariantReducer,
-  insuranceReducer: insuranceReducer,
+  insuranceReducer: lateSlices.insuranceReducer.reducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
+import { cabRideInitialState, evListInitialState, lateSlices, tripPointInitialState } from './lateSlices';
+
+export { cabRideInitialState, evListInitialState, tripPointInitialState };
 
 export const ADD_ORIGIN = 'ADD_ORIGIN';
 export const CLEAR_ORIGIN = 'CLEAR_ORIGIN';
@@ -18,14 +21,6 @@ export interface TripPoint {
   longitudeDelta?: number | null;
   address?: string | null;
 }
-
-export const tripPointInitialState: TripPoint = {
-  latitude: null,
-  longitude: null,
-  latitudeDelta: null,
-  longitudeDelta: null,
-  address: null,
-};
 
 const POINT_FIELDS = ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta', 'address'] as const;
 
@@ -58,7 +53,6 @@ export interface CabRideState {
   cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
   [key: string]: unknown;
 }
-export const cabRideInitialState: CabRideState = { booking_id: null, cabRideStatus: null };
 
 export const updateCabDriver = (key: string, value: unknown) => ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
 
@@ -70,9 +64,14 @@ export function cabRideReducer(state: CabRideState = cabRideInitialState, action
 }
 
 export type EvListState = unknown[];
-export const evListInitialState: EvListState = [];
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
   if (action.type !== UPDATE_EV_LIST) return state;
   return (action as { data?: unknown[] }).data as EvListState;
 }
+
+// The store takes these slices' actions from here on (see lateSlices.ts).
+lateSlices.OriginReducer.arrive(OriginReducer);
+lateSlices.DestinationReducer.arrive(DestinationReducer);
+lateSlices.cabRideReducer.arrive(cabRideReducer);
+lateSlices.evListReducer.arrive(evListReducer);

@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
 import { isSetNonZero } from '@/core/serverValues';
+import { lateSlices, vehicleAvailabilityInitialState } from './lateSlices';
+
+export { vehicleAvailabilityInitialState };
 
 export const AVAIL_UPDATE = 'AVAIL_UPDATE';
 export const UNAVAIL_UPDATE = 'UNAVAIL_UPDATE';
@@ -17,7 +20,6 @@ export interface AvailabilityWindow {
 
 /** Vehicle id (as text) to its window. */
 export type VehicleAvailabilityState = Record<string, AvailabilityWindow>;
-export const vehicleAvailabilityInitialState: VehicleAvailabilityState = {};
 
 export const availUpdate = (data: unknown) => ({ type: AVAIL_UPDATE, data }) as const;
 export const unavailUpdate = (vehicleId: unknown, dates: unknown) =>
@@ -58,3 +60,6 @@ export function vehicleAvailabilityReducer(
       return state;
   }
 }
+
+// The store takes this slice's actions from here on (see lateSlices.ts).
+lateSlices.vehicleAvailability.arrive(vehicleAvailabilityReducer);

@@ -1,4 +1,7 @@
 import type { UnknownAction } from 'redux';
+import { lateSlices, vehicleBookingsInitialState } from './lateSlices';
+
+export { vehicleBookingsInitialState };
 
 export const VEHICLE_BOOKINGS_UPDATE_ALL = 'VEHICLE_BOOKINGS_UPDATE_ALL';
 export const VEHICLE_BOOKINGS_WAITING_REVIEW = 'VEHICLE_BOOKINGS_WAITING_REVIEW';
@@ -51,14 +54,6 @@ export interface VehicleBookingsState {
   checkoutList: OwnerBooking[];
   waitingReview: OwnerBooking[];
 }
-
-export const vehicleBookingsInitialState: VehicleBookingsState = {
-  all: [],
-  active: [],
-  completed: [],
-  checkoutList: [],
-  waitingReview: [],
-};
 
 /** The newer page first, then the bookings held; a booking already seen earlier in that run is dropped. */
 function mergeNewerFirst(page: OwnerBooking[], held: OwnerBooking[]): OwnerBooking[] {
@@ -122,3 +117,6 @@ export function vehicleBookingsReducer(
       return state;
   }
 }
+
+// The store takes this slice's actions from here on (see lateSlices.ts).
+lateSlices.vehicleBookings.arrive(vehicleBookingsReducer);

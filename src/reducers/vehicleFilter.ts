@@ -2,6 +2,9 @@ import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
 import type { MarketFilterOption } from './marketFilter';
 import { isSetNonZero } from '@/core/serverValues';
+import { lateSlices, vehicleFilterInitialState } from './lateSlices';
+
+export { vehicleFilterInitialState };
 
 export const FILTER_OPTIONS_REPLACE = 'FILTER_OPTIONS_REPLACE';
 export const FILTER_SELECTED_UPDATE = 'FILTER_SELECTED_UPDATE';
@@ -15,8 +18,6 @@ export interface VehicleFilterState {
   options: (MarketFilterOption | { label: 'Duration'; name: 'custom_duration'; options: Record<string, never> })[];
   selected: LeaseSelection;
 }
-
-export const vehicleFilterInitialState: VehicleFilterState = { options: [], selected: {} };
 
 export const filterOptionsReplace = (data: unknown) => ({ type: FILTER_OPTIONS_REPLACE, data }) as const;
 export const filterSelectedUpdate = (option: string, value: unknown) =>
@@ -64,3 +65,6 @@ export function vehicleFilterReducer(
       return state;
   }
 }
+
+// The store takes this slice's actions from here on (see lateSlices.ts).
+lateSlices.vehicleFilter.arrive(vehicleFilterReducer);

@@ -4,4 +4,27 @@
 import './doubles';
 import { installNavigationHook } from '@/navigation/testNavigationHook';
 
+declare module '../platform/testHooks' {
+  interface TestHooks {
+    /**
+     * Loads the reducers of the slices that load with their actions (`lateSlices.ts`), so a test can put a state
+     * straight into a slice that no screen of the page has written yet.
+     */
+    loadLateSlices?: () => Promise<void>;
+  }
+}
+
 installNavigationHook();
+
+if (window.__qln) {
+  window.__qln.loadLateSlices = async () => {
+    await Promise.all([
+      import('@/reducers/accident'),
+      import('@/reducers/bookings'),
+      import('@/reducers/trips'),
+      import('@/reducers/vehicleAvailability'),
+      import('@/reducers/vehicleBookings'),
+      import('@/reducers/vehicleFilter'),
+    ]);
+  };
+}
