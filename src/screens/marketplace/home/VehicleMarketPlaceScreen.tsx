@@ -229,8 +229,9 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
             onEndReached={nextPage}
             onEndReachedThreshold={END_THRESHOLD}
             onMomentumScrollBegin={() => gate.momentumBegin()}
+            // At the list's own rate of scroll events (one in 50 ms): each one also re-plans the drawn window,
+            // and the page gate only has to tell a pause of GESTURE_PAUSE_MS.
             onScroll={(_e: NativeSyntheticEvent<NativeScrollEvent>) => gate.scrolled(Date.now())}
-            scrollEventThrottle={16}
             initialNumToRender={4}
             windowSize={7}
             // A card costs several times a plain row to mount: two per batch keep each batch under a long task.
