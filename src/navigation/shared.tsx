@@ -1,5 +1,6 @@
 // The pieces of the shared components and the theme that the shell draws with, gathered in one module so
 // the navigation code names them once.
+import { memo } from 'react';
 import { appColors } from '@/components/theme/colors';
 import { themeVariables } from '@/components/theme/variables';
 // The glyph alone, not the icons' entry: that one brings the vector drawings, which the first screen does not show.
@@ -18,8 +19,16 @@ export const colors = {
 } as const;
 
 /** A glyph of the icon font by name; a name the font lacks draws a neutral dot rather than a question mark. */
-export function Glyph({ name, size = 22, color = '#FFFFFF' }: { name: string; size?: number; color?: string }) {
+export const Glyph = memo(function Glyph({
+  name,
+  size = 22,
+  color = '#FFFFFF',
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+}) {
   return <Icon name={name as IconName} fallback="ellipse-outline" size={size} color={color} />;
-}
+});
 
 export { translate };

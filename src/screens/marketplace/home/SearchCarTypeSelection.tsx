@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { translate } from '@/i18n/instance';
 import type { HomeBlock } from '@/reducers/reference';
@@ -28,7 +28,7 @@ export interface SearchCarTypeSelectionProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
 /** The home: greeting, "Browse Cars", the promotion box and the home-block carousel. */
-export function SearchCarTypeSelection({
+export const SearchCarTypeSelection = memo(function SearchCarTypeSelection({
   topText,
   promotion_text,
   bottomBlocks,
@@ -116,7 +116,7 @@ export function SearchCarTypeSelection({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Bounded, so that the home scrolls by itself in the browser's stack too.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
 import { afterFirstDraw } from '@/navigation/afterFirstDraw';
@@ -27,17 +27,22 @@ export function VehicleSearchFilter() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onBrowse = async () => {
-    // The filter actions load with the filter screen (fetched once the home has drawn), not with the home.
-    const { updateMarketFilter } = await import('@/actions/marketFilterActions');
-    for (const key of ['pricerange', 'mileage', 'make', 'cab_type']) await dispatch(updateMarketFilter(key, ''));
-    navigationService.navigate('CarSelectionModal');
-  };
+  // Kept from draw to draw, so the drawing is redrawn only when what it shows changes (the tab is redrawn with
+  // every change of the navigation state, the hand-over from the launch screen among them).
+  const onBrowse = useCallback(() => {
+    void (async () => {
+      // The filter actions load with the filter screen (fetched once the home has drawn), not with the home.
+      const { updateMarketFilter } = await import('@/actions/marketFilterActions');
+      for (const key of ['pricerange', 'mileage', 'make', 'cab_type']) await dispatch(updateMarketFilter(key, ''));
+      navigationService.navigate('CarSelectionModal');
+    })();
+  }, [dispatch]);
 
-  const onPromotions = () => {
-    if (member.authToken) navigationService.navigate('promotionWebView');
+  const signedIn = Boolean(member.authToken);
+  const onPromotions = useCallback(() => {
+    if (signedIn) navigationService.navigate('promotionWebView');
     else navigationService.navigate('login', { fromHome: true });
-  };
+  }, [signedIn]);
 
   return (
     <FabWrapper>
@@ -46,7 +51,7 @@ export function VehicleSearchFilter() {
         topText={topText}
         promotion_text={promotionText}
         bottomBlocks={blocks}
-        onBrowse={() => void onBrowse()}
+        onBrowse={onBrowse}
         onPromotions={onPromotions}
       />
     </FabWrapper>
