@@ -20,7 +20,10 @@ export function CardArea({ onPress, style, children }: CardAreaProps) {
   );
 }
 
-/** The title of a `CardArea`: the button that opens the card, named by the title it shows. */
+/**
+ * The title of a `CardArea`: the button that opens the card, named by the title it shows. The text is the button
+ * itself, without a pressable around it: a list mounts one per card as it scrolls, and the card already has one.
+ */
 export function CardTitle({
   title,
   onPress,
@@ -33,10 +36,8 @@ export function CardTitle({
   numberOfLines?: number;
 }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress}>
-      <Text style={style} numberOfLines={numberOfLines}>
-        {title}
-      </Text>
-    </Pressable>
+    <Text role="button" aria-label={title} onPress={onPress} style={style} numberOfLines={numberOfLines}>
+      {title}
+    </Text>
   );
 }
