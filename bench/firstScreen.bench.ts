@@ -1,8 +1,11 @@
 // What the first screen costs, beside the floor of the stack it is built on: the JavaScript the page loads before
 // the first screen is drawn (every script fetched until then), and the time from navigation to that frame, in
 // headless chromium with the CPU slowed four times (a mid-range phone). The floor (bench/floor/) is the same
-// stack drawing one line of text, built here with the project's own bundler configuration. The two pages are
-// measured in turns in one browser, so a busy machine slows both alike; the time is the median of the runs.
+// stack drawing one line of text, built here with the project's own bundler configuration. Beside it the launch
+// floor (bench/floorLaunch/): the same tree opened the way the app opens, through a launch route that shows for
+// 100 ms, so that what the start-up order itself costs on this stack shows apart from what the app's code costs.
+// The pages are measured in turns in one browser, so a busy machine slows all alike; the time is the median of
+// the runs.
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startStandIn, type StandInServer } from '../server/app';
@@ -14,6 +17,7 @@ import { buildFloor } from './floorBuild';
 
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
 const floorDist = path.resolve('bench/output/floor');
+const launchFloorDist = path.resolve('bench/output/floorLaunch');
 const RUNS = Number(process.env.QLN_BENCH_RUNS ?? 9);
 
 interface Page {
@@ -71,9 +75,11 @@ async function measureOnce(browser: Browser, page: Page): Promise<void> {
 }
 
 buildFloor('floor', floorDist, true);
+buildFloor('floorLaunch', launchFloorDist, true);
 const pages: Page[] = [
   { name: 'app', dist, marker: '[data-testid="homeScreen"]', scripts: new Set(), drawn: [] },
   { name: 'floor', dist: floorDist, marker: '[data-testid="floorScreen"]', scripts: new Set(), drawn: [] },
+  { name: 'launch floor', dist: launchFloorDist, marker: '[data-testid="floorScreen"]', scripts: new Set(), drawn: [] },
 ];
 
 process.env.QLN_STAND_IN_QUIET = '1';
@@ -89,12 +95,26 @@ try {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const [app, floor] = pages.map((page) => ({
+const [app, floor, launchFloor] = pages.map((page) => ({
   ...page,
   size: fileSizes(page.dist, [...page.scripts]),
   ms: median(page.drawn),
 }));
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const row = (page: typeof app) => [
+  page!.name,
+  kib(page!.size.gzip),
+  kib(page!.size.raw),
+  page!.scripts.size,
+  `${page!.ms.toFixed(0)} ms`,
+];
+const ratioRow = (name: string, a: typeof app, b: typeof app) => [
+  name,
+  ratio(a!.size.gzip, b!.size.gzip),
+  ratio(a!.size.raw, b!.size.raw),
+  '',
+  ratio(a!.ms, b!.ms),
+];
 printTable(
   [
     'first screen',
@@ -104,19 +124,17 @@ printTable(
     `navigation to first screen drawn, 4x CPU, median of ${RUNS}`,
   ],
   [
-    ['app', kib(app!.size.gzip), kib(app!.size.raw), app!.scripts.size, `${app!.ms.toFixed(0)} ms`],
-    ['floor', kib(floor!.size.gzip), kib(floor!.size.raw), floor!.scripts.size, `${floor!.ms.toFixed(0)} ms`],
-    [
-      'app / floor',
-      ratio(app!.size.gzip, floor!.size.gzip),
-      ratio(app!.size.raw, floor!.size.raw),
-      '',
-      ratio(app!.ms, floor!.ms),
-    ],
+    row(app),
+    row(floor),
+    row(launchFloor),
+    ratioRow('app / floor', app, floor),
+    ratioRow('launch floor / floor', launchFloor, floor),
+    ratioRow('app / launch floor', app, launchFloor),
   ],
 );
-console.log(`app runs (ms): ${app!.drawn.map((t) => t.toFixed(0)).join(' ')}`);
-console.log(`floor runs (ms): ${floor!.drawn.map((t) => t.toFixed(0)).join(' ')}`);
+for (const page of [app, floor, launchFloor]) {
+  console.log(`${page!.name} runs (ms): ${page!.drawn.map((t) => t.toFixed(0)).join(' ')}`);
+}
 
 // The size budget reads the first screen from the build's chunk graph; say so when the page fetched another set.
 const expected = firstScreenChunks(readGraph(dist), FIRST_SCREEN_MODULES).map((f) => `/${f}`);
