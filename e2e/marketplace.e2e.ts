@@ -125,8 +125,9 @@ test('guest finds a car', async ({ app, standIn, context }) => {
   await expect(app.getByRole('progressbar', { name: 'Loading vehicles' })).toBeVisible();
   await findsACar(app, state, '/searchPreAuthVehicles');
 
+  // A tap anywhere on a card opens it: here on its picture.
   const title = (await cards(app).first().getAttribute('aria-label'))!;
-  await cards(app).first().click();
+  await tapAsPerson(app, app.getByRole('img', { name: title }).first());
   await expect.poll(() => rootRoutes(app)).toContain('marketvehicleView');
   const saved = await storeState(
     app,
@@ -139,6 +140,8 @@ test('guest finds a car', async ({ app, standIn, context }) => {
     .first()
     .click();
   await expect.poll(() => rootRoutes(app)).toContain('login');
+  // The heart's press is its own: the card around it does not open under the login screen.
+  expect(await rootRoutes(app)).not.toContain('marketvehicleView');
   expect(state.requests.filter((r) => r.path === '/addVehicleToWishlist')).toHaveLength(0);
 });
 

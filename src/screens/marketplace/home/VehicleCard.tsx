@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CardArea, CardTitle } from '@/components/a11y';
 import { appColors } from '@/components/theme';
-import { Icon } from '@/components/icons';
+import { CardPicture } from './CardPicture';
+import { HeartToggle } from './HeartToggle';
 import { rentText } from './listRules';
 import type { MarketVehicle } from '../marketTypes';
 import { VehicleRowComponent } from '../VehicleRowComponent';
@@ -23,7 +24,6 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
   const favorite = vehicle.isWishlist === true;
   const open = () => onOpen(vehicle, index);
   const waitlist = vehicle.waitlist === '1';
-  const badged = waitlist || Boolean(vehicle.financing_badge);
   return (
     <CardArea onPress={open} style={styles.card}>
       <View style={styles.top}>
@@ -33,35 +33,15 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
             {shown(vehicle.trim)}
           </Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label={favorite ? `Remove ${title} from favorites` : `Add ${title} to favorites`}
-          aria-pressed={favorite}
-          onPress={() => onHeart(vehicle.id, favorite)}
-          hitSlop={10}
-        >
-          <Icon name="heart" size={30} color={favorite ? appColors.red_color : '#E5E5E5'} />
-        </Pressable>
+        <HeartToggle favorite={favorite} title={title} onPress={() => onHeart(vehicle.id, favorite)} />
       </View>
-      {badged || !vehicle.image ? (
-        <View style={styles.picture}>
-          {vehicle.image ? (
-            <Image source={{ uri: String(vehicle.image) }} style={styles.image} resizeMode="contain" alt={title} />
-          ) : null}
-          {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
-          {vehicle.financing_badge ? (
-            <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text>
-          ) : null}
-        </View>
-      ) : (
-        // Without badges to hold, the picture takes the place of its box: one box less per card.
-        <Image
-          source={{ uri: String(vehicle.image) }}
-          style={[styles.image, styles.picture]}
-          resizeMode="contain"
-          alt={title}
-        />
-      )}
+      <View style={styles.picture}>
+        {vehicle.image ? <CardPicture uri={String(vehicle.image)} alt={title} /> : null}
+        {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
+        {vehicle.financing_badge ? (
+          <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text>
+        ) : null}
+      </View>
       <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
       <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
       <Text style={styles.unit}>{shown(vehicle.unit_text)}</Text>
@@ -90,7 +70,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
   trim: { fontSize: 13, color: '#666' },
   picture: { height: 250, marginVertical: 6, justifyContent: 'center' },
-  image: { width: '100%', height: 250 },
   badge: {
     position: 'absolute',
     top: 6,
