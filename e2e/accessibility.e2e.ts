@@ -1489,6 +1489,8 @@ test('keyboard: the side menu opens with Enter and takes the focus; Escape close
 }) => {
   await app.goto('/');
   const menu = app.getByRole('button', { name: 'menu', exact: true });
+  // A keyboard user starts once the home shows: the tabs drawn behind the launch screen take no focus.
+  await expect(menu).toBeVisible();
   await tabTo(app, menu, 3);
   await app.keyboard.press('Enter');
   const panel = app.getByRole('navigation', { name: 'Side menu' });
