@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { CardSurface, type CardSurfaceProps } from './cardSurface';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export type CardAreaProps = CardSurfaceProps;
+export interface CardAreaProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
 /**
  * A card that a pointer opens with a tap anywhere on it. It is no control itself (no role, out of the Tab order):
@@ -10,26 +13,10 @@ export type CardAreaProps = CardSurfaceProps;
  * sit beside that button instead of inside it, and the button's name is the title a person reads. A control
  * inside the card handles its own press: in the browser it keeps that press from reaching the card.
  */
-export const CardArea: (props: CardAreaProps) => ReactNode = CardSurface;
-
-/**
- * The title of a `CardArea`: the button that opens the card, named by the title it shows. The text is the button
- * itself, without a pressable around it: a list mounts one per card as it scrolls, and the card already has one.
- */
-export function CardTitle({
-  title,
-  onPress,
-  style,
-  numberOfLines,
-}: {
-  title: string;
-  onPress: () => void;
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-}) {
+export function CardArea({ onPress, style, children }: CardAreaProps) {
   return (
-    <Text role="button" aria-label={title} onPress={onPress} style={style} numberOfLines={numberOfLines}>
-      {title}
-    </Text>
+    <Pressable onPress={onPress} accessible={false} tabIndex={-1} style={style}>
+      {children}
+    </Pressable>
   );
 }

@@ -3,4 +3,5 @@ export { useInsideControl } from './InsideControl';
 export { groupKeys, pressOnSpace } from './keyboard';
 export { rovingTabIndex } from './arrowKeys';
 export { readingRegion } from './readingRegion';
-export { CardArea, CardTitle, type CardAreaProps } from './CardArea';
+export { CardArea, type CardAreaProps } from './CardArea';
+export { CardTitle } from './CardTitle';
