@@ -38,7 +38,8 @@ export function LinkSentence({
 
 const styles = StyleSheet.create({
   // The parts carry their own spaces; a long plain part wraps inside the width it is given.
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   text: { flexShrink: 1, maxWidth: '100%' },
-  link: { flexShrink: 1, maxWidth: '100%' },
+  // Out of the running text, a link is a target of its own: at least a finger's 24 high.
+  link: { flexShrink: 1, maxWidth: '100%', minHeight: 24, justifyContent: 'center' },
 });
