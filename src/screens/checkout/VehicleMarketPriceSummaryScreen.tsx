@@ -4,7 +4,7 @@ import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '@/c
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey } from '@/i18n';
 import { CalendarPicker } from '@/platform/calendar';
 import { LicenseField } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
@@ -95,7 +95,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
   const [minStartDate] = useState(() => dayOf(props.startdatetime));
   const [licenseDoc1] = useState(() => (typeof props.member.licenseDoc1 === 'string' ? props.member.licenseDoc1 : ''));
-  const t = (key: string) => translate(`priceSummary.${key}`);
+  const t = (key: SectionKey<'priceSummary'>) => translate(`priceSummary.${key}`);
   const deposit = depositPlace(q);
   const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
   const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];
