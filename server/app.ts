@@ -56,13 +56,14 @@ function send(
   body: unknown,
   raw?: string | Uint8Array,
   contentType = 'text/html; charset=utf-8',
+  headers: Record<string, string> = {},
 ): void {
   if (raw !== undefined) {
-    res.writeHead(httpStatus, { 'content-type': contentType, ...CORS }).end(raw);
+    res.writeHead(httpStatus, { 'content-type': contentType, ...CORS, ...headers }).end(raw);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(httpStatus, { 'content-type': 'application/json; charset=utf-8', ...CORS }).end(text);
+  res.writeHead(httpStatus, { 'content-type': 'application/json; charset=utf-8', ...CORS, ...headers }).end(text);
 }
 
 function isEnvelope(result: HandlerResult): result is Exclude<HandlerResult, { httpStatus: number }> {
@@ -125,7 +126,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     const scripted = state.takeScripted(path);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
-      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw);
+      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw, undefined, scripted.headers);
       return;
     }
     const handler = routes[path];
