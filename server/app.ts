@@ -52,9 +52,10 @@ function send(
   body: unknown,
   raw?: string | Uint8Array,
   contentType = 'text/html; charset=utf-8',
+  headers: Record<string, string> = {},
 ): void {
   if (raw !== undefined) {
-    res.writeHead(httpStatus, { 'content-type': contentType, ...API_SECURITY_HEADERS }).end(raw);
+    res.writeHead(httpStatus, { 'content-type': contentType, ...API_SECURITY_HEADERS, ...headers }).end(raw);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -63,6 +64,7 @@ function send(
       'content-type': 'application/json; charset=utf-8',
       ...API_SECURITY_HEADERS,
       'content-security-policy': JSON_REPLY_POLICY,
+      ...headers,
     })
     .end(text);
 }
@@ -127,7 +129,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     const scripted = state.takeScripted(path);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
-      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw);
+      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw, undefined, scripted.headers);
       return;
     }
     const handler = routes[path];
