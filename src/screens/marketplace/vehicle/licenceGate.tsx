@@ -71,7 +71,6 @@ export function useLicenceGate({ member, followMember, operations }: LicenceGate
     manualPending.current = false;
     run({ kind: 'manualSaved' });
     // `run` reads the latest facts and operations through its ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, facts.hasLicence]);
 
   const run = (event: GateEvent) => {
