@@ -48,6 +48,10 @@ export const flag: Decoder<boolean> = (value) => {
   return typeof value === 'string' && Object.hasOwn(flagWritings, value) ? flagWritings[value] : undefined;
 };
 
+/** A value as the server sent it when it is a plain one: a text, a finite number, a flag or null. */
+export const scalar: Decoder<string | number | boolean | null> = (value) =>
+  value === null || typeof value === 'string' || typeof value === 'boolean' ? value : number(value);
+
 /** One of the given texts or numbers exactly. */
 export function literal<const L extends readonly (string | number)[]>(...allowed: L): Decoder<L[number]> {
   return (value) => (allowed.includes(value as L[number]) ? (value as L[number]) : undefined);
@@ -62,6 +66,11 @@ export function oneOf<D extends Decoder<unknown>[]>(...readers: D): Decoder<Out<
     }
     return undefined;
   };
+}
+
+/** The reader's value, or null sent as null (a field whose "no value" is null). */
+export function nullable<T>(read: Decoder<T>): Decoder<T | null> {
+  return (value) => (value === null ? null : read(value));
 }
 
 /** Marks a record's field that may be absent or of another type without failing the record. */
