@@ -28,9 +28,10 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 310 texts in all', () => {
+  it('holds the 20 sections in order, 314 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
+      ['screenError', 4],
       ['account', 8],
       ['filter', 2],
       ['vehicleDetail', 26],
@@ -50,7 +51,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(310);
+    expect(keysOf(en)).toHaveLength(314);
   });
 
   it.each([
