@@ -69,6 +69,9 @@ export function messageOf(failed: unknown): string | undefined {
  * "silent" reports nothing; these reject with the failure's message. "raw" reports nothing and "rawQuiet" ends
  * loading first; both reject with the failure itself.
  */
+/** A failed request as its message text (for a raw catch whose request failures still reject with text). */
+export const rejectWithText = (failed: unknown): Promise<never> => Promise.reject(messageOf(failed));
+
 export type CatchVariant = 'quiet' | 'reporting' | 'loud' | 'silent' | 'raw' | 'rawQuiet';
 
 /**
