@@ -104,8 +104,10 @@ type Token = string | null | undefined;
 type TokenKey = keyof typeof tokenMessages;
 
 /** What an action's mapping step is handed besides the reply. */
-export interface ActionStep<In> {
+export interface ActionStep<In, Api = unknown> {
   dispatch: Dispatch;
+  /** The client the request went through, for the pages that follow it. */
+  api: Api;
   /** The member's token as the action was given it. */
   token: Token;
   input: In;
@@ -130,10 +132,10 @@ export interface ActionRule<Api, In, Out> {
   clientFirst?: boolean;
   /** Field checks in order: throws the first failure. */
   check?: (input: In, token: Token) => void;
-  call: (api: Api, input: In, step: ActionStep<In>) => Promise<ServerReply>;
+  call: (api: Api, input: In, step: ActionStep<In, Api>) => Promise<ServerReply>;
   test: SuccessTest;
   /** The plain actions, follow-ups and the resolve value; the reply's message or null when absent. */
-  map?: (reply: ServerReply, step: ActionStep<In>) => Out | Promise<Out>;
+  map?: (reply: ServerReply, step: ActionStep<In, Api>) => Out | Promise<Out>;
   fail: CatchVariant;
   /** The failure text where the failure carried none (the catch's report and the rejection). */
   fallbackText?: string;
@@ -164,7 +166,7 @@ export async function runAction<Api, In, Out = string | null>(
     rule.check?.(input, token);
     api ??= rule.client(token, dispatch);
     if (rule.loading === 'call') await setStatus(dispatch, 'loading');
-    const step: ActionStep<In> = { dispatch, token, input };
+    const step: ActionStep<In, Api> = { dispatch, api, token, input };
     const reply = await rule.call(api, input, step);
     if (rule.loaded === 'reply') await setStatus(dispatch, 'loading', false);
     expectSuccess(reply, rule.test);
