@@ -78,18 +78,23 @@ export type CatchVariant = 'quiet' | 'reporting' | 'loud' | 'silent' | 'raw' | '
  * The outer catch of an action: reports as the variant says, then rejects with the failure's message (or with
  * the failure itself for "raw").
  */
-export async function rejectAs(dispatch: Dispatch, failed: unknown, variant: CatchVariant): Promise<never> {
+export async function rejectAs(
+  dispatch: Dispatch,
+  failed: unknown,
+  variant: CatchVariant,
+  loadingEnded = false,
+): Promise<never> {
   const message = messageOf(failed);
   switch (variant) {
     case 'quiet':
     case 'rawQuiet':
-      await setStatus(dispatch, 'loading', false);
+      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
       break;
     case 'reporting':
       await setStatus(dispatch, 'error', message);
       break;
     case 'loud':
-      await setStatus(dispatch, 'loading', false);
+      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
       await setStatus(dispatch, 'error', message);
       break;
     case 'silent':
@@ -156,6 +161,8 @@ export async function runAction<Api, In, Out = string | null>(
     throw typeof rule.guard === 'string' ? { message: tokenMessages[rule.guard] } : rule.guard;
   }
   let guarded = false;
+  // A reply that ended the loading report and then fails its test is not ended again by the catch.
+  let loadingEnded = false;
   try {
     if (rule.loading === 'early') await setStatus(dispatch, 'loading');
     if (rule.guard !== undefined && !token) {
@@ -168,8 +175,13 @@ export async function runAction<Api, In, Out = string | null>(
     if (rule.loading === 'call') await setStatus(dispatch, 'loading');
     const step: ActionStep<In, Api> = { dispatch, api, token, input };
     const reply = await rule.call(api, input, step);
-    if (rule.loaded === 'reply') await setStatus(dispatch, 'loading', false);
+    if (rule.loaded === 'reply') {
+      await setStatus(dispatch, 'loading', false);
+      loadingEnded = true;
+    }
     expectSuccess(reply, rule.test);
+    // What the mapping starts (a reload) may report loading again, so a failure from here on ends it.
+    loadingEnded = false;
     const out = rule.map ? await rule.map(reply, step) : (messageOrNull(reply) as Out);
     if (rule.loaded === 'end') await setStatus(dispatch, 'loading', false);
     return out;
@@ -179,7 +191,7 @@ export async function runAction<Api, In, Out = string | null>(
       const text = messageOf(found);
       if (text) rule.tell(text);
     }
-    return rejectAs(dispatch, found, rule.fail);
+    return rejectAs(dispatch, found, rule.fail, loadingEnded);
   }
 }
 
