@@ -29,7 +29,7 @@ const availRule: ServerRule<Id, AvailAction> = {
   client: ownClient,
   check: (vehicleId, token) => requireSet(idChecks(token, vehicleId)),
   loading: 'call',
-  loaded: 'reply',
+  loaded: 'tested',
   call: (api, vehicleId) => api.getMyVehicleAvail(vehicleId),
   test: successTests.status1,
   map: (reply, { dispatch }) => {
@@ -124,7 +124,7 @@ const rules = {
         [availability?.dateRangeEnd, 'missingAvailDateRangeEnd'],
       ]),
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, availability) => api.addVehicleAvail(availability),
     test: successTests.status1,
     map: async (reply, { dispatch, token, input: availability }) => {

@@ -47,7 +47,7 @@ function cardChange<In>(check: (input: In) => void, call: ServerRule<In>['call']
     client: ownClient,
     check,
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call,
     test: successTests.status1,
     map: (reply, { token, dispatch }) => {

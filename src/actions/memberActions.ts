@@ -281,7 +281,7 @@ const rules = {
   resendCode: {
     client: tokenless,
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, body) => api.resendActivationCode(body),
     test: successTests.status1,
     map: async (reply, { dispatch }) => {

@@ -119,7 +119,7 @@ export const updateBankAccount = serverAction(
         [form.ssNo, 'missingSsNo'],
       ]),
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, form) => api.updateBankAccount(form.bankName, form.accountNo, form.routingNo, form.ssNo),
     test: successTests.status1,
     map: (reply, { dispatch, token, input: form }) => {
@@ -154,7 +154,7 @@ function licenceRule<T>(
       if (!record || Object.keys(record).length === 0) throw {};
     },
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, record) => send(api, record ?? {}),
     test: successTests.notZero,
     map: async (reply, { dispatch, token }) => {
@@ -204,7 +204,7 @@ export const updatePassword = serverAction(
       if (form.password !== form.password2) throw failure('passwordsDontMatch');
     },
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, form) => api.updatePassword(form.oldPassword, form.password),
     test: successTests.status1,
     fail: 'quiet',
@@ -222,7 +222,7 @@ export const updateProfile = serverAction(
         [form.contactNumber, 'missingPhone'],
       ]),
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call: (api, form) => api.updateProfile(form),
     test: successTests.status1,
     map: (reply, { dispatch }) => {

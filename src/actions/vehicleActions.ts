@@ -88,7 +88,7 @@ function changeRule<In>(
     client: ownClient,
     check: (input, token) => requireSet(checks(input, token)),
     loading: 'call',
-    loaded: 'reply',
+    loaded: 'tested',
     call,
     test: successTests.status1,
     map: async (reply, { token, dispatch }) => {

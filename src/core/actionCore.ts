@@ -78,23 +78,18 @@ export type CatchVariant = 'quiet' | 'reporting' | 'loud' | 'silent' | 'raw' | '
  * The outer catch of an action: reports as the variant says, then rejects with the failure's message (or with
  * the failure itself for "raw").
  */
-export async function rejectAs(
-  dispatch: Dispatch,
-  failed: unknown,
-  variant: CatchVariant,
-  loadingEnded = false,
-): Promise<never> {
+export async function rejectAs(dispatch: Dispatch, failed: unknown, variant: CatchVariant): Promise<never> {
   const message = messageOf(failed);
   switch (variant) {
     case 'quiet':
     case 'rawQuiet':
-      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
+      await setStatus(dispatch, 'loading', false);
       break;
     case 'reporting':
       await setStatus(dispatch, 'error', message);
       break;
     case 'loud':
-      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
+      await setStatus(dispatch, 'loading', false);
       await setStatus(dispatch, 'error', message);
       break;
     case 'silent':
@@ -129,8 +124,11 @@ export interface ActionRule<Api, In, Out> {
   bareGuard?: boolean;
   /** "loading" on: "early" before the guard and the checks, "call" just before the request; never when absent. */
   loading?: 'early' | 'call';
-  /** "loading" off after a passing request: "reply" as the reply comes, "end" once mapped; never when absent. */
-  loaded?: 'reply' | 'end';
+  /**
+   * "loading" off: "reply" as the reply comes (before the test), "tested" once the reply passed, "end" once
+   * mapped; never when absent. A failure after it is ended as the catch variant says.
+   */
+  loaded?: 'reply' | 'tested' | 'end';
   /** The client: the module's shared one or a fresh one from the token and the dispatch. */
   client: (token: Token, dispatch: Dispatch) => Api;
   /** The client is built before the checks (so an expired token starts its refresh even when a check fails). */
@@ -161,8 +159,6 @@ export async function runAction<Api, In, Out = string | null>(
     throw typeof rule.guard === 'string' ? { message: tokenMessages[rule.guard] } : rule.guard;
   }
   let guarded = false;
-  // A reply that ended the loading report and then fails its test is not ended again by the catch.
-  let loadingEnded = false;
   try {
     if (rule.loading === 'early') await setStatus(dispatch, 'loading');
     if (rule.guard !== undefined && !token) {
@@ -175,13 +171,9 @@ export async function runAction<Api, In, Out = string | null>(
     if (rule.loading === 'call') await setStatus(dispatch, 'loading');
     const step: ActionStep<In, Api> = { dispatch, api, token, input };
     const reply = await rule.call(api, input, step);
-    if (rule.loaded === 'reply') {
-      await setStatus(dispatch, 'loading', false);
-      loadingEnded = true;
-    }
+    if (rule.loaded === 'reply') await setStatus(dispatch, 'loading', false);
     expectSuccess(reply, rule.test);
-    // What the mapping starts (a reload) may report loading again, so a failure from here on ends it.
-    loadingEnded = false;
+    if (rule.loaded === 'tested') await setStatus(dispatch, 'loading', false);
     const out = rule.map ? await rule.map(reply, step) : (messageOrNull(reply) as Out);
     if (rule.loaded === 'end') await setStatus(dispatch, 'loading', false);
     return out;
@@ -191,7 +183,7 @@ export async function runAction<Api, In, Out = string | null>(
       const text = messageOf(found);
       if (text) rule.tell(text);
     }
-    return rejectAs(dispatch, found, rule.fail, loadingEnded);
+    return rejectAs(dispatch, found, rule.fail);
   }
 }
 
