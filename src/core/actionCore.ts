@@ -67,7 +67,8 @@ export function messageOf(failed: unknown): string | undefined {
 /**
  * The outer catch: "quiet" ends loading, "reporting" shows the error, "loud" ends loading then shows the error,
  * "silent" reports nothing; these reject with the failure's message. "raw" reports nothing and "rawQuiet" ends
- * loading first; both reject with the failure itself.
+ * loading first; both reject with the failure itself. A run whose loading ended as its request settled is not
+ * ended again.
  */
 /** A failed request as its message text (for a raw catch whose request failures still reject with text). */
 export const rejectWithText = (failed: unknown): Promise<never> => Promise.reject(messageOf(failed));
@@ -78,18 +79,23 @@ export type CatchVariant = 'quiet' | 'reporting' | 'loud' | 'silent' | 'raw' | '
  * The outer catch of an action: reports as the variant says, then rejects with the failure's message (or with
  * the failure itself for "raw").
  */
-export async function rejectAs(dispatch: Dispatch, failed: unknown, variant: CatchVariant): Promise<never> {
+export async function rejectAs(
+  dispatch: Dispatch,
+  failed: unknown,
+  variant: CatchVariant,
+  loadingEnded = false,
+): Promise<never> {
   const message = messageOf(failed);
   switch (variant) {
     case 'quiet':
     case 'rawQuiet':
-      await setStatus(dispatch, 'loading', false);
+      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
       break;
     case 'reporting':
       await setStatus(dispatch, 'error', message);
       break;
     case 'loud':
-      await setStatus(dispatch, 'loading', false);
+      if (!loadingEnded) await setStatus(dispatch, 'loading', false);
       await setStatus(dispatch, 'error', message);
       break;
     case 'silent':
@@ -125,10 +131,11 @@ export interface ActionRule<Api, In, Out> {
   /** "loading" on: "early" before the guard and the checks, "call" just before the request; never when absent. */
   loading?: 'early' | 'call';
   /**
-   * "loading" off: "reply" as the reply comes (before the test), "tested" once the reply passed, "end" once
+   * "loading" off: "reply" as the reply comes (before the test), "settled" as the request settles either way,
+   * "tested" once the reply passed, "end" once
    * mapped; never when absent. A failure after it is ended as the catch variant says.
    */
-  loaded?: 'reply' | 'tested' | 'end';
+  loaded?: 'reply' | 'settled' | 'tested' | 'end';
   /** The client: the module's shared one or a fresh one from the token and the dispatch. */
   client: (token: Token, dispatch: Dispatch) => Api;
   /** The client is built before the checks (so an expired token starts its refresh even when a check fails). */
@@ -159,6 +166,8 @@ export async function runAction<Api, In, Out = string | null>(
     throw typeof rule.guard === 'string' ? { message: tokenMessages[rule.guard] } : rule.guard;
   }
   let guarded = false;
+  // Whether loading has just been ended as the request settled, so the catch does not end it again.
+  let loadingEnded = false;
   try {
     if (rule.loading === 'early') await setStatus(dispatch, 'loading');
     if (rule.guard !== undefined && !token) {
@@ -170,10 +179,20 @@ export async function runAction<Api, In, Out = string | null>(
     api ??= rule.client(token, dispatch);
     if (rule.loading === 'call') await setStatus(dispatch, 'loading');
     const step: ActionStep<In, Api> = { dispatch, api, token, input };
-    const reply = await rule.call(api, input, step);
+    let reply: ServerReply;
+    try {
+      reply = await rule.call(api, input, step);
+    } finally {
+      if (rule.loaded === 'settled') {
+        await setStatus(dispatch, 'loading', false);
+        loadingEnded = true;
+      }
+    }
     if (rule.loaded === 'reply') await setStatus(dispatch, 'loading', false);
     expectSuccess(reply, rule.test);
     if (rule.loaded === 'tested') await setStatus(dispatch, 'loading', false);
+    // What the mapping starts (a reload) may report loading again, so a failure from here on ends it.
+    loadingEnded = false;
     const out = rule.map ? await rule.map(reply, step) : (messageOrNull(reply) as Out);
     if (rule.loaded === 'end') await setStatus(dispatch, 'loading', false);
     return out;
@@ -183,7 +202,7 @@ export async function runAction<Api, In, Out = string | null>(
       const text = messageOf(found);
       if (text) rule.tell(text);
     }
-    return rejectAs(dispatch, found, rule.fail);
+    return rejectAs(dispatch, found, rule.fail, loadingEnded);
   }
 }
 
