@@ -1,6 +1,5 @@
 // The accident report's own actions: the five server calls behind the wizard (and the maintenance request), the
 // field check of a resumed report, and the plain updates and resets of the report record.
-import type { Dispatch } from 'redux';
 import { nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { errorMessageFor } from '@/core/errorMessages';
 import { setStatus } from '@/core/status';

@@ -10,7 +10,6 @@ import {
 } from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { Payload } from '@/core/api/types';
-import { setStatus } from '@/core/status';
 import { showAlert } from '@/platform/alert';
 import { claimList, type AccidentTicket } from '@/reducers/accident';
 import { isSetNonZero } from '@/core/serverValues';
