@@ -28,13 +28,13 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 310 texts in all', () => {
+  it('holds the 19 sections in order, 311 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
       ['account', 8],
       ['filter', 2],
       ['vehicleDetail', 26],
-      ['licenseModal', 5],
+      ['licenseModal', 6],
       ['buildProgram', 22],
       ['priceSummary', 16],
       ['customisePayment', 9],
@@ -50,7 +50,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(310);
+    expect(keysOf(en)).toHaveLength(311);
   });
 
   it.each([
