@@ -28,7 +28,7 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 310 texts in all', () => {
+  it('holds the 19 sections in order, 311 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
       ['account', 8],
@@ -44,13 +44,13 @@ describe('English table', () => {
       ['sidemenu', 15],
       ['preActiveBooking', 8],
       ['pathScreen', 11],
-      ['paymentStatus', 32],
+      ['paymentStatus', 33],
       ['reportAccident', 54],
       ['submitClaim', 5],
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(310);
+    expect(keysOf(en)).toHaveLength(311);
   });
 
   it.each([
