@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { buildConfigFromEnv } from './scripts/buildConfig.mjs';
 import { bundleGraphPlugin } from './scripts/bundleGraph.mjs';
 import { kitImportsPlugin } from './scripts/rnwExports.mjs';
+import { webDeliveryPlugin } from './scripts/webDelivery.mjs';
 
 // Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -27,12 +28,15 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const isDev = mode !== 'production';
   const testHooks = env.QLN_TEST_HOOKS === '1';
+  const buildConfig = buildConfigFromEnv(env);
   return {
     plugins: [
       kitImportsPlugin(projectRoot),
       react(),
       // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
       ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
+      // Brotli and gzip copies of every text file, and the headers any host of the build must send (`_headers`).
+      webDeliveryPlugin(buildConfig),
     ],
     resolve: {
       // `@/` is src/ (tsconfig.json's `paths`), so an import says where it leads instead of how far it climbs.
@@ -47,7 +51,7 @@ export default defineConfig(({ mode }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(isDev),
-      __QLN_BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(env)),
+      __QLN_BUILD_CONFIG__: JSON.stringify(buildConfig),
       // A constant, so a release build drops the test doubles and the gallery rather than only skipping them.
       __QLN_TEST_HOOKS__: JSON.stringify(testHooks),
     },

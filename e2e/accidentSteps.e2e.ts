@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { field, pickPhoto, postsOf as posts, report, resumeTicket } from './accidentHelpers';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute, openRoute as open, relaunch } from './navigation';
+import { button } from './roles';
 
 // The accident wizard from its entry to "Submit", and the later steps' own cases.
 test.use({ geolocation: { latitude: 30.27, longitude: -97.74 }, permissions: ['geolocation'] });
 
 const combo = (app: Page, label: string) => app.getByRole('combobox', { name: label, exact: true });
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 
 async function pressNext(app: Page, to: string) {
   await button(app, 'Next').click();

@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { extensionWindow, ledgerDetail, restWindow } from '../server/ledger';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { button } from './roles';
 
 // The active booking of member 101 (booking 518, its fifth week unpaid): its view, the payment status with full and
 // partial payments, the extension request and the usage-cycle renewal, driven by the texts a person sees. The
@@ -11,7 +12,6 @@ import { currentRoute } from './navigation';
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
 const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
   app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 const text = (app: Page, value: string) => app.getByText(value, { exact: true });
 
 /** What the stand-in details of booking 518 now, and its payment windows. */

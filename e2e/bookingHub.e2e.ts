@@ -3,12 +3,12 @@ import type { StandInServer } from '../server/app';
 import { ledgerDetail, ledgerProgress } from '../server/ledger';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { button } from './roles';
 
 // The active booking hub, its documents and condition report, the past and payment booking details, and the
 // ownership progress, driven by the texts a person sees against the stand-in server.
 
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 /** A row of the hub's menu (the side menu holds a "Rewards" of its own). */
 const row = (app: Page, name: string) =>
   app.getByRole('group', { name: 'Booking menu' }).getByRole('button', { name, exact: true });
@@ -81,6 +81,7 @@ test('the hub of the second of two active bookings shows its picture and opens i
 test('each document arrives as a download under the name rule, then "Download completed"', async ({ app, standIn }) => {
   await signedIn(app, standIn, 101);
   await open(app, 'preActiveBookingView', { id: 518, bookingType: 'active', vehicleId: 502 });
+  let now = Date.UTC(2027, 0, 4, 15, 0, 0);
   for (const [label, extension] of [
     ['Insurance', 'pdf'],
     ['Registration', 'pdf'],
@@ -88,14 +89,15 @@ test('each document arrives as a download under the name rule, then "Download co
     ['Inspection Sticker', 'png'],
     ['Maintenance Card', 'pdf'],
   ] as const) {
-    const before = Date.now();
+    // N is the page's clock reading at the download's start plus at most 29: the clock is held at a known time.
+    now += 1000;
+    await app.clock.setFixedTime(now);
     const download = await downloadDocument(app, label);
     const name = download.suggestedFilename();
     expect(name).toMatch(new RegExp(`^Quillonet_\\d+\\.${extension}$`));
-    // N is a clock reading of the download's start plus at most 29.
     const n = Number(/\d+/.exec(name)![0]);
-    expect(n).toBeGreaterThanOrEqual(before);
-    expect(n).toBeLessThanOrEqual(Date.now() + 29);
+    expect(n).toBeGreaterThanOrEqual(now);
+    expect(n).toBeLessThanOrEqual(now + 29);
   }
   expect(requestsTo(standIn, '/getinsurancetoken').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
   expect(requestsTo(standIn, '/getVehicleRegistration').map((r) => r.body)).toEqual([{ vehicle_id: 502 }]);

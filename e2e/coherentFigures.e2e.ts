@@ -3,12 +3,12 @@ import { bodiesOf, openBuilder, pickUpAtDealer } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
 import { currentRoute } from './navigation';
+import { button } from './roles';
 
 // One program's figures from the builder to the booking, a partial payment and the progress toward owning the
 // vehicle, as the stand-in derives them: 250 miles, the $600 fee and weekly payments of vehicle 501 (promotion
 // $79.00 a week, $25.00 booking fee, 7% tax, $84.00 insurance a week; the vehicle sells for $11,000.00).
 
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 // Screens below the one on top stay in the page, hidden: only what is drawn counts.
 const text = (app: Page, value: string) => app.getByText(value, { exact: true }).filter({ visible: true });
 const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>

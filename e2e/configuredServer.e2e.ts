@@ -9,8 +9,9 @@ import { startStandIn } from '../server/app';
 test('a build made with QLN_LIVE_URL calls that server', async ({ page }) => {
   test.setTimeout(90_000);
   process.env.QLN_STAND_IN_QUIET = '1';
-  const api = await startStandIn();
   const site = await startStandIn();
+  // The API answers across origins only for the app's own origins: here, the site's.
+  const api = await startStandIn({ appOrigins: [site.url] });
   const dist = mkdtempSync(path.join(os.tmpdir(), 'qln-live-url-'));
   try {
     const build = spawnSync(

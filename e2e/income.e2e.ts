@@ -6,6 +6,7 @@ import { expect, signInMember, test } from './fixtures';
 import { FIRST, openFirstVehicle } from './marketFilters';
 import { currentRoute, openRoute } from './navigation';
 import { bodiesOf } from './signedIn';
+import { button } from './roles';
 
 // The income checks as a member meets them: the prequalify screen's three buttons, the stated income, the
 // bank-data link flow, the bank-link page and its paystub hand-off, the sign-up income step, proof of residency.
@@ -27,8 +28,6 @@ async function signedIn(
   if (!route) return;
   await openRoute(app, route, params);
 }
-
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 
 async function openPrequalify(app: Page, standIn: StandInServer, memberId: number) {
   await signedIn(app, standIn, memberId);

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, TAB_NAME, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
 import { currentRoute } from './navigation';
+import { button } from './roles';
 
 // The main road as the demo member walks it on a phone: every control reached by the wheel alone and tapped at its
 // centre, never by the runner's own scrolling click. From finding a car to the activation, then from the booking
@@ -12,8 +13,6 @@ test.use({ viewport: { width: 420, height: 860 } });
 test.describe.configure({ timeout: 60_000 });
 
 const asked = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-const button = (app: Page | Locator, name: string | RegExp) =>
-  app.getByRole('button', { name, exact: typeof name === 'string' });
 const tapButton = (app: Page, name: string | RegExp) => tapAsPerson(app, button(app, name));
 
 test('find a car, its page, pricing, the builder, pickup, the price summary, Reserve, the payment dates and the activation', async ({

@@ -45,16 +45,19 @@ async function located(context: BrowserContext) {
   await context.setGeolocation(AUSTIN);
 }
 
-/** The first search answers late, so its placeholders can be seen. */
-async function slowFirst(app: Page, path: string) {
+/** The first search is held until the returned release is called, so its placeholders can be seen meanwhile. */
+async function holdFirst(app: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
   await app.route(
     `**/api${path}`,
     async (route) => {
-      await new Promise((done) => setTimeout(done, 800));
+      await released;
       await route.fallback();
     },
     { times: 1 },
   );
+  return release;
 }
 
 const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
@@ -120,9 +123,10 @@ async function findsACar(app: Page, state: StandInState, path: string) {
 test('guest finds a car', async ({ app, standIn, context }) => {
   const { state } = standIn;
   await located(context);
-  await slowFirst(app, '/searchPreAuthVehicles');
+  const release = await holdFirst(app, '/searchPreAuthVehicles');
   await app.goto('/findcarscreen');
   await expect(app.getByRole('progressbar', { name: 'Loading vehicles' })).toBeVisible();
+  release();
   await findsACar(app, state, '/searchPreAuthVehicles');
 
   // A tap anywhere on a card opens it: here on its picture.

@@ -5,6 +5,7 @@ import { ownerBookingsInStore } from './ownerHelpers';
 import { pickDate } from './manualLicence';
 import { currentRoute, openRoute as open, rootRoutes } from './navigation';
 import { bodiesOf as postsOf } from './signedIn';
+import { button } from './roles';
 
 /** A member signed in on the main tabs: the demo owner 101 unless told otherwise. */
 async function signedIn(app: Page, standIn: StandInServer, id = 101) {
@@ -12,7 +13,6 @@ async function signedIn(app: Page, standIn: StandInServer, id = 101) {
 }
 
 const card = (app: Page, title: string) => app.getByRole('heading', { name: title, exact: true });
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 
 async function pickLibraryPhoto(app: Page) {
   const chooser = app.waitForEvent('filechooser');

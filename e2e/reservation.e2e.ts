@@ -5,12 +5,12 @@ import { formatDate } from '../src/core/dates';
 import { expect, test } from './fixtures';
 import { browserBack, currentRoute } from './navigation';
 import { rentQuoteFrom } from './screenParams';
+import { button } from './roles';
 
 // The reservation steps as a member meets them: the price summary, the payment dates, the activation steps and
 // the buy-now summary, on each road into them.
 
 const GREEN = 'rgb(0, 150, 136)';
-const button = (app: Page, name: string) => app.getByRole('button', { name, exact: true });
 const countOf = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path).length;
 const hasLicence = (standIn: StandInServer) =>
   Object.assign(

@@ -112,21 +112,17 @@ test('the address /pendingBookingView/517 opens that screen with id "517", after
 });
 
 test('a delivered push message with path "pathscreen" opens it 300 ms later', async ({ app }) => {
+  await app.clock.install();
   await app.goto('/');
   await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
-  const waited = await app.evaluate(async () => {
-    const hooks = window.__qln!;
-    const started = performance.now();
-    hooks.push.deliver({ data: { path: 'pathscreen', booking_id: '88' } });
-    let early = false;
-    while (hooks.navigation!.currentRoute() !== 'pathscreen') {
-      if (performance.now() - started < 290 && hooks.navigation!.currentRoute() === 'pathscreen') early = true;
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    return { ms: performance.now() - started, early };
-  });
-  expect(waited.early).toBe(false);
-  expect(waited.ms).toBeGreaterThanOrEqual(300);
+  // The page's clock stands still from here on, so nothing but the steps below moves it.
+  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1000));
+  await app.evaluate(() => window.__qln!.push.deliver({ data: { path: 'pathscreen', booking_id: '88' } }));
+  await app.clock.runFor(299);
+  expect(await app.evaluate(() => window.__qln!.navigation!.currentRoute())).not.toBe('pathscreen');
+  await app.clock.runFor(1);
+  await expect.poll(() => app.evaluate(() => window.__qln!.navigation!.currentRoute())).toBe('pathscreen');
+  await app.clock.resume();
   await expect(app.getByRole('heading', { name: 'REWARDS' })).toBeVisible();
   // Signed out, the progress screen has no bookings to show (its push hand-over: e2e/bookings.e2e.ts).
   await expect(app.getByText('No Active Bookings')).toBeVisible();

@@ -73,12 +73,15 @@ test('the chat screen: "Start Chatting" and two or three header icons by e-mail,
   await relaunch(app);
   await open(app, 'chatScreen');
   await expect(toolbar.getByRole('button')).toHaveCount(3);
-  const tapped = await app.evaluate(() => Date.now());
+  // Not at once: the route changes 100 ms after the tap, on the page's own clock, held still from the tap on.
+  await app.clock.install();
+  await app.clock.pauseAt(await app.evaluate(() => Date.now() + 1000));
   await toolbar.getByRole('button', { name: 'Profile' }).click();
-  // Not at once: the route changes a moment after the tap.
+  await app.clock.runFor(99);
   expect(await currentRoute(app)).toBe('chatScreen');
+  await app.clock.runFor(1);
   await expect.poll(() => currentRoute(app)).toBe('profileHome');
-  expect((await app.evaluate(() => Date.now())) - tapped).toBeGreaterThanOrEqual(100);
+  await app.clock.resume();
 });
 
 test('the maintenance form: both alerts, one request for a double tap, the banner and the return', async ({

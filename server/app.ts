@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { controlRoutes } from './control';
 import { allRoutes } from './routes';
 import { StandInState } from './state';
+import { API_SECURITY_HEADERS, appOrigins, corsHeaders, JSON_REPLY_POLICY } from './apiHeaders';
 import { serveStatic } from './static';
 import type { ApiRequest, HandlerResult, RouteTable } from './types';
 
@@ -14,6 +15,8 @@ export interface StandInOptions {
   host?: string;
   staticDir?: string;
   extraRoutes?: RouteTable;
+  /** Origins of the app beside the server's own that the API answers across origins (also `QLN_APP_ORIGINS`). */
+  appOrigins?: readonly string[];
 }
 
 export interface StandInServer {
@@ -24,13 +27,6 @@ export interface StandInServer {
   setStaticDir(dir: string | undefined): void;
   close(): Promise<void>;
 }
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept, x-security',
-  'access-control-max-age': '600',
-};
 
 const MAX_BODY = 25 * 1024 * 1024; // photos travel as base64 in JSON
 
@@ -56,13 +52,21 @@ function send(
   body: unknown,
   raw?: string | Uint8Array,
   contentType = 'text/html; charset=utf-8',
+  headers: Record<string, string> = {},
 ): void {
   if (raw !== undefined) {
-    res.writeHead(httpStatus, { 'content-type': contentType, ...CORS }).end(raw);
+    res.writeHead(httpStatus, { 'content-type': contentType, ...API_SECURITY_HEADERS, ...headers }).end(raw);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(httpStatus, { 'content-type': 'application/json; charset=utf-8', ...CORS }).end(text);
+  res
+    .writeHead(httpStatus, {
+      'content-type': 'application/json; charset=utf-8',
+      ...API_SECURITY_HEADERS,
+      'content-security-policy': JSON_REPLY_POLICY,
+      ...headers,
+    })
+    .end(text);
 }
 
 function isEnvelope(result: HandlerResult): result is Exclude<HandlerResult, { httpStatus: number }> {
@@ -125,7 +129,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     const scripted = state.takeScripted(path);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
-      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw);
+      send(res, scripted.httpStatus ?? 200, scripted.body, scripted.raw, undefined, scripted.headers);
       return;
     }
     const handler = routes[path];
@@ -138,18 +142,27 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     else send(res, result.httpStatus, result.body, result.raw, result.contentType);
   }
 
+  // Known once the server listens on its port.
+  let allowedOrigins: ReadonlySet<string> = new Set();
+
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
+    const isApi =
+      url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/') || isOutsidePath(url.pathname);
+    if (isApi || req.method === 'OPTIONS') {
+      for (const [name, value] of Object.entries(corsHeaders(req.headers.origin, allowedOrigins)))
+        res.setHeader(name, value);
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
+      res.writeHead(204, API_SECURITY_HEADERS).end();
       return;
     }
     const work = url.pathname.startsWith('/__stand-in/')
       ? controlRoutes(state, req, res, url, readBody)
-      : url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/') || isOutsidePath(url.pathname)
+      : isApi
         ? handleApi(req, res, url)
         : staticDir
-          ? serveStatic(staticDir, url.pathname, res)
+          ? serveStatic(staticDir, url.pathname, res, req)
           : Promise.resolve(void res.writeHead(404, { 'content-type': 'text/plain' }).end('No app folder'));
     work.catch((error: unknown) => {
       if (!res.headersSent) send(res, 500, { status: 0, message: error instanceof Error ? error.message : 'error' });
@@ -162,6 +175,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandInServe
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
       const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      allowedOrigins = appOrigins(origin, options.appOrigins);
       resolve({
         url: origin,
         apiUrl: origin + API_PREFIX,

@@ -9,6 +9,8 @@ export interface ScriptedReply {
   body?: unknown;
   /** A body that is not JSON (an error page), sent as text. */
   raw?: string;
+  /** Extra response headers (a redirect's `location`, for tests of what the app does with one). */
+  headers?: Record<string, string>;
   times?: number;
   delayMs?: number;
 }

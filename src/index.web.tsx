@@ -8,8 +8,11 @@ import { APP_NAME } from './appName';
 import { wantsGallery } from '@/gallery/route';
 import { backgroundPNHandler } from '@/navigation/push/pushHandlers';
 import { push } from '@/platform/push';
+import { removePageSplashOnceDrawn } from './pageSplash';
 
 const rootTag = document.getElementById('root');
+// The page's splash shows until the app has drawn its own first spinner or screen.
+if (rootTag) removePageSplashOnceDrawn(rootTag);
 
 function start(): void {
   push.setBackgroundMessageHandler(backgroundPNHandler);

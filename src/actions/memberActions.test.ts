@@ -32,9 +32,9 @@ import {
 } from './memberActions';
 import { pushNotificationConfigure, resetPushRegistrationForTests } from './pushActions';
 import { actuallyGetMyCards } from './cardActions';
+import { eventually } from '../../test/eventually';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
-const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const SECRET = 'chat-identity-secret';
 const FOLLOW_UPS = ['/getMyActiveLease', '/getMyCards', '/getVehicleFilters', '/getCountryCounty'];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import type { AsyncAction } from '@/core/actionPattern';
 import { makeStore, type AppStore } from '@/reducers/store';
@@ -15,9 +15,9 @@ import {
   updateProfile,
   uploadDocument,
 } from './profileActions';
+import { eventually } from '../../test/eventually';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
-const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 let store: AppStore;

@@ -13,9 +13,9 @@ import {
   resetPushRegistrationForTests,
 } from './pushActions';
 import { nextTurn } from '../../test/sentRequests';
+import { eventually } from '../../test/eventually';
 
 // Generous, since the loads go over real HTTP and the machine may be busy.
-const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 let push: PushDouble;
 let realtime: RealtimeClientDouble;

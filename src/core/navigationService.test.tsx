@@ -132,4 +132,35 @@ describe('navigationService', () => {
     act(() => navigationService.goBack());
     expect(current()?.name).toBe('list');
   });
+
+  it('reaches a screen of a nested navigator that is not drawn by the path down to it', () => {
+    const Inner = createStackNavigator();
+    const Tabs = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="search" component={Screen} />
+        <Inner.Screen name="results" component={Screen} />
+      </Inner.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="home">
+          <Stack.Screen name="home" component={Screen} />
+          <Stack.Screen name="MainTabs" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // Nothing drawn registers "results": by its name alone the navigation would be taken by no navigator.
+    navigationService.setNestedRoutes([['results', ['MainTabs']]]);
+    try {
+      act(() => byName.navigate('results', { q: 'crv' }));
+      expect(names()).toEqual(['home', 'MainTabs']);
+      expect(current()?.name).toBe('results');
+      expect(current()?.params).toEqual({ q: 'crv' });
+      // Once drawn, its navigator takes the name as any drawn navigator does.
+      act(() => byName.navigate('search'));
+      expect(current()?.name).toBe('search');
+    } finally {
+      navigationService.setNestedRoutes([]);
+    }
+  });
 });

@@ -35,7 +35,8 @@ function mergeIntoCurrent(params: object | undefined): void {
 interface NavigatorState {
   key: string;
   index: number;
-  routeNames: ReadonlyArray<string>;
+  /** Absent from a state that no drawn navigator has taken up yet (a partial one). */
+  routeNames?: ReadonlyArray<string>;
   routes: ReadonlyArray<{ key: string; name: string; params?: object; state?: NavigatorState }>;
   /** Routes drawn ahead of being opened (a stack's preloaded routes). */
   preloadedRoutes?: ReadonlyArray<{ key: string; name: string; params?: object }>;
@@ -43,6 +44,10 @@ interface NavigatorState {
 
 // The screens that a flow opens with its own data (the route layer names them at start-up).
 let flowRoutes: ReadonlySet<string> = new Set();
+
+// The screens of nested navigators, each with the routes that lead to its navigator from the root (the route
+// layer names them at start-up): a tab's stack, say, under "MainTabs" and the tab.
+let nestedRoutes: ReadonlyMap<string, readonly string[]> = new Map();
 
 /** The navigators on the way to the screen on show, the innermost first. */
 function focusedNavigators(): NavigatorState[] {
@@ -55,8 +60,32 @@ function focusedNavigators(): NavigatorState[] {
   return chain;
 }
 
+/** Whether a navigator drawn now registers the name: only such a navigator can take a navigation by name alone. */
+function drawnNavigatorHolds(name: string): boolean {
+  const pending: NavigatorState[] = [];
+  const root = navigationRef.getRootState() as unknown as NavigatorState | undefined;
+  if (root) pending.push(root);
+  for (let state = pending.pop(); state; state = pending.pop()) {
+    if (state.routeNames?.includes(name)) return true;
+    for (const route of state.routes) if (route.state) pending.push(route.state);
+  }
+  return false;
+}
+
+/**
+ * A navigation to a nested screen spelled as the path down to it: a navigator that is not drawn (a tab's stack
+ * that the tabs let go of after a sign-out) cannot take the screen's name alone, so nothing would happen.
+ */
+function pathTo(path: readonly string[], name: string, params: object | undefined) {
+  let nested: { name: string; params: object | undefined } = { name, params };
+  for (let i = path.length - 1; i >= 0; i--) {
+    nested = { name: path[i]!, params: { screen: nested.name, params: nested.params } };
+  }
+  return nested;
+}
+
 /** The innermost navigator on show that registers one of the names: the one that opens such a route. */
-const holderOf = (names: (name: string) => boolean) => focusedNavigators().find((n) => n.routeNames.some(names));
+const holderOf = (names: (name: string) => boolean) => focusedNavigators().find((n) => n.routeNames?.some(names));
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -79,10 +108,17 @@ export const navigationService = {
    * Opens the named route. A route already open further down is returned to (the screens above it close) rather
    * than opened a second time, so a tab opened from a root-stack screen lands back on the main tabs. A flow's
    * screen is returned to only when it already shows the data given; with other data it opens as a new screen,
-   * which starts from its opening values.
+   * which starts from its opening values. A screen of a nested navigator is reached in any state of the tree, also
+   * when that navigator is not drawn at the moment.
    */
   navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!ready()) return;
+    const path = nestedRoutes.get(name);
+    if (path && !drawnNavigatorHolds(name)) {
+      const route = pathTo(path, name, params as object | undefined);
+      navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+      return;
+    }
     if (flowRoutes.has(name)) {
       const stack = holderOf((n) => n === name);
       const open = stack ? [...stack.routes].reverse().find((r) => r.name === name) : undefined;
@@ -145,5 +181,9 @@ export const navigationService = {
   /** Names the screens that a flow opens with its own data; the route table hands them in at start-up. */
   setFlowRoutes(names: Iterable<string>): void {
     flowRoutes = new Set(names);
+  },
+  /** Names the screens of nested navigators with the routes above each; the route layer hands them in at start-up. */
+  setNestedRoutes(paths: Iterable<readonly [name: string, path: readonly string[]]>): void {
+    nestedRoutes = new Map(paths);
   },
 };

@@ -99,4 +99,18 @@ describe('the member slice', () => {
     const first = homeTextReducer(undefined, homeText({ top_text_1: 'Hi', promotion_text: 'Save' }));
     expect(homeTextReducer(first, homeText({ top_text_1: 'Hello' }))).toEqual({ top_text_1: 'Hello' });
   });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a greeting that is a number', { top_text_1: 2027, promotion_text: 'Save' }, { promotion_text: 'Save' }],
+    ['a greeting that is a record', { top_text_1: { text: 'Hi' } }, {}],
+    ['blocks that are not a list', { homeBlock: { title: 'Why' } }, {}],
+    [
+      'blocks of mixed types',
+      { homeBlock: [null, 'x', { title: 'Why us', subtitle: 3, type: 'quality', children: [[[]]] }] },
+      { homeBlock: [{ title: 'Why us', type: 'quality' }] },
+    ],
+  ])('home texts read %s as absent', (_name, fields, expected) => {
+    // The reply's values reach the reducer as sent.
+    expect(homeTextReducer(undefined, { type: 'HOME_TEXT', ...fields })).toEqual(expected);
+  });
 });

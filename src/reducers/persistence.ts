@@ -1,15 +1,10 @@
-import {
-  createTransform,
-  getStoredState as readSavedState,
-  type MigrationManifest,
-  type PersistConfig,
-  type PersistedState,
-} from 'redux-persist';
+import { createTransform, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 import { logger } from '@/platform/logger';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { rootReducer, UNSAVED_SLICES, type RootState } from './index';
 import type { MemberState } from './member';
+import { readSavedEntry, readSavedSlices } from './savedSlices';
 
 export const PERSIST_KEY = 'root';
 /** Where the auth token lives on the device: the platform's secure storage, never the saved state. */
@@ -79,6 +74,8 @@ export function reconcileSaved(initial: RootState) {
     const next: Record<string, unknown> = { ...reduced };
     const start = initial as unknown as Record<string, unknown>;
     const current = reduced as unknown as Record<string, unknown>;
+    // Each saved slice is read through its type first: one that does not read keeps its initial value.
+    inbound = readSavedSlices(inbound, start);
     for (const key of Object.keys(inbound)) {
       if (key === '_persist' || !(key in start)) continue;
       if ((UNSAVED_SLICES as readonly string[]).includes(key)) continue;
@@ -96,7 +93,7 @@ export function reconcileSaved(initial: RootState) {
  */
 export function readSavedWithToken(secure: SecureStorage) {
   return async (config: PersistConfig<RootState>) => {
-    const saved = (await readSavedState(config)) as Record<string, unknown> | undefined;
+    const saved = await readSavedEntry(config);
     if (!saved || !isPlainRecord(saved.member)) return saved;
     const { [TOKEN_KEPT]: kept, ...member } = saved.member as SavedMember;
     const readKept = async (key: string, what: string) => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { listOf, optional, recordOf, text, type Decoder } from '@/core/decode/primitives';
 
 export const HOME_TEXT = 'HOME_TEXT';
 export const CAROUSAL_IDS = 'CAROUSAL_IDS';
@@ -6,7 +7,8 @@ export const COUNTRY_LIST = 'COUNTRY_LIST';
 
 export interface HomeBlock {
   title?: string;
-  [field: string]: unknown;
+  subtitle?: string;
+  type?: string;
 }
 
 export type HomeTextState = {
@@ -29,24 +31,30 @@ export type HomeTextAction = HomeTextState & { type: typeof HOME_TEXT };
 
 export const homeText = (fields: HomeTextState): HomeTextAction => ({ type: HOME_TEXT, ...fields });
 
-const HOME_FIELDS = [
-  'top_text_1',
-  'top_text_2',
-  'bottom_text_1',
-  'bottom_text_2',
-  'homeBlock',
-  'promotion_text',
-] as const;
+/** A home block: the texts it shows; any other field, and a field that is not a text, is left out. */
+const homeBlockOf: Decoder<HomeBlock> = recordOf({
+  title: optional(text),
+  subtitle: optional(text),
+  type: optional(text),
+});
+
+/**
+ * The home texts as the server (or a saved copy) holds them: each text only when it is one, the blocks only as
+ * a list of blocks, so a number or a record where a text belongs, or a value nested thousands deep, reads as absent.
+ */
+export const homeTextOf: Decoder<HomeTextState> = recordOf({
+  top_text_1: optional(text),
+  top_text_2: optional(text),
+  bottom_text_1: optional(text),
+  bottom_text_2: optional(text),
+  homeBlock: optional(listOf(homeBlockOf)),
+  promotion_text: optional(text),
+});
 
 export function homeTextReducer(state: HomeTextState = homeTextInitialState, action: UnknownAction): HomeTextState {
   if (action.type !== HOME_TEXT) return state;
-  // All six fields take the action's values; one the action lacks becomes absent.
-  const next: Record<string, unknown> = {};
-  for (const key of HOME_FIELDS) {
-    const value = (action as Record<string, unknown>)[key];
-    if (value !== undefined) next[key] = value;
-  }
-  return next as HomeTextState;
+  // All six fields take the action's values; one the action lacks (or sends of another type) becomes absent.
+  return homeTextOf(action) ?? {};
 }
 
 export interface CarousalState {

@@ -1,4 +1,4 @@
-import type { WebKeyEvent } from './keyboard';
+import type { WebKeyEvent } from './keyEvent';
 
 /** The items of `role` in the group (the nearest list or radio group around the item the key was pressed on). */
 export function siblingsOf(event: WebKeyEvent, role: string): { items: HTMLElement[]; index: number } {

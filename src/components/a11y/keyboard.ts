@@ -1,17 +1,8 @@
 import { arrowTarget, type GroupKind } from './arrowKeys';
 import { focusItem, siblingsOf } from './groupFocus';
+import type { WebKeyEvent } from './keyEvent';
 
-/** The part of a browser key event that the pressables read. */
-export interface WebKeyEvent {
-  key: string;
-  repeat?: boolean;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  /** The pressable the handler sits on (a page element in the browser). */
-  currentTarget?: unknown;
-  preventDefault(): void;
-}
+export type { WebKeyEvent };
 
 declare module 'react-native' {
   interface PressableProps {

@@ -8,8 +8,9 @@ import { LoggerDouble } from '@/platform/logger/double';
 import { appConfig } from '../appConfig';
 import { navigationService } from '../navigationService';
 import { OrvelRestApi } from './OrvelRestApi';
-import { RestClient } from './RestClient';
+import { REDIRECT_REFUSED, RestClient } from './RestClient';
 import { endSession, startSession } from './session';
+import { startStandIn, type StandInServer } from '../../../server/app';
 
 // A token shaped like the server's (a JSON Web Token without expiry), so no refresh starts.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
@@ -110,6 +111,51 @@ describe('RestClient', () => {
     expect(fetches).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
     await reply;
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: StandInServer;
+  beforeEach(async () => {
+    elsewhere = await startStandIn({ port: 0 });
+  });
+  afterEach(() => elsewhere.close());
+
+  it('never follows one: a 307 to another origin fails, and that origin receives nothing', async () => {
+    server.state.script({
+      path: '/getMyCards',
+      httpStatus: 307,
+      headers: { location: `${elsewhere.apiUrl}/getMyCards` },
+    });
+    const failed = await new OrvelRestApi(TOKEN).getMyCards().catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(TypeError);
+    expect(server.state.requests.map((r) => r.path)).toEqual(['/getMyCards']);
+    expect(elsewhere.state.requests).toEqual([]);
+  });
+
+  /** A card-list answer with some of the fields the platform sets on a response put in by hand. */
+  const withFields = (fields: Record<string, unknown>) => {
+    const response = new Response('{"status":1,"result":[{"id":9}]}', { status: 200 });
+    for (const [name, value] of Object.entries(fields)) Object.defineProperty(response, name, { value });
+    return response;
+  };
+
+  it.each([
+    ['a 307 handed over', () => new Response(null, { status: 307, headers: { location: 'http://127.0.0.2/x' } })],
+    ['a 302 handed over', () => new Response(null, { status: 302, headers: { location: '/elsewhere' } })],
+    ['an opaque redirect', () => withFields({ type: 'opaqueredirect', status: 0 })],
+    ['an answer after a followed redirect', () => withFields({ redirected: true })],
+    ['an answer from another origin', () => withFields({ url: 'http://127.0.0.2:9/api/getMyCards' })],
+  ])('fails %s like a request that found no server', async (_label, reply) => {
+    const fetches = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply());
+    await expect(new OrvelRestApi(TOKEN).getMyCards()).rejects.toThrow(new TypeError(REDIRECT_REFUSED));
+    expect(fetches.mock.calls[0]![1]).toMatchObject({ redirect: 'error' });
+    expect(logs.lines).toContainEqual(expect.objectContaining({ message: 'A redirect was refused:' }));
+  });
+
+  it("takes an answer from the server's own address", async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(withFields({ url: `${server.apiUrl}/getMyCards` }));
+    await expect(new OrvelRestApi(TOKEN).getMyCards()).resolves.toEqual({ status: 1, result: [{ id: 9 }] });
   });
 });
 

@@ -15,6 +15,11 @@ export interface RestClientOptions {
 export const SESSION_OUT_TITLE = 'Quillonet';
 export const SESSION_OUT_MESSAGE = 'User logged in to another device';
 export const ALREADY_LOGGED_IN = 'already logged in';
+/**
+ * What a request fails with when its answer is a redirect that reached the app: the phone's own text for a
+ * request that found no server. A browser refuses the redirect itself, with its own text for the same failure.
+ */
+export const REDIRECT_REFUSED = 'Network request failed';
 
 // One sign-in-elsewhere alert for the whole app: when several requests (of one client or of many) meet 402
 // together, the member sees a single alert and is sent to the login screen once.
@@ -40,6 +45,29 @@ function dropped(response: Response | undefined, address: string): Promise<never
   void response?.body?.cancel().catch(() => undefined);
   logger.info('Request dropped, its session ended:', 'URL:', address);
   return new Promise<never>(() => undefined);
+}
+
+/** The origin of an address, resolved against the page for a relative one; nothing when it cannot be read. */
+function originOf(address: string): string | undefined {
+  try {
+    const page = (globalThis as { location?: { href?: string } }).location?.href;
+    return new URL(address, page).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the answer is (or came through) a redirect. Requests ask the platform to refuse redirects; this is the
+ * guard for a platform that hands one over anyway, or one that followed it: its answer is not the server's.
+ */
+function isRedirect(response: Response, requested: string): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  if (!response.url) return false;
+  const from = originOf(requested);
+  const to = originOf(response.url);
+  return from !== undefined && to !== undefined && from !== to;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -125,8 +153,15 @@ export class RestClient {
     logger.info('API Request:', 'URL:', address, 'Method:', method);
 
     try {
-      const response = await fetch(url, { method, headers: this.headers, body });
+      // A redirect is never followed: the headers carry the token and the security value, and an answer from
+      // wherever the redirect points is not the server's. The request fails as one that found no server.
+      const response = await fetch(url, { method, headers: this.headers, body, redirect: 'error' });
       if (ended()) return dropped(response, address);
+      if (isRedirect(response, url)) {
+        void response.body?.cancel().catch(() => undefined);
+        logger.warn('A redirect was refused:', 'URL:', address);
+        throw new TypeError(REDIRECT_REFUSED);
+      }
       if (response.status === 402) {
         void response.body?.cancel().catch(() => undefined);
         this._handleAlert(SESSION_OUT_TITLE, SESSION_OUT_MESSAGE, () => {

@@ -144,3 +144,36 @@ export interface ProgramRouteParams {
   program?: unknown;
   financing?: unknown;
 }
+
+/** The `result` of an accepted "/getVehicleQuote"; amounts are texts with a currency sign, shown as sent. */
+export interface VehicleQuote {
+  initial_fee?: string;
+  initial_fee_discount?: string;
+  final_initial_fee?: string;
+  initial_fee_des?: string;
+  today_initial_fee_with_tax?: string;
+  /** "P": due at booking; "S": due by the time of pickup. */
+  deposit_event?: string;
+  deposit_amt?: string;
+  deposit_title?: string;
+  deposit_amt_des?: string;
+  disclaimer?: string;
+  total_remainder?: string;
+  return_policy_text?: string[];
+  /** Prepayment interval in days (a whole-number text) to its label. */
+  rental_days?: Record<string, string>;
+  rent?: string;
+  rent_des?: string;
+  qln_fee?: string;
+  tax?: string;
+  taxDesc?: string;
+  rent_discount?: string;
+  total_rent?: string;
+  insurance_amt?: string;
+  insurance_amt_des?: string;
+  emf_text?: string;
+  buynowprice?: string;
+  showincome?: unknown;
+  start_datetime?: string;
+  [field: string]: unknown;
+}

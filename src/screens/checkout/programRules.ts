@@ -12,10 +12,10 @@ import {
   type TierData,
   type TierRental,
   type VehiclePriceDetail,
+  type VehicleQuote,
 } from './programRecords';
 import { shownText as shown } from '@/core/serverValues';
 import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
-import type { VehicleQuote } from './summaryRules';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
 

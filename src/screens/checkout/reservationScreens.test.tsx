@@ -149,7 +149,9 @@ describe('the price summary', { timeout: 20000 }, () => {
     });
     openSummary({ isRenter: '0', isDriver: '0', income_reported: 0 });
     expect(await screen.findByText('Tell us your income first')).toBeTruthy();
-    expect(screen.getAllByText('0', { exact: true }).length).toBeGreaterThanOrEqual(2);
+    // The two amounts without a quote: the initial fee under its label, and the amount paid every 7 days.
+    expect(screen.getByText('Initial Fee').nextElementSibling?.textContent).toBe('0');
+    expect(screen.getByText('Paid Every 7 Days').previousElementSibling?.textContent).toBe('0');
     await tap('OK');
     await tap('Add Credit Card');
     expect(navigate).toHaveBeenLastCalledWith('addCreditCard', { fromSummary: true });

@@ -1,6 +1,8 @@
 import { messageOf, type ServerReply } from '@/core/actionPattern';
 import type { Deliver } from './deliveryRules';
-import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from './programRecords';
+import type { PrepaidPlanRow, ThresholdValue, VehicleQuote, VehiclePriceDetail } from './programRecords';
+
+export type { VehicleQuote };
 import { hasPrepaidPlans } from './programRules';
 import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
 import { wholeValue } from '@/core/amounts';
@@ -11,39 +13,6 @@ import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 
 /** What a summary shows when a failure carries no text of its own. */
 export const GENERIC_FAILURE_TEXT = 'An unexpected error came up';
-
-/** The `result` of an accepted "/getVehicleQuote"; amounts are texts with a currency sign, shown as sent. */
-export interface VehicleQuote {
-  initial_fee?: string;
-  initial_fee_discount?: string;
-  final_initial_fee?: string;
-  initial_fee_des?: string;
-  today_initial_fee_with_tax?: string;
-  /** "P": due at booking; "S": due by the time of pickup. */
-  deposit_event?: string;
-  deposit_amt?: string;
-  deposit_title?: string;
-  deposit_amt_des?: string;
-  disclaimer?: string;
-  total_remainder?: string;
-  return_policy_text?: string[];
-  /** Prepayment interval in days (a whole-number text) to its label. */
-  rental_days?: Record<string, string>;
-  rent?: string;
-  rent_des?: string;
-  qln_fee?: string;
-  tax?: string;
-  taxDesc?: string;
-  rent_discount?: string;
-  total_rent?: string;
-  insurance_amt?: string;
-  insurance_amt_des?: string;
-  emf_text?: string;
-  buynowprice?: string;
-  showincome?: unknown;
-  start_datetime?: string;
-  [field: string]: unknown;
-}
 
 /**
  * The quote request as the summaries receive it: the builder's record, or the vehicle pages' shorter one

@@ -37,7 +37,8 @@ export const SearchCarTypeSelection = memo(function SearchCarTypeSelection({
 }: SearchCarTypeSelectionProps) {
   const [slider2ActiveSlide, setActive] = useState(0);
   const fade = useRef(new Animated.Value(1)).current;
-  const blocks = structuredClone(bottomBlocks ?? []);
+  // A copy of each block: the blocks are flat records of texts (the slice reads them so), so this is a deep copy.
+  const blocks = (bottomBlocks ?? []).map((block) => ({ ...block }));
   const [heading, ...cards] = blocks;
   const lines = greetingLines(topText);
 

@@ -20,7 +20,7 @@ export function SliderEntry({ data, clickable = false, selectedType }: SliderEnt
     <Pressable disabled={!clickable} onPress={() => selectedType?.(data.type)} style={styles.card}>
       {drawing ? <HomeDrawing name={drawing} size={56} /> : null}
       <Text style={styles.title} numberOfLines={2}>
-        {String(data.title ?? '').toUpperCase()}
+        {textOf(data.title).toUpperCase()}
       </Text>
       <Text style={styles.subtitle}>{textOf(data.subtitle)}</Text>
     </Pressable>

@@ -7,6 +7,8 @@ describe('home texts', () => {
     ['Hi<br>Drive<br>Own', ['Hi', 'Drive', 'Own']],
     ['One line', ['One line']],
     [undefined, ['']],
+    [2027, ['']],
+    [{ text: 'Hi' }, ['']],
   ])('the greeting %j has the lines %j', (text, lines) => {
     expect(greetingLines(text)).toEqual(lines);
   });
@@ -16,6 +18,7 @@ describe('home texts', () => {
     ['Single', ['Single']],
     ['Two words', ['Two', 'words']],
     ['', []],
+    [7, []],
   ])('the heading %j shows %j', (title, lines) => {
     expect(headingLines(title)).toEqual(lines);
   });

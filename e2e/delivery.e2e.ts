@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+
+// How the page arrives: its launch splash before any script, its files compressed, its robots rules.
+
+test('the page draws its launch splash without script, and the app takes over from it once it has drawn', async ({
+  app,
+  browser,
+  standIn,
+}) => {
+  const noScript = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+  const bare = await noScript.newPage();
+  try {
+    await bare.goto(standIn.url + '/');
+    await expect(bare.getByRole('img', { name: 'Quillonet' })).toBeVisible();
+    const colour = await bare.locator('#qln-splash').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(colour).toBe('rgb(47, 164, 255)');
+    expect(await bare.locator('#qln-splash .spinner').evaluate((el) => getComputedStyle(el).animationName)).toBe(
+      'qln-spin',
+    );
+  } finally {
+    await noScript.close();
+  }
+
+  await app.goto('/');
+  await expect(app.getByTestId('homeScreen')).toBeVisible();
+  await expect(app.locator('#qln-splash')).toHaveCount(0);
+});
+
+test('the browser gets the page and its scripts compressed, and robots.txt is a file of its own', async ({
+  app,
+  standIn,
+}) => {
+  const encodings = new Map<string, string | undefined>();
+  app.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === '/' || url.pathname.endsWith('.js'))
+      encodings.set(url.pathname, response.headers()['content-encoding']);
+  });
+  await app.goto('/');
+  await expect(app.getByTestId('homeScreen')).toBeVisible();
+  expect(encodings.get('/')).toBe('br');
+  expect([...encodings.values()].filter((e) => e !== 'br')).toEqual([]);
+  expect(await app.locator('meta[name="description"]').getAttribute('content')).toMatch(/^Quillonet: /);
+
+  const robots = await app.request.get(standIn.url + '/robots.txt');
+  expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
+  expect(await robots.text()).toContain('User-agent: *');
+});
