@@ -56,7 +56,6 @@ export function Launch() {
   const dispatch = useDispatch<AppDispatch>();
   const realtime = useRealtimeClient();
   const member = useSelector((s: { member?: StartupMember }) => s.member);
-  const authToken = member?.authToken;
   const redirectTo = '';
   const startedWith = useRef(member);
   const navigation = useNavigation();
@@ -68,9 +67,10 @@ export function Launch() {
       if (!redirectTo) navigationService.reset('MainTabs');
     });
     preparePush();
+    // Once, with the token the start found. A token that changes later (a refresh, a sign-in) brings its own
+    // reload with the loads that follow it, so reloading again here would only ask the server twice.
+    reloadMember(startedWith.current?.authToken, dispatch);
   }, [dispatch, realtime]);
-
-  useEffect(() => reloadMember(authToken, dispatch), [authToken, dispatch]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

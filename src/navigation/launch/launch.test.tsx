@@ -63,7 +63,7 @@ describe('the launch work', () => {
     expect(calls).toEqual(['push channel', 'countries', 'home texts', 'launching notification', 'member reload tok']);
   });
 
-  it('reloads the member when the token changes while the launch screen shows, and not after it closed', async () => {
+  it('reloads the member once at the start: a token that changes meanwhile brings no reload of its own here', async () => {
     const r = renderNavigation({ authToken: 'tok', userId: 101 });
     restore = r.restore;
     await advance(0, vi);
@@ -74,7 +74,7 @@ describe('the launch work', () => {
     act(() => {
       r.store.dispatch({ type: 'TEST_MEMBER', member: { authToken: 'tok3', userId: 101 } });
     });
-    expect(calls.filter((c) => c.startsWith('member reload'))).toEqual(['member reload tok', 'member reload tok2']);
+    expect(calls.filter((c) => c.startsWith('member reload'))).toEqual(['member reload tok']);
   });
 
   it('draws the main tabs unseen behind the spinner, then shows those same tabs after 100 ms', async () => {
