@@ -53,6 +53,7 @@ export const enTranslations = {
       ' To most accurately quote a plan that fits your budget, please state your estimated monthly net income.',
     next: 'Next',
     doLater: 'Do Later',
+    readFailed: "We couldn't read that licence. Try clear photos of both sides, or type it in.",
   },
   buildProgram: {
     payAsYouGo: 'Pay As You Go',

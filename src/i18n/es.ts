@@ -58,6 +58,7 @@ export const esTranslations: TextTable = {
       ' Para cotizar con la mayor precisión un plan que se ajuste a tu presupuesto, indica tu ingreso neto mensual estimado.',
     next: 'Siguiente',
     doLater: 'Más tarde',
+    readFailed: 'No pudimos leer esa licencia. Prueba con fotos nítidas de ambos lados o escríbela.',
   },
   buildProgram: {
     payAsYouGo: 'Paga según uses',

@@ -34,7 +34,7 @@ describe('English table', () => {
       ['account', 8],
       ['filter', 2],
       ['vehicleDetail', 26],
-      ['licenseModal', 5],
+      ['licenseModal', 6],
       ['buildProgram', 22],
       ['priceSummary', 16],
       ['customisePayment', 9],

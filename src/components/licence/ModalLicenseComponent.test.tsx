@@ -44,6 +44,19 @@ describe('ModalLicenseComponent', () => {
     expect(gate.doLater).toHaveBeenCalledWith('skipLicense');
   });
 
+  it('says a failed read on the licence step and offers the typed licence only where a host gives it', () => {
+    const enterManually = vi.fn();
+    const gate = renderGate();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'I Cannot Scan My License' })).toBeNull();
+    gate.rerender({ readFailed: true, enterManually });
+    expect(screen.getByRole('alert').textContent).toBe(
+      "We couldn't read that licence. Try clear photos of both sides, or type it in.",
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'I Cannot Scan My License' }));
+    expect(enterManually).toHaveBeenCalledTimes(1);
+  });
+
   it('passes "" for an untouched or emptied field and the digits of what was typed, which the field shows', () => {
     const gate = renderGate({ displayLicense: true });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

@@ -19,6 +19,10 @@ export interface ModalLicenseComponentProps {
   doLater: (kind: DoLaterKind) => void;
   /** The device's back action while the sheet shows. */
   closeModal: () => void;
+  /** The last read found no licence data: the licence step says so. */
+  readFailed?: boolean;
+  /** Opens the typed licence form; the licence step offers it when given. */
+  enterManually?: () => void;
 }
 
 /** Keeps the digits of what the member typed, so "3,500" is 3500. */
@@ -36,6 +40,8 @@ export function ModalLicenseComponent({
   addMonthlyIncome,
   doLater,
   closeModal,
+  readFailed,
+  enterManually,
 }: ModalLicenseComponentProps) {
   const { translate: t } = useTranslate();
   // Outlives the sheet's hiding. The field shows exactly the digits that "Next" will send, and an untouched field
@@ -52,7 +58,15 @@ export function ModalLicenseComponent({
         <Text role="heading" style={styles.header}>
           {t('licenseModal.licenseModalHeader')}
         </Text>
+        {readFailed ? (
+          <Text role="alert" style={styles.readFailed}>
+            {t('licenseModal.readFailed')}
+          </Text>
+        ) : null}
         <ActionButton label={t('licenseModal.uploadLicense')} bordered onPress={uploadLicense} />
+        {enterManually ? (
+          <ActionButton label={t('updateProfile.cannot_scan')} bordered onPress={enterManually} />
+        ) : null}
         <ActionButton label={t('licenseModal.doLater')} bordered onPress={() => doLater('skipLicense')} />
       </View>
     );
@@ -105,5 +119,6 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   header: { textAlign: 'center', fontSize: 17, color: appColors.text_color, marginBottom: 20, lineHeight: 24 },
+  readFailed: { textAlign: 'center', fontSize: 15, color: appColors.red_color, marginBottom: 16, lineHeight: 21 },
   input: { marginBottom: 12, borderWidth: 1, borderColor: appColors.dark_grey_color },
 });

@@ -6,7 +6,7 @@ import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate } from '@/i18n';
 import { CalendarPicker } from '@/platform/calendar';
-import { LicenseField } from '@/components/licence/LicenseField';
+import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import type { MemberState } from '@/reducers/member';
 import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
@@ -95,6 +95,14 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
   const [minStartDate] = useState(() => dayOf(props.startdatetime));
   const [licenseDoc1] = useState(() => (typeof props.member.licenseDoc1 === 'string' ? props.member.licenseDoc1 : ''));
+  // A read that gave no licence data is said so under the licence entry, beside the way to type it in.
+  const [readFailed, setReadFailed] = useState(false);
+  const takeScan: LicenseScanHandler = (front, back, scan) => {
+    // Stays set when the data cannot be mapped (the handler then raises and the field logs the failed scan).
+    setReadFailed(true);
+    takeLicenceScan(front, back, scan, props);
+    setReadFailed(!scan.data);
+  };
   const t = (key: string) => translate(`priceSummary.${key}`);
   const deposit = depositPlace(q);
   const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
@@ -216,13 +224,24 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         ) : null}
 
         {!props.hasLicence ? (
-          <LicenseField
-            fromSignUp
-            fromPriceSummary
-            hasLicence={props.hasLicence}
-            photo={licenseDoc1}
-            onChange={(front, back, scan) => takeLicenceScan(front, back, scan, props)}
-          />
+          <View>
+            <LicenseField
+              fromSignUp
+              fromPriceSummary
+              hasLicence={props.hasLicence}
+              photo={licenseDoc1}
+              onChange={takeScan}
+            />
+            {readFailed ? (
+              <Text role="alert" style={styles.readFailed}>
+                {translate('licenseModal.readFailed')}
+              </Text>
+            ) : null}
+            <WideButton
+              label={translate('updateProfile.cannot_scan')}
+              onPress={() => navigationService.navigate('addManualLicense')}
+            />
+          </View>
         ) : null}
 
         {q.emf_text ? (
@@ -342,6 +361,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: appColors.text_color },
   note: { fontSize: 12, color: appColors.text_color },
   bold: { fontWeight: 'bold' },
+  readFailed: { fontSize: 14, color: appColors.red_color, textAlign: 'center', marginVertical: 6 },
   big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
   amount: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color },
   rule: { width: 60, height: 1, backgroundColor: appColors.text_color, marginVertical: 4 },

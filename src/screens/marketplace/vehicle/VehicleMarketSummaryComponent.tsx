@@ -64,8 +64,6 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
     },
   });
 
-  if (props.loading) return <Loading />;
-
   const pictures = shownPictures(v.images);
   const openReport = (address: string) => {
     if (reportPagesOpenIn() === 'browser') {
@@ -85,97 +83,131 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
     if (gate.facts.signedIn) props.onPricingTap();
   };
 
+  // While a request runs the loading view takes the page's place, but the page stays drawn beneath it, unseen: the
+  // member comes back to the place they scrolled to, with the sheet, the scan field and the banner as they were.
+  const busy = props.loading;
   return (
     <View style={pageStyles.root}>
-      {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
-      <View style={styles.chatBand}>
-        <Pressable role="button" onPress={props.openChat} style={styles.chat}>
-          <Text style={styles.chatText}>{t('vehicleDetail.liveChat')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView style={pageStyles.scroll} contentContainerStyle={pageStyles.content}>
-        {props.localErrorMessage ? <Messages type="error" message={props.localErrorMessage} /> : null}
-        <PhotoCarousel pictures={pictures} height={230} onOpen={() => setOpenImageSlider(true)} label="Vehicle photo" />
-        <View style={pageStyles.titleBox}>
-          <Text role="heading" style={pageStyles.title}>
-            {vehicleTitle(v.year, v.make, v.model)}
-          </Text>
-          <Text style={pageStyles.trim}>{shown(v.trim)}</Text>
+      <View
+        style={[styles.page, busy ? styles.unseen : null]}
+        aria-hidden={busy}
+        pointerEvents={busy ? 'none' : 'auto'}
+      >
+        {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
+        <View style={styles.chatBand}>
+          <Pressable role="button" onPress={props.openChat} style={styles.chat}>
+            <Text style={styles.chatText}>{t('vehicleDetail.liveChat')}</Text>
+          </Pressable>
         </View>
-        <IconItems
-          items={[
-            { icon: 'Miles', caption: t('vehicleDetail.odometer'), value: itemValue(odometerText(v.odometer)) },
-            { icon: 'CarDoors', caption: t('vehicleDetail.doors'), value: itemValue(v.doors) },
-            { icon: 'GearBox', caption: t('vehicleDetail.gearbox'), value: itemValue(gearbox) },
-            { icon: 'Engine', caption: t('vehicleDetail.engineType'), value: itemValue(v.engine) },
-          ]}
-        />
-        <RentBlock
-          left={[t('vehicleDetail.daily'), shown(v.rent_label)]}
-          price={`${shown(v.rent)}/${shown(v.unit_text)}`}
-          msrp={shown(v.msrp)}
-        />
-        <DetailSections sections={detailSections(v.vehicle_detail_text)} />
-        {accu ? (
-          <Pressable role="link" onPress={() => openReport(accu)} style={styles.card}>
-            <ReportBadge kind="accutrade" />
-            <Text style={styles.link}>{t('vehicleDetail.fullVehicleReport')}</Text>
-          </Pressable>
-        ) : null}
-        {carfax ? (
-          <Pressable
-            role="link"
-            aria-label="Vehicle history report"
-            onPress={() => openReport(carfax)}
-            style={styles.card}
-          >
-            <ReportBadge kind="carfax" />
-          </Pressable>
-        ) : null}
-        {deliveryAllowed(v.delivery_allowed) ? (
-          <View style={styles.card}>
-            <ReportBadge kind="calendar" />
-            <View style={styles.delivery}>
-              <Text style={styles.strong}>{t('vehicleDetail.earliestDelivery')}</Text>
-              <Text style={styles.plain}>{`Get It Delivered: ${shown(v.delivery_date)}`}</Text>
-              <Text style={styles.link}>{t('vehicleDetail.pickupDetails')}</Text>
-            </View>
+        <ScrollView style={pageStyles.scroll} contentContainerStyle={pageStyles.content}>
+          {props.localErrorMessage ? <Messages type="error" message={props.localErrorMessage} /> : null}
+          <PhotoCarousel
+            pictures={pictures}
+            height={230}
+            onOpen={() => setOpenImageSlider(true)}
+            label="Vehicle photo"
+          />
+          <View style={pageStyles.titleBox}>
+            <Text role="heading" style={pageStyles.title}>
+              {vehicleTitle(v.year, v.make, v.model)}
+            </Text>
+            <Text style={pageStyles.trim}>{shown(v.trim)}</Text>
           </View>
-        ) : null}
-        <DetailGrid
-          rows={[
-            [
-              [t('vehicleDetail.engineType'), shown(v.engine)],
-              [shown(v.mpg_title), mpgText(v.mpg_city, v.mpg_hwy)],
-            ],
-            [
-              [t('vehicleDetail.exteriorColor'), shown(v.color)],
-              [t('vehicleDetail.interiorColor'), shown(v.interior_color)],
-            ],
-            [
-              [t('vehicleDetail.transmission'), gearbox],
-              [t('vehicleDetail.doors'), shown(v.doors)],
-            ],
-            [
-              ['VIN', shown(v.vin_no)],
-              ['Stock#', shown(v.stock_no)],
-            ],
-          ]}
-        />
-        <TextListSection title={t('vehicleDetail.equipment')} texts={textsOf(v.equipment)} />
-        <TextListSection title={t('vehicleDetail.programDetails')} texts={textsOf(v.rental_details)} />
-        {saleDetail.length > 0 ? <TextListSection title={t('vehicleDetail.saleDetails')} texts={saleDetail} /> : null}
-        <View style={pageStyles.padded}>{gate.scanner}</View>
-      </ScrollView>
-      <PricingButton onPress={pricingTap} />
-      <PhotoViewer pictures={pictures} visible={openImageSlider} index={0} onClose={() => setOpenImageSlider(false)} />
-      <WebViewComponent openModal={openAccutrade} urlLink={urlLink} closeWebViewModal={() => setOpenAccutrade(false)} />
-      {gate.sheet}
+          <IconItems
+            items={[
+              { icon: 'Miles', caption: t('vehicleDetail.odometer'), value: itemValue(odometerText(v.odometer)) },
+              { icon: 'CarDoors', caption: t('vehicleDetail.doors'), value: itemValue(v.doors) },
+              { icon: 'GearBox', caption: t('vehicleDetail.gearbox'), value: itemValue(gearbox) },
+              { icon: 'Engine', caption: t('vehicleDetail.engineType'), value: itemValue(v.engine) },
+            ]}
+          />
+          <RentBlock
+            left={[t('vehicleDetail.daily'), shown(v.rent_label)]}
+            price={`${shown(v.rent)}/${shown(v.unit_text)}`}
+            msrp={shown(v.msrp)}
+          />
+          <DetailSections sections={detailSections(v.vehicle_detail_text)} />
+          {accu ? (
+            <Pressable role="link" onPress={() => openReport(accu)} style={styles.card}>
+              <ReportBadge kind="accutrade" />
+              <Text style={styles.link}>{t('vehicleDetail.fullVehicleReport')}</Text>
+            </Pressable>
+          ) : null}
+          {carfax ? (
+            <Pressable
+              role="link"
+              aria-label="Vehicle history report"
+              onPress={() => openReport(carfax)}
+              style={styles.card}
+            >
+              <ReportBadge kind="carfax" />
+            </Pressable>
+          ) : null}
+          {deliveryAllowed(v.delivery_allowed) ? (
+            <View style={styles.card}>
+              <ReportBadge kind="calendar" />
+              <View style={styles.delivery}>
+                <Text style={styles.strong}>{t('vehicleDetail.earliestDelivery')}</Text>
+                <Text style={styles.plain}>{`Get It Delivered: ${shown(v.delivery_date)}`}</Text>
+                <Text style={styles.link}>{t('vehicleDetail.pickupDetails')}</Text>
+              </View>
+            </View>
+          ) : null}
+          <DetailGrid
+            rows={[
+              [
+                [t('vehicleDetail.engineType'), shown(v.engine)],
+                [shown(v.mpg_title), mpgText(v.mpg_city, v.mpg_hwy)],
+              ],
+              [
+                [t('vehicleDetail.exteriorColor'), shown(v.color)],
+                [t('vehicleDetail.interiorColor'), shown(v.interior_color)],
+              ],
+              [
+                [t('vehicleDetail.transmission'), gearbox],
+                [t('vehicleDetail.doors'), shown(v.doors)],
+              ],
+              [
+                ['VIN', shown(v.vin_no)],
+                ['Stock#', shown(v.stock_no)],
+              ],
+            ]}
+          />
+          <TextListSection title={t('vehicleDetail.equipment')} texts={textsOf(v.equipment)} />
+          <TextListSection title={t('vehicleDetail.programDetails')} texts={textsOf(v.rental_details)} />
+          {saleDetail.length > 0 ? <TextListSection title={t('vehicleDetail.saleDetails')} texts={saleDetail} /> : null}
+          <View style={pageStyles.padded}>{gate.scanner}</View>
+        </ScrollView>
+        <PricingButton onPress={pricingTap} />
+      </View>
+      {busy ? (
+        <View style={styles.busy}>
+          <Loading />
+        </View>
+      ) : (
+        <>
+          <PhotoViewer
+            pictures={pictures}
+            visible={openImageSlider}
+            index={0}
+            onClose={() => setOpenImageSlider(false)}
+          />
+          <WebViewComponent
+            openModal={openAccutrade}
+            urlLink={urlLink}
+            closeWebViewModal={() => setOpenAccutrade(false)}
+          />
+          {gate.sheet}
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  unseen: { opacity: 0 },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appColors.white_color },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -73,6 +73,33 @@ describe('the gate host table', () => {
       { price: true, change: { showLicenseModal: false, displayIncome: true } },
     ],
     ['the back key on the sheet', { kind: 'closeModal' }, bare, { price: false, change: { showLicenseModal: false } }],
+    [
+      'a read finds no licence data',
+      { kind: 'readFailed' },
+      withIncome,
+      {
+        price: false,
+        change: { showLicenseScanner: false, showLicenseModal: true, displayLicense: false, readFailed: true },
+      },
+    ],
+    [
+      '"I Cannot Scan My License"',
+      { kind: 'manualEntry' },
+      bare,
+      { price: false, change: { showLicenseModal: false, readFailed: false } },
+    ],
+    [
+      'back from the typed licence with an income on file',
+      { kind: 'manualSaved' },
+      { ...both },
+      { price: true, change: { displayLicense: true, displayIncome: true } },
+    ],
+    [
+      'back from the typed licence without income',
+      { kind: 'manualSaved' },
+      withLicence,
+      { price: false, change: { showLicenseModal: true, displayLicense: true, displayIncome: false } },
+    ],
   ])('%s', (_name, event, facts, expected) => {
     expect(gateStep(event, facts)).toMatchObject(expected);
   });
@@ -84,6 +111,7 @@ describe('the gate host table', () => {
       scanLicense: false,
       displayLicense: true,
       displayIncome: false,
+      readFailed: false,
     });
   });
 

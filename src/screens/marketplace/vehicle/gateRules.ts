@@ -11,6 +11,8 @@ export interface GateState {
   displayLicense: boolean;
   /** The income step is done. */
   displayIncome: boolean;
+  /** The last read found no licence data: the licence step says so and offers the typed form. */
+  readFailed: boolean;
 }
 
 /** What the member record says right now. */
@@ -24,7 +26,10 @@ export type GateEvent =
   | { kind: 'pricingTap' }
   | { kind: 'uploadLicense' }
   | { kind: 'scanEnded' }
+  | { kind: 'readFailed' }
   | { kind: 'licenceSaved' }
+  | { kind: 'manualEntry' }
+  | { kind: 'manualSaved' }
   | { kind: 'doLater'; reason: DoLaterKind | string }
   | { kind: 'incomeSaved' }
   | { kind: 'closeModal' };
@@ -55,6 +60,7 @@ export const openingGate = (facts: GateFacts): GateState => ({
   scanLicense: false,
   displayLicense: facts.hasLicence,
   displayIncome: facts.incomeReported,
+  readFailed: false,
 });
 
 /** The host table of the gate. */
@@ -65,11 +71,32 @@ export function gateStep(event: GateEvent, facts: GateFacts): GateOutcome {
       if (facts.hasLicence && facts.incomeReported) return outcome({}, { price: true });
       // The sheet opens on the step that the record still lacks, whatever was skipped or saved before on this
       // page: a member without a licence on file always meets the licence step, and the sheet is never empty.
-      return outcome({ showLicenseModal: true, displayLicense: facts.hasLicence, displayIncome: facts.incomeReported });
+      return outcome({
+        showLicenseModal: true,
+        displayLicense: facts.hasLicence,
+        displayIncome: facts.incomeReported,
+        readFailed: false,
+      });
     case 'uploadLicense':
-      return outcome({ showLicenseModal: false }, { showScanner: true });
+      return outcome({ showLicenseModal: false, readFailed: false }, { showScanner: true });
     case 'scanEnded':
       return outcome({ showLicenseScanner: false, scanLicense: false });
+    case 'readFailed':
+      // A read that gives no licence data is no dead end: the sheet comes back on the licence step and says so.
+      return outcome({
+        showLicenseScanner: false,
+        scanLicense: false,
+        showLicenseModal: true,
+        displayLicense: false,
+        readFailed: true,
+      });
+    case 'manualEntry':
+      return outcome({ showLicenseModal: false, readFailed: false });
+    case 'manualSaved':
+      // Back from the typed licence with it on file: the road goes on from the licence step.
+      return facts.incomeReported
+        ? outcome({ displayLicense: true, displayIncome: true }, { price: true })
+        : outcome({ showLicenseModal: true, displayLicense: true, displayIncome: false });
     case 'licenceSaved':
       return facts.incomeReported
         ? outcome({ displayIncome: true }, { price: true })

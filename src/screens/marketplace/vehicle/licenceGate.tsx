@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { navigationService } from '@/core/navigationService';
 import { sheetCloseWaitMs } from '@/platform/platformChoices';
 import type { MemberState } from '@/reducers/member';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
@@ -51,6 +53,26 @@ export function useLicenceGate({ member, followMember, operations }: LicenceGate
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The typed licence: the page waits until it shows again with the licence on file, then goes on from there.
+  const manualPending = useRef(false);
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (!manualPending.current || !focused || !facts.hasLicence) return;
+    manualPending.current = false;
+    run({ kind: 'manualSaved' });
+    // `run` reads the latest facts and operations through its ref.
+  }, [focused, facts.hasLicence]);
+
   const run = (event: GateEvent) => {
     const { facts: now, operations: ops } = latest.current;
     const outcome = gateStep(event, now);
@@ -70,7 +92,10 @@ export function useLicenceGate({ member, followMember, operations }: LicenceGate
     const ops = latest.current.operations;
     // A failed picture upload shows nothing: the licence record is what the gate waits for.
     uploadLicenceSides(ops.uploadDocument, front, back, () => undefined);
-    if (!scan.data) return;
+    if (!scan.data) {
+      run({ kind: 'readFailed' });
+      return;
+    }
     const record = buildLicenseDetailsRecord(extractLicenseData(scan.data));
     ops.updateLicenseDetails(record, () => run({ kind: 'licenceSaved' }));
   };
@@ -81,6 +106,12 @@ export function useLicenceGate({ member, followMember, operations }: LicenceGate
       showLicenseModal={state.showLicenseModal}
       displayLicense={state.displayLicense}
       displayIncome={state.displayIncome}
+      readFailed={state.readFailed}
+      enterManually={() => {
+        run({ kind: 'manualEntry' });
+        manualPending.current = true;
+        navigationService.navigate('addManualLicense');
+      }}
       closeModal={() => run({ kind: 'closeModal' })}
       uploadLicense={() => run({ kind: 'uploadLicense' })}
       doLater={(reason) => run({ kind: 'doLater', reason })}
@@ -89,7 +120,7 @@ export function useLicenceGate({ member, followMember, operations }: LicenceGate
   );
 
   const scanner = state.showLicenseScanner ? (
-    <LicenseField enableCLick={state.scanLicense} errorUpload={() => run({ kind: 'scanEnded' })} onChange={onScan} />
+    <LicenseField enableCLick={state.scanLicense} errorUpload={() => run({ kind: 'readFailed' })} onChange={onScan} />
   ) : null;
 
   return { state, facts, pricingTap: () => run({ kind: 'pricingTap' }), sheet, scanner };
