@@ -139,8 +139,11 @@ export function tokenSubject(token: string | null | undefined): string | undefin
   }
 }
 
-const hasMemberId = (member: { id?: unknown }) =>
-  member.id !== undefined && member.id !== null && String(member.id).trim() !== '';
+/** The record's member id as text, or nothing when it has none (a text or number is an id). */
+const memberIdOf = (member: { id?: unknown }): string | undefined =>
+  (typeof member.id === 'string' && member.id.trim() !== '') || typeof member.id === 'number'
+    ? String(member.id)
+    : undefined;
 
 /**
  * The pairing rule of the restore. The token and the saved copy are two writes, so a copy can meet a token of
@@ -155,8 +158,9 @@ export function pairSavedSignIn(
   authToken: string | null,
   licenceNumber: string | null,
 ): Record<string, unknown> {
-  if (!hasMemberId(member)) return { ...saved, member: { ...member, authToken: null, licenceNumber: null } };
-  if (authToken && tokenSubject(authToken) === String(member.id)) {
+  const id = memberIdOf(member);
+  if (id === undefined) return { ...saved, member: { ...member, authToken: null, licenceNumber: null } };
+  if (authToken && tokenSubject(authToken) === id) {
     return { ...saved, member: { ...member, authToken, licenceNumber } };
   }
   logger.warn('The saved member record has no sign-in of its own; the app starts signed out');
