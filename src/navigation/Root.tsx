@@ -12,8 +12,11 @@ import { colors } from './shared';
 import { appConfig } from '@/core/appConfig';
 import { createRealtimeClient, type RealtimeClient } from '@/platform/realtime';
 import { applyStartupStatusBar } from '@/platform/statusBar';
+import { applyDocumentType } from '@/components/theme/typeface';
 
-// One-time work of the root module: the status bar, then the realtime client that lives for the whole run.
+// One-time work of the root module: the page's type, the status bar, then the realtime client that lives for the
+// whole run.
+applyDocumentType();
 applyStartupStatusBar();
 
 const goBack = () => navigationService.goBack();
