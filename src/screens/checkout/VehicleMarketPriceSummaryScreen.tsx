@@ -9,15 +9,9 @@ import { CalendarPicker } from '@/platform/calendar';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import type { MemberState } from '@/reducers/member';
-import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
-import {
-  breakdownRows,
-  depositPlace,
-  rentalDayKeys,
-  showsCredit,
-  type SummaryNeedeData,
-  type VehicleQuote,
-} from './summaryRules';
+import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from '@/navigation/params/checkout';
+import { breakdownRows, depositPlace, rentalDayKeys, showsCredit } from './summaryRules';
+import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
 import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '@/components/licence/licenseRecord';
