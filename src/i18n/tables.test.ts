@@ -28,7 +28,7 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 311 texts in all', () => {
+  it('holds the 19 sections in order, 315 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
       ['account', 8],
@@ -36,7 +36,7 @@ describe('English table', () => {
       ['vehicleDetail', 26],
       ['licenseModal', 6],
       ['buildProgram', 22],
-      ['priceSummary', 16],
+      ['priceSummary', 20],
       ['customisePayment', 9],
       ['finalSteps', 5],
       ['updateProfile', 25],
@@ -50,7 +50,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(311);
+    expect(keysOf(en)).toHaveLength(315);
   });
 
   it.each([
