@@ -5,6 +5,7 @@ import { buildConfigFromEnv } from './scripts/buildConfig.mjs';
 import { bundleGraphPlugin } from './scripts/bundleGraph.mjs';
 import { kitImportsPlugin } from './scripts/rnwExports.mjs';
 import { webDeliveryPlugin } from './scripts/webDelivery.mjs';
+import { iconSubsetPlugin } from './scripts/iconSubset.mjs';
 
 // Module names in the bundle graph are relative to the project, whichever page (the app or the bench's floor) is built.
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -32,6 +33,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       kitImportsPlugin(projectRoot),
+      // The icon font and its glyph map, cut to the glyphs the app's code names.
+      iconSubsetPlugin(projectRoot),
       react(),
       // The bundle graph (what each chunk holds and loads) only when the size budget or a benchmark asks for it.
       ...(env.QLN_BUNDLE_GRAPH === '1' ? [bundleGraphPlugin(projectRoot)] : []),
@@ -62,7 +65,8 @@ export default defineConfig(({ mode }) => {
       outDir: env.QLN_OUT_DIR || 'dist',
       emptyOutDir: true,
       sourcemap: false,
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      // Hook timings are left to a profile: the compression step is a plain, expected second of the build.
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, checks: { pluginTimings: false } },
       // The first screen is one file of about 750 KB: the size budget of `npm test` watches it, in gzip bytes.
       chunkSizeWarningLimit: 1000,
     },

@@ -46,3 +46,28 @@ test('the browser gets the page and its scripts compressed, and robots.txt is a 
   expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
   expect(await robots.text()).toContain('User-agent: *');
 });
+
+test('the icon font is the cut one, preloaded, shown with swap, and draws its glyphs', async ({ app }) => {
+  const fonts: string[] = [];
+  app.on('response', (response) => {
+    if (/\.(woff2|ttf)$/.test(new URL(response.url()).pathname)) fonts.push(new URL(response.url()).pathname);
+  });
+  await app.goto('/');
+  await expect(app.getByTestId('homeScreen')).toBeVisible();
+  expect(await app.locator('link[rel="preload"][as="font"]').getAttribute('href')).toMatch(/\/Ionicons-.*\.woff2$/);
+  const loaded = () =>
+    app.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.family === 'Ionicons').map((f) => [f.status, f.display]);
+    });
+  await expect.poll(loaded).toEqual([['loaded', 'swap']]);
+  expect(fonts).toHaveLength(1);
+  // A glyph of the font and one outside it: the cut font draws the first, and leaves the other to a fallback.
+  const drawn = await app.evaluate(() => {
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, text: string) => ((canvas.font = font), canvas.measureText(text).width);
+    const menu = String.fromCodePoint(0xf451);
+    return { menu: width('40px Ionicons', menu), ownFallback: width('40px monospace', menu) };
+  });
+  expect(drawn.menu).not.toBe(drawn.ownFallback);
+});

@@ -1,7 +1,6 @@
 // Helpers of the project's own scripts. Node built-ins only: these run before `npm ci` has.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,15 +17,41 @@ export function run(cmd, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Installs the locked packages when node_modules is missing or was installed from another lock. */
+const SAME_FIELDS = ['version', 'integrity', 'resolved', 'link'];
+
+/**
+ * Whether the tree npm records as installed (`node_modules/.package-lock.json`, written by every `npm ci` or
+ * `npm install`) is the one the lock file describes: each package of the lock installed as locked, except
+ * optional ones that this platform skips, and nothing installed that the lock does not hold.
+ */
+export function installedMatchesLock(lock, installed) {
+  const locked = lock?.packages;
+  const present = installed?.packages;
+  if (!locked || !present) return false;
+  const same = (a, b) => SAME_FIELDS.every((field) => a[field] === b[field]);
+  for (const [name, entry] of Object.entries(locked)) {
+    if (name === '') continue;
+    const there = present[name];
+    if (there ? !same(entry, there) : !entry.optional) return false;
+  }
+  return Object.keys(present).every((name) => name in locked);
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Installs the locked packages when node_modules is missing or holds another tree than the lock file's. */
 export function ensureDeps() {
-  const lock = path.join(root, 'package-lock.json');
-  const stamp = path.join(root, 'node_modules', '.qln-lock-hash');
-  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  const lock = readJson(path.join(root, 'package-lock.json'));
+  const installed = readJson(path.join(root, 'node_modules', '.package-lock.json'));
+  if (installedMatchesLock(lock, installed)) return;
   console.log('Installing the locked packages (npm ci)...');
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) throw new Error('npm ci failed');
-  writeFileSync(stamp, hash);
 }
 
 function onPath(name) {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enTranslations, esTranslations, setLanguage, translate } from './';
+import type { TextKey } from '@/i18n/instance';
 
 type Table = Record<string, Record<string, string>>;
 const en = enTranslations as unknown as Table;
@@ -78,7 +79,7 @@ describe('English table', () => {
     ['submitClaim.submit', 'SUBMIT CLAIM INFORMATION'],
     ['pendingBooking.cancelBooking', 'CANCEL BOOKING'],
   ])('spells %s exactly', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translate(key as TextKey)).toBe(text);
   });
 
   it('has placeholders in three texts only', () => {
@@ -124,6 +125,6 @@ describe('Spanish table', () => {
     ['My Insurance', {}, 'My Insurance'],
   ])('looks up %s in Spanish, falling back to English, then to the key', async (key, values, text) => {
     await setLanguage('es');
-    expect(translate(key, values)).toBe(text);
+    expect(translate(key as TextKey, values)).toBe(text);
   });
 });

@@ -3,3 +3,14 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+// Made by the build (scripts/iconSubset.mjs): the icon font cut to the glyphs the app names, and its glyph map.
+declare module 'virtual:qln-icon-font' {
+  const url: string;
+  export default url;
+}
+
+declare module 'virtual:qln-icon-glyphs' {
+  const glyphs: Readonly<Record<string, number>>;
+  export default glyphs;
+}

@@ -1,6 +1,8 @@
-// The icon font's glyph names. The whole table (some 1,300 names) loads after the first screen has drawn; the
-// few glyphs that the first screen shows are here, so it draws without it.
+// The icon font's glyph names. The whole table (in the browser, the names the app's code uses; on the phone, the
+// font's 1,300) loads after the first screen has drawn; the few glyphs that the first screen shows are here, so it
+// draws without it.
 import { useSyncExternalStore } from 'react';
+import { loadGlyphMap } from './glyphMap';
 
 type GlyphTable = Readonly<Record<string, number>>;
 
@@ -20,8 +22,8 @@ const listeners = new Set<() => void>();
 
 /** Loads the whole glyph table once; glyphs drawn before it came draw again with it. */
 export function loadAllGlyphs(): Promise<void> {
-  loading ??= import('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json').then((module) => {
-    table = { ...FIRST_SCREEN_GLYPHS, ...(module.default as GlyphTable) };
+  loading ??= loadGlyphMap().then((map) => {
+    table = { ...FIRST_SCREEN_GLYPHS, ...map };
     complete = true;
     for (const listener of listeners) listener();
   });
