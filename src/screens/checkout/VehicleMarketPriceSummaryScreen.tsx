@@ -85,7 +85,7 @@ function Row({ label, note, amount, boldNote }: { label: string; note?: string; 
 }
 
 /** The text of each reason beside a disabled "Reserve". */
-const WAIT_KEYS: Record<ReserveWait, string> = {
+const WAIT_KEYS: Record<ReserveWait, SectionKey<'priceSummary'>> = {
   agreement: 'waitAgreement',
   card: 'waitCard',
   licence: 'waitLicence',
