@@ -8,6 +8,8 @@ describe('texts of the first screen, before the English table has loaded', () =>
     ['sidemenu.myBookings', 'My Vehicles'],
     ['sidemenu.myAccount', 'My Account'],
     ['home.browse_cars', 'Browse Cars'],
+    ['screenError.message', 'Sorry, this screen could not be shown.'],
+    ['screenError.retry', 'Retry'],
   ])('%s reads "%s"', async (key, text) => {
     vi.resetModules();
     // A fresh instance: the test setup has loaded the whole table into the shared one.

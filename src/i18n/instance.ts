@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { i18n as I18nEngine } from 'i18next';
 import type { enTranslations as EnglishTable } from './en';
-import { homeTexts, tabTexts } from './enHome';
+import { homeTexts, screenErrorTexts, tabTexts } from './enHome';
 
 export type Language = 'en' | 'es';
 
@@ -27,7 +27,7 @@ export type SectionKey<S extends keyof EnglishSections> = keyof EnglishSections[
  * from the English table by the same rules (the language can only be English before it has loaded).
  */
 let engine: I18nEngine | undefined;
-let english: Readonly<Record<string, unknown>> = { home: homeTexts, sidemenu: tabTexts };
+let english: Readonly<Record<string, unknown>> = { home: homeTexts, sidemenu: tabTexts, screenError: screenErrorTexts };
 let englishLoading: Promise<typeof EnglishTable> | undefined;
 let loading: Promise<I18nEngine> | undefined;
 let version = 0;

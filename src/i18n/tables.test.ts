@@ -29,9 +29,10 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 315 texts in all', () => {
+  it('holds the 20 sections in order, 319 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
+      ['screenError', 4],
       ['account', 8],
       ['filter', 2],
       ['vehicleDetail', 26],
@@ -51,7 +52,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(315);
+    expect(keysOf(en)).toHaveLength(319);
   });
 
   it.each([
