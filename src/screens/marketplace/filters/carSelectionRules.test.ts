@@ -12,7 +12,7 @@ import {
   placeEntered,
   toggled,
 } from './carSelectionRules';
-import { brandMark, hasOwnMark } from '../vehicle/vehicleDrawings';
+import { brandMark, hasOwnMark, MARK_ROOM } from '../vehicle/vehicleDrawings';
 
 const options: MarketFilterOption[] = [
   { name: 'model', label: 'Make', type: 'options', options: { Ignored: { x: 'X' } } },
@@ -71,16 +71,14 @@ describe('brand and body tables', () => {
     expect(brandMark(brand)).toMatchObject(mark);
   });
 
-  it.each([
-    ['Kia', false],
-    ['Nissan', false],
-    ['Volkswagen', true],
-    ['Land Rover', true],
-  ])('sets the word of %s to fit its emblem (held to its width: %s)', (brand, held) => {
-    const mark = brandMark(brand);
-    expect(mark.fontSize).toBeLessThanOrEqual(15);
-    expect(mark.fitWidth !== undefined).toBe(held);
-  });
+  it.each(['Kia', 'Nissan', 'Chevrolet', 'Volkswagen', 'Mercedes-Benz', 'Land Rover'])(
+    'sets the word of %s in at most 15 and draws it no wider than its emblem',
+    (brand) => {
+      const mark = brandMark(brand);
+      expect(mark.fontSize).toBeLessThanOrEqual(15);
+      expect(mark.fitWidth).toBeLessThanOrEqual(MARK_ROOM[mark.shape]);
+    },
+  );
 
   it('gives every brand with a tile of its own an emblem of its own', () => {
     for (const brand of ['Toyota', 'Honda', 'Ford', 'Tesla', 'Chevrolet', 'Nissan', 'Hyundai', 'Kia', 'Mercedes-Benz'])

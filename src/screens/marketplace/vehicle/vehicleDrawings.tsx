@@ -55,8 +55,8 @@ export interface BrandMarkStyle {
   colour: string;
   /** The size the word is set in, so that it fits its emblem. */
   fontSize: number;
-  /** The width the word is held to when its length alone would not fit the emblem; absent when it fits. */
-  fitWidth?: number;
+  /** The width the word is drawn to: its natural width at `fontSize`, never more than its emblem's room. */
+  fitWidth: number;
 }
 
 // Every brand that the marketplace lists has its emblem here; a brand outside the table gets a plain plate.
@@ -86,11 +86,11 @@ const MARKS: Record<string, [MarkShape, string]> = {
 };
 
 /** The width inside each emblem that its word may take, in the drawing's 72 by 40 units. */
-export const MARK_ROOM: Record<MarkShape, number> = { oval: 54, plate: 60, shield: 44, round: 54 };
+export const MARK_ROOM: Record<MarkShape, number> = { oval: 48, plate: 56, shield: 40, round: 48 };
 
-/** The widest the word is set in, and how wide a bold capital runs for its size (a generous estimate). */
+/** The widest the word is set in, and how wide a bold capital runs for its size (on average). */
 const MAX_WORD_SIZE = 15;
-const CAPITAL_WIDTH = 0.74;
+const CAPITAL_WIDTH = 0.7;
 const LETTER_SPACING = 0.5;
 
 /** The mark of a brand: its name in capitals (the last word of a joined name), on the brand's emblem. */
@@ -100,10 +100,11 @@ export function brandMark(brand: string): BrandMarkStyle {
   const room = MARK_ROOM[shape];
   const letters = Math.max(3, word.length);
   const fontSize = Math.min(MAX_WORD_SIZE, (room - LETTER_SPACING * letters) / (CAPITAL_WIDTH * letters));
-  // Small type is as far as shrinking goes: a longer name is held to the emblem's room instead.
+  // Small type is as far as shrinking goes; the word is then drawn to a width (the emblem's room at most), so the
+  // font's own letter widths can never carry it past the emblem's edge.
   const size = Math.max(8, fontSize);
-  const wide = size * CAPITAL_WIDTH * letters + LETTER_SPACING * letters > room;
-  return { word, shape, colour, fontSize: size, ...(wide ? { fitWidth: room } : {}) };
+  const natural = size * CAPITAL_WIDTH * word.length + LETTER_SPACING * word.length;
+  return { word, shape, colour, fontSize: size, fitWidth: Math.min(room, natural) };
 }
 
 /** Whether the brand has an emblem of its own, not the plain plate of a brand outside the table. */
@@ -135,7 +136,8 @@ export function BrandBadge({ brand }: { brand: string }) {
         fontWeight="bold"
         letterSpacing={LETTER_SPACING}
         textAnchor="middle"
-        {...(fitWidth ? { textLength: fitWidth, lengthAdjust: 'spacingAndGlyphs' as const } : {})}
+        textLength={fitWidth}
+        lengthAdjust="spacingAndGlyphs"
         fill={light ? colour : '#fff'}
       >
         {word}
