@@ -4,6 +4,7 @@
 import type { Dispatch } from 'redux';
 import { setStatus } from './status';
 import { tokenMessages } from './tokenMessages';
+import { replyOf, UNUSABLE_REPLY, type ServerReply } from './decode/reply';
 
 /** What a failed guard, check or success test throws: a record whose `message` becomes the failure text. */
 export interface Failure {
@@ -11,13 +12,7 @@ export interface Failure {
   [field: string]: unknown;
 }
 
-/** The server's reply envelope. */
-export interface ServerReply<R = unknown> {
-  status?: number | boolean;
-  message?: string;
-  result?: R;
-  [field: string]: unknown;
-}
+export type { ServerReply } from './decode/reply';
 
 /** Token guard: without a token the action fails with the table text (missingToken unless told otherwise). */
 export function requireToken(
@@ -179,9 +174,11 @@ export async function runAction<Api, In, Out = string | null>(
     api ??= rule.client(token, dispatch);
     if (rule.loading === 'call') await setStatus(dispatch, 'loading');
     const step: ActionStep<In, Api> = { dispatch, api, token, input };
-    let reply: ServerReply;
+    let reply: ServerReply | undefined;
     try {
-      reply = await rule.call(api, input, step);
+      // Read where it enters: a reply that is not an envelope is a failed request.
+      reply = replyOf(await rule.call(api, input, step));
+      if (reply === undefined) throw { message: UNUSABLE_REPLY } satisfies Failure;
     } finally {
       if (rule.loaded === 'settled') {
         await setStatus(dispatch, 'loading', false);
