@@ -206,8 +206,9 @@ test('a partial payment leaves the rest on a day within the allowed dates', asyn
   ]);
   await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').length).toBe(2);
 
-  // The rest is agreed for a later day, so nothing reads as failed any more, and the amount due is the rest.
-  await expect(button(app, 'Make Payment')).toHaveCount(0);
+  // The rest is agreed for a later day, so nothing reads as failed any more, the amount due is the rest, and it
+  // can still be paid at once.
+  await expect(button(app, 'Make Payment')).toBeVisible();
   await expect(text(app, 'Payment Failed')).toHaveCount(0);
   await app.getByRole('button', { name: 'Amount Due', exact: false }).filter({ hasText: 'Amount Due' }).first().click();
   for (const row of booking518(standIn).dueRows) await expect(text(app, row.amount).first()).toBeVisible();

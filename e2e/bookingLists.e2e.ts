@@ -164,11 +164,11 @@ test('the payment history asks page 1 and page 2 unscrolled, asks a refused page
   const rows = app.getByRole('button', { name: /Weekly usage payment|Wallet top-up/ });
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toHaveText(
-    /2027-01-01 09:15\s*Weekly usage payment\s*Covering 12\/20\u2013 06\/20\s*355\.00/,
+    /2027-01-01 09:15\s*Weekly usage payment\s*Covering 12\/20\u2013 06\/20\s*\$355\.00/,
   );
   // A payment of no booking has no "Covering" line.
   const topUp = app.getByRole('button', { name: /Wallet top-up/ });
-  await expect(topUp).toHaveText(/2026-12-24 18:00\s*Wallet top-up\s*50\.00/);
+  await expect(topUp).toHaveText(/2026-12-24 18:00\s*Wallet top-up\s*\$50\.00/);
   await expect(topUp).not.toContainText('Covering');
   // Nothing more without a scroll.
   await settled(traffic);

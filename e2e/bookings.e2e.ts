@@ -144,7 +144,7 @@ test('scheduled payments list both sections in key order', async ({ app, standIn
   const lines = await app.getByText(/^• /).allTextContents();
   // The deposit's second half, then the initial fee's instalments 2 to 10 (the 8th of each month) by number, then
   // the server's note.
-  const monthly = Array.from({ length: 9 }, (_, i) => `• $53.50 on ${String(i + 1).padStart(2, '0')}/08/2027`);
+  const monthly = Array.from({ length: 9 }, (_, i) => `• $50.00 on ${String(i + 1).padStart(2, '0')}/08/2027`);
   expect(lines).toEqual(['• $125.00 on 01/08/2027', ...monthly, '• Fees are charged at 9 AM']);
   expect(requestsTo(standIn, '/getSchedulePayment').map((r) => r.body)).toEqual([{ booking_id: 518 }]);
 

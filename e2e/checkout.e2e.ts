@@ -9,11 +9,13 @@ test('a member builds a prepaid program and goes on to pickup or delivery', asyn
   expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
   await expect(app.getByText('Promotion Rate')).toBeVisible();
 
+  // The lowest fee's promotion holds at every miles option; a month is 30 days of the weekly rates.
   await app.getByRole('slider', { name: 'How many Miles do you drive per month?' }).fill('1');
   await expect(app.getByText('$138.00')).toBeVisible();
-  await expect(app.getByText('Promotion Rate')).toHaveCount(0);
+  await expect(app.getByText('$104.00')).toBeVisible();
   await app.getByRole('radio', { name: 'Monthly' }).click();
-  await expect(app.getByText('$593.40')).toBeVisible();
+  await expect(app.getByText('$591.43')).toBeVisible();
+  await expect(app.getByText('$445.71')).toBeVisible();
 
   await app.getByRole('slider', { name: 'Initial Fee' }).fill('300');
   await expect(app.getByText('$300', { exact: true })).toHaveCount(2);

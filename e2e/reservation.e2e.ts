@@ -55,7 +55,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await button(app, 'Next').click();
   await pickupAtDealer(app);
   const reserve = button(app, 'Reserve');
-  await expect(app.getByText('Pay Today : $321.00')).toBeVisible();
+  await expect(app.getByText('Pay Today : $300.00')).toBeVisible();
   await expect(app.getByText('Paid Every 7 Days')).toBeVisible();
   expect(await app.evaluate(() => window.__qln!.backKey.press())).toBe(true);
 

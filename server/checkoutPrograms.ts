@@ -12,71 +12,76 @@ export function pickupDate(now = new Date()): string {
   return `${usDay(addDays(now, 1))} 10:00 AM`;
 }
 
+/** A miles option: its extra-distance rate and its insurance, by the day and for each payment period. */
+const milesOption = (emf: string, dayInsurance: number, unit?: string) => ({
+  emf,
+  dayInsurance: dayInsurance.toFixed(2),
+  weekInsurance: dollars(ofPeriod(dayInsurance * 7, 7)),
+  biWeekInsurance: dollars(ofPeriod(dayInsurance * 7, 14)),
+  monthlyInsurance: `${dollars(ofPeriod(dayInsurance * 7, 30))}${unit ? ` (${unit})` : ''}`,
+});
+
 const miles = (unit: string) => ({
-  '250': {
-    emf: '0.25',
-    dayInsurance: '12.00',
-    weekInsurance: '$84.00',
-    biWeekInsurance: '$168.00',
-    monthlyInsurance: '$360.00',
-  },
-  '500': {
-    emf: '0.20',
-    dayInsurance: '13.00',
-    weekInsurance: '$91.00',
-    biWeekInsurance: '$182.00',
-    monthlyInsurance: '$390.00',
-  },
-  '1000': {
-    emf: '0.15',
-    dayInsurance: '15.00',
-    weekInsurance: '$105.00',
-    biWeekInsurance: '$210.00',
-    monthlyInsurance: `$450.00 (${unit})`,
-  },
+  '250': milesOption('0.25', 12),
+  '500': milesOption('0.20', 13),
+  '1000': milesOption('0.15', 15, unit),
 });
 
 /** The sales tax the stand-in charges on fees, usage and instalments alike. */
 export const TAX_RATE = 0.07;
 export const TAX_DESCRIPTION = 'Sales tax 7%';
 
-/** Weeks in a monthly payment period, for the monthly figures of a weekly rate. */
-const WEEKS_A_MONTH = 4.3;
+/** A period's share of a weekly figure: every periodic figure (usage, promotion, insurance, credit) scales by it. */
+export const ofPeriod = (weekly: number, days: number) => (weekly * days) / 7;
 
 /** The usage rate of one week for a fee and miles pair: more miles cost more, a higher fee lowers the rate. */
 const weeklyRate = (fee: number, miles: number) => 100 + miles / 10 - fee / 50;
 
+/** A week off the usage rate while the lowest initial fee is on promotion, at every miles option. */
+const PROMOTION_OFF = 34;
+
+/**
+ * A tier of the program table. `promotion` is the weekly promotion rate, '' for a promotion field sent empty, or
+ * null for none; the purchase credit is a tenth of what the member pays each period, the promotion rate when there
+ * is one.
+ */
 function tier(fee: number, miles: number, promotion: number | null | '') {
   const weekly = weeklyRate(fee, miles);
-  const special = (factor: number) => (promotion === '' ? '' : dollars((promotion ?? 0) * factor));
+  const paid = typeof promotion === 'number' ? promotion : weekly;
+  const special = (days: number) => (typeof promotion === 'number' ? dollars(ofPeriod(promotion, days)) : '');
   return {
     label: `${fee / 50} Payments`,
     dayRent: (weekly / 7).toFixed(2),
-    weekkEmfRent: dollars(weekly),
-    biWeeklyEmfRent: dollars(weekly * 2),
-    monthlyEmfRent: dollars(weekly * WEEKS_A_MONTH),
+    weekkEmfRent: dollars(ofPeriod(weekly, 7)),
+    biWeeklyEmfRent: dollars(ofPeriod(weekly, 14)),
+    monthlyEmfRent: dollars(ofPeriod(weekly, 30)),
     ...(promotion === null
       ? {}
       : {
-          specialWeekEmfRent: special(1),
-          specialBiWeeklyEmfRent: special(2),
-          specialMonthlyEmfRent: special(WEEKS_A_MONTH),
+          specialWeekEmfRent: special(7),
+          specialBiWeeklyEmfRent: special(14),
+          specialMonthlyEmfRent: special(30),
         }),
     vehicleCoupon: {
-      weekly: dollars(weekly / 10),
-      biweekly: dollars(weekly / 5),
-      monthly: dollars((weekly * WEEKS_A_MONTH) / 10),
+      weekly: dollars(ofPeriod(paid, 7) / 10),
+      biweekly: dollars(ofPeriod(paid, 14) / 10),
+      monthly: dollars(ofPeriod(paid, 30) / 10),
     },
   };
 }
 
-/** Tiers of every fee and miles pair but 750 with 1000 miles; 600 with 250 miles is on promotion at $79.00 a week. */
+/**
+ * Tiers of every fee and miles pair but 750 with 1000 miles. The $600 fee is on promotion at every miles option
+ * ($34.00 a week off: $79.00 at 250 miles); the $750 fee has none, sent as empty fields at 250 miles and without
+ * them at 500.
+ */
 function tiers() {
   const table: Record<string, unknown> = {};
   for (const fee of [600, 750]) {
     for (const m of [250, 500, 1000]) {
       if (fee === 750 && m === 1000) continue;
-      table[`${fee}X${m}`] = tier(fee, m, fee === 600 && m === 250 ? 79 : fee === 600 && m === 500 ? '' : null);
+      const promotion = fee === 600 ? weeklyRate(fee, m) - PROMOTION_OFF : m === 250 ? '' : null;
+      table[`${fee}X${m}`] = tier(fee, m, promotion);
     }
   }
   return table;
@@ -96,9 +101,10 @@ function plans(now: Date) {
   const table: Record<string, unknown[]> = {};
   for (const [amount, count] of Object.entries(PLAN_INSTALMENTS)) {
     const each = (FIRST_FEE - Number(amount)) / count;
+    // The initial fee's price includes its tax, so each part does too.
     table[amount] = INSTALMENT_WINDOWS.slice(0, count).map(([from, to]) => ({
       amount: dollars(each),
-      amountwithtax: dollars(each * (1 + TAX_RATE)),
+      amountwithtax: dollars(each),
       date: usDay(addDays(now, from)),
       max_date: usDay(addDays(now, to)),
     }));

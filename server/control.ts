@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isZone } from './days';
 import type { ScriptedReply, StandInState } from './state';
 
-// The test controls, beside the API: reset the data, script the next reply of a path, read what arrived.
+// The test controls, beside the API: reset the data, script the next reply of a path, set the members' time zone, read
+// what arrived.
 export async function controlRoutes(
   state: StandInState,
   req: IncomingMessage,
@@ -23,6 +25,13 @@ export async function controlRoutes(
     else {
       state.script(entry);
       reply(200, { ok: true });
+    }
+  } else if (req.method === 'POST' && action === 'zone') {
+    const { zone } = JSON.parse((await readBody(req)) || '{}') as { zone?: string };
+    if (!zone || !isZone(zone)) reply(400, { error: 'zone must name a time zone' });
+    else {
+      state.zone = zone;
+      reply(200, { ok: true, zone });
     }
   } else if (req.method === 'GET' && action === 'requests') {
     reply(200, state.requests);

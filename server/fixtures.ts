@@ -49,6 +49,7 @@ export interface FixtureTransaction {
   /** null for a payment that paid for no booking (a wallet top-up). */
   booking_id: number | null;
   type: string;
+  /** The amount as the payment history shows it, "$1,234.50" like every amount of that list. */
   amount: string;
   created: string;
   title: string;
@@ -316,7 +317,7 @@ export function createFixtures(): Fixtures {
         member_id: 101,
         booking_id: 519,
         type: '4',
-        amount: '161.00',
+        amount: '$161.00',
         created: '2026-09-01 09:51',
         title: 'Insurance fee',
       },
@@ -325,7 +326,7 @@ export function createFixtures(): Fixtures {
         member_id: 101,
         booking_id: 519,
         type: '2',
-        amount: '1,071.10',
+        amount: '$1,071.10',
         created: '2026-09-01 09:50',
         title: 'Usage fees',
       },
@@ -334,7 +335,7 @@ export function createFixtures(): Fixtures {
         member_id: 101,
         booking_id: 519,
         type: '6',
-        amount: '4.25',
+        amount: '$4.25',
         created: '2026-07-03 18:40',
         title: 'Toll',
       },
@@ -343,7 +344,7 @@ export function createFixtures(): Fixtures {
         member_id: 101,
         booking_id: 519,
         type: '1',
-        amount: '250.00',
+        amount: '$250.00',
         created: '2026-06-01 10:02',
         title: 'Deposit',
       },
@@ -369,7 +370,7 @@ function weeklyPayments(): FixtureTransaction[] {
       member_id: 102,
       booking_id: 527,
       type: '2',
-      amount: '355.00',
+      amount: '$355.00',
       created,
       title: 'Weekly usage payment',
     });
@@ -378,7 +379,7 @@ function weeklyPayments(): FixtureTransaction[] {
       member_id: 102,
       booking_id: 526,
       type: '2',
-      amount: '310.00',
+      amount: '$310.00',
       created,
       title: 'Weekly usage payment',
     });
@@ -388,7 +389,7 @@ function weeklyPayments(): FixtureTransaction[] {
     member_id: 102,
     booking_id: null,
     type: '9',
-    amount: '50.00',
+    amount: '$50.00',
     created: '2026-12-24 18:00',
     title: 'Wallet top-up',
   });

@@ -1,4 +1,4 @@
-import { addDays, dateTime, dayText, minuteText, readDateTime, usDay } from './days';
+import { addDays, dateTime, dayStart, daysBetween, dayText, memberNow, minuteText, readDateTime, usDay } from './days';
 import type { FixtureBooking, FixtureMember, FixtureVehicle } from './fixtures';
 import { vehicleAddress } from './marketVehicles';
 import { amountOf, dollars, plainAmount, sum } from './money';
@@ -13,7 +13,10 @@ import type { StandInState } from './state';
 /** One charge of the booking; `paid` of it has been paid. */
 export interface Charge {
   kind: 'usage' | 'insurance' | 'extension' | 'lateness' | 'toll';
+  /** What the charge is for, as the amount-due lines name it. */
   hint: string;
+  /** The day ("YYYY-MM-DD") it is due, when it falls due on a day. */
+  due?: string;
   amount: number;
   paid: number;
 }
@@ -23,8 +26,11 @@ export interface Ledger {
   figures: QuoteFigures;
   /** The vehicle's price, which the payments build toward. */
   buyout: number;
-  /** The payment days the member confirmed; set once the checkout's terms are accepted. */
-  terms?: { date: string; interval: string };
+  /**
+   * The payment days the member confirmed, as the terms were asked for: the next pay day ("DD-MM-YYYY") and how
+   * often the member is paid (days, or "random"); set once the checkout's terms are accepted.
+   */
+  terms?: PaymentTerms;
   /** When the booking turned active (ms), so the newest active booking is the member's current one. */
   activatedAt?: number;
   charges: Charge[];
@@ -46,6 +52,11 @@ export interface Ledger {
   scheduleNote?: string;
   /** Whether the next renewal starts a new booking instead of moving this one's end. */
   renewsAsNew?: boolean;
+}
+
+export interface PaymentTerms {
+  date: string;
+  interval: string;
 }
 
 /** The account or booking data a ledger writes to. */
@@ -86,7 +97,7 @@ export function openBooking(
   start: string,
 ): FixtureBooking {
   const booking_id = Math.max(500, ...state.data.bookings.map((b) => b.booking_id)) + 1;
-  const startAt = readDateTime(start) ?? addDays(new Date(), 1);
+  const startAt = readDateTime(start) ?? addDays(state.now(), 1);
   const booking: FixtureBooking = {
     booking_id,
     member_id: member.id,
@@ -124,7 +135,7 @@ const isDone = (flag: unknown) => flag === 1 || flag === true || flag === '1';
  * is verified and a payment source is linked: the part of the initial fee due today is paid and the first usage
  * period falls due.
  */
-export function activateReady(state: StandInState, member: FixtureMember, now = new Date()): void {
+export function activateReady(state: StandInState, member: FixtureMember, now = state.now()): void {
   if (!isDone(member.paybank_reported) || !isDone(member.bank_added)) return;
   for (const booking of state.data.bookings) {
     const ledger = state.data.ledgers[booking.booking_id];
@@ -141,14 +152,78 @@ export function activateReady(state: StandInState, member: FixtureMember, now = 
   }
 }
 
-/** Charges one usage period that begins on `from`. */
+/** A pay day "DD-MM-YYYY" as a date, or null. */
+export function payDayOf(text: string): Date | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!m) return null;
+  const day = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return day.getDate() === Number(m[1]) && day.getMonth() === Number(m[2]) - 1 ? day : null;
+}
+
+/**
+ * The day a period beginning on `from` is due under the member's payment terms: the first of the member's pay
+ * days (the pay day named, then every `interval` days) on or after it. Paid at random, the first period is due on
+ * the pay day named and every later one on the day it begins. Without terms a period is due the day it begins.
+ */
+export function dueDay(terms: PaymentTerms | undefined, from: Date, first: boolean): Date {
+  const begins = dayStart(from);
+  const payDay = terms && payDayOf(terms.date);
+  if (!payDay) return begins;
+  const every = Number(terms.interval);
+  if (!Number.isInteger(every) || every < 1) return first && payDay > begins ? payDay : begins;
+  if (payDay >= begins) return payDay;
+  return addDays(payDay, Math.ceil(daysBetween(payDay, begins) / every) * every);
+}
+
+/** The amount-due line of a charge: what it is for and, when it falls due on a day, that day. */
+export const dueLine = (charge: Charge) => {
+  const due = charge.due && readDateTime(charge.due);
+  return due ? `${charge.hint} due ${usDay(due)}` : charge.hint;
+};
+
+/**
+ * Charges one usage period that begins on `from`, due on the member's pay day. The first period of a booking
+ * carries the booking fee and its tax; every later one its usage and tax alone.
+ */
 export function chargePeriod(ledger: Ledger, from: Date): void {
   const f = ledger.figures;
-  const due = usDay(from);
-  ledger.charges.push({ kind: 'usage', hint: `Usage fees due ${due}`, amount: f.totalRent, paid: 0 });
-  if (f.insurance > 0)
-    ledger.charges.push({ kind: 'insurance', hint: `Insurance due ${due}`, amount: f.insurance, paid: 0 });
+  const first = ledger.periods === 0;
+  const due = dayText(dueDay(ledger.terms, from, first));
+  ledger.charges.push({
+    kind: 'usage',
+    hint: 'Usage fees',
+    due,
+    amount: first ? f.totalRent : f.recurringRent,
+    paid: 0,
+  });
+  if (f.insurance > 0) ledger.charges.push({ kind: 'insurance', hint: 'Insurance', due, amount: f.insurance, paid: 0 });
   ledger.periods += 1;
+}
+
+/** "MM-DD-YYYY": the first day of the payment terms as the member reads US dates. */
+const termsDay = (d: Date) => usDay(d).replace(/\//g, '-');
+
+/**
+ * The payment terms a booking's program and the member's pay days compose: the first prepayment (the first
+ * period with the booking fee) and its day, then what every later period costs and when it falls due.
+ */
+export function paymentTermsText(booking: FixtureBooking, ledger: Ledger, terms: PaymentTerms, now: Date): string {
+  const f = ledger.figures;
+  const start = readDateTime(booking.start_datetime) ?? now;
+  const first = termsDay(dueDay(terms, start, true));
+  const every = Number(terms.interval);
+  const later =
+    every === f.days
+      ? `then ${dollars(f.periodTotal)} every ${f.days} days`
+      : Number.isInteger(every) && every > 0
+        ? `then ${dollars(f.periodTotal)} for every ${f.days} days of use, each due on the first of your pay days (every ${every} days) on or after its period begins`
+        : `then ${dollars(f.periodTotal)} for every ${f.days} days of use, each due on the day its period begins`;
+  return `Your first prepayment of ${dollars(f.firstTotal)} (with the booking fee) is due on ${first}, ${later}. Do you accept these payment terms?`;
+}
+
+/** Moves every charge still owed to `day` ("YYYY-MM-DD"): the day the member said the rest is paid. */
+function putOff(ledger: Ledger, day: string): void {
+  for (const charge of ledger.charges) if (charge.amount - charge.paid > 0 && charge.due) charge.due = day;
 }
 
 /** A payment: it goes to the oldest charges first and shows in the payment history. */
@@ -195,7 +270,7 @@ export function addTransaction(
 }
 
 /** Pays everything due. */
-export function payInFull(state: StandInState, booking: FixtureBooking, ledger: Ledger, now = new Date()): number {
+export function payInFull(state: StandInState, booking: FixtureBooking, ledger: Ledger, now = state.now()): number {
   const due = amountDue(ledger);
   record(state, booking, ledger, due, 'Usage payment', now);
   delete ledger.balanceDate;
@@ -210,17 +285,21 @@ export function payInPart(
   ledger: Ledger,
   amount: number,
   restDay: string,
-  now = new Date(),
+  now = state.now(),
 ): void {
   record(state, booking, ledger, amount, 'Partial payment', now);
   ledger.balanceDate = restDay;
+  putOff(ledger, restDay);
   syncBooking(state, booking);
 }
 
-/** The days on which the rest of a partial payment may be taken: from tomorrow to the cycle's end. */
+/**
+ * The days on which the rest of a partial payment may be taken: from the member's tomorrow to the cycle's end
+ * (`now` is the member's wall clock).
+ */
 export function restWindow(
   booking: FixtureBooking,
-  now = new Date(),
+  now = memberNow(),
 ): { allowed_min_date: string; allowed_max_date: string } {
   const tomorrow = addDays(now, 1);
   const end = readDateTime(booking.end_datetime);
@@ -230,7 +309,7 @@ export function restWindow(
 
 /** Renews the usage cycle to `end`: every period that begins before it is charged. */
 export function renewTo(state: StandInState, booking: FixtureBooking, ledger: Ledger, end: Date): void {
-  let from = readDateTime(booking.end_datetime) ?? new Date();
+  let from = readDateTime(booking.end_datetime) ?? state.now();
   while (from < end) {
     chargePeriod(ledger, from);
     from = addDays(from, ledger.figures.days);
@@ -242,7 +321,7 @@ export function renewTo(state: StandInState, booking: FixtureBooking, ledger: Le
 
 /**
  * Renews into a new booking of the same vehicle and program, from this one's end to `end`; this one's charges
- * stay on its own account.
+ * stay on its own account, and the new one's first period carries its own booking fee.
  */
 export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger: Ledger, end: Date): FixtureBooking {
   const booking_id = Math.max(...state.data.bookings.map((b) => b.booking_id)) + 1;
@@ -257,7 +336,7 @@ export function renewAsNew(state: StandInState, booking: FixtureBooking, ledger:
     pickup_address: booking.pickup_address,
   };
   state.data.bookings.push(renewed);
-  state.data.ledgers[booking_id] = newLedger(booking_id, ledger.figures, ledger.buyout);
+  state.data.ledgers[booking_id] = { ...newLedger(booking_id, ledger.figures, ledger.buyout), terms: ledger.terms };
   renewTo(state, renewed, state.data.ledgers[booking_id]!, end);
   return renewed;
 }
@@ -275,8 +354,8 @@ export interface ExtensionWindow {
   extension_msg: string;
 }
 
-/** The extension window of the current cycle. */
-export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = new Date()): ExtensionWindow {
+/** The extension window of the current cycle, counted from the member's tomorrow (`now`: the member's clock). */
+export function extensionWindow(booking: FixtureBooking, ledger: Ledger, now = memberNow()): ExtensionWindow {
   const remaining = Math.max(0, EXTENSION_ALLOWANCE - ledger.extensionDays);
   const tomorrow = addDays(now, 1);
   const due = amountDue(ledger);
@@ -299,16 +378,16 @@ export function extend(
   booking: FixtureBooking,
   ledger: Ledger,
   day: string,
-  now = new Date(),
+  now = memberNow(),
 ): string | null {
   const until = readDateTime(day);
   if (!until) return 'Please choose the extension date';
-  const days = Math.round(
-    (until.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) / 86_400_000,
-  );
+  const days = daysBetween(now, until);
   if (days < 1 || ledger.extensionDays + days > EXTENSION_ALLOWANCE)
     return 'Please choose a day within the extension allowed';
-  ledger.charges.push({ kind: 'extension', hint: 'Extension fee', amount: EXTENSION_FEE, paid: 0 });
+  // What is owed, the fee included, falls due on the day the payment was put off to.
+  ledger.charges.push({ kind: 'extension', hint: 'Extension fee', due: day, amount: EXTENSION_FEE, paid: 0 });
+  putOff(ledger, day);
   ledger.extensionDays += days;
   ledger.balanceDate = day;
   booking.extension_requested = day;
@@ -320,10 +399,28 @@ const charged = (ledger: Ledger, kind: Charge['kind']) =>
   sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.amount));
 const paidOf = (ledger: Ledger, kind: Charge['kind']) =>
   sum(ledger.charges.filter((c) => c.kind === kind).map((c) => c.paid));
-/** The charges of using the vehicle: its periods and what putting off or missing their payment added. */
-const USAGE_KINDS = ['usage', 'extension', 'lateness'] as const;
-const usageCharged = (ledger: Ledger) => sum(USAGE_KINDS.map((k) => charged(ledger, k)));
-const usagePaid = (ledger: Ledger) => sum(USAGE_KINDS.map((k) => paidOf(ledger, k)));
+/** The charges of using the vehicle: its periods and what missing their payment added. */
+const USAGE_KINDS = ['usage', 'lateness'] as const;
+/** The insurance and the fees billed beside it: an extension's fee is extra usage time, billed there. */
+const INSURANCE_KINDS = ['insurance', 'extension'] as const;
+const chargedOf = (ledger: Ledger, kinds: ReadonlyArray<Charge['kind']>) => sum(kinds.map((k) => charged(ledger, k)));
+const paidOfKinds = (ledger: Ledger, kinds: ReadonlyArray<Charge['kind']>) => sum(kinds.map((k) => paidOf(ledger, k)));
+const usageCharged = (ledger: Ledger) => chargedOf(ledger, USAGE_KINDS);
+const usagePaid = (ledger: Ledger) => paidOfKinds(ledger, USAGE_KINDS);
+
+/**
+ * The parts of the usage charged over `periods` periods: each period's usage, the booking fee once, and the tax
+ * (of the first period on its usage and the fee, of every later one on its usage), so they add up to the charges.
+ */
+function usageParts(ledger: Ledger, periods: number) {
+  const f = ledger.figures;
+  if (periods < 1) return { rent: 0, tax: 0, bookingFee: 0 };
+  return {
+    rent: sum([f.rent * periods]),
+    tax: sum([f.tax, f.recurringTax * (periods - 1)]),
+    bookingFee: f.bookingFee,
+  };
+}
 
 /**
  * Writes the ledger's figures onto the booking, so that the lists and histories show what its detail shows. The
@@ -332,11 +429,13 @@ const usagePaid = (ledger: Ledger) => sum(USAGE_KINDS.map((k) => paidOf(ledger, 
 export function syncBooking(state: Held, booking: FixtureBooking): void {
   const ledger = state.data.ledgers[booking.booking_id]!;
   const f = ledger.figures;
+  // A booking not yet charged lists what its first period will charge.
   const periods = Math.max(1, ledger.periods);
+  const parts = usageParts(ledger, periods);
   Object.assign(booking, {
-    rent: plainAmount(f.rent * periods),
-    tax: plainAmount(f.tax * periods),
-    qln_fee: plainAmount(f.bookingFee * periods),
+    rent: plainAmount(parts.rent),
+    tax: plainAmount(parts.tax),
+    qln_fee: plainAmount(parts.bookingFee),
     insurance_amt: plainAmount(f.insurance * periods),
     initial_fee: plainAmount(f.initialFee),
     paid_amount: plainAmount(usagePaid(ledger)),
@@ -374,8 +473,11 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
   const due = amountDue(ledger);
   const usage = usageCharged(ledger);
   const usagePaidSoFar = usagePaid(ledger);
+  const parts = usageParts(ledger, ledger.periods);
   const insurance = charged(ledger, 'insurance');
-  const insurancePaid = paidOf(ledger, 'insurance');
+  const extensionFees = charged(ledger, 'extension');
+  const insuranceAndFees = chargedOf(ledger, INSURANCE_KINDS);
+  const insuranceAndFeesPaid = paidOfKinds(ledger, INSURANCE_KINDS);
   const toll = charged(ledger, 'toll');
   const tollLeft = sum([toll - paidOf(ledger, 'toll')]);
   const start = String(booking.start_datetime ?? '');
@@ -403,7 +505,8 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     end_timing: '',
     ext_date: String(booking.extension_requested ?? ''),
     suggested_autorenew_datetime: endAt ? dateTime(addDays(endAt, f.days)) : end,
-    payment_retry: due > 0 && !ledger.balanceDate ? 1 : 0,
+    // Whatever is owed can be paid now, also after a partial payment or an extension put its day off.
+    payment_retry: due > 0 ? 1 : 0,
     start_mileage: String(odometer.start),
     end_mileage: '',
     mileage_checked: String(odometer.checked),
@@ -412,10 +515,10 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     // Run up in this cycle and charged when it ends, so no extra-distance fee is billed yet.
     current_emf: dollars(odometer.extraFee),
     emf: '$0.00',
-    rent: dollars(f.rent * ledger.periods),
+    rent: dollars(parts.rent),
     extra_mileage_fee: '$0.00',
-    tax: dollars(f.tax * ledger.periods),
-    qln_fee: dollars(f.bookingFee * ledger.periods),
+    tax: dollars(parts.tax),
+    qln_fee: dollars(parts.bookingFee),
     lateness_fee: dollars(charged(ledger, 'lateness')),
     discount: '$0.00',
     carsharing_fee_total: dollars(usage),
@@ -423,11 +526,12 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     paid_amount: dollars(usagePaidSoFar),
     carsharing_fee_pending: dollars(usage - usagePaidSoFar),
     insurance_amt: dollars(insurance),
-    qln_insu: '$0.00',
-    total_insurance: dollars(insurance),
-    total_insurance_calculated: dollars(insurance),
-    total_insurance_paid: dollars(insurancePaid),
-    total_insurance_remaining: dollars(insurance - insurancePaid),
+    // "Insurance & Extra Usage": the fees of the extensions, a row of their own in the insurance and fees group.
+    qln_insu: dollars(extensionFees),
+    total_insurance: dollars(insuranceAndFees),
+    total_insurance_calculated: dollars(insuranceAndFees),
+    total_insurance_paid: dollars(insuranceAndFeesPaid),
+    total_insurance_remaining: dollars(insuranceAndFees - insuranceAndFeesPaid),
     // The toll stays a plain number, as the server sends it.
     ...(toll > 0 ? { toll, toll_status: tollLeft > 0 ? '0' : '1', pending_toll: dollars(tollLeft) } : {}),
     deposit: deposit ? dollars(deposit.amount) : '',
@@ -441,7 +545,7 @@ export function ledgerDetail(state: StandInState, booking: FixtureBooking, pictu
     total_remaining_autorenew: { amount: dollars(due) },
     due_detail: ledger.charges
       .filter((c) => c.amount - c.paid > 0)
-      .map((c) => ({ hint: c.hint, amount: dollars(c.amount - c.paid) })),
+      .map((c) => ({ hint: dueLine(c), amount: dollars(c.amount - c.paid) })),
     Payment: paymentsOf(state, booking),
   };
   for (const [snake, camel] of [
@@ -476,6 +580,7 @@ export function ledgerPending(state: StandInState, booking: FixtureBooking, ledg
     interior_color: String(vehicle?.int_color ?? ''),
     buynowprice: dollars(ledger.buyout),
     rental_duration_label: PERIOD_LABELS[f.days] ?? `Fee every ${f.days} days`,
+    // What every period costs after the first, as the price summary's remainder reads.
     rental_duration_fee: dollars(f.periodTotal),
     initial_fee: dollars(f.initialFee),
     total_initial_fee: dollars(sum([f.initialToday, ...f.instalments.map((i) => i.amount)])),
@@ -501,13 +606,15 @@ export function ledgerSchedule(ledger: Ledger): {
 }
 
 /**
- * The progress toward owning the vehicle: the percentage is what has been paid over the vehicle's price. The
- * purchase credit is the initial fee paid and the credit of every usage period paid in full; the buy-out price
- * is the vehicle's price less that credit, today and after every period of the program.
+ * The progress toward owning the vehicle. Paid to date is every payment of the booking that its payment history
+ * lists (the initial fee as shown, tax included, and every usage, insurance and fee payment; a refundable
+ * deposit is no payment toward the vehicle), and the percentage is that over the vehicle's price. The purchase
+ * credit is the initial fee paid and the credit of every usage period paid in full; the buy-out price is the
+ * vehicle's price less that credit, today and after every period of the program.
  */
-export function ledgerProgress(booking: FixtureBooking, ledger: Ledger): Record<string, unknown> {
+export function ledgerProgress(booking: FixtureBooking, ledger: Ledger, now = memberNow()): Record<string, unknown> {
   const f = ledger.figures;
-  const start = readDateTime(booking.start_datetime) ?? new Date();
+  const start = readDateTime(booking.start_datetime) ?? now;
   const initialPaid = Math.min(ledger.paid, f.initialToday);
   const periodsPaid = ledger.charges.filter((c) => c.kind === 'usage' && c.paid >= c.amount).length;
   const credit = sum([initialPaid, f.periodCredit * periodsPaid]);

@@ -17,11 +17,16 @@ function written(amount: number, sign: string): string {
   return `${cents < 0 ? '-' : ''}${sign}${whole}.${String(size % 100).padStart(2, '0')}`;
 }
 
-/** The number an amount text writes ("$1,234.50", "600", "$450.00 (Miles)"); 0 when it writes none. */
+/**
+ * The number an amount text writes ("$1,234.50", "600", "$450.00 (Miles)"), its sign kept whether it stands
+ * before or after the currency sign ("-$3.00", "$-3.00"); 0 when it writes none.
+ */
 export function amountOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const match = /-?\d+(\.\d+)?/.exec(String(value ?? '').replace(/,/g, ''));
-  return match ? Number(match[0]) : 0;
+  const match = /(-?)\s*\$?\s*(-?)(\d+(?:\.\d+)?)/.exec(String(value ?? '').replace(/,/g, ''));
+  if (!match) return 0;
+  const size = Number(match[3]);
+  return match[1] || match[2] ? -size : size;
 }
 
 /** Sums amounts to the cent. */

@@ -22,7 +22,7 @@ const FREQUENCIES: Record<string, { usage: string; special: string; insurance: s
   '30': { usage: 'monthlyEmfRent', special: 'specialMonthlyEmfRent', insurance: 'monthlyInsurance', coupon: 'monthly' },
 };
 
-/** The booking fee of every payment period. */
+/** The booking fee: charged once, with the first payment period of a booking. */
 export const BOOKING_FEE = 25;
 
 /** One prepaid instalment of the initial fee: its amount with tax and the day it is charged ("MM/DD/YYYY"). */
@@ -43,23 +43,47 @@ export interface QuoteFigures {
   initialToday: number;
   /** The rest of the initial fee, with tax, in instalments. */
   instalments: Instalment[];
+  /** The usage of one period. */
   rent: number;
+  /** The booking fee, once per booking. */
   bookingFee: number;
+  /** The tax of the first period: on its usage and the booking fee. */
   tax: number;
-  /** Usage, booking fee and tax of one period. */
+  /** Usage, booking fee and tax of the first period. */
   totalRent: number;
   insurance: number;
-  /** What each period costs: its usage total and its insurance. */
+  /** What the first period costs: its usage total and its insurance. */
+  firstTotal: number;
+  /** The tax of every later period, on its usage alone. */
+  recurringTax: number;
+  /** Usage and tax of every later period. */
+  recurringRent: number;
+  /** What every later period costs: its usage, its tax and its insurance. */
   periodTotal: number;
   /** The vehicle purchase credit each paid period earns. */
   periodCredit: number;
 }
 
-/** What one payment period charges: its usage, the booking fee, their tax and the insurance. */
+/**
+ * What the payment periods charge: each its usage, their tax and the insurance; the first one the booking fee
+ * too, with its tax.
+ */
 function periodCharges(rent: number, insurance: number) {
   const tax = sum([(rent + BOOKING_FEE) * TAX_RATE]);
   const totalRent = sum([rent, BOOKING_FEE, tax]);
-  return { rent, bookingFee: BOOKING_FEE, tax, totalRent, insurance, periodTotal: sum([totalRent, insurance]) };
+  const recurringTax = sum([rent * TAX_RATE]);
+  const recurringRent = sum([rent, recurringTax]);
+  return {
+    rent,
+    bookingFee: BOOKING_FEE,
+    tax,
+    totalRent,
+    insurance,
+    firstTotal: sum([totalRent, insurance]),
+    recurringTax,
+    recurringRent,
+    periodTotal: sum([recurringRent, insurance]),
+  };
 }
 
 type Record_ = Record<string, unknown>;
@@ -104,7 +128,8 @@ export function quoteFigures(
         date: text(recordOf(picked[i]).max_date) || text(recordOf(row).max_date),
       }))
     : [];
-  const initialToday = sum([(instalments.length ? planAmount : initialFee) * (1 + TAX_RATE)]);
+  // The initial fee's price includes its tax: what is paid of it is what the member was shown.
+  const initialToday = instalments.length ? planAmount : initialFee;
 
   return {
     days: Number(days),
@@ -153,6 +178,7 @@ export function quoteResult(figures: QuoteFigures, buyNowPrice: unknown) {
     deposit_title: 'Deposit',
     deposit_amt_des: 'No deposit for this program',
     disclaimer: 'Prices include the taxes of your state.',
+    // Paid every period; the first one adds the booking fee and its tax, as the breakdown shows.
     total_remainder: dollars(figures.periodTotal),
     return_policy_text: ['Return the vehicle with a full tank', 'Report damage within 24 hours'],
     rental_days: RENTAL_DAYS,

@@ -3,12 +3,9 @@ import { addDays, dateTime, usDay } from './days';
 import { addTransaction, chargePeriod, INITIAL_FEE_PAYMENT, record, syncBooking, type Ledger } from './ledger';
 import { amountOf, dollars, plainAmount, sum } from './money';
 import { quoteFigures, type QuoteFigures } from './quotes';
-import { TAX_RATE } from './checkoutPrograms';
 
 // The demo member's running booking, with the month of charges and payments behind it, so that every screen of
 // it reads one account: what it was booked with, what each week charged, what was paid and what is due.
-
-const withTax = (amount: number) => sum([amount * (1 + TAX_RATE)]);
 
 /** The fees and payments of booking 518 since its pickup. */
 function seed518(data: Fixtures, booking: FixtureBooking): void {
@@ -19,9 +16,10 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
     { days: '7', miles_options: '250', initial_fee_options: '600' },
     start,
   ) as QuoteFigures;
-  // The initial fee in ten parts: $150.00 at pickup, then $50.00 on the 8th of each month.
-  const instalments = Array.from({ length: 9 }, (_, i) => ({ amount: withTax(50), date: usDay(new Date(2027, i, 8)) }));
-  const figures: QuoteFigures = { ...quoted, initialToday: withTax(150), instalments };
+  // The initial fee (its price includes its tax) in ten parts: $150.00 at pickup, then $50.00 on the 8th of each
+  // month.
+  const instalments = Array.from({ length: 9 }, (_, i) => ({ amount: 50, date: usDay(new Date(2027, i, 8)) }));
+  const figures: QuoteFigures = { ...quoted, initialToday: 150, instalments };
   const ledger: Ledger = {
     bookingId: booking.booking_id,
     figures,
@@ -71,7 +69,8 @@ function seed518(data: Fixtures, booking: FixtureBooking): void {
 
 /**
  * The figures of booking 517's pending view that come from its vehicle and its daily fare: the vehicle's own facts
- * and price, the weekly fee of seven days' fare, the lower fare after the first months, and the initial fee with tax.
+ * and price, the weekly fee of seven days' fare, the lower fare after the first months, and the initial fee (its
+ * price includes its tax).
  */
 export function pendingFigures(vehicle: FixtureVehicle, initialFee: number) {
   const fare = amountOf(vehicle.day_rent);
@@ -86,7 +85,7 @@ export function pendingFigures(vehicle: FixtureVehicle, initialFee: number) {
     fare: plainAmount(fare),
     rental_duration_fee: dollars(fare * 7),
     rent_opt: [{ amount: dollars(Math.max(1, fare - 2)), expected: '04/10/2027' }],
-    total_initial_fee: dollars(withTax(initialFee)),
+    total_initial_fee: dollars(initialFee),
   };
 }
 

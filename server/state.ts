@@ -1,3 +1,4 @@
+import { configuredZone, wallClock } from './days';
 import { createFixtures, type Fixtures, type FixtureMember } from './fixtures';
 import { readToken } from './jwt';
 import type { ApiRequest } from './types';
@@ -34,6 +35,8 @@ export interface SentCode {
 
 export class StandInState {
   data: Fixtures = createFixtures();
+  /** The members' time zone (see `configuredZone`); a test may set another and a reset restores it. */
+  zone = configuredZone();
   readonly requests: RecordedRequest[] = [];
   readonly scripted: ScriptedReply[] = [];
   readonly codes: SentCode[] = [];
@@ -46,6 +49,12 @@ export class StandInState {
     this.scripted.length = 0;
     this.codes.length = 0;
     this.extra = {};
+    this.zone = configuredZone();
+  }
+
+  /** The members' wall clock now: the day that is today for them, and its time. */
+  now(at = new Date()): Date {
+    return wallClock(this.zone, at);
   }
 
   script(reply: ScriptedReply): void {

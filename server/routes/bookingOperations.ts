@@ -83,7 +83,7 @@ function partialPayment(
   if (!(due > 0)) return { status: 0, message: 'No payment is due on this booking', result: {} };
   if (!(amount > 0) || amount >= due)
     return { status: 0, message: 'Please enter an amount below the amount due', result: {} };
-  const { allowed_min_date, allowed_max_date } = restWindow(booking);
+  const { allowed_min_date, allowed_max_date } = restWindow(booking, state.now());
   const day = text(b.balance_date);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < allowed_min_date.slice(0, 10) || day > allowed_max_date) {
     return { status: 0, message: 'Please choose a date for the rest of the payment', result: {} };
@@ -123,7 +123,7 @@ export const bookingOperationRoutes: RouteTable = {
     const ledger = ledgerOf(state, booking.booking_id);
     if (ledger) {
       const until = readDateTime(end)!;
-      if (until <= (readDateTime(booking.end_datetime) ?? new Date()))
+      if (until <= (readDateTime(booking.end_datetime) ?? state.now()))
         return refused('Please choose a renewal date after the end of this cycle');
       if (ledger.renewsAsNew) {
         const renewed = renewAsNew(state, booking, ledger, until);
@@ -151,7 +151,7 @@ export const bookingOperationRoutes: RouteTable = {
 
   '/requestExtension': onBooking(['active'], (booking, _req, state) => {
     const ledger = ledgerOf(state, booking.booking_id);
-    return ok('Extension details', ledger ? extensionWindow(booking, ledger) : extensionDetails(booking));
+    return ok('Extension details', ledger ? extensionWindow(booking, ledger, state.now()) : extensionDetails(booking));
   }),
 
   '/processExtension': onBooking(['active'], (booking, req, state) => {
@@ -159,7 +159,7 @@ export const bookingOperationRoutes: RouteTable = {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text(b.datetime))) return refused('Please choose the extension date');
     const ledger = ledgerOf(state, booking.booking_id);
     if (ledger) {
-      const refusal = extend(state, booking, ledger, text(b.datetime));
+      const refusal = extend(state, booking, ledger, text(b.datetime), state.now());
       if (refusal) return refused(refusal);
       return ok('Your extension request has been sent', {
         booking_id: booking.booking_id,
@@ -191,7 +191,7 @@ export const bookingOperationRoutes: RouteTable = {
   }),
 
   '/requestAdvancePayment': onBooking(['active'], (booking, _req, state) => {
-    if (ledgerOf(state, booking.booking_id)) return ok('Partial payment options', restWindow(booking));
+    if (ledgerOf(state, booking.booking_id)) return ok('Partial payment options', restWindow(booking, state.now()));
     const account = accountOf(state, booking);
     return ok('Partial payment options', advancePaymentWindow(account.balance_dates));
   }),

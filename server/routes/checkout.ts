@@ -16,8 +16,8 @@ export const checkoutRoutes: RouteTable = {
     const vehicle = state.data.vehicles.find((v) => String(v.id) === text(data.list_id));
     if (!vehicle) return refused('Vehicle not found');
     if (!text(data.startdatetime)) return refused('Please choose a start date');
-    const figures = quoteFigures(vehicle, data);
+    const figures = quoteFigures(vehicle, data, state.now());
     if ('refusal' in figures) return refused(figures.refusal);
-    return ok('', quoteResult(figures, programFields(vehicle).buynowprice));
+    return ok('', quoteResult(figures, programFields(vehicle, state.now()).buynowprice));
   }),
 };

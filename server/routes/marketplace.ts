@@ -1,6 +1,7 @@
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
-import { activateReady, bookingAwaitingTerms, openBooking } from '../ledger';
+import { dayStart, readDateTime, usDay } from '../days';
+import { activateReady, bookingAwaitingTerms, openBooking, payDayOf, paymentTermsText } from '../ledger';
 import { amountOf, dollars } from '../money';
 import { picturePath, vehicleAddress } from '../marketVehicles';
 import { quoteFigures } from '../quotes';
@@ -47,6 +48,7 @@ export function priceDetail(
   program: string,
   financing: string,
   req?: ApiRequest,
+  now = new Date(),
 ): Record<string, unknown> {
   return {
     id: v.id,
@@ -61,9 +63,10 @@ export function priceDetail(
     doors: v.doors ?? '4',
     transmition_type: 'A',
     engine: v.engine ?? '2.5L',
-    rent_label: 'Weekly',
-    rent: v.rent ?? '289.00',
-    unit_text: '/week',
+    // One price under "Daily": the daily rent and its unit, "$35.00" "/" "day".
+    rent_label: 'Starting at',
+    rent: dollars(amountOf(v.day_rent)),
+    unit_text: 'day',
     msrp: v.msrp ?? dollars(amountOf(v.price) || 28500),
     vehicle_detail_text: [],
     accu_iframe: '',
@@ -82,7 +85,7 @@ export function priceDetail(
     sale_detail: [],
     program,
     financing,
-    ...programFields(v),
+    ...programFields(v, now),
     ...(req ? pageFields(v, (path) => pageAddress(req, path)) : {}),
   };
 }
@@ -94,7 +97,7 @@ function priceDetailReply(state: StandInState, req: ApiRequest): Envelope {
   if (LEAD_ONLY_VEHICLES.has(vehicle.id)) {
     return { status: 2, message: 'This vehicle is not offered in your area yet. We can let you know when it is.' };
   }
-  return ok('', priceDetail(vehicle, text(program) || 'rideshare', text(financing) || 'pto', req));
+  return ok('', priceDetail(vehicle, text(program) || 'rideshare', text(financing) || 'pto', req, state.now()));
 }
 
 interface Favorite {
@@ -139,7 +142,7 @@ export const marketplaceRoutes: RouteTable = {
     if (!vehicle) return refused('Vehicle not found');
     if (!text(data.startdatetime)) return refused('Please choose a pickup time');
     // A program booked from its quote carries the quote's figures; a purchase only reserves the vehicle.
-    const figures = text(data.financing) === 'buy' ? null : quoteFigures(vehicle, data);
+    const figures = text(data.financing) === 'buy' ? null : quoteFigures(vehicle, data, state.now());
     if (figures && 'refusal' in figures) return refused(figures.refusal);
     let booking_id: number;
     if (figures) booking_id = openBooking(state, member, vehicle, figures, text(data.startdatetime)).booking_id;
@@ -157,22 +160,33 @@ export const marketplaceRoutes: RouteTable = {
     return ok('Your vehicle is reserved', { booking_id, financing: text(data.financing) });
   }),
 
-  '/bookingPaymentTerms': forMember((_m, req) => {
+  // The terms are composed from the booking just reserved: its program's first and later prepayments, due on the
+  // member's pay days from the one named ("DD-MM-YYYY").
+  '/bookingPaymentTerms': forMember((member, req, state) => {
     const { date, interval } = bodyOf(req);
-    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date))) return refused('Please pick a start date');
-    const every = interval === 'random' ? 'on the days you are paid' : `every ${text(interval) || 7} days`;
+    const payDay = payDayOf(text(date));
+    if (!payDay) return refused('Please pick a start date');
+    const terms = { date: text(date), interval: text(interval) || '7' };
+    const booking = bookingAwaitingTerms(state, member);
+    const ledger = booking && state.data.ledgers[booking.booking_id];
+    const start = readDateTime(booking?.start_datetime);
+    if (start && payDay < dayStart(start)) return refused('Please pick a pay date on or after your start date');
+    const every = terms.interval === 'random' ? 'on the days you are paid' : `every ${terms.interval} days`;
     return ok('', {
-      booking: `terms-${text(date)}-${text(interval) || '7'}`,
-      terms: `Your first prepayment of $289.00 is due on ${text(date)}, then ${every}. Do you accept these payment terms?`,
+      booking: `terms-${terms.date}-${terms.interval}`,
+      terms:
+        booking && ledger
+          ? paymentTermsText(booking, ledger, terms, state.now())
+          : `Your prepayments are due ${every}, the first on ${usDay(payDay).replace(/\//g, '-')}. Do you accept these payment terms?`,
     });
   }),
 
   // The reference of the terms is optional: the server can fit the dates from the date and interval alone.
   '/bookingPaymentTermsConfirm': forMember((member, req, state) => {
     const { date, interval } = bodyOf(req);
-    if (!/^\d{2}-\d{2}-\d{4}$/.test(text(date)) || !text(interval))
-      return refused('Please choose your payment dates again');
-    // The payment days belong to the booking just reserved; it turns active once the member is verified.
+    if (!payDayOf(text(date)) || !text(interval)) return refused('Please choose your payment dates again');
+    // The payment days belong to the booking just reserved; its periods fall due on them once it turns active,
+    // which it does once the member is verified.
     const booking = bookingAwaitingTerms(state, member);
     const ledger = booking && state.data.ledgers[booking.booking_id];
     if (ledger) {

@@ -41,7 +41,8 @@ function ownershipProgress(
     year: vehicle?.year ?? '',
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
-    vin: `1HGCV1F3${String(booking.vehicle_id).padStart(9, '0')}`,
+    // The vehicle's own identification number, as its vehicle page shows it.
+    vin: String(vehicle?.vin_no ?? ''),
     car_sharing_payment: sharing ? '120.00' : '0.00',
     start_datetime: booking.start_datetime ?? '',
     msrp: '28,500.00',
@@ -53,7 +54,9 @@ function ownershipProgress(
     final_buyoutprice: { price: '19,950.00', date: '2029-12-01' },
     having_offer: 0,
     ...PROGRESS_EXTRAS[booking.booking_id],
-    ...(ledger ? { ...ledgerProgress(booking, ledger), ...LEDGER_PROGRESS_EXTRAS[booking.booking_id] } : {}),
+    ...(ledger
+      ? { ...ledgerProgress(booking, ledger, state.now()), ...LEDGER_PROGRESS_EXTRAS[booking.booking_id] }
+      : {}),
   };
 }
 

@@ -73,7 +73,7 @@ describe('payment history', () => {
     expect(list.map((p) => [p.type, p.amount, p.csOrderId])).toEqual(
       own.map((t) => [Number(t.type), t.amount, t.booking_id]),
     );
-    expect(list.at(-1)).toMatchObject({ amount: '250.00', csOrderId: 519 });
+    expect(list.at(-1)).toMatchObject({ amount: '$250.00', csOrderId: 519 });
     expect(list[0]?.Booking).toMatchObject({ id: 518, status: 1, startDateTime: '2026-12-01 10:00:00' });
     await expect(store.dispatch(getMyPaymentHistoryList(undefined))).rejects.toEqual({
       message: 'Please login to access vehicles',

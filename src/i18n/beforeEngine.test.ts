@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enTranslations, loadTextEngine, translate, type TextValues } from './';
 import { loadEnglishTexts } from './instance';
+import type { TextKey } from '@/i18n/instance';
 
 type Table = Record<string, Record<string, string>>;
 const keys = Object.entries(enTranslations as unknown as Table).flatMap(([section, texts]) =>
@@ -26,9 +27,9 @@ const cases: Array<[string, TextValues | undefined]> = [
 describe('texts before the translation library has loaded', () => {
   it('are those the library gives, for every English text and the odd keys', async () => {
     await loadEnglishTexts();
-    const before = cases.map(([key, values]) => translate(key, values));
+    const before = cases.map(([key, values]) => translate(key as TextKey, values));
     await loadTextEngine();
-    const after = cases.map(([key, values]) => translate(key, values));
+    const after = cases.map(([key, values]) => translate(key as TextKey, values));
     expect(before).toEqual(after);
   });
 });

@@ -1,9 +1,10 @@
-import { homeTexts, tabTexts } from './enHome';
+import { homeTexts, screenErrorTexts, tabTexts } from './enHome';
 
 // The app's screen vocabulary: one section per screen area, each a record from key to text. Texts are exact,
 // blanks included: some screens lay them out next to other texts.
 export const enTranslations = {
   home: homeTexts,
+  screenError: screenErrorTexts,
   account: {
     profile: 'Update My Profile',
     offers: 'My Offers',

@@ -13,3 +13,14 @@ export const tabTexts = {
   myBookings: 'My Vehicles',
   myAccount: 'My Account',
 } as const;
+
+/**
+ * What a screen that failed to draw or to load says in its place: there from the start, since the screen that
+ * failed may be the first, or the one whose texts could not be fetched.
+ */
+export const screenErrorTexts = {
+  message: 'Sorry, this screen could not be shown.',
+  back: 'Back',
+  home: 'Home',
+  retry: 'Retry',
+} as const;

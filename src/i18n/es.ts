@@ -9,6 +9,12 @@ export const esTranslations: TextTable = {
     prequalified: 'Promociones',
     loginText: 'Para desbloquear y vincular promociones, primero necesitas crear una cuenta.',
   },
+  screenError: {
+    message: 'Lo sentimos, no se pudo mostrar esta pantalla.',
+    back: 'Atrás',
+    home: 'Inicio',
+    retry: 'Reintentar',
+  },
   account: {
     profile: 'Actualizar mi perfil',
     offers: 'Mis ofertas',

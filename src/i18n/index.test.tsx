@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentLanguage, loadTextEngine, setLanguage, translate, useTranslate } from './';
+import type { TextKey } from '@/i18n/instance';
 
 afterEach(async () => {
   await setLanguage('en');
@@ -31,7 +32,7 @@ describe('text lookup', () => {
     ['loginPage', undefined, 'loginPage'],
     ['', undefined, ''],
   ])('looks up %s', (key, values, text) => {
-    expect(translate(key, values)).toBe(text);
+    expect(translate(key as TextKey, values)).toBe(text);
   });
 
   it('leaves a placeholder without a value as it is', () => {
@@ -41,7 +42,7 @@ describe('text lookup', () => {
 
 function Probe({ textKey }: { textKey: string }) {
   const { translate: t, language } = useTranslate();
-  return <Text>{`${language}: ${t(textKey, { date: '<img src=x onerror=alert(1)>' })}`}</Text>;
+  return <Text>{`${language}: ${t(textKey as TextKey, { date: '<img src=x onerror=alert(1)>' })}`}</Text>;
 }
 
 describe('useTranslate', () => {

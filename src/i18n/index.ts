@@ -6,6 +6,8 @@ export {
   translate,
   useTranslate,
   type Language,
+  type SectionKey,
+  type TextKey,
   type TextValues,
 } from './instance';
 export { enTranslations, type TextTable } from './en';

@@ -1,12 +1,20 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { i18n as I18nEngine } from 'i18next';
 import type { enTranslations as EnglishTable } from './en';
-import { homeTexts, tabTexts } from './enHome';
+import { homeTexts, screenErrorTexts, tabTexts } from './enHome';
 
 export type Language = 'en' | 'es';
 
 /** Values for the double-brace placeholders of a text, such as {date} for "Buy Out Price On {{date}}". */
 export type TextValues = Readonly<Record<string, string | number>>;
+
+type EnglishSections = typeof EnglishTable;
+/** A key of the English table, "section.key": a key the table lacks fails the type check. */
+export type TextKey = {
+  [S in keyof EnglishSections & string]: `${S}.${keyof EnglishSections[S] & string}`;
+}[keyof EnglishSections & string];
+/** A key within one section of the English table, for texts a screen reads from its own section. */
+export type SectionKey<S extends keyof EnglishSections> = keyof EnglishSections[S] & string;
 
 /**
  * The app's one translation instance. English is the start and fallback language; nothing switches it at start,
@@ -19,7 +27,7 @@ export type TextValues = Readonly<Record<string, string | number>>;
  * from the English table by the same rules (the language can only be English before it has loaded).
  */
 let engine: I18nEngine | undefined;
-let english: Readonly<Record<string, unknown>> = { home: homeTexts, sidemenu: tabTexts };
+let english: Readonly<Record<string, unknown>> = { home: homeTexts, sidemenu: tabTexts, screenError: screenErrorTexts };
 let englishLoading: Promise<typeof EnglishTable> | undefined;
 let loading: Promise<I18nEngine> | undefined;
 let version = 0;
@@ -87,7 +95,7 @@ function englishText(key: string, values: TextValues): string {
  * The text of `key` ("loginPage.phonenumber") in the current language, else in English, else the key itself,
  * with each placeholder replaced by its value. A placeholder without a value stays as it is.
  */
-export function translate(key: string, values?: TextValues): string {
+export function translate(key: TextKey, values?: TextValues): string {
   if (!engine) return englishText(key, values ?? {});
   // Values travel under `replace`, so a placeholder named like a lookup option (count, lng, context) stays a value.
   const text: unknown = engine.t(key, { replace: values ?? {} });
@@ -118,7 +126,7 @@ function subscribe(listener: () => void): () => void {
 /**
  * For components: `translate` as above, and a new draw of the component whenever the language changes.
  */
-export function useTranslate(): { translate: (key: string, values?: TextValues) => string; language: Language } {
+export function useTranslate(): { translate: (key: TextKey, values?: TextValues) => string; language: Language } {
   const seen = useSyncExternalStore(
     subscribe,
     () => version,
@@ -126,6 +134,6 @@ export function useTranslate(): { translate: (key: string, values?: TextValues) 
   );
   // A new function for each change, so components that keep it in their dependencies draw again too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bound = useCallback((key: string, values?: TextValues) => translate(key, values), [seen]);
+  const bound = useCallback((key: TextKey, values?: TextValues) => translate(key, values), [seen]);
   return { translate: bound, language: currentLanguage() };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enTranslations, esTranslations, setLanguage, translate } from './';
+import type { TextKey } from '@/i18n/instance';
 
 type Table = Record<string, Record<string, string>>;
 const en = enTranslations as unknown as Table;
@@ -28,9 +29,10 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 19 sections in order, 311 texts in all', () => {
+  it('holds the 20 sections in order, 315 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
+      ['screenError', 4],
       ['account', 8],
       ['filter', 2],
       ['vehicleDetail', 26],
@@ -50,7 +52,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(311);
+    expect(keysOf(en)).toHaveLength(315);
   });
 
   it.each([
@@ -78,7 +80,7 @@ describe('English table', () => {
     ['submitClaim.submit', 'SUBMIT CLAIM INFORMATION'],
     ['pendingBooking.cancelBooking', 'CANCEL BOOKING'],
   ])('spells %s exactly', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translate(key as TextKey)).toBe(text);
   });
 
   it('has placeholders in three texts only', () => {
@@ -124,6 +126,6 @@ describe('Spanish table', () => {
     ['My Insurance', {}, 'My Insurance'],
   ])('looks up %s in Spanish, falling back to English, then to the key', async (key, values, text) => {
     await setLanguage('es');
-    expect(translate(key, values)).toBe(text);
+    expect(translate(key as TextKey, values)).toBe(text);
   });
 });

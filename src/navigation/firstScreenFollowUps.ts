@@ -3,6 +3,7 @@
 // screen opens, so that a tap on them shows no loading pause.
 import { loadAllGlyphs } from '@/components/icons/glyphs';
 import { loadTextEngine } from '@/i18n/instance';
+import { preloadAlert } from '@/platform/alert';
 import { afterFirstDraw } from './afterFirstDraw';
 import { loadMenu } from './member/menuLoader';
 import { preloadScreen } from './lazyScreen';
@@ -21,6 +22,8 @@ export const FIRST_SCREEN_LINKS = [
 export function startFirstScreenFollowUps(routes: ReadonlyArray<AnyRouteEntry>): void {
   void afterFirstDraw().then(() => {
     void loadTextEngine();
+    // Every confirmation and failure message of the app draws in this dialog: it must not wait for the network.
+    preloadAlert();
     void loadAllGlyphs();
     void loadMenu();
     preloadHeader();

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useContext, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenAttempt, ScreenLoadFailed } from '@/components/feedback/ScreenErrorBoundary';
 import { loadEnglishTexts } from '@/i18n/instance';
 import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
@@ -12,30 +13,63 @@ function ScreenLoading() {
   );
 }
 
+/** Fetches once more when the first fetch fails: a network blip, or a release deployed under an open page. */
+function retriedOnce<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => load());
+}
+
+/**
+ * A component whose code loads on its first draw (draw it inside a `Suspense`). A failed fetch is tried once more;
+ * when that fails too, the draw throws `ScreenLoadFailed`, which the screen's error boundary shows with "Retry",
+ * and the next draw fetches afresh.
+ */
+export function lazyRetried<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  /** The try of the screen during which the fetch failed; a later try fetches afresh. */
+  let failedIn: object | undefined;
+  let drawnIn: object | undefined;
+  const once = () =>
+    (loading ??= retriedOnce(load).catch((error: unknown) => {
+      // Failed ahead of any draw (a preload): whichever draw comes first fetches afresh.
+      failedIn = drawnIn ?? {};
+      throw new ScreenLoadFailed(error instanceof Error ? error.message : 'The screen could not be loaded');
+    }));
+  const fresh = () => lazy(async () => ({ default: await once() }));
+  let current = fresh();
+  function Loaded(props: P) {
+    const attempt = useContext(ScreenAttempt);
+    if (failedIn !== undefined && attempt !== failedIn) {
+      // A new try after a failed fetch: the failed one stays failed, so a fresh one starts.
+      failedIn = undefined;
+      loading = undefined;
+      current = fresh();
+    }
+    drawnIn = attempt;
+    const Current = current;
+    return <Current {...props} />;
+  }
+  return Object.assign(Loaded, {
+    preload: () => {
+      if (failedIn === undefined) void once().catch(() => undefined);
+    },
+  });
+}
+
 /**
  * A screen whose module loads the first time its route opens, so the start loads only the screens it shows.
  * `load` names the module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const once = () =>
-    // The screen's texts come with it: the first screen carries only the home's part of the English table.
-    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(
-      ([screen]) => screen,
-      (error: unknown) => {
-        loading = undefined; // a failed fetch is tried again when the route opens
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await once() }));
+  // The screen's texts come with it: the first screen carries only the home's part of the English table.
+  const Loaded = lazyRetried(() => Promise.all([load(), retriedOnce(loadEnglishTexts)]).then(([screen]) => screen));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => void once().catch(() => undefined) });
+  return Object.assign(LazyScreen, { preload: Loaded.preload });
 }
 
 /**
@@ -57,8 +91,11 @@ type PropsOf<Screen> = Screen extends (props: infer P) => unknown
     ? P & object
     : never;
 
+/** A component of `lazyRetried`: `preload()` fetches its code ahead of its first draw. */
+export type LazyComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
+
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
-export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
+export type LazyScreenComponent<P extends object> = LazyComponent<P>;
 
 /** Fetches the module of a screen ahead of its first opening when it loads with its route; else does nothing. */
 export function preloadScreen(component: unknown): void {

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomHeaderProps } from '@/components/navigation/CustomHeader';
+import { ScreenErrorBoundary } from '@/components/feedback/ScreenErrorBoundary';
 import { navigationService } from '@/core/navigationService';
 import { Member } from './member/Member';
 import type { AnyRouteEntry, HeaderSpec } from './routeTypes';
@@ -94,6 +95,25 @@ export function headerOptions(header: HeaderSpec): StackNavigationOptions {
   return { header: (props) => <View role="banner">{draw(props)}</View> };
 }
 
+const goBack = () => navigationService.goBack();
+const goHome = () => navigationService.navigate('vehicleSearchFilterCarType');
+
+/**
+ * A screen that throws while drawing, or whose code cannot be fetched, shows a message with Back and Home in its
+ * place; the header above it, the tabs and the other screens keep working. The main tabs have one of their own.
+ */
+function guarded(Screen: ComponentType<object>, name: string): ComponentType<object> {
+  function GuardedScreen(props: object) {
+    return (
+      <ScreenErrorBoundary name={name} back={goBack} home={goHome}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
 /**
  * The screen's content is the page's `main` landmark. The cards it covers are hidden from assistive technology
  * and the Tab order by the stack, so the focused screen's is the one main a reader finds.
@@ -130,7 +150,9 @@ export function prepareRoutes(entries: ReadonlyArray<AnyRouteEntry>): PreparedRo
     const view = entry.screenView;
     return {
       entry,
-      component: entry.holdsScreens ? screenComponentOf(entry) : asMain(screenComponentOf(entry)),
+      component: entry.holdsScreens
+        ? guarded(screenComponentOf(entry), entry.name)
+        : asMain(guarded(screenComponentOf(entry), entry.name)),
       options: {
         ...headerOptions(entry.header),
         ...(entry.swipeBack ? {} : { gestureEnabled: false }),

@@ -5,6 +5,7 @@ import { loggerSlot } from '@/platform/logger';
 import { LoggerDouble } from '@/platform/logger/double';
 import { configureStore, type ConfiguredStore } from './store';
 import type { RootState } from './index';
+import { likeInitial } from './savedSlices';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
 const ENTRY = 'persist:root';
@@ -149,7 +150,7 @@ const cases: Case[] = [
   ],
   [
     'an accident draft of other types',
-    copyWith('reportAccident', { injury: 'x', issueId: 7 }),
+    copyWith('reportAccident', { injury: 'x', issueId: { id: 7 } }),
     'reportAccident',
     (v) => expect(v).toMatchObject({ injury: [], issueId: '' }),
   ],
@@ -220,5 +221,24 @@ describe('restoring a saved copy with one slice of another shape', () => {
     const state = await startWith(written(goodCopy()));
     expect(state.cards).toEqual([{ id: 9, cardType: 'Visa', creditCardNumber: 'XXXX4242' }]);
     expect(state.homeTextReducer).toMatchObject({ top_text_1: 'Hi<br>Own it', homeBlock: [{ title: 'Why us' }] });
+  });
+});
+
+describe('a saved field read after its initial value', () => {
+  it.each([
+    ['an id saved as a number where the field starts as empty text', 77, '', 77],
+    ['a choice saved as text where the field starts as a flag', 'yes', false, 'yes'],
+    ['a flag where the field starts as empty text', true, '', true],
+    ['a record where a plain value belongs', { id: 77 }, '', undefined],
+    ['a list where a plain value belongs', [77], false, undefined],
+    ['null where a text belongs', null, '', undefined],
+  ])('%s', (_name, saved, initial, read) => {
+    expect(likeInitial(saved, initial)).toEqual(read);
+  });
+
+  it('keeps a report in progress whole, its issue id and answers as saved', () => {
+    const initial = { issueId: '', bookingId: '', other_vehicle_involved: false, police_reported: '' };
+    const saved = { issueId: 4411, bookingId: 518, other_vehicle_involved: true, police_reported: 'Yes' };
+    expect(likeInitial(saved, initial)).toEqual(saved);
   });
 });

@@ -9,6 +9,7 @@ import {
   isRecord,
   json,
   listOf,
+  literal,
   nullable,
   number,
   oneOf,
@@ -28,8 +29,8 @@ const opaque = json();
 const kept = (value: unknown) => opaque(value);
 
 /**
- * A saved value read after the slice's initial value: a text, number or flag where the initial one is of that
- * type; a record field by field (fields the initial value lacks, or holds as null, are kept when they are plain
+ * A saved value read after the slice's initial value: a number where the initial one is a number, any plain
+ * value (text, number, flag) where it is a text or a flag; a record field by field (fields the initial value lacks, or holds as null, are kept when they are plain
  * saved data within the limits); a list whole, where an initially empty list keeps only its record items (every
  * such list of the store holds records).
  */
@@ -49,7 +50,9 @@ export function likeInitial(saved: unknown, initial: unknown): unknown {
     return out;
   }
   if (typeof initial === 'number') return number(saved);
-  return typeof saved === typeof initial ? saved : undefined;
+  // A text or flag field starts empty, but holds what the server sent once filled: an id comes back a number, a
+  // choice a text. Any plain value is kept; a record or list where a plain value belongs is not.
+  return scalar(saved) ?? undefined;
 }
 
 const sent = optional(scalar);
@@ -124,6 +127,7 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
   cards: (saved) => listOf(cardOf)(saved),
   homeTextReducer: (saved) => homeTextOf(saved),
+  languageReducer: (saved) => recordOf({ language: literal('en', 'es') })(saved),
   countryReducer: (saved) => recordOf({ countryList: optional(countryListOf) })(saved),
   carousalReducer: (saved) => recordOf({ carousals: optional(listOf(opaque)) })(saved),
 };

@@ -1,9 +1,9 @@
 import { Text, type TextProps } from 'react-native';
-import { useTranslate, type TextValues } from '@/i18n';
+import { useTranslate, type TextKey, type TextValues } from '@/i18n';
 
 export interface TranslateTextProps extends TextProps {
   /** A key of the text tables, such as "loginPage.phonenumber". */
-  translationKey?: string;
+  translationKey?: TextKey | '';
   variables?: TextValues;
 }
 

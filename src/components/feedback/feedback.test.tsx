@@ -10,6 +10,7 @@ import { Messages } from './Messages';
 import { Spacer } from './Spacer';
 import { finishModalAnimations } from '../modalTestUtils';
 import { TranslateText } from './TranslateText';
+import type { TextKey } from '@/i18n/instance';
 
 const backgroundOf = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
 const rgb = (hex: string) => {
@@ -93,7 +94,7 @@ describe('TranslateText', () => {
   });
 
   it('inserts values as text', () => {
-    render(<TranslateText translationKey="no.such.key {{x}}" variables={{ x: '<b>1</b>' }} />);
+    render(<TranslateText translationKey={'no.such.key {{x}}' as TextKey} variables={{ x: '<b>1</b>' }} />);
     expect(document.querySelector('b')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   type MenuEntry,
 } from './menuEntries';
 import { isNonEmptyText } from '@/core/serverValues';
+import { isFixedText } from '@/i18n/fixedTexts';
 
 interface MenuItemProps {
   item: MenuEntry;
@@ -29,7 +30,9 @@ export function MenuItem({ item, numberUpcomingBookings, backgroundColor, textCo
       style={[styles.item, { backgroundColor }, small ? styles.indented : null]}
     >
       <Glyph name={item.icon} size={small ? 16 : 20} color={textColor} />
-      <Text style={[styles.label, { color: textColor }, small ? styles.smallLabel : null]}>{translate(item.name)}</Text>
+      <Text style={[styles.label, { color: textColor }, small ? styles.smallLabel : null]}>
+        {isFixedText(item.name) ? item.name : translate(item.name)}
+      </Text>
       {item.showUpcomingBookingsBadge && numberUpcomingBookings > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{numberUpcomingBookings}</Text>

@@ -2,11 +2,13 @@ import { navigationService } from '@/core/navigationService';
 import { openGuestChat } from './memberSeams';
 import { wholeOrZero } from '@/core/amounts';
 import type { AppRouteName } from '../routeParams';
+import { fixedTexts, type FixedText } from '@/i18n/fixedTexts';
+import type { TextKey } from '@/i18n/instance';
 
 export interface MenuEntry {
   key: number;
-  /** A key of the text tables, or a literal label. */
-  name: string;
+  /** A key of the text tables, or one of the fixed English texts. */
+  name: TextKey | FixedText;
   icon: string;
   onPress: () => void;
   indentLevel?: number;
@@ -34,7 +36,7 @@ export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEn
   // The entry asks for a route ("myInsurance") that no navigator registers, so a tap leaves the current screen in
   // place; the route lists hold no such name to open.
   if (member.my_insurance_menu === 1)
-    entries.push({ key: 7, name: 'My Insurance', icon: 'md-timer', onPress: () => undefined });
+    entries.push({ key: 7, name: fixedTexts.myInsurance, icon: 'md-timer', onPress: () => undefined });
   return entries;
 }
 

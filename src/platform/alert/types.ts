@@ -13,4 +13,6 @@ export interface AlertOptions {
 /** A modal alert with a title, a text and buttons; with no buttons it shows one "OK". */
 export interface AlertService {
   show(title: string, message?: string, buttons?: ReadonlyArray<AlertButton>, options?: AlertOptions): void;
+  /** Fetches what the dialog needs ahead of the first alert, where it loads apart (the browser's dialog). */
+  preload?(): void;
 }

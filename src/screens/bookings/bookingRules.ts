@@ -3,6 +3,7 @@ import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 import { textOf as shown } from '@/core/text';
+import type { SectionKey } from '@/i18n/instance';
 
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
 // functions of what the server sent.
@@ -50,7 +51,7 @@ export interface DetailRow {
 }
 
 /** Translates a key of the pending-booking texts. */
-export type Label = (key: string) => string;
+export type Label = (key: SectionKey<'pendingBooking'>) => string;
 
 /** The title: year, make and model joined by blanks, leaving out those not set. */
 export function pendingTitle(offer: PendingBookingDetail): string {
@@ -62,12 +63,18 @@ export function discountLines(offer: PendingBookingDetail): string[] {
   return Array.isArray(offer.discount_info) ? offer.discount_info.filter(isSetNonZero).map(shown) : [];
 }
 
-const TRANSMISSIONS: Record<string, string> = { A: 'automatic', M: 'manual' };
+const TRANSMISSIONS: Partial<Record<string, SectionKey<'pendingBooking'>>> = { A: 'automatic', M: 'manual' };
 
 /** The vehicle facts below the status row, each only when its field is set. */
 export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
-  const add = (id: string, field: string, label: string, value: (v: unknown) => string = shown, selectable = false) => {
+  const add = (
+    id: string,
+    field: string,
+    label: SectionKey<'pendingBooking'>,
+    value: (v: unknown) => string = shown,
+    selectable = false,
+  ) => {
     if (isSetNonZero(offer[field]))
       rows.push({ id, label: t(label), value: value(offer[field]), ...(selectable ? { selectable } : {}) });
   };

@@ -4,7 +4,7 @@ import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '@/c
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey } from '@/i18n';
 import { CalendarPicker } from '@/platform/calendar';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
@@ -103,7 +103,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
     takeLicenceScan(front, back, scan, props);
     setReadFailed(!scan.data);
   };
-  const t = (key: string) => translate(`priceSummary.${key}`);
+  const t = (key: SectionKey<'priceSummary'>) => translate(`priceSummary.${key}`);
   const deposit = depositPlace(q);
   const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
   const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];

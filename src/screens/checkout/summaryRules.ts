@@ -1,4 +1,5 @@
 import { messageOf, type ServerReply } from '@/core/actionPattern';
+import type { TextKey } from '@/i18n/instance';
 import type { Deliver } from './deliveryRules';
 import type { PrepaidPlanRow, ThresholdValue, VehicleQuote, VehiclePriceDetail } from './programRecords';
 
@@ -280,7 +281,7 @@ export function rentalDayKeys(rentalDays: Record<string, string> | undefined): s
 
 export type PayInterval = 7 | 14 | 30 | 'random';
 
-export const INTERVAL_CHOICES: ReadonlyArray<{ key: string; value: PayInterval }> = [
+export const INTERVAL_CHOICES: ReadonlyArray<{ key: TextKey; value: PayInterval }> = [
   { key: 'customisePayment.every_7_days', value: 7 },
   { key: 'customisePayment.every_14_days', value: 14 },
   { key: 'customisePayment.every_30_days', value: 30 },

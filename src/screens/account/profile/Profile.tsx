@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { appColors } from '@/components/theme';
 import { Icon, type IconName } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type TextKey } from '@/i18n';
 import { textOf as part } from '@/core/text';
 import type { Navigate } from '@/navigation/routeParams';
 import type { AppRouteName } from '@/navigation/routeParams';
@@ -17,7 +17,7 @@ export interface ProfileProps {
 }
 
 interface MenuRow {
-  key: string;
+  key: TextKey;
   icon: IconName;
   route?: AppRouteName;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { CustomAccordion, Loading, Messages } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey } from '@/i18n';
 import { CalendarPicker } from '@/platform/calendar';
 import type { BookingDetail } from './activeBookingRules';
 import { AmountField, AmountOptions } from './AmountOptions';
@@ -58,7 +58,7 @@ const CALENDAR_COLORS = {
 /** The active booking's dates, fees and payments, with the payment dialog and the ways to extend or renew. */
 export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
   const { translate } = useTranslate();
-  const t = (key: string) => translate(`paymentStatus.${key}`);
+  const t = (key: SectionKey<'paymentStatus'>) => translate(`paymentStatus.${key}`);
   const { booking } = props;
   if (props.loading) return <Loading />;
   return (
@@ -108,7 +108,7 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
   );
 }
 
-function FeeLine({ line, t }: { line: PaymentStatusLine; t: (key: string) => string }) {
+function FeeLine({ line, t }: { line: PaymentStatusLine; t: (key: SectionKey<'paymentStatus'>) => string }) {
   return (
     <View style={styles.line}>
       <View style={styles.lineText}>

@@ -3,6 +3,7 @@ import { isRecord, type ServerRecord } from '@/reducers/mapping';
 import { isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, serverId } from '@/core/serverValues';
 import { formatDate, readDateText, serverMinute } from '@/core/dates';
+import { fixedTexts } from '@/i18n/fixedTexts';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.
@@ -50,10 +51,10 @@ export interface Badge {
 /** The badges of the "Status" row; none (no row) while the booking has no status. */
 export function statusBadges(detail: BookingDetail): Badge[] {
   if (!isSetNonZero(detail.status)) return [];
-  const badges: Badge[] = [{ kind: 'active', label: 'Active' }];
+  const badges: Badge[] = [{ kind: 'active', label: fixedTexts.activeBadge }];
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
   if ((detail.status === '1' || detail.status === '0') && retry === 1)
-    badges.push({ kind: 'failed', label: 'Payment Failed' });
+    badges.push({ kind: 'failed', label: fixedTexts.paymentFailedBadge });
   if (detail.status === '1' && (retry === 0 || retry === '')) badges.push({ kind: 'started', label: 'Started' });
   return badges;
 }

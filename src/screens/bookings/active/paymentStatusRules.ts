@@ -5,6 +5,11 @@ import { type BookingDetail, type BookingId } from './activeBookingRules';
 import { amountCents, amountValue, isAboveZero, plainNumber } from '@/core/amounts';
 import { isSetNonZero } from '@/core/serverValues';
 import { dayPart, formatDate } from '@/core/dates';
+import type { SectionKey } from '@/i18n/instance';
+import { fixedTexts } from '@/i18n/fixedTexts';
+
+/** A key of the payment status's own texts. */
+export type StatusKey = SectionKey<'paymentStatus'>;
 
 // What the payment status shows of the active booking's detail, and the records its payments and the extension
 // screen send, as plain functions of what the server sent.
@@ -12,12 +17,12 @@ import { dayPart, formatDate } from '@/core/dates';
 /** One row of the fee accordion. `title` is a key of the "paymentStatus" texts unless `fixedTitle` is given. */
 export interface PaymentStatusLine {
   id: string;
-  title?: string;
+  title?: StatusKey;
   fixedTitle?: string;
   /** The amount exactly as sent. */
   rate: string;
   /** Key of the status word shown after the title. */
-  statusText?: string;
+  statusText?: StatusKey;
   /** A note under the title. */
   subText?: string;
   /** Drawn bold and red: what is still due. */
@@ -27,12 +32,12 @@ export interface PaymentStatusLine {
 export interface PaymentStatusGroup {
   id: string;
   /** Key of the group's title; a group without one has no header. */
-  title?: string;
+  title?: StatusKey;
   contents: PaymentStatusLine[];
 }
 
 /** The status word's key: "0" unpaid, "1" paid, anything else declined. */
-export function statusWord(value: unknown): string {
+export function statusWord(value: unknown): StatusKey {
   if (value === 0 || value === '0') return 'unPaid';
   if (value === 1 || value === '1') return 'paid';
   return 'declined';
@@ -45,7 +50,8 @@ const plainAbove = (v: unknown) => isAboveZero(plainNumber(v));
 
 type LineSpec = readonly [
   id: string,
-  title: string,
+  /** Empty where the line's `fixedTitle` names it. */
+  title: StatusKey | '',
   field: string,
   shows: (v: unknown) => boolean,
   extra?: Partial<PaymentStatusLine> & { statusField?: string },
@@ -59,7 +65,7 @@ function linesOf(detail: BookingDetail, specs: ReadonlyArray<LineSpec>): Payment
     const { statusField, ...rest } = extra;
     lines.push({
       id,
-      title,
+      ...(title ? { title } : {}),
       rate: String(value),
       ...(statusField ? { statusText: statusWord(detail[statusField]) } : {}),
       ...rest,
@@ -98,7 +104,7 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
       id: 'insurance',
       title: 'insuranceFee',
       contents: linesOf(detail, [
-        ['insurance', '', 'insurance_amt', valueAbove, { fixedTitle: 'Insurance & Fees' }],
+        ['insurance', '', 'insurance_amt', valueAbove, { fixedTitle: fixedTexts.insuranceAndFees }],
         ['insuranceExtra', 'insuranceExtraUsage', 'qln_insu', valueAbove],
         ['insuranceTotal', 'totalUsage', 'total_insurance_calculated', valueAbove],
         ['insurancePaid', 'totalInsurancePaid', 'total_insurance_paid', valueAbove],
@@ -146,8 +152,8 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
 }
 
 /** The date rows above the accordion: [key, value as sent], each when set. */
-export function paymentDateRows(detail: BookingDetail): Array<[string, string]> {
-  const rows: Array<[string, unknown]> = [
+export function paymentDateRows(detail: BookingDetail): Array<[StatusKey, string]> {
+  const rows: Array<[StatusKey, unknown]> = [
     ['beginDate', detail.start_datetime],
     ['endDate', detail.end_datetime],
     ['extensionDate', detail.ext_date],

@@ -1,4 +1,5 @@
 import { safePictureUri } from '@/components/media/pictureAddress';
+import type { SectionKey } from '@/i18n/instance';
 import { isRecord } from '@/reducers/mapping';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
@@ -22,9 +23,11 @@ export type HubPage =
   'activeBookingView' | 'paymentstatus' | 'newInsurance' | 'activePathScreen' | 'supportMainScreenView';
 
 export type HubRow =
-  | { title: string; type: 'page'; page: HubPage }
-  | { title: string; type: 'document' }
-  | { title: string; type: 'ravin' };
+  | { title: HubTitle; type: 'page'; page: HubPage }
+  | { title: HubTitle; type: 'document' }
+  | { title: HubTitle; type: 'ravin' };
+
+type HubTitle = `preActiveBooking.${SectionKey<'preActiveBooking'>}`;
 
 /** The menu, in its order on the screen; `title` is a key of the "preActiveBooking" texts. */
 export const HUB_ROWS: ReadonlyArray<HubRow> = [

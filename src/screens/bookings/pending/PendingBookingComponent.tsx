@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, safePictureUri, Spacer, WebViewComponent } from '@/components';
 import { appColors } from '@/components/theme';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey } from '@/i18n';
 import {
   discountLines,
   isDone,
@@ -36,7 +36,7 @@ export interface PendingBookingComponentProps {
 
 export function PendingBookingComponent(props: PendingBookingComponentProps) {
   const { translate } = useTranslate();
-  const t = (key: string) => translate(`pendingBooking.${key}`);
+  const t = (key: SectionKey<'pendingBooking'>) => translate(`pendingBooking.${key}`);
   const { offer, loading, loadError } = props;
   return (
     <View style={styles.screen}>
@@ -68,7 +68,12 @@ function LoadFailed({ message, onRetry }: { message: string | undefined; onRetry
   );
 }
 
-function OfferPage(props: PendingBookingComponentProps & { offer: PendingBookingDetail; t: (key: string) => string }) {
+function OfferPage(
+  props: PendingBookingComponentProps & {
+    offer: PendingBookingDetail;
+    t: (key: SectionKey<'pendingBooking'>) => string;
+  },
+) {
   const { offer, t, tasks } = props;
   const picture = safePictureUri(offer.filename);
   const fees = proposedFees(offer, t);

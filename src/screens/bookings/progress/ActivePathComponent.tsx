@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { OwnershipProgress } from '@/actions/creditActions';
 import { Loading, PickerField, safePictureUri } from '@/components';
 import { appColors } from '@/components/theme';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextValues } from '@/i18n';
 import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
 import { LottieComponent } from './LottieComponent';
 import { ActionButton } from '@/components/buttons/ActionButton';
@@ -22,7 +22,7 @@ export interface ActivePathComponentProps {
 
 export function ActivePathComponent(props: ActivePathComponentProps) {
   const { translate } = useTranslate();
-  const t = (key: string, values?: Readonly<Record<string, string | number>>) => translate(`pathScreen.${key}`, values);
+  const t = (key: SectionKey<'pathScreen'>, values?: TextValues) => translate(`pathScreen.${key}`, values);
   if (props.loading) return <Loading />;
   if (props.chosen) return <Progress {...props} t={t} />;
   if (props.list.length > 0) return <Picker list={props.list} onChoose={props.onChoose} />;
@@ -48,7 +48,7 @@ function Picker({ list, onChoose }: { list: ReadonlyArray<unknown>; onChoose: (p
   );
 }
 
-type Translate = (key: string, values?: Readonly<Record<string, string | number>>) => string;
+type Translate = (key: SectionKey<'pathScreen'>, values?: TextValues) => string;
 
 function Progress({ progress, onDetails, onConversionOffer, t }: ActivePathComponentProps & { t: Translate }) {
   const texts = progressTexts(progress);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoiceRow, CustomCheckbox, Header, Loading, Spacer, TranslateText } from '@/components';
 import { getStreetAddress } from '@/components/device';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import type { AccidentPerson } from '@/reducers/accident';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
@@ -22,7 +22,7 @@ import {
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
-const key = (name: string) => `reportAccident.${name}`;
+const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
 function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (

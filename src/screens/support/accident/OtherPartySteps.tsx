@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { USStates } from '@/core/appConfig';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
 import {
@@ -30,7 +30,7 @@ import {
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isPresent } from '@/core/serverValues';
 
-const key = (name: string) => `reportAccident.${name}`;
+const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
 // A document picture comes from the camera or the library only: a picked file would leave nothing to send.
 const PICTURE_SOURCES = { camera: true, library: true } as const;

@@ -4,7 +4,7 @@ import { Loading, Messages, PickerField, Spacer, TranslateText } from '@/compone
 import { getStreetAddress } from '@/components/device';
 import { PlaceSearchField } from '@/components/fields/PlaceSearchField';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/network';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
@@ -13,7 +13,7 @@ import type { AccidentStepProps } from './ReportAccidentMain';
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
-const key = (name: string) => `reportAccident.${name}`;
+const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
 /** The first step: resume one of the member's tickets, or start a new report on one of the active bookings. */
 export function ReportAccidentMainScreen({

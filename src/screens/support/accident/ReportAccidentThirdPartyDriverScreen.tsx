@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions
 import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } from '@/components';
 import { inputLook } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import { LicenseField, type LicenseScanData } from '@/components/licence/LicenseField';
 import { extractLicenseData } from '@/components/licence/licenseRecord';
 import { ADDRESS_CHECKS, joinDriverAddress, nextPhoneText, seedDriverAddress, type DriverAddress } from './driverForm';
@@ -11,7 +11,7 @@ import type { AccidentStepProps } from './ReportAccidentMain';
 import { useScrollToTopOn } from './stepParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
-const key = (name: string) => `reportAccident.${name}`;
+const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 const HIT_AND_RUN =
   'I was involved in a hit and run and I cannot get the other driver’s information or there is no other vehicle involved.';
 const EMPTY_ADDRESS: DriverAddress = { street: '', city: '', zip: '', state: '' };

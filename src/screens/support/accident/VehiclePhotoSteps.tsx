@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Header, Loading, Spacer, TranslateText, safePictureUri } from '@/components';
 import { Icon } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import type { AccidentImageSlot } from '@/reducers/accident';
 import type { ImageUploadParams } from './ReportAccidentImageUpload';
 import type { AccidentStepProps } from './ReportAccidentMain';
@@ -12,12 +12,12 @@ import { fieldText, photoPost, photoSlots, withPhoto } from './stepPosts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import type { AppRouteName } from '@/navigation/routeParams';
 
-const key = (name: string) => `reportAccident.${name}`;
+const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
 interface PhotoStep {
   name: string;
-  heading: string;
-  instruction: string;
+  heading: SectionKey<'reportAccident'>;
+  instruction: SectionKey<'reportAccident'>;
   isMyVehicle: boolean;
   slotsKey: 'otherVehicleImages' | 'rentalVehicleImages';
   field: 'other_party_damage_detail' | 'vehicle_damage_description';

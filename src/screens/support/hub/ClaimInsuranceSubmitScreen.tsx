@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import type { ClaimSection, ClaimSectionField } from './claimRules';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
@@ -17,7 +17,7 @@ export interface ClaimInsuranceSubmitScreenProps {
   onSubmit: () => void;
 }
 
-const key = (name: string) => `submitClaim.${name}`;
+const key = (name: SectionKey<'submitClaim'>): TextKey => `submitClaim.${name}`;
 
 /** The insurance details of one claim: the member's own insurer and the other party's. */
 export function ClaimInsuranceSubmitScreen({

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '@/components/theme';
-import { useTranslate } from '@/i18n';
+import { useTranslate, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface SupportMainScreenProps {
@@ -18,7 +18,7 @@ export interface SupportMainScreenProps {
 /** The six support buttons in one column, and the busy layer over them while a sample document downloads. */
 export function SupportMainScreen(props: SupportMainScreenProps) {
   const { translate } = useTranslate();
-  const buttons: Array<[string, () => void]> = [
+  const buttons: Array<[TextKey, () => void]> = [
     ['support.liveChat', props.onLiveChat],
     ['support.ev_Chargers', props.onEvChargers],
     ['support.reportAccident', props.onReportAccident],

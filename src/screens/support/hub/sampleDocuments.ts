@@ -4,13 +4,14 @@ import type { Dispatch } from 'redux';
 import { messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
+import type { TextKey } from '@/i18n/instance';
 
 export type SampleDocumentKind = 'insurance' | 'registration' | 'inspection';
 
 export interface SampleDocument {
   kind: SampleDocumentKind;
   /** The text key of its choice in the "Sample Documents" alert. */
-  labelKey: string;
+  labelKey: TextKey;
   request: (api: OrvelRestApi) => Promise<ServerReply<{ file?: unknown }>>;
   /** The saved file's name before its extension. */
   fileName: string;
