@@ -76,4 +76,15 @@ describe('afterFirstDraw', () => {
     await passes(1);
     expect(released()).toBe(true);
   });
+
+  it('leaves in place a fetch that another part of the page wrapped around the counted one', async () => {
+    const { mod, page, released } = await fresh();
+    const counted = page.fetch;
+    const theirs = ((...args: Parameters<typeof fetch>) => counted(...args)) as typeof fetch;
+    page.fetch = theirs;
+    mod.firstScreenDrawn();
+    await passes(600);
+    expect(released()).toBe(true);
+    expect(page.fetch).toBe(theirs);
+  });
 });

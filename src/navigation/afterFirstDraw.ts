@@ -38,19 +38,24 @@ const now = () => (typeof performance === 'object' ? performance.now() : Date.no
  */
 export function watchFirstScreenRequests(target: { fetch: typeof fetch } = globalThis): () => void {
   const original = target.fetch;
-  target.fetch = (...args: Parameters<typeof fetch>) => {
+  let counting = true;
+  const counted: typeof fetch = (...args) => {
+    const request = original.apply(target, args);
+    if (!counting) return request;
     inFlight += 1;
     lastRequestAt = now();
     const settled = () => {
       inFlight -= 1;
       lastRequestAt = now();
     };
-    const request = original.apply(target, args);
     request.then(settled, settled);
     return request;
   };
+  target.fetch = counted;
   unwatch = () => {
-    if (target.fetch !== original) target.fetch = original;
+    counting = false;
+    // Put back only if no one has wrapped the page's fetch since; otherwise this one stays, passing requests on.
+    if (target.fetch === counted) target.fetch = original;
     unwatch = undefined;
   };
   return unwatch;
