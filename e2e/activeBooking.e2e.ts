@@ -187,7 +187,7 @@ test('a partial payment leaves the rest on a day within the allowed dates', asyn
   await dialog.getByRole('checkbox', { name: 'Other Amount' }).click();
   await expect(dialog.getByRole('checkbox', { name: 'Other Amount' })).toBeChecked();
   await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
-  await dialog.getByRole('textbox', { name: 'Enter Amount' }).fill('1.0a0');
+  await dialog.getByRole('textbox', { name: 'Enter Amount' }).fill('10a0');
   await expect(dialog.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('100');
   await expect(dialog.getByText(`I will pay ${restOf(due, 100)} on date ${first}`)).toBeVisible();
 

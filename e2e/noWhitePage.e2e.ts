@@ -177,8 +177,7 @@ test('"Reserve" on the offer summary with the network gone asks, then says the r
   const confirm = app.getByRole('alertdialog', { name: 'Please confirm' });
   await expect(confirm).toContainText('Upon confirming, your primary credit card will be billed for this vehicle.');
   await tapAsPerson(app, confirm.getByRole('button', { name: 'Yes, Reserve Now' }));
-  await expect(app.getByRole('dialog').or(app.getByRole('alertdialog')).filter({ visible: true })).toContainText(
-    /network|connection|fetch/i,
-  );
+  // The request could not go out: the member is told so, in the screen's own alert, in the browser's words.
+  await expect(app.getByRole('alertdialog', { name: 'Failed to fetch' })).toBeVisible();
   await app.context().setOffline(false);
 });

@@ -20,7 +20,9 @@ export default class CountReporter implements Reporter {
         if (result.state === 'passed') passed += 1;
         else if (result.state === 'failed') {
           failed += 1;
-          failures.push(`${relative(t.module.moduleId)} › ${t.fullName}: ${firstLine(result.errors?.[0]?.message)}`);
+          failures.push(
+            `${zoneOf(t.project.name)}${relative(t.module.moduleId)} › ${t.fullName}: ${firstLine(result.errors?.[0]?.message)}`,
+          );
         } else skipped += 1;
       }
     }
@@ -35,3 +37,6 @@ function firstLine(message: string | undefined): string {
 }
 
 const relative = (file: string) => path.relative(process.cwd(), file);
+
+// The date and amount tables run once per time zone, each run a project named after its zone.
+const zoneOf = (project: string) => (project && project !== 'app' ? `[${project}] ` : '');

@@ -1,8 +1,6 @@
 // The accident report's own actions: the five server calls behind the wizard (and the maintenance request), the
 // field check of a resumed report, and the plain updates and resets of the report record.
-import type { Dispatch } from 'redux';
-import { failure, messageOf, nowOrLater, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { nowOrLater, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { errorMessageFor } from '@/core/errorMessages';
 import { setStatus } from '@/core/status';
 import {
@@ -16,6 +14,7 @@ import {
 } from '@/reducers/accident';
 import { accidentFromTicket } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
+import { ownClient, serverAction, type ServerRule } from './serverRule';
 
 type Token = string | null | undefined;
 
@@ -51,99 +50,67 @@ export interface AccidentTicketDetail {
 /** Said for an empty field that has no text of its own, so a stopped post never goes unexplained. */
 export const INCOMPLETE_FIELDS = 'Please complete all required fields';
 
-type Call<R> = (api: OrvelRestApi) => Promise<ServerReply<R>>;
-
 /**
  * The common shape of the five server calls: the token guard, loading on, the call, loading off, and the
- * operation's own handling of the reply. A failed request rejects with its message text.
+ * operation's own test and mapping. A failure rejects with its message text.
  */
-function serverCall<R, T>(
-  token: Token,
-  call: Call<R>,
-  handle: (reply: ServerReply<R>, dispatch: Dispatch) => T,
-): AsyncAction<T> {
-  return async (dispatch) => {
-    if (!token) {
-      await setStatus(dispatch, 'loading', false);
-      throw failure('missingToken').message;
-    }
-    const api = new OrvelRestApi(token, dispatch);
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply<R>;
-    try {
-      reply = await call(api);
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw messageOf(failed);
-    }
-    await setStatus(dispatch, 'loading', false);
-    return handle(reply, dispatch);
-  };
-}
+const accidentRule = <In, Out>(rest: Pick<ServerRule<In, Out>, 'call' | 'test' | 'map'>): ServerRule<In, Out> => ({
+  guard: 'missingToken',
+  client: ownClient,
+  loading: 'call',
+  loaded: 'settled',
+  fail: 'quiet',
+  ...rest,
+});
 
-/** Loads the member's accident tickets into the store; a refusal rejects with its message and changes nothing. */
-export function pullAccidentIssue(token: Token): AsyncAction<AccidentTicket[]> {
-  return serverCall<AccidentTicket[], AccidentTicket[]>(
-    token,
-    (api) => api.pullMyAccidentalIssueUser<AccidentTicket[]>(),
-    (reply, dispatch) => {
-      if (reply?.status !== 1) throw messageOf(reply);
-      const tickets = Array.isArray(reply.result) ? reply.result : [];
+type IssueReply = ServerReply<{ issue_id?: unknown }>;
+
+const rules = {
+  /** Loads the member's accident tickets into the store; a refusal rejects with its message and changes nothing. */
+  pullAccidentIssue: accidentRule<undefined, AccidentTicket[]>({
+    call: (api) => api.pullMyAccidentalIssueUser<AccidentTicket[]>(),
+    test: successTests.status1,
+    map: (reply, { dispatch }) => {
+      const tickets = Array.isArray(reply.result) ? (reply.result as AccidentTicket[]) : [];
       dispatch(accidentTickets(tickets));
       return tickets;
     },
-  );
-}
-
-/** One ticket's detail: the whole status-1 reply; a refusal rejects with its message. */
-export function pullAccidentIssueDetail(
-  token: Token,
-  recordid: unknown,
-): AsyncAction<ServerReply<AccidentTicketDetail>> {
-  return serverCall<AccidentTicketDetail, ServerReply<AccidentTicketDetail>>(
-    token,
-    (api) => api.pullMyAccidentalIssueDetailRecord<AccidentTicketDetail>({ recordid }),
-    (reply) => {
-      if (reply?.status !== 1) throw messageOf(reply);
-      return reply;
+  }),
+  /** One ticket's detail: the whole status-1 reply; a refusal rejects with its message. */
+  pullAccidentIssueDetail: accidentRule<unknown, ServerReply<AccidentTicketDetail>>({
+    call: (api, recordid) => api.pullMyAccidentalIssueDetailRecord<AccidentTicketDetail>({ recordid }),
+    test: successTests.status1,
+    map: (reply) => reply as ServerReply<AccidentTicketDetail>,
+  }),
+  /** Posts one step; an accepted post's `result.issue_id` becomes the report's id. Resolves with any reply. */
+  submitReportAccident: accidentRule<AccidentIssuePost, IssueReply | null>({
+    call: (api, post) => api.submitAccidentDetails<{ issue_id?: unknown }>(post),
+    test: successTests.none,
+    map: (reply, { dispatch }) => {
+      const post = reply as IssueReply;
+      if (post?.status === 1) dispatch(accidentUpdateIssueId(post.result?.issue_id));
+      return post ?? null;
     },
-  );
-}
+  }),
+  /** Sends one picture; resolves with any reply (its `result.url` is the stored picture's address). */
+  uploadAccidentImages: accidentRule<AccidentPhotoUpload, ServerReply<{ url?: string }> | null>({
+    call: (api, payload) =>
+      api.uploadAccidentRelatedImages<{ url?: string }>(payload as unknown as Record<string, unknown>),
+    test: successTests.none,
+    map: (reply) => (reply as ServerReply<{ url?: string }>) ?? null,
+  }),
+  submitReportMaintenance: accidentRule<MaintenanceRequest, ServerReply | null>({
+    call: (api, request) => api.submitReportMaintenance(request as unknown as Record<string, unknown>),
+    test: successTests.none,
+    map: (reply) => reply ?? null,
+  }),
+};
 
-/** Posts one step; an accepted post's `result.issue_id` becomes the report's id. Resolves with any reply. */
-export function submitReportAccident(
-  token: Token,
-  post: AccidentIssuePost,
-): AsyncAction<ServerReply<{ issue_id?: unknown }> | null> {
-  return serverCall<{ issue_id?: unknown }, ServerReply<{ issue_id?: unknown }> | null>(
-    token,
-    (api) => api.submitAccidentDetails<{ issue_id?: unknown }>(post),
-    (reply, dispatch) => {
-      if (reply?.status === 1) dispatch(accidentUpdateIssueId(reply.result?.issue_id));
-      return reply ?? null;
-    },
-  );
-}
-
-/** Sends one picture; resolves with any reply (its `result.url` is the stored picture's address). */
-export function uploadAccidentImages(
-  token: Token,
-  payload: AccidentPhotoUpload,
-): AsyncAction<ServerReply<{ url?: string }> | null> {
-  return serverCall<{ url?: string }, ServerReply<{ url?: string }> | null>(
-    token,
-    (api) => api.uploadAccidentRelatedImages<{ url?: string }>(payload as unknown as Record<string, unknown>),
-    (reply) => reply ?? null,
-  );
-}
-
-export function submitReportMaintenance(token: Token, request: MaintenanceRequest): AsyncAction<ServerReply | null> {
-  return serverCall<unknown, ServerReply | null>(
-    token,
-    (api) => api.submitReportMaintenance(request as unknown as Record<string, unknown>),
-    (reply) => reply ?? null,
-  );
-}
+export const pullAccidentIssue = (token: Token) => serverAction(rules.pullAccidentIssue)(token, undefined);
+export const pullAccidentIssueDetail = serverAction(rules.pullAccidentIssueDetail);
+export const submitReportAccident = serverAction(rules.submitReportAccident);
+export const uploadAccidentImages = serverAction(rules.uploadAccidentImages);
+export const submitReportMaintenance = serverAction(rules.submitReportMaintenance);
 
 // The injured and the witnesses are lists that the submit step fills; an empty one is allowed.
 const LIST_FIELDS = new Set(['injury', 'witness']);

@@ -1,157 +1,156 @@
 import type { Dispatch } from 'redux';
 import {
-  failure,
-  messageOf,
   nowOrLater,
-  rejectAs,
-  requireToken,
+  runAction,
+  successTests,
+  type ActionRule,
   type AsyncAction,
   type ServerReply,
 } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
 import { bookingsReset, type BookingsUpdateActiveAction } from '@/reducers/bookings';
 import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '@/reducers/bookingRecords';
+import { ownClient, type ServerRule } from './serverRule';
 
 type Token = string | null | undefined;
 
 /** The active list: stored from every reply, whatever its status (a reply without a list empties it). */
-export async function actuallyGetMyBookings(token: Token, dispatch: Dispatch): Promise<BookingsUpdateActiveAction> {
-  try {
-    requireToken(token, 'vehiclesNoAuth');
-    const api = new OrvelRestApi(token, dispatch);
-    await setStatus(dispatch, 'loading');
-    const reply = await api.getMyActiveLeases();
-    await setStatus(dispatch, 'loading', false);
+const activeRule: ServerRule<undefined, BookingsUpdateActiveAction> = {
+  guard: 'vehiclesNoAuth',
+  client: ownClient,
+  loading: 'call',
+  loaded: 'reply',
+  call: (api) => api.getMyActiveLeases(),
+  test: successTests.none,
+  map: (reply, { dispatch }) => {
     const action = bookingsUpdateActive(reply?.result);
     dispatch(action);
     return action;
-  } catch (failed) {
-    return rejectAs(dispatch, failed, 'quiet');
-  }
+  },
+  fail: 'quiet',
+};
+
+export function actuallyGetMyBookings(token: Token, dispatch: Dispatch): Promise<BookingsUpdateActiveAction> {
+  return runAction(activeRule, dispatch, token, undefined);
 }
 
 /** A page carries on the run only when it is a success holding at least one booking. */
 const continues = (reply: ServerReply) => reply?.status === 1 && Array.isArray(reply.result) && reply.result.length > 0;
 
 type PageCall = (api: OrvelRestApi, page: number) => Promise<ServerReply>;
+type Store = (reply: ServerReply, page: number, dispatch: Dispatch) => void;
 
 /**
- * Loads a paged list from the given page to its end, one page at a time. The run stops at the first page that
- * is not a success with bookings, so a server that keeps answering with empty pages cannot keep it going.
- * Only page 1 may replace the list with what a refusal carries; a later page that ends the run stores nothing,
- * so the pages already loaded stay.
+ * A paged list from the given page to its end, one page at a time through one client. The run stops at the
+ * first page that is not a success with bookings, so a server that keeps answering with empty pages cannot keep
+ * it going. Only page 1 may replace the list with what a refusal carries; a later page that ends the run stores
+ * nothing, so the pages already loaded stay.
  */
-async function pagedRun(
-  token: Token,
-  dispatch: Dispatch,
-  firstPage: number,
-  call: PageCall,
-  store: (reply: ServerReply, page: number) => void,
-): Promise<void> {
-  try {
-    requireToken(token, 'vehiclesNoAuth');
-    const api = new OrvelRestApi(token, dispatch);
-    for (let page = firstPage; ; page += 1) {
-      const reply = await call(api, page);
-      await setStatus(dispatch, 'loading', false);
-      if (page === 1 || continues(reply)) store(reply, page);
+const pagedRule = (call: PageCall, store: Store): ServerRule<number, void> => ({
+  guard: 'vehiclesNoAuth',
+  client: ownClient,
+  loaded: 'reply',
+  call: (api, page) => call(api, page),
+  test: successTests.none,
+  map: async (first, { dispatch, api, input: firstPage }) => {
+    for (let page = firstPage, reply = first; ; page += 1) {
+      if (page > firstPage) {
+        reply = await call(api, page);
+        await setStatus(dispatch, 'loading', false);
+      }
+      if (page === 1 || continues(reply)) store(reply, page, dispatch);
       if (!continues(reply)) return;
     }
-  } catch (failed) {
-    return rejectAs(dispatch, failed, 'quiet');
-  }
-}
+  },
+  fail: 'quiet',
+});
+
+const pastRule = pagedRule(
+  (api, p) => api.getMyPastLeases(p),
+  (reply, p, dispatch) => {
+    // A refused first page leaves the list as it was.
+    if (reply?.status === 1) dispatch(bookingsUpdatePast(reply.result, p));
+  },
+);
+const pendingRule = pagedRule(
+  (api, p) => api.getMyPendingLeases(p),
+  (reply, p, dispatch) => dispatch(bookingsUpdatePending(reply?.result, p)),
+);
 
 export function actuallyGetMyPastBookings(token: Token, dispatch: Dispatch, page = 1): Promise<void> {
-  return pagedRun(
-    token,
-    dispatch,
-    page,
-    (api, p) => api.getMyPastLeases(p),
-    (reply, p) => {
-      // A refused first page leaves the list as it was.
-      if (reply?.status === 1) dispatch(bookingsUpdatePast(reply.result, p));
-    },
-  );
+  return runAction(pastRule, dispatch, token, page);
 }
 
 export function actuallyGetMyPendingBookings(token: Token, dispatch: Dispatch, page = 1): Promise<void> {
-  return pagedRun(
-    token,
-    dispatch,
-    page,
-    (api, p) => api.getMyPendingLeases(p),
-    (reply, p) => dispatch(bookingsUpdatePending(reply?.result, p)),
-  );
+  return runAction(pendingRule, dispatch, token, page);
 }
 
 /**
- * Loads all three lists at once; settles with the pending run. The active load and the past run go on
- * unattended, and what they store before a failure stays.
+ * All three lists at once, settled with the pending run. The active load and the past run go on unattended, and
+ * what they store before a failure stays.
  */
-export function getMyBookings(token: Token): AsyncAction<void> {
-  return async (dispatch) => {
-    await setStatus(dispatch, 'loading');
+const allListsRule: ActionRule<null, undefined, void> = {
+  client: () => null,
+  loading: 'early',
+  loaded: 'end',
+  call: async (_api, _input, { token, dispatch }) => {
     actuallyGetMyBookings(token, dispatch).catch(() => undefined);
     actuallyGetMyPastBookings(token, dispatch).catch(() => undefined);
-    try {
-      await actuallyGetMyPendingBookings(token, dispatch);
-      await setStatus(dispatch, 'loading', false);
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw messageOf(failed);
-    }
-  };
+    await actuallyGetMyPendingBookings(token, dispatch);
+    return {};
+  },
+  test: successTests.none,
+  map: () => undefined,
+  fail: 'quiet',
+};
+
+export function getMyBookings(token: Token): AsyncAction<void> {
+  return (dispatch) => runAction(allListsRule, dispatch, token, undefined);
 }
 
-/** The member's active bookings as the server sends them, stored nowhere. */
-export function getActiveBookings<R = unknown>(token: Token): AsyncAction<R> {
-  return async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    try {
-      const api = new OrvelRestApi(token, dispatch);
-      await setStatus(dispatch, 'loading');
-      const reply = await api.getMyActiveLeases<R>();
-      await setStatus(dispatch, 'loading', false);
-      return reply?.result as R;
-    } catch (failed) {
-      // A failed call must not leave the spinner up.
-      await setStatus(dispatch, 'loading', false);
-      throw failed;
-    }
-  };
-}
+/**
+ * A booking's detail for one screen: the result of a status-1 reply; any other reply, or a failure, as it is
+ * (the screens read the reply's fields). A failed request also ends the loading report.
+ */
+const detailRule = <In, R>(call: ServerRule<In>['call'], test = successTests.status1): ServerRule<In, R> => ({
+  guard: 'vehiclesNoAuth',
+  bareGuard: true,
+  client: ownClient,
+  loading: 'call',
+  loaded: 'end',
+  call,
+  test,
+  map: (reply) => reply.result as R,
+  fail: 'rawQuiet',
+});
 
-type DetailCall = (api: OrvelRestApi) => Promise<ServerReply>;
+const detailRules = {
+  /** The member's active bookings as the server sends them, stored nowhere. */
+  activeBookings: detailRule<undefined, unknown>((api) => api.getMyActiveLeases(), successTests.none),
+  activeList: detailRule<undefined, unknown>((api) => api.getMyActiveLeases()),
+  activeDetail: detailRule<BookingRequest | undefined, unknown>((api, request) =>
+    api.getActiveVehicleDetails(request ? { ...request } : undefined),
+  ),
+  pastDetail: detailRule<BookingRequest, unknown>((api, request) => api.getPastVehicleDetails({ ...request })),
+  pendingDetail: detailRule<BookingRequest, unknown>((api, request) => api.getPendingVehicleDetails({ ...request })),
+};
 
-/** A booking's detail for one screen: the result of a status-1 reply; any other reply, or failure, as it is. */
-function detailLoader<R>(token: Token, call: DetailCall): AsyncAction<R> {
-  return async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    let reply: ServerReply;
-    try {
-      const api = new OrvelRestApi(token, dispatch);
-      await setStatus(dispatch, 'loading');
-      reply = await call(api);
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw failed;
-    }
-    await setStatus(dispatch, 'loading', false);
-    if (reply?.status !== 1) throw reply;
-    return reply.result as R;
-  };
-}
+const detail =
+  <In, R>(rule: ServerRule<In, unknown>) =>
+  (token: Token, input: In): AsyncAction<R> =>
+    ((dispatch) => runAction(rule, dispatch, token, input)) as AsyncAction<R>;
+
+export const getActiveBookings = <R = unknown>(token: Token): AsyncAction<R> =>
+  detail<undefined, R>(detailRules.activeBookings)(token, undefined);
 
 /**
  * The active list as the server answered it: a success's list (a success without one is an empty list); a
  * refusal or a failed request rejects, so a caller can tell an empty list from one it could not have.
  */
 export function getActiveBookingList(token: Token): AsyncAction<unknown[]> {
-  const load = detailLoader<unknown>(token, (api) => api.getMyActiveLeases());
-  return async (dispatch, getState) => {
-    const result = await load(dispatch, getState);
+  return async (dispatch) => {
+    const result = await runAction(detailRules.activeList, dispatch, token, undefined);
     return Array.isArray(result) ? result : [];
   };
 }
@@ -164,17 +163,14 @@ export interface BookingRequest {
  * An active booking's detail: the one named by {bookingid} when given (a payment names its booking); without a
  * request nothing is sent and the server chooses the member's active booking.
  */
-export function getActiveVehicleBookings<R = unknown>(token: Token, request?: BookingRequest): AsyncAction<R> {
-  return detailLoader<R>(token, (api) => api.getActiveVehicleDetails(request ? { ...request } : undefined));
-}
+export const getActiveVehicleBookings = <R = unknown>(token: Token, request?: BookingRequest): AsyncAction<R> =>
+  detail<BookingRequest | undefined, R>(detailRules.activeDetail)(token, request);
 
-export function getPastVehicleBookings<R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> {
-  return detailLoader<R>(token, (api) => api.getPastVehicleDetails({ ...request }));
-}
+export const getPastVehicleBookings = <R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> =>
+  detail<BookingRequest, R>(detailRules.pastDetail)(token, request);
 
-export function getPendingBookings<R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> {
-  return detailLoader<R>(token, (api) => api.getPendingVehicleDetails({ ...request }));
-}
+export const getPendingBookings = <R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> =>
+  detail<BookingRequest, R>(detailRules.pendingDetail)(token, request);
 
 /** Empties the three lists: at once given a dispatch, else as an asynchronous action. */
 export const resetBookings = nowOrLater(bookingsReset);

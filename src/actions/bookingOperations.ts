@@ -1,17 +1,17 @@
 import type { Dispatch } from 'redux';
 import {
-  expectSuccess,
   failure,
   messageOf,
+  requireSet,
+  runAction,
   successTests,
+  withResult,
   type AsyncAction,
   type Failure,
   type ServerReply,
-  type SuccessTest,
 } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { ownClient } from './serverRule';
 import type { LeaseBooking, LeaseOffer, LeaseQuote } from '@/core/api/types';
-import type { ErrorMessageKey } from '@/core/errorMessages';
 import { setStatus } from '@/core/status';
 import { bookingActiveCancel, bookingPendingCancel } from '@/reducers/bookings';
 import {
@@ -30,51 +30,11 @@ import { isSetNonZero } from '@/core/serverValues';
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
-/**
- * How an operation reports progress:
- * - "full": loading on after the checks, off when the reply comes, and off again on any failure (a check included);
- * - "reply": loading on after the checks, off when the reply comes; a failed call leaves it on;
- * - "none": no reports.
- */
-type Progress = 'full' | 'reply' | 'none';
-
-interface Operation<T> {
-  progress: Progress;
-  /** Reject with the failure record itself (the lease quote and booking screens read the reply's fields). */
-  raw?: boolean;
-  /** In order; the first value that is not set fails with its table text and nothing is sent. */
-  checks: ReadonlyArray<readonly [unknown, ErrorMessageKey]>;
-  call: (api: OrvelRestApi) => Promise<ServerReply>;
-  test: SuccessTest;
-  /** Runs once the reply passed: edits lists, reloads, and gives the resolve value. */
-  then: (reply: ServerReply) => T | Promise<T>;
-}
-
 /** A reply that passed its test but lacks the record the operation goes on to read. */
 const incomplete = (): Failure => failure('default');
 
-async function run<T>(dispatch: Dispatch, token: Token, op: Operation<T>): Promise<T> {
-  const fail = async (failed: unknown): Promise<never> => {
-    if (op.progress === 'full') await setStatus(dispatch, 'loading', false);
-    throw op.raw ? failed : messageOf(failed);
-  };
-  const missing = op.checks.find(([value]) => !isSetNonZero(value));
-  if (missing) return fail(failure(missing[1]));
-  try {
-    const api = new OrvelRestApi(token, dispatch);
-    if (op.progress !== 'none') await setStatus(dispatch, 'loading', true);
-    const reply = await op.call(api);
-    if (op.progress !== 'none') await setStatus(dispatch, 'loading', false);
-    expectSuccess(reply, op.test);
-    return await op.then(reply);
-  } catch (failed) {
-    return fail(failed);
-  }
-}
-
 const messageOrNull = (reply: ServerReply): string | null => reply?.message ?? null;
 const resultOrNull = (reply: ServerReply): unknown => reply?.result ?? null;
-const withResult: (test: SuccessTest) => SuccessTest = (test) => (reply) => test(reply) && isSetNonZero(reply?.result);
 
 /**
  * The active list after an operation the server has carried out. The operation stands whatever the reload does,
@@ -107,38 +67,61 @@ const leaseChecks = (token: Token, lease: LeaseQuote | undefined) =>
 export const quoteLease =
   (token: Token, lease: LeaseQuote): AsyncAction<ServerReply> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      raw: true,
-      checks: leaseChecks(token, lease),
-      call: (api) => api.quoteLease(lease),
-      test: withResult(successTests.status1OrTrue),
-      then: (reply) => reply,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'rawQuiet',
+        check: () => requireSet(leaseChecks(token, lease)),
+        call: (api) => api.quoteLease(lease),
+        test: withResult(successTests.status1OrTrue, isSetNonZero),
+        map: (reply) => reply,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The agreement of a lease or an offer; resolves with `result`, whose `file` is the document's address. */
 export const quoteAgreement =
   (token: Token, request: LeaseOffer): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'vehiclesNoAuth']],
-      call: (api) => api.quoteAgreement(request),
-      test: withResult(successTests.status1OrTrue),
-      then: (reply) => reply.result,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'vehiclesNoAuth']]),
+        call: (api) => api.quoteAgreement(request),
+        test: withResult(successTests.status1OrTrue, isSetNonZero),
+        map: (reply) => reply.result,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The ACH payment agreement of a lease; resolves with `result`, whose `file` is the document's address. */
 export const getACHAgreement =
   (token: Token, lease: LeaseQuote): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'vehiclesNoAuth']],
-      call: (api) => api.ptoAgreement(lease),
-      test: withResult(successTests.status1OrTrue),
-      then: (reply) => reply.result,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'vehiclesNoAuth']]),
+        call: (api) => api.ptoAgreement(lease),
+        test: withResult(successTests.status1OrTrue, isSetNonZero),
+        map: (reply) => reply.result,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /**
  * Books a lease. Afterwards the lease search's radius goes back to 10 and the active list is reloaded; resolves
@@ -147,18 +130,25 @@ export const getACHAgreement =
 export const bookVehicle =
   (token: Token, lease: LeaseBooking): AsyncAction<ServerReply> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      raw: true,
-      checks: leaseChecks(token, lease),
-      call: (api) => api.bookLease(lease),
-      test: successTests.status1OrTrue,
-      then: async (reply) => {
-        dispatch(filterSelectedUpdate('range', 10));
-        await reloadActive(token, dispatch);
-        return reply;
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'rawQuiet',
+        check: () => requireSet(leaseChecks(token, lease)),
+        call: (api) => api.bookLease(lease),
+        test: successTests.status1OrTrue,
+        map: async (reply) => {
+          dispatch(filterSelectedUpdate('range', 10));
+          await reloadActive(token, dispatch);
+          return reply;
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 // ---- State of a booking ----
 
@@ -173,54 +163,80 @@ export interface CancelRequest {
 export const cancelBooking =
   (token: Token, request: CancelRequest, kind: 'active' | 'pending' | string): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.cancelActiveLease(request),
-      test: successTests.status1,
-      then: async (reply) => {
-        if (kind === 'active') dispatch(bookingActiveCancel(request.booking_id));
-        else if (kind === 'pending') dispatch(bookingPendingCancel(request.booking_id));
-        startPastRun(token, dispatch);
-        await reloadActive(token, dispatch);
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.cancelActiveLease(request),
+        test: successTests.status1,
+        map: async (reply) => {
+          if (kind === 'active') dispatch(bookingActiveCancel(request.booking_id));
+          else if (kind === 'pending') dispatch(bookingPendingCancel(request.booking_id));
+          startPastRun(token, dispatch);
+          await reloadActive(token, dispatch);
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 export const startBooking =
   (token: Token, bookingId: Id): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [
-        [token, 'missingToken'],
-        [bookingId, 'missingBookingId'],
-      ],
-      call: (api) => api.startActiveLease(bookingId),
-      test: successTests.status1,
-      then: async (reply) => {
-        await reloadActive(token, dispatch);
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () =>
+          requireSet([
+            [token, 'missingToken'],
+            [bookingId, 'missingBookingId'],
+          ]),
+        call: (api) => api.startActiveLease(bookingId),
+        test: successTests.status1,
+        map: async (reply) => {
+          await reloadActive(token, dispatch);
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 export const stopBooking =
   (token: Token, bookingId: Id): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [
-        [token, 'missingToken'],
-        [bookingId, 'missingBookingId'],
-      ],
-      call: (api) => api.stopActiveLease(bookingId),
-      test: successTests.status1,
-      then: async (reply) => {
-        startPastRun(token, dispatch);
-        await reloadActive(token, dispatch);
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () =>
+          requireSet([
+            [token, 'missingToken'],
+            [bookingId, 'missingBookingId'],
+          ]),
+        call: (api) => api.stopActiveLease(bookingId),
+        test: successTests.status1,
+        map: async (reply) => {
+          startPastRun(token, dispatch);
+          await reloadActive(token, dispatch);
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 export interface RenewalRequest {
   booking_id: Id;
@@ -237,20 +253,28 @@ export interface RenewalRequest {
 export const extendActiveOrder =
   (token: Token, request: RenewalRequest): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.extendActiveOrder(request),
-      test: successTests.status1OrTrue,
-      then: (reply) => {
-        const result = reply.result;
-        // An entry made of nothing would sit in the list as a blank booking.
-        if (!isRecord(result) || !isRecord(result.renewbooking)) throw incomplete();
-        if (isSetNonZero(result.renew)) dispatch(bookingAddNewActiveItem(result.renewbooking));
-        else dispatch(bookingUpdateExistingActive(request.booking_id, result.renewbooking));
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.extendActiveOrder(request),
+        test: successTests.status1OrTrue,
+        map: (reply) => {
+          const result = reply.result;
+          // An entry made of nothing would sit in the list as a blank booking.
+          if (!isRecord(result) || !isRecord(result.renewbooking)) throw incomplete();
+          if (isSetNonZero(result.renew)) dispatch(bookingAddNewActiveItem(result.renewbooking));
+          else dispatch(bookingUpdateExistingActive(request.booking_id, result.renewbooking));
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 // ---- Extension ----
 
@@ -258,13 +282,21 @@ export const extendActiveOrder =
 export const getExtensionBooking =
   (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.fetchExtension(request),
-      test: successTests.truthy,
-      then: (reply) => reply.result,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.fetchExtension(request),
+        test: successTests.truthy,
+        map: (reply) => reply.result,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 export interface ExtensionRequest {
   /** "YYYY-MM-DD" */
@@ -277,13 +309,21 @@ export interface ExtensionRequest {
 export const requestExtensionAfterBooking =
   (token: Token, request: ExtensionRequest): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.requestExtension(request),
-      test: successTests.truthy,
-      then: (reply) => reply.result,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.requestExtension(request),
+        test: successTests.truthy,
+        map: (reply) => reply.result,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 // ---- Payments ----
 
@@ -294,30 +334,44 @@ export const requestExtensionAfterBooking =
 export const retryPendingPayment =
   (token: Token, request: { booking_id: Id }): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.retryPendingPayment(request),
-      test: successTests.status1OrTrue,
-      then: (reply) => {
-        if (!isSetNonZero(reply.result)) throw incomplete();
-        const booking = isRecord(reply.result) ? reply.result.booking : undefined;
-        if (isSetNonZero(booking)) dispatch(bookingRetryPendingPayment(booking));
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.retryPendingPayment(request),
+        test: successTests.status1OrTrue,
+        map: (reply) => {
+          if (!isSetNonZero(reply.result)) throw incomplete();
+          const booking = isRecord(reply.result) ? reply.result.booking : undefined;
+          if (isSetNonZero(booking)) dispatch(bookingRetryPendingPayment(booking));
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The dates allowed for a partial payment: the whole reply, whatever its status (its `result` holds them). */
 export const requestAdvancePaymentAction =
   (token: Token, request: { booking_id: Id }): AsyncAction<ServerReply> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.requestAdvanceApi(request),
-      test: successTests.none,
-      then: (reply) => reply,
-    });
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.requestAdvanceApi(request),
+        test: successTests.none,
+        map: (reply) => reply,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 export interface PartialPayment {
   booking_id: Id;
@@ -330,28 +384,44 @@ export interface PartialPayment {
 export const applyAdvancePayment =
   (token: Token, payment: PartialPayment): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.advancePayment(payment),
-      test: successTests.status1OrTrue,
-      then: (reply) => {
-        if (!isSetNonZero(reply.result)) throw incomplete();
-        return messageOrNull(reply);
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.advancePayment(payment),
+        test: successTests.status1OrTrue,
+        map: (reply) => {
+          if (!isSetNonZero(reply.result)) throw incomplete();
+          return messageOrNull(reply);
+        },
       },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The booking's scheduled payments; a request that fails also ends the loading report (the screen's pull spins on it). */
 export const getScheduledPayments =
   (token: Token, bookingId: Id): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'full',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.scheduledPayment(bookingId),
-      test: successTests.status1,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'quiet',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.scheduledPayment(bookingId),
+        test: successTests.status1,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 // ---- Documents and pages ----
 
@@ -359,92 +429,139 @@ export const getScheduledPayments =
 export const getRentalDoc =
   (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.getRentalDocs(request),
-      test: successTests.exactlyTrue,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.getRentalDocs(request),
+        test: successTests.exactlyTrue,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The insurance card's address, or null. */
 export const getVehicleInsuranceDocs =
   (token: Token, bookingId: Id): AsyncAction<string | null> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [
-        [token, 'missingToken'],
-        [bookingId, 'missingBookingId'],
-      ],
-      call: async (api) => {
-        const reply = await api.getLeaseInsuranceDocs(bookingId);
-        if (reply === null || reply === undefined) throw failure('documentNotFound');
-        return reply;
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () =>
+          requireSet([
+            [token, 'missingToken'],
+            [bookingId, 'missingBookingId'],
+          ]),
+        call: async (api) => {
+          const reply = await api.getLeaseInsuranceDocs(bookingId);
+          if (reply === null || reply === undefined) throw failure('documentNotFound');
+          return reply;
+        },
+        test: successTests.truthy,
+        map: (reply) => {
+          if (!isRecord(reply.result)) throw failure('documentNotFound');
+          const file = reply.result.file;
+          return typeof file === 'string' && file ? file : null;
+        },
       },
-      test: successTests.truthy,
-      then: (reply) => {
-        if (!isRecord(reply.result)) throw failure('documentNotFound');
-        const file = reply.result.file;
-        return typeof file === 'string' && file ? file : null;
-      },
-    });
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The registration document; its `url` is the address. */
 export const getVehicleRegistrationDocs =
   (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.getRegistrationsDocs(request),
-      test: successTests.status1,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.getRegistrationsDocs(request),
+        test: successTests.status1,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The inspection sticker; its `url` is the address. */
 export const getVehicleInspectionDocs =
   (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.getInspectionDocs(request),
-      test: successTests.status1,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.getInspectionDocs(request),
+        test: successTests.status1,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The maintenance card; its `file` is the address. */
 export const getMaintainceCardUser =
   (token: Token): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'none',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.getMaintenanceDocs(),
-      test: successTests.truthy,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.getMaintenanceDocs(),
+        test: successTests.truthy,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 /** The vehicle condition report page; its `url` opens in the in-app browser. */
 export const ravinUrl =
   (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'reply',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.inspectionToolUrl(request),
-      test: successTests.status1,
-      then: resultOrNull,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.inspectionToolUrl(request),
+        test: successTests.status1,
+        map: resultOrNull,
+      },
+      dispatch,
+      token,
+      undefined,
+    );
 
 export const getFinalProgramUrl =
   (token: Token): AsyncAction<unknown> =>
   (dispatch) =>
-    run(dispatch, token, {
-      progress: 'reply',
-      checks: [[token, 'missingToken']],
-      call: (api) => api.getZedurUrl(),
-      test: successTests.status1,
-      then: (reply) => reply.result,
-    });
+    runAction(
+      {
+        client: ownClient,
+        loading: 'call',
+        loaded: 'reply',
+        fail: 'silent',
+        check: () => requireSet([[token, 'missingToken']]),
+        call: (api) => api.getZedurUrl(),
+        test: successTests.status1,
+        map: (reply) => reply.result,
+      },
+      dispatch,
+      token,
+      undefined,
+    );

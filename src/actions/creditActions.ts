@@ -1,6 +1,5 @@
-import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { runAction, successTests, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
+import { ownClient, serverAction, type ServerRule } from './serverRule';
 
 // Credit reporting and the pay-to-own progress of a booking. Neither writes a slice: the screens keep what they
 // show.
@@ -44,25 +43,20 @@ export interface OwnershipProgressRequest {
   [field: string]: unknown;
 }
 
-const isOne = (status: ServerReply['status']) => status === 1 || status === true || (status as unknown) === '1';
+/** The credit figures' own test: 1, "1" or true. */
+const isOne = (reply: ServerReply) => successTests.status1OrTrue(reply) || (reply?.status as unknown) === '1';
 
 /** Guard, "loading" around the call, then the reply's test; every failure ends "loading" and rejects with its text. */
-function creditAction<T>(
-  token: Token,
-  call: (api: OrvelRestApi) => Promise<ServerReply>,
-  settle: (reply: ServerReply) => T,
-): AsyncAction<T> {
-  return async (dispatch) => {
-    try {
-      requireToken(token, 'vehiclesNoAuth');
-      const api = new OrvelRestApi(token, dispatch);
-      await setStatus(dispatch, 'loading');
-      const reply = await call(api);
-      await setStatus(dispatch, 'loading', false);
-      return settle(reply);
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'quiet');
-    }
+function creditRule<In, Out>(call: ServerRule<In>['call'], test: SuccessTest): ServerRule<In, Out | undefined> {
+  return {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
+    call,
+    test,
+    map: (reply) => (reply.result ?? undefined) as Out | undefined,
+    fail: 'quiet',
   };
 }
 
@@ -71,27 +65,19 @@ function creditAction<T>(
  * the reply's message, so the score screen never shows a refusal as an empty record.
  */
 export function getCreditHeathInfo(token: Token): AsyncAction<CreditHealth | undefined> {
-  return creditAction(
-    token,
-    (api) => api.getCreditCardHealthInfo(),
-    (reply) => {
-      if (!isOne(reply?.status)) throw reply;
-      return (reply.result ?? undefined) as CreditHealth | undefined;
-    },
-  );
+  return (dispatch) =>
+    runAction(
+      creditRule<undefined, CreditHealth>((api) => api.getCreditCardHealthInfo(), isOne),
+      dispatch,
+      token,
+      undefined,
+    );
 }
 
 /** A booking's pay-to-own progress; only status 0 is a refusal, any other reply resolves with its `result`. */
-export function getRequestUponPaymentInfo(
-  token: Token,
-  body: OwnershipProgressRequest,
-): AsyncAction<OwnershipProgress | undefined> {
-  return creditAction(
-    token,
-    (api) => api.getRequestUponPaymentInfo(body),
-    (reply) => {
-      if (reply?.status === 0) throw reply;
-      return (reply?.result ?? undefined) as OwnershipProgress | undefined;
-    },
-  );
-}
+export const getRequestUponPaymentInfo = serverAction(
+  creditRule<OwnershipProgressRequest, OwnershipProgress>(
+    (api, body) => api.getRequestUponPaymentInfo(body),
+    successTests.notZero,
+  ),
+);

@@ -1,7 +1,5 @@
-import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { rejectWithText, runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { ownClient, type ServerRule } from './serverRule';
 
 type Token = string | null | undefined;
 
@@ -14,19 +12,25 @@ export interface StatedIncomeRecord {
 // empty.
 const NO_TEXT = 'Sorry, an error occurred';
 
-// Clears "loading" before the error, since each report replaces the whole status: the other order would wipe the
-// error the moment it showed.
-async function reportFailure(dispatch: Dispatch, message: string | undefined): Promise<never> {
-  await setStatus(dispatch, 'loading', false);
-  await setStatus(dispatch, 'error', message);
-  throw message || NO_TEXT;
-}
-
 /** What `monthlyIncomeAction` rejects with when there is nothing to send; callers ignore it. */
 export const NOTHING_TO_SEND: Readonly<{ nothingToSend: true }> = Object.freeze({ nothingToSend: true });
 
 /** Whether a rejection is the "nothing to send" outcome of an emptied income field, which shows nothing. */
 export const isNothingToSend = (failed: unknown): boolean => failed === NOTHING_TO_SEND;
+
+// "loud": loading ends before the error shows, since each report replaces the whole status (the other order
+// would wipe the error the moment it showed).
+const incomeRule: ServerRule<string | number, ServerReply> = {
+  guard: 'vehiclesNoAuth',
+  client: ownClient,
+  loading: 'call',
+  loaded: 'end',
+  call: (api, income) => api.monthlyIncomeAPI<unknown>({ income } satisfies StatedIncomeRecord),
+  test: successTests.status1,
+  map: (reply) => reply,
+  fail: 'loud',
+  fallbackText: NO_TEXT,
+};
 
 /**
  * Stores the member's stated monthly income; resolves with the whole reply. An income of "" (a field emptied
@@ -34,20 +38,8 @@ export const isNothingToSend = (failed: unknown): boolean => failed === NOTHING_
  * as it is and no promise is left pending.
  */
 export function monthlyIncomeAction(token: Token, income: string | number): AsyncAction<ServerReply> {
-  return async (dispatch) => {
-    if (!token) return reportFailure(dispatch, failure('vehiclesNoAuth').message);
-    if (income === '') throw NOTHING_TO_SEND;
-    const record: StatedIncomeRecord = { income };
-    try {
-      await setStatus(dispatch, 'loading');
-      const reply = await new OrvelRestApi(token, dispatch).monthlyIncomeAPI<unknown>(record);
-      if (reply?.status !== 1) return reportFailure(dispatch, messageOf(reply) || undefined);
-      await setStatus(dispatch, 'loading', false);
-      return reply;
-    } catch (failed) {
-      return reportFailure(dispatch, messageOf(failed) || undefined);
-    }
-  };
+  return (dispatch) =>
+    token && income === '' ? Promise.reject(NOTHING_TO_SEND) : runAction(incomeRule, dispatch, token, income);
 }
 
 /** The reply's `result`, whose `file` is the address of the monthly-income agreement. */
@@ -57,21 +49,19 @@ export interface MonthlyAgreement {
 
 /**
  * Fetches the link to the monthly-income agreement. Any reply but status 1 rejects with the whole reply, so the
- * sheet that waits for it never waits for ever.
+ * sheet that waits for it never waits for ever; a failed request rejects with its text.
  */
-export function getMonthlyAgreementURL(token: Token): AsyncAction<MonthlyAgreement | undefined> {
-  return async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply<MonthlyAgreement>;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).monthlyIncomeAgreement<MonthlyAgreement>();
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw messageOf(failed);
-    }
-    await setStatus(dispatch, 'loading', false);
-    if (reply?.status === 1) return reply.result;
-    throw reply;
-  };
-}
+export const getMonthlyAgreementURL = (token: Token): AsyncAction<MonthlyAgreement | undefined> =>
+  ((dispatch) => runAction(agreementRule, dispatch, token, undefined)) as AsyncAction<MonthlyAgreement | undefined>;
+
+const agreementRule: ServerRule<undefined, unknown> = {
+  guard: 'vehiclesNoAuth',
+  bareGuard: true,
+  client: ownClient,
+  loading: 'call',
+  loaded: 'end',
+  call: (api) => api.monthlyIncomeAgreement<MonthlyAgreement>().catch(rejectWithText),
+  test: successTests.status1,
+  map: (reply) => reply.result,
+  fail: 'rawQuiet',
+};

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 import {
   failure,
-  messageOf,
   successTests,
+  withResult,
   type AsyncAction,
   type Failure,
   type ServerReply,
@@ -10,10 +10,10 @@ import {
 } from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { Payload } from '@/core/api/types';
-import { setStatus } from '@/core/status';
 import { showAlert } from '@/platform/alert';
 import { claimList, type AccidentTicket } from '@/reducers/accident';
 import { isSetNonZero } from '@/core/serverValues';
+import { ownClient, serverAction, type ServerRule } from './serverRule';
 
 // The insurance of a booking and the member's accident claims. Unlike most actions these reject with the whole
 // failure (the reply or the error) and show its message in an alert themselves; the caller decides what else
@@ -33,9 +33,9 @@ export interface PageReply {
 /** The body of a claim, built by the claim submission screen. */
 export type ClaimSubmission = Payload;
 
-const passes: SuccessTest = (reply) => successTests.status1OrTrue(reply) && isSetNonZero(reply.result);
+const passes: SuccessTest = withResult(successTests.status1OrTrue, isSetNonZero);
 const pagePasses = (reply: PageReply) =>
-  (reply.status === 1 || reply.status === true) && isSetNonZero(reply.view_url) && typeof reply.view_url === 'string';
+  (reply?.status === 1 || reply.status === true) && isSetNonZero(reply.view_url) && typeof reply.view_url === 'string';
 
 /**
  * The host of the insurance pages: the configured API base URL cut before its first "/api" (whole when it has
@@ -84,68 +84,69 @@ async function requestPage(token: string, dispatch: Dispatch, path: string): Pro
   return reply as PageReply;
 }
 
-interface InsuranceStep<R, T> {
-  /** Whether a missing token also reports loading false. */
-  reportsWithoutToken: boolean;
-  call: (token: string) => Promise<R>;
-  /** Tests the reply once loading is off: returns the resolve value or throws the failure. */
-  accept: (reply: R) => T;
-}
+const alertText = (text: string) => showAlert(text, undefined, [{ text: 'OK' }]);
 
 /**
  * The steps every action of this module takes: without a token reject with "Please Login Again" (no alert);
  * loading on; the call; loading off; the reply's test; then resolve, or alert the failure's message and reject
  * with the failure itself.
  */
-async function runStep<R, T>(dispatch: Dispatch, token: Token, step: InsuranceStep<R, T>): Promise<T> {
-  if (!token) {
-    if (step.reportsWithoutToken) await setStatus(dispatch, 'loading', false);
-    throw { message: LOGIN_AGAIN } satisfies Failure;
-  }
-  try {
-    await setStatus(dispatch, 'loading', true);
-    let reply: R;
-    try {
-      reply = await step.call(token);
-    } finally {
-      await setStatus(dispatch, 'loading', false);
-    }
-    return step.accept(reply);
-  } catch (failed) {
-    const text = messageOf(failed);
-    if (text) showAlert(text, undefined, [{ text: 'OK' }]);
-    throw failed;
-  }
+function insuranceRule<In, Out>(
+  rest: Pick<ServerRule<In, Out>, 'call' | 'test' | 'map'> & Partial<Pick<ServerRule<In, Out>, 'client'>>,
+  reportsWithoutToken = true,
+): ServerRule<In, Out> {
+  return {
+    guard: { message: LOGIN_AGAIN },
+    // Without a token the page actions report nothing; the others end loading first.
+    bareGuard: !reportsWithoutToken,
+    client: ownClient,
+    loading: 'call',
+    loaded: 'settled',
+    fail: reportsWithoutToken ? 'rawQuiet' : 'raw',
+    tell: alertText,
+    ...rest,
+  };
 }
 
-const through = (token: string, dispatch: Dispatch) => new OrvelRestApi(token, dispatch);
+const insuranceRules = {
+  /** The member accepts the insurance quote of a pending booking; resolves with the whole reply. */
+  acceptInsuranceQuote: insuranceRule<{ bookingid: unknown }, ServerReply>({
+    call: (api, body) => api.acceptInsuranceQuote({ ...body }),
+    test: passes,
+    map: (reply) => reply,
+  }),
+  /** Loads the member's accident claims into the claim list; resolves with the CLAIM_LIST action. */
+  getClaimInsuranceList: insuranceRule<undefined, ReturnType<typeof claimList>>({
+    call: (api) => api.claimList<AccidentTicket[]>(),
+    test: passes,
+    map: (reply, { dispatch }) => {
+      const action = claimList(reply.result as AccidentTicket[]);
+      dispatch(action);
+      return action;
+    },
+  }),
+  /** Sends the claim information of one accident; resolves with the whole reply. */
+  submitInsuranceClaim: insuranceRule<ClaimSubmission, ServerReply>({
+    call: (api, claim) => api.submitClaim({ ...claim }),
+    test: passes,
+    map: (reply) => reply,
+  }),
+};
 
-function expectReply<R extends ServerReply>(reply: R): R {
-  if (typeof reply !== 'object' || reply === null || !passes(reply)) throw reply;
-  return reply;
-}
-
-/** The member accepts the insurance quote of a pending booking; resolves with the whole reply. */
-export const acceptInsuranceQuote =
-  (token: Token, body: { bookingid: unknown }): AsyncAction<ServerReply> =>
-  (dispatch) =>
-    runStep(dispatch, token, {
-      reportsWithoutToken: true,
-      call: (t) => through(t, dispatch).acceptInsuranceQuote({ ...body }),
-      accept: expectReply,
-    });
+export const acceptInsuranceQuote = serverAction(insuranceRules.acceptInsuranceQuote);
 
 function pageAction(path: string) {
-  return (token: Token): AsyncAction<string> =>
-    (dispatch) =>
-      runStep(dispatch, token, {
-        reportsWithoutToken: false,
-        call: (t) => requestPage(t, dispatch, path),
-        accept: (reply) => {
-          if (!pagePasses(reply)) throw reply;
-          return reply.view_url as string;
-        },
-      });
+  const rule = insuranceRule<undefined, string>(
+    {
+      // The page's client is built for its base URL only, when the request is made.
+      client: () => null as never,
+      call: (_api, _input, { token, dispatch }) => requestPage(token ?? '', dispatch, path) as Promise<ServerReply>,
+      test: (reply) => pagePasses(reply as PageReply),
+      map: (reply) => (reply as PageReply).view_url as string,
+    },
+    false,
+  );
+  return (token: Token): AsyncAction<string> => serverAction(rule)(token, undefined);
 }
 
 /** The address of the page on which the member chooses an insurance for a pending booking. */
@@ -154,26 +155,7 @@ export const chooseInsuranceAction = pageAction('/insurance/roi/initiate');
 /** The address of the member's insurance page (no screen opens it). */
 export const myInsuranceAction = pageAction('/insurance/payer_tokens/initiate');
 
-/** Loads the member's accident claims into the claim list; resolves with the CLAIM_LIST action. */
-export const getClaimInsuranceList =
-  (token: Token): AsyncAction<ReturnType<typeof claimList>> =>
-  (dispatch) =>
-    runStep(dispatch, token, {
-      reportsWithoutToken: true,
-      call: (t) => through(t, dispatch).claimList<AccidentTicket[]>(),
-      accept: (reply) => {
-        const action = claimList(expectReply(reply).result as AccidentTicket[]);
-        dispatch(action);
-        return action;
-      },
-    });
+export const getClaimInsuranceList = (token: Token) =>
+  serverAction(insuranceRules.getClaimInsuranceList)(token, undefined);
 
-/** Sends the claim information of one accident; resolves with the whole reply. */
-export const submitInsuranceClaim =
-  (token: Token, claim: ClaimSubmission): AsyncAction<ServerReply> =>
-  (dispatch) =>
-    runStep(dispatch, token, {
-      reportsWithoutToken: true,
-      call: (t) => through(t, dispatch).submitClaim({ ...claim }),
-      accept: expectReply,
-    });
+export const submitInsuranceClaim = serverAction(insuranceRules.submitInsuranceClaim);

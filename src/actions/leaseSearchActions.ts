@@ -1,15 +1,6 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  messageOf,
-  nowOrLater,
-  successTests,
-  type AsyncAction,
-  type ServerReply,
-} from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { nowOrLater, runAction, successTests, withResult, type AsyncAction } from '@/core/actionPattern';
 import type { LeaseFilter } from '@/core/api/types';
-import { setStatus } from '@/core/status';
 import {
   filterOptionsReplace,
   filterReset,
@@ -17,6 +8,7 @@ import {
   filterSelectedUpdateMulti,
 } from '@/reducers/vehicleFilter';
 import { isSetNonZero } from '@/core/serverValues';
+import { ownClient, serverAction, sharedClient, type ServerRule } from './serverRule';
 
 // The older lease path's search: the filter descriptors, a page of leases, one lease's detail, and the selection
 // sent with a search (its changes and its reset).
@@ -24,60 +16,57 @@ import { isSetNonZero } from '@/core/serverValues';
 type Token = string | null | undefined;
 
 // The descriptors need no member: one token-less client serves the module, built on first use.
-let sharedClient: OrvelRestApi | undefined;
-const tokenlessClient = () => (sharedClient ??= new OrvelRestApi());
+const tokenless = sharedClient();
 
-const hasResult = (reply: ServerReply) => successTests.status1(reply) && isSetNonZero(reply?.result);
+const hasResult = withResult(successTests.status1, isSetNonZero);
+type OptionsAction = ReturnType<typeof filterOptionsReplace>;
+
+const optionsRule: ServerRule<undefined, OptionsAction | undefined> = {
+  client: tokenless,
+  loading: 'early',
+  loaded: 'reply',
+  call: (api) => api.getVehicleMarketFilterOptions(),
+  test: successTests.none,
+  map: (reply, { dispatch }) => {
+    if (!hasResult(reply)) return undefined;
+    const action = filterOptionsReplace(reply.result);
+    dispatch(action);
+    return action;
+  },
+  fail: 'reporting',
+};
 
 /**
  * Loads the filter descriptors. A refusing reply changes nothing and resolves with nothing; a failed request is
  * shown as an error and rejects.
  */
-export async function actuallyGetFilterOptions(
-  dispatch: Dispatch,
-): Promise<ReturnType<typeof filterOptionsReplace> | undefined> {
-  try {
-    await setStatus(dispatch, 'loading', true);
-    const reply = await tokenlessClient().getVehicleMarketFilterOptions();
-    await setStatus(dispatch, 'loading', false);
-    if (!hasResult(reply)) return undefined;
-    const action = filterOptionsReplace(reply.result);
-    dispatch(action);
-    return action;
-  } catch (failed) {
-    const message = messageOf(failed);
-    await setStatus(dispatch, 'error', message);
-    throw message;
-  }
+export function actuallyGetFilterOptions(dispatch: Dispatch): Promise<OptionsAction | undefined> {
+  return runAction(optionsRule, dispatch, null, undefined);
 }
 
-export const getFilterOptions = (): AsyncAction<ReturnType<typeof filterOptionsReplace> | undefined> => (dispatch) =>
+export const getFilterOptions = (): AsyncAction<OptionsAction | undefined> => (dispatch) =>
   actuallyGetFilterOptions(dispatch);
 
 /** One call with "loading" around it; resolves with `result` when the reply has status 1 and one. */
-async function fetchResult(dispatch: Dispatch, call: () => Promise<ServerReply>): Promise<unknown> {
-  try {
-    await setStatus(dispatch, 'loading', true);
-    const reply = await call();
-    await setStatus(dispatch, 'loading', false);
-    return expectSuccess(reply, hasResult).result;
-  } catch (failed) {
-    await setStatus(dispatch, 'loading', false);
-    throw messageOf(failed);
-  }
-}
+const resultRule = <In>(call: ServerRule<In>['call']): ServerRule<In, unknown> => ({
+  client: ownClient,
+  loading: 'early',
+  loaded: 'reply',
+  call,
+  test: hasResult,
+  map: (reply) => reply.result,
+  fail: 'quiet',
+});
 
 /** One lease's detail; the vehicle page passes {lease_id, pto, rideshare, owner_id}. Guests may ask too. */
-export const getVehicle =
-  (token: Token, request: object): AsyncAction<unknown> =>
-  (dispatch) =>
-    fetchResult(dispatch, () => new OrvelRestApi(token, dispatch).getLease(token, request));
+export const getVehicle = serverAction(resultRule<object>((api, request, { token }) => api.getLease(token, request)));
 
 /** A page of leases for the selection. Guests may search too. */
-export const getVehicles =
-  (token: Token, selection: LeaseFilter = {}): AsyncAction<unknown> =>
-  (dispatch) =>
-    fetchResult(dispatch, () => new OrvelRestApi(token, dispatch).getAvailableLeases(token, selection));
+export const getVehicles = (token: Token, selection: LeaseFilter = {}): AsyncAction<unknown> =>
+  serverAction(resultRule<LeaseFilter>((api, filter, step) => api.getAvailableLeases(step.token, filter)))(
+    token,
+    selection,
+  );
 
 /** Sets one key of the selection. */
 export const updateFilter =

@@ -1,15 +1,14 @@
 import type { Dispatch } from 'redux';
 import {
-  expectSuccess,
   nowOrLater,
-  rejectAs,
+  runAction,
   successTests,
+  withResult,
   type AsyncAction,
   type ServerReply,
 } from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { MarketPosition } from '@/core/api/types';
-import { setStatus } from '@/core/status';
 import {
   filterLocation,
   filterMarketReset,
@@ -19,37 +18,39 @@ import {
   type LocationRecord,
   type MarketSelection,
 } from '@/reducers/marketFilter';
+import { ownClient, serverAction, sharedClient, type ServerRule } from './serverRule';
 
 type Token = string | null | undefined;
 type FiltersAction = ReturnType<typeof getMarketFilters>;
 
-const hasResult = (reply: ServerReply) => reply?.result !== undefined && reply?.result !== null;
+const tokenless = sharedClient();
 
-let shared: OrvelRestApi | undefined;
-// The featured detail goes through one token-less client, built on first use.
-const sharedApi = () => (shared ??= new OrvelRestApi());
+const filtersRule: ServerRule<MarketPosition | null | undefined, FiltersAction | undefined> = {
+  client: ownClient,
+  loading: 'early',
+  loaded: 'reply',
+  call: (api, place) => api.getVehicleMarketFilterOptions(place),
+  test: successTests.none,
+  // A reply that fails its test keeps the options held and resolves with nothing.
+  map: (reply, { dispatch }) => {
+    if (!withResult(successTests.status1)(reply)) return undefined;
+    const action = getMarketFilters(reply.result);
+    dispatch(action);
+    return action;
+  },
+  fail: 'reporting',
+};
 
 /**
  * Loads the filter options (for the place, when it has both coordinates). A reply that fails its test keeps
  * the options held and resolves with nothing; only a failed request shows as an error.
  */
-export async function getAllFilterOptions(
+export function getAllFilterOptions(
   dispatch: Dispatch,
   token?: Token,
   place?: MarketPosition | null,
 ): Promise<FiltersAction | undefined> {
-  try {
-    await setStatus(dispatch, 'loading');
-    const api = new OrvelRestApi(token, dispatch);
-    const reply = await api.getVehicleMarketFilterOptions(place);
-    await setStatus(dispatch, 'loading', false);
-    if (reply?.status !== 1 || !hasResult(reply)) return undefined;
-    const action = getMarketFilters(reply.result);
-    dispatch(action);
-    return action;
-  } catch (failed) {
-    return rejectAs(dispatch, failed, 'reporting');
-  }
+  return runAction(filtersRule, dispatch, token, place);
 }
 
 export function getMarketFilterOptions(token?: Token): AsyncAction<FiltersAction | undefined> {
@@ -57,23 +58,28 @@ export function getMarketFilterOptions(token?: Token): AsyncAction<FiltersAction
 }
 
 /** One search or detail request: "loading" around it, a failed test or request rejects with the message. */
-function loaded<R>(
-  dispatch: Dispatch,
-  send: () => Promise<ServerReply>,
-  test: (r: ServerReply) => boolean,
-  pick: (r: ServerReply) => R,
-) {
-  return (async () => {
-    try {
-      await setStatus(dispatch, 'loading');
-      const reply = await send();
-      await setStatus(dispatch, 'loading', false);
-      return pick(expectSuccess(reply, test));
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'quiet');
-    }
-  })();
+function search<In, Out = ServerReply>(
+  client: ServerRule<In>['client'],
+  call: ServerRule<In>['call'],
+  test = successTests.notZero,
+  map: (reply: ServerReply) => Out = (reply) => reply as Out,
+): ServerRule<In, Out> {
+  return { client, loading: 'early', loaded: 'reply', call, test, map, fail: 'quiet' };
 }
+
+const rules = {
+  getMarketVehicles: search<MarketSearchRequest>(ownClient, (api, request) => api.getAvailableMarketLeases(request)),
+  getPreAuthMarketVehicles: search<MarketSearchRequest, unknown>(
+    (_token, dispatch) => new OrvelRestApi(null, dispatch),
+    (api, request) => api.getPreAuthVehicles(request),
+    withResult(successTests.status1),
+    (reply) => reply.result,
+  ),
+  featuredVehicleDetail: search<{ list_id: unknown }>(tokenless, (api, body) =>
+    api.getFeaturedVehicleDetail({ ...body }),
+  ),
+  changePlan: search<object>(ownClient, (api, body) => api.getChangePlanAPI({ ...body })),
+};
 
 export type MarketSearchRequest = Partial<MarketSelection> & { page: number; lat: unknown; long: unknown };
 
@@ -96,47 +102,19 @@ export function buildMarketSearchRequest(
 }
 
 /** The member's search: any reply but status 0 resolves whole (1 a page, 2 nothing to add, 3 a message). */
-export function getMarketVehicles(token: Token, request: MarketSearchRequest): AsyncAction<ServerReply> {
-  return (dispatch) =>
-    loaded(
-      dispatch,
-      () => new OrvelRestApi(token, dispatch).getAvailableMarketLeases(request),
-      successTests.notZero,
-      (r) => r,
-    );
-}
+export const getMarketVehicles = serverAction(rules.getMarketVehicles);
 
 /** The guest's search: only status 1 with a result passes, and the result alone resolves. */
-export function getPreAuthMarketVehicles<R = unknown[]>(request: MarketSearchRequest): AsyncAction<R> {
-  return (dispatch) =>
-    loaded(
-      dispatch,
-      () => new OrvelRestApi(null, dispatch).getPreAuthVehicles(request),
-      (r) => r?.status === 1 && hasResult(r),
-      (r) => r.result as R,
-    );
-}
+export const getPreAuthMarketVehicles = <R = unknown[]>(request: MarketSearchRequest): AsyncAction<R> =>
+  ((dispatch) => runAction(rules.getPreAuthMarketVehicles, dispatch, null, request)) as AsyncAction<R>;
 
-export function featuredVehicleDetail(body: { list_id: unknown }): AsyncAction<ServerReply> {
-  return (dispatch) =>
-    loaded(
-      dispatch,
-      () => sharedApi().getFeaturedVehicleDetail({ ...body }),
-      successTests.notZero,
-      (r) => r,
-    );
-}
+export const featuredVehicleDetail =
+  (body: { list_id: unknown }): AsyncAction<ServerReply> =>
+  (dispatch) =>
+    runAction(rules.featuredVehicleDetail, dispatch, null, body);
 
 /** Starts a change of the member's plan. Offered to callers; no screen asks for it yet. @public */
-export function changePlan(token: Token, body: object): AsyncAction<ServerReply> {
-  return (dispatch) =>
-    loaded(
-      dispatch,
-      () => new OrvelRestApi(token, dispatch).getChangePlanAPI({ ...body }),
-      successTests.notZero,
-      (r) => r,
-    );
-}
+export const changePlan = serverAction(rules.changePlan);
 
 export function updateMarketFilter(option: string, value: unknown): AsyncAction<ReturnType<typeof filterMarketUpdate>> {
   return async (dispatch) => {

@@ -122,11 +122,11 @@ describe('marketplace actions', () => {
   });
 
   const guarded = (Object.keys(market.marketActionRules) as market.MarketActionName[]).filter(
-    (name) => market.marketActionRules[name].guard,
+    (name) => market.marketActionRules[name].guard !== undefined,
   );
   it.each(guarded)('%s without a token sends nothing and refuses', async (name) => {
     const { outcome, status } = await run(calls[name].call(undefined));
-    const raw = market.marketActionRules[name].catchVariant === 'raw';
+    const raw = market.marketActionRules[name].fail === 'rawQuiet';
     const refusal = 'Please login to access vehicles';
     expect(outcome).toEqual({ rejects: raw ? { message: refusal } : refusal });
     expect(server.state.requests).toEqual([]);

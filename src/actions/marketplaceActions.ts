@@ -1,230 +1,203 @@
-import type { Dispatch } from 'redux';
-import { rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { runAction, successTests, withResult, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { ownClient, sharedClient, type ServerRule } from './serverRule';
 
 // The road from a listed vehicle to a booking: price detail, quote, agreements, booking, payment dates,
 // favorites, waitlist, leads, FAQ, credit reporting, income links and invitations. No action here writes a
 // slice; the callers keep the replies on their screens.
 
 type Body = object | number;
-type Call = (api: OrvelRestApi, body: Body) => Promise<ServerReply>;
-type Resolve = 'reply' | 'result' | 'url';
+type Rule = ServerRule<Body, unknown>;
 
-interface Rule {
-  call: Call;
-  /** Refuses to run without a token ("Please login to access vehicles"). */
-  guard: boolean;
-  /** Reports "loading" while the request is out. */
-  loading: boolean;
-  /** Whether the reply passes. Every reply that no rule accepts fails, so no caller waits forever. */
-  passes: (reply: ServerReply) => boolean;
-  resolve: Resolve;
-  catchVariant: 'quiet' | 'raw' | 'reporting';
-  /** Sent through the module's token-less client. */
-  shared?: boolean;
-}
-
-const hasResult = (reply: ServerReply) => reply?.result !== undefined && reply?.result !== null;
-const status1OrTrueWithResult = (reply: ServerReply) =>
-  (reply?.status === 1 || reply?.status === true) && hasResult(reply);
-const status1WithResult = (reply: ServerReply) => reply?.status === 1 && hasResult(reply);
-const anyReply = () => true;
-
-let shared: OrvelRestApi | undefined;
-// Built on first use rather than at load, so importing the module never needs the configuration.
-const sharedApi = () => (shared ??= new OrvelRestApi());
-
+const tokenless = sharedClient();
 const payload = (body: Body) => body as object;
+const urlOf = (reply: ServerReply) => (reply.result as { url?: unknown } | undefined)?.url;
+const reply = (r: ServerReply) => r;
+const result = (r: ServerReply) => r.result;
+const given = withResult(successTests.status1OrTrue);
 
-function resolveWith(reply: ServerReply, how: Resolve): unknown {
-  if (how === 'reply') return reply;
-  if (how === 'result') return reply.result;
-  return (reply.result as { url?: unknown } | undefined)?.url;
-}
-
-async function settle(dispatch: Dispatch, failed: unknown, variant: Rule['catchVariant']): Promise<never> {
-  if (variant === 'raw') {
-    // The raw catch ends "loading" too, then hands the caller the failure itself.
-    await setStatus(dispatch, 'loading', false);
-    throw failed;
-  }
-  return rejectAs(dispatch, failed, variant);
-}
-
-function marketAction<T>(rule: Rule, token: string | null | undefined, body?: Body): AsyncAction<T> {
-  return async (dispatch) => {
-    try {
-      if (rule.guard) requireToken(token, 'vehiclesNoAuth');
-      const api = rule.shared ? sharedApi() : new OrvelRestApi(token, dispatch);
-      if (rule.loading) await setStatus(dispatch, 'loading');
-      const reply = await rule.call(api, body ?? {});
-      if (rule.loading) await setStatus(dispatch, 'loading', false);
-      if (!rule.passes(reply)) throw reply;
-      return resolveWith(reply, rule.resolve) as T;
-    } catch (failed) {
-      return settle(dispatch, failed, rule.catchVariant);
-    }
-  };
-}
-
+// Every reply that no rule accepts fails, so no caller waits forever. Rows with "loading" report it around the
+// request; a raw row ends it before it hands the caller the failure itself.
 const rules = {
   achMarketAgreement: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.achMarketplaceAgreement(payload(body)),
-    guard: true,
-    loading: true,
-    passes: status1OrTrueWithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: given,
+    map: result,
+    fail: 'quiet',
   },
   addVehicleWaitlist: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.addVehicleIntoWaitlist(payload(body)),
-    guard: true,
-    loading: true,
-    passes: status1OrTrueWithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: given,
+    map: result,
+    fail: 'quiet',
   },
   addWishlistVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.addVehicleWishList(payload(body)),
-    guard: true,
-    loading: true,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.none,
+    map: reply,
+    fail: 'rawQuiet',
   },
   bookMarketVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.bookMarketLeaseNew(payload(body)),
-    guard: true,
-    loading: true,
     // 1 carries the price detail; 2 is the vehicle pages' cue to create a lead.
-    passes: (reply) => reply?.status === 1 || reply?.status === 2,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: (r) => r?.status === 1 || r?.status === 2,
+    map: reply,
+    fail: 'rawQuiet',
   },
   buyMarketVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.marketVehicleBook(payload(body)),
-    guard: true,
-    loading: true,
-    passes: (reply) => Boolean(reply?.status),
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.truthy,
+    map: reply,
+    fail: 'rawQuiet',
   },
   createMarketLead: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
     call: (api, body) => api.marketLead(payload(body)),
-    guard: true,
-    loading: false,
-    passes: status1OrTrueWithResult,
-    resolve: 'reply',
-    catchVariant: 'quiet',
+    test: given,
+    map: reply,
+    fail: 'quiet',
   },
   customTerms: {
+    client: ownClient,
     call: (api, body) => api.customTermsCall(payload(body)),
-    guard: false,
-    loading: false,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'quiet',
+    test: successTests.none,
+    map: reply,
+    fail: 'quiet',
   },
   customisePay: {
+    client: ownClient,
     call: (api, body) => api.customisePayCall(payload(body)),
-    guard: false,
-    loading: false,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'quiet',
+    test: successTests.none,
+    map: reply,
+    fail: 'quiet',
   },
   getFAQLink: {
+    client: tokenless,
     call: (api) => api.getFaq(),
-    guard: false,
-    loading: false,
-    passes: status1WithResult,
-    resolve: 'url',
-    catchVariant: 'reporting',
-    shared: true,
+    test: withResult(successTests.status1),
+    map: urlOf,
+    fail: 'reporting',
   },
   getWishlistVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.getVehicleWishList(payload(body)),
-    guard: true,
-    loading: true,
-    passes: status1WithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: withResult(successTests.status1),
+    map: result,
+    fail: 'quiet',
   },
   incomeSource: {
+    client: ownClient,
     call: (api) => api.incomeSourceAPI(),
-    guard: false,
-    loading: false,
-    passes: anyReply,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: successTests.none,
+    map: result,
+    fail: 'quiet',
   },
   inviteFriendViaEmail: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.inviteFriends(payload(body)),
-    guard: true,
-    loading: true,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.none,
+    map: reply,
+    fail: 'rawQuiet',
   },
   preAuthBookMarketVehicle: {
+    client: tokenless,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.bookpreAuthVehicles(payload(body)),
-    guard: false,
-    loading: true,
-    passes: (reply) => reply?.status === 1,
-    resolve: 'result',
-    catchVariant: 'raw',
-    shared: true,
+    test: successTests.status1,
+    map: result,
+    fail: 'rawQuiet',
   },
   quoteMarketAgreement: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.quoteMarketPlaceAgreement(payload(body)),
-    guard: true,
-    loading: true,
-    passes: status1OrTrueWithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: given,
+    map: result,
+    fail: 'quiet',
   },
   quoteMarketVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.quoteLeaseMarket(payload(body)),
-    guard: true,
-    loading: true,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.none,
+    map: reply,
+    fail: 'rawQuiet',
   },
   removeWishlistVehicle: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.removeVehicleWishList(payload(body)),
-    guard: true,
-    loading: true,
-    passes: anyReply,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.none,
+    map: reply,
+    fail: 'rawQuiet',
   },
   requireSSNrequest: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api, body) => api.requireSsn(payload(body)),
-    guard: true,
-    loading: true,
-    passes: (reply) => reply?.status === 1,
-    resolve: 'reply',
-    catchVariant: 'raw',
+    test: successTests.status1,
+    map: reply,
+    fail: 'rawQuiet',
   },
   uberLyftLink: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api) => api.uberLyftAPI(),
-    guard: true,
-    loading: true,
-    passes: status1OrTrueWithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: given,
+    map: result,
+    fail: 'quiet',
   },
   uploadPayStub: {
+    guard: 'vehiclesNoAuth',
+    client: ownClient,
+    loading: 'call',
+    loaded: 'reply',
     call: (api) => api.paystubUpload(),
-    guard: true,
-    loading: true,
-    passes: status1OrTrueWithResult,
-    resolve: 'result',
-    catchVariant: 'quiet',
+    test: given,
+    map: result,
+    fail: 'quiet',
   },
 } satisfies Record<string, Rule>;
+
+const marketAction = <T>(rule: Rule, token: string | null | undefined, body?: Body): AsyncAction<T> =>
+  ((dispatch) => runAction(rule, dispatch, token, body ?? {})) as AsyncAction<T>;
 
 export type MarketActionName = keyof typeof rules;
 /** The rules, for the table test. */
@@ -267,17 +240,20 @@ export const uploadPayStub = <T = unknown>(token: Token) => marketAction<T>(rule
 
 export const CURRENT_MARKET_UNAVAILABLE = 'The current market list is not available';
 
+const currentMarket: ServerRule<undefined, never> = {
+  guard: 'vehiclesNoAuth',
+  client: ownClient,
+  check: () => {
+    throw { message: CURRENT_MARKET_UNAVAILABLE };
+  },
+  call: () => Promise.reject(new Error(CURRENT_MARKET_UNAVAILABLE)),
+  test: successTests.none,
+  fail: 'quiet',
+};
+
 /**
  * The server offers no operation for the current market list, so this refuses plainly instead of calling one
  * that does not exist.
  */
-export function getCurrentMarket(token: Token, _program?: unknown): AsyncAction<never> {
-  return async (dispatch) => {
-    try {
-      requireToken(token, 'vehiclesNoAuth');
-      throw { message: CURRENT_MARKET_UNAVAILABLE };
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'quiet');
-    }
-  };
-}
+export const getCurrentMarket = (token: Token, _program?: unknown): AsyncAction<never> =>
+  ((dispatch) => runAction(currentMarket, dispatch, token, undefined)) as AsyncAction<never>;

@@ -405,7 +405,8 @@ describe('a reply after logout', () => {
       body: { status: 1, result: [{ id: 9, card_type: 'visa', credit_card_number: 'XXXX-1111' }] },
     });
     void actuallyGetMyCards(member().authToken, store.dispatch);
-    await eventually(() => expect(paths()).toEqual(['/getMyCards']));
+    // A reload that the sign-in started may still arrive beside it.
+    await eventually(() => expect(paths()).toContain('/getMyCards'));
     void store.dispatch(logout());
     expect(store.getState().cards).toEqual([]);
 

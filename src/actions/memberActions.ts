@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, failure, rejectAs, requireFields, type AsyncAction } from '@/core/actionPattern';
+import { failure, requireFields, runAction, successTests, withResult, type AsyncAction } from '@/core/actionPattern';
 import { appConfig } from '@/core/appConfig';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { endSession, startSession } from '@/core/api/session';
 import type { SignUpForm } from '@/core/api/types';
 import { setStatus } from '@/core/status';
@@ -34,15 +33,15 @@ import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
 import { pushNotificationConfigure, pushNotificationRemove } from './pushActions';
 import { isPresent } from '@/core/serverValues';
+import { sharedClient, type ServerRule } from './serverRule';
 
 export { getCountryLists, getHomeText } from './launchActions';
 
 /** How long logout waits before it resolves, so the screens can settle on the signed-out state. */
 export const LOGOUT_COMPLETION_MS = 1000;
 
-let shared: OrvelRestApi | undefined;
-// Sign-in, sign-up, recovery and the home texts share one token-less client, built on first use.
-const sharedApi = () => (shared ??= new OrvelRestApi());
+// Sign-in, sign-up and recovery share one token-less client, built on first use.
+const tokenless = sharedClient();
 
 type Plain = { type: string; [field: string]: unknown };
 
@@ -139,14 +138,43 @@ export interface LoginStep1Form {
   loginPhone?: string;
 }
 
-/** Login step 1: the phone number as typed. An unverified account keeps its markers and rejects. */
-export function loginStep1({ loginPhone }: LoginStep1Form): AsyncAction<void> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
-      requireFields([[loginPhone, 'missingPhone']]);
-      const reply = await sharedApi().loginStep1(loginPhone);
-      if (!isPresent(reply?.user_id)) throw reply;
+export interface LoginStep2Form {
+  userId?: string | number | null;
+  password?: string;
+}
+
+export type SignUpStep1Form = SignUpForm & { password2?: string | null };
+
+export interface SignUpStep2Form {
+  activationCode?: string;
+  phone?: string | null;
+}
+
+export interface ResetPasswordStep2Form {
+  userId?: string | number | null;
+  /** The code the member typed from the SMS. */
+  passwordResetToken?: string;
+  password?: string;
+  password2?: string;
+}
+
+interface SignIn<Form> {
+  form: Form;
+  realtime?: RealtimeClient | null;
+}
+
+type Rule<In, Out> = ServerRule<In, Out>;
+
+const rules = {
+  /** Login step 1: the phone number as typed. An unverified account keeps its markers and rejects. */
+  loginStep1: {
+    client: tokenless,
+    loading: 'early',
+    loaded: 'end',
+    check: ({ loginPhone }) => requireFields([[loginPhone, 'missingPhone']]),
+    call: (api, { loginPhone }) => api.loginStep1(loginPhone),
+    test: (reply) => isPresent(reply?.user_id),
+    map: (reply, { dispatch, input: { loginPhone } }) => {
       const verified = reply.status === 1 && reply.verify_required === 1;
       dispatch({
         type: USER_LOGIN_STEP_1,
@@ -156,34 +184,22 @@ export function loginStep1({ loginPhone }: LoginStep1Form): AsyncAction<void> {
         verified,
       });
       if (!verified) throw reply;
-      await setStatus(dispatch, 'loading', false);
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
+    },
+    fail: 'reporting',
+  } satisfies Rule<LoginStep1Form, void>,
 
-export interface LoginStep2Form {
-  userId?: string | number | null;
-  password?: string;
-}
-
-/** Login step 2: the password; on success the chat identity, push channel, loads and the member record. */
-export function loginStep2(
-  { userId, password }: LoginStep2Form,
-  realtime?: RealtimeClient | null,
-): AsyncAction<MemberRecord | undefined> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
+  /** Login step 2: the password; on success the chat identity, push channel, loads and the member record. */
+  loginStep2: {
+    client: tokenless,
+    loading: 'early',
+    check: ({ form: { userId, password } }) =>
       requireFields([
         [userId, 'missingUserId'],
         [password, 'missingPassword'],
-      ]);
-      const reply = expectSuccess(
-        await sharedApi().loginStep2(userId, password),
-        (r) => r?.status === 1 && isPresent(r.auth_token),
-      );
+      ]),
+    call: (api, { form: { userId, password } }) => api.loginStep2(userId, password),
+    test: (reply) => reply?.status === 1 && isPresent(reply.auth_token),
+    map: async (reply, { dispatch, input: { realtime } }) => {
       // A new member's session: replies still on their way from before are dropped, the loads below belong to it.
       startSession();
       const token = String(reply.auth_token);
@@ -205,18 +221,14 @@ export function loginStep2(
         skipIntro: true,
       });
       return reply.result as MemberRecord | undefined;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
+    },
+    fail: 'reporting',
+  } satisfies Rule<SignIn<LoginStep2Form>, MemberRecord | undefined>,
 
-export type SignUpStep1Form = SignUpForm & { password2?: string | null };
-
-/** Sign-up step 1: the member's details; the server answers by sending an SMS code. */
-export function signUpStep1(form: SignUpStep1Form): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
+  /** Sign-up step 1: the member's details; the server answers by sending an SMS code. */
+  signUpStep1: {
+    client: tokenless,
+    check: (form) => {
       requireFields([
         [form.firstName, 'missingFirstName'],
         [form.lastName, 'missingLastName'],
@@ -226,37 +238,27 @@ export function signUpStep1(form: SignUpStep1Form): AsyncAction<Plain> {
         [form.password2, 'missingPassword'],
       ]);
       if (form.password !== form.password2) throw failure('passwordsDontMatch');
-      await setStatus(dispatch, 'loading');
-      const reply = await sharedApi().signUpStep1(form);
-      await setStatus(dispatch, 'loading', false);
-      expectSuccess(reply, (r) => r?.status === 1 && isPresent(r.activation_code));
+    },
+    loading: 'call',
+    loaded: 'reply',
+    call: (api, form) => api.signUpStep1(form),
+    test: (reply) => reply?.status === 1 && isPresent(reply.activation_code),
+    map: (reply, { dispatch, input: form }) => {
       const action: Plain = { type: USER_REGISTER_STEP_1, token: reply.activation_code, phone: form.phone };
       dispatch(action);
       return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'loud');
-    }
-  };
-}
+    },
+    fail: 'loud',
+  } satisfies Rule<SignUpStep1Form, Plain>,
 
-export interface SignUpStep2Form {
-  activationCode?: string;
-  phone?: string | null;
-}
-
-/** Sign-up step 2: the SMS code; on success the member is signed in as after login. */
-export function signUpStep2(
-  { activationCode, phone }: SignUpStep2Form,
-  realtime?: RealtimeClient | null,
-): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
-      requireFields([[activationCode, 'missingCode']]);
-      const reply = expectSuccess(
-        await sharedApi().signUpStep2({ activationCode, phone_number: phone }),
-        (r) => r?.status === 1 && isPresent(r.auth_token) && isPresent(r.result),
-      );
+  /** Sign-up step 2: the SMS code; on success the member is signed in as after login. */
+  signUpStep2: {
+    client: tokenless,
+    loading: 'early',
+    check: ({ form: { activationCode } }) => requireFields([[activationCode, 'missingCode']]),
+    call: (api, { form: { activationCode, phone } }) => api.signUpStep2({ activationCode, phone_number: phone }),
+    test: (reply) => reply?.status === 1 && isPresent(reply.auth_token) && isPresent(reply.result),
+    map: async (reply, { dispatch, input: { realtime } }) => {
       startSession();
       const token = String(reply.auth_token);
       const result = reply.result as MemberRecord;
@@ -271,37 +273,33 @@ export function signUpStep2(
       const action: Plain = { type: USER_DETAILS_UPDATE, data: result, authToken: token, skipIntro: true };
       dispatch(action);
       return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'loud');
-    }
-  };
-}
+    },
+    fail: 'loud',
+  } satisfies Rule<SignIn<SignUpStep2Form>, Plain>,
 
-/** Sends the activation code again; the server's message is shown as a success. */
-export function resendCode(body: object): AsyncAction<string | undefined> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
-      const reply = expectSuccess(await sharedApi().resendActivationCode(body));
-      await setStatus(dispatch, 'loading', false);
+  /** Sends the activation code again; the server's message is shown as a success. */
+  resendCode: {
+    client: tokenless,
+    loading: 'call',
+    loaded: 'tested',
+    call: (api, body) => api.resendActivationCode(body),
+    test: successTests.status1,
+    map: async (reply, { dispatch }) => {
       await setStatus(dispatch, 'success', reply.message);
       return reply.message;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'loud');
-    }
-  };
-}
+    },
+    fail: 'loud',
+  } satisfies Rule<object, string | undefined>,
 
-/** Password recovery step 1: the phone number; the server sends a code by SMS. */
-export function resetPasswordStep1({ loginPhone }: LoginStep1Form): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
-      requireFields([[loginPhone, 'missingPhone']]);
-      const reply = expectSuccess(
-        await sharedApi().resetPasswordStep1(loginPhone),
-        (r) => r?.status === 1 && isPresent(r.activation_code) && isPresent(r.user_id),
-      );
+  /** Password recovery step 1: the phone number; the server sends a code by SMS. */
+  resetPasswordStep1: {
+    client: tokenless,
+    loading: 'early',
+    loaded: 'end',
+    check: ({ loginPhone }) => requireFields([[loginPhone, 'missingPhone']]),
+    call: (api, { loginPhone }) => api.resetPasswordStep1(loginPhone),
+    test: (reply) => reply?.status === 1 && isPresent(reply.activation_code) && isPresent(reply.user_id),
+    map: (reply, { dispatch, input: { loginPhone } }) => {
       const action: Plain = {
         type: USER_PW_RESET,
         phone: loginPhone,
@@ -309,27 +307,17 @@ export function resetPasswordStep1({ loginPhone }: LoginStep1Form): AsyncAction<
         token: reply.activation_code,
       };
       dispatch(action);
-      await setStatus(dispatch, 'loading', false);
       return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
+    },
+    fail: 'reporting',
+  } satisfies Rule<LoginStep1Form, Plain>,
 
-export interface ResetPasswordStep2Form {
-  userId?: string | number | null;
-  /** The code the member typed from the SMS. */
-  passwordResetToken?: string;
-  password?: string;
-  password2?: string;
-}
-
-/** Password recovery step 2: the typed code and the new password; the member record goes back to signed out. */
-export function resetPasswordStep2(form: ResetPasswordStep2Form): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      await setStatus(dispatch, 'loading');
+  /** Password recovery step 2: the typed code and the new password; the member record goes back to signed out. */
+  resetPasswordStep2: {
+    client: tokenless,
+    loading: 'early',
+    loaded: 'end',
+    check: (form) => {
       requireFields([
         [form.userId, 'missingUserId'],
         [form.passwordResetToken, 'missingCode'],
@@ -337,16 +325,51 @@ export function resetPasswordStep2(form: ResetPasswordStep2Form): AsyncAction<Pl
         [form.password2, 'missingPassword'],
       ]);
       if (form.password !== form.password2) throw failure('passwordsDontMatch');
-      expectSuccess(await sharedApi().resetPasswordStep2(form.userId, form.password, form.passwordResetToken));
+    },
+    call: (api, form) => api.resetPasswordStep2(form.userId, form.password, form.passwordResetToken),
+    test: successTests.status1,
+    map: (_reply, { dispatch }) => {
       const action: Plain = { type: USER_RESET };
       dispatch(action);
-      await setStatus(dispatch, 'loading', false);
       return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
-}
+    },
+    fail: 'reporting',
+  } satisfies Rule<ResetPasswordStep2Form, Plain>,
+
+  /** The chat service's carousel ids. */
+  getCarousalID: {
+    client: tokenless,
+    call: (api) => api.getCarousals(),
+    test: withResult(successTests.status1, isPresent),
+    map: (reply, { dispatch }) => {
+      const action: Plain = { type: CAROUSAL_IDS, data: reply.result };
+      dispatch(action);
+      return action;
+    },
+    fail: 'reporting',
+  } satisfies Rule<undefined, Plain>,
+};
+
+const guest =
+  <In, Out>(rule: Rule<In, Out>) =>
+  (input: In): AsyncAction<Out> =>
+  (dispatch) =>
+    runAction(rule, dispatch, null, input);
+
+const signIn =
+  <Form, Out>(rule: Rule<SignIn<Form>, Out>) =>
+  (form: Form, realtime?: RealtimeClient | null): AsyncAction<Out> =>
+  (dispatch) =>
+    runAction(rule, dispatch, null, { form, realtime });
+
+export const loginStep1 = guest(rules.loginStep1);
+export const loginStep2 = signIn(rules.loginStep2);
+export const signUpStep1 = guest(rules.signUpStep1);
+export const signUpStep2 = signIn(rules.signUpStep2);
+export const resendCode = guest(rules.resendCode);
+export const resetPasswordStep1 = guest(rules.resetPasswordStep1);
+export const resetPasswordStep2 = guest(rules.resetPasswordStep2);
+export const getCarousalID = (): AsyncAction<Plain> => guest(rules.getCarousalID)(undefined);
 
 // The five slices that logout always reset, then those that hold the signed-out member's own data beyond them, so
 // the next person on the device sees none of it. The member record goes last.
@@ -385,20 +408,6 @@ export function logout(): AsyncAction<void> {
     void setStatus(dispatch, 'loading', false);
     dispatch({ type: USER_RESET });
     return new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_COMPLETION_MS));
-  };
-}
-
-/** The chat service's carousel ids. */
-export function getCarousalID(): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      const reply = expectSuccess(await sharedApi().getCarousals(), (r) => r?.status === 1 && isPresent(r.result));
-      const action: Plain = { type: CAROUSAL_IDS, data: reply.result };
-      dispatch(action);
-      return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
   };
 }
 

@@ -1,8 +1,6 @@
-import type { Dispatch } from 'redux';
-import { failure, messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { messageOf, runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '@/platform/bankLink';
+import { ownClient, serverAction, type ServerRule } from './serverRule';
 
 // The bank-data link flow's server side: the link token that opens the flow and the save of what it returned.
 // The flow itself is the device service in src/platform/bankLink.
@@ -35,49 +33,62 @@ export interface PlaidSaveRecord {
 
 const NO_TEXT = 'Sorry, an error occurred';
 
-/** Runs one call with "loading" reported around it; a call that fails rejects with an error carrying its text. */
-async function withLoading(dispatch: Dispatch, call: () => Promise<ServerReply>): Promise<ServerReply> {
-  await setStatus(dispatch, 'loading');
-  let reply: ServerReply;
-  try {
-    reply = await call();
-  } catch (failed) {
-    await setStatus(dispatch, 'loading', false);
-    throw failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT);
-  }
-  await setStatus(dispatch, 'loading', false);
-  return reply;
-}
+/** A request that fails rejects with an error carrying its text. */
+const asError = (failed: unknown): Promise<never> =>
+  Promise.reject(failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const refusedStatus = (status: unknown) => status === 0 || status === false;
+/** A refusal rejects with the reply's message text. */
+const refusal = (reply: ServerReply) => messageOf(reply) || NO_TEXT;
+
+export const PLAID_SAVE_NO_AUTH = 'Please Login Again';
+
+/** "loading" around the request; the test is the mapping's, so a refusal rejects with its text, not the reply. */
+const plaidRules = {
+  getPlaidToken: {
+    guard: 'vehiclesNoAuth',
+    bareGuard: true,
+    client: ownClient,
+    loading: 'call',
+    loaded: 'end',
+    call: (api, request) => api.callPlaid({ ...request }).catch(asError),
+    test: successTests.none,
+    // No flow can open without a link token.
+    map: (reply) => {
+      const linkToken = text(reply?.link_token);
+      if (refusedStatus(reply?.status) || linkToken === '') throw refusal(reply);
+      return { user_token: text(reply.user_token), link_token: linkToken };
+    },
+    fail: 'rawQuiet',
+  } satisfies ServerRule<PlaidTokenRequest, PlaidTokenReply>,
+  savePlaidUser: {
+    guard: { message: PLAID_SAVE_NO_AUTH },
+    bareGuard: true,
+    client: ownClient,
+    loading: 'call',
+    loaded: 'end',
+    call: (api, { record }) => api.savePlaidUser({ ...record }).catch(asError),
+    test: successTests.none,
+    map: (reply, { input }) => {
+      if (!reply?.status) throw refusal(reply);
+      input.onSaved();
+    },
+    fail: 'rawQuiet',
+  } satisfies ServerRule<{ record: PlaidSaveRecord; onSaved: () => void }, void>,
+};
 
 /**
  * Asks the server for a link token. A refusal, or a reply without a link token (no flow can open without one),
  * rejects with the reply's message text.
  */
-export function getPlaidToken(token: Token, request: PlaidTokenRequest): AsyncAction<PlaidTokenReply> {
-  return async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).callPlaid({ ...request }));
-    const linkToken = text(reply?.link_token);
-    if (refusedStatus(reply?.status) || linkToken === '') throw messageOf(reply) || NO_TEXT;
-    return { user_token: text(reply.user_token), link_token: linkToken };
-  };
-}
-
-export const PLAID_SAVE_NO_AUTH = 'Please Login Again';
+export const getPlaidToken = serverAction(plaidRules.getPlaidToken);
 
 /**
  * Saves what the link flow returned. `onSaved` runs once the server accepted it (the screens reload the member);
  * a refusal rejects with the reply's message, so the screen can show it.
  */
 export function savePlaidUser(token: Token, record: PlaidSaveRecord, onSaved: () => void): AsyncAction<void> {
-  return async (dispatch) => {
-    if (!token) throw { message: PLAID_SAVE_NO_AUTH };
-    const reply = await withLoading(dispatch, () => new OrvelRestApi(token, dispatch).savePlaidUser({ ...record }));
-    if (!reply?.status) throw messageOf(reply) || NO_TEXT;
-    onSaved();
-  };
+  return (dispatch) => runAction(plaidRules.savePlaidUser, dispatch, token, { record, onSaved });
 }
 
 /**

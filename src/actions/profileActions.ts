@@ -1,20 +1,18 @@
 import type { Dispatch } from 'redux';
 import {
-  expectSuccess,
   failure,
-  rejectAs,
   requireFields,
-  requireToken,
+  runAction,
   successTests,
+  withResult,
   type AsyncAction,
-  type CatchVariant,
   type ServerReply,
 } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { PayoutForm, ProfileForm } from '@/core/api/types';
-import { setStatus } from '@/core/status';
 import { USER_BANK_UPDATE, USER_DETAILS_UPDATE } from '@/reducers/member';
 import { actuallyGetMemberData } from './memberReload';
+import { ownClient, serverAction, type ServerRule } from './serverRule';
 import { isPresent } from '@/core/serverValues';
 import { textOf as asText } from '@/core/text';
 
@@ -25,30 +23,22 @@ import { textOf as asText } from '@/core/text';
 type Token = string | null | undefined;
 type Plain = { type: string; [field: string]: unknown };
 
-const withResult = (reply: ServerReply) => reply?.status === 1 && isPresent(reply.result);
+const withUrl = withResult(successTests.status1, isPresent);
 const urlOf = (reply: ServerReply) => (reply.result as { url?: string } | undefined)?.url;
 
-/** The shape every action here shares: token check, client, the body, the catch variant. */
-function memberAction<T>(
-  token: Token,
-  variant: CatchVariant,
-  body: (api: OrvelRestApi, dispatch: Dispatch, token: string) => Promise<T>,
-): AsyncAction<T> {
-  return async (dispatch) => {
-    try {
-      requireToken(token);
-      const api = new OrvelRestApi(token, dispatch);
-      return await body(api, dispatch, token);
-    } catch (failed) {
-      return rejectAs(dispatch, failed, variant);
-    }
-  };
+/** The shape every action here shares: token check, then the client at once, then the rest of the row. */
+function memberRule<In, Out>(rest: Omit<ServerRule<In, Out>, 'guard' | 'client' | 'clientFirst'>): ServerRule<In, Out> {
+  return { guard: 'missingToken', client: ownClient, clientFirst: true, ...rest };
 }
 
-/** Loads the payout bank record into the member slice (memory only). */
-export function actuallyGetBankAccountData(token: Token, dispatch: Dispatch): Promise<Plain> {
-  return memberAction<Plain>(token, 'reporting', async (api) => {
-    const reply = expectSuccess(await api.getBankAccount(), withResult);
+/** A page's address of a status-1 reply with a `result`; a failure shows on the status channel. */
+const pageRule = (call: ServerRule<undefined>['call']) =>
+  memberRule<undefined, string | undefined>({ call, test: withUrl, map: urlOf, fail: 'reporting' });
+
+const bankRule = memberRule<undefined, Plain>({
+  call: (api) => api.getBankAccount(),
+  test: withUrl,
+  map: (reply, { dispatch }) => {
     const bank = reply.result as Record<string, unknown>;
     const action: Plain = {
       type: USER_BANK_UPDATE,
@@ -59,48 +49,57 @@ export function actuallyGetBankAccountData(token: Token, dispatch: Dispatch): Pr
     };
     dispatch(action);
     return action;
-  })(dispatch, () => undefined);
+  },
+  fail: 'reporting',
+});
+
+/** Loads the payout bank record into the member slice (memory only). */
+export function actuallyGetBankAccountData(token: Token, dispatch: Dispatch): Promise<Plain> {
+  return runAction(bankRule, dispatch, token, undefined);
 }
 
 export function getBankAccountData(token: Token): AsyncAction<Plain> {
   return (dispatch) => actuallyGetBankAccountData(token, dispatch);
 }
 
+const pages = {
+  addBankAccount: pageRule((api) => api.addBankAccount()),
+  deleteAccountAction: pageRule((api) => api.deleteUserAccount()),
+  promotionCall: pageRule((api) => api.promotionApi()),
+};
+const page = (rule: ServerRule<undefined, string | undefined>) => (token: Token) =>
+  serverAction(rule)(token, undefined);
+
 /** The bank-link page's address. */
-export function addBankAccount(token: Token): AsyncAction<string | undefined> {
-  return memberAction(token, 'reporting', async (api) => urlOf(expectSuccess(await api.addBankAccount(), withResult)));
-}
+export const addBankAccount = page(pages.addBankAccount);
 
 /** Asks the server to delete the account; resolves the page to show. The caller then logs the member out. */
-export function deleteAccountAction(token: Token): AsyncAction<string | undefined> {
-  return memberAction(token, 'reporting', async (api) =>
-    urlOf(expectSuccess(await api.deleteUserAccount(), withResult)),
-  );
-}
+export const deleteAccountAction = page(pages.deleteAccountAction);
 
 /** The employer-promotion page's address. */
-export function promotionCall(token: Token): AsyncAction<string | undefined> {
-  return memberAction(token, 'reporting', async (api) => urlOf(expectSuccess(await api.promotionApi(), withResult)));
-}
+export const promotionCall = page(pages.promotionCall);
 
 /** The payout provider's onboarding link; resolves the whole reply (the caller opens `result.url`). */
-export function getStripeLink(token: Token, form: PayoutForm): AsyncAction<ServerReply> {
-  return memberAction(token, 'quiet', async (api, dispatch) => {
-    requireFields([
-      [form.businessType, 'missingBusinessType'],
-      [form.name, 'missingName'],
-      [form.address, 'missingAddress'],
-      [form.city, 'missingCity'],
-      [form.state, 'missingState'],
-      [form.zip, 'missingZip'],
-      [form.ssNo, 'missingSsNo'],
-    ]);
-    await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await api.getStripeLink(form), (r) => r?.status === true || isPresent(urlOf(r ?? {})));
-    await setStatus(dispatch, 'loading', false);
-    return reply;
-  });
-}
+export const getStripeLink = serverAction(
+  memberRule<PayoutForm, ServerReply>({
+    check: (form) =>
+      requireFields([
+        [form.businessType, 'missingBusinessType'],
+        [form.name, 'missingName'],
+        [form.address, 'missingAddress'],
+        [form.city, 'missingCity'],
+        [form.state, 'missingState'],
+        [form.zip, 'missingZip'],
+        [form.ssNo, 'missingSsNo'],
+      ]),
+    loading: 'call',
+    loaded: 'end',
+    call: (api, form) => api.getStripeLink(form),
+    test: (r) => r?.status === true || isPresent(urlOf(r ?? {})),
+    map: (reply) => reply,
+    fail: 'quiet',
+  }),
+);
 
 export interface BankForm {
   bankName?: string;
@@ -110,29 +109,34 @@ export interface BankForm {
 }
 
 /** Saves the payout bank account; the member reload runs on without being waited for. */
-export function updateBankAccount(token: Token, form: BankForm): AsyncAction<string | null> {
-  return memberAction(token, 'quiet', async (api, dispatch, held) => {
-    requireFields([
-      [form.bankName, 'missingBankName'],
-      [form.accountNo, 'missingAccountNo'],
-      [form.routingNo, 'missingRoutingNo'],
-      [form.ssNo, 'missingSsNo'],
-    ]);
-    await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await api.updateBankAccount(form.bankName, form.accountNo, form.routingNo, form.ssNo));
-    await setStatus(dispatch, 'loading', false);
-    // A failing reload shows only as its own error report.
-    actuallyGetMemberData(held, dispatch).catch(() => undefined);
-    dispatch({
-      type: USER_BANK_UPDATE,
-      bankName: asText(form.bankName),
-      accountNo: asText(form.accountNo),
-      routingNo: asText(form.routingNo),
-      ssNo: asText(form.ssNo),
-    });
-    return reply.message ?? null;
-  });
-}
+export const updateBankAccount = serverAction(
+  memberRule<BankForm, string | null>({
+    check: (form) =>
+      requireFields([
+        [form.bankName, 'missingBankName'],
+        [form.accountNo, 'missingAccountNo'],
+        [form.routingNo, 'missingRoutingNo'],
+        [form.ssNo, 'missingSsNo'],
+      ]),
+    loading: 'call',
+    loaded: 'tested',
+    call: (api, form) => api.updateBankAccount(form.bankName, form.accountNo, form.routingNo, form.ssNo),
+    test: successTests.status1,
+    map: (reply, { dispatch, token, input: form }) => {
+      // A failing reload shows only as its own error report.
+      actuallyGetMemberData(token, dispatch).catch(() => undefined);
+      dispatch({
+        type: USER_BANK_UPDATE,
+        bankName: asText(form.bankName),
+        accountNo: asText(form.accountNo),
+        routingNo: asText(form.routingNo),
+        ssNo: asText(form.ssNo),
+      });
+      return reply.message ?? null;
+    },
+    fail: 'quiet',
+  }),
+);
 
 type LicenceRecord = Record<string, unknown>;
 
@@ -140,47 +144,47 @@ type LicenceRecord = Record<string, unknown>;
  * The two licence actions: any status but 0 counts. With status 1 they resolve at once while the reload runs on;
  * otherwise they wait for the reload and resolve the reply's message.
  */
-function licenceAction<T>(
-  token: Token,
-  record: LicenceRecord | null | undefined,
+function licenceRule<T>(
   send: (api: OrvelRestApi, record: LicenceRecord) => Promise<ServerReply>,
   onStatus1: (reply: ServerReply) => T,
-): AsyncAction<T | string | null> {
-  return memberAction(token, 'quiet', async (api, dispatch, held) => {
+) {
+  return memberRule<LicenceRecord | null | undefined, T | string | null>({
     // An empty record is refused without a message and nothing is sent.
-    if (!record || Object.keys(record).length === 0) throw {};
-    await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await send(api, record), successTests.notZero);
-    await setStatus(dispatch, 'loading', false);
-    const reload = actuallyGetMemberData(held, dispatch);
-    if (reply.status === 1) {
-      reload.catch(() => undefined);
-      return onStatus1(reply);
-    }
-    await reload;
-    return reply.message ?? null;
+    check: (record) => {
+      if (!record || Object.keys(record).length === 0) throw {};
+    },
+    loading: 'call',
+    loaded: 'tested',
+    call: (api, record) => send(api, record ?? {}),
+    test: successTests.notZero,
+    map: async (reply, { dispatch, token }) => {
+      const reload = actuallyGetMemberData(token, dispatch);
+      if (reply.status === 1) {
+        reload.catch(() => undefined);
+        return onStatus1(reply);
+      }
+      await reload;
+      return reply.message ?? null;
+    },
+    fail: 'quiet',
   });
 }
 
 /** Saves a scanned licence. */
-export function updateLicenseDetails(token: Token, record: LicenceRecord | null | undefined) {
-  return licenceAction(
-    token,
-    record,
+export const updateLicenseDetails = serverAction(
+  licenceRule(
     (api, r) => api.updateLicenseDetails(r),
     (reply) => reply.result,
-  );
-}
+  ),
+);
 
 /** Saves a licence the member typed. */
-export function updateLicenseDetailsManually(token: Token, record: LicenceRecord | null | undefined) {
-  return licenceAction(
-    token,
-    record,
+export const updateLicenseDetailsManually = serverAction(
+  licenceRule(
     (api, r) => api.addLicenseManually(r),
     (reply) => reply,
-  );
-}
+  ),
+);
 
 export interface PasswordForm {
   oldPassword?: string;
@@ -189,53 +193,73 @@ export interface PasswordForm {
 }
 
 /** Changes the password; nothing of it is kept on the device. */
-export function updatePassword(token: Token, form: PasswordForm): AsyncAction<string | null> {
-  return memberAction(token, 'quiet', async (api, dispatch) => {
-    requireFields([
-      [form.oldPassword, 'missingPassword'],
-      [form.password, 'missingPassword'],
-      [form.password2, 'missingPassword'],
-    ]);
-    if (form.password !== form.password2) throw failure('passwordsDontMatch');
-    await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await api.updatePassword(form.oldPassword, form.password));
-    await setStatus(dispatch, 'loading', false);
-    return reply.message ?? null;
-  });
-}
+export const updatePassword = serverAction(
+  memberRule<PasswordForm, string | null>({
+    check: (form) => {
+      requireFields([
+        [form.oldPassword, 'missingPassword'],
+        [form.password, 'missingPassword'],
+        [form.password2, 'missingPassword'],
+      ]);
+      if (form.password !== form.password2) throw failure('passwordsDontMatch');
+    },
+    loading: 'call',
+    loaded: 'tested',
+    call: (api, form) => api.updatePassword(form.oldPassword, form.password),
+    test: successTests.status1,
+    fail: 'quiet',
+  }),
+);
 
 /** Saves the profile form; the reply's record replaces the member's. */
-export function updateProfile(token: Token, form: ProfileForm): AsyncAction<string | null> {
-  return memberAction(token, 'quiet', async (api, dispatch) => {
-    requireFields([
-      [form.firstName, 'missingFirstName'],
-      [form.lastName, 'missingLastName'],
-      [form.email, 'missingEmail'],
-      [form.contactNumber, 'missingPhone'],
-    ]);
-    await setStatus(dispatch, 'loading');
-    const reply = expectSuccess(await api.updateProfile(form));
-    await setStatus(dispatch, 'loading', false);
-    dispatch({ type: USER_DETAILS_UPDATE, data: reply.result ?? null });
-    return reply.message ?? null;
-  });
+export const updateProfile = serverAction(
+  memberRule<ProfileForm, string | null>({
+    check: (form) =>
+      requireFields([
+        [form.firstName, 'missingFirstName'],
+        [form.lastName, 'missingLastName'],
+        [form.email, 'missingEmail'],
+        [form.contactNumber, 'missingPhone'],
+      ]),
+    loading: 'call',
+    loaded: 'tested',
+    call: (api, form) => api.updateProfile(form),
+    test: successTests.status1,
+    map: (reply, { dispatch }) => {
+      dispatch({ type: USER_DETAILS_UPDATE, data: reply.result ?? null });
+      return reply.message ?? null;
+    },
+    fail: 'quiet',
+  }),
+);
+
+interface DocumentUpload {
+  type: string;
+  data: string;
+  format?: string;
 }
+
+const documentRule = memberRule<DocumentUpload, unknown>({
+  check: ({ type, data }) =>
+    requireFields([
+      [type, 'missingDocType'],
+      [data, 'missingDocImage'],
+    ]),
+  loading: 'call',
+  loaded: 'reply',
+  call: (api, { type, data, format }) => api.uploadDocument(type, data, format),
+  test: successTests.status1,
+  map: async (reply, { dispatch, token }) => {
+    await actuallyGetMemberData(token, dispatch).catch(() => undefined);
+    return reply.status;
+  },
+  fail: 'quiet',
+});
 
 /**
  * Uploads a licence image or a proof of residency, then waits for the member reload. It resolves once the server
  * accepted the document: a reload that fails after that shows on the status slice only, so nobody uploads twice.
  */
 export function uploadDocument(token: Token, type: string, data: string, format?: string): AsyncAction<unknown> {
-  return memberAction(token, 'quiet', async (api, dispatch, held) => {
-    requireFields([
-      [type, 'missingDocType'],
-      [data, 'missingDocImage'],
-    ]);
-    await setStatus(dispatch, 'loading');
-    const reply = await api.uploadDocument(type, data, format);
-    await setStatus(dispatch, 'loading', false);
-    expectSuccess(reply);
-    await actuallyGetMemberData(held, dispatch).catch(() => undefined);
-    return reply.status;
-  });
+  return (dispatch) => runAction(documentRule, dispatch, token, { type, data, format });
 }

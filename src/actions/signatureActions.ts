@@ -1,32 +1,30 @@
 import { useState } from 'react';
-import { messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { messageOf, runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
 import { logger } from '@/platform/logger';
+import { type ServerRule } from './serverRule';
 import { useAppDispatch } from './storeHooks';
 
 /** The reply of "/getMySignature": `result.file` is the address of the member's signature image. */
 export type SignatureReply = ServerReply<{ file?: string } | null>;
 
+const signatureRule: ServerRule<undefined, SignatureReply> = {
+  client: (token, dispatch) => new OrvelRestApi(token || undefined, dispatch),
+  loading: 'call',
+  loaded: 'reply',
+  call: (api) => api.getSignature().catch((failed: unknown) => Promise.reject(messageOf(failed) ?? failed)),
+  test: successTests.none,
+  map: (reply) => reply as SignatureReply,
+  fail: 'rawQuiet',
+};
+
 /**
  * Fetches the member's stored signature. It sends the token when there is one and makes no check of its own;
  * it resolves with the whole reply whatever its `status` and rejects, with the failure's text, only when the
- * request itself fails. No
- * error goes to the status slice: the callers decide what a failure shows.
+ * request itself fails. No error goes to the status slice: the callers decide what a failure shows.
  */
 export function getSignature(authToken?: string | null): AsyncAction<SignatureReply> {
-  return async (dispatch) => {
-    const api = new OrvelRestApi(authToken || undefined, dispatch);
-    await setStatus(dispatch, 'loading');
-    try {
-      const reply = (await api.getSignature()) as SignatureReply;
-      await setStatus(dispatch, 'loading', false);
-      return reply;
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw messageOf(failed) ?? failed;
-    }
-  };
+  return (dispatch) => runAction(signatureRule, dispatch, authToken, undefined);
 }
 
 /**

@@ -3,13 +3,19 @@ import {
   amountCents,
   amountOrZero,
   amountValue,
+  costLabel,
+  EMPTY_AMOUNT_ENTRY,
+  enteredDollars,
   figureText,
   isAboveZero,
+  isZeroAmount,
   plainNumber,
   twoDecimalAmount,
   twoDecimalsOrAsSent,
+  wholeDollarEntry,
   wholeOrZero,
   wholeValue,
+  type AmountEntry,
 } from './amounts';
 
 describe('amount readers that answer null when nothing reads', () => {
@@ -23,6 +29,10 @@ describe('amount readers that answer null when nothing reads', () => {
     ['n/a', null, null, null],
     ['', null, null, null],
     [42, 42, 42, 42],
+    // A JSON number is read as the number, not through its text ("1e+21").
+    [1e21, 1e21, 1e21, 1e21],
+    [2.5e-7, 0, 2.5e-7, 2.5e-7],
+    [-12.75, -12, -12.75, -12.75],
     ['7', 7, 7, 7],
     [null, null, null, null],
   ])('%j reads as whole %j, amount %j, plain %j', (value, whole, amount, plain) => {
@@ -79,4 +89,84 @@ describe('amount texts', () => {
     expect(figureText(1234.56789, 'en-US')).toBe('1,234.568');
     expect(figureText(360, 'en-US')).toBe('360');
   });
+});
+
+describe('the zero and sign rules of the cost accordion', () => {
+  it.each([
+    // amount, reads as zero
+    [0, true],
+    ['0', true],
+    ['0.00', true],
+    ['$0.00', true],
+    ['-$0.00', true],
+    ['', true],
+    [null, true],
+    [15, false],
+    [-15, false],
+    ['$15.00', false],
+    ['$0.01', false],
+    ['n/a', false],
+  ])('a deduction of %j reads as zero: %j', (amount, zero) => expect(isZeroAmount(amount)).toBe(zero));
+
+  it.each([
+    [250, '+250'],
+    ['250', '+250'],
+    ['1,250', '+1,250'],
+    ['$1,250.00', '+$1,250.00'],
+    [1e21, '+1e+21'],
+    [0, '$0'],
+    ['$0.00', '$0'],
+    ['', '$0'],
+    [undefined, '$0'],
+    [-120, '-120'],
+    ['-1,250', '-1,250'],
+    ['free', 'free'],
+    ['12 per week', '12 per week'],
+  ])('a cost of %j is labelled %j', (cost, label) => expect(costLabel(cost)).toBe(label));
+});
+
+describe('an amount field in whole dollars', () => {
+  /** Each key typed at the end of the field, as a keyboard does. */
+  const typed = (keys: string, from: AmountEntry = EMPTY_AMOUNT_ENTRY) =>
+    [...keys].reduce((held, key) => wholeDollarEntry(held, held.text + key), from);
+
+  it.each([
+    // keys, field, refused
+    ['150', '150', false],
+    ['1.50', '1', true],
+    ['100.50', '100', true],
+    ['1,250', '1', true],
+    ['.5', '', true],
+    ['12a', '12', false],
+    ['$5', '5', false],
+  ])('typing %j leaves %j (point refused: %j)', (keys, text, refused) => {
+    expect(typed(keys)).toEqual({ text, refused });
+  });
+
+  it.each([
+    // pasted or filled at once
+    ['1.50', '1', true],
+    ['100.50', '100', true],
+    ['1,250.00', '1', true],
+    ['250', '250', false],
+    ['', '', false],
+  ])('a field set to %j holds %j (refused: %j)', (text, held, refused) => {
+    expect(wholeDollarEntry(EMPTY_AMOUNT_ENTRY, text)).toEqual({ text: held, refused });
+  });
+
+  it('ends the holding back once the member erases, and takes digits typed inside the amount', () => {
+    const afterPoint = typed('1.5');
+    expect(wholeDollarEntry(afterPoint, '')).toEqual({ text: '', refused: false });
+    expect(typed('5', wholeDollarEntry(afterPoint, ''))).toEqual({ text: '5', refused: false });
+    // A point typed between digits does nothing; a digit typed there afterwards is taken.
+    const pointInside = wholeDollarEntry({ text: '150', refused: false }, '1.50');
+    expect(pointInside).toEqual({ text: '150', refused: true });
+    expect(wholeDollarEntry(pointInside, '1950')).toEqual({ text: '1950', refused: false });
+  });
+
+  it.each([
+    ['', 0],
+    ['100', 100],
+    ['007', 7],
+  ])('the field %j holds %j dollars', (text, dollars) => expect(enteredDollars(text)).toBe(dollars));
 });

@@ -6,28 +6,33 @@ import { isPresent, isSetNonZero } from './serverValues';
 import { textOf } from './text';
 
 /** The text without its currency sign, thousands separators and surrounding blanks. */
-function bare(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value !== 'string') return null;
+function bare(value: string): string {
   return value.replace(/[$,]/g, '').trim();
 }
+
+// A JSON number is the number itself: its text may be written with an exponent ("1e+21") that no reading of
+// leading digits should see.
+const numberAsSent = (value: number): number | null => (Number.isFinite(value) ? value : null);
 
 /**
  * The amount as a decimal number read from the start of the text ("$1,250.50 due" is 1250.5); null when the text
  * does not begin with a number.
  */
 export function amountValue(value: unknown): number | null {
-  const text = bare(value);
-  if (text === null) return null;
-  const match = /^[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text);
+  if (typeof value === 'number') return numberAsSent(value);
+  if (typeof value !== 'string') return null;
+  const match = /^[-+]?(\d+(\.\d*)?|\.\d+)/.exec(bare(value));
   return match ? Number(match[0]) : null;
 }
 
 /** The amount's whole part read from its leading digits ("$0.99" is 0); null when it begins with no digit. */
 export function wholeValue(value: unknown): number | null {
-  const text = bare(value);
-  if (text === null) return null;
-  const match = /^[-+]?\d+/.exec(text);
+  if (typeof value === 'number') {
+    const n = numberAsSent(value);
+    return n === null ? null : Math.trunc(n) + 0;
+  }
+  if (typeof value !== 'string') return null;
+  const match = /^[-+]?\d+/.exec(bare(value));
   return match ? Number(match[0]) : null;
 }
 
@@ -98,16 +103,69 @@ export function figureText(value: number, locale?: string): string {
   return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value);
 }
 
-/** An option's cost: "+250" for a cost above 0, "$0" for none or 0, anything else as it is (a minus sign stays). */
-export function costLabel(cost: unknown): string {
-  if (!isPresent(cost)) return '$0';
-  const value = typeof cost === 'number' ? cost : typeof cost === 'string' ? Number(cost) : Number.NaN;
-  if (value === 0) return '$0';
-  return value > 0 ? `+${textOf(cost)}` : textOf(cost);
+/**
+ * The amount of a whole text, currency sign and thousands separators removed ("$1,250.00" is 1250); null when
+ * anything else is left ("12 per week") or for anything but a text or a number.
+ */
+function wholeAmount(value: unknown): number | null {
+  if (typeof value === 'number') return numberAsSent(value);
+  if (typeof value !== 'string') return null;
+  const text = bare(value);
+  return /^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : null;
 }
 
-/** Whether an amount reads as zero as a whole: 0, "0", "0.00", an empty text or none. */
+/**
+ * An option's cost: "+" before the cost as sent when it reads as an amount above 0 ("+1,250"), "$0" for none or
+ * 0, anything else as it is (a minus sign stays).
+ */
+export function costLabel(cost: unknown): string {
+  if (!isPresent(cost)) return '$0';
+  const value = wholeAmount(cost);
+  if (value === 0) return '$0';
+  return value !== null && value > 0 ? `+${textOf(cost)}` : textOf(cost);
+}
+
+/** Whether an amount reads as zero as a whole: 0, "0", "0.00", "$0.00", an empty text or none. */
 export function isZeroAmount(amount: unknown): boolean {
   if (!isPresent(amount)) return true;
-  return Number(amount) === 0;
+  return wholeAmount(amount) === 0;
 }
+
+// ---- what the member types into an amount field ----
+
+/** An amount field's text and whether it is holding back a decimal point or comma and the digits after it. */
+export interface AmountEntry {
+  /** What the field shows and holds: whole dollars, digits only. */
+  text: string;
+  /** The field just refused a point or comma, or the digits typed straight after one (the cents). */
+  refused: boolean;
+}
+
+export const EMPTY_AMOUNT_ENTRY: AmountEntry = { text: '', refused: false };
+
+const SEPARATOR = /[.,]/;
+const digitsOf = (text: string) => text.replace(/\D+/g, '');
+
+/**
+ * The booking screens' amount fields take whole dollars, as the phone's number pad types them. `typed` is the
+ * field's text after a keystroke or a paste, `held` the entry before it:
+ * - a point or comma does nothing (the field keeps what it held) and the field says it takes whole dollars; a
+ *   pasted "1.50" or "1,250" keeps the dollars before the separator;
+ * - digits typed at the end straight after a refused separator are the cents: they are held back too, so "1.50"
+ *   typed key by key stays "1", never "150";
+ * - anything else keeps its digits (a deletion ends the holding back).
+ */
+export function wholeDollarEntry(held: AmountEntry, typed: string): AmountEntry {
+  const separator = SEPARATOR.exec(typed);
+  if (separator) {
+    const keyed = digitsOf(typed) === held.text;
+    return { text: keyed ? held.text : digitsOf(typed.slice(0, separator.index)), refused: true };
+  }
+  const digits = digitsOf(typed);
+  const appended = digits.length > held.text.length && digits.startsWith(held.text);
+  if (held.refused && appended) return held;
+  return { text: digits, refused: false };
+}
+
+/** The whole dollars an amount field holds, as a number (the empty text is 0). */
+export const enteredDollars = (text: string): number => Number(digitsOf(text) || '0');

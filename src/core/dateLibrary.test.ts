@@ -40,6 +40,14 @@ describe('calculateDuration', () => {
     ['less than an hour', '2027-01-01 10:00', '2027-01-01 10:59', { days: 0, hours: 0 }],
     ['exactly one day', '2027-01-01 10:00', '2027-01-02 10:00', { days: 1, hours: 0 }],
     ['23 hours', '2027-01-01 10:00', '2027-01-02 09:00', { days: 0, hours: 23 }],
+    // Counted on the clock's face, across the March and November changes as on any other day.
+    ['noon to noon across the March change', '2027-03-13 12:00', '2027-03-14 12:00', { days: 1, hours: 0 }],
+    ['noon to 11:00 across the March change', '2027-03-13 12:00', '2027-03-14 11:00', { days: 0, hours: 23 }],
+    ['noon to noon across the November change', '2027-11-06 12:00', '2027-11-07 12:00', { days: 1, hours: 0 }],
+    ['backwards across the March change', '2027-03-14 12:00', '2027-03-13 11:00', { days: -1, hours: -1 }],
+    ['over midnight into a new year', '2027-12-31 23:00', '2028-01-01 00:30', { days: 0, hours: 1 }],
+    ['over 29 February', '2028-02-28 10:00', '2028-03-01 10:00', { days: 2, hours: 0 }],
+    ['over a month end', '2027-04-30 08:00', '2027-05-01 09:00', { days: 1, hours: 1 }],
   ])('%s', (_case, start, end, expected) => {
     expect(calculateDuration(local(start), local(end))).toEqual(expected);
   });
@@ -68,6 +76,13 @@ describe('addDurationToStartDate', () => {
     ['no hours adds none', [3], '2027-01-04 10:00'],
   ])('%s', (_case, duration, expected) => {
     expect(addDurationToStartDate(start, duration)).toBe(dayjs(local(expected)).format(LONG_DATE_FORMAT));
+  });
+
+  it('adds calendar days across the March change, keeping the time of day, and reads back as that duration', () => {
+    const before = local('2027-03-13 12:00');
+    const after = addDurationToStartDate(before, [1, 0]);
+    expect(after).toMatch(/^Sun Mar 14 2027 12:00:00 GMT[+-]\d{4}$/);
+    expect(calculateDuration(before, after)).toEqual({ days: 1, hours: 0 });
   });
 
   it('writes the long date text with the zone offset', () => {

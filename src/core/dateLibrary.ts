@@ -84,16 +84,19 @@ export function formatAnyDateOrAsSent(value: unknown, pattern: string): string {
 }
 
 /**
- * Whole days from start to end, and the whole hours beyond them (fractions dropped); null when either end is
- * no readable date.
+ * Whole days from start to end, and the whole hours beyond them (fractions dropped, both toward zero), counted on
+ * the clock's face: from 12:00 before the March change to 12:00 after it is one day and no hours, as adding one
+ * day gives. null when either end is no readable date.
  */
 export function calculateDuration(start: DateInput, end: DateInput): DurationParts | null {
   const from = readAnyDate(start);
   const to = readAnyDate(end);
   if (!from || !to) return null;
-  const days = to.diff(from, 'day');
-  const hours = to.diff(from, 'hour') - 24 * days;
-  return { days, hours };
+  const onTheClock = (d: Dayjs) => d.valueOf() + d.utcOffset() * 60000;
+  // "+ 0" turns a -0 of a span under an hour backwards into 0.
+  const hoursApart = Math.trunc((onTheClock(to) - onTheClock(from)) / 3600000) + 0;
+  const days = Math.trunc(hoursApart / 24) + 0;
+  return { days, hours: hoursApart - 24 * days };
 }
 
 /**

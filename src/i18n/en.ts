@@ -233,6 +233,7 @@ export const enTranslations = {
     makePayment: 'Make Payment',
     requestExtension: 'Request An Extension',
     scheduledPayments: 'Scheduled Payments',
+    wholeDollars: 'Whole dollars only',
   },
   reportAccident: {
     accident_header:

@@ -237,6 +237,7 @@ export const esTranslations: TextTable = {
     makePayment: 'Realizar pago',
     requestExtension: 'Solicitar una extensión',
     scheduledPayments: 'Pagos programados',
+    wholeDollars: 'Solo dólares enteros',
   },
   reportAccident: {
     accident_header:

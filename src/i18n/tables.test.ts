@@ -29,7 +29,7 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 20 sections in order, 315 texts in all', () => {
+  it('holds the 20 sections in order, 316 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
       ['screenError', 4],
@@ -46,13 +46,13 @@ describe('English table', () => {
       ['sidemenu', 15],
       ['preActiveBooking', 8],
       ['pathScreen', 11],
-      ['paymentStatus', 32],
+      ['paymentStatus', 33],
       ['reportAccident', 54],
       ['submitClaim', 5],
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(315);
+    expect(keysOf(en)).toHaveLength(316);
   });
 
   it.each([

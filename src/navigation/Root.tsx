@@ -10,8 +10,11 @@ import { colors } from './shared';
 import { appConfig } from '@/core/appConfig';
 import { createRealtimeClient, type RealtimeClient } from '@/platform/realtime';
 import { applyStartupStatusBar } from '@/platform/statusBar';
+import { applyDocumentType } from '@/components/theme/typeface';
 
-// One-time work of the root module: the status bar, then the realtime client that lives for the whole run.
+// One-time work of the root module: the page's type, the status bar, then the realtime client that lives for the
+// whole run.
+applyDocumentType();
 applyStartupStatusBar();
 
 /** The app's realtime-service client; screens take it from the realtime provider. */

@@ -18,17 +18,20 @@ export const colors = {
   primary_color: appColors.primary_color,
 } as const;
 
-/** A glyph of the icon font by name; a name the font lacks draws a neutral dot rather than a question mark. */
+/**
+ * A glyph of the icon font by name: the type admits the font's names alone (a test checks the menus' against the
+ * font); a name that still turns out to be missing draws a neutral dot rather than a question mark.
+ */
 export const Glyph = memo(function Glyph({
   name,
   size = 22,
   color = '#FFFFFF',
 }: {
-  name: string;
+  name: IconName;
   size?: number;
   color?: string;
 }) {
-  return <Icon name={name as IconName} fallback="ellipse-outline" size={size} color={color} />;
+  return <Icon name={name} fallback="ellipse-outline" size={size} color={color} />;
 });
 
 export { translate };

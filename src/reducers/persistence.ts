@@ -111,7 +111,11 @@ export function readSavedWithToken(secure: SecureStorage) {
   };
 }
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+// A storage failure is often a DOMException ("QuotaExceededError"), which is not always an Error of this realm.
+const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string'
+    ? (error as { name: string }).name
+    : typeof error;
 
 /**
  * The shape of the saved copy. When a saved slice changes shape, raise it and add the step that turns a copy of
@@ -148,8 +152,13 @@ export function migrateSaved(steps: MigrationManifest) {
   };
 }
 
-export function persistConfigFor(storage: KeyValueStorage, secure: SecureStorage): PersistConfig<RootState> {
+export function persistConfigFor(
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+  failed?: SaveFailed,
+): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
+    ...(failed ? { writeFailHandler: (error: Error) => failed('The saved state', error) } : {}),
     key: PERSIST_KEY,
     version: SAVED_STATE_VERSION,
     migrate: migrateSaved(SAVED_STATE_STEPS),
@@ -174,6 +183,8 @@ export function keepInSecureStorage(
   read: () => string | null | undefined,
   subscribe: (listener: () => void) => () => void,
   what: string,
+  failed: SaveFailed = (failedWhat, error) =>
+    logger.warn(`${failedWhat} could not be kept in secure storage`, { reason: errorName(error) }),
 ): { stop: () => void; settled: () => Promise<void> } {
   let last = read() ?? null;
   let queue: Promise<void> = Promise.resolve();
@@ -183,9 +194,7 @@ export function keepInSecureStorage(
     last = value;
     queue = queue
       .then(() => (value ? secure.set(key, value) : secure.remove(key)))
-      .catch((error: unknown) => {
-        logger.warn(`${what} could not be kept in secure storage`, { reason: errorName(error) });
-      });
+      .catch((error: unknown) => failed(what, error));
   });
   return { stop: unsubscribe, settled: () => queue };
 }
@@ -195,6 +204,28 @@ export function keepTokenSecure(
   secure: SecureStorage,
   readToken: () => string | null | undefined,
   subscribe: (listener: () => void) => () => void,
+  failed?: SaveFailed,
 ): { stop: () => void; settled: () => Promise<void> } {
-  return keepInSecureStorage(secure, TOKEN_SECURE_KEY, readToken, subscribe, 'The sign-in');
+  return keepInSecureStorage(secure, TOKEN_SECURE_KEY, readToken, subscribe, 'The sign-in', failed);
+}
+
+/** Told when a write to the device failed: what was being written, and why. */
+export type SaveFailed = (what: string, error: unknown) => void;
+
+/** What the member is told when the device would not keep what the app saves (storage full, or refused). */
+export const SAVE_FAILED_TEXT =
+  'This device would not keep your sign-in (its storage is full or refused): the app goes on, but you will have to sign in again the next time you open it.';
+
+/**
+ * The first failed write of a run is logged and told on the status channel as its info text; later ones say
+ * nothing more. The app goes on with what it holds in memory.
+ */
+export function reportSaveFailureOnce(tell: (text: string) => void): SaveFailed {
+  let told = false;
+  return (what, error) => {
+    if (told) return;
+    told = true;
+    logger.warn(`${what} could not be saved on the device; the app goes on in memory`, { reason: errorName(error) });
+    tell(SAVE_FAILED_TEXT);
+  };
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { loggerSlot } from '@/platform/logger';
+import { LoggerDouble } from '@/platform/logger/double';
 import { MemoryStorage } from '@/platform/storage/double';
 import { MemorySecureStorage } from '@/platform/secureStorage/double';
 import { accidentSelectedUpdate, accidentTickets } from './accident';
@@ -12,6 +14,7 @@ import {
   LICENCE_SECURE_KEY,
   memberForSaving,
   migrateSaved,
+  SAVE_FAILED_TEXT,
   SAVED_STATE_VERSION,
   TOKEN_SECURE_KEY,
 } from './persistence';
@@ -218,6 +221,44 @@ describe('the saved entry', () => {
     const next = started(storage, secure);
     await restored(next);
     expect(next.store.getState().member).toMatchObject({ authToken: null, licenceNumber: null, userId: 101 });
+  });
+});
+
+describe('a save that the device refuses', () => {
+  const full = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  class FullStorage extends MemoryStorage {
+    override setItem = full;
+  }
+  class FullSecureStorage extends MemorySecureStorage {
+    override set = full;
+  }
+
+  it.each([
+    ['the saved copy', () => new FullStorage(), () => new MemorySecureStorage()],
+    ['the token', () => new MemoryStorage(), () => new FullSecureStorage()],
+    ['both', () => new FullStorage(), () => new FullSecureStorage()],
+  ])('(%s) is told once, in the log and as the info text, and the app goes on in memory', async (_l, copy, secure) => {
+    const logs = new LoggerDouble();
+    const undo = loggerSlot.use(logs);
+    try {
+      const app = started(copy(), secure());
+      await restored(app);
+      app.store.dispatch(userDetailsUpdate({ data: { id: 101, first_name: 'Dana' }, authToken: TOKEN }));
+      await written(app).catch(() => undefined);
+      app.store.dispatch(cardsReplace([{ id: 7, card_type: 'visa', credit_card_number: '4242', is_default: 1 }]));
+      app.store.dispatch(userDetailsUpdate({ data: { id: 101, first_name: 'Dana', city: 'Austin' } }));
+      await written(app).catch(() => undefined);
+
+      const told = logs.lines.filter((line) => line.message.includes('could not be saved on the device'));
+      expect(told).toHaveLength(1);
+      expect(told[0]!.details).toEqual([{ reason: 'QuotaExceededError' }]);
+      expect(logs.text()).not.toContain(TOKEN);
+      expect(app.store.getState().status.info).toBe(SAVE_FAILED_TEXT);
+      expect(app.store.getState().member).toMatchObject({ authToken: TOKEN, firstName: 'Dana', city: 'Austin' });
+      expect(app.store.getState().cards).toHaveLength(1);
+    } finally {
+      undo();
+    }
   });
 });
 

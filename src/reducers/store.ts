@@ -11,7 +11,9 @@ import {
   LICENCE_SECURE_KEY,
   licenceNumberOf,
   persistConfigFor,
+  reportSaveFailureOnce,
 } from './persistence';
+import { setStatus } from '@/core/status';
 
 export type { RootState } from './index';
 
@@ -56,19 +58,24 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   const storage = options.storage ?? keyValueStorage;
   const secure = options.secureStorage ?? platformSecureStorage;
   if (options.tokenRefresher) handTokenRefresher(options.tokenRefresher);
-  const persisted = persistReducer(persistConfigFor(storage, secure), rootReducer);
+  // Built before the store it reports into; a write can only fail once the store exists.
+  let tell: (text: string) => void = () => undefined;
+  const failed = reportSaveFailureOnce((text) => tell(text));
+  const persisted = persistReducer(persistConfigFor(storage, secure, failed), rootReducer);
   const store = createStore(persisted, undefined, composer()(applyMiddleware(thunk))) as unknown as AppStore;
+  tell = (text) => void setStatus(store.dispatch, 'info', text);
   let keepers: Array<ReturnType<typeof keepTokenSecure>> | undefined;
   const persistor = persistStore(store as unknown as Store, null, () => {
     // Only after the restore: until then the secrets in memory are not yet the saved ones.
     keepers ??= [
-      keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe),
+      keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe, failed),
       keepInSecureStorage(
         secure,
         LICENCE_SECURE_KEY,
         () => licenceNumberOf(store.getState().member),
         store.subscribe,
         'The licence number',
+        failed,
       ),
     ];
   });

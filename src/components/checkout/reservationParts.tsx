@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import { LinkSentence } from '../buttons/LinkSentence';
 import { CustomCheckbox } from '../fields/CustomCheckbox';
 import { Icon } from '../icons';
 import { safePictureUri } from '../media/pictureAddress';
@@ -50,12 +51,12 @@ export function AgreementRow({
 }) {
   return (
     <View style={styles.agreement}>
-      <Text style={styles.agreementText}>
-        {AGREEMENT_TEXT}
-        <Text role="link" onPress={onOpen} style={styles.link}>
-          Service Agreement
-        </Text>
-      </Text>
+      <LinkSentence
+        parts={[AGREEMENT_TEXT, { link: 'Service Agreement', onPress: onOpen }]}
+        style={styles.agreementText}
+        textStyle={styles.agreementWords}
+        linkStyle={styles.link}
+      />
       <CustomCheckbox checked={accepted} onChange={onToggle} accessibilityLabel="I agree to the Service Agreement" />
     </View>
   );
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     gap: 8,
   },
-  agreementText: { flex: 1, fontSize: 14, color: appColors.text_color },
+  agreementText: { flex: 1 },
+  agreementWords: { fontSize: 14, color: appColors.text_color },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
   signatureRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 12, gap: 12 },
   signButton: {

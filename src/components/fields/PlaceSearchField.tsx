@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appConfig } from '@/core/appConfig';
+import { inputLook, PLACEHOLDER_COLOR } from '../theme';
 import { logger } from '@/platform/logger';
 import {
   placeDetails,
@@ -134,7 +135,7 @@ export function PlaceSearchField({
         returnKeyType={options.returnKeyType}
         autoCorrect={false}
         autoCapitalize="none"
-        placeholderTextColor="#999"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         style={[styles.input, inputStyle]}
       />
       {suggestions.length > 0 ? (
@@ -158,7 +159,9 @@ const styles = StyleSheet.create({
   // The configured `flex: 0` keeps the field from stretching in a row; in a column the browser would read it as a
   // zero basis and leave the suggestions no room, so the field takes the height of what it holds.
   container: { ...options.styles.container, flexBasis: 'auto' },
-  input: { ...options.styles.textInput, height: 44, paddingHorizontal: 12, fontSize: 15, color: '#5d5d5d' },
+  // The one field style, before and after a pick: the outlined box of every text field, the picked address in the
+  // colour of typed text.
+  input: { ...inputLook({ size: 'md' }), width: '100%', flexGrow: 0, fontSize: 15 },
   list: { backgroundColor: '#fff' },
   row: {
     paddingVertical: 13,

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import type { CSSProperties } from 'react';
 import { Icon } from '../icons';
+import { APP_FONT_FAMILY } from '../theme/typeface';
+import { themeVariables } from '../theme/variables';
 import type { SelectProps } from './selectTypes';
 
-const FONT_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 const FRAMES: Record<NonNullable<SelectProps['frame']>, CSSProperties> = {
-  outline: { border: '1px solid #D4D4D4', borderRadius: 4, background: 'transparent' },
+  outline: { border: `1px solid ${themeVariables.inputBorderColor}`, borderRadius: 4, background: 'transparent' },
   filled: { border: '1px solid transparent', borderRadius: 4, background: '#F2F2F2' },
-  underlined: { border: 0, borderBottom: '1px solid #D4D4D4', borderRadius: 0, background: 'transparent' },
+  underlined: {
+    border: 0,
+    borderBottom: `1px solid ${themeVariables.inputBorderColor}`,
+    borderRadius: 0,
+    background: 'transparent',
+  },
   none: { border: 0, background: 'transparent' },
 };
 
@@ -42,7 +47,7 @@ export function Select({
           fontSize: 16,
           color: textColor,
           // The text controls' font: a select does not inherit it.
-          fontFamily: FONT_STACK,
+          fontFamily: APP_FONT_FAMILY,
         }}
       >
         {known ? null : (

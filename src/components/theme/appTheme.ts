@@ -56,12 +56,14 @@ export const appTheme = {
         lineHeight: v.inputLineHeight,
         flex: 1,
         disabledColor: '#6E6E6E',
+        // The text keeps clear of the field's line, as in every field of the app.
+        paddingHorizontal: 3 * 4,
       },
       variants: {
-        outline: { borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4 },
+        outline: { borderWidth: 1, borderColor: v.inputBorderColor, borderRadius: 4 },
         // Multi-line entry with no fixed height.
         multiline: { multiline: true },
-        underlined: { size: 'xl' as InputSize, borderBottomWidth: 1, borderBottomColor: '#D4D4D4' },
+        underlined: { size: 'xl' as InputSize, borderBottomWidth: 1, borderBottomColor: v.inputBorderColor },
       },
       sizes: {
         sm: { height: v.inputHeightBase * 0.75 },
@@ -150,10 +152,13 @@ export function buttonLook(options: { variant?: ButtonVariant; size?: ButtonSize
   };
 }
 
-/** The style of a text input of the given variant and size; absent ones take the theme's defaults. */
 /** The least height of a text field: the height of a finger's tap target. */
 export const MIN_FIELD_HEIGHT = 44;
 
+/** The colour of a field's hint (a text input's `placeholderTextColor`): never that of typed text. */
+export const PLACEHOLDER_COLOR = v.inputPlaceholderColor;
+
+/** The style of a text input of the given variant and size; absent ones take the theme's defaults. */
 export function inputLook(options: { variant?: InputVariant; size?: InputSize; disabled?: boolean } = {}): TextStyle {
   const input = appTheme.components.Input;
   const variant = options.variant ?? input.defaultProps.variant;
@@ -163,6 +168,7 @@ export function inputLook(options: { variant?: InputVariant; size?: InputSize; d
     color: options.disabled ? base.disabledColor : base.color,
     fontSize: base.fontSize,
     lineHeight: base.lineHeight,
+    paddingHorizontal: base.paddingHorizontal,
     // It fills the row it stands in, yet keeps its own height in a column: a zero basis would squeeze it to its
     // text inside a scrolling form, lower than a finger and cutting the text.
     flexGrow: base.flex,
@@ -187,4 +193,20 @@ export function inputLook(options: { variant?: InputVariant; size?: InputSize; d
 export function textLook(options: { fontSize?: FontSizeName; color?: string } = {}): TextStyle {
   const text = appTheme.components.Text.defaultProps;
   return { fontSize: fontSizes[options.fontSize ?? text.fontSize], color: themeColor(options.color ?? text.color) };
+}
+
+export interface ChipLook {
+  container: ViewStyle;
+  label: TextStyle;
+}
+
+/**
+ * The look of a choice chip. Chosen: a white label on a shade of the brand blue dark enough to read it (the brand
+ * blue itself is too light for text on it or of it); not chosen: dark grey on white in a grey outline.
+ */
+export function chipLook(chosen: boolean): ChipLook {
+  const fill = appTheme.colors.primary[600];
+  return chosen
+    ? { container: { backgroundColor: fill, borderColor: fill }, label: { color: appColors.white_color } }
+    : { container: { backgroundColor: appColors.white_color, borderColor: '#8C8C8C' }, label: { color: '#595959' } };
 }

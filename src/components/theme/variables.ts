@@ -12,6 +12,10 @@ export const themeVariables = {
   btnDisabledBg: '#B5B5B5',
   inputHeightBase: 50,
   inputColor: '#000000',
+  /** A field's hint: lighter than typed text, yet readable on white (4.5 to 1). */
+  inputPlaceholderColor: '#767676',
+  /** The line around a field (or under it): a box that stays visible on white and on light grey (3 to 1). */
+  inputBorderColor: '#8A8A8A',
   inputFontSize: 17,
   inputLineHeight: 24,
   fontSizeBase: 15,

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Menu } from './Menu';
 import type { MemberRecord } from './Member';
+import { ownerEntries, signedInEntries, signedOutEntries } from './menuEntries';
+import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
 const signedIn = (fields: MemberRecord = {}): MemberRecord => ({
   authToken: 't',
@@ -63,5 +65,15 @@ describe('the side menu', () => {
   ])('my_insurance_menu %s adds "My Insurance": %s', (flag, added) => {
     render(<Menu member={signedIn({ my_insurance_menu: flag })} logout={() => {}} isInDriverMode />);
     expect(screen.queryByText('My Insurance') !== null).toBe(added);
+  });
+
+  // A name outside the font draws an empty circle in its place: every glyph the menus name is one of the font's.
+  it.each([
+    ['signed in', signedInEntries({ my_insurance_menu: 1 }).map((e) => e.icon)],
+    ['signed out', signedOutEntries().map((e) => e.icon)],
+    ['owner', ownerEntries().map((e) => e.icon)],
+    ['foot and bars', ['power', 'menu', 'map', 'car', 'person-circle-outline', 'options']],
+  ])('the %s glyphs are in the icon set', (_list, names) => {
+    expect(names.filter((name) => !Object.prototype.hasOwnProperty.call(glyphMap, name))).toEqual([]);
   });
 });

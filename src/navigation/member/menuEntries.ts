@@ -2,6 +2,7 @@ import { navigationService } from '@/core/navigationService';
 import { openGuestChat } from './memberSeams';
 import { wholeOrZero } from '@/core/amounts';
 import type { AppRouteName } from '../routeParams';
+import type { IconName } from '@/components/icons/Icon';
 import { fixedTexts, type FixedText } from '@/i18n/fixedTexts';
 import type { TextKey } from '@/i18n/instance';
 
@@ -9,7 +10,8 @@ export interface MenuEntry {
   key: number;
   /** A key of the text tables, or one of the fixed English texts. */
   name: TextKey | FixedText;
-  icon: string;
+  /** A glyph of the icon font: the type admits only the font's own names. */
+  icon: IconName;
   onPress: () => void;
   indentLevel?: number;
   showUpcomingBookingsBadge?: boolean;
@@ -29,14 +31,14 @@ export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEn
     { key: 1, name: 'sidemenu.home', icon: 'home', onPress: go('vehicleSearchFilterCarType') },
     { key: 2, name: 'sidemenu.myAccount', icon: 'person-circle-outline', onPress: go('profile') },
     { key: 3, name: 'sidemenu.rewards', icon: 'car', onPress: go('pathscreen') },
-    { key: 4, name: 'sidemenu.inviteFriends', icon: 'md-person-circle', onPress: go('invite_friends') },
+    { key: 4, name: 'sidemenu.inviteFriends', icon: 'people', onPress: go('invite_friends') },
     { key: 5, name: 'sidemenu.promotions', icon: 'gift', onPress: go('promotionWebView') },
-    { key: 6, name: 'sidemenu.liveChat', icon: 'md-timer', onPress: go('supportMainScreenView') },
+    { key: 6, name: 'sidemenu.liveChat', icon: 'chatbubbles', onPress: go('supportMainScreenView') },
   ];
   // The entry asks for a route ("myInsurance") that no navigator registers, so a tap leaves the current screen in
   // place; the route lists hold no such name to open.
   if (member.my_insurance_menu === 1)
-    entries.push({ key: 7, name: fixedTexts.myInsurance, icon: 'md-timer', onPress: () => undefined });
+    entries.push({ key: 7, name: fixedTexts.myInsurance, icon: 'shield-checkmark', onPress: () => undefined });
   return entries;
 }
 

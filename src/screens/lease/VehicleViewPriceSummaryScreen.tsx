@@ -10,6 +10,7 @@ import { AuthSplash } from '@/components/navigation/AuthSplash';
 import { DurationSelector } from './DurationSelector';
 import { prepaymentTitle, summaryRows, type DurationOptions, type LeaseSummary } from './leaseRules';
 import { BlockButton } from '@/components/buttons/BlockButton';
+import { LinkSentence } from '@/components/buttons/LinkSentence';
 import { MessageArea } from '@/components/feedback/MessageArea';
 import { confirmReserve } from '@/components/checkout/reservationParts';
 
@@ -62,13 +63,12 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
   const rows = summaryRows(s);
   const agreement = (name: string, address: string, ticked: boolean, toggle: () => void) => (
     <View style={styles.agreement}>
-      <Text style={styles.agreementText}>
-        {AGREE_TEXT}
-        {'\u00a0'}
-        <Text role="link" style={styles.link} onPress={() => openAgreement(address)}>
-          {name}
-        </Text>
-      </Text>
+      <LinkSentence
+        style={styles.agreementText}
+        parts={[`${AGREE_TEXT}\u00a0`, { link: name, onPress: () => openAgreement(address) }]}
+        textStyle={styles.agreementWords}
+        linkStyle={styles.link}
+      />
       <CustomCheckbox checked={ticked} onChange={toggle} accessibilityLabel={name} />
     </View>
   );
@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   boldDesc: { fontSize: 12, fontWeight: 'bold', color: appColors.text_color },
   value: { fontSize: 15, color: appColors.black_color },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
-  agreementText: { flex: 1, color: appColors.text_color },
+  agreementText: { flex: 1 },
+  agreementWords: { color: appColors.text_color },
   link: { color: '#1E6FD9', textDecorationLine: 'underline' },
   signatureRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 16 },
   signButton: { width: 100, height: 100 },

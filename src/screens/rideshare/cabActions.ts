@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { runAction, successTests, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { ownClient, type ServerRule } from '@/actions/serverRule';
 import { isRecord } from '@/reducers/mapping';
 import { updateCabDriver } from '@/reducers/trips';
 import type { RideBooking, RideBookingDetail, RideOption, RideRequest, RideSearch, RideTrip } from './rideRecords';
@@ -11,7 +12,7 @@ import type { RideBooking, RideBookingDetail, RideOption, RideRequest, RideSearc
 
 type Token = string | null | undefined;
 
-const exactlyOne: SuccessTest = (reply) => reply?.status === 1;
+const exactlyOne: SuccessTest = successTests.status1;
 // A booking and the trip list also pass on true and "1"; a text "0" is a refusal like any other value, so a
 // refused booking never stores an id.
 const oneTrueOrText: SuccessTest = (reply) => {
@@ -29,14 +30,14 @@ function cabAction<T>(
   test: SuccessTest,
   then: (reply: ServerReply, dispatch: Dispatch) => T,
 ): AsyncAction<T> {
-  return async (dispatch) => {
-    try {
-      const reply = expectSuccess(await call(new OrvelRestApi(token, dispatch)), test);
-      return then(reply, dispatch);
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'quiet');
-    }
+  const rule: ServerRule<undefined, T> = {
+    client: ownClient,
+    call: (api) => call(api),
+    test,
+    map: (reply, { dispatch }) => then(reply, dispatch),
+    fail: 'quiet',
   };
+  return (dispatch) => runAction(rule, dispatch, token, undefined);
 }
 
 const wholeReply = <R>(reply: ServerReply) => reply as ServerReply<R>;

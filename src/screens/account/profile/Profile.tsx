@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { appColors } from '@/components/theme';
 import { Icon, type IconName } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
@@ -6,6 +6,7 @@ import { useTranslate, type TextKey } from '@/i18n';
 import { textOf as part } from '@/core/text';
 import type { Navigate } from '@/navigation/routeParams';
 import type { AppRouteName } from '@/navigation/routeParams';
+import { MemberAvatar } from './MemberAvatar';
 
 /** What the profile menu reads of the member wrapper's properties. */
 export interface ProfileProps {
@@ -49,7 +50,7 @@ export function Profile({ member, userPhoto, logout, navigate = navigationServic
         </Text>
         {email ? <Text style={styles.email}>{` ${email}`}</Text> : null}
       </View>
-      <Image source={userPhoto} style={styles.avatar} aria-label="Member photo" />
+      <MemberAvatar photo={userPhoto} size={AVATAR} style={styles.avatar} />
       {PROFILE_ROWS.map((row) => {
         const label = translate(row.key);
         const { route } = row;

@@ -112,7 +112,6 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => props.reload()} />}
       >
-        {outcome ? <Messages message={outcome.text} type={outcome.type} /> : null}
         <ProfileImageComponent photo={form.photo} onChange={(_field, dataUrl) => edit('photoData', dataUrl)} />
 
         <SectionBar title={t('updateProfile.personalInformation')} />
@@ -245,6 +244,13 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
           <ActionButton label={t('updateProfile.update_profile')} busy={loading} onPress={save} style={styles.save} />
         ) : null}
       </ScrollView>
+      {/* Laid over the top of the screen, not at the top of the form: the member who saved from further down sees
+          it where they are, and nothing of the form moves under the finger when it comes. */}
+      {outcome ? (
+        <View style={styles.outcome} pointerEvents="none">
+          <Messages message={outcome.text} type={outcome.type} />
+        </View>
+      ) : null}
 
       <AlertComponent
         displayAlert={confirmDelete}
@@ -282,4 +288,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: appColors.text_color, marginBottom: 4 },
   bold: { fontWeight: 'bold', fontSize: 15, color: appColors.text_color, marginBottom: 10 },
   save: { marginHorizontal: 16, marginTop: 16 },
+  outcome: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors, buttonLook } from '@/components/theme';
 import { Messages } from '@/components/feedback/Messages';
+import { LinkSentence } from '@/components/buttons/LinkSentence';
 import { CustomCheckbox } from '@/components/fields/CustomCheckbox';
 import { WebViewComponent } from '@/components/web/WebViewComponent';
 import { useTranslate } from '@/i18n';
@@ -166,24 +167,23 @@ export function SignUpComponent(props: SignUpComponentProps) {
           onChange={() => setAcceptedTerms((v) => !v)}
           accessibilityLabel="I agree to the terms and the privacy policy"
         />
-        <Text style={styles.termsText}>
-          {translate('loginPage.agreement')}
-          <Text
-            role="link"
-            style={styles.termsLink}
-            onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-terms'))}
-          >
-            {translate('loginPage.termsCondition')}
-          </Text>
-          {' & '}
-          <Text
-            role="link"
-            style={styles.termsLink}
-            onPress={() => setWebLink(companyPageUrl(props.siteHost, '/app-privacy-policy'))}
-          >
-            {translate('loginPage.privacyPolicy')}
-          </Text>
-        </Text>
+        <LinkSentence
+          style={styles.termsSentence}
+          textStyle={styles.termsText}
+          linkStyle={styles.termsLink}
+          parts={[
+            translate('loginPage.agreement'),
+            {
+              link: translate('loginPage.termsCondition'),
+              onPress: () => setWebLink(companyPageUrl(props.siteHost, '/app-terms')),
+            },
+            ' & ',
+            {
+              link: translate('loginPage.privacyPolicy'),
+              onPress: () => setWebLink(companyPageUrl(props.siteHost, '/app-privacy-policy')),
+            },
+          ]}
+        />
       </View>
       <SubmitButton
         label={translate(step === 1 ? 'loginPage.next' : 'loginPage.signUp')}
@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   dial: { marginRight: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  termsText: { flex: 1, marginLeft: 8, fontSize: 14, color: appColors.text_color },
+  termsSentence: { flex: 1, marginLeft: 8 },
+  termsText: { fontSize: 14, color: appColors.text_color },
   termsLink: { color: appColors.primary_color, textDecorationLine: 'underline' },
 });

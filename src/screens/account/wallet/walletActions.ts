@@ -1,7 +1,6 @@
-import type { Dispatch } from 'redux';
-import { failure, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
 
 type Token = string | null | undefined;
 
@@ -16,49 +15,64 @@ export interface CouponRequest {
   coupon: string;
 }
 
-type Success = (reply: ServerReply) => boolean;
-const status1: Success = (reply) => reply?.status === 1;
-const statusSet: Success = (reply) => Boolean(reply?.status);
+/** A request that fails without a reply rejects with that failure (which carries a `message`). */
+const asRecord = (failed: unknown): Promise<never> =>
+  Promise.reject(failed instanceof Error ? { message: failed.message } : failed);
 
 /**
  * The shape of the reward actions: report loading, call, end the loading report whatever came back, and resolve
- * with the whole reply when it counts as a success, else reject with it. A request that fails without a reply
- * rejects with that failure (which carries a `message`).
+ * with the whole reply when it counts as a success, else reject with it.
  */
-function rewardAction<R>(
-  token: Token,
+function rewardRule<R>(
   needsToken: boolean,
   call: (api: OrvelRestApi) => Promise<ServerReply<R>>,
-  success: Success = status1,
-): AsyncAction<ServerReply<R>> {
-  return async (dispatch: Dispatch) => {
-    if (needsToken && !token) throw failure('vehiclesNoAuth');
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply<R>;
-    try {
-      reply = await call(new OrvelRestApi(token, dispatch));
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw failed instanceof Error ? { message: failed.message } : failed;
-    }
-    await setStatus(dispatch, 'loading', false);
-    if (!success(reply)) throw reply;
-    return reply;
+  test = successTests.status1,
+): ServerRule<undefined, ServerReply<R>> {
+  return {
+    ...(needsToken ? { guard: 'vehiclesNoAuth', bareGuard: true } : {}),
+    client: ownClient,
+    loading: 'call',
+    loaded: 'settled',
+    call: (api) => call(api).catch(asRecord),
+    test,
+    map: (reply) => reply as ServerReply<R>,
+    fail: 'rawQuiet',
   };
 }
 
-/** The wallet's terms; the reply's `result` is the text. */
-export const getWalletTerms = (token: Token) =>
-  rewardAction<string>(token, true, (api) => api.getWalletTermsUrl<string>());
+const rewardRules = {
+  getWalletTerms: rewardRule<string>(true, (api) => api.getWalletTermsUrl<string>()),
+  acceptWalletTerms: rewardRule<unknown>(true, (api) => api.acceptWallet()),
+  couponTerms: rewardRule<CouponTerms>(false, (api) => api.getCoupon<CouponTerms>()),
+  acceptCouponTerms: rewardRule<unknown>(false, (api) => api.acceptCoupon()),
+};
 
-export const acceptWalletTerms = (token: Token) => rewardAction<unknown>(token, true, (api) => api.acceptWallet());
+const reward =
+  <R>(rule: ServerRule<undefined, ServerReply<R>>) =>
+  (token: Token): AsyncAction<ServerReply<R>> =>
+  (dispatch) =>
+    runAction(rule, dispatch, token, undefined);
+
+/** The wallet's terms; the reply's `result` is the text. */
+export const getWalletTerms = reward(rewardRules.getWalletTerms);
+
+export const acceptWalletTerms = reward(rewardRules.acceptWalletTerms);
 
 /** The current promotion's terms. */
-export const couponTerms = (token: Token) =>
-  rewardAction<CouponTerms>(token, false, (api) => api.getCoupon<CouponTerms>());
+export const couponTerms = reward(rewardRules.couponTerms);
 
-export const acceptCouponTerms = (token: Token) => rewardAction<unknown>(token, false, (api) => api.acceptCoupon());
+export const acceptCouponTerms = reward(rewardRules.acceptCouponTerms);
 
-/** Applies a coupon code; any set status (1 or true) counts, and the reply's message is shown either way. */
-export const applyCouponCode = (token: Token, request: CouponRequest) =>
-  rewardAction<unknown>(token, false, (api) => api.applyCoupon({ coupon: request.coupon }), statusSet);
+const couponRule: ServerRule<CouponRequest, ServerReply> = {
+  client: ownClient,
+  loading: 'call',
+  loaded: 'settled',
+  call: (api, request) => api.applyCoupon({ coupon: request.coupon }).catch(asRecord),
+  // Any set status (1 or true) counts, and the reply's message is shown either way.
+  test: successTests.truthy,
+  map: (reply) => reply,
+  fail: 'rawQuiet',
+};
+
+/** Applies a coupon code. */
+export const applyCouponCode = serverAction(couponRule);

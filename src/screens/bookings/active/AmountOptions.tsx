@@ -1,5 +1,8 @@
 // The two amount options of the payment dialog and the extension form, and the "$" amount field.
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { EMPTY_AMOUNT_ENTRY, wholeDollarEntry } from '@/core/amounts';
+import { useTranslate } from '@/i18n';
 import { CustomCheckbox } from '@/components';
 import { appColors } from '@/components/theme';
 
@@ -26,19 +29,37 @@ export function AmountOptions({ amountDue, otherAmount, onChoose }: AmountOption
   );
 }
 
+/**
+ * The "$" field of an amount in whole dollars: a point or comma does nothing, nor do the digits typed straight
+ * after one, and a note says why (`wholeDollarEntry`). `onChange` gets what the field then holds.
+ */
 export function AmountField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { translate } = useTranslate();
+  const [refused, setRefused] = useState(false);
+  const change = (typed: string) => {
+    const entry = wholeDollarEntry({ ...EMPTY_AMOUNT_ENTRY, text: value, refused }, typed);
+    setRefused(entry.refused);
+    onChange(entry.text);
+  };
   return (
-    <View style={styles.field}>
-      <Text style={styles.dollar}>$</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Enter Amount"
-        aria-label="Enter Amount"
-        keyboardType="number-pad"
-        returnKeyType="done"
-      />
+    <View>
+      <View style={styles.field}>
+        <Text style={styles.dollar}>$</Text>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={change}
+          placeholder="Enter Amount"
+          aria-label="Enter Amount"
+          inputMode="numeric"
+          returnKeyType="done"
+        />
+      </View>
+      {refused ? (
+        <Text style={styles.note} accessibilityLiveRegion="polite">
+          {translate('paymentStatus.wholeDollars')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -58,4 +79,5 @@ const styles = StyleSheet.create({
   },
   dollar: { fontSize: 16, color: appColors.text_color, marginRight: 6 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: appColors.text_color },
+  note: { fontSize: 13, color: appColors.dark_grey_color, marginTop: -4, marginBottom: 4, paddingHorizontal: 14 },
 });

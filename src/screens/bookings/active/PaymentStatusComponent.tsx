@@ -11,7 +11,6 @@ import { partStyles, ValueRow } from './bookingParts';
 import {
   amountDueText,
   confirmedRestDay,
-  digitsOnly,
   paymentDateRows,
   paymentGroups,
   restAfter,
@@ -142,7 +141,7 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
               ) : (
                 <>
                   <Text style={styles.fieldLabel}>Enter Amount</Text>
-                  <AmountField value={amount} onChange={(text) => setAmount(digitsOnly(text))} />
+                  <AmountField value={amount} onChange={setAmount} />
                   <Pressable
                     role="button"
                     aria-label="Choose the date of the rest"

@@ -13,6 +13,7 @@ import {
 } from './activeBookingRules';
 import { partStyles, ValueRow } from './bookingParts';
 import { todayText } from './paymentStatusRules';
+import type { WallClock } from '@/core/dates';
 import { ActionButton } from '@/components/buttons/ActionButton';
 
 export interface RenewCycleComponentProps {
@@ -32,7 +33,7 @@ const CALENDAR_COLORS = {
 /** The cycle's dates, the "Extend To" day chosen on a calendar from the suggested end, and "Renew". */
 export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleComponentProps) {
   const [showPicker, setShowPicker] = useState(false);
-  const [picked, setPicked] = useState<Date | null>(null);
+  const [picked, setPicked] = useState<WallClock | null>(null);
   const suggested = suggestedDay(booking);
   // A new suggestion replaces an earlier pick.
   useEffect(() => setPicked(null), [booking.suggested_autorenew_datetime]);

@@ -120,6 +120,25 @@ describe('renewal request', () => {
     expect(extendToText(booking, later)).toBe('12:00am - 4th Mar');
   });
 
+  // These rows run in several time zones: New York's clock skips 02:30 on 14 March and shows 01:30 on 7 November
+  // twice; the booking's times stay as the server wrote them.
+  it.each([
+    ['2027-03-14 02:30:00', '2:30am - 14th Mar', '2027-03-14 02:30'],
+    ['2027-11-07 01:30:00', '1:30am - 7th Nov', '2027-11-07 01:30'],
+    ['2027-01-31T23:59:59', '11:59pm - 31st Jan', '2027-01-31 23:59'],
+    ['2028-02-29 00:00', '12:00am - 29th Feb', '2028-02-29 00:00'],
+  ])('shows and sends back the suggestion %j as the server wrote it', (suggested, shown, sent) => {
+    const detail = { id: 518, start_datetime: suggested, suggested_autorenew_datetime: suggested };
+    expect(extendToText(detail, null)).toBe(shown);
+    expect(labels(upperRows(detail))).toEqual([`Start Date=${shown}`]);
+    expect(renewCycleRequest(detail, null)?.autorenewenddate).toBe(sent);
+  });
+
+  it('renews a day picked on the March change at its 00:00', () => {
+    const detail = { id: 518, suggested_autorenew_datetime: '2027-03-13 10:00' };
+    expect(renewCycleRequest(detail, pickedEnd(detail, '2027-03-14'))?.autorenewenddate).toBe('2027-03-14 00:00');
+  });
+
   it('keeps the suggested moment when its own day is confirmed', () => {
     expect(pickedEnd(booking, '2027-03-01')).toBeNull();
   });

@@ -2,7 +2,7 @@ import type { RenewalRequest } from '@/actions/bookingOperations';
 import { isRecord, type ServerRecord } from '@/reducers/mapping';
 import { isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, serverId } from '@/core/serverValues';
-import { formatDate, readDateText, serverMinute } from '@/core/dates';
+import { formatDate, readDateParts, serverMinute, type WallClock } from '@/core/dates';
 import { fixedTexts } from '@/i18n/fixedTexts';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
@@ -136,8 +136,12 @@ export type RenewCycleRequest = RenewalRequest;
 
 export type BookingId = string | number | undefined;
 
-/** The end the server proposes for the renewal, as a moment; null when it sent none it could be read as. */
-export const suggestedEnd = (booking: BookingDetail): Date | null => serverMinute(booking.suggested_autorenew_datetime);
+/**
+ * The end the server proposes for the renewal, as the server wrote it (kept in every zone, so it is sent back
+ * unchanged); null when it sent none it could be read as.
+ */
+export const suggestedEnd = (booking: BookingDetail): WallClock | null =>
+  serverMinute(booking.suggested_autorenew_datetime);
 
 /** The day the renewal calendar opens on and its earliest day ("YYYY-MM-DD"), or null. */
 export function suggestedDay(booking: BookingDetail): string | null {
@@ -149,19 +153,19 @@ export function suggestedDay(booking: BookingDetail): string | null {
  * The new end for a confirmed calendar day: that day at 00:00, except the suggested day itself, which keeps the
  * suggested moment (its 00:00 would lie before the earliest end the server allows). Null means "the suggestion".
  */
-export function pickedEnd(booking: BookingDetail, day: string): Date | null {
+export function pickedEnd(booking: BookingDetail, day: string): WallClock | null {
   if (day === suggestedDay(booking)) return null;
-  return readDateText(`${day} 00:00`, REQUEST_MOMENT);
+  return readDateParts(`${day} 00:00`, REQUEST_MOMENT);
 }
 
 /** The "Extend To" value: the picked day, else the suggestion, else "" (shown as "Select"). */
-export function extendToText(booking: BookingDetail, picked: Date | null): string {
+export function extendToText(booking: BookingDetail, picked: WallClock | null): string {
   const moment = picked ?? suggestedEnd(booking);
   return moment ? formatDate(moment, DETAIL_TIME) : '';
 }
 
 /** The renewal request, or null while it lacks the booking's id or an end date (Renew stays disabled). */
-export function renewCycleRequest(booking: BookingDetail, picked: Date | null): RenewCycleRequest | null {
+export function renewCycleRequest(booking: BookingDetail, picked: WallClock | null): RenewCycleRequest | null {
   const end = picked ?? suggestedEnd(booking);
   if (!isSetNonZero(booking.id) || !end) return null;
   return { booking_id: serverId(booking.id), autorenew: 1, autorenewenddate: formatDate(end, REQUEST_MOMENT) };

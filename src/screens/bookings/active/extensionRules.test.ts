@@ -38,6 +38,8 @@ describe('calendar marks and allowed range', () => {
     ]);
     expect(allowedRange('2027-01-08', null, now)).toEqual({ earliest: '2027-01-08', latest: '2028-01-01' });
     expect(allowedRange(undefined, undefined, now)).toEqual({ earliest: null, latest: '2028-01-01' });
+    // A year from 29 February ends on 28 February, not on 1 March.
+    expect(allowedRange(null, null, new Date(2028, 1, 29, 23, 30)).latest).toBe('2029-02-28');
   });
 
   it('marks the chosen day only inside the range', () => {

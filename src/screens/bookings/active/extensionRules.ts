@@ -3,7 +3,7 @@ import type { ExtensionRequest } from '@/actions/bookingOperations';
 import type { ServerRecord } from '@/reducers/mapping';
 import type { BookingId } from './activeBookingRules';
 import { isSetNonZero } from '@/core/serverValues';
-import { addDays, dayPart, formatDate } from '@/core/dates';
+import { addDays, dayPart, formatDate, oneYearAfter } from '@/core/dates';
 import { textOf } from '@/core/text';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
@@ -48,7 +48,7 @@ export function allowedRange(
   maxDate: string | null | undefined,
   now: Date = new Date(),
 ): DayRange {
-  const oneYear = formatDate(new Date(now.getFullYear() + 1, now.getMonth(), now.getDate()), 'YYYY-MM-DD');
+  const oneYear = formatDate(oneYearAfter(now), 'YYYY-MM-DD');
   return { earliest: minDate || null, latest: maxDate || oneYear };
 }
 

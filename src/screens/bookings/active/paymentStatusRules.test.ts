@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   advancePaymentRequest,
   confirmedRestDay,
-  digitsOnly,
   isAccepted,
   paymentGroups,
   paymentWindow,
@@ -88,10 +87,6 @@ describe('the rest of a partial payment', () => {
     ['', '5', '-5.00'],
     [undefined, '', '0.00'],
   ])('due %s, typed %s: %s', (due, typed, rest) => expect(restAfter(due, typed)).toBe(rest));
-
-  it('keeps digits only', () => {
-    expect(digitsOnly('1,2.5a-')).toBe('125');
-  });
 });
 
 describe('allowed dates', () => {
@@ -102,6 +97,16 @@ describe('allowed dates', () => {
       latest: '2027-01-15',
     });
     expect(paymentWindow(undefined, now)).toEqual({ earliest: '2027-01-01', latest: '2027-01-01' });
+  });
+
+  it.each([
+    // every form of the server's date texts bounds the window by its own day
+    ['2027-01-31T09:00:00', '2027-02-28', '2027-01-31', '2027-02-28'],
+    ['2027-01-31 09:00', '2027-02-28T23:59:59Z', '2027-01-31', '2027-02-28'],
+    ['2027-03-14 02:30:00', '2027-11-07 01:30', '2027-03-14', '2027-11-07'],
+    ['2028-02-29', '2028-03-01 00:00:00', '2028-02-29', '2028-03-01'],
+  ])('a window from %j to %j runs from %s to %s', (min, max, earliest, latest) => {
+    expect(paymentWindow({ allowed_min_date: min, allowed_max_date: max }, now)).toEqual({ earliest, latest });
   });
 
   it('keeps the held day when the range begins before the window', () => {

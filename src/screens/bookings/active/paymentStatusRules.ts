@@ -2,7 +2,7 @@ import { isRecord } from '@/reducers/mapping';
 import type { PartialPayment } from '@/actions/bookingOperations';
 import { serverId } from '@/core/serverValues';
 import { type BookingDetail, type BookingId } from './activeBookingRules';
-import { amountCents, amountValue, isAboveZero, plainNumber } from '@/core/amounts';
+import { amountCents, amountValue, enteredDollars, isAboveZero, plainNumber } from '@/core/amounts';
 import { isSetNonZero } from '@/core/serverValues';
 import { dayPart, formatDate } from '@/core/dates';
 import type { SectionKey } from '@/i18n/instance';
@@ -169,15 +169,12 @@ export function totalAmountText(total: unknown): string {
 /** The amount due as the server wrote it ("" when the booking has none). */
 export const amountDueText = (detail: BookingDetail): string => totalAmountText(detail.total_remaining_autorenew);
 
-/** What an amount field keeps of a typed text: its digits. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
-
 /**
- * What is left to pay after `typed` (whole dollars, digits only) of the amount due: computed in whole cents and
- * written with two decimals; negative when more is typed than is due.
+ * What is left to pay after the whole dollars the amount field holds, of the amount due (its cents kept):
+ * computed in whole cents and written with two decimals; negative when more is typed than is due.
  */
-export function restAfter(amountDue: unknown, typed: string): string {
-  const rest = amountCents(amountDue) - amountCents(digitsOnly(typed));
+export function restAfter(amountDue: unknown, held: string): string {
+  const rest = amountCents(amountDue) - enteredDollars(held) * 100;
   const size = Math.abs(rest);
   return `${rest < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
@@ -214,7 +211,8 @@ export function advancePaymentRequest(
   const total = detail.total_remaining_autorenew;
   return {
     booking_id: serverId(detail.id),
-    amount: digitsOnly(amount),
+    // What the field holds: whole dollars, digits only (see `wholeDollarEntry`).
+    amount,
     balance: isRecord(total) ? total.amount : undefined,
     balance_date: displayDate,
   };

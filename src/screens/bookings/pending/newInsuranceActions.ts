@@ -1,6 +1,12 @@
-import { failure, nowOrLater, type AsyncAction, type Failure, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import {
+  failure,
+  nowOrLater,
+  successTests,
+  type AsyncAction,
+  type Failure,
+  type ServerReply,
+} from '@/core/actionPattern';
+import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
 import { newInsuranceReset, newInsuranceResponse, type InsuranceDetails } from '@/reducers/accident';
 
 // The new-insurance wizard's server work: the policy the server holds for the member's booking, and the
@@ -17,25 +23,37 @@ export interface InsuranceAmountUpload {
   amount: string;
 }
 
+/** "loading" around the request; the rows test the reply themselves, so a refusal rejects with the reply. */
+const insuranceRow = <In, Out>(
+  call: ServerRule<In>['call'],
+  map: NonNullable<ServerRule<In, Out>['map']>,
+): ServerRule<In, Out> => ({
+  guard: 'vehiclesNoAuth',
+  bareGuard: true,
+  client: ownClient,
+  loading: 'call',
+  loaded: 'settled',
+  call,
+  test: successTests.none,
+  map,
+  fail: 'raw',
+});
+
+const detailsRule = insuranceRow<undefined, ServerReply<InsuranceDetails>>(
+  (api) => api.getInsuranceDetails<InsuranceDetails>(),
+  (reply, { dispatch }) => {
+    if (reply?.result === undefined || reply.result === null) throw reply ?? failure('default');
+    dispatch(newInsuranceResponse(reply.result as InsuranceDetails));
+    return reply as ServerReply<InsuranceDetails>;
+  },
+);
+
 /**
  * Loads the policy into the insurance slice. Every reply with a `result` is stored, whatever its status; one
  * without is a failure that leaves the slice as it was. Callers start it and do not wait.
  */
-export const fetchInsuranceDetails =
-  (token: Token): AsyncAction<ServerReply<InsuranceDetails>> =>
-  async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    await setStatus(dispatch, 'loading', true);
-    let reply: ServerReply<InsuranceDetails>;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).getInsuranceDetails<InsuranceDetails>();
-    } finally {
-      await setStatus(dispatch, 'loading', false);
-    }
-    if (reply?.result === undefined || reply.result === null) throw reply ?? failure('default');
-    dispatch(newInsuranceResponse(reply.result));
-    return reply;
-  };
+export const fetchInsuranceDetails = (token: Token): AsyncAction<ServerReply<InsuranceDetails>> =>
+  serverAction(detailsRule)(token, undefined);
 
 /** Whether the upload went through: 1, "1" or true; every other status is a refusal. */
 export const uploadPassed = (reply: ServerReply | null | undefined): boolean => {
@@ -43,21 +61,16 @@ export const uploadPassed = (reply: ServerReply | null | undefined): boolean => 
   return status === 1 || status === '1' || status === true;
 };
 
-/** Sends the amount due and its picture; resolves with the reply's message, rejects with the reply otherwise. */
-export const uploadInsuranceApi =
-  (token: Token, upload: InsuranceAmountUpload): AsyncAction<string | undefined> =>
-  async (dispatch) => {
-    if (!token) throw failure('vehiclesNoAuth');
-    await setStatus(dispatch, 'loading', true);
-    let reply: ServerReply;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).uploadInsuranceDetails({ ...upload });
-    } finally {
-      await setStatus(dispatch, 'loading', false);
-    }
+const uploadRule = insuranceRow<InsuranceAmountUpload, string | undefined>(
+  (api, upload) => api.uploadInsuranceDetails({ ...upload }),
+  (reply) => {
     if (!uploadPassed(reply)) throw (reply ?? failure('default')) as Failure;
     return reply.message;
-  };
+  },
+);
+
+/** Sends the amount due and its picture; resolves with the reply's message, rejects with the reply otherwise. */
+export const uploadInsuranceApi = serverAction(uploadRule);
 
 /** Puts the insurance slice back to its first value: at once given a dispatch, else as an asynchronous action. */
 export const resetInsuranceResponse = nowOrLater(newInsuranceReset);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAllFilterOptions, updateGeoCordinates, updateMarketFilter } from '@/actions/marketFilterActions';
-import { appColors } from '@/components/theme';
+import { appColors, chipLook } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
 import {
@@ -150,9 +150,9 @@ export function FilterScreen() {
                     aria-checked={on}
                     aria-label={m.label}
                     onPress={() => setModels((list) => toggled(list, m.key))}
-                    style={[styles.model, on ? styles.modelOn : null]}
+                    style={[styles.model, chipLook(on).container]}
                   >
-                    <Text style={styles.fieldText}>{m.label}</Text>
+                    <Text style={[styles.modelText, chipLook(on).label]}>{m.label}</Text>
                   </Pressable>
                 );
               })}
@@ -231,9 +231,8 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
   },
-  modelOn: { backgroundColor: '#ddd' },
+  modelText: { fontSize: 15 },
   footer: { flexDirection: 'row', padding: 12, borderTopWidth: 1, borderColor: '#E5E5E5' },
   button: {
     flex: 1,

@@ -12,7 +12,7 @@ import {
   placeEntered,
   toggled,
 } from './carSelectionRules';
-import { brandMark } from '../vehicle/vehicleDrawings';
+import { brandMark, hasOwnMark, MARK_ROOM } from '../vehicle/vehicleDrawings';
 
 const options: MarketFilterOption[] = [
   { name: 'model', label: 'Make', type: 'options', options: { Ignored: { x: 'X' } } },
@@ -42,7 +42,8 @@ describe('brand and body tables', () => {
     ['Mercedes-Benz', { logo: true, label: 'Benz' }],
     ['BMW', { logo: true, label: 'BMW' }],
     ['toyota', { logo: false, label: 'toyota' }],
-    ['Tesla', { logo: false, label: 'Tesla' }],
+    ['Tesla', { logo: true, label: 'Tesla' }],
+    ['Rivian', { logo: false, label: 'Rivian' }],
   ])('brand %s', (key, tile) => {
     expect(brandTile(key)).toEqual(tile);
   });
@@ -68,6 +69,20 @@ describe('brand and body tables', () => {
     ['Land Rover', { word: 'LAND ROVER', shape: 'plate' }],
   ])('marks %s with its name on its emblem', (brand, mark) => {
     expect(brandMark(brand)).toMatchObject(mark);
+  });
+
+  it.each(['Kia', 'Nissan', 'Chevrolet', 'Volkswagen', 'Mercedes-Benz', 'Land Rover'])(
+    'sets the word of %s in at most 15 and draws it no wider than its emblem',
+    (brand) => {
+      const mark = brandMark(brand);
+      expect(mark.fontSize).toBeLessThanOrEqual(15);
+      expect(mark.fitWidth).toBeLessThanOrEqual(MARK_ROOM[mark.shape]);
+    },
+  );
+
+  it('gives every brand with a tile of its own an emblem of its own', () => {
+    for (const brand of ['Toyota', 'Honda', 'Ford', 'Tesla', 'Chevrolet', 'Nissan', 'Hyundai', 'Kia', 'Mercedes-Benz'])
+      expect([brand, brandTile(brand).logo, hasOwnMark(brand)]).toEqual([brand, true, true]);
   });
 
   it('toggles a key at the end of the list', () => {

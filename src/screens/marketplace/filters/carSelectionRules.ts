@@ -48,6 +48,7 @@ const BRANDS: Record<string, string> = {
   Chrysler: 'Chrysler',
   Mazda: 'Mazda',
   Toyota: 'Toyota',
+  Tesla: 'Tesla',
   'Mercedes-Benz': 'Benz',
   Volkswagen: 'Volkswagen',
   Cadillac: 'Cadillac',

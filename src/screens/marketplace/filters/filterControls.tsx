@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ChoiceRow, rovingTabIndex } from '@/components/a11y';
-import { appColors } from '@/components/theme';
+import { appColors, chipLook } from '@/components/theme';
 import type { MarketFilterOption } from '@/reducers/marketFilter';
 import {
   brandMark,
@@ -96,9 +96,9 @@ export function OptionPicker({ option, multiple, picked, onChange }: OptionPicke
             label={optionLabel(value)}
             onPress={() => onChange(option.name, toggleOption(picked, key, multiple))}
             tabIndex={multiple ? undefined : rovingTabIndex(index, chosen)}
-            style={[styles.option, { borderColor: on ? appColors.primary_color : '#aaa' }]}
+            style={[styles.option, chipLook(on).container]}
           >
-            <Text style={{ color: on ? appColors.primary_color : '#888' }}>{optionLabel(value)}</Text>
+            <Text style={chipLook(on).label}>{optionLabel(value)}</Text>
           </ChoiceRow>
         );
       })}
@@ -112,9 +112,6 @@ export interface ModelPickerProps {
   models: string[];
   onChange: (picked: { brands: string[]; models: string[] }) => void;
 }
-
-/** A model chip's text while not chosen: dark enough to read on the chip's grey. */
-const MODEL_OFF_TEXT = '#595959';
 
 /** Brands with their models: one brand open at a time, a check box per brand, chips per model. */
 export function ModelPicker({ option, brands, models, onChange }: ModelPickerProps) {
@@ -163,9 +160,9 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
                       role="checkbox"
                       aria-checked={on}
                       onPress={() => onChange(toggleModel(map, brands, models, brand, model))}
-                      style={[styles.chip, { backgroundColor: on ? appColors.primary_color : '#eee' }]}
+                      style={[styles.chip, chipLook(on).container]}
                     >
-                      <Text style={{ color: on ? '#fff' : MODEL_OFF_TEXT }}>{model.toUpperCase()}</Text>
+                      <Text style={chipLook(on).label}>{model.toUpperCase()}</Text>
                     </Pressable>
                   );
                 })}
@@ -267,7 +264,7 @@ const styles = StyleSheet.create({
   brandToggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   brand: { fontWeight: 'bold', marginRight: 10, flexGrow: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
-  chip: { width: '46%', margin: '2%', borderRadius: 14, paddingVertical: 6, alignItems: 'center' },
+  chip: { width: '46%', margin: '2%', borderWidth: 1, borderRadius: 14, paddingVertical: 6, alignItems: 'center' },
   section: { marginBottom: 10 },
   sectionHeader: { fontWeight: 'bold', fontSize: 15, marginVertical: 6 },
 });

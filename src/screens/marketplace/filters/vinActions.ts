@@ -1,7 +1,5 @@
-import type { AsyncAction, ServerReply } from '@/core/actionPattern';
-import { messageOf } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import { successTests, withResult } from '@/core/actionPattern';
+import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
 
 /** A VIN search result as the server lists it. */
 export interface VinResult {
@@ -11,22 +9,19 @@ export interface VinResult {
   is_featured: number | string;
 }
 
+const vinRule: ServerRule<{ keyword: string }, VinResult[]> = {
+  client: ownClient,
+  loading: 'early',
+  loaded: 'settled',
+  call: (api, body) => api.searchVin({ keyword: body.keyword }),
+  test: withResult(successTests.status1),
+  map: (reply) => reply.result as VinResult[],
+  fail: 'quiet',
+  fallbackText: 'The search failed',
+};
+
 /**
  * The vehicles whose VIN holds the keyword. Guests search too (no token, no authorization). Resolves with the
  * list for status 1 with a result; rejects with the reply's or the failure's message otherwise.
  */
-export function searchVinCar(token: string | null | undefined, body: { keyword: string }): AsyncAction<VinResult[]> {
-  return async (dispatch) => {
-    await setStatus(dispatch, 'loading');
-    let reply: ServerReply;
-    try {
-      reply = await new OrvelRestApi(token, dispatch).searchVin({ keyword: body.keyword });
-    } catch (failed) {
-      await setStatus(dispatch, 'loading', false);
-      throw messageOf(failed) ?? 'The search failed';
-    }
-    await setStatus(dispatch, 'loading', false);
-    if (reply?.status === 1 && reply.result != null) return reply.result as VinResult[];
-    throw messageOf(reply) ?? 'The search failed';
-  };
-}
+export const searchVinCar = serverAction(vinRule);

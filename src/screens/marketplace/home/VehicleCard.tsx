@@ -6,10 +6,20 @@ import { CardPicture } from './CardPicture';
 import { HeartToggle } from './HeartToggle';
 import { rentText } from './listRules';
 import type { MarketVehicle } from '../marketTypes';
-import { VehicleRowComponent } from '../VehicleRowComponent';
+import { VEHICLE_ROW_HEIGHT, VehicleRowComponent } from '../VehicleRowComponent';
 import { textOf as shown } from '@/core/text';
 
 export const ROW_HEIGHT = 480;
+
+// The card's parts have fixed heights and the picture takes what the row leaves, so the four detail rows always
+// end inside the card's border: margins, border and padding, the title block, the price block and the rows.
+const FRAME = 2 * 6 + 2 * 1 + 2 * 10;
+const TOP_HEIGHT = 44;
+const PRICE_HEIGHT = 16 + 30 + 16 + 4;
+const DETAIL_ROWS = 4;
+const PICTURE_MARGIN = 6;
+const PICTURE_HEIGHT =
+  ROW_HEIGHT - FRAME - TOP_HEIGHT - PRICE_HEIGHT - DETAIL_ROWS * VEHICLE_ROW_HEIGHT - 2 * PICTURE_MARGIN;
 
 export interface VehicleCardProps {
   vehicle: MarketVehicle;
@@ -65,11 +75,11 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: '#fff',
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: { height: TOP_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titles: { flex: 1, marginRight: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color },
-  trim: { fontSize: 13, color: '#666' },
-  picture: { height: 250, marginVertical: 6, justifyContent: 'center' },
+  title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: appColors.text_color },
+  trim: { fontSize: 13, lineHeight: 18, color: '#666' },
+  picture: { height: PICTURE_HEIGHT, marginVertical: PICTURE_MARGIN, justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 6,
@@ -83,7 +93,7 @@ const styles = StyleSheet.create({
   left: { left: 6, backgroundColor: '#ffa500' },
   right: { right: 6, backgroundColor: appColors.green_color },
   // The price block's three lines, centred in the card without a box of their own.
-  rentLabel: { fontSize: 12, color: '#666', textAlign: 'center' },
-  rent: { fontSize: 24, fontWeight: 'bold', color: appColors.primary_color, textAlign: 'center' },
-  unit: { fontSize: 12, color: '#666', textAlign: 'center', marginBottom: 4 },
+  rentLabel: { fontSize: 12, lineHeight: 16, color: '#666', textAlign: 'center' },
+  rent: { fontSize: 24, lineHeight: 30, fontWeight: 'bold', color: appColors.primary_color, textAlign: 'center' },
+  unit: { fontSize: 12, lineHeight: 16, color: '#666', textAlign: 'center', marginBottom: 4 },
 });

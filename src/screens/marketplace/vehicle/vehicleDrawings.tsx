@@ -1,5 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { appColors } from '@/components/theme';
+import { appColors, APP_FONT_FAMILY } from '@/components/theme';
 
 // The marketplace's own drawings: report and delivery badges, brand marks and body-type outlines.
 
@@ -34,6 +34,7 @@ export function ReportBadge({ kind }: { kind: 'accutrade' | 'carfax' | 'calendar
       <SvgText
         x={60}
         y={23}
+        fontFamily={APP_FONT_FAMILY}
         fontSize={14}
         fontWeight="bold"
         textAnchor="middle"
@@ -52,12 +53,18 @@ export interface BrandMarkStyle {
   word: string;
   shape: MarkShape;
   colour: string;
+  /** The size the word is set in, so that it fits its emblem. */
+  fontSize: number;
+  /** The width the word is drawn to: its natural width at `fontSize`, never more than its emblem's room. */
+  fitWidth: number;
 }
 
+// Every brand that the marketplace lists has its emblem here; a brand outside the table gets a plain plate.
 const MARKS: Record<string, [MarkShape, string]> = {
   Toyota: ['oval', '#C8102E'],
   Honda: ['plate', '#1F1F1F'],
   Ford: ['oval', '#1F3C88'],
+  Tesla: ['shield', '#B8141B'],
   Chevrolet: ['plate', '#C59A2C'],
   Nissan: ['round', '#3A3A3A'],
   Hyundai: ['oval', '#002C5F'],
@@ -78,34 +85,60 @@ const MARKS: Record<string, [MarkShape, string]> = {
   Acura: ['shield', '#3C3C3C'],
 };
 
+/** The width inside each emblem that its word may take, in the drawing's 72 by 40 units. */
+export const MARK_ROOM: Record<MarkShape, number> = { oval: 48, plate: 56, shield: 40, round: 48 };
+
+/** The widest the word is set in, and how wide a bold capital runs for its size (on average). */
+const MAX_WORD_SIZE = 15;
+const CAPITAL_WIDTH = 0.7;
+const LETTER_SPACING = 0.5;
+
 /** The mark of a brand: its name in capitals (the last word of a joined name), on the brand's emblem. */
 export function brandMark(brand: string): BrandMarkStyle {
   const [shape, colour] = MARKS[brand] ?? ['plate', INK];
   const word = (brand.split('-').at(-1) ?? brand).toUpperCase();
-  return { word, shape, colour };
+  const room = MARK_ROOM[shape];
+  const letters = Math.max(3, word.length);
+  const fontSize = Math.min(MAX_WORD_SIZE, (room - LETTER_SPACING * letters) / (CAPITAL_WIDTH * letters));
+  // Small type is as far as shrinking goes; the word is then drawn to a width (the emblem's room at most), so the
+  // font's own letter widths can never carry it past the emblem's edge.
+  const size = Math.max(8, fontSize);
+  const natural = size * CAPITAL_WIDTH * word.length + LETTER_SPACING * word.length;
+  return { word, shape, colour, fontSize: size, fitWidth: Math.min(room, natural) };
 }
+
+/** Whether the brand has an emblem of its own, not the plain plate of a brand outside the table. */
+export const hasOwnMark = (brand: string): boolean => Object.prototype.hasOwnProperty.call(MARKS, brand);
 
 /** A brand's mark, 72 by 40: decoration inside the brand's named tile. */
 export function BrandBadge({ brand }: { brand: string }) {
-  const { word, shape, colour } = brandMark(brand);
-  // Long names are set smaller so that every name fits the emblem.
-  const size = Math.min(15, 92 / Math.max(3, word.length));
+  const { word, shape, colour, fontSize, fitWidth } = brandMark(brand);
+  const light = shape === 'oval' || shape === 'round';
   return (
     <Svg width={72} height={40} viewBox="0 0 72 40" aria-hidden>
       {shape === 'oval' ? (
         <Ellipse cx={36} cy={20} rx={34} ry={17} fill="#fff" stroke={colour} strokeWidth={3} />
       ) : null}
-      {shape === 'round' ? <Circle cx={36} cy={20} r={18} fill={colour} /> : null}
+      {shape === 'round' ? (
+        <>
+          {/* A ring with a band across it: the band holds the word, as wide as the emblem allows. */}
+          <Circle cx={36} cy={20} r={18} fill="#fff" stroke={colour} strokeWidth={3} />
+          <Rect x={6} y={12} width={60} height={16} rx={3} fill="#fff" stroke={colour} strokeWidth={2} />
+        </>
+      ) : null}
       {shape === 'plate' ? <Rect x={2} y={6} width={68} height={28} rx={5} fill={colour} /> : null}
       {shape === 'shield' ? <Path d="M8 4 H64 V20 Q64 32 36 38 Q8 32 8 20 Z" fill={colour} /> : null}
       <SvgText
         x={36}
-        y={20 + size / 3}
-        fontSize={shape === 'round' ? Math.min(size, 64 / Math.max(3, word.length)) : size}
+        y={(shape === 'shield' ? 18 : 20) + fontSize / 3}
+        fontFamily={APP_FONT_FAMILY}
+        fontSize={fontSize}
         fontWeight="bold"
-        letterSpacing={0.5}
+        letterSpacing={LETTER_SPACING}
         textAnchor="middle"
-        fill={shape === 'oval' ? colour : '#fff'}
+        textLength={fitWidth}
+        lengthAdjust="spacingAndGlyphs"
+        fill={light ? colour : '#fff'}
       >
         {word}
       </SvgText>
