@@ -1,4 +1,11 @@
-import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  type Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { PulseView, useShimmerPulse } from './shimmerPulse';
 
 function Bar({
