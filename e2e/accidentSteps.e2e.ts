@@ -115,7 +115,7 @@ test('a member reports an accident through all eight steps and ends on the home 
   await combo(app, 'Year*').selectOption('2021');
   await expect(combo(app, 'Model')).toHaveCount(0);
   await combo(app, 'Make').selectOption('Toyota');
-  await combo(app, 'Model').selectOption('rav4');
+  await combo(app, 'Model').selectOption('RAV4');
   await field(app, 'VIN #').fill('jt3hp10v5x7');
   await expect(field(app, 'VIN #')).toHaveValue('JT3HP10V5X7');
   await button(app, 'Next').click();
@@ -171,7 +171,7 @@ test('a member reports an accident through all eight steps and ends on the home 
   expect(sent[3]).toMatchObject({
     other_party_vehi_year: '2021',
     other_party_vehi_make: 'Toyota',
-    other_party_vehi_model: 'rav4',
+    other_party_vehi_model: 'RAV4',
     other_party_vehi_vin: 'JT3HP10V5X7',
     other_party_nameaddress: 'Ann Lee , 12 Elm St , Austin , 78701 , TX',
   });

@@ -200,7 +200,7 @@ async function openFeatured(app: Page, state: StandInState) {
   await answerNoMore(app);
   await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace', { refresh: Date.now() }));
   await filterModels(app, { Honda: ['CR-V'] });
-  await expect.poll(() => bodies(state, '/searchVehicles').at(-1)).toMatchObject({ make: ['Honda'], model: ['cr-v'] });
+  await expect.poll(() => bodies(state, '/searchVehicles').at(-1)).toMatchObject({ make: ['Honda'], model: ['CR-V'] });
   await app.getByRole('button', { name: FEATURED.title }).first().click();
   await expect(app.getByRole('heading', { name: FEATURED.title })).toBeVisible();
 }
@@ -312,7 +312,7 @@ test('browse cars', async ({
   expect(bodies(state, '/searchPreAuthVehicles')[0]).toMatchObject({
     page: 1,
     make: 'Toyota',
-    model: ['rav4'],
+    model: ['RAV4'],
     cab_type: ['suv'],
     lat: 30.2672,
     long: -97.7431,

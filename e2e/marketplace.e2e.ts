@@ -292,7 +292,7 @@ test('home', async ({ app, standIn, context }) => {
   });
   const filtered = await selection();
   expect(filtered).toMatchObject({
-    model: ['camry'],
+    model: ['Camry'],
     make: ['Toyota'],
     pricerange: { min: expect.any(Number), max: expect.any(Number) },
   });
@@ -304,7 +304,7 @@ test('home', async ({ app, standIn, context }) => {
     mileage: '',
     make: '',
     cab_type: '',
-    model: ['camry'],
+    model: ['Camry'],
     radius: filtered.radius,
   });
   expect(String(filtered.radius)).toBe('100');
@@ -351,7 +351,7 @@ test('filters', async ({ app, standIn, context }) => {
     page: 1,
     year: { min: 2019, max: 2024 },
     make: ['Toyota', 'Honda'],
-    model: ['rav4', 'cr-v'],
+    model: ['RAV4', 'CR-V'],
     cab_type: ['suv'],
     mileage: {},
     pricerange: {},

@@ -39,7 +39,7 @@ test('a member reviews an offer, reads its terms, accepts it and reaches the act
   await expect(app.getByText('Optional ownership', { exact: true })).toBeVisible();
   await expect(app.getByText('Fuel savings', { exact: true })).toBeVisible();
   await expect(app.getByText('Roadside help', { exact: true })).toHaveCount(0);
-  await expect(app.getByText('1HGCM82633A004352')).toBeVisible();
+  await expect(app.getByText(String(standIn.state.data.vehicles[0]!.vin_no), { exact: true })).toBeVisible();
 
   // The photo opens full screen and Escape closes it.
   await shown(app, 'button', 'Vehicle photo 1 of 1').click();

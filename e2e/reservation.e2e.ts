@@ -90,7 +90,7 @@ test('a prepaid program: summary, interval, licence scan, Reserve, payment dates
   await app.getByRole('link', { name: 'Service Agreement' }).click();
   await expect
     .poll(() => app.evaluate(() => window.__qln!.links.opened))
-    .toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+    .toEqual([expect.stringMatching(new RegExp(`^${standIn.url}/api/pages/quote-agreement\\?agreement=[0-9a-f]+$`))]);
   await button(app, 'Signature').click();
   await expect(app.getByLabel('Your signature')).toBeVisible();
 
@@ -295,7 +295,7 @@ test('Buy Now after an income refusal: the income prompt re-quotes, the pickup t
   await app.getByRole('link', { name: 'Service Agreement' }).click();
   await expect
     .poll(() => app.evaluate(() => window.__qln!.links.opened))
-    .toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+    .toEqual([expect.stringMatching(new RegExp(`^${standIn.url}/api/pages/quote-agreement\\?agreement=[0-9a-f]+$`))]);
 
   await button(app, 'Add Monthly Income').click();
   await app.getByRole('textbox', { name: 'Enter Income' }).fill('3500');

@@ -36,4 +36,12 @@ describe('the stand-in vehicle photos', () => {
     }
     expect(vehiclePicture(car('suv', 'Blue'))).toContain('#2458b8');
   });
+
+  it('differ by model within a body type, and are the same for every vehicle of one model and colour', () => {
+    const sedans = ['Civic', 'Camry', 'Malibu', 'Altima', 'Model 3'].map((model) =>
+      vehiclePicture({ ...car('sedan'), model }),
+    );
+    expect(new Set(sedans).size).toBe(sedans.length);
+    expect(vehiclePicture({ ...car('sedan'), id: 8 })).toBe(vehiclePicture(car('sedan')));
+  });
 });

@@ -1,7 +1,9 @@
 import type { FixtureVehicle } from './fixtures';
 
-// The stand-in's vehicle photos: drawings of the vehicle's body type in its listed colour, seen from the side,
-// the front or the rear, so each listing looks like the vehicle it lists. Nothing is written inside a picture.
+// The stand-in's vehicle photos: drawings of the vehicle's body type in its listed colour, shaped by its model
+// (length, wheels and rims, trim line, grille), seen from the side, the front or the rear, so each listing looks
+// like the vehicle it lists. The vehicle sits in the middle of the picture with room around it, so a box of any
+// shape that fills itself from the centre shows it whole. Nothing is written inside a picture.
 
 export type BodyType = 'sedan' | 'suv' | 'pickup' | 'minivan' | 'coupe' | 'hatchback';
 export type View = 'side' | 'front' | 'rear';
@@ -108,27 +110,71 @@ const SIDES: Record<BodyType, SideShape> = {
   },
 };
 
-function wheel(x: number, r: number): string {
+/** What a model changes of its body type's drawing, the same for every vehicle of the model. */
+interface ModelTraits {
+  /** The body's length against its type's (the wheels move with it). */
+  stretch: number;
+  /** The wheels' size against the type's. */
+  wheels: number;
+  /** Spokes of the rims; 0 draws plain discs. */
+  spokes: number;
+  /** The colour of the trim line along the flank. */
+  trim: string;
+  /** The grille's width and height, against the type's. */
+  grille: [number, number];
+}
+
+const TRIM_LINES = ['#d9dde1', '#2b2e33', '#8a6d3b', '#c4161c'];
+
+/** The traits of a make and model, derived from its name. */
+export function modelTraits(v: Pick<FixtureVehicle, 'make' | 'model'>): ModelTraits {
+  const name = `${v.make} ${v.model}`.toLowerCase();
+  let hash = 17;
+  for (const c of name) hash = (hash * 131 + c.charCodeAt(0)) % 1_000_003;
+  const pick = (n: number, salt: number) => Math.floor(hash / salt) % n;
+  return {
+    stretch: 0.9 + pick(7, 1) * 0.025,
+    wheels: 0.9 + pick(5, 7) * 0.05,
+    spokes: [0, 5, 6, 10][pick(4, 35)]!,
+    trim: TRIM_LINES[pick(TRIM_LINES.length, 140)]!,
+    grille: [0.8 + pick(3, 560) * 0.15, 0.8 + pick(3, 1680) * 0.2],
+  };
+}
+
+function wheel(x: number, r: number, spokes: number): string {
   const y = 215 - r;
+  const rim = r * 0.58;
+  const lines = Array.from({ length: spokes }, (_, i) => {
+    const a = (i / spokes) * 2 * Math.PI;
+    const [dx, dy] = [Math.cos(a) * rim * 0.9, Math.sin(a) * rim * 0.9];
+    return `M${x.toFixed(1)} ${y.toFixed(1)} L${(x + dx).toFixed(1)} ${(y + dy).toFixed(1)}`;
+  }).join(' ');
   return (
-    `<circle cx="${x}" cy="${y}" r="${r}" fill="#1b1c1e"/><circle cx="${x}" cy="${y}" r="${r * 0.58}" fill="#aeb3b8" stroke="#6b7076" stroke-width="2"/>` +
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#1b1c1e"/><circle cx="${x}" cy="${y}" r="${rim}" fill="#aeb3b8" stroke="#6b7076" stroke-width="2"/>` +
+    (lines ? `<path d="${lines}" stroke="#6b7076" stroke-width="3"/>` : '') +
     `<circle cx="${x}" cy="${y}" r="${r * 0.18}" fill="#55595e"/>`
   );
 }
 
-function sideView(type: BodyType, paint: string): string {
+function sideView(type: BodyType, paint: string, traits: ModelTraits): string {
   const s = SIDES[type];
-  const [front, rear] = s.wheels;
-  const arch = (x: number) => `<circle cx="${x}" cy="${215 - s.wheelR}" r="${s.wheelR + 5}" fill="#26282b"/>`;
-  return `<ellipse cx="200" cy="216" rx="180" ry="9" fill="#000" opacity="0.18"/>
+  const along = (x: number) => 200 + (x - 200) * traits.stretch;
+  const [front, rear] = s.wheels.map(along) as [number, number];
+  const r = s.wheelR * traits.wheels;
+  const arch = (x: number) => `<circle cx="${x}" cy="${215 - r}" r="${r + 5}" fill="#26282b"/>`;
+  return `<ellipse cx="200" cy="216" rx="${180 * traits.stretch}" ry="9" fill="#000" opacity="0.18"/>
+<g transform="translate(200 0) scale(${traits.stretch} 1) translate(-200 0)">
 <path d="${s.outline}" fill="url(#paint)" stroke="${shade(paint, -0.45)}" stroke-width="2.5" stroke-linejoin="round"/>
+</g>
 ${arch(front)}${arch(rear)}
+<g transform="translate(200 0) scale(${traits.stretch} 1) translate(-200 0)">
 <path d="${s.windows}" fill="url(#glass)" stroke="#20262c" stroke-width="2"/>
 <path d="${s.seams}" stroke="${shade(paint, -0.35)}" stroke-width="1.6" fill="none"/>
-<path d="M${s.flank[0]} 170 L${s.flank[1]} 170" stroke="${shade(paint, 0.35)}" stroke-width="2" opacity="0.6"/>
+<path d="M${s.flank[0]} 170 L${s.flank[1]} 170" stroke="${traits.trim}" stroke-width="3" opacity="0.8"/>
 <rect x="${s.flank[0] - 2}" y="156" width="16" height="9" rx="3" fill="#fff8d6" stroke="#777"/>
 <rect x="${s.flank[1] - 14}" y="152" width="12" height="12" rx="2" fill="#c4161c"/>
-${wheel(front, s.wheelR)}${wheel(rear, s.wheelR)}`;
+</g>
+${wheel(front, r, traits.spokes)}${wheel(rear, r, traits.spokes)}`;
 }
 
 // The roof height of each body seen end on, and its width.
@@ -141,8 +187,10 @@ const ENDS: Record<BodyType, { roof: number; half: number; tall: number }> = {
   minivan: { roof: 58, half: 134, tall: 12 },
 };
 
-function endView(type: BodyType, paint: string, view: 'front' | 'rear'): string {
-  const { roof, half, tall } = ENDS[type];
+function endView(type: BodyType, paint: string, view: 'front' | 'rear', traits: ModelTraits): string {
+  const { roof, tall } = ENDS[type];
+  const half = ENDS[type].half * (0.94 + (traits.stretch - 0.9) * 0.4);
+  const [gw, gh] = [100 * traits.grille[0], (30 + tall) * traits.grille[1]];
   const l = 200 - half;
   const r = 200 + half;
   const belt = 136 - tall / 2;
@@ -151,8 +199,8 @@ function endView(type: BodyType, paint: string, view: 'front' | 'rear'): string 
     view === 'front'
       ? `<path d="M${l + 10} ${belt + 14} L${l + 62} ${belt + 18} L${l + 58} ${belt + 32} L${l + 12} ${belt + 28} Z" fill="#fff8d6" stroke="#555"/>
 <path d="M${r - 10} ${belt + 14} L${r - 62} ${belt + 18} L${r - 58} ${belt + 32} L${r - 12} ${belt + 28} Z" fill="#fff8d6" stroke="#555"/>
-<rect x="150" y="${belt + 22}" width="100" height="${30 + tall}" rx="8" fill="#1d1f22"/>
-<path d="M156 ${belt + 32 + tall / 2} H244 M156 ${belt + 42 + tall / 2} H244" stroke="#44484d" stroke-width="3"/>`
+<rect x="${200 - gw / 2}" y="${belt + 22}" width="${gw}" height="${gh}" rx="8" fill="#1d1f22"/>
+<path d="M${206 - gw / 2} ${belt + 22 + gh / 3} H${194 + gw / 2} M${206 - gw / 2} ${belt + 22 + (2 * gh) / 3} H${194 + gw / 2}" stroke="${traits.trim}" stroke-width="3"/>`
       : `<rect x="${l + 8}" y="${belt + 12}" width="52" height="18" rx="4" fill="#c4161c"/>
 <rect x="${r - 60}" y="${belt + 12}" width="52" height="18" rx="4" fill="#c4161c"/>
 <rect x="170" y="${belt + 34}" width="60" height="22" rx="2" fill="#f4f4ee" stroke="#555"/>`;
@@ -164,21 +212,28 @@ function endView(type: BodyType, paint: string, view: 'front' | 'rear'): string 
 <rect x="${l}" y="${belt}" width="${half * 2}" height="${200 - belt}" rx="18" fill="url(#paint)" stroke="${shade(paint, -0.45)}" stroke-width="2.5"/>
 <rect x="${l - 14}" y="${belt - 6}" width="18" height="12" rx="4" fill="${shade(paint, -0.2)}"/><rect x="${r - 4}" y="${belt - 6}" width="18" height="12" rx="4" fill="${shade(paint, -0.2)}"/>
 ${lights}${emblem}
-<rect x="${l + 6}" y="${186 - tall / 3}" width="${half * 2 - 12}" height="10" rx="4" fill="${shade(paint, -0.3)}"/>`;
+<rect x="${l + 6}" y="${186 - tall / 3}" width="${half * 2 - 12}" height="10" rx="4" fill="${shade(paint, -0.3)}"/>
+<path d="M${l + 8} ${belt + 6} H${r - 8}" stroke="${traits.trim}" stroke-width="3" opacity="0.8"/>`;
 }
+
+/** The drawing is made on the canvas's lower part (ground at 215); it is shown scaled to the middle of the picture. */
+const FRAME = { scale: 0.66, centre: 145, ground: 125 + (208 - 145) * 0.66 };
 
 /** A photo of the vehicle from one side, as an SVG document. */
 export function vehiclePicture(v: FixtureVehicle, view: View = 'side'): string {
   const paint = PAINT[String(v.color)] ?? (/^#[0-9a-f]{6}$/i.test(String(v.color)) ? String(v.color) : PAINT.Silver!);
   const type = bodyTypeOf(v);
-  const drawing = view === 'side' ? sideView(type, paint) : endView(type, paint, view);
+  const traits = modelTraits(v);
+  const drawing = view === 'side' ? sideView(type, paint, traits) : endView(type, paint, view, traits);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="250" viewBox="0 0 400 250">
 <defs>
 <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dfeaf5"/><stop offset="1" stop-color="#f6f8fa"/></linearGradient>
 <linearGradient id="paint" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(paint, 0.25)}"/><stop offset="0.55" stop-color="${paint}"/><stop offset="1" stop-color="${shade(paint, -0.3)}"/></linearGradient>
 <linearGradient id="glass" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6f8aa3"/><stop offset="1" stop-color="#26323e"/></linearGradient>
 </defs>
-<rect width="400" height="250" fill="url(#sky)"/><rect y="208" width="400" height="42" fill="#d4d6d8"/>
+<rect width="400" height="250" fill="url(#sky)"/><rect y="${FRAME.ground.toFixed(1)}" width="400" height="${(250 - FRAME.ground).toFixed(1)}" fill="#d4d6d8"/>
+<g transform="translate(200 125) scale(${FRAME.scale}) translate(-200 -${FRAME.centre})">
 ${drawing}
+</g>
 </svg>`;
 }

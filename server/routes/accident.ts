@@ -1,3 +1,4 @@
+import { picturePath } from '../marketVehicles';
 import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
@@ -24,11 +25,16 @@ export interface StandInAccidentIssue {
 interface AccidentState {
   issues: StandInAccidentIssue[];
   uploads: Array<Record<string, unknown>>;
+  /** The pictures of the uploads, in the same order. */
+  pictures: Array<{ bytes: Buffer; contentType: string }>;
   maintenance: Array<Record<string, unknown>>;
   nextId: number;
 }
 
-/** Member 101's reported accidents: two on the same vehicle (the second marked as involving another vehicle). */
+/**
+ * Member 101's reported accidents: two on the same vehicle (the second marked as involving another vehicle, whose
+ * driver, insurance and registration it holds), with photos of the stand-in's own drawings.
+ */
 export function createAccidentFixtures(): AccidentState {
   return {
     issues: [
@@ -45,7 +51,7 @@ export function createAccidentFixtures(): AccidentState {
           accident_description: 'Scraped a pillar in the parking garage',
           police_reported: 0,
         },
-        images: { self: ['https://example.com/accidents/801-1.jpg'], other: [] },
+        images: { self: [`${picturePath(502)}&view=front`], other: [] },
         posts: [],
       },
       {
@@ -64,15 +70,25 @@ export function createAccidentFixtures(): AccidentState {
           other_party_driverlicense: 'L5550199',
           other_party_driverlicexpdate: '2029-04-30',
           other_party_driverlicstate: 'TX',
+          // The other vehicle as its registration reads: its year, and its make and model as the options list them.
+          other_party_vehi_year: '2019',
+          other_party_vehi_make: 'Toyota',
+          other_party_vehi_model: 'Camry',
+          other_party_vehi_vin: '4T1B11HK5KU000802',
+          other_party_vehi_insurancecompany: 'Lone Star Mutual',
+          other_party_vehi_insurance: 'LSM-2041-77',
+          other_party_vehi_insuranceexp: '2027-08-31',
+          other_party_nameaddress: 'Chris Lane , 9 Oak St , Austin , 78702 , TX',
         },
         images: {
-          self: ['https://example.com/accidents/802-1.jpg', 'https://example.com/accidents/802-2.jpg'],
-          other: [],
+          self: [`${picturePath(502)}&view=side`, `${picturePath(502)}&view=rear`],
+          other: [`${picturePath(1001)}&view=front&color=Silver`],
         },
         posts: [],
       },
     ],
     uploads: [],
+    pictures: [],
     maintenance: [],
     nextId: 900,
   };
@@ -111,7 +127,10 @@ export const accidentRoutes: RouteTable = {
       (i) => i.member_id === member.id && String(i.record_id) === recordid,
     );
     if (!issue) return refused('Accident report not found');
-    return ok('', { ...issue.fields, id: issue.id, cs_order_id: issue.booking_id, images: issue.images });
+    // The pictures are the stand-in's own, at absolute addresses as a real server sends them.
+    const absolute = (list: string[]) => list.map((a) => (a.startsWith('/') ? pageAddress(req, a) : a));
+    const images = { self: absolute(issue.images.self), other: absolute(issue.images.other) };
+    return ok('', { ...issue.fields, id: issue.id, cs_order_id: issue.booking_id, images });
   }),
 
   // A post without an issue id opens a report on one of the member's active bookings; one with an id adds to it.
@@ -158,24 +177,28 @@ export const accidentRoutes: RouteTable = {
       return refused('Please add a picture');
     }
     const accidents = accidentState(state);
+    const picture = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(body.image_data);
+    if (!picture) return refused('Please add a picture');
     const issue = accidents.issues.find(
       (i) => i.member_id === member.id && String(i.id) === String(body.issue_id ?? ''),
     );
     accidents.uploads.push(body);
+    accidents.pictures.push({
+      bytes: Buffer.from(picture[2]!, 'base64'),
+      contentType: picture[1] === 'image/jpg' ? 'image/jpeg' : picture[1]!,
+    });
     const url = pageAddress(req, `/api/uploads/accident?n=${accidents.uploads.length}`);
     if (issue && body.type === 0) issue.images.self.push(url);
     if (issue && body.type === 1) issue.images.other.push(url);
     return ok('Picture uploaded', { url });
   }),
 
-  // A stored picture: a drawn stand-in for the upload, so that the app's tiles have a picture to show.
+  // A stored picture: the one the member uploaded, served back as sent.
   '/uploads/accident': (req, state) => {
     const n = Number(req.query.n);
-    if (!Number.isInteger(n) || n < 1 || n > accidentState(state).uploads.length) {
-      return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
-    }
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="100"><rect width="120" height="100" fill="#8aa"/><text x="60" y="56" font-size="16" text-anchor="middle" fill="#fff">Photo ${n}</text></svg>`;
-    return { httpStatus: 200, raw: svg, contentType: 'image/svg+xml' };
+    const picture = Number.isInteger(n) && n >= 1 ? accidentState(state).pictures[n - 1] : undefined;
+    if (!picture) return { httpStatus: 404, raw: 'No such picture', contentType: 'text/plain; charset=utf-8' };
+    return { httpStatus: 200, raw: picture.bytes, contentType: picture.contentType };
   },
 
   '/addMechanicalIssue': forMember((_member, req, state) => {

@@ -119,7 +119,8 @@ export function matchingVehicles(
       ({ v, miles }) =>
         miles <= radius &&
         oneOf(makes, v.make) &&
-        oneOf(models, v.model_key) &&
+        // A model is named as the filter options list it ("RAV4"), or by its older lower-case key.
+        (oneOf(models, v.model) || oneOf(models, v.model_key)) &&
         oneOf(cabs, v.cab_type) &&
         oneOf(colors, v.color) &&
         oneOf(interiors, v.int_color) &&
@@ -163,7 +164,8 @@ function filterOptions(state: StandInState, req: ApiRequest): unknown[] {
   const cabs: Record<string, string> = {};
   for (const spec of MARKET_MODELS) {
     if (!near.some((v) => v.make === spec.make && v.model === spec.model)) continue;
-    (models[spec.make] ??= {})[spec.key] = spec.model;
+    // Keyed by the model's own name, cased as the maker writes it: the accident report shows the keys.
+    (models[spec.make] ??= {})[spec.model] = spec.model;
     cabs[spec.cab] = spec.body;
   }
   const prices = near.map((v) => Number(v.price));

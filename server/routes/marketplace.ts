@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { programFields } from '../checkoutPrograms';
 import type { FixtureVehicle } from '../fixtures';
 import { dayStart, readDateTime, usDay } from '../days';
 import { activateReady, bookingAwaitingTerms, openBooking, payDayOf, paymentTermsText } from '../ledger';
 import { amountOf, dollars } from '../money';
 import { picturePath, vehicleAddress } from '../marketVehicles';
-import { quoteFigures } from '../quotes';
+import { quoteFigures, type QuoteFigures } from '../quotes';
 import { htmlPage, pageAddress } from '../pages';
 import { pageFields, REPORT_PAGES, variantBase } from '../vehiclePages';
 import type { StandInState } from '../state';
@@ -125,14 +126,75 @@ const page =
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+function agreements(state: StandInState): Record<string, string[]> {
+  state.extra.agreements ??= {};
+  return state.extra.agreements as Record<string, string[]>;
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** An agreement as a page: its title and one paragraph per clause. */
+const agreementPage = (title: string, clauses: ReadonlyArray<string>) => ({
+  httpStatus: 200,
+  raw: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${clauses.map((c) => `<p>${escapeHtml(c)}</p>`).join('')}</body></html>`,
+});
+
+/**
+ * The service agreement of a quoted program, clause by clause, with the figures of the quote: what the member
+ * pays at booking, with the first period and every later one, and what the payments build toward.
+ */
+function quoteAgreementText(
+  member: { first_name: string; last_name: string } | null,
+  vehicle: FixtureVehicle | undefined,
+  figures: QuoteFigures | null,
+): string[] {
+  const who = member ? `${member.first_name} ${member.last_name}` : 'The member';
+  const what = vehicle
+    ? `the ${vehicle.year} ${vehicle.make} ${vehicle.model} (VIN ${text(vehicle.vin_no)})`
+    : 'the vehicle';
+  const clauses = [
+    `This agreement is between Quillonet and ${who} for the use of ${what} under the Pay As You Go program.`,
+  ];
+  if (figures) {
+    const unit = figures.distanceUnit === 'KM' ? 'km' : 'mile';
+    clauses.push(
+      `Initial fee: ${dollars(figures.initialFee)}, tax included, of which ${dollars(figures.initialToday)} is paid at booking${figures.instalments.length ? ` and the rest on ${figures.instalments.map((i) => `${i.date} (${dollars(i.amount)})`).join(', ')}` : ''}.`,
+      `First payment, before the first ${figures.days} days of use: usage ${dollars(figures.rent)}, booking fee ${dollars(figures.bookingFee)} and their tax ${dollars(figures.tax)}, with insurance ${dollars(figures.insurance)}: ${dollars(figures.firstTotal)}.`,
+      `Every following ${figures.days} days: usage ${dollars(figures.rent)} with its tax ${dollars(figures.recurringTax)} and insurance ${dollars(figures.insurance)}: ${dollars(figures.periodTotal)}. The booking fee is charged once per booking.`,
+      `${figures.miles} ${figures.distanceUnit} a month are included; every further ${unit} costs ${dollars(figures.emfRate)}.`,
+      `Each payment paid in full earns a vehicle purchase credit of ${dollars(figures.periodCredit)} toward buying the vehicle.`,
+    );
+  }
+  clauses.push(
+    'Payments are due on the days set in your payment terms. An extension puts a payment off for a fee of $25.00.',
+    'Return the vehicle with a full tank and report any damage within 24 hours.',
+  );
+  return clauses;
+}
+
+const ACH_AGREEMENT = [
+  'You authorise Quillonet to debit the bank account you linked for the payments of your bookings, on the days set in your payment terms.',
+  'You may withdraw this authorisation at any time by contacting us; payments already due stay due.',
+];
+
 export const marketplaceRoutes: RouteTable = {
   '/getVehiclePriceDetail': forMember((_m, req, state) => priceDetailReply(state, req)),
 
   '/getPreAuthVehiclePriceDetail': (req, state) => priceDetailReply(state, req),
 
-  '/getQuoteAgreement': forMember((_m, req) => ok('', { file: pageAddress(req, MARKET_PAGES.quoteAgreement) })),
+  // The agreement of the program quoted, kept under a key of its own: the page is opened without the token.
+  '/getQuoteAgreement': forMember((member, req, state) => {
+    const data = bodyOf(req);
+    const vehicle = vehicleOf(state, data.list_id);
+    const figures = vehicle && text(data.financing) !== 'buy' ? quoteFigures(vehicle, data, state.now()) : null;
+    const agreement = quoteAgreementText(member, vehicle, figures && !('refusal' in figures) ? figures : null);
+    const key = randomBytes(8).toString('hex');
+    agreements(state)[key] = agreement;
+    return ok('', { file: pageAddress(req, `${MARKET_PAGES.quoteAgreement}?agreement=${key}`) });
+  }),
 
-  '/achNewAgreement': forMember(() => ok('', { file: MARKET_PAGES.achAgreement })),
+  '/achNewAgreement': forMember((_m, req) => ok('', { file: pageAddress(req, MARKET_PAGES.achAgreement) })),
 
   // A rental ("rent") needs no payment dates: its booking answers "" and the app returns to the vehicle list.
   // Every other booking answers its record. A test scripts the income refusal ("Hi my name is ...").
@@ -278,8 +340,11 @@ export const marketplaceRoutes: RouteTable = {
   [MARKET_PAGES.faq.slice(4)]: page('Frequently asked questions'),
   [REPORT_PAGES.report.slice(4)]: () => htmlPage('Full vehicle report', 'No accidents reported.'),
   [REPORT_PAGES.history.slice(4)]: () => htmlPage('Vehicle history', 'One owner.'),
-  [MARKET_PAGES.quoteAgreement.slice(4)]: page('Quote agreement'),
-  [MARKET_PAGES.achAgreement.slice(4)]: page('Payment agreement'),
+  [MARKET_PAGES.quoteAgreement.slice(4)]: (req, state) => {
+    const agreement = agreements(state)[req.query.agreement ?? ''] ?? quoteAgreementText(null, undefined, null);
+    return agreementPage('Service agreement', agreement);
+  },
+  [MARKET_PAGES.achAgreement.slice(4)]: () => agreementPage('Payment agreement', ACH_AGREEMENT),
   [MARKET_PAGES.incomeSource.slice(4)]: page('Link your income source'),
   [MARKET_PAGES.paystub.slice(4)]: page('Upload your pay stub'),
   [MARKET_PAGES.rideshare.slice(4)]: page('Link your rideshare account'),

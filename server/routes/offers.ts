@@ -1,11 +1,14 @@
+import { addDays, usDay } from '../days';
+import type { FixtureVehicle } from '../fixtures';
+import { picturePath, vehicleAddress } from '../marketVehicles';
+import { amountOf, dollars, sum } from '../money';
 import { pageAddress } from '../pages';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type RouteTable } from '../types';
-import { VEHICLE_PICTURE } from './owner';
 import { forMember } from './profile';
 
-// The offers that the company makes to member 101: three starting in March 2027, one in February and one whose
-// start is not fixed yet. Offer 8802 is accepted without a booking (an empty result); the others answer the
+// The offers that the company makes to member 101, each on a vehicle of the stock with every field the offer pages
+// read: three starting in March 2027, one in February and one whose start is not fixed yet. Offer 8802 is accepted without a booking (an empty result); the others answer the
 // booking that the activation steps receive.
 
 export const OFFER_WITHOUT_BOOKING = 8802;
@@ -21,85 +24,130 @@ const panels = [
   'Extras',
 ].map((title, i) => ({ title, content: `${title}: details of panel ${i + 1}.` }));
 
-function offersOf(req: ApiRequest, state: StandInState): Record<string, unknown>[] {
-  const [v1, v2] = state.data.vehicles;
-  const photo = pageAddress(req, `/api${VEHICLE_PICTURE}?file=offer`);
-  const base = (id: number, v: typeof v1, start: string) => ({
+/** The tax the offers' quotes charge on the rental. */
+const OFFER_TAX = { rate: 0.0825, description: 'Travis County 8.25%' };
+/** Insurance and transaction fees of an offer's first week. */
+const OFFER_INSURANCE = 45;
+const DEPOSIT = 500;
+const SCHEDULED_FEE = 750;
+
+const dayOf = (start: string) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(start);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+};
+const later = (start: string, days: number, fallback: string) => {
+  const day = dayOf(start);
+  return day ? usDay(addDays(day, days)) : fallback;
+};
+
+/**
+ * An offer as the server lists it: the program proposed for one vehicle, every fact taken from that vehicle (its
+ * VIN, colours, odometer, price) and every fee from the program (the daily fare, its week, the deposit in two
+ * halves from the start, the scheduled fee two weeks in), so the review, the terms and the quote agree.
+ */
+function offerOf(req: ApiRequest, id: number, v: FixtureVehicle, start: string): Record<string, unknown> {
+  const fare = amountOf(v.day_rent);
+  const price = amountOf(v.price);
+  return {
     id,
-    vehicle_id: v!.id,
-    vehicle_name: `${v!.year} ${v!.make} ${v!.model}`,
-    make: v!.make,
-    model: v!.model,
-    year: v!.year,
+    vehicle_id: v.id,
+    vehicle_name: `${v.year} ${v.make} ${v.model}`,
+    make: v.make,
+    model: v.model,
+    year: v.year,
     start_datetime: start,
-    filename: photo,
-    pickup_address: '1200 Congress Ave, Austin, TX',
-  });
+    filename: pageAddress(req, picturePath(v.id)),
+    pickup_address: vehicleAddress(v),
+    lat: v.lat,
+    lng: v.lng,
+    fare: dollars(fare),
+    fare_des: 'Daily rental fee',
+    color: v.color ?? '',
+    interior_color: v.int_color ?? '',
+    transmition_type: 'A',
+    vin_no: v.vin_no ?? '',
+    odometer: String(v.odometer ?? ''),
+    mileage: Number(v.odometer ?? 0).toLocaleString('en-US'),
+    doors: 4,
+    trim: v.trim ?? '',
+    engine: v.engine ?? '',
+    buynowprice: dollars(price),
+    deposit_amt: dollars(DEPOSIT),
+    deposit_opt: [
+      { amount: dollars(DEPOSIT / 2), expected: later(start, 0, 'At pickup') },
+      { amount: dollars(DEPOSIT / 2), expected: later(start, 7, 'A week after pickup') },
+    ],
+    initial_fee_options: [{ amount: dollars(SCHEDULED_FEE), expected: later(start, 14, 'Two weeks after pickup') }],
+    total_initial_fee: dollars(SCHEDULED_FEE),
+    duration: '26 weeks',
+    rent_opt: [{ amount: dollars(Math.max(1, fare - 4)), expected: '180 days' }],
+    total_rental: dollars(fare * 7),
+    program_length: '182 days',
+    // Buying out at the end: the price less what the program's weeks paid toward it.
+    buyoutprice: dollars(Math.max(0, price - fare * 7 * 26 * 0.1)),
+    emf_uses: '1,000 miles',
+    equipment: ['Backup camera', 'Bluetooth'],
+    rental_details: ['Insurance included', 'Maintenance included'],
+    vehicle_detail_text: panels.slice(0, 5),
+  };
+}
+
+function offersOf(req: ApiRequest, state: StandInState): Record<string, unknown>[] {
+  const [v1, v2, v3] = state.data.vehicles as [FixtureVehicle, FixtureVehicle, FixtureVehicle];
   return [
     {
-      ...base(8801, v1, '2027-03-10 12:00:00'),
-      fare: '289.00',
-      fare_des: 'per day',
-      color: 'Silver',
-      interior_color: 'Black',
-      transmition_type: 'A',
-      vin_no: '1HGCM82633A004352',
-      odometer: 0,
-      mileage: '24,100',
-      doors: 4,
-      trim: 'LE',
-      engine: 'Hybrid',
-      buynowprice: '$18,900.00',
-      deposit_amt: '$500.00',
-      deposit_opt: [
-        { amount: '$250.00', expected: '03/10/2027' },
-        { amount: '$250.00', expected: '03/17/2027' },
-      ],
-      initial_fee_options: [{ amount: '$750.00', expected: '03/24/2027' }],
-      total_initial_fee: '$750.00',
-      duration: '26 weeks',
-      rent_opt: [{ amount: '$39.00', expected: '180 days' }],
-      total_rental: '$289.00',
+      ...offerOf(req, 8801, v1, '2027-03-10 12:00:00'),
+      // Its length is left to the app's default, its rental details are empty, and it lists every panel.
       program_length: '',
-      buyoutprice: '$15,000.00',
-      emf_uses: '1,000 miles',
-      equipment: ['Backup camera', 'Bluetooth'],
       rental_details: [],
       vehicle_detail_text: panels,
       // Fields the offer record does not carry are dropped by the app.
       carfax: 'https://example.com/carfax',
     },
     {
-      ...base(OFFER_WITHOUT_BOOKING, v2 ?? v1, '2027-03-20 12:00:00'),
+      ...offerOf(req, OFFER_WITHOUT_BOOKING, v2, '2027-03-20 12:00:00'),
       transmition_type: 'M',
       program_length: '90 days',
     },
-    { ...base(8803, v1, '2027-03-02 12:00:00') },
-    { ...base(8804, v2 ?? v1, '2027-02-14 12:00:00') },
-    { ...base(8805, v1, '') },
+    offerOf(req, 8803, v3, '2027-03-02 12:00:00'),
+    offerOf(req, 8804, v2, '2027-02-14 12:00:00'),
+    // Its start is not fixed yet, and its vehicle is new.
+    { ...offerOf(req, 8805, v3, ''), odometer: 0, mileage: '0' },
   ];
 }
 
-const known = (req: ApiRequest, state: StandInState) =>
-  offersOf(req, state).some((o) => o.id === Number(req.body?.offer_id));
+/** The quote of an offer: its first week's rental with tax, insurance, the deposit due today and its scheduled fee. */
+function offerQuote(offer: Record<string, unknown>) {
+  const rent = amountOf(offer.total_rental);
+  const tax = sum([rent * OFFER_TAX.rate]);
+  const totalRental = sum([rent, tax]);
+  // The deposit's halves fall due from the start, none of it today.
+  const deposit = 0;
+  const initialFee = amountOf(offer.total_initial_fee);
+  return {
+    rent: dollars(rent),
+    tax: dollars(tax),
+    taxDesc: OFFER_TAX.description,
+    qln_fee: '$0.00',
+    total_rental: dollars(totalRental),
+    insurance_amt: dollars(OFFER_INSURANCE),
+    deposit: dollars(deposit),
+    initial_fee: dollars(initialFee),
+    total_payable_today: dollars(sum([totalRental, OFFER_INSURANCE, deposit, initialFee])),
+  };
+}
+
+const offerAsked = (req: ApiRequest, state: StandInState) =>
+  offersOf(req, state).find((o) => o.id === Number(req.body?.offer_id));
+
+const known = (req: ApiRequest, state: StandInState) => offerAsked(req, state) !== undefined;
 
 export const offerRoutes: RouteTable = {
   '/getMyOffers': forMember((member, req, state) => ok('', member.id === 101 ? offersOf(req, state) : [])),
-  '/getOfferQuote': forMember((_m, req, state) =>
-    known(req, state)
-      ? ok('', {
-          rent: '$289.00',
-          tax: '$23.84',
-          taxDesc: 'Travis County 8.25%',
-          qln_fee: '$0.00',
-          total_rental: '$312.84',
-          insurance_amt: '$45.00',
-          deposit: '$0.50',
-          initial_fee: '$750.00',
-          total_payable_today: '$1,107.84',
-        })
-      : refused('This offer is no longer available.'),
-  ),
+  '/getOfferQuote': forMember((_m, req, state) => {
+    const offer = offerAsked(req, state);
+    return offer ? ok('', offerQuote(offer)) : refused('This offer is no longer available.');
+  }),
   '/acceptOffer': forMember((_m, req, state) => {
     if (!known(req, state)) return refused('This offer is no longer available.');
     const id = Number(req.body?.offer_id);

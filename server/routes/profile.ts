@@ -1,7 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import type { FixtureMember } from '../fixtures';
 import type { StandInState } from '../state';
 import { ok, refused, type ApiRequest, type Envelope, type Handler, type RouteTable } from '../types';
-import { pageAddress } from '../pages';
+import { htmlPage, pageAddress } from '../pages';
 import { memberRecord } from './auth';
 
 // Profile, licence, documents and the payout bank account of the signed-in member.
@@ -34,6 +35,35 @@ const startingBanks = (): Record<string, BankRecord> => ({
   102: { bank_name: 'Harbor Federal', account_no: '000123456789', routing_no: '021000021', ss_no: '123-45-6789' },
   103: { bank_name: 'Harbor Federal', account_no: '', routing_no: '', ss_no: '' },
 });
+
+/** A picture a member uploaded, kept as sent, and the key its address carries. */
+interface UploadedPicture {
+  key: string;
+  bytes: Buffer;
+  contentType: string;
+}
+
+/** The licence pictures the members uploaded, by member and document type. */
+function pictures(state: StandInState): Record<string, UploadedPicture> {
+  state.extra.uploadedPictures ??= {};
+  return state.extra.uploadedPictures as Record<string, UploadedPicture>;
+}
+
+export const UPLOADED_PICTURE = '/api/documents/licence-picture';
+const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+/**
+ * The picture an upload carries: a data address ("data:image/jpeg;base64,…") or bare base64 in the format named.
+ * Null when it is neither.
+ */
+function pictureOf(data: string, format: string): { bytes: Buffer; contentType: string } | null {
+  const m = /^data:image\/(jpeg|jpg|png);base64,([A-Za-z0-9+/=\s]+)$/.exec(data);
+  const base64 = m ? m[2]! : /^[A-Za-z0-9+/=\s]+$/.test(data) ? data : null;
+  const contentType = PICTURE_TYPES[(m ? m[1]! : format).toLowerCase()];
+  if (!base64 || !contentType) return null;
+  const bytes = Buffer.from(base64, 'base64');
+  return bytes.length ? { bytes, contentType } : null;
+}
 
 function banks(state: StandInState): Record<string, BankRecord> {
   state.extra.bankAccounts ??= startingBanks();
@@ -115,7 +145,8 @@ export const profileRoutes: RouteTable = {
     return ok('Your account was deleted', { url: PAGES.accountDeleted });
   }),
 
-  '/getEmployerPromoWebView': forMember(() => ok('', { url: PAGES.employerPromotion })),
+  // An absolute address on the origin asked: the app's web view refuses a relative one.
+  '/getEmployerPromoWebView': forMember((_m, req) => ok('', { url: pageAddress(req, PAGES.employerPromotion) })),
 
   '/getMyBankDetails': forMember((member, _req, state) => {
     const bank = banks(state)[member.id];
@@ -162,7 +193,7 @@ export const profileRoutes: RouteTable = {
     return ok('Your licence was saved', memberRecord(member));
   }),
 
-  '/uploadDocument': forMember((member, req) => {
+  '/uploadDocument': forMember((member, req, state) => {
     const { doc_type, doc_data, fileformat } = bodyOf(req);
     const type = text(doc_type);
     if (!DOC_TYPES.has(type)) return refused('Unknown document type');
@@ -173,12 +204,29 @@ export const profileRoutes: RouteTable = {
       member.address_proof = 1;
       member.residency_reported = 1;
     } else {
-      member[type] = `/api/documents/${member.id}/${type}.${format}`;
+      // Kept and served back where the member record points: an absolute address with a key of its own, since
+      // a picture is fetched without the member's token.
+      const picture = pictureOf(text(doc_data), format);
+      if (!picture) return refused('Please select an image');
+      const key = randomBytes(12).toString('hex');
+      pictures(state)[`${member.id}/${type}`] = { key, ...picture };
+      member[type] = pageAddress(req, `${UPLOADED_PICTURE}?member=${member.id}&doc=${type}&key=${key}`);
     }
     return ok('Your document was uploaded');
   }),
 
+  [UPLOADED_PICTURE.slice(4)]: (req, state) => {
+    const { member, doc, key } = req.query;
+    const picture = pictures(state)[`${member ?? ''}/${doc ?? ''}`];
+    if (!picture || !key || picture.key !== key) return { httpStatus: 404, raw: 'No such picture' };
+    return { httpStatus: 200, raw: picture.bytes, contentType: picture.contentType };
+  },
+
   [PAGES.accountDeleted.slice(4)]: page('Account deleted'),
-  [PAGES.employerPromotion.slice(4)]: page('Employer promotions'),
+  [PAGES.employerPromotion.slice(4)]: () =>
+    htmlPage(
+      'Employer promotions',
+      'Drivers for our partner employers save $100.00 on the initial fee and get their first week of usage at the promotion rate.',
+    ),
   [PAGES.payoutOnboarding.slice(4)]: page('Payout account'),
 };

@@ -13,11 +13,13 @@ describe('offers', () => {
     const offers = store.getState().offers.offers;
     expect(offers.map((o) => o.id)).toEqual([8801, 8802, 8803, 8804, 8805]);
     expect(offers[0]).toMatchObject({
-      buyoutprice: '$15,000.00',
+      buyoutprice: '$10,672.40',
       program_length: '180 days',
-      odometer: '',
+      vin_no: server.state.data.vehicles[0]!.vin_no,
       prefer_to_pay: {},
     });
+    // A new vehicle's odometer of 0 is stored as "".
+    expect(offers[4]).toMatchObject({ odometer: '' });
     expect(offers[0]).not.toHaveProperty('carfax');
     server.state.script({ path: '/getMyOffers', body: { status: 0, message: 'Later' } });
     await expect(store.dispatch(getOffersUpdated(token))).rejects.toBe('Later');

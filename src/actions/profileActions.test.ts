@@ -139,7 +139,9 @@ describe('profile, document and bank actions', () => {
     await expect(store.dispatch(uploadDocument(token, 'license_doc_1', 'data:image/jpeg;base64,QUJD'))).resolves.toBe(
       1,
     );
-    expect(server.state.data.members[0]!.license_doc_1).toBe('/api/documents/101/license_doc_1.jpg');
+    expect(server.state.data.members[0]!.license_doc_1).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/api\/documents\/licence-picture\?member=101&doc=license_doc_1&key=[0-9a-f]+$/,
+    );
     expect(store.getState().status).toMatchObject({ loading: false, error: 'Try again later' });
   });
 
@@ -151,7 +153,7 @@ describe('profile, document and bank actions', () => {
 
   it.each([
     ['addBankAccount', addBankAccount, /^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/bank-link\?session=[0-9a-f-]+$/],
-    ['promotionCall', promotionCall, /^\/api\/pages\/employer-promotion$/],
+    ['promotionCall', promotionCall, /^http:\/\/127\.0\.0\.1:\d+\/api\/pages\/employer-promotion$/],
   ])('%s resolves the page address', async (_n, action, url) => {
     await expect(store.dispatch(action(token))).resolves.toMatch(url);
   });

@@ -58,6 +58,9 @@ describe('theme', () => {
       flexBasis: 'auto',
       height: themeVariables.inputHeightBase,
       minHeight: 44,
+      // The one field style: its text clear of a line that shows on white.
+      paddingHorizontal: 12,
+      borderColor: themeVariables.inputBorderColor,
     });
     expect(style.color).toBe(themeVariables.inputColor);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appColors } from './colors';
 import { contrastExceptions, fixedScreenColours } from './contrastExceptions';
 import { themeVariables } from './variables';
+import { chipLook } from './appTheme';
 
 // The contrast ratio of two "#rrggbb" (or "#rgb") colours, as the accessibility guidelines define it.
 function luminance(colour: string): number {
@@ -37,4 +38,19 @@ describe('colour contrast', () => {
       expect(contrast('#FFFFFF', themeVariables[name])).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it.each([
+    ['a chosen chip’s label on its fill', chipLook(true).label.color, chipLook(true).container.backgroundColor, 4.5],
+    [
+      'a chip’s label, not chosen, on its fill',
+      chipLook(false).label.color,
+      chipLook(false).container.backgroundColor,
+      4.5,
+    ],
+    ['a field’s hint on white', themeVariables.inputPlaceholderColor, '#FFFFFF', 4.5],
+    ['a field’s line on white', themeVariables.inputBorderColor, '#FFFFFF', 3],
+    ['a field’s line on the forms’ light grey', themeVariables.inputBorderColor, '#F2F2F2', 3],
+  ])('%s is readable', (_what, foreground, background, least) => {
+    expect(contrast(String(foreground), String(background))).toBeGreaterThanOrEqual(least);
+  });
 });
