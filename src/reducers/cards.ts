@@ -1,30 +1,36 @@
 import type { UnknownAction } from 'redux';
-import { isRecord } from './mapping';
-import { asSent } from '@/core/serverValues';
+import { sentOr, shown, type Shown } from '@/core/decode/fields';
+import { boolean, isRecord, listOf, oneOf, type Decoder } from '@/core/decode/primitives';
 
 export const CARDS_REPLACE = 'CARDS_REPLACE';
 export const CARDS_RESET = 'CARDS_RESET';
 
 /** A payment card as the server lists it; the number comes masked and is kept so. */
 export interface CardRecord {
-  id: unknown;
-  cardType: unknown;
-  creditCardNumber: unknown;
-  expiration: unknown;
-  isDefault: unknown;
+  id: Shown | null;
+  cardType: Shown | null;
+  creditCardNumber: Shown | null;
+  expiration: Shown | null;
+  /** 1, "1" or true for the default card. */
+  isDefault: Shown | boolean | null;
 }
+
+const flagSent = oneOf(shown, boolean);
 
 export type CardsState = CardRecord[];
 export const cardsInitialState: CardsState = [];
 
+/** A card of the server's list; an item that is not a record is no card. */
+export const cardOf: Decoder<CardRecord> = (raw) => (isRecord(raw) ? toCardRecord(raw) : undefined);
+
 export function toCardRecord(raw: unknown): CardRecord {
   const c = isRecord(raw) ? raw : {};
   return {
-    id: asSent(c.id, null),
-    cardType: asSent(c.card_type, null),
-    creditCardNumber: asSent(c.credit_card_number, null),
-    expiration: asSent(c.expiration, null),
-    isDefault: asSent(c.is_default, null),
+    id: sentOr(shown, null)(c.id),
+    cardType: sentOr(shown, null)(c.card_type),
+    creditCardNumber: sentOr(shown, null)(c.credit_card_number),
+    expiration: sentOr(shown, null)(c.expiration),
+    isDefault: sentOr(flagSent, null)(c.is_default),
   };
 }
 
@@ -35,7 +41,7 @@ export function cardsReducer(state: CardsState = cardsInitialState, action: Unkn
   switch (action.type) {
     case CARDS_REPLACE: {
       const data = (action as { data?: unknown }).data;
-      return Array.isArray(data) ? data.map(toCardRecord) : [];
+      return listOf(cardOf)(data) ?? [];
     }
     case CARDS_RESET:
       return cardsInitialState;

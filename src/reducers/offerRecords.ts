@@ -9,62 +9,67 @@ import {
   type PaymentHistoryItem,
   type PaymentHistoryPageAction,
 } from './offers';
-import { isRecord } from './mapping';
-import { asSent } from '@/core/serverValues';
+import { jsonList, sentOr, shown, type Shown } from '@/core/decode/fields';
+import { isRecord, json, listOf } from '@/core/decode/primitives';
 import { wholeOrZero } from '@/core/amounts';
 
-const OFFER_DEFAULTS: { [K in keyof MemberOffer]: () => unknown } = {
-  fare: () => '',
-  fare_des: () => '',
-  id: () => '',
-  vehicle_id: () => '',
-  pickup_address: () => '',
-  lat: () => '',
-  lng: () => '',
-  vehicle_name: () => '',
-  make: () => '',
-  model: () => '',
-  color: () => '',
-  year: () => '',
-  transmition_type: () => '',
-  vin_no: () => '',
-  buynowprice: () => '',
-  odometer: () => '',
-  doors: () => '',
-  interior_color: () => '',
-  trim: () => '',
-  mileage: () => '',
-  initial_fee: () => '',
-  initial_fee_options: () => 0,
-  deposit_amt: () => '',
-  vehicle_cost: () => '',
-  start_datetime: () => '',
-  filename: () => '',
-  deposit_opt: () => [],
-  prefer_to_pay: () => ({}),
-  rent_opt: () => ({}),
-  owner_id: () => '',
-  engine: () => '',
-  duration: () => '',
-  buyoutprice: () => 0,
-  program_goal: () => 0,
-  program_length: () => '180 days',
-  total_day_rental: () => '',
-  total_initial_fee: () => '',
-  weeklyEmf: () => 0,
-  weeklyMiles: () => 0,
-  total_rental: () => 0,
-  emf_uses: () => null,
-  equipment: () => [],
-  rental_details: () => [],
-  sale_detail: () => [],
-  vehicle_detail_text: () => [],
+const opaque = json();
+const text = (fallback: Shown) => sentOr(shown, fallback);
+const list = () => sentOr(jsonList, []);
+
+/** Each field's reader: the value when it is set and of its type, else the offer's default. */
+const OFFER_FIELDS: { [K in keyof MemberOffer]: (value: unknown) => MemberOffer[K] } = {
+  fare: text(''),
+  fare_des: text(''),
+  id: text(''),
+  vehicle_id: text(''),
+  pickup_address: text(''),
+  lat: text(''),
+  lng: text(''),
+  vehicle_name: text(''),
+  make: text(''),
+  model: text(''),
+  color: text(''),
+  year: text(''),
+  transmition_type: text(''),
+  vin_no: text(''),
+  buynowprice: text(''),
+  odometer: text(''),
+  doors: text(''),
+  interior_color: text(''),
+  trim: text(''),
+  mileage: text(''),
+  initial_fee: text(''),
+  initial_fee_options: sentOr(opaque, 0),
+  deposit_amt: text(''),
+  vehicle_cost: text(''),
+  start_datetime: text(''),
+  filename: text(''),
+  deposit_opt: list(),
+  prefer_to_pay: sentOr(opaque, {}),
+  rent_opt: sentOr(opaque, {}),
+  owner_id: text(''),
+  engine: text(''),
+  duration: text(''),
+  buyoutprice: text(0),
+  program_goal: text(0),
+  program_length: text('180 days'),
+  total_day_rental: text(''),
+  total_initial_fee: text(''),
+  weeklyEmf: text(0),
+  weeklyMiles: text(0),
+  total_rental: text(0),
+  emf_uses: sentOr(opaque, null),
+  equipment: list(),
+  rental_details: list(),
+  sale_detail: list(),
+  vehicle_detail_text: list(),
 };
 
 export function toMemberOffer(raw: unknown): MemberOffer {
   const o = isRecord(raw) ? raw : {};
   const out: Record<string, unknown> = {};
-  for (const [key, fallback] of Object.entries(OFFER_DEFAULTS)) out[key] = asSent(o[key], fallback());
+  for (const [key, read] of Object.entries(OFFER_FIELDS)) out[key] = read(o[key]);
   return out as unknown as MemberOffer;
 }
 
@@ -103,24 +108,28 @@ export function toPaymentHistoryItem(raw: unknown): PaymentHistoryItem {
   const p = isRecord(raw) ? raw : {};
   const b = isRecord(p.Booking) ? p.Booking : {};
   const booking: Record<string, unknown> = {};
-  for (const [field, server] of BOOKING_FIELDS) booking[field] = asSent(b[server], '');
+  for (const [field, server] of BOOKING_FIELDS) booking[field] = text('')(b[server]);
   return {
     type: wholeOrZero(p.type),
-    amount: asSent(p.amount, ''),
-    created: asSent(p.created, ''),
-    title: asSent(p.title, ''),
-    csOrderId: asSent(p.cs_order_id, ''),
-    incrementId: asSent(p.increment_id, ''),
+    amount: text('')(p.amount),
+    created: text('')(p.created),
+    title: text('')(p.title),
+    csOrderId: text('')(p.cs_order_id),
+    incrementId: text('')(p.increment_id),
     Booking: booking as unknown as PaymentBooking,
   };
 }
 
+// An item of a list that is not a record is no offer and no payment: it is left out, not shown blank.
+const offerOf = (raw: unknown) => (isRecord(raw) ? toMemberOffer(raw) : undefined);
+const paymentOf = (raw: unknown) => (isRecord(raw) ? toPaymentHistoryItem(raw) : undefined);
+
 export const myOffers = (data: unknown): MyOffersAction => ({
   type: MY_OFFERS,
-  offers: Array.isArray(data) ? data.map(toMemberOffer) : [],
+  offers: listOf(offerOf)(data) ?? [],
 });
 export const paymentHistoryPage = (data: unknown, page = 1): PaymentHistoryPageAction => ({
   type: GET_PAYMENT_HISTORY_LIST,
-  items: Array.isArray(data) ? data.map(toPaymentHistoryItem) : null,
+  items: listOf(paymentOf)(data) ?? null,
   page,
 });

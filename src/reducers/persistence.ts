@@ -1,4 +1,5 @@
 import { createTransform, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
+import { jwtDecode } from 'jwt-decode';
 import { logger } from '@/platform/logger';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -107,8 +108,66 @@ export function readSavedWithToken(secure: SecureStorage) {
     };
     const authToken = await readKept(TOKEN_SECURE_KEY, 'The saved sign-in');
     const licenceNumber = await readKept(LICENCE_SECURE_KEY, 'The saved licence number');
-    return { ...saved, member: { ...member, authToken, licenceNumber } };
+    return pairSavedSignIn(saved, member, authToken, licenceNumber);
   };
+}
+
+/** The slices that hold the signed-in member's own data (those that logout empties); the rest is reference data. */
+export const MEMBER_OWN_SLICES = [
+  'cards',
+  'vehicles',
+  'bookings',
+  'vehicleBookings',
+  'vehicleAvailability',
+  'reportAccident',
+  'accidentTicket',
+  'offers',
+  'claimListReducer',
+  'insuranceReducer',
+  'cabRideReducer',
+  'saveCarReducer',
+] as const;
+
+/** The member id a token was issued to (its `sub` claim), or nothing when it has none or cannot be read. */
+export function tokenSubject(token: string | null | undefined): string | undefined {
+  if (!token) return undefined;
+  try {
+    const sub = jwtDecode<{ sub?: unknown }>(token).sub;
+    return typeof sub === 'string' || typeof sub === 'number' ? String(sub) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The record's member id as text, or nothing when it has none (a text or number is an id). */
+const memberIdOf = (member: { id?: unknown }): string | undefined =>
+  (typeof member.id === 'string' && member.id.trim() !== '') || typeof member.id === 'number'
+    ? String(member.id)
+    : undefined;
+
+/**
+ * The pairing rule of the restore. The token and the saved copy are two writes, so a copy can meet a token of
+ * another member (a crash between the writes, or another tab's sign-in): a saved record with a member id is
+ * taken only with a token issued to that id. A record without an id yet (a sign-in or sign-up under way) keeps
+ * its step markers and gets no token. Any other pair starts signed out: the member record and the member's own
+ * slices start from their initial values, the reference data is kept.
+ */
+export function pairSavedSignIn(
+  saved: Record<string, unknown>,
+  member: Record<string, unknown>,
+  authToken: string | null,
+  licenceNumber: string | null,
+): Record<string, unknown> {
+  const id = memberIdOf(member);
+  if (id === undefined) return { ...saved, member: { ...member, authToken: null, licenceNumber: null } };
+  if (authToken && tokenSubject(authToken) === id) {
+    return { ...saved, member: { ...member, authToken, licenceNumber } };
+  }
+  logger.warn('The saved member record has no sign-in of its own; the app starts signed out');
+  const kept = Object.fromEntries(
+    Object.entries(saved).filter(([key]) => !(MEMBER_OWN_SLICES as readonly string[]).includes(key)),
+  );
+  return { ...kept, member: {} };
 }
 
 // A storage failure is often a DOMException ("QuotaExceededError"), which is not always an Error of this realm.

@@ -1,0 +1,109 @@
+// The server records that the slices map: a field of the right type is kept, one of another type, missing or
+// null takes the record's default, and a value nested beyond the limits is refused.
+import { describe, expect, it } from 'vitest';
+import { cardsReducer, cardsReplace, toCardRecord } from './cards';
+import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
+
+function nested(levels: number): unknown {
+  let value: unknown = [];
+  for (let i = 0; i < levels; i += 1) value = [value];
+  return value;
+}
+
+const deep = nested(5000);
+
+describe('a payment card', () => {
+  it.each([
+    [
+      'right type',
+      { id: 7, card_type: 'visa', credit_card_number: 'XXXX-4242', expiration: '7/2027', is_default: 1 },
+      { id: 7, cardType: 'visa', creditCardNumber: 'XXXX-4242', expiration: '7/2027', isDefault: 1 },
+    ],
+    [
+      'wrong type',
+      { id: {}, card_type: ['visa'], credit_card_number: { n: 1 }, expiration: true, is_default: [] },
+      { id: null, cardType: null, creditCardNumber: null, expiration: null, isDefault: null },
+    ],
+    ['missing', {}, { id: null, cardType: null, creditCardNumber: null, expiration: null, isDefault: null }],
+    [
+      'null',
+      { id: null, card_type: null, credit_card_number: null, expiration: null, is_default: null },
+      { id: null, cardType: null, creditCardNumber: null, expiration: null, isDefault: null },
+    ],
+    [
+      'deep value',
+      { id: 3, card_type: deep, is_default: true },
+      { id: 3, cardType: null, creditCardNumber: null, expiration: null, isDefault: true },
+    ],
+  ])('%s', (_case, sent, read) => {
+    expect(toCardRecord(sent)).toEqual(read);
+  });
+
+  it('leaves out list items that are no record, and reads a list of another type as empty', () => {
+    const cards = cardsReducer([], cardsReplace([null, 7, 'x', { id: {} }, { id: 9, card_type: 'visa' }]));
+    expect(cards.map((c) => c.id)).toEqual([null, 9]);
+    expect(cardsReducer([], cardsReplace({ id: 9 }))).toEqual([]);
+  });
+});
+
+describe('an offer', () => {
+  it.each([
+    [
+      'right type',
+      { id: 5, make: 'Kia', equipment: ['ABS'], rent_opt: [{ amount: '$39.00' }], buyoutprice: '$15,000.00' },
+      { id: 5, make: 'Kia', equipment: ['ABS'], rent_opt: [{ amount: '$39.00' }], buyoutprice: '$15,000.00' },
+    ],
+    [
+      'wrong type',
+      { id: {}, make: ['Kia'], equipment: 'ABS', buyoutprice: { p: 1 }, program_length: false },
+      { id: '', make: '', equipment: [], buyoutprice: 0, program_length: '180 days' },
+    ],
+    [
+      'missing',
+      {},
+      { id: '', make: '', equipment: [], rent_opt: {}, prefer_to_pay: {}, buyoutprice: 0, emf_uses: null },
+    ],
+    [
+      'null',
+      { id: null, make: null, equipment: null, rent_opt: null, emf_uses: null },
+      { id: '', make: '', equipment: [], rent_opt: {}, emf_uses: null },
+    ],
+    [
+      'deep value',
+      { id: 2, rent_opt: deep, emf_uses: deep, equipment: [deep, 'ABS'] },
+      { id: 2, rent_opt: {}, emf_uses: null, equipment: ['ABS'] },
+    ],
+  ])('%s', (_case, sent, read) => {
+    expect(toMemberOffer(sent)).toMatchObject(read);
+  });
+
+  it('reads a list of another type as no offers, and leaves out items that are no record', () => {
+    expect(myOffers('offers').offers).toEqual([]);
+    expect(myOffers([null, 3, { id: 4 }]).offers.map((o) => o.id)).toEqual([4]);
+  });
+});
+
+describe('a payment of the history', () => {
+  it.each([
+    [
+      'right type',
+      { type: '2', amount: '$39.00', title: 'Rent', Booking: { vehicle_name: 'Kia Rio', rent: 39 } },
+      { type: 2, amount: '$39.00', title: 'Rent', Booking: { vehicleName: 'Kia Rio', rent: 39 } },
+    ],
+    [
+      'wrong type',
+      { type: {}, amount: ['$1'], title: { t: 1 }, Booking: 'none' },
+      { type: 0, amount: '', title: '', Booking: { vehicleName: '', rent: '' } },
+    ],
+    ['missing', {}, { type: 0, amount: '', created: '', Booking: { id: '' } }],
+    ['null', { amount: null, created: null, Booking: null }, { amount: '', created: '', Booking: { id: '' } }],
+    ['deep value', { amount: deep, Booking: { make: deep } }, { amount: '', Booking: { make: '' } }],
+  ])('%s', (_case, sent, read) => {
+    expect(toPaymentHistoryItem(sent)).toMatchObject(read);
+  });
+
+  it('reads a page of another type as no list', () => {
+    expect(paymentHistoryPage({ items: [] }).items).toBeNull();
+    expect(paymentHistoryPage([7, { amount: '$5' }]).items?.map((p) => p.amount)).toEqual(['$5']);
+  });
+});
