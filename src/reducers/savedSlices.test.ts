@@ -242,3 +242,14 @@ describe('a saved field read after its initial value', () => {
     expect(likeInitial(saved, initial)).toEqual(saved);
   });
 });
+
+describe('the vehicle a guest opened', () => {
+  it.each([
+    ['its record', { vehicle: { list_id: 1242, make: 'Toyota' }, selectedId: 1242 }, { list_id: 1242, make: 'Toyota' }],
+    ['the empty list it starts as', { vehicle: [], selectedId: -1 }, []],
+    ['a text where the record belongs', { vehicle: 'Toyota', selectedId: 7 }, []],
+  ])('comes back as %s', async (_name, saveCar, vehicle) => {
+    const state = await startWith(copyWith('saveCarReducer', saveCar));
+    expect(state.saveCarReducer.vehicle).toEqual(vehicle);
+  });
+});

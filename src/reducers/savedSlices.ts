@@ -122,6 +122,8 @@ const countryOf = recordOf({ title: text, state: optional(dictOf(text)) });
 /** Countries keyed by code; the server's empty list stays an empty list. */
 const countryListOf: Decoder<unknown> = (value) => (Array.isArray(value) ? [] : dictOf(countryOf)(value));
 
+const savedVehicle: Decoder<unknown> = (value) => (isRecord(value) || Array.isArray(value) ? opaque(value) : undefined);
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -130,6 +132,9 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   languageReducer: (saved) => recordOf({ language: literal('en', 'es') })(saved),
   countryReducer: (saved) => recordOf({ countryList: optional(countryListOf) })(saved),
   carousalReducer: (saved) => recordOf({ carousals: optional(listOf(opaque)) })(saved),
+  // The vehicle a guest opened starts as an empty list but holds the vehicle's record once one is opened.
+  saveCarReducer: (saved) =>
+    recordOf({ vehicle: optional(savedVehicle), selectedId: optional(oneOf(number, text)) })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */
