@@ -13,6 +13,7 @@ import {
   prepaidDecision,
   refusalText,
   rentalDayKeys,
+  reserveWaitsFor,
   showsCredit,
   summaryQuoteOutcome,
   termsOutcome,
@@ -262,6 +263,18 @@ describe('what the price summary draws', () => {
   it('lists the days modal’s keys by their number of days', () => {
     expect(rentalDayKeys({ '30': 'Monthly', '7': 'Weekly', '14': 'Biweekly' })).toEqual(['7', '14', '30']);
     expect(rentalDayKeys(undefined)).toEqual([]);
+  });
+});
+
+describe('what "Reserve" waits for', () => {
+  it.each([
+    [{ acceptedTerms: false, hasCreditCard: false, hasLicence: false }, ['agreement', 'card', 'licence']],
+    [{ acceptedTerms: true, hasCreditCard: false, hasLicence: false }, ['card', 'licence']],
+    [{ acceptedTerms: false, hasCreditCard: true, hasLicence: true }, ['agreement']],
+    [{ acceptedTerms: true, hasCreditCard: true, hasLicence: false }, ['licence']],
+    [{ acceptedTerms: true, hasCreditCard: true, hasLicence: true }, []],
+  ])('%o waits for %o', (gates, waits) => {
+    expect(reserveWaitsFor(gates)).toEqual(waits);
   });
 });
 

@@ -273,6 +273,21 @@ export function breakdownRows(q: VehicleQuote): BreakdownRow[] {
 }
 
 /** The days modal's keys in ascending order of days. */
+/** What a disabled "Reserve" still waits for, in the order the page shows them. */
+export type ReserveWait = 'agreement' | 'card' | 'licence';
+
+/**
+ * The reserve gates the member has yet to pass (the agreement tick, a card, the licence on file), each of which
+ * the page names beside a disabled "Reserve"; none once all three are passed.
+ */
+export function reserveWaitsFor(gates: { acceptedTerms: boolean; hasCreditCard: boolean; hasLicence: boolean }) {
+  const waits: ReserveWait[] = [];
+  if (!gates.acceptedTerms) waits.push('agreement');
+  if (!gates.hasCreditCard) waits.push('card');
+  if (!gates.hasLicence) waits.push('licence');
+  return waits;
+}
+
 export function rentalDayKeys(rentalDays: Record<string, string> | undefined): string[] {
   return Object.keys(rentalDays ?? {}).sort((a, b) => Number(a) - Number(b));
 }
