@@ -36,6 +36,7 @@ import {
 } from './listRules';
 import type { MarketVehicle } from '../marketTypes';
 import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
+import { afterFirstDraw } from '@/navigation/afterFirstDraw';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 
 // Set when the member chose to open the settings from the permission alert; outlives re-creations of the screen.
@@ -77,7 +78,8 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
   // only for its price detail.
   const hasRows = firstLoadArray.length > 0;
   useEffect(() => {
-    if (hasRows) fetchVehiclePage();
+    // Opened first (by its link), the list's own pictures come before it.
+    if (hasRows) void afterFirstDraw().then(fetchVehiclePage);
   }, [hasRows]);
   const [alertMessage, setAlertMessage] = useState('');
   const [error, setError] = useState('');
