@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // How the page arrives: its launch splash before any script, its files compressed, its robots rules.
@@ -71,3 +72,45 @@ test('the icon font is the cut one, preloaded, shown with swap, and draws its gl
   });
   expect(drawn.menu).not.toBe(drawn.ownFallback);
 });
+
+test('no script runs while the list waits behind its placeholder cards: they pulse in CSS', async ({
+  app,
+  standIn,
+}) => {
+  await app.goto('/');
+  await expect(app.getByTestId('homeScreen')).toBeVisible();
+  // The search answers late, so the placeholder cards show for a while.
+  standIn.state.script({ path: '/searchPreAuthVehicles', delayMs: 10_000, body: { status: 1, result: [] }, times: 5 });
+  await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace'));
+  const cards = app.getByRole('progressbar', { name: 'Loading vehicles' });
+  await expect(cards).toBeVisible();
+  const pulsing = await cards.evaluate(
+    (page) =>
+      [...page.querySelectorAll('div')].filter((bar) => getComputedStyle(bar).animationIterationCount === 'infinite')
+        .length,
+  );
+  // Each of the four cards' eight bars.
+  expect(pulsing).toBe(32);
+  // Script time over 60 frames of waiting, as the browser counts it, once the opening's own work is done.
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () =>
+    ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) as number;
+  await frames(app, 90);
+  const before = await scriptSeconds();
+  await frames(app, 60);
+  const spent = (await scriptSeconds()) - before;
+  await expect(cards).toBeVisible();
+  expect(spent).toBeLessThan(0.03);
+});
+
+/** Until the page has drawn `count` more frames. */
+const frames = (app: Page, count: number) =>
+  app.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );

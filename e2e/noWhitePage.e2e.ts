@@ -136,7 +136,9 @@ test.describe('a code chunk that does not arrive', () => {
     await app.goto('/');
     await homeShows(app);
     await expect(app.getByText('TEST OWNERSHIP', { exact: true })).toBeVisible();
-    expect(failed).toHaveLength(1);
+    // The drawings load once the home has settled after its first draw: the failed fetch, then the one that came.
+    await expect.poll(() => failed.length).toBe(1);
+    await expect(screenFailed(app)).toHaveCount(0);
   });
 
   test("a screen's chunk: the message with Retry, Back and Home; Back returns to the home", async ({ app }) => {

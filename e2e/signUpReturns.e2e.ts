@@ -37,6 +37,8 @@ async function loginAndLogout(app: Page) {
   await tapAsPerson(app, app.getByRole('tab', { name: 'My Account', exact: true }));
   await tapAsPerson(app, labelled(app, 'Logout'));
   await expect(app.getByRole('tab', { name: 'My Vehicles' })).toHaveCount(0);
+  // The logout has ended once the device no longer keeps the member (a page opened anew starts signed out).
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('persist:root') ?? '')).not.toContain('Dana');
 }
 
 /** The sign-up form on show, filled and sent, then the SMS code: the chain's licence step opens. */

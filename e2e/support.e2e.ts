@@ -10,6 +10,8 @@ const button = (app: Page, name: string) =>
 
 async function openHub(app: Page, standIn: StandInServer) {
   await signInMember(app, standIn);
+  // The home's own start-up lookups come once it has settled after its first draw: they are not the hub's.
+  await expect.poll(() => standIn.state.requests.filter((r) => r.path === '/maps/api/geocode/json').length).toBe(2);
   await app.getByRole('button', { name: 'menu', exact: true }).first().click();
   await app.getByRole('button', { name: 'Live Chat & Support', exact: true }).click();
   await expect.poll(() => currentRoute(app)).toBe('supportMainScreenView');

@@ -190,7 +190,7 @@ test('a link over two lines’ worth of room takes the press in its middle', asy
   await tapAsPerson(app, app.getByRole('link', { name: 'Service Agreement' }));
   await expect
     .poll(() => app.evaluate(() => window.__qln!.links.opened))
-    .toEqual([`${standIn.url}/api/pages/quote-agreement`]);
+    .toEqual([expect.stringMatching(new RegExp(`^${standIn.url}/api/pages/quote-agreement\\?agreement=[0-9a-f]+$`))]);
 });
 
 test('sign-up’s terms link takes the press in its middle', async ({ app }) => {

@@ -8,7 +8,8 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const out = path.join(root, 'bench', 'output', 'dist');
 if (
   run(bin('vite'), ['build', '--logLevel', 'warn'], {
-    env: { QLN_OUT_DIR: out, QLN_LIVE_URL: '/api', QLN_BUNDLE_GRAPH: '1' },
+    // Server, geocoding and address search all at the page's own origin: the stand-in that serves it.
+    env: { QLN_OUT_DIR: out, QLN_LIVE_URL: '/api', QLN_GEOCODE_HOST: '/', QLN_PLACES_HOST: '/', QLN_BUNDLE_GRAPH: '1' },
   }) !== 0
 ) {
   process.exit(1);

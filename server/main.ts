@@ -18,6 +18,7 @@ process.stdout.write(
     `Quillonet is running: open ${server.url}/`,
     `API (stand-in server): ${server.apiUrl}`,
     `Demo member: phone ${DEMO_MEMBER.phone}, password ${DEMO_MEMBER.password}`,
+    `Members' days are counted in the time zone ${server.state.zone} (QLN_STAND_IN_ZONE sets another).`,
     'Press Ctrl+C to stop.',
     '',
   ].join('\n'),

@@ -1,6 +1,6 @@
 // The member loads of the launch work (the home texts, the country list), apart from the sign-in actions so that
 // the first screen carries only these and the small client they call.
-import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionCore';
+import { runAction, successTests, withResult, type ActionRule, type AsyncAction } from '@/core/actionCore';
 import { LaunchApi } from '@/core/api/launchApi';
 import { COUNTRY_LIST, HOME_TEXT } from '@/reducers/reference';
 import { isPresent } from '@/core/serverValues';
@@ -9,7 +9,7 @@ type Plain = { type: string; [field: string]: unknown };
 
 let shared: LaunchApi | undefined;
 // The home texts need no token: one token-less client, built on first use.
-const sharedApi = () => (shared ??= new LaunchApi());
+const tokenless = () => (shared ??= new LaunchApi());
 
 interface HomeTextResult {
   top_text_1?: string;
@@ -19,43 +19,50 @@ interface HomeTextResult {
   promotion_text?: string;
 }
 
+type Rule<Out> = ActionRule<LaunchApi, undefined, Out>;
+
+const homeTextRule: Rule<Plain> = {
+  client: tokenless,
+  call: (api) => api.getTextForHome<HomeTextResult>(),
+  test: withResult(successTests.status1, isPresent),
+  map: (reply, { dispatch }) => {
+    const result = reply.result as HomeTextResult;
+    const action: Plain = {
+      type: HOME_TEXT,
+      top_text_1: result.top_text_1,
+      top_text_2: result.top_text_2,
+      bottom_text_1: result.bottom_text_1,
+      bottom_text_2: '',
+      homeBlock: result.bottom_blocks,
+      promotion_text: result.promotion_text,
+    };
+    dispatch(action);
+    return action;
+  },
+  fail: 'reporting',
+};
+
 /** The home screen's texts and blocks. */
 export function getHomeText(): AsyncAction<Plain> {
-  return async (dispatch) => {
-    try {
-      const reply = expectSuccess(
-        await sharedApi().getTextForHome<HomeTextResult>(),
-        (r) => r?.status === 1 && isPresent(r.result),
-      );
-      const result = reply.result as HomeTextResult;
-      const action: Plain = {
-        type: HOME_TEXT,
-        top_text_1: result.top_text_1,
-        top_text_2: result.top_text_2,
-        bottom_text_1: result.bottom_text_1,
-        bottom_text_2: '',
-        homeBlock: result.bottom_blocks,
-        promotion_text: result.promotion_text,
-      };
-      dispatch(action);
-      return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
+  return (dispatch) => runAction(homeTextRule, dispatch, null, undefined);
 }
+
+const countriesRule: Rule<Plain | undefined> = {
+  guard: 'vehiclesNoAuth',
+  client: (token, dispatch) => new LaunchApi(token, dispatch),
+  call: (api) => api.getCountryList(),
+  test: successTests.none,
+  // A reply without a list leaves the stored one.
+  map: (reply, { dispatch }) => {
+    if (reply?.result === undefined || reply.result === null) return undefined;
+    const action: Plain = { type: COUNTRY_LIST, data: reply.result };
+    dispatch(action);
+    return action;
+  },
+  fail: 'reporting',
+};
+
 /** The countries with their states; a reply without a list leaves the stored one. */
 export function getCountryLists(token: string | null | undefined): AsyncAction<Plain | undefined> {
-  return async (dispatch) => {
-    try {
-      requireToken(token, 'vehiclesNoAuth');
-      const reply: ServerReply = await new LaunchApi(token, dispatch).getCountryList();
-      if (reply?.result === undefined || reply.result === null) return undefined;
-      const action: Plain = { type: COUNTRY_LIST, data: reply.result };
-      dispatch(action);
-      return action;
-    } catch (failed) {
-      return rejectAs(dispatch, failed, 'reporting');
-    }
-  };
+  return (dispatch) => runAction(countriesRule, dispatch, token, undefined);
 }

@@ -1,23 +1,15 @@
 import type { Dispatch } from 'redux';
-import { expectSuccess, rejectAs, requireToken, type AsyncAction, type ServerReply } from '@/core/actionCore';
+import { runAction, successTests, withResult, type ActionRule, type AsyncAction } from '@/core/actionCore';
 import { LaunchApi } from '@/core/api/launchApi';
 import { userDetailsUpdate, type UserDetailsUpdateAction } from '@/reducers/member';
 import type { ServerRecord } from '@/reducers/mapping';
 
-const hasRecord = (reply: ServerReply) => reply?.status === 1 && reply.result !== undefined && reply.result !== null;
-
-/**
- * Fetches the member's record and stores it. Runs unseen: no "loading" report, only a failure shows on the
- * status slice. The member slice keeps its record on every failure.
- */
-export async function actuallyGetMemberData(
-  token: string | null | undefined,
-  dispatch: Dispatch,
-): Promise<UserDetailsUpdateAction> {
-  try {
-    requireToken(token);
-    const api = new LaunchApi(token, dispatch);
-    const reply = expectSuccess(await api.getMyDetails<ServerRecord>(), hasRecord);
+const reloadRule: ActionRule<LaunchApi, undefined, UserDetailsUpdateAction> = {
+  guard: 'missingToken',
+  client: (token, dispatch) => new LaunchApi(token, dispatch),
+  call: (api) => api.getMyDetails<ServerRecord>(),
+  test: withResult(successTests.status1),
+  map: (reply, { dispatch }) => {
     const data = reply.result as ServerRecord;
     const action = userDetailsUpdate({
       data,
@@ -25,9 +17,19 @@ export async function actuallyGetMemberData(
     });
     dispatch(action);
     return action;
-  } catch (failed) {
-    return rejectAs(dispatch, failed, 'reporting');
-  }
+  },
+  fail: 'reporting',
+};
+
+/**
+ * Fetches the member's record and stores it. Runs unseen: no "loading" report, only a failure shows on the
+ * status slice. The member slice keeps its record on every failure.
+ */
+export function actuallyGetMemberData(
+  token: string | null | undefined,
+  dispatch: Dispatch,
+): Promise<UserDetailsUpdateAction> {
+  return runAction(reloadRule, dispatch, token, undefined);
 }
 
 export function getMemberData(token: string | null | undefined): AsyncAction<UserDetailsUpdateAction> {

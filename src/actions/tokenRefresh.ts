@@ -1,38 +1,33 @@
 import type { Dispatch } from 'redux';
-import {
-  expectSuccess,
-  messageOf,
-  rejectAs,
-  requireToken,
-  type AsyncAction,
-  type ServerReply,
-} from '@/core/actionPattern';
+import { runAction, successTests, type AsyncAction } from '@/core/actionPattern';
 import { OrvelRestApi, rememberRefreshedToken } from '@/core/api/OrvelRestApi';
 import { userDetailsUpdate } from '@/reducers/member';
 import { getAuthUserData } from './authUserData';
+import type { ServerRule } from './serverRule';
 
-// Only a reply with status 1 and a non-empty token counts as a refresh.
-const hasNewToken = (reply: ServerReply) =>
-  reply?.status === 1 && typeof reply.auth_token === 'string' && reply.auth_token !== '';
-
-/**
- * Trades the member's old token for a new one ("/refreshToken", the old token as authorization), stores it in the
- * member slice and loads the active bookings and cards again. Nothing joins refreshes: each caller sends its own.
- */
-export async function actuallyRefreshToken(token: string | null | undefined, dispatch: Dispatch): Promise<string> {
-  try {
-    requireToken(token);
-    // The expiry check is off, or this client would start a refresh of its own.
-    const api = new OrvelRestApi(token, dispatch, false);
-    const reply = expectSuccess(await api.refreshToken(), hasNewToken);
+const refreshRule: ServerRule<undefined, string> = {
+  guard: 'missingToken',
+  // The expiry check is off, or this client would start a refresh of its own.
+  client: (token, dispatch) => new OrvelRestApi(token, dispatch, false),
+  call: (api) => api.refreshToken(),
+  // Only a reply with status 1 and a non-empty token counts as a refresh.
+  test: (reply) => successTests.status1(reply) && typeof reply.auth_token === 'string' && reply.auth_token !== '',
+  map: (reply, { dispatch }) => {
     const newToken = reply.auth_token as string;
     rememberRefreshedToken(newToken);
     getAuthUserData(newToken, dispatch);
     dispatch(userDetailsUpdate({ authToken: newToken }));
     return newToken;
-  } catch (failed) {
-    return rejectAs(dispatch, { message: messageOf(failed) }, 'reporting');
-  }
+  },
+  fail: 'reporting',
+};
+
+/**
+ * Trades the member's old token for a new one ("/refreshToken", the old token as authorization), stores it in the
+ * member slice and loads the active bookings and cards again. Nothing joins refreshes: each caller sends its own.
+ */
+export function actuallyRefreshToken(token: string | null | undefined, dispatch: Dispatch): Promise<string> {
+  return runAction(refreshRule, dispatch, token, undefined);
 }
 
 /** The asynchronous-action form of the refresh. */

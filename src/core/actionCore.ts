@@ -14,14 +14,6 @@ export interface Failure {
 
 export type { ServerReply } from './decode/reply';
 
-/** Token guard: without a token the action fails with the table text (missingToken unless told otherwise). */
-export function requireToken(
-  token: string | null | undefined,
-  key: keyof typeof tokenMessages = 'missingToken',
-): asserts token is string {
-  if (!token) throw { message: tokenMessages[key] } satisfies Failure;
-}
-
 export type SuccessTest = (reply: ServerReply) => boolean;
 
 /** The success tests: every action names one of these, alone or with `withResult`. */

@@ -98,6 +98,10 @@ export const enTranslations = {
     addMonthlyIncome: 'Add Monthly Income',
     includeMileage: 'Included Mileage',
     program: 'Program',
+    reserveWaits: 'Reserve waits for:',
+    waitAgreement: 'Your agreement: tick the Service Agreement',
+    waitCard: 'A credit card: add one',
+    waitLicence: "Your driver's license: scan it or type it in",
   },
   customisePayment: {
     header:

@@ -107,6 +107,10 @@ export const esTranslations: TextTable = {
     addMonthlyIncome: 'Agregar ingreso mensual',
     includeMileage: 'Millaje incluido',
     program: 'Programa',
+    reserveWaits: 'Reservar espera:',
+    waitAgreement: 'Tu aceptación: marca el Contrato de servicio',
+    waitCard: 'Una tarjeta de crédito: agrega una',
+    waitLicence: 'Tu licencia de conducir: escanéala o escríbela',
   },
   customisePayment: {
     header:

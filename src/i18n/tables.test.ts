@@ -29,7 +29,7 @@ afterEach(async () => {
 });
 
 describe('English table', () => {
-  it('holds the 20 sections in order, 316 texts in all', () => {
+  it('holds the 20 sections in order, 320 texts in all', () => {
     expect(Object.entries(en).map(([section, texts]) => [section, Object.keys(texts).length])).toEqual([
       ['home', 3],
       ['screenError', 4],
@@ -38,7 +38,7 @@ describe('English table', () => {
       ['vehicleDetail', 26],
       ['licenseModal', 6],
       ['buildProgram', 22],
-      ['priceSummary', 16],
+      ['priceSummary', 20],
       ['customisePayment', 9],
       ['finalSteps', 5],
       ['updateProfile', 25],
@@ -52,7 +52,7 @@ describe('English table', () => {
       ['loginPage', 23],
       ['pendingBooking', 30],
     ]);
-    expect(keysOf(en)).toHaveLength(316);
+    expect(keysOf(en)).toHaveLength(320);
   });
 
   it.each([

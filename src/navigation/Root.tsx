@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
+import { ScreenErrorBoundary } from '@/components/feedback/ScreenErrorBoundary';
+import { navigationService } from '@/core/navigationService';
 import { StoreGate } from '@/reducers/StoreGate';
 import type { AppStore } from '@/reducers/store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +18,9 @@ import { applyDocumentType } from '@/components/theme/typeface';
 // whole run.
 applyDocumentType();
 applyStartupStatusBar();
+
+const goBack = () => navigationService.goBack();
+const goHome = () => navigationService.navigate('vehicleSearchFilterCarType');
 
 /** The app's realtime-service client; screens take it from the realtime provider. */
 export const pubnub: RealtimeClient = createRealtimeClient(appConfig);
@@ -39,7 +44,11 @@ export function Root({ store, persistor, realtime = pubnub }: RootProps) {
           <RealtimeContext.Provider value={realtime}>
             <FABProvider>
               <View style={styles.fill}>
-                <DrawerNavigation store={store} />
+                {/* The last resort, for what no screen's own boundary holds (the side menu, the navigators):
+                    "Home" draws the navigation afresh. */}
+                <ScreenErrorBoundary name="App" back={goBack} home={goHome}>
+                  <DrawerNavigation store={store} />
+                </ScreenErrorBoundary>
               </View>
             </FABProvider>
           </RealtimeContext.Provider>

@@ -1,10 +1,11 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomHeaderProps } from '@/components/navigation/CustomHeader';
 import { ScreenErrorBoundary } from '@/components/feedback/ScreenErrorBoundary';
 import { navigationService } from '@/core/navigationService';
+import { lazyRetried } from './lazyScreen';
 import { Member } from './member/Member';
 import type { AnyRouteEntry, HeaderSpec } from './routeTypes';
 import { trackScreenView } from './screenViews';
@@ -12,9 +13,9 @@ import { colors, Glyph, withNavigationParams } from './shared';
 
 // The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
 // fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
-const loadHeader = () => import('@/components/navigation/CustomHeader');
-const LoadedHeader = lazy(() => loadHeader().then((m) => ({ default: m.CustomHeader })));
-export const preloadHeader = (): void => void loadHeader().catch(() => undefined);
+// A fetch that fails is tried once more (`lazyRetried`); failing again, the page shows its way out with Retry.
+const LoadedHeader = lazyRetried(() => import('@/components/navigation/CustomHeader').then((m) => m.CustomHeader));
+export const preloadHeader = (): void => LoadedHeader.preload();
 
 function CustomHeader(props: CustomHeaderProps) {
   return (

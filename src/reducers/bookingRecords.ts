@@ -21,11 +21,15 @@ import {
   type PendingBookingItem,
 } from './bookings';
 import { isRecord, type ServerRecord } from './mapping';
-import { asSent } from '@/core/serverValues';
+import { sentOr } from '@/core/decode/fields';
+import { json, listOf, type Json } from '@/core/decode/primitives';
 import { amountOrZero } from '@/core/amounts';
 import { textOf } from '@/core/text';
 
-const s = (value: unknown) => asSent(value, '');
+const opaque = json();
+const sentText = sentOr(opaque, '');
+const sentOrNull = sentOr(opaque, null);
+const s = (value: unknown) => sentText(value);
 const n = amountOrZero;
 
 /** The booked vehicle's fields, which the active and the past lists hold alike. */
@@ -86,7 +90,7 @@ export function activeFieldsOf(b: ServerRecord): ActiveBookingFields {
 
 export function toActiveBookingItem(raw: unknown): ActiveBookingItem {
   const b = isRecord(raw) ? raw : {};
-  const m = (value: unknown) => asSent(value, null);
+  const m = sentOrNull;
   const f = activeFieldsOf(b);
   // The mileage fields sit after `startDatetime`, as the server lists them.
   const head = {
@@ -119,12 +123,14 @@ export const PAYMENT_GROUP_TITLES = [
 ] as const;
 
 export function groupPayments(payments: unknown): PaymentGroup[] {
-  const groups = PAYMENT_GROUP_TITLES.map((title) => ({ title, data: [] as unknown[] }));
+  const groups = PAYMENT_GROUP_TITLES.map((title) => ({ title, data: [] as Json[] }));
   if (!Array.isArray(payments)) return groups;
   for (const payment of payments) {
     const type = isRecord(payment) ? Number(payment.type) : NaN;
     // `type` names the group by number (1 to 6); anything else is dropped.
-    if (Number.isInteger(type) && type >= 1 && type <= groups.length) groups[type - 1]!.data.push(payment);
+    const kept = opaque(payment);
+    if (kept !== undefined && Number.isInteger(type) && type >= 1 && type <= groups.length)
+      groups[type - 1]!.data.push(kept);
   }
   return groups;
 }
@@ -160,7 +166,7 @@ export function toPastBookingItem(raw: unknown): PastBookingItem {
 
 export function toPendingBookingItem(raw: unknown): PendingBookingItem {
   const b = isRecord(raw) ? raw : {};
-  const v = (key: string, fallback: unknown) => asSent(b[key], fallback);
+  const v = (key: string, fallback: Json) => sentOr(opaque, fallback)(b[key]);
   return {
     buynowprice: v('buynowprice', null),
     color: v('color', null),
@@ -202,8 +208,9 @@ export function toPendingBookingItem(raw: unknown): PendingBookingItem {
   };
 }
 
+/** A list of bookings; an item that is not a record is no booking and is left out, not listed blank. */
 const mapList = <T>(data: unknown, map: (raw: unknown) => T): T[] | null =>
-  Array.isArray(data) ? data.map(map) : null;
+  listOf((raw) => (isRecord(raw) ? map(raw) : undefined))(data) ?? null;
 
 /** The active list from a reply's result; anything but a list empties it. */
 export const bookingsUpdateActive = (data: unknown): BookingsUpdateActiveAction => ({
@@ -229,8 +236,9 @@ export const bookingRetryPendingPayment = (item: unknown): BookingRetryPendingPa
 /** An extended booking: the entry with `id` becomes the server's record with the list's fields over it. */
 export const bookingUpdateExistingActive = (id: unknown, item: unknown): BookingUpdateExistingActiveAction => {
   const record = isRecord(item) ? item : {};
+  const sent = (opaque(record) ?? {}) as Record<string, Json>;
   const { id: _id, ...fields } = activeFieldsOf(record);
-  return { type: BOOKING_UPDATE_EXISTING_ACTIVE, id, item: { ...record, ...fields } as unknown as ActiveBookingItem };
+  return { type: BOOKING_UPDATE_EXISTING_ACTIVE, id, item: { ...sent, ...fields } as unknown as ActiveBookingItem };
 };
 export const bookingAddNewActiveItem = (item: unknown): BookingAddNewActiveItemAction => ({
   type: BOOKING_ADD_NEW_ACTIVE_ITEM,

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Json } from '@/core/decode/primitives';
 import { bookingsInitialState, lateSlices } from './lateSlices';
 
 export { bookingsInitialState };
@@ -13,7 +14,8 @@ export const BOOKING_ACTIVE_CANCEL = 'BOOKING_ACTIVE_CANCEL';
 export const BOOKING_PENDING_CANCEL = 'BOOKING_PENDING_CANCEL';
 export const BOOKINGS_RESET = 'BOOKINGS_RESET';
 
-type Sent = unknown;
+/** A value kept as the server sent it (plain data within the limits), or the field's default. */
+type Sent = Json;
 
 /** The mileage fields keep their server names and are left alone by the edits of the active list. */
 export interface ActiveMileage {
@@ -77,7 +79,7 @@ export interface ActiveBookingItem extends ActiveBookingFields, ActiveMileage {}
 
 export interface PaymentGroup {
   title: string;
-  data: unknown[];
+  data: Json[];
 }
 
 export interface PastBookingItem {

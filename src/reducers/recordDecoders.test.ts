@@ -2,7 +2,9 @@
 // null takes the record's default, and a value nested beyond the limits is refused.
 import { describe, expect, it } from 'vitest';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
+import { bookingsUpdatePast, bookingsUpdatePending, toActiveBookingItem, toPastBookingItem } from './bookingRecords';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
+import { toOwnerVehicle, vehicleReplaceMine } from './vehicleRecords';
 
 function nested(levels: number): unknown {
   let value: unknown = [];
@@ -105,5 +107,68 @@ describe('a payment of the history', () => {
   it('reads a page of another type as no list', () => {
     expect(paymentHistoryPage({ items: [] }).items).toBeNull();
     expect(paymentHistoryPage([7, { amount: '$5' }]).items?.map((p) => p.amount)).toEqual(['$5']);
+  });
+});
+
+describe('an owner vehicle', () => {
+  it.each([
+    [
+      'right type',
+      { id: 11, make: 'Kia', images: [{ id: 1, filename: 'a.jpg' }], sharing_allowed: '1' },
+      { id: 11, make: 'Kia', images: [{ id: 1, filename: 'a.jpg' }], sharingAllowed: true },
+    ],
+    [
+      'wrong type',
+      { id: {}, make: ['Kia'], images: 'a.jpg', sharing_allowed: 'yes' },
+      { id: null, make: null, images: null, sharingAllowed: false },
+    ],
+    ['missing', {}, { id: null, make: null, images: null, minRentalPeriod: null, sharingAllowed: false }],
+    ['null', { id: null, make: null, images: null }, { id: null, make: null, images: null }],
+    [
+      'deep value',
+      {
+        id: 4,
+        make: deep,
+        images: [
+          { id: 2, filename: deep },
+          { id: 3, filename: 'b.jpg' },
+        ],
+      },
+      { id: 4, make: null, images: [{ id: 3, filename: 'b.jpg' }] },
+    ],
+  ])('%s', (_case, sent, read) => {
+    expect(toOwnerVehicle(sent)).toMatchObject(read);
+  });
+
+  it('leaves out list items that are no record', () => {
+    expect(vehicleReplaceMine([null, 'x', { id: 5 }]).vehicles.map((v) => v.id)).toEqual([5]);
+  });
+});
+
+describe('a booking of the lists', () => {
+  it.each([
+    [
+      'right type',
+      { id: 3, vehicle_name: 'Kia Rio', rent: '39.50', emf_uses: '1,000 miles' },
+      { id: 3, vehicleName: 'Kia Rio', rent: 39.5, emf_uses: '1,000 miles' },
+    ],
+    ['wrong type', { id: () => 3, vehicle_name: undefined, rent: { a: 1 } }, { id: '', vehicleName: '', rent: 0 }],
+    ['missing', {}, { id: '', vehicleName: '', rent: 0, emf_uses: null }],
+    ['null', { id: null, vehicle_name: null, start_mileage: null }, { id: '', vehicleName: '', start_mileage: null }],
+    ['deep value', { id: 8, vehicle_name: deep, emf_uses: deep }, { id: 8, vehicleName: '', emf_uses: null }],
+  ])('%s', (_case, sent, read) => {
+    expect(toActiveBookingItem(sent)).toMatchObject(read);
+  });
+
+  it('keeps only records in the lists and in the payment groups', () => {
+    expect(bookingsUpdatePast([7, { id: 1 }], 1).items?.map((b) => b.id)).toEqual([1]);
+    expect(bookingsUpdatePending('none', 1).items).toBeNull();
+    const [deposit] = toPastBookingItem({
+      Payment: [
+        { type: 1, amount: '5' },
+        { type: 1, amount: deep },
+      ],
+    }).paymentSection;
+    expect(deposit?.data).toEqual([{ type: 1, amount: '5' }]);
   });
 });

@@ -155,6 +155,19 @@ const cases: Case[] = [
     (v) => expect(v).toMatchObject({ injury: [], issueId: '' }),
   ],
   [
+    "the owner's catalogue with a list of other types",
+    copyWith('vehicles', {
+      myVehicles: [{ id: 5 }, 'x'],
+      options: { makes: ['Kia', 3], colors: 'red', models: { Kia: ['Soul'] } },
+    }),
+    'vehicles',
+    (v) =>
+      expect(v).toEqual({
+        myVehicles: [{ id: 5 }],
+        options: { raw: {}, makes: ['Kia'], models: { Kia: ['Soul'] }, types: {}, colors: [] },
+      }),
+  ],
+  [
     'an unreadable slice',
     copyWith('bookings', '{"active": [', true),
     'bookings',
@@ -240,5 +253,16 @@ describe('a saved field read after its initial value', () => {
     const initial = { issueId: '', bookingId: '', other_vehicle_involved: false, police_reported: '' };
     const saved = { issueId: 4411, bookingId: 518, other_vehicle_involved: true, police_reported: 'Yes' };
     expect(likeInitial(saved, initial)).toEqual(saved);
+  });
+});
+
+describe('the vehicle a guest opened', () => {
+  it.each([
+    ['its record', { vehicle: { list_id: 1242, make: 'Toyota' }, selectedId: 1242 }, { list_id: 1242, make: 'Toyota' }],
+    ['the empty list it starts as', { vehicle: [], selectedId: -1 }, []],
+    ['a text where the record belongs', { vehicle: 'Toyota', selectedId: 7 }, []],
+  ])('comes back as %s', async (_name, saveCar, vehicle) => {
+    const state = await startWith(copyWith('saveCarReducer', saveCar));
+    expect(state.saveCarReducer.vehicle).toEqual(vehicle);
   });
 });

@@ -17,6 +17,7 @@ import {
   recordOf,
   scalar,
   text,
+  withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
 import { logger } from '@/platform/logger';
@@ -122,6 +123,28 @@ const countryOf = recordOf({ title: text, state: optional(dictOf(text)) });
 /** Countries keyed by code; the server's empty list stays an empty list. */
 const countryListOf: Decoder<unknown> = (value) => (Array.isArray(value) ? [] : dictOf(countryOf)(value));
 
+const savedVehicle: Decoder<unknown> = (value) => (isRecord(value) || Array.isArray(value) ? opaque(value) : undefined);
+
+const texts = listOf(text);
+const savedRecord: Decoder<unknown> = (value) => (isRecord(value) ? opaque(value) : undefined);
+
+/**
+ * The owner's vehicles (records) and the catalogue's options: names, and names by make or type. A saved options
+ * record replaces the initial one whole, so each of its parts that does not read takes its empty value.
+ */
+const vehiclesOf = recordOf({
+  myVehicles: optional(listOf(savedRecord)),
+  options: optional(
+    recordOf({
+      raw: withDefault(dictOf(opaque), {}),
+      makes: withDefault(texts, []),
+      models: withDefault(dictOf(texts), {}),
+      types: withDefault(dictOf(texts), {}),
+      colors: withDefault(texts, []),
+    }),
+  ),
+});
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -130,6 +153,11 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   languageReducer: (saved) => recordOf({ language: literal('en', 'es') })(saved),
   countryReducer: (saved) => recordOf({ countryList: optional(countryListOf) })(saved),
   carousalReducer: (saved) => recordOf({ carousals: optional(listOf(opaque)) })(saved),
+  // The catalogue's lists hold names, not records.
+  vehicles: (saved) => vehiclesOf(saved),
+  // The vehicle a guest opened starts as an empty list but holds the vehicle's record once one is opened.
+  saveCarReducer: (saved) =>
+    recordOf({ vehicle: optional(savedVehicle), selectedId: optional(oneOf(number, text)) })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

@@ -8,8 +8,8 @@ import {
   type VehicleReplaceMineAction,
   type VehicleReplaceOptionsAction,
 } from './vehicles';
-import { isRecord } from './mapping';
-import { isSetNonZero } from '@/core/serverValues';
+import { sentOr, shown } from '@/core/decode/fields';
+import { isRecord, json, listOf, recordOf, text, type Json } from '@/core/decode/primitives';
 import { textOf } from '@/core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
@@ -46,12 +46,18 @@ export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, strin
   ['sharingAllowed', 'sharing_allowed', true],
 ];
 
+const opaque = json();
 const periodText = (value: unknown) => (value === undefined || value === null ? null : textOf(value));
+
+const sentValue = sentOr(shown, null);
+/** The vehicle's photos; a photo without an id or a file name is left out. */
+const imagesOf = sentOr(listOf(recordOf({ id: shown, filename: text })), null);
 
 export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   const v = isRecord(raw) ? raw : {};
   const out: Record<string, unknown> = {};
-  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = isSetNonZero(v[server]) ? v[server] : null;
+  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = sentValue(v[server]);
+  out.images = imagesOf(v.images);
   out.minRentalPeriod = periodText(v.min_rental_period);
   out.maxRentalPeriod = periodText(v.max_rental_period);
   // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.
@@ -89,13 +95,16 @@ export function buildVehicleOptions(types: unknown, color: unknown): VehicleOpti
     }
   }
   if (isRecord(color)) options.colors.push(...Object.keys(color));
-  options.raw = types as Record<string, unknown>;
+  options.raw = isRecord(types) ? ((opaque(types) as Record<string, Json> | undefined) ?? {}) : {};
   return options;
 }
 
+// A list item that is not a record is no vehicle: it is left out, not listed blank.
+const vehicleOf = (raw: unknown) => (isRecord(raw) ? toOwnerVehicle(raw) : undefined);
+
 export const vehicleReplaceMine = (data: unknown): VehicleReplaceMineAction => ({
   type: VEHICLE_REPLACE_MINE,
-  vehicles: Array.isArray(data) ? data.map(toOwnerVehicle) : [],
+  vehicles: listOf(vehicleOf)(data) ?? [],
 });
 export const vehicleReplaceOptions = (types: unknown, color: unknown): VehicleReplaceOptionsAction => ({
   type: VEHICLE_REPLACE_OPTIONS,

@@ -1,50 +1,52 @@
 import type { UnknownAction } from 'redux';
+import type { Shown } from '@/core/decode/fields';
+import type { Json } from '@/core/decode/primitives';
 
 export const VEHICLE_REPLACE_MINE = 'VEHICLE_REPLACE_MINE';
 export const VEHICLE_REPLACE_OPTIONS = 'VEHICLE_REPLACE_OPTIONS';
 export const VEHICLE_RESET = 'VEHICLE_RESET';
 
 export interface VehicleImage {
-  id: unknown;
+  id: Shown;
   filename: string;
 }
 
 /** One of the owner's vehicles; an unset server value reads as null. */
 export interface OwnerVehicle {
-  id: unknown;
-  userId: unknown;
-  cabType: unknown;
-  vehicleName: unknown;
-  vehicleUniqueId: unknown;
-  plateNumber: unknown;
-  make: unknown;
-  model: unknown;
-  color: unknown;
-  year: unknown;
-  vinNo: unknown;
-  rate: unknown;
-  minRent: unknown;
-  transmitionType: unknown;
-  address: unknown;
-  lat: unknown;
-  lng: unknown;
-  odometer: unknown;
+  id: Shown | null;
+  userId: Shown | null;
+  cabType: Shown | null;
+  vehicleName: Shown | null;
+  vehicleUniqueId: Shown | null;
+  plateNumber: Shown | null;
+  make: Shown | null;
+  model: Shown | null;
+  color: Shown | null;
+  year: Shown | null;
+  vinNo: Shown | null;
+  rate: Shown | null;
+  minRent: Shown | null;
+  transmitionType: Shown | null;
+  address: Shown | null;
+  lat: Shown | null;
+  lng: Shown | null;
+  odometer: Shown | null;
   minRentalPeriod: string | null;
   maxRentalPeriod: string | null;
-  registeredName: unknown;
-  regNameExpDate: unknown;
+  registeredName: Shown | null;
+  regNameExpDate: Shown | null;
   images: VehicleImage[] | null;
-  insuranceCompany: unknown;
-  insurancePolicyNo: unknown;
-  insurancePolicyDate: unknown;
-  insurancePolicyExpDate: unknown;
-  stateInspExpDate: unknown;
-  allowedMiles: unknown;
+  insuranceCompany: Shown | null;
+  insurancePolicyNo: Shown | null;
+  insurancePolicyDate: Shown | null;
+  insurancePolicyExpDate: Shown | null;
+  stateInspExpDate: Shown | null;
+  allowedMiles: Shown | null;
   sharingAllowed: boolean;
 }
 
 export interface VehicleOptions {
-  raw: Record<string, unknown>;
+  raw: Record<string, Json>;
   makes: string[];
   models: Record<string, string[]>;
   types: Record<string, string[]>;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertComponent, CustomAccordion, Messages, WebViewComponent } from '@/components';
 import { Icon } from '@/components/icons';
@@ -9,14 +9,20 @@ import { CalendarPicker } from '@/platform/calendar';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import type { MemberState } from '@/reducers/member';
-import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
+import type {
+  PrepaidPlanRow,
+  SummaryNeedeData,
+  TierData,
+  VehiclePriceDetail,
+  VehicleQuote,
+} from '@/navigation/params/checkout';
 import {
   breakdownRows,
   depositPlace,
   rentalDayKeys,
+  reserveWaitsFor,
   showsCredit,
-  type SummaryNeedeData,
-  type VehicleQuote,
+  type ReserveWait,
 } from './summaryRules';
 import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';
@@ -82,6 +88,13 @@ function Row({ label, note, amount, boldNote }: { label: string; note?: string; 
   );
 }
 
+/** The text of each reason beside a disabled "Reserve". */
+const WAIT_KEYS: Record<ReserveWait, SectionKey<'priceSummary'>> = {
+  agreement: 'waitAgreement',
+  card: 'waitCard',
+  licence: 'waitLicence',
+};
+
 /** The price summary: the quote's sections, the gates the member must pass, and Reserve. */
 export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummaryScreenProps) {
   const q = props.vehicleDetails;
@@ -109,6 +122,23 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];
   const canReserve =
     acceptedTerms && props.hasCreditCard && props.hasLicence && props.quoteAccepted && !props.reserving;
+  const waits = reserveWaitsFor({ acceptedTerms, hasCreditCard: props.hasCreditCard, hasLicence: props.hasLicence });
+  // Where the agreement row and the licence entry lie in the page, so that a reason takes the member there.
+  const scroll = useRef<ScrollView>(null);
+  const placeOf = useRef<Partial<Record<ReserveWait, number>>>({});
+  const [pointedAt, setPointedAt] = useState<ReserveWait | null>(null);
+  const placed = (wait: ReserveWait) => (event: { nativeEvent: { layout: { y: number } } }) => {
+    placeOf.current[wait] = event.nativeEvent.layout.y;
+  };
+  const pointTo = (wait: ReserveWait) => {
+    if (wait === 'card') {
+      navigationService.navigate('addCreditCard', { fromSummary: true });
+      return;
+    }
+    setPointedAt(wait);
+    scroll.current?.scrollTo({ y: Math.max(0, (placeOf.current[wait] ?? 0) - 16), animated: true });
+  };
+  const pointed = (wait: ReserveWait) => (pointedAt === wait && waits.includes(wait) ? styles.pointed : null);
 
   const depositBox = (
     <Panel>
@@ -130,7 +160,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page}>
         <Text role="heading" style={styles.title}>
           {t('confirmReservation')}
         </Text>
@@ -224,7 +254,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         ) : null}
 
         {!props.hasLicence ? (
-          <View>
+          <View onLayout={placed('licence')} style={pointed('licence')}>
             <LicenseField
               fromSignUp
               fromPriceSummary
@@ -274,13 +304,26 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           )}
         />
 
-        <AgreementRow
-          accepted={acceptedTerms}
-          onToggle={() => setAcceptedTerms((a) => !a)}
-          onOpen={props.fetchAgreement}
-        />
+        <View onLayout={placed('agreement')} style={pointed('agreement')}>
+          <AgreementRow
+            accepted={acceptedTerms}
+            onToggle={() => setAcceptedTerms((a) => !a)}
+            onOpen={props.fetchAgreement}
+          />
+        </View>
         <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
         <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
+        {!canReserve && waits.length > 0 ? (
+          <View role="list" aria-label={t('reserveWaits')} style={styles.waits}>
+            <Text style={styles.waitsTitle}>{t('reserveWaits')}</Text>
+            {waits.map((wait) => (
+              <Pressable key={wait} role="button" onPress={() => pointTo(wait)} style={styles.waitRow}>
+                <Icon name="arrow-forward-circle-outline" size={20} color={appColors.primary_color} />
+                <Text style={styles.waitText}>{t(WAIT_KEYS[wait])}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
 
       <WebViewComponent
@@ -361,6 +404,11 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: appColors.text_color },
   note: { fontSize: 12, color: appColors.text_color },
   bold: { fontWeight: 'bold' },
+  waits: { marginTop: 4, marginBottom: 12 },
+  waitsTitle: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color, marginBottom: 2 },
+  waitRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  waitText: { flex: 1, fontSize: 15, color: appColors.primary_color, textDecorationLine: 'underline' },
+  pointed: { borderWidth: 2, borderColor: appColors.primary_color, borderRadius: 8, padding: 6 },
   readFailed: { fontSize: 14, color: appColors.red_color, textAlign: 'center', marginVertical: 6 },
   big: { fontSize: 26, fontWeight: 'bold', color: appColors.primary_color, marginVertical: 4 },
   amount: { fontSize: 14, fontWeight: 'bold', color: appColors.text_color },

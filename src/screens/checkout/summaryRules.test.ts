@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Deliver } from './deliveryRules';
-import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
+import type { Deliver } from '@/navigation/params/checkout';
+import type { PrepaidPlanRow, VehiclePriceDetail } from '@/navigation/params/checkout';
 import {
   GENERIC_FAILURE_TEXT,
   activationDone,
@@ -13,12 +13,13 @@ import {
   prepaidDecision,
   refusalText,
   rentalDayKeys,
+  reserveWaitsFor,
   showsCredit,
   summaryQuoteOutcome,
   termsOutcome,
   type SummaryBookingInput,
-  type VehicleQuote,
 } from './summaryRules';
+import type { VehicleQuote } from '@/navigation/params/checkout';
 
 const needeData = {
   list_id: 501,
@@ -262,6 +263,18 @@ describe('what the price summary draws', () => {
   it('lists the days modal’s keys by their number of days', () => {
     expect(rentalDayKeys({ '30': 'Monthly', '7': 'Weekly', '14': 'Biweekly' })).toEqual(['7', '14', '30']);
     expect(rentalDayKeys(undefined)).toEqual([]);
+  });
+});
+
+describe('what "Reserve" waits for', () => {
+  it.each([
+    [{ acceptedTerms: false, hasCreditCard: false, hasLicence: false }, ['agreement', 'card', 'licence']],
+    [{ acceptedTerms: true, hasCreditCard: false, hasLicence: false }, ['card', 'licence']],
+    [{ acceptedTerms: false, hasCreditCard: true, hasLicence: true }, ['agreement']],
+    [{ acceptedTerms: true, hasCreditCard: true, hasLicence: false }, ['licence']],
+    [{ acceptedTerms: true, hasCreditCard: true, hasLicence: true }, []],
+  ])('%o waits for %o', (gates, waits) => {
+    expect(reserveWaitsFor(gates)).toEqual(waits);
   });
 });
 

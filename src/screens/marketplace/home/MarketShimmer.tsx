@@ -1,57 +1,55 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import {
+  type Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+import { PulseView, useShimmerPulse } from './shimmerPulse';
 
 function Bar({
   width,
   height,
   round,
-  opacity,
+  pulse,
 }: {
   width: DimensionValue;
   height: number;
   round?: boolean;
-  opacity: Animated.Value;
+  pulse: ViewStyle | { opacity: Animated.Value };
 }) {
-  return <Animated.View style={[styles.bar, { width, height, opacity, borderRadius: round ? height / 2 : 4 }]} />;
+  return <PulseView style={[styles.bar, { width, height, borderRadius: round ? height / 2 : 4 }, pulse]} />;
 }
 
 /** Four placeholder cards in the shape of vehicle cards, shown while page 1 loads. */
 export function MarketShimmer() {
   const { width } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0.4)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  // The pulse runs in CSS in the browser and on the native driver on the phone: no app script while it waits.
+  const pulse = useShimmerPulse();
   return (
     <View role="progressbar" aria-label="Loading vehicles" style={styles.page}>
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={styles.card}>
           <View style={styles.top}>
             <View>
-              <Bar width={150} height={20} opacity={opacity} />
+              <Bar width={150} height={20} pulse={pulse} />
               <View style={styles.gap} />
-              <Bar width={60} height={10} opacity={opacity} />
+              <Bar width={60} height={10} pulse={pulse} />
             </View>
             <View style={styles.right}>
-              <Bar width={30} height={30} round opacity={opacity} />
+              <Bar width={30} height={30} round pulse={pulse} />
               <View style={styles.gap} />
-              <Bar width={100} height={20} opacity={opacity} />
+              <Bar width={100} height={20} pulse={pulse} />
             </View>
           </View>
-          <Bar width={width * 0.95} height={200} opacity={opacity} />
+          <Bar width={width * 0.95} height={200} pulse={pulse} />
           <View style={styles.gap} />
-          <Bar width={width * 0.95} height={50} opacity={opacity} />
+          <Bar width={width * 0.95} height={50} pulse={pulse} />
           <View style={styles.gap} />
-          <Bar width={width * 0.4} height={50} opacity={opacity} />
+          <Bar width={width * 0.4} height={50} pulse={pulse} />
           <View style={styles.gap} />
-          <Bar width={width * 0.2} height={50} opacity={opacity} />
+          <Bar width={width * 0.2} height={50} pulse={pulse} />
         </View>
       ))}
     </View>
