@@ -58,9 +58,6 @@ async function startAgain(tab: Page) {
   return member(tab);
 }
 
-const tokensSince = (standIn: StandInServer, from: number) =>
-  new Set(standIn.state.requests.slice(from).map((r) => r.headers.authorization?.replace('Basic ', '') ?? ''));
-
 test("a sign-out and another member's sign-in in tab A reach tab B, whose cards and saved copy are the new member's", async ({
   app,
   standIn,
@@ -80,7 +77,9 @@ test("a sign-out and another member's sign-in in tab A reach tab B, whose cards 
   await openRoute(tabB, 'creditCards');
   await expect(tabB.getByText('Amex **** 0005', { exact: true })).toBeVisible();
   await expect(tabB.getByText(/4242/)).toHaveCount(0);
-  expect([...tokensSince(standIn, since)].filter(Boolean)).toEqual([t102]);
+  // Every card list asked for since the sign-in went with the new member's token, in both tabs.
+  const cardTokens = standIn.state.requests.slice(since).filter((r) => r.path === '/getMyCards');
+  expect(new Set(cardTokens.map((r) => r.headers.authorization))).toEqual(new Set([`Basic ${t102}`]));
 
   await expect.poll(() => saved(tabB)).toMatchObject({ id: 102, firstName: 'Sam', email: 'sam.okafor@example.com' });
   expect(await startAgain(tabB)).toEqual({ id: 102, firstName: 'Sam', authToken: t102 });
@@ -101,7 +100,8 @@ test('a sign-out in tab A signs tab B out at once: B shows a signed-out screen a
   await expect.poll(() => member(tabB)).toEqual({ id: null, firstName: null, authToken: null });
   await openRoute(tabB, 'creditCards');
   await expect(tabB.getByText('You must be logged in')).toBeVisible();
-  expect(tokensSince(standIn, since).has(t101)).toBe(false);
+  // The card screen asked nothing with the signed-out token (loads sent before the sign-out may still arrive).
+  expect(standIn.state.requests.slice(since).filter((r) => r.path === '/getMyCards')).toEqual([]);
 
   await expect.poll(() => saved(tabB)).toEqual({ id: null, firstName: null, email: null, cards: 0 });
   expect(await startAgain(tabB)).toEqual({ id: null, firstName: null, authToken: null });
