@@ -10,6 +10,8 @@ export const BUILD_KEYS = [
   'GOOGLE_PLACE_API_KEY',
   'INTERCOM_IOS_HASH',
   'INTERCOM_ANDROID_HASH',
+  // The chat messenger's app id: with it the browser build loads the messenger's own web loader.
+  'QLN_CHAT_APP_ID',
   'QLN_GA_TRACKING_ID',
   'QLN_CRASH_REPORTING_DSN',
   'QLN_DEV_SERVER',

@@ -15,6 +15,7 @@ import {
 import { accidentFromTicket } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
+import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
 
 type Token = string | null | undefined;
 
@@ -23,14 +24,6 @@ export interface AccidentIssuePost {
   issue_id?: unknown;
   booking_id?: unknown;
   [field: string]: unknown;
-}
-
-/** One picture for "/uploadSupportIssueImage"; `type` 0 is the member's vehicle, 1 the other one, none a document. */
-export interface AccidentPhotoUpload {
-  issue_id?: unknown;
-  image_data: string;
-  fileformat: 'jpg';
-  type?: 0 | 1;
 }
 
 /** The body of "/addMechanicalIssue". */

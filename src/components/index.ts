@@ -26,7 +26,7 @@ export {
   type PhotoCarouselProps,
   type PhotoViewerProps,
 } from './media/PhotoCarousel';
-export type { CameraPhoto, CameraScreenProps } from './media/CameraScreen';
+export type { CameraPhoto, CameraScreenProps } from '@/components/media/cameraTypes';
 export {
   WebViewComponent,
   WebViewPanel,

@@ -3,33 +3,26 @@
 // optional. The navigation service, the route tables and the screens' properties are all typed from these lists,
 // so a wrong route name or a wrong or missing parameter fails the type check rather than a screen in the browser.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CameraScreenProps } from '@/components/media/CameraScreen';
-import type { SignUpChainParams } from '@/screens/account/licence/AddDLContainer';
-import type { LoginParams } from '@/screens/account/signIn/LoginComponent';
-import type { SignUpParams } from '@/screens/account/signUp/SignUpComponent';
-import type { UpdateProfileParams } from '@/screens/account/profile/UpdateProfile';
-import type { BookingRouteParams, HubPageParams } from '@/screens/bookings/hub/bookingHubRules';
-import type { ActivePathContainerProps } from '@/screens/bookings/progress/ActivePathContainer';
-import type { MyPaymentsViewProps } from '@/screens/bookings/lists/MyPaymentsView';
-import type { PathRouteParams } from '@/screens/bookings/progress/ownershipRules';
-import type { PastBookingContainerProps } from '@/screens/bookings/lists/PastBookingContainer';
-import type { PendingBookingContainerProps } from '@/screens/bookings/pending/PendingBookingContainer';
-import type { RequestExtensionParams } from '@/screens/bookings/active/RequestExtensionContainer';
-import type { ScheduledPaymentsContainerProps } from '@/screens/bookings/active/ScheduledPaymentsContainer';
-import type { CustomisePayParams } from '@/screens/checkout/CustomisePayConatiner';
-import type { ProgramRouteParams } from '@/screens/checkout/programRecords';
-import type { BuySummaryParams } from '@/screens/checkout/VehicleMarketBuySummaryContainer';
-import type { PriceSummaryParams } from '@/screens/checkout/VehiclemarketPriceSummaryContainer';
-import type { MonthlyIncomeParams } from '@/screens/income/MonthlyIncome';
-import type { VehicleViewParams } from '@/screens/lease/VehicleView';
-import type { VehicleViewPriceSummaryParams } from '@/screens/lease/VehicleViewPriceSummary';
-import type { FeaturedRouteParams } from '@/screens/marketplace/vehicle/VehicleFeaturedMarketSummaryContainer';
-import type { VehicleMarketPlaceParams } from '@/screens/marketplace/home/VehicleMarketPlaceContainer';
-import type { VehicleMarketSummaryParams } from '@/screens/marketplace/vehicle/VehicleMarketSummaryContainer';
-import type { BookingViewParams } from '@/screens/owner/BookingView';
-import type { CardAddParams } from '@/screens/payments/CardAdd';
-import type { ClaimInsuranceSubmitParams } from '@/screens/support/hub/ClaimInsuranceSubmitContainer';
-import type { ImageUploadParams } from '@/screens/support/accident/ReportAccidentImageUpload';
+import type { CameraScreenProps } from '@/components/media/cameraTypes';
+import type { LoginParams, SignUpChainParams, SignUpParams, UpdateProfileParams } from './params/account';
+import type {
+  ActivePathContainerProps,
+  BookingRouteParams,
+  HubPageParams,
+  MyPaymentsViewProps,
+  PastBookingContainerProps,
+  PathRouteParams,
+  PendingBookingContainerProps,
+  RequestExtensionParams,
+  ScheduledPaymentsContainerProps,
+} from './params/bookings';
+import type { BuySummaryParams, CustomisePayParams, PriceSummaryParams, ProgramRouteParams } from './params/checkout';
+import type { MonthlyIncomeParams } from './params/income';
+import type { VehicleViewParams, VehicleViewPriceSummaryParams } from './params/lease';
+import type { FeaturedRouteParams, VehicleMarketPlaceParams, VehicleMarketSummaryParams } from './params/marketplace';
+import type { BookingViewParams } from './params/owner';
+import type { CardAddParams } from './params/payments';
+import type { ClaimInsuranceSubmitParams, ImageUploadParams } from './params/support';
 
 /** A record handed from one screen to the next (a booking, an offer, a server reply): read by the screen itself. */
 type Handed = unknown;

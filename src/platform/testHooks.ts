@@ -63,7 +63,7 @@ export function installTestHooks(): void {
   analyticsSlot.use(analytics);
   const realtime = new RealtimeDouble();
   realtimeSlot.use(realtime);
-  const chat = new ChatDouble();
+  const chat = new ChatDouble(chatSlot.get());
   chatSlot.use(chat);
   const links = new LinksDouble();
   linksSlot.use(links);

@@ -155,6 +155,19 @@ const cases: Case[] = [
     (v) => expect(v).toMatchObject({ injury: [], issueId: '' }),
   ],
   [
+    "the owner's catalogue with a list of other types",
+    copyWith('vehicles', {
+      myVehicles: [{ id: 5 }, 'x'],
+      options: { makes: ['Kia', 3], colors: 'red', models: { Kia: ['Soul'] } },
+    }),
+    'vehicles',
+    (v) =>
+      expect(v).toEqual({
+        myVehicles: [{ id: 5 }],
+        options: { raw: {}, makes: ['Kia'], models: { Kia: ['Soul'] }, types: {}, colors: [] },
+      }),
+  ],
+  [
     'an unreadable slice',
     copyWith('bookings', '{"active": [', true),
     'bookings',

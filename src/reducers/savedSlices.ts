@@ -17,6 +17,7 @@ import {
   recordOf,
   scalar,
   text,
+  withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
 import { logger } from '@/platform/logger';
@@ -124,6 +125,26 @@ const countryListOf: Decoder<unknown> = (value) => (Array.isArray(value) ? [] : 
 
 const savedVehicle: Decoder<unknown> = (value) => (isRecord(value) || Array.isArray(value) ? opaque(value) : undefined);
 
+const texts = listOf(text);
+const savedRecord: Decoder<unknown> = (value) => (isRecord(value) ? opaque(value) : undefined);
+
+/**
+ * The owner's vehicles (records) and the catalogue's options: names, and names by make or type. A saved options
+ * record replaces the initial one whole, so each of its parts that does not read takes its empty value.
+ */
+const vehiclesOf = recordOf({
+  myVehicles: optional(listOf(savedRecord)),
+  options: optional(
+    recordOf({
+      raw: withDefault(dictOf(opaque), {}),
+      makes: withDefault(texts, []),
+      models: withDefault(dictOf(texts), {}),
+      types: withDefault(dictOf(texts), {}),
+      colors: withDefault(texts, []),
+    }),
+  ),
+});
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -132,6 +153,8 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   languageReducer: (saved) => recordOf({ language: literal('en', 'es') })(saved),
   countryReducer: (saved) => recordOf({ countryList: optional(countryListOf) })(saved),
   carousalReducer: (saved) => recordOf({ carousals: optional(listOf(opaque)) })(saved),
+  // The catalogue's lists hold names, not records.
+  vehicles: (saved) => vehiclesOf(saved),
   // The vehicle a guest opened starts as an empty list but holds the vehicle's record once one is opened.
   saveCarReducer: (saved) =>
     recordOf({ vehicle: optional(savedVehicle), selectedId: optional(oneOf(number, text)) })(saved),

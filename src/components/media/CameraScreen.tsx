@@ -10,30 +10,11 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/core/navigationService';
-import {
-  camera,
-  type CameraDevice,
-  type CameraFormat,
-  type CameraPermissionStatus,
-  type Orientation,
-} from '@/platform/camera';
+import { camera, type CameraDevice, type CameraFormat, type CameraPermissionStatus } from '@/platform/camera';
 import { logger } from '@/platform/logger';
 import { Icon } from '../icons';
 import { SPACE_UNIT } from '../theme';
-
-/** What the camera hands to its caller: the photo file's address ("file://…") and its base64 text. */
-export interface CameraPhoto {
-  uri: string;
-  data: string;
-}
-
-export interface CameraScreenProps {
-  onChange?: (photo: CameraPhoto) => void;
-  /** Accepted and not used. */
-  barCodeTypes?: ReadonlyArray<unknown>;
-  orientation?: Orientation;
-  overlay?: ComponentType | ReactElement;
-}
+import type { CameraScreenProps } from '@/components/media/cameraTypes';
 
 const SHUTTER_PAUSE_MS = 1500;
 

@@ -6,7 +6,7 @@ import { launchImageLibrary } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
 import { Icon, type IconName } from '../icons';
 import { appColors } from '../theme';
-import type { CameraPhoto } from './CameraScreen';
+import type { CameraPhoto } from '@/components/media/cameraTypes';
 import { fileExtension, jpegDataUrl } from './files';
 
 export type ImageFieldSource = 'photoData' | 'documentData';

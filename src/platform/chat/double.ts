@@ -15,6 +15,15 @@ export class ChatDouble implements ChatService {
   attributes: ChatUserAttributes = {};
   private hash: string | undefined;
   private readonly failures = new Map<ChatOperation, unknown[]>();
+  private deviceOpens = false;
+
+  /** `device`: the build's own kit, which opens the messenger once `openOnDevice` asks for it. */
+  constructor(private readonly device?: ChatService) {}
+
+  /** From now on the messenger also opens on the build's own kit (what a member of this build would see). */
+  openOnDevice(on = true): void {
+    this.deviceOpens = on;
+  }
 
   /** The next call of `op` fails with `error`. */
   failNext(op: ChatOperation, error: unknown = new Error(`${op} failed`)): void {
@@ -73,9 +82,13 @@ export class ChatDouble implements ChatService {
     return this.answer('fetchLoggedInUserAttributes', [], () => ({ ...this.attributes }));
   }
   presentMessenger(): Promise<void> {
+    if (this.deviceOpens && this.device)
+      return this.run('presentMessenger', []).then(() => this.device?.presentMessenger());
     return this.run('presentMessenger', []);
   }
   presentComposer(initialMessage?: string): Promise<void> {
+    if (this.deviceOpens && this.device)
+      return this.run('presentComposer', [initialMessage]).then(() => this.device?.presentComposer(initialMessage));
     return this.run('presentComposer', [initialMessage]);
   }
   logEvent(name: string, metadata?: Record<string, unknown>): Promise<void> {

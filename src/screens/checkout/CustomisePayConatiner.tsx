@@ -14,12 +14,7 @@ import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
-
-export interface CustomisePayParams {
-  result?: unknown;
-  startdatetime?: unknown;
-  prepaymentdays?: unknown;
-}
+import type { CustomisePayParams } from '@/navigation/params/checkout';
 
 /**
  * Route "customisePay": the member's pay rhythm for the payment dates. Opened by a link there is no booking to

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { CalendarPicker } from '@/platform/calendar';
-import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
+import type { PrepaidPlanRow, VehiclePriceDetail } from '@/navigation/params/checkout';
 import { installmentRows } from './programRules';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 

@@ -20,12 +20,8 @@ import { chat } from '@/platform/chat';
 import { logger } from '@/platform/logger';
 import { ContinuousSlider, DiscreteSlider } from '@/platform/sliders';
 import { InstallmentBox } from './InstallmentBox';
-import {
-  PAYMENT_FREQUENCIES,
-  type CheckoutParams,
-  type ProgramRouteParams,
-  type VehiclePriceDetail,
-} from './programRecords';
+import { PAYMENT_FREQUENCIES, type CheckoutParams } from './programRecords';
+import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
 import {
   buildNeedeData,
   buildTierData,

@@ -7,7 +7,7 @@ import { navigationService } from '@/core/navigationService';
 import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
-import type { PriceSummaryParams } from './VehiclemarketPriceSummaryContainer';
+import type { PriceSummaryParams } from '@/navigation/params/checkout';
 
 export interface PickUpComponentProps {
   /** The checkout parameters as the opener gave them; passed on unread. */

@@ -3,7 +3,7 @@ import { Loading } from '@/components';
 import { PickUpComponent } from './PickUpComponent';
 import { useLoading } from '@/actions/storeHooks';
 import type { RouteParamsOf } from '@/navigation/routeParams';
-import type { PriceSummaryParams } from './VehiclemarketPriceSummaryContainer';
+import type { PriceSummaryParams } from '@/navigation/params/checkout';
 
 const PASSED_ON = ['needeData', 'tierData', 'vehicleDetails', 'thresholdValue', 'prepaidPlans'] as const;
 

@@ -7,21 +7,18 @@ import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { confirmReserve } from '@/components/checkout/reservationParts';
 import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
-import { buildBuyBookingRequest, refusalText, type SummaryNeedeData, type VehicleQuote } from './summaryRules';
+import { buildBuyBookingRequest, refusalText } from './summaryRules';
+import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
+import type { BuySummaryParams } from '@/navigation/params/checkout';
 
 /** How long Reserve stays held after a confirmation, at the least. */
 export const RESERVE_HOLD_MS = 3000;
 /** How long the success shows before the activation steps open. */
 export const TO_ACTIVATION_MS = 2000;
-
-export interface BuySummaryParams {
-  needeData?: SummaryNeedeData | null;
-  result?: VehicleQuote | null;
-}
 
 /**
  * Route "buymarketvehicle": books a Buy Now. The vehicle pages' road (`buyData` alone) carries neither the

@@ -4,7 +4,7 @@ import { DateTimePicker, Messages, Spacer } from '@/components';
 import { appColors } from '@/components/theme';
 import { LicenseField } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
-import type { VehicleQuote } from './summaryRules';
+import type { VehicleQuote } from '@/navigation/params/checkout';
 import { readPickupDay } from './VehicleMarketPriceSummaryScreen';
 import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';

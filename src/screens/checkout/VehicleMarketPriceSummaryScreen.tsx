@@ -9,7 +9,13 @@ import { CalendarPicker } from '@/platform/calendar';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import type { MemberState } from '@/reducers/member';
-import type { PrepaidPlanRow, TierData, VehiclePriceDetail } from './programRecords';
+import type {
+  PrepaidPlanRow,
+  SummaryNeedeData,
+  TierData,
+  VehiclePriceDetail,
+  VehicleQuote,
+} from '@/navigation/params/checkout';
 import {
   breakdownRows,
   depositPlace,
@@ -17,8 +23,6 @@ import {
   reserveWaitsFor,
   showsCredit,
   type ReserveWait,
-  type SummaryNeedeData,
-  type VehicleQuote,
 } from './summaryRules';
 import { AgreementRow, SignatureRow } from '@/components/checkout/reservationParts';
 import { Panel, PickupTimeRow, WideButton } from './summaryParts';

@@ -11,8 +11,6 @@ import { chat } from '@/platform/chat';
 import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { AuthSplash } from '@/components/navigation/AuthSplash';
-import type { Deliver } from './deliveryRules';
-import type { PrepaidPlanRow, ThresholdValue, TierData, VehiclePriceDetail } from './programRecords';
 import {
   GENERIC_FAILURE_TEXT,
   INCOME_TOO_LOW,
@@ -22,26 +20,17 @@ import {
   refusalText,
   showsPrepaidBlock,
   summaryQuoteOutcome,
-  type SummaryNeedeData,
-  type VehicleQuote,
 } from './summaryRules';
+import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import { isSetNonZero } from '@/core/serverValues';
+import type { PriceSummaryParams } from '@/navigation/params/checkout';
 
 /** A booking that the server answered without a booking record goes back to the vehicle list this much later. */
 export const NO_RECORD_DELAY_MS = 2000;
-
-export interface PriceSummaryParams {
-  needeData?: SummaryNeedeData | null;
-  tierData?: TierData;
-  vehicleDetails?: VehiclePriceDetail;
-  thresholdValue?: ThresholdValue;
-  prepaidPlans?: PrepaidPlanRow[];
-  deliver?: Deliver;
-}
 
 /**
  * Route "pricesummarymarket": quotes the program on opening and books it. Opened with only `needeData` (the

@@ -1,20 +1,11 @@
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import type { Deliver } from '@/navigation/params/checkout';
 
 /** The mobile number: ten digits grouped 3-3-4, an optional country code in front and extension behind. */
 export const PHONE_PATTERN = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;
 
 export const FILL_ALL_FIELDS = 'Please fill all feilds';
 export const INVALID_NUMBER = 'Please enter valid number';
-
-/** The pickup-or-delivery choice that the price summary sends as `delivery`. */
-export interface Deliver {
-  pickup: 0 | 1;
-  delivery: 0 | 1;
-  address: string;
-  phone: string;
-  /** "YYYY-MM-DD HH:mm", local time. */
-  datetime: string;
-}
 
 export interface DeliveryForm {
   dealerLocationPickup: boolean;

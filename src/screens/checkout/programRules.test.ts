@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CheckoutParams, VehiclePriceDetail } from './programRecords';
+import type { CheckoutParams } from './programRecords';
+import type { VehiclePriceDetail } from '@/navigation/params/checkout';
 import {
   QUOTE_FAILED_TEXT,
   buildNeedeData,

@@ -1,19 +1,16 @@
 import { tierKey } from '@/components/checkout';
 import type { ServerReply } from '@/core/actionPattern';
-import {
-  PAYMENT_FREQUENCIES,
-  type CheckoutParams,
-  type MilesOption,
-  type NeedeData,
-  type PrepaidPlanRow,
-  type ProgramRouteParams,
-  type SelectedPayment,
-  type ThresholdValue,
-  type TierData,
-  type TierRental,
-  type VehiclePriceDetail,
-  type VehicleQuote,
-} from './programRecords';
+import { PAYMENT_FREQUENCIES, type CheckoutParams, type NeedeData, type SelectedPayment } from './programRecords';
+import type {
+  MilesOption,
+  PrepaidPlanRow,
+  ProgramRouteParams,
+  ThresholdValue,
+  TierData,
+  TierRental,
+  VehiclePriceDetail,
+  VehicleQuote,
+} from '@/navigation/params/checkout';
 import { shownText as shown } from '@/core/serverValues';
 import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 

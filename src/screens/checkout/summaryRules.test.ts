@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Deliver } from './deliveryRules';
-import type { PrepaidPlanRow, VehiclePriceDetail } from './programRecords';
+import type { Deliver } from '@/navigation/params/checkout';
+import type { PrepaidPlanRow, VehiclePriceDetail } from '@/navigation/params/checkout';
 import {
   GENERIC_FAILURE_TEXT,
   activationDone,
@@ -18,8 +18,8 @@ import {
   summaryQuoteOutcome,
   termsOutcome,
   type SummaryBookingInput,
-  type VehicleQuote,
 } from './summaryRules';
+import type { VehicleQuote } from '@/navigation/params/checkout';
 
 const needeData = {
   list_id: 501,

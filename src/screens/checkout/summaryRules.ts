@@ -1,39 +1,20 @@
 import { messageOf, type ServerReply } from '@/core/actionPattern';
 import type { TextKey } from '@/i18n/instance';
-import type { Deliver } from './deliveryRules';
-import type { PrepaidPlanRow, ThresholdValue, VehicleQuote, VehiclePriceDetail } from './programRecords';
-
-export type { VehicleQuote };
+import type { Deliver } from '@/navigation/params/checkout';
+import type { PrepaidPlanRow, ThresholdValue, VehicleQuote, VehiclePriceDetail } from '@/navigation/params/checkout';
 import { hasPrepaidPlans } from './programRules';
 import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
 import { wholeValue } from '@/core/amounts';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
+import type { SummaryNeedeData } from '@/navigation/params/checkout';
+
+export type { VehicleQuote };
 
 // The rules of the reservation steps: the price summary's quote and booking, the buy-now booking, the payment
 // dates and the activation gate. The screens draw; these decide.
 
 /** What a summary shows when a failure carries no text of its own. */
 export const GENERIC_FAILURE_TEXT = 'An unexpected error came up';
-
-/**
- * The quote request as the summaries receive it: the builder's record, or the vehicle pages' shorter one
- * (`financing` "rent", no miles or insurance).
- */
-export interface SummaryNeedeData {
-  list_id?: unknown;
-  program?: unknown;
-  financing?: unknown;
-  startdatetime?: string;
-  enddatetime?: string;
-  days?: number | string;
-  owner_id?: unknown;
-  miles_options?: unknown;
-  emf_options?: unknown;
-  rental_options?: unknown;
-  initial_fee_options?: unknown;
-  insurance_options?: unknown;
-  [field: string]: unknown;
-}
 
 /** The body of "/book", fields in the server's order; absent fields are left out. */
 export interface MarketBookingRequest {

@@ -2,14 +2,7 @@ import { useState } from 'react';
 import { navigationService } from '@/core/navigationService';
 import { useStatedIncome } from './incomeParts';
 import { MonthlyIncomeComponent } from './MonthlyIncomeComponent';
-
-/** The route parameters of `monthlyIncome`. */
-export type MonthlyIncomeParams = {
-  /** Every opener sets it: a save shows the server's message and "OK" returns to the opener. */
-  fromLoan?: boolean;
-  /** Runs on "OK", just before going back; the opener reloads its own data. */
-  reloadData?: () => void;
-};
+import type { MonthlyIncomeParams } from '@/navigation/params/income';
 
 /** How long after going back the screen then shown is rebuilt with a new `key`. */
 export const KEY_REFRESH_MS = 10;

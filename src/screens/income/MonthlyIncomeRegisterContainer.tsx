@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
-import type { SignUpChainParams } from '@/screens/account/licence/AddDLContainer';
+import type { SignUpChainParams } from '@/navigation/params/account';
 import { useStatedIncome } from './incomeParts';
 import { signUpReturnTarget } from './incomeRules';
 import { MonthlyIncomeRegister } from './MonthlyIncomeRegister';

@@ -1,5 +1,5 @@
 import { appColors } from '@/components/theme';
-import type { SignUpChainParams } from '@/screens/account/licence/AddDLContainer';
+import type { SignUpChainParams } from '@/navigation/params/account';
 import type { RouteTarget } from '@/navigation/routeParams';
 
 // The rules of the income screens, as plain functions.

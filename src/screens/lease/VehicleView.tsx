@@ -11,11 +11,7 @@ import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
 import { useCards, useLeaseSelection } from './leaseParts';
 import { isSetNonZero } from '@/core/serverValues';
-
-export interface VehicleViewParams {
-  leaseId?: string | number | null;
-  ownerId?: string | number | null;
-}
+import type { VehicleViewParams } from '@/navigation/params/lease';
 
 /** Route "vehicleView": loads one lease, keeps the pickup time in the lease selection and checks availability. */
 export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {

@@ -27,20 +27,10 @@ import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { askChoice } from '@/components/checkout/reservationParts';
 import { useLeaseSelection } from './leaseParts';
 import { isSetNonZero } from '@/core/serverValues';
+import type { VehicleViewPriceSummaryParams } from '@/navigation/params/lease';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;
-
-export interface VehicleViewPriceSummaryParams {
-  leaseId?: string | number | null;
-  ownerId?: unknown;
-  pto?: unknown;
-  rideshare?: unknown;
-  initialFee?: unknown;
-  rentalFee?: unknown;
-  passedDays?: unknown;
-  vehicleImage?: string;
-}
 
 const fileOf = (result: unknown): string | undefined =>
   isRecord(result) && typeof result.file === 'string' && result.file !== '' ? result.file : undefined;

@@ -11,11 +11,12 @@ import {
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import type { AppDispatch, RootState } from '@/reducers/store';
-import type { AccidentPhotoUpload } from '@/actions/accidentActions';
-import type { ImageUploadParams } from '@/screens/support/accident/ReportAccidentImageUpload';
+import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
+import type { ImageUploadParams } from '@/navigation/params/support';
 import { BookingViewScreen, type ReviewEntries } from './BookingViewScreen';
-import { findOwnerBooking, type OwnerBookingType } from './ownerRules';
+import { findOwnerBooking } from './ownerRules';
 import { useLater, useMounted } from '@/core/screenHooks';
+import type { BookingViewParams } from '@/navigation/params/owner';
 
 export const TOKEN_MISSING = 'Token missing';
 export const REVIEW_BACK_MS = 2000;
@@ -23,12 +24,6 @@ export const REVIEW_BACK_MS = 2000;
 interface Texts {
   success?: string;
   error?: string;
-}
-
-/** The route's params: the booking's id and which review (which list of the owner's bookings holds it). */
-export interface BookingViewParams {
-  id?: string | number;
-  bookingType?: OwnerBookingType;
 }
 
 /** Route `vehiclesBookingView`: the owner's review of one booking of their vehicle, or its "Stop". */

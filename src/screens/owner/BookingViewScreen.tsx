@@ -5,7 +5,8 @@ import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import type { OwnerBooking } from '@/reducers/vehicleBookings';
 import { OwnerEntry, Picture, vehiclePicture } from './ownerParts';
-import { reviewDate, statusBadge, type OwnerBookingType, type StatusBadge } from './ownerRules';
+import { reviewDate, statusBadge, type StatusBadge } from './ownerRules';
+import type { OwnerBookingType } from '@/navigation/params/owner';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { textOf as text } from '@/core/text';
 

@@ -204,10 +204,6 @@ export function availabilityDefaults(window: Partial<AvailabilityWindow> | null 
   };
 }
 
-// ---- owner booking review ----
-
-export type OwnerBookingType = 'checkoutList' | 'waitingReview' | 'active' | 'completed';
-
 /** The booking of the review: searched in the list that `bookingType` names, else in `all`. */
 export function findOwnerBooking(
   bookings: Partial<VehicleBookingsState> | undefined,

@@ -8,7 +8,7 @@ import { memberInitialState } from '@/reducers/member';
 import type { RootState } from '@/reducers/store';
 import { toOwnerBooking } from '@/reducers/ownerBookingRecords';
 import { vehicleBookingsInitialState } from '@/reducers/vehicleBookings';
-import type { ImageUploadParams } from '@/screens/support/accident/ReportAccidentImageUpload';
+import type { ImageUploadParams } from '@/navigation/params/support';
 import { AddVehicle } from './AddVehicle';
 import { BookingView } from './BookingView';
 import { AddVehicleAvailabilityView, SAVED_BACK_MS } from './MyVehicleAvailabilityAdd';

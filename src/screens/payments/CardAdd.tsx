@@ -5,11 +5,7 @@ import { navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
 import { CreditCardAdd } from './CreditCardAdd';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
-
-export interface CardAddParams {
-  /** Set by the checkout screens; the form is the same. */
-  fromSummary?: boolean;
-}
+import type { CardAddParams } from '@/navigation/params/payments';
 
 /** Route `addCreditCard`: hands the form to the card action with the member's token. */
 export function CardAdd(_params: CardAddParams) {

@@ -10,14 +10,7 @@ import { buildLicenseDetailsRecord, extractLicenseData, uploadLicenceSides } fro
 import { UpdateDL } from './UpdateDL';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { textOf as asText } from '@/core/text';
-
-/** The route parameters of the sign-up chain's licence and income steps. */
-export type SignUpChainParams = {
-  /** The sign-up began from a vehicle page's pricing button. */
-  fromSummaryPage?: boolean;
-  /** That vehicle page was the featured vehicle page. */
-  isFeatured?: boolean;
-};
+import type { SignUpChainParams } from '@/navigation/params/account';
 
 /** Passes the chain's parameters on as received: a missing one stays missing. */
 export function chainParams({ fromSummaryPage, isFeatured }: SignUpChainParams): SignUpChainParams {

@@ -4,7 +4,7 @@ import { appColors } from '@/components/theme';
 import { Icon } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
-import type { CameraScreenProps } from '@/components/media/CameraScreen';
+import type { CameraScreenProps } from '@/components/media/cameraTypes';
 import type { Navigate } from '@/navigation/routeParams';
 
 /** What the camera screen hands back: the picture's address and its Base64 text. */

@@ -8,13 +8,7 @@ import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { UpdateProfileComponent } from './UpdateProfileComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
-
-export interface UpdateProfileParams {
-  /** Scroll to the licensing section. */
-  isLicense?: boolean;
-  /** Opened by the login screen for a member without a licence; the screen is the same. */
-  isFromUponRequest?: boolean;
-}
+import type { UpdateProfileParams } from '@/navigation/params/account';
 
 const DELETE_FALLBACK = 'Error deleting account';
 

@@ -7,15 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from '../formParts';
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
 import type { Navigate } from '@/navigation/routeParams';
-
-/** The route parameters of `login`. */
-export interface LoginParams {
-  fromHome?: boolean;
-  isFromUponRequest?: boolean;
-  fromVehicleSummary?: boolean;
-  isFeatured?: boolean;
-  sessionOut?: boolean;
-}
+import type { LoginParams } from '@/navigation/params/account';
 
 export interface LoginSubmission {
   loginPhone: string;

@@ -1,4 +1,5 @@
 import { isPresentNotFalse } from '@/core/serverValues';
+import type { SignUpHandOver } from '@/navigation/params/account';
 // The step and hand-over rules of the sign-in screens, as plain functions of the member record and the form.
 
 /** The few member-record fields these screens read (the slice's own type has more). */
@@ -29,13 +30,6 @@ export const belongsOnSignUp = (errorText: string | undefined): boolean =>
 export interface LoginOrigin {
   fromVehicleSummary?: boolean;
   isFeatured?: boolean;
-}
-
-/** What login hands to sign-up: the typed number, and the vehicle-page marks only when they are set. */
-export interface SignUpHandOver {
-  loginPhone: string;
-  fromVehicleSummary?: true;
-  isFeatured?: true;
 }
 
 export function signUpHandOver(loginPhone: string, origin: LoginOrigin): SignUpHandOver {

@@ -8,7 +8,8 @@ import { useRealtimeClient } from '@/navigation/launch/startupSeams';
 import type { AppDispatch, RootState } from '@/reducers/store';
 import { fixLocation } from './locationFix';
 import { signUpStep, type SignUpRequest } from '../signIn/signInRules';
-import { SignUpComponent, type SignUpParams, type SignUpPlace } from './SignUpComponent';
+import { SignUpComponent, type SignUpPlace } from './SignUpComponent';
+import type { SignUpParams } from '@/navigation/params/account';
 import { textOf as text } from '@/core/text';
 
 /** Route `signUp`: registration and its code step, the step read from the member record at every draw. */

@@ -14,16 +14,11 @@ import {
   licenceStepParams,
   signUpRequest,
   type SignUpForm,
-  type SignUpHandOver,
   type SignUpRequest,
   type Step,
 } from '../signIn/signInRules';
 import type { Navigate } from '@/navigation/routeParams';
-
-/** The route parameters of `signUp`. */
-export interface SignUpParams {
-  formData?: Partial<SignUpHandOver>;
-}
+import type { SignUpParams } from '@/navigation/params/account';
 
 /** The place the form takes from the location slice when it opens. */
 export interface SignUpPlace {

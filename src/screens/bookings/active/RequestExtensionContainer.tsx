@@ -12,15 +12,10 @@ import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { isSetNonZero } from '@/core/serverValues';
+import type { RequestExtensionParams } from '@/navigation/params/bookings';
 
 export const EXTENSION_BACK_DELAY_MS = 1000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';
-
-export interface RequestExtensionParams {
-  bookingDetails?: unknown;
-  booking_id?: unknown;
-  total_remaining?: unknown;
-}
 
 /** Route `requestExtension`: asks the server to extend the active booking; needs the booking's id. */
 export function RequestExtensionContainer(props: RequestExtensionParams) {
@@ -50,9 +45,10 @@ function RequestExtension({ bookingDetails, booking_id, total_remaining }: Reque
     void guard.run(async () => {
       try {
         await dispatch(requestExtensionAfterBooking(token, request));
-        // Runs to its end even when the member has left meanwhile; until then YES sends nothing more.
+        // Runs to its end even when the member has left meanwhile; until then YES sends nothing more. The payment
+        // status beneath loads once more: the server has just changed its figures.
         setTimeout(() => {
-          navigationService.goBackAndRefresh();
+          navigationService.goBackAndReload('paymentstatus');
           guard.release();
         }, EXTENSION_BACK_DELAY_MS);
         return true;

@@ -6,11 +6,7 @@ import { isRecord } from '@/reducers/mapping';
 import { orderedValues } from '../bookingRules';
 import { ScheduledPaymentsComponent } from './ScheduledPaymentsComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
-
-export interface ScheduledPaymentsContainerProps {
-  /** The booking whose payments show; only its `id` is read. */
-  booking?: unknown;
-}
+import type { ScheduledPaymentsContainerProps } from '@/navigation/params/bookings';
 
 const idOf = (booking: unknown) =>
   isRecord(booking) && booking.id !== undefined && booking.id !== null && booking.id !== '' ? booking.id : undefined;

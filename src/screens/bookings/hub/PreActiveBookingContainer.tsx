@@ -20,10 +20,10 @@ import {
   documentAddress,
   hubPageParams,
   hubPicture,
-  type BookingRouteParams,
   type DocumentKind,
   type HubRow,
 } from './bookingHubRules';
+import type { BookingRouteParams } from '@/navigation/params/bookings';
 import { checkAndroidPermission } from './documentDownload';
 import { PreActiveBookingComponent } from './PreActiveBookingComponent';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';

@@ -3,20 +3,7 @@ import type { SectionKey } from '@/i18n/instance';
 import { isRecord } from '@/reducers/mapping';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
-
-// The active booking hub's menu, its picture and the documents it downloads, as plain rules.
-
-/** What the booking lists hand a booking's screens; the hub passes `booking` on and adds the active list. */
-export interface BookingRouteParams {
-  id?: unknown;
-  bookingType?: unknown;
-  vehicleId?: unknown;
-  booking?: unknown;
-}
-
-export interface HubPageParams extends BookingRouteParams {
-  activeBooking: ReadonlyArray<unknown>;
-}
+import type { BookingRouteParams, HubPageParams } from '@/navigation/params/bookings';
 
 /** The routes the hub's page rows open, each with the hub's own parameters. */
 export type HubPage =

@@ -5,14 +5,7 @@ import { isActivePayment } from './bookingDetailRules';
 import { bookingIdOf } from '../bookingRules';
 import { MyPaymentsViewComponent } from './MyPaymentsViewComponent';
 import { useMember } from '@/actions/storeHooks';
-
-export interface MyPaymentsViewProps {
-  /** The payment's booking id (its `csOrderId`). */
-  id?: unknown;
-  data?: unknown;
-  /** The payment's booking status as the server sent it. */
-  status?: unknown;
-}
+import type { MyPaymentsViewProps } from '@/navigation/params/bookings';
 
 /** Route `myPaymentsDetails`: the booking behind one payment, active or past. */
 export function MyPaymentsView(props: MyPaymentsViewProps) {

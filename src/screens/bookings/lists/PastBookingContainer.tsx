@@ -4,12 +4,7 @@ import { useBookingDetail } from './bookingDetailLoad';
 import { bookingIdOf } from '../bookingRules';
 import { PastBookingComponent } from './PastBookingComponent';
 import { useMember, useStatus } from '@/actions/storeHooks';
-
-export interface PastBookingContainerProps {
-  id?: unknown;
-  /** A push message's way of handing the booking over: {data: {id}}. */
-  data?: unknown;
-}
+import type { PastBookingContainerProps } from '@/navigation/params/bookings';
 
 /** Route `pastBookingView`: the detail of one completed booking. */
 export function PastBookingContainer(props: PastBookingContainerProps) {

@@ -13,15 +13,9 @@ import { acceptInsuranceQuote, chooseInsuranceAction } from '@/actions/insurance
 import { PendingBookingComponent } from './PendingBookingComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { useMounted } from '@/core/screenHooks';
+import type { PendingBookingContainerProps } from '@/navigation/params/bookings';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
-
-export interface PendingBookingContainerProps {
-  /** The booking id: a number from the booking list, a text from the link. */
-  id?: unknown;
-  /** Another opener's way of handing the id over: {data: {id}}. */
-  data?: unknown;
-}
 
 /** Route `pendingBookingView`: one pending booking, its tasks, its insurance quote and its cancellation. */
 export function PendingBookingContainer(props: PendingBookingContainerProps) {

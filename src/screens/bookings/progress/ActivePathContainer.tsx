@@ -8,12 +8,7 @@ import { isRecord } from '@/reducers/mapping';
 import { ActivePathComponent } from './ActivePathComponent';
 import { choiceBookingId, progressBookingId } from './pathRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
-
-export interface ActivePathContainerProps {
-  booking_id?: unknown;
-  /** The hub's booking id: the progress shows that booking rather than asking. */
-  id?: unknown;
-}
+import type { ActivePathContainerProps } from '@/navigation/params/bookings';
 
 /** Route `activePathScreen`: how far one active booking has come toward owning its vehicle. */
 export function ActivePathContainer(props: ActivePathContainerProps) {

@@ -11,7 +11,8 @@ import { bookingsInitialState } from '@/reducers/bookings';
 import type { AppDispatch, RootState } from '@/reducers/store';
 import { PathComponent } from './PathComponent';
 import { useOnOpen } from '../useOnOpen';
-import { isProgress, openingBookingId, type ActiveLease, type PathRouteParams } from './ownershipRules';
+import { isProgress, openingBookingId, type ActiveLease } from './ownershipRules';
+import type { PathRouteParams } from '@/navigation/params/bookings';
 
 /**
  * Routes `pathscreen` and `myVehicles`: loads the member's active bookings once, then the progress of the booking

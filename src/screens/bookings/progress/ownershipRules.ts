@@ -5,6 +5,7 @@ import { clampProgress } from '@/platform/progress';
 import { wholeValue } from '@/core/amounts';
 import { isPresent, shownText as text } from '@/core/serverValues';
 import { formatServerDate } from '@/core/dates';
+import type { PathRouteParams } from '@/navigation/params/bookings';
 
 /** The drawing runs from the first frame to the target in this time. */
 export const GAUGE_RUN_MS = 5000;
@@ -21,12 +22,6 @@ export function gaugeProgress(elapsedMs: number, target: number): number {
   if (target <= 0) return 0;
   const run = Math.min(1, Math.max(0, elapsedMs) / GAUGE_RUN_MS);
   return clampProgress((run * target) / 100);
-}
-
-/** Route parameters of the progress screen; a push message passes the booking inside `data`. */
-export interface PathRouteParams {
-  booking_id?: unknown;
-  data?: { booking_id?: unknown } | null;
 }
 
 /** An active booking as "/getMyActiveLease" lists it. */

@@ -38,6 +38,7 @@ import type { MarketVehicle } from '../marketTypes';
 import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
 import { afterFirstDraw } from '@/navigation/afterFirstDraw';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import type { VehicleMarketPlaceParams } from '@/navigation/params/marketplace';
 
 // Set when the member chose to open the settings from the permission alert; outlives re-creations of the screen.
 let sentToSettings = false;
@@ -47,11 +48,6 @@ const permissionMessage = () =>
   permissionPlatform() === 'ios'
     ? 'Please go into your device Settings > Quillonet > Location and tick "While Using the App"'
     : 'Please go into your device Settings > Permissions > Your Location and enable for this App';
-
-/** The route parameters: each new `refresh` (a time in milliseconds) reloads the first page of results. */
-export interface VehicleMarketPlaceParams {
-  refresh?: number;
-}
 
 export type VehicleMarketPlaceContainerProps = VehicleMarketPlaceParams;
 

@@ -20,12 +20,6 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 
-export interface FeaturedRouteParams {
-  list_id?: unknown;
-  financing?: unknown;
-  program?: unknown;
-}
-
 const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
 
 /**

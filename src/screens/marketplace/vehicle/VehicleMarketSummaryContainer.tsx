@@ -7,13 +7,7 @@ import { logPricingView, openLiveChat, useMarketProgram, useVehiclePageOperation
 import { isVehicleRecord } from './vehicleRules';
 import { VehicleMarketSummaryScreen } from './VehicleMarketSummaryComponent';
 import { useLoading, useMarketFinancing } from '@/actions/storeHooks';
-
-export interface VehicleMarketSummaryParams {
-  /** A price detail's `result`. */
-  vehicle?: unknown;
-  distance?: unknown;
-  fromFav?: unknown;
-}
+import type { VehicleMarketSummaryParams } from '@/navigation/params/marketplace';
 
 /**
  * Route `marketvehicleView`. Opened by a link, or by the sign-up road while no vehicle was kept, it has no vehicle

@@ -4,7 +4,7 @@ import { messageOf, type ServerReply } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { logger } from '@/platform/logger';
 import type { AppDispatch } from '@/reducers/store';
-import type { ProgramRouteParams, VehiclePriceDetail } from '@/screens/checkout/programRecords';
+import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
 
 /** What a page prices: the listing (or the chosen variant), its financing and the owner handed to the builder. */
 export interface PricingAsk {

@@ -4,25 +4,11 @@ import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import type { AppDispatch, RootState } from '@/reducers/store';
-import { uploadAccidentImages, type AccidentPhotoUpload } from '@/actions/accidentActions';
+import { uploadAccidentImages } from '@/actions/accidentActions';
+import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
 import { hasIssueId, TOKEN_MISSING } from './ReportAccidentMain';
 import { ReportAccidentImageUploadScreen } from './ReportAccidentImageUploadScreen';
-
-/**
- * The route's params. In the accident report `callBack` receives the stored picture's address; in review mode
- * (`isFromInitialReview`) nothing is sent and `callBack` receives the payload itself, without an issue id, for the
- * caller to post: {`image_data`, `fileformat` "jpg", `type`}.
- */
-export interface ImageUploadParams {
-  callBack?: (value: string | AccidentPhotoUpload | undefined, arrayIndex: number | undefined) => void;
-  /** The tile's number, handed back unchanged. */
-  arrayIndex?: number;
-  /** A photo of the member's vehicle (`type` 0); otherwise of the other vehicle (`type` 1). */
-  isMyVehicle?: boolean;
-  isFromInitialReview?: boolean;
-  /** Passed by the owner review; not shown. */
-  title?: string;
-}
+import type { ImageUploadParams } from '@/navigation/params/support';
 
 /** How long the screen stays after a photo went up (or was handed back) before it closes. */
 export const UPLOADED_BACK_MS = 2000;

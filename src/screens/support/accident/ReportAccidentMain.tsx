@@ -20,8 +20,8 @@ import {
   uploadAccidentImages,
   validateAccidentFields,
   type AccidentIssuePost,
-  type AccidentPhotoUpload,
 } from '@/actions/accidentActions';
+import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
 
 export const TOKEN_MISSING = 'Token missing';
 

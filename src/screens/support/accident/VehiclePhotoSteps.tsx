@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import type { AccidentImageSlot } from '@/reducers/accident';
-import type { ImageUploadParams } from './ReportAccidentImageUpload';
+import type { ImageUploadParams } from '@/navigation/params/support';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField } from './stepParts';
 import { fieldText, photoPost, photoSlots, withPhoto } from './stepPosts';

@@ -13,10 +13,7 @@ import {
 } from './claimRules';
 import { ClaimInsuranceSubmitScreen, type ClaimSectionName } from './ClaimInsuranceSubmitScreen';
 import { useMounted } from '@/core/screenHooks';
-
-export interface ClaimInsuranceSubmitParams {
-  claim_id?: unknown;
-}
+import type { ClaimInsuranceSubmitParams } from '@/navigation/params/support';
 
 /** Route `claimInsuranceSubmit` {`claim_id`}: the claim form; an accepted claim lands on the support hub. */
 export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmitParams) {
