@@ -25,6 +25,9 @@ describe('the app component', () => {
     const logger = new LoggerDouble();
     undo.push(shortcutsSlot.use(shortcuts), loggerSlot.use(logger), realtimeSlot.use(new RealtimeDouble()));
     const { default: App } = await import('./App');
+    // The home's start-up loads the filter actions after its first draw; loaded here first, that late import
+    // never outlives the test.
+    await import('@/actions/marketFilterActions');
     const view = render(<App />);
     expect(shortcuts.calls.map((call) => call.map((s) => [s.type, s.title, s.longLabel]))).toEqual([
       [

@@ -1,7 +1,8 @@
 // How the server's records of bookings of the owner's vehicles become the owner-bookings slice's entries. Loads
 // with the owner's booking actions, not with the store: the actions hand the reducer bookings already mapped.
-import { isRecord } from './mapping';
-import { asSent, isSetNonZero } from '@/core/serverValues';
+import { sentOr, shown } from '@/core/decode/fields';
+import { isRecord, listOf } from '@/core/decode/primitives';
+import { isSetNonZero } from '@/core/serverValues';
 import { textOf } from '@/core/text';
 import {
   VEHICLE_BOOKINGS_CHECKOUT,
@@ -12,7 +13,7 @@ import {
   type VehicleBookingsPageAction,
 } from './vehicleBookings';
 
-const t = (value: unknown) => asSent(value, '');
+const t = sentOr(shown, '');
 
 export function toOwnerBooking(raw: unknown): OwnerBooking {
   const b = isRecord(raw) ? raw : {};
@@ -49,7 +50,9 @@ export function toOwnerBooking(raw: unknown): OwnerBooking {
   };
 }
 
-const mapList = (data: unknown): OwnerBooking[] | null => (Array.isArray(data) ? data.map(toOwnerBooking) : null);
+/** A list of bookings; an item that is not a record is no booking and is left out, not listed blank. */
+const mapList = (data: unknown): OwnerBooking[] | null =>
+  listOf((raw) => (isRecord(raw) ? toOwnerBooking(raw) : undefined))(data) ?? null;
 
 export const vehicleBookingsUpdateAll = (
   data: unknown,

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
 import { bookingsUpdatePast, bookingsUpdatePending, toActiveBookingItem, toPastBookingItem } from './bookingRecords';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
+import { toOwnerBooking, vehicleBookingsCheckout } from './ownerBookingRecords';
+import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
 import { toOwnerVehicle, vehicleReplaceMine } from './vehicleRecords';
 
 function nested(levels: number): unknown {
@@ -170,5 +172,51 @@ describe('a booking of the lists', () => {
       ],
     }).paymentSection;
     expect(deposit?.data).toEqual([{ type: 1, amount: '5' }]);
+  });
+});
+
+describe("a booking of the owner's vehicles", () => {
+  it.each([
+    [
+      'right type',
+      { id: 701, status: 1, rent: '39.00', Renter: { first_name: 'Ada' } },
+      { id: 701, status: '1', rent: '39.00', renter: { firstName: 'Ada' } },
+    ],
+    ['wrong type', { id: [701], rent: { a: 1 }, Renter: 'Ada' }, { id: '', rent: '', renter: { firstName: '' } }],
+    ['missing', {}, { id: '', status: '', renter: { firstName: '', lastName: '' } }],
+    ['null', { id: null, status: null, Renter: null }, { id: '', status: '', renter: { firstName: '' } }],
+    ['deep value', { id: 5, vehicle_name: deep }, { id: 5, vehicleName: '' }],
+  ])('%s', (_case, sent, read) => {
+    expect(toOwnerBooking(sent)).toMatchObject(read);
+  });
+
+  it('leaves out list items that are no record', () => {
+    expect(vehicleBookingsCheckout([1, null, { id: 2 }]).items?.map((b) => b.id)).toEqual([2]);
+  });
+});
+
+describe("a vehicle's availability", () => {
+  const window = (data: unknown) => vehicleAvailabilityReducer({}, availUpdate(data));
+  it.each([
+    [
+      'right type',
+      { vehicle_id: 9, rate: '40', start_date: '03/01/2027' },
+      { '9': { rate: '40', startDate: '03/01/2027', endDate: null } },
+    ],
+    ['wrong type', { vehicle_id: 9, rate: { r: 1 }, start_date: ['x'] }, { '9': { rate: null, startDate: null } }],
+    ['missing', { vehicle_id: 9 }, { '9': { rate: null, pickupAddress: null, unavailability: null } }],
+    ['null', { vehicle_id: 9, rate: null }, { '9': { rate: null } }],
+    ['deep value', { vehicle_id: 9, pickup_address: deep }, { '9': { pickupAddress: null } }],
+  ])('%s', (_case, sent, read) => {
+    expect(window(sent)).toMatchObject(read);
+  });
+
+  it('keeps the entry when the id or the blocked days are not of their type', () => {
+    expect(window({ vehicle_id: { id: 9 }, rate: '40' })).toEqual({});
+    const held = window({ vehicle_id: 9 });
+    expect(vehicleAvailabilityReducer(held, unavailUpdate(9, deep))).toBe(held);
+    expect(vehicleAvailabilityReducer(held, unavailUpdate(9, ['03/02/2027']))['9']?.unavailability).toEqual([
+      '03/02/2027',
+    ]);
   });
 });

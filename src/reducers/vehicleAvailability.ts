@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { isRecord } from './mapping';
-import { isSetNonZero } from '@/core/serverValues';
+import { sentOr, shown, type Shown } from '@/core/decode/fields';
+import { isRecord, json, type Json } from '@/core/decode/primitives';
 import { lateSlices, vehicleAvailabilityInitialState } from './lateSlices';
 
 export { vehicleAvailabilityInitialState };
@@ -11,11 +11,12 @@ export const AVAIL_RESET = 'AVAIL_RESET';
 
 /** A vehicle's offered window and its blocked days. */
 export interface AvailabilityWindow {
-  rate?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  pickupAddress?: unknown;
-  unavailability?: unknown;
+  rate?: Shown | null;
+  startDate?: Shown | null;
+  endDate?: Shown | null;
+  pickupAddress?: Shown | null;
+  /** The blocked days as the server lists them. */
+  unavailability?: Json | null;
 }
 
 /** Vehicle id (as text) to its window. */
@@ -26,7 +27,8 @@ export const unavailUpdate = (vehicleId: unknown, dates: unknown) =>
   ({ type: UNAVAIL_UPDATE, vehicleId, dates }) as const;
 export const availReset = () => ({ type: AVAIL_RESET }) as const;
 
-const orNull = (value: unknown) => (isSetNonZero(value) ? value : null);
+const orNull = sentOr(shown, null);
+const daysOf = json();
 
 export function vehicleAvailabilityReducer(
   state: VehicleAvailabilityState = vehicleAvailabilityInitialState,
@@ -35,8 +37,9 @@ export function vehicleAvailabilityReducer(
   switch (action.type) {
     case AVAIL_UPDATE: {
       const data = (action as { data?: unknown }).data;
-      if (!isRecord(data) || !isSetNonZero(data.vehicle_id)) return state;
-      const key = String(data.vehicle_id);
+      const id = isRecord(data) ? orNull(data.vehicle_id) : null;
+      if (!isRecord(data) || id === null) return state;
+      const key = String(id);
       return {
         ...state,
         [key]: {
@@ -50,9 +53,12 @@ export function vehicleAvailabilityReducer(
     }
     case UNAVAIL_UPDATE: {
       const { vehicleId, dates } = action as { vehicleId?: unknown; dates?: unknown };
-      if (!isSetNonZero(vehicleId) || dates === undefined || dates === null) return state;
-      const key = String(vehicleId);
-      return { ...state, [key]: { ...state[key], unavailability: dates } };
+      const id = orNull(vehicleId);
+      // Days of another kind than plain data (or beyond the limits) leave the entry as it was.
+      const days = daysOf(dates);
+      if (id === null || days === undefined || days === null) return state;
+      const key = String(id);
+      return { ...state, [key]: { ...state[key], unavailability: days } };
     }
     case AVAIL_RESET:
       return vehicleAvailabilityInitialState;

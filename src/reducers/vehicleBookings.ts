@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Shown } from '@/core/decode/fields';
 import { lateSlices, vehicleBookingsInitialState } from './lateSlices';
 
 export { vehicleBookingsInitialState };
@@ -11,40 +12,40 @@ export const VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW = 'VEHICLE_BOOKINGS_ACTIVE_FIN
 export const VEHICLE_BOOKINGS_RESET = 'VEHICLE_BOOKINGS_RESET';
 
 export interface OwnerBookingRenter {
-  firstName: unknown;
-  lastName: unknown;
-  contactNumber: unknown;
+  firstName: Shown;
+  lastName: Shown;
+  contactNumber: Shown;
 }
 
 /** A booking of one of the owner's vehicles; unset server values read as the empty text. */
 export interface OwnerBooking {
-  id: unknown;
-  vehicleId: unknown;
-  vehicleName: unknown;
+  id: Shown;
+  vehicleId: Shown;
+  vehicleName: Shown;
   status: string;
-  startDatetime: unknown;
-  endDatetime: unknown;
-  startTiming: unknown;
-  endTiming: unknown;
-  rent: unknown;
-  tax: unknown;
-  extraMileageFee: unknown;
-  damageFee: unknown;
-  latenessFee: unknown;
-  uncleannessFee: unknown;
-  paidAmount: unknown;
-  insuranceAmt: unknown;
-  initialFee: unknown;
-  cancellationFee: unknown;
-  cancelNote: unknown;
-  deposit: unknown;
+  startDatetime: Shown;
+  endDatetime: Shown;
+  startTiming: Shown;
+  endTiming: Shown;
+  rent: Shown;
+  tax: Shown;
+  extraMileageFee: Shown;
+  damageFee: Shown;
+  latenessFee: Shown;
+  uncleannessFee: Shown;
+  paidAmount: Shown;
+  insuranceAmt: Shown;
+  initialFee: Shown;
+  cancellationFee: Shown;
+  cancelNote: Shown;
+  deposit: Shown;
   renter: OwnerBookingRenter;
-  make: unknown;
-  model: unknown;
-  year: unknown;
-  color: unknown;
-  cabType: unknown;
-  filename: unknown;
+  make: Shown;
+  model: Shown;
+  year: Shown;
+  color: Shown;
+  cabType: Shown;
+  filename: Shown;
 }
 
 export interface VehicleBookingsState {
