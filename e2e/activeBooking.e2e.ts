@@ -246,8 +246,10 @@ test('an extension goes from the form to the request and back to the payment sta
     .poll(() => requestsTo(standIn, '/processExtension').map((r) => r.body))
     .toEqual([{ datetime: '2027-01-12', booking_id: 518, note: 'Trip out of state', amount: '60' }]);
   await expect.poll(() => currentRoute(app)).toBe('paymentstatus');
-  // The payment status is not reloaded on the way back.
-  expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(1);
+  // Back on the payment status, which loads once more and shows the server's figures: the extension's day.
+  await expect.poll(() => requestsTo(standIn, '/getActiveBookingDetail').length).toBe(2);
+  await expect(text(app, 'Extension Date').locator('xpath=..')).toContainText('2027-01-12');
+  expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(2);
 });
 
 test('a renewal to a picked day, then the active view', async ({ app, standIn }) => {

@@ -91,6 +91,29 @@ describe('navigationService', () => {
     }
   });
 
+  it('goes back and builds the screen beneath afresh only when it is the one named', async () => {
+    vi.useFakeTimers();
+    try {
+      renderNavigation();
+      act(() => byName.navigate('detail', { id: 7 }));
+      act(() => byName.navigate('list'));
+      act(() => (navigationService.goBackAndReload as (name: string) => void)('detail'));
+      await act(async () => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(current()?.name).toBe('detail');
+      expect(current()?.params).toEqual({ id: 7, key: expect.any(Number) });
+      act(() => (navigationService.goBackAndReload as (name: string) => void)('list'));
+      await act(async () => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(current()?.name).toBe('home');
+      expect(current()?.params).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens a flow screen anew for other data, and returns to the one that already shows the data given', () => {
     renderNavigation();
     act(() => byName.navigate('page', { vehicle: { id: 1 } }));

@@ -178,6 +178,17 @@ export const navigationService = {
     navigationService.goBack();
     setTimeout(() => mergeIntoCurrent(params), 0);
   },
+  /**
+   * Goes back, then on the next turn builds the screen afresh (a new `key`) when it is `name`: a return after a
+   * request that changed what that screen shows, which then loads once more. Any other screen is left as it is.
+   */
+  goBackAndReload(name: AppRouteName): void {
+    if (!ready()) return;
+    navigationService.goBack();
+    setTimeout(() => {
+      if (ready() && navigationRef.getCurrentRoute()?.name === name) mergeIntoCurrent({ key: Date.now() });
+    }, 0);
+  },
   /** Names the screens that a flow opens with its own data; the route table hands them in at start-up. */
   setFlowRoutes(names: Iterable<string>): void {
     flowRoutes = new Set(names);

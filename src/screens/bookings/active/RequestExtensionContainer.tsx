@@ -45,9 +45,10 @@ function RequestExtension({ bookingDetails, booking_id, total_remaining }: Reque
     void guard.run(async () => {
       try {
         await dispatch(requestExtensionAfterBooking(token, request));
-        // Runs to its end even when the member has left meanwhile; until then YES sends nothing more.
+        // Runs to its end even when the member has left meanwhile; until then YES sends nothing more. The payment
+        // status beneath loads once more: the server has just changed its figures.
         setTimeout(() => {
-          navigationService.goBackAndRefresh();
+          navigationService.goBackAndReload('paymentstatus');
           guard.release();
         }, EXTENSION_BACK_DELAY_MS);
         return true;
