@@ -3,6 +3,7 @@ import { expect, signInMember, test } from './fixtures';
 import { openRoute, rootRoutes } from './navigation';
 import { tapAsPerson, typeAsPerson } from './personTap';
 import { rentQuoteFrom } from './screenParams';
+import { settled, watchTraffic } from './sweepRoutes';
 
 // What a person sees of the screens' drawing: one typeface for every text, chips readable in both states, rows
 // inside their card, fields that keep their box, hints that do not read as typed text, marks that fit their
@@ -73,7 +74,14 @@ test('the manual licence’s date field and its date dialog take the page’s fa
 
 test('a chosen filter chip reads on its fill, and so does one not chosen', async ({ app, standIn }) => {
   await signInMember(app, standIn);
-  await openRoute(app, 'vehicleMarketfilter');
+  // From the vehicle list, as a member opens the filter: its options are those the list was searched with.
+  await openRoute(app, 'vehicleMarketPlace');
+  await app.getByText('Color:', { exact: true }).first().waitFor();
+  // The filter draws the options held when it opens; the member opens it once the list's options have come.
+  await expect
+    .poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options?.length ?? 0))
+    .toBeGreaterThan(0);
+  await tapAsPerson(app, app.getByRole('button', { name: 'FILTERS' }));
   await tapAsPerson(app, app.getByRole('tab', { name: /^Body Type/ }));
   const sedan = app.getByRole('checkbox', { name: 'Sedan' });
   const suv = app.getByRole('checkbox', { name: 'SUV' });
@@ -155,7 +163,10 @@ test('a hint is drawn in the placeholder colour, never as typed text', async ({ 
 
 test('an address field keeps its box and the typed text’s colour after a pick', async ({ app, standIn }) => {
   await signInMember(app, standIn);
+  const traffic = watchTraffic(app);
   await openRoute(app, 'reportAccidentMainScreen');
+  // The screen's own loads answered first: the field the member types into is the one that stays.
+  await settled(traffic);
   const field = app.getByRole('textbox', { name: 'Accident location' });
   const box = () =>
     field.evaluate((el) => {
@@ -186,6 +197,8 @@ test('the stand-in avatar of a member without a photo is a drawing, not a pictur
 test('a link over two lines’ worth of room takes the press in its middle', async ({ app, standIn }) => {
   await signInMember(app, standIn);
   await openRoute(app, 'pricesummarymarket', { needeData: rentQuoteFrom('2027-02-01 10:00:00') });
+  // Once the quote has drawn the summary: the link sits where the member finds it.
+  await expect(app.getByText('Total Usage Fee')).toBeVisible();
   // The person taps the centre of the words they read as the link; nothing else may be drawn there.
   await tapAsPerson(app, app.getByRole('link', { name: 'Service Agreement' }));
   await expect

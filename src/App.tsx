@@ -37,6 +37,8 @@ crashReporting.start(appConfig.crashReportingDsn);
 // The refresh (with the loads that follow it) sits above the server client and loads when a token first expires.
 const { store, persistor } = appStore({
   tokenRefresher: () => import('@/actions/tokenRefresh').then((refresh) => refresh.actuallyRefreshToken),
+  // The browser's tabs share one sign-in; what a tab does on another's news loads with the first news.
+  otherTabs: () => import('@/navigation/launch/otherTabs').then((tabs) => tabs.otherTabsActions),
 });
 push.setBackgroundMessageHandler(backgroundPNHandler);
 

@@ -12,7 +12,7 @@ import {
   accidentUpdateIssueId,
   type AccidentTicket,
 } from '@/reducers/accident';
-import { accidentFromTicket } from '@/reducers/accidentRecords';
+import { accidentFromTicket, ticketsOf } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
@@ -64,7 +64,7 @@ const rules = {
     call: (api) => api.pullMyAccidentalIssueUser<AccidentTicket[]>(),
     test: successTests.status1,
     map: (reply, { dispatch }) => {
-      const tickets = Array.isArray(reply.result) ? (reply.result as AccidentTicket[]) : [];
+      const tickets = ticketsOf(reply.result);
       dispatch(accidentTickets(tickets));
       return tickets;
     },

@@ -12,6 +12,7 @@ import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { Payload } from '@/core/api/types';
 import { showAlert } from '@/platform/alert';
 import { claimList, type AccidentTicket } from '@/reducers/accident';
+import { ticketsOf } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 
@@ -120,7 +121,7 @@ const insuranceRules = {
     call: (api) => api.claimList<AccidentTicket[]>(),
     test: passes,
     map: (reply, { dispatch }) => {
-      const action = claimList(reply.result as AccidentTicket[]);
+      const action = claimList(ticketsOf(reply.result));
       dispatch(action);
       return action;
     },

@@ -7,6 +7,7 @@ import {
   lateSlices,
 } from './lateSlices';
 import { isRecord } from './mapping';
+import { json, optional, recordOf, text, type Decoder, type Json } from '@/core/decode/primitives';
 
 export { accidentInitialState, accidentTicketInitialState, claimListInitialState, insuranceInitialState };
 
@@ -161,10 +162,10 @@ export function reportAccidentReducer(state: AccidentReport = initialAccident, a
 
 /** One of the member's accident issues as the server lists it. */
 export interface AccidentTicket {
-  id: unknown;
-  Vehicle?: { vehicle_name?: string; [field: string]: unknown };
-  CsVehicleIssue?: { id?: unknown; accident_datetime?: unknown; accident_location?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
+  id?: Json;
+  Vehicle?: { vehicle_name?: string; [field: string]: Json | undefined };
+  CsVehicleIssue?: { id?: Json; accident_datetime?: Json; accident_location?: Json; [field: string]: Json | undefined };
+  [field: string]: Json | { [key: string]: Json | undefined } | undefined;
 }
 
 export interface AccidentTicketState {
@@ -197,19 +198,34 @@ export function claimListReducer(state: ClaimListState = claimListInitialState, 
 }
 
 export interface InsuranceDetails {
-  booking_id?: unknown;
+  booking_id?: Json;
   connect_url?: string;
   other_connect_url?: string;
   policy_status?: { status?: string; color?: string };
-  insurance_provider?: unknown;
-  insurance_payer?: unknown;
-  policy_number?: unknown;
-  policy_start_date?: unknown;
-  policy_end_date?: unknown;
-  start_datetime?: unknown;
-  end_datetime?: unknown;
+  insurance_provider?: Json;
+  insurance_payer?: Json;
+  policy_number?: Json;
+  policy_start_date?: Json;
+  policy_end_date?: Json;
+  start_datetime?: Json;
+  end_datetime?: Json;
   screen_text?: string;
 }
+
+const insuranceFieldOf: Record<(typeof INSURANCE_FIELDS)[number], Decoder<Json>> = {
+  booking_id: json(),
+  connect_url: text,
+  other_connect_url: text,
+  policy_status: recordOf({ status: optional(text), color: optional(text) }),
+  insurance_provider: json(),
+  insurance_payer: json(),
+  policy_number: json(),
+  policy_start_date: json(),
+  policy_end_date: json(),
+  start_datetime: json(),
+  end_datetime: json(),
+  screen_text: text,
+};
 
 const INSURANCE_FIELDS = [
   'booking_id',
@@ -237,8 +253,12 @@ export function insuranceReducer(state: InsuranceDetails = initialInsurance, act
       const data = (action as { data?: unknown }).data;
       if (!isRecord(data)) return state;
       const next: Record<string, unknown> = {};
-      for (const key of INSURANCE_FIELDS) if (data[key] !== undefined) next[key] = data[key];
-      next.other_connect_url = data.other_connect_url ?? '';
+      // A field of another type is left out, as one the server did not send.
+      for (const key of INSURANCE_FIELDS) {
+        const field = insuranceFieldOf[key](data[key]);
+        if (field !== undefined) next[key] = field;
+      }
+      next.other_connect_url = next.other_connect_url ?? '';
       return next as InsuranceDetails;
     }
     case NEW_INSURANCE_RESET:

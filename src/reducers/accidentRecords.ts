@@ -4,7 +4,9 @@ import {
   ACCIDENT_SELECTED_UPDATE_FROM_TICKET,
   type AccidentFromTicketAction,
   type AccidentImageSlot,
+  type AccidentTicket,
 } from './accident';
+import { json, listOf, optional, recordOf, text, type Json } from '@/core/decode/primitives';
 import { isRecord, type ServerRecord } from './mapping';
 import { formatFieldDate } from '@/core/dateLibrary';
 
@@ -81,3 +83,24 @@ export const accidentFromTicket = (data: unknown): AccidentFromTicketAction => (
   type: ACCIDENT_SELECTED_UPDATE_FROM_TICKET,
   ...(isRecord(data) ? { fields: ticketFields(data) } : {}),
 });
+
+const opaque = json();
+const vehicleOf = recordOf({ vehicle_name: optional(text) });
+
+/**
+ * A ticket of the member's accident or claim list, kept as plain data; a list item that is not a record is no
+ * ticket, and a vehicle name of another type reads as none.
+ */
+export function ticketOf(raw: unknown): AccidentTicket | undefined {
+  const ticket = isRecord(raw) ? (opaque(raw) as Record<string, Json> | undefined) : undefined;
+  if (ticket === undefined) return undefined;
+  const { Vehicle, CsVehicleIssue, ...rest } = ticket;
+  const out: AccidentTicket = { ...rest };
+  if (isRecord(Vehicle)) out.Vehicle = { ...(Vehicle as Record<string, Json>), ...vehicleOf(Vehicle) };
+  if (out.Vehicle && typeof out.Vehicle.vehicle_name !== 'string') delete out.Vehicle.vehicle_name;
+  if (isRecord(CsVehicleIssue)) out.CsVehicleIssue = CsVehicleIssue as Record<string, Json>;
+  return out;
+}
+
+/** The tickets of a reply's result; anything but a list is no tickets. */
+export const ticketsOf = (data: unknown): AccidentTicket[] => listOf(ticketOf)(data) ?? [];

@@ -2,6 +2,8 @@
 // null takes the record's default, and a value nested beyond the limits is refused.
 import { describe, expect, it } from 'vitest';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
+import { insuranceReducer, newInsuranceResponse } from './accident';
+import { ticketOf, ticketsOf } from './accidentRecords';
 import { bookingsUpdatePast, bookingsUpdatePending, toActiveBookingItem, toPastBookingItem } from './bookingRecords';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
 import { toOwnerBooking, vehicleBookingsCheckout } from './ownerBookingRecords';
@@ -218,5 +220,43 @@ describe("a vehicle's availability", () => {
     expect(vehicleAvailabilityReducer(held, unavailUpdate(9, ['03/02/2027']))['9']?.unavailability).toEqual([
       '03/02/2027',
     ]);
+  });
+});
+
+describe('an accident ticket', () => {
+  it.each([
+    [
+      'right type',
+      { id: 3, Vehicle: { vehicle_name: 'Kia Rio' }, CsVehicleIssue: { id: 8 } },
+      { id: 3, Vehicle: { vehicle_name: 'Kia Rio' }, CsVehicleIssue: { id: 8 } },
+    ],
+    ['wrong type', { id: 3, Vehicle: { vehicle_name: 7 }, CsVehicleIssue: 'x' }, { id: 3, Vehicle: {} }],
+    ['missing', {}, {}],
+    ['null', { id: null, Vehicle: null }, { id: null }],
+  ])('%s', (_case, sent, read) => {
+    expect(ticketOf(sent)).toEqual(read);
+  });
+
+  it('is no ticket when nested beyond the limits or not a record, and a list of another type is none', () => {
+    expect(ticketOf({ id: 1, images: deep })).toBeUndefined();
+    expect(ticketsOf([null, 'x', { id: 2 }])).toEqual([{ id: 2 }]);
+    expect(ticketsOf({ id: 2 })).toEqual([]);
+  });
+});
+
+describe("a booking's insurance", () => {
+  const read = (data: unknown) => insuranceReducer({}, newInsuranceResponse(data));
+  it.each([
+    [
+      'right type',
+      { booking_id: 5, connect_url: 'https://x', policy_status: { status: 'Active' } },
+      { booking_id: 5, connect_url: 'https://x', policy_status: { status: 'Active' }, other_connect_url: '' },
+    ],
+    ['wrong type', { connect_url: 5, screen_text: ['t'], policy_status: 'Active' }, { other_connect_url: '' }],
+    ['missing', {}, { other_connect_url: '' }],
+    ['null', { booking_id: null, other_connect_url: null }, { booking_id: null, other_connect_url: '' }],
+    ['deep value', { booking_id: 5, policy_number: deep }, { booking_id: 5, other_connect_url: '' }],
+  ])('%s', (_case, sent, held) => {
+    expect(read(sent)).toEqual(held);
   });
 });

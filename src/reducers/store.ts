@@ -14,6 +14,8 @@ import {
   reportSaveFailureOnce,
 } from './persistence';
 import { setStatus } from '@/core/status';
+import { tabSession as platformTabSession, type TabSession } from '@/platform/tabSession';
+import { followOtherTabs, type OtherTabsFollower, type OtherTabsLoader } from './otherTabs';
 
 export type { RootState } from './index';
 
@@ -41,6 +43,13 @@ export interface StoreOptions {
    * the client, so the app hands it in here rather than the client importing it.
    */
   tokenRefresher?: TokenRefresherLoader;
+  /**
+   * What this tab does when another tab of the device signs in or out (they live with the actions, above the
+   * store). Without it the store neither tells nor follows other tabs.
+   */
+  otherTabs?: OtherTabsLoader;
+  /** The channel to the other tabs (default: the platform's; the phone has none). */
+  tabSession?: TabSession;
 }
 
 export interface ConfiguredStore {
@@ -55,8 +64,11 @@ export interface ConfiguredStore {
 
 /** Builds the app's store and starts restoring the saved copy at once. Called once per run. */
 export function configureStore(options: StoreOptions = {}): ConfiguredStore {
-  const storage = options.storage ?? keyValueStorage;
-  const secure = options.secureStorage ?? platformSecureStorage;
+  // A tab that is not the device's session (it follows another tab's sign-in) writes nothing.
+  let follower: OtherTabsFollower | undefined;
+  const writes = () => follower?.writesAllowed() ?? true;
+  const storage = whileWritesAllowed(options.storage ?? keyValueStorage, writes);
+  const secure = secureWhileWritesAllowed(options.secureStorage ?? platformSecureStorage, writes);
   if (options.tokenRefresher) handTokenRefresher(options.tokenRefresher);
   // Built before the store it reports into; a write can only fail once the store exists.
   let tell: (text: string) => void = () => undefined;
@@ -66,7 +78,11 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
   tell = (text) => void setStatus(store.dispatch, 'info', text);
   let keepers: Array<ReturnType<typeof keepTokenSecure>> | undefined;
   const persistor = persistStore(store as unknown as Store, null, () => {
-    // Only after the restore: until then the secrets in memory are not yet the saved ones.
+    // Only after the restore: until then the secrets in memory are not yet the saved ones. The follower first,
+    // so a sign-in taken from another tab pauses the writes before the keepers see its token.
+    if (options.otherTabs && !follower) {
+      follower = followOtherTabs(store, options.tabSession ?? platformTabSession, options.otherTabs);
+    }
     keepers ??= [
       keepTokenSecure(secure, () => store.getState().member.authToken, store.subscribe, failed),
       keepInSecureStorage(
@@ -83,6 +99,22 @@ export function configureStore(options: StoreOptions = {}): ConfiguredStore {
     await Promise.all((keepers ?? []).map((keeper) => keeper.settled()));
   };
   return { store, persistor, tokenWrites };
+}
+
+function whileWritesAllowed(storage: KeyValueStorage, allowed: () => boolean): KeyValueStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => (allowed() ? storage.setItem(key, value) : Promise.resolve()),
+    removeItem: (key) => (allowed() ? storage.removeItem(key) : Promise.resolve()),
+  };
+}
+
+function secureWhileWritesAllowed(secure: SecureStorage, allowed: () => boolean): SecureStorage {
+  return {
+    get: (key) => secure.get(key),
+    set: (key, value) => (allowed() ? secure.set(key, value) : Promise.resolve()),
+    remove: (key) => (allowed() ? secure.remove(key) : Promise.resolve()),
+  };
 }
 
 /** A store without persistence, for tests: every slice at its initial value unless given. */
