@@ -3,7 +3,11 @@ import type { StandInServer } from '../server/app';
 import { CLAIM_TICKETS_FIXTURE } from '../server/routes/accident';
 import { expect, signInMember, test } from './fixtures';
 import { currentRoute, openRoute as open, relaunch } from './navigation';
+import { tapAsPerson } from './personTap';
 import { apiPaths, bodiesOf as postsOf } from './signedIn';
+
+/** The stand-in's answer to an accepted claim. */
+const CLAIM_ANSWER = 'Your claim has been submitted';
 
 const button = (app: Page, name: string) =>
   app.getByRole('button', { name, exact: true }).and(app.locator('[aria-label]'));
@@ -176,8 +180,10 @@ test('claims: the empty text, then cards; the form enables per section, posts an
   await expect(third.getByRole('textbox', { name: 'Claim Number' })).toHaveValue('LC-9');
   expect(await currentRoute(app)).toBe('claimInsuranceSubmit');
 
-  await send.click();
-  await expect.poll(() => currentRoute(app)).toBe('supportMainScreenView');
+  // Accepted: the server's answer shows beside the button, then the support hub opens.
+  await tapAsPerson(app, send);
+  await expect(app.getByRole('status').getByText(CLAIM_ANSWER)).toBeInViewport();
+  await expect.poll(() => currentRoute(app), { timeout: 5000 }).toBe('supportMainScreenView');
   expect(postsOf(standIn, '/saveAccidentalIssueClaim').at(-1)).toEqual({
     id: 811,
     claim_number: 'C-1',

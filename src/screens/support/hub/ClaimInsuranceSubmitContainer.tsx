@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { messageOf } from '@/core/actionPattern';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
@@ -15,7 +16,13 @@ import { ClaimInsuranceSubmitScreen, type ClaimSectionName } from './ClaimInsura
 import { useMounted } from '@/core/screenHooks';
 import type { ClaimInsuranceSubmitParams } from '@/navigation/params/support';
 
-/** Route `claimInsuranceSubmit` {`claim_id`}: the claim form; an accepted claim lands on the support hub. */
+/** How long the server's answer to an accepted claim shows before the support hub opens. */
+export const CLAIM_ANSWER_MS = 2000;
+
+/**
+ * Route `claimInsuranceSubmit` {`claim_id`}: the claim form; an accepted claim shows the server's answer, then
+ * lands on the support hub.
+ */
 export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmitParams) {
   const dispatch = useDispatch<AppDispatch>();
   const token = useSelector((s: RootState) => s.member?.authToken);
@@ -24,8 +31,11 @@ export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmit
     thirdPartyInsurance: emptyClaimSection,
   });
   const [sending, setSending] = useState(false);
+  const [successText, setSuccessText] = useState<string | null>(null);
   const inFlight = useRef(false);
   const mounted = useMounted();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   if (claim_id === undefined || claim_id === null || claim_id === '') return <MissingRouteData />;
 
@@ -38,13 +48,15 @@ export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmit
     inFlight.current = true;
     setSending(true);
     try {
-      await dispatch(
+      const reply = await dispatch(
         submitInsuranceClaim(token, claimSubmission(claim_id, sections.yourInsurance, sections.thirdPartyInsurance)),
       );
-      if (mounted.current) navigationService.navigate('supportMainScreenView');
+      if (!mounted.current) return;
+      // Accepted: the answer shows, and the form takes no second claim until the hub opens.
+      setSuccessText(messageOf(reply) || 'Your claim was sent');
+      timer.current = setTimeout(() => navigationService.navigate('supportMainScreenView'), CLAIM_ANSWER_MS);
     } catch {
       // The action has shown its alert; the form stays as typed.
-    } finally {
       inFlight.current = false;
       if (mounted.current) setSending(false);
     }
@@ -57,6 +69,7 @@ export function ClaimInsuranceSubmitContainer({ claim_id }: ClaimInsuranceSubmit
       onChange={change}
       canSubmit={canSubmitClaim(sections.yourInsurance, sections.thirdPartyInsurance)}
       sending={sending}
+      successText={successText}
       onSubmit={() => void submit()}
     />
   );

@@ -4,6 +4,7 @@ import type { ClaimSection, ClaimSectionField } from './claimRules';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
+import { Messages } from '@/components';
 
 export type ClaimSectionName = 'yourInsurance' | 'thirdPartyInsurance';
 
@@ -15,6 +16,8 @@ export interface ClaimInsuranceSubmitScreenProps {
   /** A claim is on its way: the button shows busy and takes no taps. */
   sending: boolean;
   onSubmit: () => void;
+  /** The server's answer to an accepted claim, shown until the app moves on to the support hub. */
+  successText?: string | null;
 }
 
 const key = (name: SectionKey<'submitClaim'>): TextKey => `submitClaim.${name}`;
@@ -27,6 +30,7 @@ export function ClaimInsuranceSubmitScreen({
   canSubmit,
   sending,
   onSubmit,
+  successText,
 }: ClaimInsuranceSubmitScreenProps) {
   const { translate } = useTranslate();
   const section = (name: ClaimSectionName, title: string, values: ClaimSection) => (
@@ -55,6 +59,8 @@ export function ClaimInsuranceSubmitScreen({
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {section('yourInsurance', translate(key('yourInsurance')), yourInsurance)}
       {section('thirdPartyInsurance', '3rd Party Insurance', thirdPartyInsurance)}
+      {/* The server's answer to the claim, beside the button the member has just tapped. */}
+      {successText ? <Messages type="success" message={successText} /> : null}
       <ActionButton
         label={translate(key('submit'))}
         onPress={onSubmit}
