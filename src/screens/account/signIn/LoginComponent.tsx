@@ -90,9 +90,7 @@ export function LoginComponent(props: LoginComponentProps) {
       )}
       {/* The failure shows under the field just typed and above the button just tapped, in a place kept for it:
           when it comes and when it goes (6 s later) nothing moves under the member's finger. */}
-      <View style={styles.messageSlot}>
-        {props.error ? <Messages message={props.error} type="error" /> : null}
-      </View>
+      <View style={styles.messageSlot}>{props.error ? <Messages message={props.error} type="error" /> : null}</View>
       <SubmitButton
         label={translate(step === 1 ? 'loginPage.next' : 'loginPage.login')}
         busyLabel="Logging in"
