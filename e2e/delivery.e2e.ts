@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rootRoutes } from './navigation';
 
 // How the page arrives: its launch splash before any script, its files compressed, its robots rules.
 
@@ -78,6 +79,8 @@ test('no script runs while the list waits behind its placeholder cards: they pul
   standIn,
 }) => {
   await app.goto('/');
+  // The home is drawn behind the launch screen before the hand-over; an opening before it would be reset away.
+  await expect.poll(() => rootRoutes(app)).toEqual(['MainTabs']);
   await expect(app.getByTestId('homeScreen')).toBeVisible();
   // The search answers late, so the placeholder cards show for a while.
   standIn.state.script({ path: '/searchPreAuthVehicles', delayMs: 10_000, body: { status: 1, result: [] }, times: 5 });
