@@ -180,6 +180,7 @@ export const enTranslations = {
     signUp: 'Sign Up',
     forgotPassword: 'Forgot Password',
     chatSupport: 'Chat Support',
+    // new:screen menu texts above this line
   },
   preActiveBooking: {
     subscription: 'Subscription',

@@ -187,6 +187,7 @@ export const esTranslations: TextTable = {
     signUp: 'Registrarse',
     forgotPassword: 'Olvidé mi contraseña',
     chatSupport: 'Soporte por chat',
+    // new:screen menu texts above this line
   },
   preActiveBooking: {
     subscription: 'Suscripción',

@@ -24,6 +24,8 @@ import type { BookingViewParams } from './params/owner';
 import type { CardAddParams } from './params/payments';
 import type { ClaimInsuranceSubmitParams, ImageUploadParams } from './params/support';
 
+// new:screen params imports above this line
+
 /** A record handed from one screen to the next (a booking, an offer, a server reply): read by the screen itself. */
 type Handed = unknown;
 
@@ -145,6 +147,7 @@ export type RootStackParamList = {
   vehicleEdit: { id?: string | number; title?: string } | undefined;
   vehicleEditImage: { vehicleId?: string | number } | undefined;
   pathscreen: PathRouteParams | undefined;
+  // new:screen routes above this line (`npm run new:screen` adds a route here; see docs/tasks/add-a-screen.md)
 };
 
 /** The insurance steps hand the photo they show from one step to the next; the hub hands its active list. */

@@ -600,4 +600,5 @@ export const rootRoutes: ReadonlyArray<RouteEntry<RootStackParamList>> = [
     params: 'properties',
     screenView: 'Path Screen',
   },
+  // new:screen route entries above this line. A header title is a fixed English text: it is not translated.
 ];

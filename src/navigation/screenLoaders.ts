@@ -123,6 +123,7 @@ export const screenLoaders = {
   vehicleEdit: () => import('@/screens/owner/AddVehicle').then((m) => m.AddVehicle),
   vehicleEditImage: () => import('@/screens/owner/AddVehicleImage').then((m) => m.AddVehicleImage),
   pathscreen: () => import('@/screens/bookings/progress/PathContainer').then((m) => m.PathContainer),
+  // new:screen loaders above this line
 } satisfies { [Name in keyof RootStackParamList]?: ScreenModule };
 
 export type ScreenLoaders = typeof screenLoaders;

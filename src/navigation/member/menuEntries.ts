@@ -34,6 +34,7 @@ export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEn
     { key: 4, name: 'sidemenu.inviteFriends', icon: 'people', onPress: go('invite_friends') },
     { key: 5, name: 'sidemenu.promotions', icon: 'gift', onPress: go('promotionWebView') },
     { key: 6, name: 'sidemenu.liveChat', icon: 'chatbubbles', onPress: go('supportMainScreenView') },
+    // new:screen menu entries above this line. An entry opens its route with no parameters: it cannot pass one.
   ];
   // The entry asks for a route ("myInsurance") that no navigator registers, so a tap leaves the current screen in
   // place; the route lists hold no such name to open.
