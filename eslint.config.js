@@ -40,8 +40,8 @@ export default tseslint.config(
   },
   {
     // Layers point down only, so no module of the app may reach itself again through its imports; a lower layer
-    // that has to start something above it is handed that at start-up. Type-only imports are left out: they
-    // vanish from the build.
+    // that has to start something above it is handed that at start-up. Type-only imports count too: they vanish
+    // from the build, but a type that points up ties the layers together for every reader just the same.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -55,7 +55,7 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // Rules that need the types: a promise nobody waits for loses its failure, and a value turned into text

@@ -10,8 +10,8 @@ import {
   accidentStep1Reset,
   accidentTickets,
   accidentUpdateIssueId,
-  type AccidentTicket,
 } from '@/reducers/accident';
+import type { AccidentTicket } from '@/reducers/sliceStates';
 import { accidentFromTicket, ticketsOf } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';

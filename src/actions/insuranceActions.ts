@@ -11,7 +11,8 @@ import {
 import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { Payload } from '@/core/api/types';
 import { showAlert } from '@/platform/alert';
-import { claimList, type AccidentTicket } from '@/reducers/accident';
+import { claimList } from '@/reducers/accident';
+import type { AccidentTicket } from '@/reducers/sliceStates';
 import { ticketsOf } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';

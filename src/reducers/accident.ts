@@ -8,6 +8,13 @@ import {
 } from './lateSlices';
 import { isRecord } from './mapping';
 import { json, optional, recordOf, text, type Decoder, type Json } from '@/core/decode/primitives';
+import type {
+  AccidentReport,
+  AccidentTicketState,
+  ClaimListState,
+  InsuranceDetails,
+  AccidentTicket,
+} from './sliceStates';
 
 export { accidentInitialState, accidentTicketInitialState, claimListInitialState, insuranceInitialState };
 
@@ -22,61 +29,6 @@ export const ACCIDENT_TICKET_RESET = 'ACCIDENT_TICKET_RESET';
 export const CLAIM_LIST = 'CLAIM_LIST';
 export const NEW_INSURANCE_RESPONSE = 'NEW_INSURANCE_RESPONSE';
 export const NEW_INSURANCE_RESET = 'NEW_INSURANCE_RESET';
-
-export interface AccidentPerson {
-  name: string;
-  address: string;
-  phone: string;
-}
-
-export interface AccidentImageSlot {
-  photo: string;
-  isLoading: boolean;
-}
-
-/** The accident report in progress: the server's accident fields plus what the wizard steps add. */
-export interface AccidentReport {
-  other_vehicle_involved: unknown;
-  issueId: unknown;
-  bookingId: unknown;
-  accident_location: unknown;
-  accident_datetime: string;
-  police_reported: unknown;
-  police_reportno: unknown;
-  police_dept_name?: unknown;
-  accident_description: unknown;
-  on_way_tolift: unknown;
-  have_passenger: unknown;
-  vehicle_damage_description: unknown;
-  vehicle_damage_location: unknown;
-  vehicle_seen_date: unknown;
-  vehicle_other_insurance: unknown;
-  other_party_vehi_make: unknown;
-  other_party_vehi_model: unknown;
-  other_party_vehi_year: unknown;
-  other_party_vehi_vin: unknown;
-  other_party_vehi_insurancecompany: unknown;
-  other_party_vehi_insurance: unknown;
-  other_party_vehi_insuranceexp: unknown;
-  other_party_nameaddress: unknown;
-  other_party_phone: unknown;
-  other_party_driver: unknown;
-  other_party_driverphone: unknown;
-  other_party_driveradress: unknown;
-  other_party_driverlicense: unknown;
-  other_party_driverlicstate: unknown;
-  other_party_driverlicexpdate: unknown;
-  other_party_vehiclelocation: unknown;
-  other_party_damage_detail: unknown;
-  other_party_injury_details: unknown;
-  injury: AccidentPerson[] | unknown;
-  witness: AccidentPerson[] | unknown;
-  rentalVehicleImages?: AccidentImageSlot[];
-  otherVehicleImages?: AccidentImageSlot[];
-  registrationImageUrl?: string;
-  insuranceImageUrl?: string;
-  [addedByStep: string]: unknown;
-}
 
 /**
  * Keys that only the wizard's steps write for the report in hand: the document pictures' addresses, the owner and
@@ -160,17 +112,6 @@ export function reportAccidentReducer(state: AccidentReport = initialAccident, a
   }
 }
 
-/** One of the member's accident issues as the server lists it. */
-export interface AccidentTicket {
-  id?: Json;
-  Vehicle?: { vehicle_name?: string; [field: string]: Json | undefined };
-  CsVehicleIssue?: { id?: Json; accident_datetime?: Json; accident_location?: Json; [field: string]: Json | undefined };
-  [field: string]: Json | { [key: string]: Json | undefined } | undefined;
-}
-
-export interface AccidentTicketState {
-  accidentTickets?: AccidentTicket[];
-}
 export const accidentTickets = (tickets: AccidentTicket[]) => ({ type: ACCIDENT_TICKETS, tickets }) as const;
 
 export function accidentTicketReducer(
@@ -187,29 +128,11 @@ export function accidentTicketReducer(
   }
 }
 
-export interface ClaimListState {
-  claimList: AccidentTicket[];
-}
 export const claimList = (data: AccidentTicket[]) => ({ type: CLAIM_LIST, data }) as const;
 
 export function claimListReducer(state: ClaimListState = claimListInitialState, action: UnknownAction): ClaimListState {
   if (action.type !== CLAIM_LIST) return state;
   return { ...state, claimList: (action as { data?: AccidentTicket[] }).data as AccidentTicket[] };
-}
-
-export interface InsuranceDetails {
-  booking_id?: Json;
-  connect_url?: string;
-  other_connect_url?: string;
-  policy_status?: { status?: string; color?: string };
-  insurance_provider?: Json;
-  insurance_payer?: Json;
-  policy_number?: Json;
-  policy_start_date?: Json;
-  policy_end_date?: Json;
-  start_datetime?: Json;
-  end_datetime?: Json;
-  screen_text?: string;
 }
 
 const insuranceFieldOf: Record<(typeof INSURANCE_FIELDS)[number], Decoder<Json>> = {

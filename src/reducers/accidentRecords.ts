@@ -1,11 +1,7 @@
 // How an accident ticket from the server becomes the report in progress (its dates read, its pictures put in
 // the wizard's slots). Loads with the accident actions and screens, not with the store.
-import {
-  ACCIDENT_SELECTED_UPDATE_FROM_TICKET,
-  type AccidentFromTicketAction,
-  type AccidentImageSlot,
-  type AccidentTicket,
-} from './accident';
+import { ACCIDENT_SELECTED_UPDATE_FROM_TICKET, type AccidentFromTicketAction } from './accident';
+import type { AccidentImageSlot, AccidentTicket } from './sliceStates';
 import { json, listOf, optional, recordOf, text, type Json } from '@/core/decode/primitives';
 import { isRecord, type ServerRecord } from './mapping';
 import { formatFieldDate } from '@/core/dateLibrary';

@@ -7,19 +7,21 @@ import {
   BOOKINGS_UPDATE_ACTIVE,
   BOOKINGS_UPDATE_PAST,
   BOOKINGS_UPDATE_PENDING,
-  type ActiveBookingFields,
-  type ActiveBookingItem,
-  type ActiveMileage,
   type BookingAddNewActiveItemAction,
   type BookingRetryPendingPaymentAction,
   type BookingsPastAction,
   type BookingsPendingAction,
   type BookingsUpdateActiveAction,
   type BookingUpdateExistingActiveAction,
-  type PastBookingItem,
-  type PaymentGroup,
-  type PendingBookingItem,
 } from './bookings';
+import type {
+  ActiveBookingFields,
+  ActiveBookingItem,
+  ActiveMileage,
+  PastBookingItem,
+  PaymentGroup,
+  PendingBookingItem,
+} from './sliceStates';
 import { isRecord, type ServerRecord } from './mapping';
 import { sentOr } from '@/core/decode/fields';
 import { json, listOf, type Json } from '@/core/decode/primitives';

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
-import type { Json } from '@/core/decode/primitives';
 import { bookingsInitialState, lateSlices } from './lateSlices';
+import type {
+  BookingsState,
+  ActiveBookingItem,
+  PastBookingItem,
+  PendingBookingItem,
+  ActiveBookingFields,
+} from './sliceStates';
 
 export { bookingsInitialState };
 
@@ -13,152 +19,6 @@ export const BOOKING_ADD_NEW_ACTIVE_ITEM = 'BOOKING_ADD_NEW_ACTIVE_ITEM';
 export const BOOKING_ACTIVE_CANCEL = 'BOOKING_ACTIVE_CANCEL';
 export const BOOKING_PENDING_CANCEL = 'BOOKING_PENDING_CANCEL';
 export const BOOKINGS_RESET = 'BOOKINGS_RESET';
-
-/** A value kept as the server sent it (plain data within the limits), or the field's default. */
-type Sent = Json;
-
-/** The mileage fields keep their server names and are left alone by the edits of the active list. */
-export interface ActiveMileage {
-  start_mileage: Sent;
-  mileage_checked: Sent;
-  total_mileage: Sent;
-  end_mileage: Sent;
-  emf_uses: Sent;
-  current_emf: Sent;
-}
-
-/** The fields that every edit of the active list writes, in the forms of the list. */
-export interface ActiveBookingFields {
-  id: Sent;
-  vehicleId: Sent;
-  vehicleName: Sent;
-  pickupAddress: Sent;
-  lat: Sent;
-  lng: Sent;
-  startDatetime: Sent;
-  endDatetime: Sent;
-  rent: number;
-  rate: number;
-  tax: number;
-  qln_fee: number;
-  extraMileageFee: number;
-  damageFee: number;
-  latenessFee: number;
-  uncleannessFee: number;
-  paidAmount: number;
-  cancellationFee: number;
-  scheduledTill: Sent;
-  cancelNote: Sent;
-  deposit: Sent;
-  insuranceAmt: Sent;
-  initialFee: Sent;
-  toll: Sent;
-  pending_toll: Sent;
-  status: string;
-  make: Sent;
-  model: Sent;
-  year: Sent;
-  color: Sent;
-  cabType: Sent;
-  filename: Sent;
-  paymentRetry: Sent;
-  dpaStatus: Sent;
-  insuStatus: Sent;
-  infeeStatus: Sent;
-  tollStatus: Sent;
-  paymentStatus: Sent;
-  insurance: Sent;
-  suggestedAutoRenewDateTime: Sent;
-  carSharingFeeTotal: number;
-  carSharingFeePaid: number;
-  carSharingFeePending: number;
-}
-
-/** An entry of the active list. One replaced by BOOKING_UPDATE_EXISTING_ACTIVE also carries the server's own fields. */
-export interface ActiveBookingItem extends ActiveBookingFields, ActiveMileage {}
-
-export interface PaymentGroup {
-  title: string;
-  data: Json[];
-}
-
-export interface PastBookingItem {
-  id: Sent;
-  vehicleId: Sent;
-  vehicleName: Sent;
-  status: string;
-  startDatetime: Sent;
-  endDatetime: Sent;
-  startTiming: Sent;
-  endTiming: Sent;
-  rent: number;
-  tax: number;
-  scheduledTill: Sent;
-  extraMileageFee: number;
-  damageFee: number;
-  latenessFee: number;
-  uncleannessFee: number;
-  insurance: number;
-  deposit: number;
-  paidAmount: number;
-  cancellationFee: number;
-  cancelNote: Sent;
-  qln_fee: number;
-  make: Sent;
-  model: Sent;
-  year: Sent;
-  color: Sent;
-  cabType: Sent;
-  filename: Sent;
-  paymentSection: PaymentGroup[];
-}
-
-/** A pending booking keeps the server's field names. */
-export interface PendingBookingItem {
-  buynowprice: Sent;
-  color: Sent;
-  deposit_amt: Sent;
-  deposit_opt: Sent;
-  duration: Sent;
-  engine: Sent;
-  fare: Sent;
-  fare_des: Sent;
-  filename: Sent;
-  id: Sent;
-  initial_fee: Sent;
-  initial_fee_options: Sent;
-  interior_color: Sent;
-  lat: Sent;
-  lng: Sent;
-  make: Sent;
-  mileage: Sent;
-  model: Sent;
-  owner_id: Sent;
-  pickup_address: Sent;
-  program_goal: Sent;
-  program_length: Sent;
-  rent_opt: Sent;
-  start_datetime: Sent;
-  status: Sent;
-  status_note: Sent;
-  total_day_rental: Sent;
-  total_deposit_amt: 0;
-  total_initial_fee: 0;
-  transmition_type: Sent;
-  trim: Sent;
-  vehicle_cost: Sent;
-  vehicle_id: Sent;
-  vehicle_name: Sent;
-  vin_no: Sent;
-  year: Sent;
-  emf_uses: Sent;
-}
-
-export interface BookingsState {
-  active: ActiveBookingItem[];
-  past: PastBookingItem[];
-  pending: PendingBookingItem[];
-}
 
 /**
  * A mapped page into a list: page 1 (or an empty list) replaces it; a later page goes in front of the entries

@@ -1,10 +1,17 @@
 import type { UnknownAction } from 'redux';
-import type { AccidentReport, AccidentTicketState, ClaimListState, InsuranceDetails } from './accident';
-import type { BookingsState } from './bookings';
-import type { CabRideState, EvListState, TripPoint } from './trips';
-import type { VehicleAvailabilityState } from './vehicleAvailability';
-import type { VehicleBookingsState } from './vehicleBookings';
-import type { VehicleFilterState } from './vehicleFilter';
+import type {
+  AccidentReport,
+  AccidentTicketState,
+  BookingsState,
+  CabRideState,
+  ClaimListState,
+  EvListState,
+  InsuranceDetails,
+  TripPoint,
+  VehicleAvailabilityState,
+  VehicleBookingsState,
+  VehicleFilterState,
+} from './sliceStates';
 
 // The slices that the first screen never writes: bookings, the owner's bookings and availability, the lease
 // search, accident reports and trips. Their reducers load with the actions that write them (each slice's module

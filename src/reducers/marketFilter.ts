@@ -1,21 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
+import type { MarketFilterOption } from './sliceStates';
 
 export const GET_MARKET_FILTERS = 'GET_MARKET_FILTERS';
 export const FILTER_MARKET_UPDATE = 'FILTER_MARKET_UPDATE';
 export const FILTER_MARKET_UPDATE_MULTI = 'FILTER_MARKET_UPDATE_MULTI';
 export const FILTER_MARKET_RESET = 'FILTER_MARKET_RESET';
 export const FILTER_LOCATION = 'FILTER_LOCATION';
-
-/** A filter descriptor as the server offers it. */
-export interface MarketFilterOption {
-  name: string;
-  label: string;
-  type: 'range' | 'pricerange' | 'options' | 'multipleoptions' | 'suboptions' | string;
-  options?: unknown;
-  suboptions?: unknown;
-  [field: string]: unknown;
-}
 
 export interface RangeValue {
   min?: number | string;

@@ -8,10 +8,10 @@ import {
   VEHICLE_BOOKINGS_CHECKOUT,
   VEHICLE_BOOKINGS_UPDATE_ALL,
   VEHICLE_BOOKINGS_WAITING_REVIEW,
-  type OwnerBooking,
   type VehicleBookingsCheckoutAction,
   type VehicleBookingsPageAction,
 } from './vehicleBookings';
+import type { OwnerBooking } from './sliceStates';
 
 const t = sentOr(shown, '');
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
 import { cabRideInitialState, evListInitialState, lateSlices, tripPointInitialState } from './lateSlices';
+import type { CabRideState, EvListState, TripPoint } from './sliceStates';
 
 export { cabRideInitialState, evListInitialState, tripPointInitialState };
 
@@ -12,15 +13,6 @@ export const UPDATE_CAB_DRIVER = 'UPDATE_CAB_DRIVER';
 export const UPDATE_EV_LIST = 'UPDATE_EV_LIST';
 /** Forgets the ride of the member who signs out. */
 export const CAB_RIDE_RESET = 'CAB_RIDE_RESET';
-
-/** A point of a trip with the map region to show around it. */
-export interface TripPoint {
-  latitude?: number | null;
-  longitude?: number | null;
-  latitudeDelta?: number | null;
-  longitudeDelta?: number | null;
-  address?: string | null;
-}
 
 const POINT_FIELDS = ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta', 'address'] as const;
 
@@ -48,12 +40,6 @@ export const clearOrigin = () => ({ type: CLEAR_ORIGIN }) as const;
 export const addDestination = (payload: TripPoint) => ({ type: ADD_DESTINATION, payload }) as const;
 export const clearDestination = () => ({ type: CLEAR_DESTINATION }) as const;
 
-export interface CabRideState {
-  booking_id: unknown;
-  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
-  [key: string]: unknown;
-}
-
 export const updateCabDriver = (key: string, value: unknown) => ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
 
 export function cabRideReducer(state: CabRideState = cabRideInitialState, action: UnknownAction): CabRideState {
@@ -62,8 +48,6 @@ export function cabRideReducer(state: CabRideState = cabRideInitialState, action
   const a = action as { key?: unknown; value?: unknown };
   return { ...state, [String(a.key)]: a.value };
 }
-
-export type EvListState = unknown[];
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
   if (action.type !== UPDATE_EV_LIST) return state;

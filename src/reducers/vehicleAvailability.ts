@@ -1,26 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { sentOr, shown, type Shown } from '@/core/decode/fields';
-import { isRecord, json, type Json } from '@/core/decode/primitives';
+import { sentOr, shown } from '@/core/decode/fields';
+import { isRecord, json } from '@/core/decode/primitives';
 import { lateSlices, vehicleAvailabilityInitialState } from './lateSlices';
+import type { VehicleAvailabilityState } from './sliceStates';
 
 export { vehicleAvailabilityInitialState };
 
 export const AVAIL_UPDATE = 'AVAIL_UPDATE';
 export const UNAVAIL_UPDATE = 'UNAVAIL_UPDATE';
 export const AVAIL_RESET = 'AVAIL_RESET';
-
-/** A vehicle's offered window and its blocked days. */
-export interface AvailabilityWindow {
-  rate?: Shown | null;
-  startDate?: Shown | null;
-  endDate?: Shown | null;
-  pickupAddress?: Shown | null;
-  /** The blocked days as the server lists them. */
-  unavailability?: Json | null;
-}
-
-/** Vehicle id (as text) to its window. */
-export type VehicleAvailabilityState = Record<string, AvailabilityWindow>;
 
 export const availUpdate = (data: unknown) => ({ type: AVAIL_UPDATE, data }) as const;
 export const unavailUpdate = (vehicleId: unknown, dates: unknown) =>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { Shown } from '@/core/decode/fields';
 import { lateSlices, vehicleBookingsInitialState } from './lateSlices';
+import type { VehicleBookingsState, OwnerBooking } from './sliceStates';
 
 export { vehicleBookingsInitialState };
 
@@ -10,51 +10,6 @@ export const VEHICLE_BOOKINGS_CHECKOUT = 'VEHICLE_BOOKINGS_CHECKOUT';
 export const VEHICLE_BOOKING_COMPLETE_ACTIVE = 'VEHICLE_BOOKING_COMPLETE_ACTIVE';
 export const VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW = 'VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW';
 export const VEHICLE_BOOKINGS_RESET = 'VEHICLE_BOOKINGS_RESET';
-
-export interface OwnerBookingRenter {
-  firstName: Shown;
-  lastName: Shown;
-  contactNumber: Shown;
-}
-
-/** A booking of one of the owner's vehicles; unset server values read as the empty text. */
-export interface OwnerBooking {
-  id: Shown;
-  vehicleId: Shown;
-  vehicleName: Shown;
-  status: string;
-  startDatetime: Shown;
-  endDatetime: Shown;
-  startTiming: Shown;
-  endTiming: Shown;
-  rent: Shown;
-  tax: Shown;
-  extraMileageFee: Shown;
-  damageFee: Shown;
-  latenessFee: Shown;
-  uncleannessFee: Shown;
-  paidAmount: Shown;
-  insuranceAmt: Shown;
-  initialFee: Shown;
-  cancellationFee: Shown;
-  cancelNote: Shown;
-  deposit: Shown;
-  renter: OwnerBookingRenter;
-  make: Shown;
-  model: Shown;
-  year: Shown;
-  color: Shown;
-  cabType: Shown;
-  filename: Shown;
-}
-
-export interface VehicleBookingsState {
-  all: OwnerBooking[];
-  active: OwnerBooking[];
-  completed: OwnerBooking[];
-  checkoutList: OwnerBooking[];
-  waitingReview: OwnerBooking[];
-}
 
 /** The newer page first, then the bookings held; a booking already seen earlier in that run is dropped. */
 function mergeNewerFirst(page: OwnerBooking[], held: OwnerBooking[]): OwnerBooking[] {

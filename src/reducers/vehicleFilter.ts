@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
-import type { MarketFilterOption } from './marketFilter';
+import type { LeaseSelection, MarketFilterOption, VehicleFilterState } from './sliceStates';
 import { isSetNonZero } from '@/core/serverValues';
 import { lateSlices, vehicleFilterInitialState } from './lateSlices';
 
@@ -10,14 +10,6 @@ export const FILTER_OPTIONS_REPLACE = 'FILTER_OPTIONS_REPLACE';
 export const FILTER_SELECTED_UPDATE = 'FILTER_SELECTED_UPDATE';
 export const FILTER_SELECTED_UPDATE_MULTI = 'FILTER_SELECTED_UPDATE_MULTI';
 export const FILTER_RESET = 'FILTER_RESET';
-
-/** The lease search selection: an open record. */
-export type LeaseSelection = Record<string, unknown>;
-
-export interface VehicleFilterState {
-  options: (MarketFilterOption | { label: 'Duration'; name: 'custom_duration'; options: Record<string, never> })[];
-  selected: LeaseSelection;
-}
 
 export const filterOptionsReplace = (data: unknown) => ({ type: FILTER_OPTIONS_REPLACE, data }) as const;
 export const filterSelectedUpdate = (option: string, value: unknown) =>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Te
 import { Loading, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
-import type { OwnerBooking } from '@/reducers/vehicleBookings';
+import type { OwnerBooking } from '@/reducers/sliceStates';
 import { OwnerEntry, Picture, vehiclePicture } from './ownerParts';
 import { reviewDate, statusBadge, type StatusBadge } from './ownerRules';
 import type { OwnerBookingType } from '@/navigation/params/owner';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DateField, Header, Loading, Messages, Spacer } from '@/components';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
-import type { AvailabilityWindow } from '@/reducers/vehicleAvailability';
+import type { AvailabilityWindow } from '@/reducers/sliceStates';
 import { availabilityDefaults } from './ownerRules';
 import { useLater, useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';

@@ -1,6 +1,5 @@
 import type { OwnerVehicle } from '@/reducers/vehicles';
-import type { AvailabilityWindow } from '@/reducers/vehicleAvailability';
-import type { OwnerBooking, VehicleBookingsState } from '@/reducers/vehicleBookings';
+import type { AvailabilityWindow, OwnerBooking, VehicleBookingsState } from '@/reducers/sliceStates';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mapSlot, type MapService } from '@/platform/map';
 import { MapDouble } from '@/platform/map/double';
-import type { TripPoint } from '@/reducers/trips';
+import type { TripPoint } from '@/reducers/sliceStates';
 import { CAR_MARKER, DEFAULT_REGION, DESTINATION_MARKER, MapNewComponent } from './MapNewComponent';
 
 const quiet: MapService = { MapView: () => null };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { mapSlot, type MapHandle, type MapMarker, type MapRegion } from '@/platform/map';
-import type { TripPoint } from '@/reducers/trips';
+import type { TripPoint } from '@/reducers/sliceStates';
 import { mapStyle } from './mapStyle';
 import { isFiniteNumber } from '@/core/serverValues';
 

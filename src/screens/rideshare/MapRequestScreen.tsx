@@ -7,14 +7,8 @@ import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { addBackKeyListener } from '@/platform/backKey';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
-import {
-  addDestination,
-  addOrigin,
-  clearDestination,
-  clearOrigin,
-  type CabRideState,
-  type TripPoint,
-} from '@/reducers/trips';
+import { addDestination, addOrigin, clearDestination, clearOrigin } from '@/reducers/trips';
+import type { CabRideState, TripPoint } from '@/reducers/sliceStates';
 import { MapLoader } from './MapLoader';
 import { MapNewComponent } from './MapNewComponent';
 import { rideSearchOf, type RideBookingDetail, type RideOption, type RideSearch } from './rideRecords';

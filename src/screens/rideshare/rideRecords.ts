@@ -1,4 +1,4 @@
-import type { TripPoint } from '@/reducers/trips';
+import type { TripPoint } from '@/reducers/sliceStates';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 // The records that travel between the rideshare screens and the app server.

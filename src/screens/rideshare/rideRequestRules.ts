@@ -1,4 +1,4 @@
-import type { TripPoint } from '@/reducers/trips';
+import type { TripPoint } from '@/reducers/sliceStates';
 import type { RideOption } from './rideRecords';
 import { textOf } from '@/core/text';
 

@@ -1,6 +1,7 @@
 import { createContext, useReducer, type Dispatch, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
-import { DestinationReducer, OriginReducer, tripPointInitialState, type TripPoint } from '@/reducers/trips';
+import { DestinationReducer, OriginReducer, tripPointInitialState } from '@/reducers/trips';
+import type { TripPoint } from '@/reducers/sliceStates';
 
 // The ride request screen's two trip points, each in a provider of its own around the screen (every visit
 // starts with an empty trip), run by the store's trip-point reducers.

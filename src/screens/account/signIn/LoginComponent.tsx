@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { messageOf } from '@/core/actionPattern';
 import { Messages } from '@/components/feedback/Messages';
 import { useTranslate } from '@/i18n';
@@ -78,7 +78,6 @@ export function LoginComponent(props: LoginComponentProps) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading title="Login" text={translate(intro)} />
-      {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
         <Entry
           label={translate('loginPage.phonenumber')}
@@ -89,6 +88,9 @@ export function LoginComponent(props: LoginComponentProps) {
       ) : (
         <Entry label={translate('loginPage.password')} value={password} onChangeText={setPassword} hidden />
       )}
+      {/* The failure shows under the field just typed and above the button just tapped, in a place kept for it:
+          when it comes and when it goes (6 s later) nothing moves under the member's finger. */}
+      <View style={styles.messageSlot}>{props.error ? <Messages message={props.error} type="error" /> : null}</View>
       <SubmitButton
         label={translate(step === 1 ? 'loginPage.next' : 'loginPage.login')}
         busyLabel="Logging in"
@@ -103,4 +105,6 @@ export function LoginComponent(props: LoginComponentProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
+  // Room for a banner of two lines; a longer text grows it.
+  messageSlot: { minHeight: 64, justifyContent: 'center' },
 });

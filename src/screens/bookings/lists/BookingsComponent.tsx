@@ -4,7 +4,7 @@ import { groupKeys, Loading, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
-import type { BookingsState } from '@/reducers/bookings';
+import type { BookingsState } from '@/reducers/sliceStates';
 import {
   BOOKING_TABS,
   bookingRoute,

@@ -10,7 +10,7 @@ import { messageOf } from '@/core/actionPattern';
 import { chat } from '@/platform/chat';
 import { launchImageLibrary } from '@/platform/imagePicker';
 import { logger } from '@/platform/logger';
-import type { InsuranceDetails } from '@/reducers/accident';
+import type { InsuranceDetails } from '@/reducers/sliceStates';
 import { isRecord } from '@/reducers/mapping';
 import type { RootState } from '@/reducers/store';
 import { breaksToLines, titleCase } from '../bookingRules';

@@ -7,7 +7,8 @@ import {
   type ServerReply,
 } from '@/core/actionPattern';
 import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
-import { newInsuranceReset, newInsuranceResponse, type InsuranceDetails } from '@/reducers/accident';
+import { newInsuranceReset, newInsuranceResponse } from '@/reducers/accident';
+import type { InsuranceDetails } from '@/reducers/sliceStates';
 
 // The new-insurance wizard's server work: the policy the server holds for the member's booking, and the
 // picture and amount of an insurance instalment the member needs help paying.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OwnershipProgress, OwnershipProgressRequest } from '@/actions/creditActions';
 import { Loading, PickerField, TranslateText } from '@/components';
 import { appColors } from '@/components/theme';
-import type { BookingsState } from '@/reducers/bookings';
+import type { BookingsState } from '@/reducers/sliceStates';
 import { OwnershipProgressView } from './OwnershipProgressView';
 import { pickerEntries, type ActiveLease } from './ownershipRules';
 

@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 import { resetMarketFilters, updateMarketFilter } from '@/actions/marketFilterActions';
 import { navigationService } from '@/core/navigationService';
-import type { MarketFilterOption, MarketSelection } from '@/reducers/marketFilter';
+import type { MarketSelection } from '@/reducers/marketFilter';
+import type { MarketFilterOption } from '@/reducers/sliceStates';
 import type { RootState } from '@/reducers/store';
 import { applyWrites, type FilterPicks } from './filterRules';
 import { VehicleMarketFilterScreen } from './VehicleMarketFilterScreen';

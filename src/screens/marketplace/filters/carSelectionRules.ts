@@ -1,4 +1,4 @@
-import type { MarketFilterOption } from '@/reducers/marketFilter';
+import type { MarketFilterOption } from '@/reducers/sliceStates';
 import type { BodyShape } from '../vehicle/vehicleDrawings';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';

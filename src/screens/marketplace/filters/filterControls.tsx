@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { ChoiceRow, rovingTabIndex } from '@/components/a11y';
 import { appColors, chipLook } from '@/components/theme';
-import type { MarketFilterOption } from '@/reducers/marketFilter';
+import type { MarketFilterOption } from '@/reducers/sliceStates';
 import {
   brandMark,
   modelMap,

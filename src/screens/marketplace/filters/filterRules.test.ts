@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarketFilterOption } from '@/reducers/marketFilter';
+import type { MarketFilterOption } from '@/reducers/sliceStates';
 import {
   applyWrites,
   brandMark,

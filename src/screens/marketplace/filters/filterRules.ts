@@ -1,4 +1,5 @@
-import type { MarketFilterOption, RangeValue } from '@/reducers/marketFilter';
+import type { RangeValue } from '@/reducers/marketFilter';
+import type { MarketFilterOption } from '@/reducers/sliceStates';
 import { textOf } from '@/core/text';
 
 // The market filter screen's rules: the rows, the ranges, option sets, the brand-and-model picker and what

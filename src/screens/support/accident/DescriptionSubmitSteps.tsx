@@ -4,7 +4,7 @@ import { ChoiceRow, CustomCheckbox, Header, Loading, Spacer, TranslateText } fro
 import { getStreetAddress } from '@/components/device';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
-import type { AccidentPerson } from '@/reducers/accident';
+import type { AccidentPerson } from '@/reducers/sliceStates';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';

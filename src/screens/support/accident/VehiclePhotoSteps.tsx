@@ -4,7 +4,7 @@ import { Header, Loading, Spacer, TranslateText, safePictureUri } from '@/compon
 import { Icon } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
-import type { AccidentImageSlot } from '@/reducers/accident';
+import type { AccidentImageSlot } from '@/reducers/sliceStates';
 import type { ImageUploadParams } from '@/navigation/params/support';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField } from './stepParts';

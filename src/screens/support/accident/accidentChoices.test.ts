@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActiveBookingItem } from '@/reducers/bookings';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import { ticketChoices, vehicleChoices } from './accidentChoices';
 
 describe('the entry step choices', () => {

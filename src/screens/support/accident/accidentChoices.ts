@@ -1,7 +1,6 @@
 // The entry step's two pickers, built from the slices: plain lists of values and labels.
-import type { AccidentTicket } from '@/reducers/accident';
+import type { AccidentTicket, ActiveBookingItem } from '@/reducers/sliceStates';
 import { ticketDate } from '@/reducers/accidentRecords';
-import type { ActiveBookingItem } from '@/reducers/bookings';
 import { textOf as text } from '@/core/text';
 
 export interface Choices {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { accidentInitialState, type AccidentReport } from '@/reducers/accident';
+import { accidentInitialState } from '@/reducers/accident';
+import type { AccidentReport, MarketFilterOption } from '@/reducers/sliceStates';
 import { bookingsInitialState } from '@/reducers/bookings';
-import { marketFilterInitialState, type MarketFilterOption } from '@/reducers/marketFilter';
+import { marketFilterInitialState } from '@/reducers/marketFilter';
 import { ReportAccidentDescription, ReportAccidentSubmit } from './DescriptionSubmitSteps';
 import { ReportAccidentThirdPartyRegistrationScreen } from './OtherPartySteps';
 import type * as Device from '@/components/device';

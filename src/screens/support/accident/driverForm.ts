@@ -1,5 +1,5 @@
 // The other-driver step's rules: the phone number's separators and the stored driver address's parts.
-import type { AccidentReport } from '@/reducers/accident';
+import type { AccidentReport } from '@/reducers/sliceStates';
 
 /** The longest phone text: three digits, " - ", three digits, " - ", four digits. */
 export const PHONE_MAX_LENGTH = 16;

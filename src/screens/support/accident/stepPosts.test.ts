@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { accidentInitialState, type AccidentReport } from '@/reducers/accident';
-import type { MarketFilterOption } from '@/reducers/marketFilter';
+import { accidentInitialState } from '@/reducers/accident';
+import type { AccidentReport, MarketFilterOption } from '@/reducers/sliceStates';
 import {
   accidentDate,
   descriptionAnswers,

@@ -1,8 +1,7 @@
 // The later accident steps' rules as plain functions: what each step posts, in the server's order, and what it
 // starts from (the owner fields, the photo slots, the description's answers, the people lists, the makes and models).
-import type { AccidentImageSlot, AccidentPerson, AccidentReport } from '@/reducers/accident';
+import type { AccidentImageSlot, AccidentPerson, AccidentReport, MarketFilterOption } from '@/reducers/sliceStates';
 import { isRecord } from '@/reducers/mapping';
-import type { MarketFilterOption } from '@/reducers/marketFilter';
 import type { AccidentIssuePost } from '@/actions/accidentActions';
 import { isPresent } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';

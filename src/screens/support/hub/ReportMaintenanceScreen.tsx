@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Messages, PickerField, Spacer } from '@/components';
 import { showAlert } from '@/platform/alert';
-import type { ActiveBookingItem } from '@/reducers/bookings';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import type { MaintenanceRequest } from '@/actions/accidentActions';
 import { vehicleChoices } from '../accident/accidentChoices';
 import { UnderlinedInput } from './supportParts';

@@ -1,7 +1,7 @@
 // The claim screens' rules as plain functions: a form section and its flag, the body of a claim, and the
 // lines of a claim card.
 import type { ClaimSubmission } from '@/actions/insuranceActions';
-import type { AccidentTicket } from '@/reducers/accident';
+import type { AccidentTicket } from '@/reducers/sliceStates';
 import { isPresent, textIfSet } from '@/core/serverValues';
 import { formatDate, serverDay } from '@/core/dates';
 

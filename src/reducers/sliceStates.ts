@@ -1,0 +1,328 @@
+// The state types of the slices whose reducers load later, below both the slices and the store's list of them.
+import type { Shown } from '@/core/decode/fields';
+import type { Json } from '@/core/decode/primitives';
+
+export interface AccidentPerson {
+  name: string;
+  address: string;
+  phone: string;
+}
+
+export interface AccidentImageSlot {
+  photo: string;
+  isLoading: boolean;
+}
+
+/** The accident report in progress: the server's accident fields plus what the wizard steps add. */
+export interface AccidentReport {
+  other_vehicle_involved: unknown;
+  issueId: unknown;
+  bookingId: unknown;
+  accident_location: unknown;
+  accident_datetime: string;
+  police_reported: unknown;
+  police_reportno: unknown;
+  police_dept_name?: unknown;
+  accident_description: unknown;
+  on_way_tolift: unknown;
+  have_passenger: unknown;
+  vehicle_damage_description: unknown;
+  vehicle_damage_location: unknown;
+  vehicle_seen_date: unknown;
+  vehicle_other_insurance: unknown;
+  other_party_vehi_make: unknown;
+  other_party_vehi_model: unknown;
+  other_party_vehi_year: unknown;
+  other_party_vehi_vin: unknown;
+  other_party_vehi_insurancecompany: unknown;
+  other_party_vehi_insurance: unknown;
+  other_party_vehi_insuranceexp: unknown;
+  other_party_nameaddress: unknown;
+  other_party_phone: unknown;
+  other_party_driver: unknown;
+  other_party_driverphone: unknown;
+  other_party_driveradress: unknown;
+  other_party_driverlicense: unknown;
+  other_party_driverlicstate: unknown;
+  other_party_driverlicexpdate: unknown;
+  other_party_vehiclelocation: unknown;
+  other_party_damage_detail: unknown;
+  other_party_injury_details: unknown;
+  injury: AccidentPerson[] | unknown;
+  witness: AccidentPerson[] | unknown;
+  rentalVehicleImages?: AccidentImageSlot[];
+  otherVehicleImages?: AccidentImageSlot[];
+  registrationImageUrl?: string;
+  insuranceImageUrl?: string;
+  [addedByStep: string]: unknown;
+}
+
+/** One of the member's accident issues as the server lists it. */
+export interface AccidentTicket {
+  id?: Json;
+  Vehicle?: { vehicle_name?: string; [field: string]: Json | undefined };
+  CsVehicleIssue?: { id?: Json; accident_datetime?: Json; accident_location?: Json; [field: string]: Json | undefined };
+  [field: string]: Json | { [key: string]: Json | undefined } | undefined;
+}
+
+export interface AccidentTicketState {
+  accidentTickets?: AccidentTicket[];
+}
+
+export interface ClaimListState {
+  claimList: AccidentTicket[];
+}
+
+export interface InsuranceDetails {
+  booking_id?: Json;
+  connect_url?: string;
+  other_connect_url?: string;
+  policy_status?: { status?: string; color?: string };
+  insurance_provider?: Json;
+  insurance_payer?: Json;
+  policy_number?: Json;
+  policy_start_date?: Json;
+  policy_end_date?: Json;
+  start_datetime?: Json;
+  end_datetime?: Json;
+  screen_text?: string;
+}
+
+/** A value kept as the server sent it (plain data within the limits), or the field's default. */
+export type Sent = Json;
+
+/** The mileage fields keep their server names and are left alone by the edits of the active list. */
+export interface ActiveMileage {
+  start_mileage: Sent;
+  mileage_checked: Sent;
+  total_mileage: Sent;
+  end_mileage: Sent;
+  emf_uses: Sent;
+  current_emf: Sent;
+}
+
+/** The fields that every edit of the active list writes, in the forms of the list. */
+export interface ActiveBookingFields {
+  id: Sent;
+  vehicleId: Sent;
+  vehicleName: Sent;
+  pickupAddress: Sent;
+  lat: Sent;
+  lng: Sent;
+  startDatetime: Sent;
+  endDatetime: Sent;
+  rent: number;
+  rate: number;
+  tax: number;
+  qln_fee: number;
+  extraMileageFee: number;
+  damageFee: number;
+  latenessFee: number;
+  uncleannessFee: number;
+  paidAmount: number;
+  cancellationFee: number;
+  scheduledTill: Sent;
+  cancelNote: Sent;
+  deposit: Sent;
+  insuranceAmt: Sent;
+  initialFee: Sent;
+  toll: Sent;
+  pending_toll: Sent;
+  status: string;
+  make: Sent;
+  model: Sent;
+  year: Sent;
+  color: Sent;
+  cabType: Sent;
+  filename: Sent;
+  paymentRetry: Sent;
+  dpaStatus: Sent;
+  insuStatus: Sent;
+  infeeStatus: Sent;
+  tollStatus: Sent;
+  paymentStatus: Sent;
+  insurance: Sent;
+  suggestedAutoRenewDateTime: Sent;
+  carSharingFeeTotal: number;
+  carSharingFeePaid: number;
+  carSharingFeePending: number;
+}
+
+/** An entry of the active list. One replaced by BOOKING_UPDATE_EXISTING_ACTIVE also carries the server's own fields. */
+export interface ActiveBookingItem extends ActiveBookingFields, ActiveMileage {}
+
+export interface PaymentGroup {
+  title: string;
+  data: Json[];
+}
+
+export interface PastBookingItem {
+  id: Sent;
+  vehicleId: Sent;
+  vehicleName: Sent;
+  status: string;
+  startDatetime: Sent;
+  endDatetime: Sent;
+  startTiming: Sent;
+  endTiming: Sent;
+  rent: number;
+  tax: number;
+  scheduledTill: Sent;
+  extraMileageFee: number;
+  damageFee: number;
+  latenessFee: number;
+  uncleannessFee: number;
+  insurance: number;
+  deposit: number;
+  paidAmount: number;
+  cancellationFee: number;
+  cancelNote: Sent;
+  qln_fee: number;
+  make: Sent;
+  model: Sent;
+  year: Sent;
+  color: Sent;
+  cabType: Sent;
+  filename: Sent;
+  paymentSection: PaymentGroup[];
+}
+
+/** A pending booking keeps the server's field names. */
+export interface PendingBookingItem {
+  buynowprice: Sent;
+  color: Sent;
+  deposit_amt: Sent;
+  deposit_opt: Sent;
+  duration: Sent;
+  engine: Sent;
+  fare: Sent;
+  fare_des: Sent;
+  filename: Sent;
+  id: Sent;
+  initial_fee: Sent;
+  initial_fee_options: Sent;
+  interior_color: Sent;
+  lat: Sent;
+  lng: Sent;
+  make: Sent;
+  mileage: Sent;
+  model: Sent;
+  owner_id: Sent;
+  pickup_address: Sent;
+  program_goal: Sent;
+  program_length: Sent;
+  rent_opt: Sent;
+  start_datetime: Sent;
+  status: Sent;
+  status_note: Sent;
+  total_day_rental: Sent;
+  total_deposit_amt: 0;
+  total_initial_fee: 0;
+  transmition_type: Sent;
+  trim: Sent;
+  vehicle_cost: Sent;
+  vehicle_id: Sent;
+  vehicle_name: Sent;
+  vin_no: Sent;
+  year: Sent;
+  emf_uses: Sent;
+}
+
+export interface BookingsState {
+  active: ActiveBookingItem[];
+  past: PastBookingItem[];
+  pending: PendingBookingItem[];
+}
+
+/** A filter descriptor as the server offers it. */
+export interface MarketFilterOption {
+  name: string;
+  label: string;
+  type: 'range' | 'pricerange' | 'options' | 'multipleoptions' | 'suboptions' | string;
+  options?: unknown;
+  suboptions?: unknown;
+  [field: string]: unknown;
+}
+
+/** A point of a trip with the map region to show around it. */
+export interface TripPoint {
+  latitude?: number | null;
+  longitude?: number | null;
+  latitudeDelta?: number | null;
+  longitudeDelta?: number | null;
+  address?: string | null;
+}
+
+export interface CabRideState {
+  booking_id: unknown;
+  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
+  [key: string]: unknown;
+}
+
+export type EvListState = unknown[];
+
+/** A vehicle's offered window and its blocked days. */
+export interface AvailabilityWindow {
+  rate?: Shown | null;
+  startDate?: Shown | null;
+  endDate?: Shown | null;
+  pickupAddress?: Shown | null;
+  /** The blocked days as the server lists them. */
+  unavailability?: Json | null;
+}
+
+/** Vehicle id (as text) to its window. */
+export type VehicleAvailabilityState = Record<string, AvailabilityWindow>;
+
+export interface OwnerBookingRenter {
+  firstName: Shown;
+  lastName: Shown;
+  contactNumber: Shown;
+}
+
+/** A booking of one of the owner's vehicles; unset server values read as the empty text. */
+export interface OwnerBooking {
+  id: Shown;
+  vehicleId: Shown;
+  vehicleName: Shown;
+  status: string;
+  startDatetime: Shown;
+  endDatetime: Shown;
+  startTiming: Shown;
+  endTiming: Shown;
+  rent: Shown;
+  tax: Shown;
+  extraMileageFee: Shown;
+  damageFee: Shown;
+  latenessFee: Shown;
+  uncleannessFee: Shown;
+  paidAmount: Shown;
+  insuranceAmt: Shown;
+  initialFee: Shown;
+  cancellationFee: Shown;
+  cancelNote: Shown;
+  deposit: Shown;
+  renter: OwnerBookingRenter;
+  make: Shown;
+  model: Shown;
+  year: Shown;
+  color: Shown;
+  cabType: Shown;
+  filename: Shown;
+}
+
+export interface VehicleBookingsState {
+  all: OwnerBooking[];
+  active: OwnerBooking[];
+  completed: OwnerBooking[];
+  checkoutList: OwnerBooking[];
+  waitingReview: OwnerBooking[];
+}
+
+/** The lease search selection: an open record. */
+export type LeaseSelection = Record<string, unknown>;
+
+export interface VehicleFilterState {
+  options: (MarketFilterOption | { label: 'Duration'; name: 'custom_duration'; options: Record<string, never> })[];
+  selected: LeaseSelection;
+}
