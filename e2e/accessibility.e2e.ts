@@ -1164,6 +1164,12 @@ async function openRow(app: Page, standIn: StandInServer, row: SweepRow) {
     await seedMember(app, memberRecord(member), signToken(id));
   }
   await row.before?.(app, standIn);
+  if (row.route === 'vehicleMarketfilter') {
+    // The filter screen lays out the options held when it opens: a member opens it once they have come.
+    await expect
+      .poll(() => app.evaluate(() => window.__qln!.store!.getState().marketFilter.options.length))
+      .toBeGreaterThan(0);
+  }
   for (const reply of row.replies ?? []) standIn.state.script(reply);
   if (row.tab) {
     await app.getByRole('tab', { name: TAB_NAME[row.tab], exact: true }).click();

@@ -314,14 +314,18 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
         <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
         {!canReserve && waits.length > 0 ? (
-          <View role="list" aria-label={t('reserveWaits')} style={styles.waits}>
+          <View style={styles.waits}>
             <Text style={styles.waitsTitle}>{t('reserveWaits')}</Text>
-            {waits.map((wait) => (
-              <Pressable key={wait} role="button" onPress={() => pointTo(wait)} style={styles.waitRow}>
-                <Icon name="arrow-forward-circle-outline" size={20} color={appColors.primary_color} />
-                <Text style={styles.waitText}>{t(WAIT_KEYS[wait])}</Text>
-              </Pressable>
-            ))}
+            <View role="list" aria-label={t('reserveWaits')}>
+              {waits.map((wait) => (
+                <View key={wait} role="listitem">
+                  <Pressable role="button" onPress={() => pointTo(wait)} style={styles.waitRow}>
+                    <Icon name="arrow-forward-circle-outline" size={20} color={appColors.primary_color} />
+                    <Text style={styles.waitText}>{t(WAIT_KEYS[wait])}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
           </View>
         ) : null}
       </ScrollView>
