@@ -1,9 +1,10 @@
 // The three sample documents of the support hub: ask the server for the file's address, then save the file in
 // the "carshare" folder of the download folder under the kind's own name, replacing an earlier copy.
 import type { Dispatch } from 'redux';
-import { messageOf, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { OrvelRestApi } from '@/core/api/OrvelRestApi';
-import { setStatus } from '@/core/status';
+import type { AsyncAction, ServerReply } from '@/core/actionPattern';
+import { runAction, successTests } from '@/core/actionCore';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
+import { ownClient, type ServerRule } from '@/actions/serverRule';
 import type { TextKey } from '@/i18n/instance';
 
 export type SampleDocumentKind = 'insurance' | 'registration' | 'inspection';
@@ -57,8 +58,9 @@ export const downloadedMessage = (title: string) => `${title} document downloade
 
 export type SaveSampleFile = (url: string, folder: string, fileName: string) => Promise<void>;
 
-const fileOf = (reply: ServerReply<{ file?: unknown }> | null | undefined): string | undefined => {
-  const file = reply?.result?.file;
+const fileOf = (reply: ServerReply | null | undefined): string | undefined => {
+  const result = reply?.result;
+  const file = result && typeof result === 'object' ? (result as { file?: unknown }).file : undefined;
   return typeof file === 'string' && file !== '' ? file : undefined;
 };
 
@@ -69,22 +71,23 @@ const accepted = (reply: ServerReply | null | undefined) => reply?.status === 1 
  * (none when it has none). The token goes with the request when there is one; the loading report always ends.
  */
 export function sampleDocumentAction(document: SampleDocument, save: SaveSampleFile) {
+  const rule: ServerRule<undefined, 'success'> = {
+    client: ownClient,
+    loading: 'call',
+    loaded: document.endsLoadingOnReply ? 'reply' : 'end',
+    call: (api) => document.request(api),
+    // Whether the reply holds a file is the mapping's to say: an accepted reply without one fails with no text.
+    test: successTests.none,
+    map: async (reply): Promise<'success'> => {
+      const url = fileOf(reply);
+      // A refusal's message says why; an accepted reply without a file has nothing to say but that it failed.
+      if (url === undefined) throw accepted(reply) ? undefined : reply;
+      await save(url, SAMPLE_FOLDER, document.fileName);
+      return 'success';
+    },
+    fail: 'quiet',
+  };
   return (token: string | null | undefined): AsyncAction<'success'> =>
-    async (dispatch: Dispatch) => {
-      const api = new OrvelRestApi(token || null, dispatch);
-      await setStatus(dispatch, 'loading', true);
-      try {
-        const reply = await document.request(api);
-        if (document.endsLoadingOnReply) await setStatus(dispatch, 'loading', false);
-        const url = fileOf(reply);
-        // A refusal's message says why; an accepted reply without a file has nothing to say but that it failed.
-        if (url === undefined) throw accepted(reply) ? undefined : messageOf(reply);
-        await save(url, SAMPLE_FOLDER, document.fileName);
-        return 'success';
-      } catch (failed) {
-        throw messageOf(failed);
-      } finally {
-        await setStatus(dispatch, 'loading', false);
-      }
-    };
+    (dispatch: Dispatch) =>
+      runAction(rule, dispatch, token || null, undefined);
 }
