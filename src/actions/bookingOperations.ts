@@ -11,6 +11,7 @@ import {
   type ServerReply,
 } from '@/core/actionPattern';
 import { ownClient } from './serverRule';
+import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import type { LeaseBooking, LeaseOffer, LeaseQuote } from '@/core/api/types';
 import { setStatus } from '@/core/status';
 import { bookingActiveCancel, bookingPendingCancel } from '@/reducers/bookings';
@@ -83,9 +84,10 @@ export const quoteLease =
       undefined,
     );
 
-/** The agreement of a lease or an offer; resolves with `result`, whose `file` is the document's address. */
-export const quoteAgreement =
-  (token: Token, request: LeaseOffer): AsyncAction<unknown> =>
+/** An agreement's document: resolves with `result`, whose `file` is the document's address. */
+const agreementAction =
+  <R>(call: (api: OrvelRestApi, request: R) => Promise<ServerReply>) =>
+  (token: Token, request: R): AsyncAction<unknown> =>
   (dispatch) =>
     runAction(
       {
@@ -94,7 +96,7 @@ export const quoteAgreement =
         loaded: 'reply',
         fail: 'quiet',
         check: () => requireSet([[token, 'vehiclesNoAuth']]),
-        call: (api) => api.quoteAgreement(request),
+        call: (api) => call(api, request),
         test: withResult(successTests.status1OrTrue, isSetNonZero),
         map: (reply) => reply.result,
       },
@@ -103,25 +105,11 @@ export const quoteAgreement =
       undefined,
     );
 
-/** The ACH payment agreement of a lease; resolves with `result`, whose `file` is the document's address. */
-export const getACHAgreement =
-  (token: Token, lease: LeaseQuote): AsyncAction<unknown> =>
-  (dispatch) =>
-    runAction(
-      {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
-        check: () => requireSet([[token, 'vehiclesNoAuth']]),
-        call: (api) => api.ptoAgreement(lease),
-        test: withResult(successTests.status1OrTrue, isSetNonZero),
-        map: (reply) => reply.result,
-      },
-      dispatch,
-      token,
-      undefined,
-    );
+/** The agreement of a lease or an offer. */
+export const quoteAgreement = agreementAction((api, request: LeaseOffer) => api.quoteAgreement(request));
+
+/** The ACH payment agreement of a lease. */
+export const getACHAgreement = agreementAction((api, lease: LeaseQuote) => api.ptoAgreement(lease));
 
 /**
  * Books a lease. Afterwards the lease search's radius goes back to 10 and the active list is reloaded; resolves
