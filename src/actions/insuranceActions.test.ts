@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
+import { startStandIn } from '../../server/app';
 import { recordingStore } from '../../test/recordingStore';
 import type { AsyncAction } from '@/core/actionPattern';
 import { alertSlot } from '@/platform/alert';
@@ -191,6 +192,22 @@ describe('against the stand-in', () => {
     server.state.script({ path: '/insurance/roi/initiate', ...scripted });
     expect(await recordingStore().settle(chooseInsuranceAction(token))).toEqual(outcome);
     expect(alerts.shown.map((a) => a.title)).toEqual(alerted);
+  });
+
+  it('a page request never follows a redirect: the token goes to no other origin', async () => {
+    const elsewhere = await startStandIn({ port: 0 });
+    try {
+      server.state.script({
+        path: '/insurance/roi/initiate',
+        httpStatus: 307,
+        headers: { location: `${elsewhere.url}/insurance/roi/initiate` },
+      });
+      const outcome = await recordingStore().settle(chooseInsuranceAction(token));
+      expect(outcome).toHaveProperty('rejects');
+      expect(elsewhere.state.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('the claim list stores the tickets; an empty list empties it; a refusal leaves it', async () => {

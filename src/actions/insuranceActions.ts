@@ -72,8 +72,10 @@ async function requestPage(token: string, dispatch: Dispatch, path: string): Pro
   const api = new OrvelRestApi(token, dispatch);
   const host = pageHost(api.baseUrl, __DEV__);
   if (host === null) throw pageFailure();
+  // The member's token goes to the page host only: a redirect elsewhere fails like a refused request.
   const response = await fetch(host + path, {
     method: 'GET',
+    redirect: 'error',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Basic ${token}` },
   });
   let reply: unknown;
