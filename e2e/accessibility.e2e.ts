@@ -1502,7 +1502,10 @@ test('keyboard: the side menu opens with Enter and takes the focus; Escape close
   const panel = app.getByRole('navigation', { name: 'Side menu' });
   await expect(panel).toBeVisible();
   await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-  await tabTo(app, panel.getByRole('button', { name: 'Login', exact: true }), 5);
+  // The menu's entries draw once its part has loaded; a keyboard user moves on once they show.
+  const login = panel.getByRole('button', { name: 'Login', exact: true });
+  await expect(login).toBeVisible();
+  await tabTo(app, login, 5);
   await app.keyboard.press('Escape');
   await expect(panel).toHaveCount(0);
   await expect.poll(() => isFocused(menu)).toBe(true);

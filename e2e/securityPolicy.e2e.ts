@@ -51,7 +51,8 @@ test('the home screen, the list and a vehicle page, reached by taps, report no v
   await tapAsPerson(app, app.getByRole('button', { name: 'Skip', exact: true }));
   await tapAsPerson(app, app.getByRole('button', { name: /^20\d\d / }).first());
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('marketvehicleView');
-  await expect(app.getByRole('img').first()).toBeVisible();
+  // The pictures are the stand-in's drawings, made as they are asked for: on a busy machine they take a while.
+  await expect(app.getByRole('img').first()).toBeVisible({ timeout: 20_000 });
   expect(await violations(app)).toEqual([]);
 });
 
