@@ -49,10 +49,12 @@ test('the home screen, the list and a vehicle page, reached by taps, report no v
   await signInMember(app, standIn);
   await tapAsPerson(app, app.getByRole('button', { name: /Browse Cars/ }));
   await tapAsPerson(app, app.getByRole('button', { name: 'Skip', exact: true }));
+  // The vehicle page's first picture arrives under the policy (one it refused would never be asked for).
+  const picture = app.waitForResponse((r) => /\/pictures\/vehicle\?id=\d+&view=side/.test(r.url()) && r.ok());
   await tapAsPerson(app, app.getByRole('button', { name: /^20\d\d / }).first());
   await expect.poll(() => app.evaluate(() => window.__qln?.navigation?.currentRoute())).toBe('marketvehicleView');
-  // The pictures are the stand-in's drawings, made as they are asked for: on a busy machine they take a while.
-  await expect(app.getByRole('img').first()).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByRole('button', { name: /^Vehicle photo 1 of / })).toBeVisible();
+  await picture;
   expect(await violations(app)).toEqual([]);
 });
 
