@@ -1,6 +1,7 @@
 import { messageOf, runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '@/platform/bankLink';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
+import { text as readText, withDefault } from '@/core/decode/primitives';
 
 // The bank-data link flow's server side: the link token that opens the flow and the save of what it returned.
 // The flow itself is the device service in src/platform/bankLink.
@@ -36,7 +37,7 @@ const NO_TEXT = 'Sorry, an error occurred';
 /** A request that fails rejects with an error carrying its text. */
 const asError = (failed: unknown): Promise<never> =>
   Promise.reject(failed instanceof Error ? failed : new Error(messageOf(failed) || NO_TEXT));
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = withDefault(readText, '');
 const refusedStatus = (status: unknown) => status === 0 || status === false;
 /** A refusal rejects with the reply's message text. */
 const refusal = (reply: ServerReply) => messageOf(reply) || NO_TEXT;

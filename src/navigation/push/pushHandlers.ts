@@ -9,6 +9,7 @@ import {
   type PushPayload,
   type RemoteMessage,
 } from '@/platform/push';
+import { text as readText, withDefault } from '@/core/decode/primitives';
 
 /** How long after a message arrives its screen opens. */
 export const PUSH_NAVIGATION_DELAY_MS = 300;
@@ -36,7 +37,7 @@ const part = (value: unknown, key: string): Rec | undefined => {
   const inner = value && typeof value === 'object' ? (value as Rec)[key] : undefined;
   return inner && typeof inner === 'object' ? (inner as Rec) : undefined;
 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = withDefault(readText, '');
 
 /** For a message in the foreground: shows it as a local notification; on iOS it also opens its screen. */
 export function foregroundPNHandler(message: RemoteMessage, os: string = pushPlatform()): void {
