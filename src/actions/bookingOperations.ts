@@ -29,6 +29,10 @@ import { isSetNonZero } from '@/core/serverValues';
 // ask for an extension, pay in full or in part, and fetch the booking's documents and pages.
 
 type Token = string | null | undefined;
+
+/** Most operations here: their own client, loading from the call until the reply, a quiet failure. */
+const REPLY_ENDS_LOADING = { client: ownClient, loading: 'call', loaded: 'reply', fail: 'quiet' } as const;
+
 type Id = string | number | null | undefined;
 
 /** A reply that passed its test but lacks the record the operation goes on to read. */
@@ -91,10 +95,7 @@ const agreementAction =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'vehiclesNoAuth']]),
         call: (api) => call(api, request),
         test: withResult(successTests.status1OrTrue, isSetNonZero),
@@ -153,10 +154,7 @@ export const cancelBooking =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.cancelActiveLease(request),
         test: successTests.status1,
@@ -178,10 +176,7 @@ export const startBooking =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () =>
           requireSet([
             [token, 'missingToken'],
@@ -204,10 +199,7 @@ export const stopBooking =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () =>
           requireSet([
             [token, 'missingToken'],
@@ -243,10 +235,7 @@ export const extendActiveOrder =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.extendActiveOrder(request),
         test: successTests.status1OrTrue,
@@ -272,10 +261,7 @@ export const getExtensionBooking =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.fetchExtension(request),
         test: successTests.truthy,
@@ -299,10 +285,7 @@ export const requestExtensionAfterBooking =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.requestExtension(request),
         test: successTests.truthy,
@@ -324,10 +307,7 @@ export const retryPendingPayment =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.retryPendingPayment(request),
         test: successTests.status1OrTrue,
@@ -374,10 +354,7 @@ export const applyAdvancePayment =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.advancePayment(payment),
         test: successTests.status1OrTrue,
@@ -397,10 +374,7 @@ export const getScheduledPayments =
   (dispatch) =>
     runAction(
       {
-        client: ownClient,
-        loading: 'call',
-        loaded: 'reply',
-        fail: 'quiet',
+        ...REPLY_ENDS_LOADING,
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.scheduledPayment(bookingId),
         test: successTests.status1,
