@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { customisePay, customTerms } from '@/actions/marketplaceActions';
 import { createInFlightGuard, useBackKeyHold } from '@/components/checkout';
@@ -15,13 +15,20 @@ import { useOnBlur } from '@/core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import type { CustomisePayParams } from '@/navigation/params/checkout';
+import type { Json } from '@/core/decode/primitives';
+import { customisePayParamsOf } from './checkoutRecords';
 
 /**
  * Route "customisePay": the member's pay rhythm for the payment dates. Opened by a link there is no booking to
  * fit: the no-data text, with a way to the booking lists.
  */
 export function CustomisePayConatiner(props: CustomisePayParams) {
-  if (props.result === undefined || props.result === null) {
+  const { result, startdatetime, prepaymentdays } = props;
+  const params = useMemo(
+    () => customisePayParamsOf({ result, startdatetime, prepaymentdays }),
+    [result, startdatetime, prepaymentdays],
+  );
+  if (params.result === undefined) {
     return (
       <View style={styles.screen}>
         <MissingRouteData />
@@ -31,7 +38,7 @@ export function CustomisePayConatiner(props: CustomisePayParams) {
       </View>
     );
   }
-  return <CustomisePay {...props} />;
+  return <CustomisePay {...params} />;
 }
 
 function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayParams) {
@@ -46,7 +53,7 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
   const [alertMessage, setAlertMessage] = useState('');
   const [displayNegative, setDisplayNegative] = useState(true);
   const [busy, setBusy] = useState(false);
-  const booking = useRef<unknown>(undefined);
+  const booking = useRef<Json | undefined>(undefined);
   // Read by the alert's buttons, which may still hold the handlers of the render before the reply came.
   const errorMode = useRef(false);
   const [guard] = useState(createInFlightGuard);
