@@ -6,7 +6,8 @@ import { logger } from '@/platform/logger';
 import type { AppDispatch } from '@/reducers/store';
 import type { Shown } from '@/core/decode/fields';
 import { isRecord } from '@/core/decode/primitives';
-import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { ProgramRouteParams } from '@/navigation/params/checkout';
+import { vehiclePriceDetailOf } from '@/screens/checkout/checkoutRecords';
 
 /** What a page prices: the listing (or the chosen variant), its financing and the owner handed to the builder. */
 export interface PricingAsk {
@@ -44,7 +45,7 @@ export async function runPricingDecision(
   }
   if (reply?.status === 1) {
     const params: ProgramRouteParams = {
-      vehicleDetails: reply.result as VehiclePriceDetail,
+      vehicleDetails: vehiclePriceDetailOf(reply.result) ?? null,
       list_id: ask.list_id,
       userid: ask.userid,
       program,
