@@ -12,8 +12,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AlertComponent, Loading, Messages } from '@/components';
-import { Icon } from '@/components/icons';
+// The shared components by their own modules: the barrel would bring every form field and media screen along.
+import { AlertComponent } from '@/components/feedback/AlertComponent';
+import { Loading } from '@/components/feedback/Loading';
+import { Messages } from '@/components/feedback/Messages';
+import { Icon } from '@/components/icons/Icon';
 import { appColors } from '@/components/theme';
 import { chat } from '@/platform/chat';
 import { navigationService } from '@/core/navigationService';
