@@ -4,11 +4,12 @@ import { ScreenAttempt, ScreenLoadFailed } from '@/components/feedback/ScreenErr
 import { loadEnglishTexts } from '@/i18n/instance';
 import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 function ScreenLoading() {
   return (
     <View style={styles.page} testID="screenLoading">
-      <ActivityIndicator size="large" color={colors.primary_color} aria-label="Loading" />
+      <ActivityIndicator size="large" color={colors.primary_color} aria-label={fixedNavigation.loading} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { useOnBlur } from '@/core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import type { CustomisePayParams } from '@/navigation/params/checkout';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 /**
  * Route "customisePay": the member's pay rhythm for the payment dates. Opened by a link there is no booking to
@@ -26,7 +27,7 @@ export function CustomisePayConatiner(props: CustomisePayParams) {
       <View style={styles.screen}>
         <MissingRouteData />
         <View style={styles.more}>
-          <WideButton label="My Bookings" onPress={() => navigationService.navigate('bookings')} />
+          <WideButton label={fixedCheckout.myBookings} onPress={() => navigationService.navigate('bookings')} />
         </View>
       </View>
     );

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { deviceOS } from '@/platform/bankLink';
 import { bankDataDone, doneColor, isPaystubHandOff, PlaidComponent, StatusCircle } from '@/screens/income';
 import { WideButton } from './summaryParts';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export const DO_LATER_TEXT =
   'You can verify your income later by going to the Menu => My Account => My Vehicle. This will be needed before you can pick up the vehicle.';
@@ -94,7 +95,7 @@ export function FinalSteps(props: FinalStepsProps) {
         displayAlertIcon
         alertMessageText={DO_LATER_TEXT}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedCheckout.ok}
         onPressPositiveButton={() => {
           setAlertShown(false);
           props.onDoLater();

@@ -5,6 +5,7 @@ import { Messages } from '@/components';
 import { navigationRef, navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
 import type { LeaseSelection } from './leaseRules';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 const NO_SELECTION: LeaseSelection = {};
 const NO_CARDS: unknown[] = [];
@@ -26,7 +27,7 @@ export function LoadFailure({ message }: { message: string }) {
     <View style={styles.failure}>
       <Messages type="error" message={message} />
       <Pressable role="button" accessibilityRole="button" onPress={back} style={styles.back}>
-        <Text style={styles.blockText}>Go back</Text>
+        <Text style={styles.blockText}>{fixedLease.goBack}</Text>
       </Pressable>
     </View>
   );

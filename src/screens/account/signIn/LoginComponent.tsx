@@ -8,6 +8,7 @@ import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from '../fo
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
 import type { Navigate } from '@/navigation/routeParams';
 import type { LoginParams } from '@/navigation/params/account';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface LoginSubmission {
   loginPhone: string;
@@ -54,7 +55,7 @@ export function LoginComponent(props: LoginComponentProps) {
         afterLogin(props.isFromUponRequest, (record || undefined) as { is_driver?: unknown } | undefined) ===
         'uploadLicense'
       ) {
-        showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: 'OK' }], { cancelable: false });
+        showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: fixedAccount.ok }], { cancelable: false });
         nav.goBack();
         nav.navigate('updateProfile', { isFromUponRequest: true });
       } else {
@@ -77,7 +78,7 @@ export function LoginComponent(props: LoginComponentProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <FormHeading title="Login" text={translate(intro)} />
+      <FormHeading title={fixedAccount.login} text={translate(intro)} />
       {step === 1 ? (
         <Entry
           label={translate('loginPage.phonenumber')}
@@ -93,7 +94,7 @@ export function LoginComponent(props: LoginComponentProps) {
       <View style={styles.messageSlot}>{props.error ? <Messages message={props.error} type="error" /> : null}</View>
       <SubmitButton
         label={translate(step === 1 ? 'loginPage.next' : 'loginPage.login')}
-        busyLabel="Logging in"
+        busyLabel={fixedAccount.loggingIn}
         busy={props.loading}
         onPress={() => void submit()}
       />

@@ -35,6 +35,7 @@ import {
   vehicleTitle,
 } from './vehicleRules';
 import { textOf as shown } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleFeaturedMarketSummaryScreenProps {
   detail: FeaturedVehicle;
@@ -109,7 +110,7 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
               height={230}
               onOpen={() => setViewerOpen(true)}
               resetKey={key}
-              label="Vehicle photo"
+              label={fixedMarketplace.vehiclePhoto}
             />
             {typeof variant.financing_badge === 'string' && variant.financing_badge !== '' ? (
               <Text style={styles.badge}>{variant.financing_badge}</Text>

@@ -29,6 +29,7 @@ import {
   vehicleTitle,
 } from './vehicleRules';
 import { textOf as shown } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleMarketSummaryScreenProps {
   vehicle: Record<string, unknown>;
@@ -105,7 +106,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
             pictures={pictures}
             height={230}
             onOpen={() => setOpenImageSlider(true)}
-            label="Vehicle photo"
+            label={fixedMarketplace.vehiclePhoto}
           />
           <View style={pageStyles.titleBox}>
             <Text role="heading" style={pageStyles.title}>
@@ -136,7 +137,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
           {carfax ? (
             <Pressable
               role="link"
-              aria-label="Vehicle history report"
+              aria-label={fixedMarketplace.vehicleHistoryReport}
               onPress={() => openReport(carfax)}
               style={styles.card}
             >
@@ -148,7 +149,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
               <ReportBadge kind="calendar" />
               <View style={styles.delivery}>
                 <Text style={styles.strong}>{t('vehicleDetail.earliestDelivery')}</Text>
-                <Text style={styles.plain}>{`Get It Delivered: ${shown(v.delivery_date)}`}</Text>
+                <Text style={styles.plain}>{fixedMarketplace.getItDelivered(shown(v.delivery_date))}</Text>
                 <Text style={styles.link}>{t('vehicleDetail.pickupDetails')}</Text>
               </View>
             </View>
