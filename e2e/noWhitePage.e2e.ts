@@ -155,6 +155,48 @@ test.describe('a code chunk that does not arrive', () => {
     await expect.poll(() => currentRoute(app)).toBe('vehicleSearchFilterCarType');
     await homeShows(app);
   });
+
+  test("the side menu's chunk: the message with Retry in the drawer, which brings the menu's entries", async ({
+    app,
+  }) => {
+    // Fails every fetch of the menu's chunk (the preload after the first draw and the drawer's own) until it mends.
+    let failing = true;
+    const failed: string[] = [];
+    await app.route(/\/assets\/Menu-[^/]*\.js$/, (route) => {
+      if (!failing) return route.fallback();
+      failed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await app.goto('/');
+    await homeShows(app);
+    await tapAsPerson(app, app.getByRole('button', { name: 'menu', exact: true }));
+    const panel = app.getByRole('navigation', { name: 'Side menu' });
+    const message = panel.getByRole('alert').filter({ hasText: 'Sorry, this screen could not be shown.' });
+    await expect(message).toBeVisible();
+    // The drawer's own opening fetched it twice, whatever the preload did before.
+    expect(failed.length).toBeGreaterThanOrEqual(2);
+    failing = false;
+    await tapAsPerson(app, message.getByRole('button', { name: 'Retry', exact: true }));
+    await expect(panel.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+
+  test("the side menu's chunk that cannot come: Back in the drawer closes it, and the home keeps working", async ({
+    app,
+  }) => {
+    await app.route(/\/assets\/Menu-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await app.goto('/');
+    await homeShows(app);
+    await tapAsPerson(app, app.getByRole('button', { name: 'menu', exact: true }));
+    const panel = app.getByRole('navigation', { name: 'Side menu' });
+    const message = panel.getByRole('alert').filter({ hasText: 'Sorry, this screen could not be shown.' });
+    await expect(message).toBeVisible();
+    await tapAsPerson(app, message.getByRole('button', { name: 'Back', exact: true }));
+    await expect(panel).toHaveCount(0);
+    await tapAsPerson(app, browseCars(app));
+    await expect(app.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
+    await expect(screenFailed(app)).toHaveCount(0);
+  });
 });
 
 test('"Reserve" on the offer summary with the network gone asks, then says the request failed', async ({

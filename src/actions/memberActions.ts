@@ -13,12 +13,18 @@ import { BOOKINGS_RESET } from '@/reducers/bookings';
 import { CARDS_RESET } from '@/reducers/cards';
 import {
   CLEAR_USER_TOKEN,
+  memberRecordOf,
   UPDATE_INTERCOM_STATUS,
-  USER_DETAILS_UPDATE,
-  USER_LOGIN_STEP_1,
-  USER_PW_RESET,
-  USER_REGISTER_STEP_1,
   USER_RESET,
+  userDetailsUpdate,
+  userLoginStep1,
+  userPwReset,
+  userRegisterStep1,
+  type MemberRecord,
+  type Sent,
+  type UserDetailsUpdateAction,
+  type UserPwResetAction,
+  type UserRegisterStep1Action,
 } from '@/reducers/member';
 import { RESET_VEHICLE_ID, SAVE_MARKET_VEHICLE } from '@/reducers/marketplace';
 import { GET_PAYMENT_HISTORY_LIST, MY_OFFERS } from '@/reducers/offers';
@@ -32,7 +38,9 @@ import { getAuthUserData } from './authUserData';
 import { getCountryLists } from './launchActions';
 import { getAllFilterOptions } from './marketFilterActions';
 import { pushNotificationConfigure, pushNotificationRemove } from './pushActions';
-import { isPresent } from '@/core/serverValues';
+import { jsonList } from '@/core/decode/fields';
+import { scalar, text, type Json } from '@/core/decode/primitives';
+import { isPresent, shownText } from '@/core/serverValues';
 import { sharedClient, type ServerRule } from './serverRule';
 
 export { getCountryLists, getHomeText } from './launchActions';
@@ -43,23 +51,17 @@ export const LOGOUT_COMPLETION_MS = 1000;
 // Sign-in, sign-up and recovery share one token-less client, built on first use.
 const tokenless = sharedClient();
 
-type Plain = { type: string; [field: string]: unknown };
+/** A reset action of logout: its type, and the empty value some slices are reset with. */
+type Plain = { type: string; data?: Json; page?: number };
+type CarousalAction = { type: typeof CAROUSAL_IDS; data: Json[] };
 
 /** Runs an asynchronous action through the store's dispatch (which has the thunk middleware). */
 const dispatchAsync = <T>(dispatch: Dispatch, action: AsyncAction<T>) =>
   (dispatch as unknown as (a: AsyncAction<T>) => Promise<T>)(action);
 
-/** The member record fields that sign-in hands to the chat service. */
-interface MemberRecord {
-  id?: string | number;
-  email?: string;
-  contact_number?: string;
-  first_name?: string;
-  last_name?: string;
-  wallet_balance?: unknown;
-  credit_score_reported?: unknown;
-  [field: string]: unknown;
-}
+/** A text or a number of the member record as text; absent for anything else. */
+const shownOrAbsent = (value: Sent | undefined): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 function errorText(error: unknown, secrets: ReadonlyArray<string>): string {
   let text = error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
@@ -74,7 +76,7 @@ function errorText(error: unknown, secrets: ReadonlyArray<string>): string {
  * logged (without the hash) and the sign-in goes on. Resolves whether the identified login succeeded.
  */
 async function identifyToChat(member: MemberRecord, atSignUp: boolean): Promise<boolean> {
-  const id = member.id === undefined || member.id === null ? '' : String(member.id);
+  const id = shownText(member.id);
   if (id === '') {
     // Without an id there is nobody to identify; the sign-in itself stands.
     logger.warn('Chat identity skipped: the member record has no id');
@@ -112,14 +114,22 @@ async function identifyToChat(member: MemberRecord, atSignUp: boolean): Promise<
   }
   await step('attribute update', () =>
     chat().updateUser({
-      email: member.email,
-      phone: member.contact_number,
-      name: `${member.first_name ?? ''} ${member.last_name ?? ''}`,
+      email: shownOrAbsent(member.email),
+      phone: shownOrAbsent(member.contact_number),
+      name: `${shownText(member.first_name)} ${shownText(member.last_name)}`,
       ...(atSignUp ? { userId: id } : {}),
       customAttributes: { member_id: id },
     }),
   );
   return loggedIn;
+}
+
+/** Puts the device on the member's push channel, when the record names the member. */
+function pushTo(member: MemberRecord, realtime: RealtimeClient | null | undefined, token: string) {
+  const id = member.id;
+  return (typeof id === 'string' || typeof id === 'number') && isPresent(id)
+    ? pushNotificationConfigure(id, realtime, token)
+    : undefined;
 }
 
 /** The loads that follow a sign-in; each carries the new token and reports its own failure. */
@@ -139,7 +149,7 @@ export interface LoginStep1Form {
 }
 
 export interface LoginStep2Form {
-  userId?: string | number | null;
+  userId?: Sent;
   password?: string;
 }
 
@@ -176,13 +186,14 @@ const rules = {
     test: (reply) => isPresent(reply?.user_id),
     map: (reply, { dispatch, input: { loginPhone } }) => {
       const verified = reply.status === 1 && reply.verify_required === 1;
-      dispatch({
-        type: USER_LOGIN_STEP_1,
-        phone: loginPhone,
-        userId: reply.user_id,
-        token: reply.activation_code ?? null,
-        verified,
-      });
+      dispatch(
+        userLoginStep1({
+          phone: loginPhone,
+          userId: scalar(reply.user_id),
+          token: scalar(reply.activation_code) ?? null,
+          verified,
+        }),
+      );
       if (!verified) throw reply;
     },
     fail: 'reporting',
@@ -202,25 +213,26 @@ const rules = {
     map: async (reply, { dispatch, input: { realtime } }) => {
       // A new member's session: replies still on their way from before are dropped, the loads below belong to it.
       startSession();
-      const token = String(reply.auth_token);
-      const result = (reply.result ?? {}) as MemberRecord;
+      const token = shownText(reply.auth_token);
+      const result = memberRecordOf(reply.result) ?? {};
       if (await identifyToChat(result, false)) dispatch({ type: UPDATE_INTERCOM_STATUS, data: true });
       await setStatus(dispatch, 'loading', false);
       startFollowUps(token, [
-        () => isPresent(result.id) && pushNotificationConfigure(result.id, realtime, token),
+        () => pushTo(result, realtime, token),
         () => getAuthUserData(token, dispatch),
         () => getAllFilterOptions(dispatch, token),
         () => dispatchAsync(dispatch, getCountryLists(token)),
       ]);
-      dispatch({
-        type: USER_DETAILS_UPDATE,
-        data: reply.result,
-        authToken: token,
-        wallet_balance: result.wallet_balance,
-        credit_score_reported: result.credit_score_reported,
-        skipIntro: true,
-      });
-      return reply.result as MemberRecord | undefined;
+      dispatch(
+        userDetailsUpdate({
+          data: result,
+          authToken: token,
+          wallet_balance: result.wallet_balance,
+          credit_score_reported: result.credit_score_reported,
+          skipIntro: true,
+        }),
+      );
+      return memberRecordOf(reply.result);
     },
     fail: 'reporting',
   } satisfies Rule<SignIn<LoginStep2Form>, MemberRecord | undefined>,
@@ -244,12 +256,12 @@ const rules = {
     call: (api, form) => api.signUpStep1(form),
     test: (reply) => reply?.status === 1 && isPresent(reply.activation_code),
     map: (reply, { dispatch, input: form }) => {
-      const action: Plain = { type: USER_REGISTER_STEP_1, token: reply.activation_code, phone: form.phone };
+      const action = userRegisterStep1({ token: scalar(reply.activation_code), phone: text(form.phone) ?? null });
       dispatch(action);
       return action;
     },
     fail: 'loud',
-  } satisfies Rule<SignUpStep1Form, Plain>,
+  } satisfies Rule<SignUpStep1Form, UserRegisterStep1Action>,
 
   /** Sign-up step 2: the SMS code; on success the member is signed in as after login. */
   signUpStep2: {
@@ -260,22 +272,22 @@ const rules = {
     test: (reply) => reply?.status === 1 && isPresent(reply.auth_token) && isPresent(reply.result),
     map: async (reply, { dispatch, input: { realtime } }) => {
       startSession();
-      const token = String(reply.auth_token);
-      const result = reply.result as MemberRecord;
+      const token = shownText(reply.auth_token);
+      const result = memberRecordOf(reply.result) ?? {};
       await identifyToChat(result, true);
       await setStatus(dispatch, 'loading', false);
       startFollowUps(token, [
         () => getAllFilterOptions(dispatch, token),
         () => getAuthUserData(token, dispatch),
-        () => isPresent(result.id) && pushNotificationConfigure(result.id, realtime, token),
+        () => pushTo(result, realtime, token),
         () => dispatchAsync(dispatch, getCountryLists(token)),
       ]);
-      const action: Plain = { type: USER_DETAILS_UPDATE, data: result, authToken: token, skipIntro: true };
+      const action = userDetailsUpdate({ data: result, authToken: token, skipIntro: true });
       dispatch(action);
       return action;
     },
     fail: 'loud',
-  } satisfies Rule<SignIn<SignUpStep2Form>, Plain>,
+  } satisfies Rule<SignIn<SignUpStep2Form>, UserDetailsUpdateAction>,
 
   /** Sends the activation code again; the server's message is shown as a success. */
   resendCode: {
@@ -300,17 +312,16 @@ const rules = {
     call: (api, { loginPhone }) => api.resetPasswordStep1(loginPhone),
     test: (reply) => reply?.status === 1 && isPresent(reply.activation_code) && isPresent(reply.user_id),
     map: (reply, { dispatch, input: { loginPhone } }) => {
-      const action: Plain = {
-        type: USER_PW_RESET,
+      const action = userPwReset({
         phone: loginPhone,
-        userId: reply.user_id,
-        token: reply.activation_code,
-      };
+        userId: scalar(reply.user_id),
+        token: scalar(reply.activation_code),
+      });
       dispatch(action);
       return action;
     },
     fail: 'reporting',
-  } satisfies Rule<LoginStep1Form, Plain>,
+  } satisfies Rule<LoginStep1Form, UserPwResetAction>,
 
   /** Password recovery step 2: the typed code and the new password; the member record goes back to signed out. */
   resetPasswordStep2: {
@@ -342,12 +353,12 @@ const rules = {
     call: (api) => api.getCarousals(),
     test: withResult(successTests.status1, isPresent),
     map: (reply, { dispatch }) => {
-      const action: Plain = { type: CAROUSAL_IDS, data: reply.result };
+      const action: CarousalAction = { type: CAROUSAL_IDS, data: jsonList(reply.result) ?? [] };
       dispatch(action);
       return action;
     },
     fail: 'reporting',
-  } satisfies Rule<undefined, Plain>,
+  } satisfies Rule<undefined, CarousalAction>,
 };
 
 const guest =
@@ -369,7 +380,7 @@ export const signUpStep2 = signIn(rules.signUpStep2);
 export const resendCode = guest(rules.resendCode);
 export const resetPasswordStep1 = guest(rules.resetPasswordStep1);
 export const resetPasswordStep2 = guest(rules.resetPasswordStep2);
-export const getCarousalID = (): AsyncAction<Plain> => guest(rules.getCarousalID)(undefined);
+export const getCarousalID = (): AsyncAction<CarousalAction> => guest(rules.getCarousalID)(undefined);
 
 // The five slices that logout always reset, then those that hold the signed-out member's own data beyond them, so
 // the next person on the device sees none of it. The member record goes last.

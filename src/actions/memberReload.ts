@@ -1,20 +1,16 @@
 import type { Dispatch } from 'redux';
 import { runAction, successTests, withResult, type ActionRule, type AsyncAction } from '@/core/actionCore';
 import { LaunchApi } from '@/core/api/launchApi';
-import { userDetailsUpdate, type UserDetailsUpdateAction } from '@/reducers/member';
-import type { ServerRecord } from '@/reducers/mapping';
+import { memberRecordOf, userDetailsUpdate, type UserDetailsUpdateAction } from '@/reducers/member';
 
 const reloadRule: ActionRule<LaunchApi, undefined, UserDetailsUpdateAction> = {
   guard: 'missingToken',
   client: (token, dispatch) => new LaunchApi(token, dispatch),
-  call: (api) => api.getMyDetails<ServerRecord>(),
+  call: (api) => api.getMyDetails(),
   test: withResult(successTests.status1),
   map: (reply, { dispatch }) => {
-    const data = reply.result as ServerRecord;
-    const action = userDetailsUpdate({
-      data,
-      credit_score_reported: data.credit_score_reported as UserDetailsUpdateAction['credit_score_reported'],
-    });
+    const data = memberRecordOf(reply.result) ?? null;
+    const action = userDetailsUpdate({ data, credit_score_reported: data?.credit_score_reported });
     dispatch(action);
     return action;
   },

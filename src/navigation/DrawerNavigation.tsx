@@ -9,8 +9,7 @@ import { runStartupWithoutLaunchScreen, type StartupMember } from './launch/star
 import { useRealtimeClient } from './launch/startupSeams';
 import { startFirstScreenFollowUps } from './firstScreenFollowUps';
 import { linking } from './linking';
-import { Member, type MemberLayoutProps } from './member/Member';
-import { loadedMenu, loadMenu } from './member/menuLoader';
+import { MenuContent } from './member/menuLoader';
 import { AppNavigation } from './RootStack';
 import { colors, Glyph } from './shared';
 import { rootRoutes } from './routeTable';
@@ -31,16 +30,6 @@ export function MenuIcon({ numberUpcomingBookings = 0 }: { numberUpcomingBooking
   );
 }
 
-// The menu layout, drawn as soon as its module is there (fetched after the first draw).
-function Menu(props: MemberLayoutProps) {
-  const [, loaded] = useState(false);
-  const Loaded = loadedMenu();
-  useEffect(() => {
-    if (!loadedMenu()) void loadMenu().then(() => loaded(true));
-  }, []);
-  return Loaded ? <Loaded {...props} /> : null;
-}
-
 // Long enough for the drawer's slide out: the menu stays drawn while it moves.
 const CLOSING_MS = 400;
 
@@ -49,7 +38,7 @@ const CLOSING_MS = 400;
  * menu is drawn only while the drawer is open (and while it slides shut), so a closed drawer leaves nothing in
  * the keyboard's way or the screen reader's reach; opening moves the focus into it, closing gives it back.
  */
-function MenuPanel(_props: DrawerContentComponentProps) {
+function MenuPanel({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [drawn, setDrawn] = useState(open);
   const panel = useRef<View>(null);
@@ -65,7 +54,7 @@ function MenuPanel(_props: DrawerContentComponentProps) {
   if (!drawn) return null;
   return (
     <View ref={panel} role="navigation" aria-label={fixedNavigation.sideMenu} tabIndex={-1} style={styles.panel}>
-      <Member Layout={Menu} />
+      <MenuContent close={() => navigation.closeDrawer()} />
     </View>
   );
 }

@@ -8,8 +8,15 @@ import {
   userLoginStep1,
   userPwReset,
   userRegisterStep1,
+  USER_BANK_UPDATE,
+  USER_DETAILS_UPDATE,
+  USER_LOGIN_STEP_1,
+  USER_PW_RESET,
+  USER_REGISTER_STEP_1,
   type MemberState,
+  type Sent,
 } from './member';
+import type { Json } from '@/core/decode/primitives';
 import { homeText, homeTextReducer } from './reference';
 
 const run = (state: MemberState, ...actions: Parameters<typeof memberReducer>[1][]) =>
@@ -63,7 +70,7 @@ describe('the member slice', () => {
     expect(JSON.stringify(next)).not.toContain('123456789');
   });
 
-  it.each([
+  it.each<[Sent | undefined, number]>([
     ['1', 1],
     [1, 1],
     ['yes', 0],
@@ -112,5 +119,90 @@ describe('the member slice', () => {
   ])('home texts read %s as absent', (_name, fields, expected) => {
     // The reply's values reach the reducer as sent.
     expect(homeTextReducer(undefined, { type: 'HOME_TEXT', ...fields })).toEqual(expected);
+  });
+});
+
+/** A value nested `depth` levels deep. */
+const deep = (depth: number): Json => {
+  let value: Json = 'x';
+  for (let i = 0; i < depth; i += 1) value = { next: value };
+  return value;
+};
+
+describe('the member record as the server sends it', () => {
+  // Each field is read as sent; a value of another type reads as absent, so the field's own rule applies.
+  it.each<[string, Json, Partial<Record<keyof MemberState, Sent>>, (keyof MemberState)[]]>([
+    [
+      'right types',
+      { first_name: 'Dana', id: 101, is_driver: '1', auto_renew: 1 },
+      { firstName: 'Dana', id: 101, isDriver: '1', auto_renew: 1 },
+      [],
+    ],
+    ['a record where a text belongs', { first_name: { text: 'Dana' }, email: ['a@b.c'] }, {}, ['firstName', 'email']],
+    ['missing fields', {}, { isDriver: 0, income_reported: 0, uberlyft_verified: 0 }, ['firstName', 'id', 'photo']],
+    [
+      'null fields',
+      { first_name: null, is_driver: null, photo: null },
+      { firstName: null, isDriver: 0, photo: null },
+      [],
+    ],
+    ['a flag of another type', { is_driver: ['1'], bank_added: { done: true } }, { isDriver: 0, bank_added: 0 }, []],
+    ['a deep value', { first_name: deep(5000), license_doc_1: deep(40) }, {}, ['firstName', 'licenseDoc1']],
+  ])('%s', (_name, data, expected, absent) => {
+    const next = memberReducer(memberInitialState, { type: USER_DETAILS_UPDATE, data });
+    expect(next).toMatchObject(expected);
+    for (const field of absent) expect(next).not.toHaveProperty(field);
+  });
+
+  it.each<[string, Json]>([
+    ['a list', [{ first_name: 'Dana' }]],
+    ['a text', 'Dana'],
+    ['null', null],
+  ])('a record that is %s changes nothing', (_name, data) => {
+    const signed = run(memberInitialState, userDetailsUpdate({ data: { id: 7, first_name: 'Sam' }, authToken: 't' }));
+    expect(memberReducer(signed, { type: USER_DETAILS_UPDATE, data })).toEqual(signed);
+  });
+
+  it("reads the action's own values as sent, and a token only as a text", () => {
+    const next = memberReducer(memberInitialState, {
+      type: USER_DETAILS_UPDATE,
+      authToken: { jwt: 'x' },
+      wallet_balance: ['20'],
+      skipIntro: true,
+    });
+    expect(next).toMatchObject({ authToken: null, skipIntro: true });
+    expect(next).not.toHaveProperty('wallet_balance');
+  });
+
+  it.each<[string, Record<string, Json>, MemberState['bankAccount']]>([
+    [
+      'texts',
+      { bankName: 'First', accountNo: '00012', routingNo: '011000015', ssNo: '0123' },
+      { bankName: 'First', accountNo: '00012', routingNo: '011000015', ssNo: '0123' },
+    ],
+    [
+      'numbers kept as their digits',
+      { bankName: 'First', accountNo: 12, routingNo: 11000015, ssNo: 123 },
+      { bankName: 'First', accountNo: '12', routingNo: '11000015', ssNo: '123' },
+    ],
+    [
+      'records read as empty',
+      { bankName: 'First', accountNo: { n: 1 }, routingNo: null, ssNo: [] },
+      { bankName: 'First', accountNo: '', routingNo: '', ssNo: '' },
+    ],
+    ['a bank name of another type', { bankName: { name: 'First' }, accountNo: '1' }, undefined],
+  ])('the payout bank record from %s', (_name, fields, expected) => {
+    expect(memberReducer(memberInitialState, { type: USER_BANK_UPDATE, ...fields }).bankAccount).toEqual(expected);
+  });
+
+  it('the step markers read a user id of another type as none', () => {
+    const marked = run(memberInitialState, userRegisterStep1({ token: '1', phone: '555' }));
+    expect(memberReducer(marked, { type: USER_LOGIN_STEP_1, userId: { id: 7 }, phone: '555' })).toEqual(
+      memberInitialState,
+    );
+    expect(memberReducer(marked, { type: USER_PW_RESET, userId: [7], token: '9' })).toBe(marked);
+    expect(memberReducer(memberInitialState, { type: USER_REGISTER_STEP_1, token: { code: '1' } })).toEqual(
+      memberInitialState,
+    );
   });
 });

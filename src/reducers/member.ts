@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { type ServerRecord } from './mapping';
-import { asSent, isSetNonZero } from '@/core/serverValues';
+import { boolean, json, number, optional, recordOf, scalar, text, type Json } from '@/core/decode/primitives';
+import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
-import { textOf as text } from '@/core/text';
 
 export const USER_LOGIN_STEP_1 = 'USER_LOGIN_STEP_1';
 export const USER_REGISTER_STEP_1 = 'USER_REGISTER_STEP_1';
@@ -73,7 +72,7 @@ export interface MemberState {
   skipIntro?: Sent;
   intercom_logged: boolean;
   bankAccount?: BankAccount;
-  url?: unknown;
+  url?: Json;
 }
 
 export const memberInitialState: MemberState = {
@@ -121,17 +120,18 @@ export type UserLoginStep1Action = {
   phone?: string | null;
   userId?: Sent;
   /** The activation code of the reply, if any; only its presence is kept. */
-  token?: unknown;
+  token?: Sent;
   verified?: boolean;
 };
 export type UserRegisterStep1Action = {
   type: typeof USER_REGISTER_STEP_1;
-  token?: unknown;
+  token?: Sent;
   phone?: string | null;
 };
 export type UserDetailsUpdateAction = {
   type: typeof USER_DETAILS_UPDATE;
-  data?: ServerRecord | null;
+  /** The member record, read or as the server sent it: the slice reads it through `memberRecordOf`. */
+  data?: MemberRecord | Json | null;
   authToken?: string | null;
   skipIntro?: Sent;
   wallet_balance?: Sent;
@@ -146,14 +146,14 @@ export type UserPwResetAction = {
   type: typeof USER_PW_RESET;
   phone?: string | null;
   userId?: Sent;
-  token?: unknown;
+  token?: Sent;
 };
 export type UserBankUpdateAction = {
   type: typeof USER_BANK_UPDATE;
-  bankName?: unknown;
-  accountNo?: unknown;
-  routingNo?: unknown;
-  ssNo?: unknown;
+  bankName?: string;
+  accountNo?: string;
+  routingNo?: string;
+  ssNo?: string;
 };
 
 export const userLoginStep1 = (fields: Omit<UserLoginStep1Action, 'type'>): UserLoginStep1Action => ({
@@ -179,29 +179,76 @@ export const userBankUpdate = (fields: Omit<UserBankUpdateAction, 'type'>): User
   ...fields,
 });
 
-const zeroWhenAbsent = (value: unknown): Sent => asSent(value, 0) as Sent;
-const sent = (value: unknown): Sent | undefined => (value === undefined ? undefined : (value as Sent));
+const sent = optional(scalar);
+const opaque = json();
+
+/**
+ * The member record as the server sends it (login, sign-up, reload, profile change). Each field is a plain value
+ * as sent; a list or a record where a plain value belongs reads as absent. The `ss_no` of the server's record is
+ * not read: the member record holds no social security number.
+ */
+export const memberRecordOf = recordOf({
+  id: sent,
+  email: sent,
+  photo: sent,
+  address: sent,
+  dob: sent,
+  city: sent,
+  state: sent,
+  zip: sent,
+  bank: sent,
+  auto_renew: sent,
+  first_name: sent,
+  last_name: sent,
+  contact_number: sent,
+  licence_number: sent,
+  licence_type: sent,
+  licence_exp_date: sent,
+  licence_state: sent,
+  license_doc_1: sent,
+  license_doc_2: sent,
+  is_renter: sent,
+  is_owner: sent,
+  is_driver: sent,
+  is_passenger: sent,
+  income_reported: sent,
+  my_insurance_menu: sent,
+  paystub_reported: sent,
+  residency_reported: sent,
+  credit_score_reported: sent,
+  bank_added: sent,
+  paybank_reported: sent,
+  address_proof: sent,
+  uberlyft_verified: sent,
+  wallet_balance: sent,
+});
+export type MemberRecord = NonNullable<ReturnType<typeof memberRecordOf>>;
+
+/** A change of the record: a field named with `undefined` becomes absent. */
+type MemberChange = { [K in keyof MemberState]?: MemberState[K] | undefined };
+
+const zeroWhenAbsent = (value: Sent | undefined): Sent => (isSetNonZero(value) ? (value as Sent) : 0);
 
 /** The change that a member record from the server makes: every field of the record, absent ones included. */
-export function memberChangeFromRecord(data: ServerRecord): Partial<MemberState> {
-  const change: Partial<Record<keyof MemberState, unknown>> = {
-    id: sent(data.id),
-    email: sent(data.email),
-    photo: sent(data.photo),
-    address: sent(data.address),
-    dob: sent(data.dob),
-    city: sent(data.city),
-    state: sent(data.state),
-    zip: sent(data.zip),
-    bank: sent(data.bank),
-    auto_renew: sent(data.auto_renew),
-    firstName: sent(data.first_name),
-    lastName: sent(data.last_name),
-    contactNumber: sent(data.contact_number),
-    licenceNumber: sent(data.licence_number),
-    licenceType: sent(data.licence_type),
-    licenceExpDate: sent(data.licence_exp_date),
-    licenceState: sent(data.licence_state),
+export function memberChangeFromRecord(data: MemberRecord): MemberChange {
+  const change: MemberChange = {
+    id: data.id,
+    email: data.email,
+    photo: data.photo,
+    address: data.address,
+    dob: data.dob,
+    city: data.city,
+    state: data.state,
+    zip: data.zip,
+    bank: data.bank,
+    auto_renew: data.auto_renew,
+    firstName: data.first_name,
+    lastName: data.last_name,
+    contactNumber: data.contact_number,
+    licenceNumber: data.licence_number,
+    licenceType: data.licence_type,
+    licenceExpDate: data.licence_exp_date,
+    licenceState: data.licence_state,
     isRenter: zeroWhenAbsent(data.is_renter),
     isOwner: zeroWhenAbsent(data.is_owner),
     isDriver: zeroWhenAbsent(data.is_driver),
@@ -219,87 +266,87 @@ export function memberChangeFromRecord(data: ServerRecord): Partial<MemberState>
   // The licence images are kept when a record comes without them.
   if (isSetNonZero(data.license_doc_1)) change.licenseDoc1 = data.license_doc_1;
   if (isSetNonZero(data.license_doc_2)) change.licenseDoc2 = data.license_doc_2;
-  return change as Partial<MemberState>;
+  return change;
 }
 
 /** Applies a change; a field that the change names with no value becomes absent. */
-function applyChange(state: MemberState, change: Partial<Record<keyof MemberState, unknown>>): MemberState {
-  const next: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(change)) {
-    if (value === undefined) delete next[key];
-    else next[key] = value;
+function applyChange(state: MemberState, change: MemberChange): MemberState {
+  const next: MemberChange = { ...state };
+  for (const key of Object.keys(change) as (keyof MemberState)[]) {
+    if (change[key] === undefined) delete next[key];
+    else (next as Record<string, MemberChange[keyof MemberState]>)[key] = change[key];
   }
-  return next as unknown as MemberState;
+  return next as MemberState;
 }
 
-function detailsUpdate(state: MemberState, action: UserDetailsUpdateAction): MemberState {
-  const change: Partial<Record<keyof MemberState, unknown>> =
-    action.data && typeof action.data === 'object' ? memberChangeFromRecord(action.data) : {};
-  for (const key of [
-    'skipIntro',
-    'authToken',
-    'wallet_balance',
-    'credit_score_reported',
-    'uberlyft_verified',
-  ] as const) {
-    if (isSetNonZero(action[key])) change[key] = action[key];
+/** The plain value an action carries as sent; a record or list reads as absent. */
+const sentValue = (value: unknown): Sent | undefined => scalar(value);
+
+function detailsUpdate(state: MemberState, action: UnknownAction): MemberState {
+  const data = memberRecordOf(action.data);
+  const change: MemberChange = data ? memberChangeFromRecord(data) : {};
+  const token = text(action.authToken);
+  if (token) change.authToken = token;
+  for (const key of ['skipIntro', 'wallet_balance', 'credit_score_reported', 'uberlyft_verified'] as const) {
+    const value = sentValue(action[key]);
+    if (isSetNonZero(value)) change[key] = value;
   }
   return applyChange(state, change);
 }
 
+/** A bank field as text exactly as received (a number keeps its digits); anything else reads as empty. */
+const bankText = (value: unknown): string => text(value) ?? (number(value) === undefined ? '' : String(value));
+
 export function memberReducer(state: MemberState = memberInitialState, action: UnknownAction): MemberState {
   switch (action.type) {
     case USER_LOGIN_STEP_1: {
-      const a = action as unknown as UserLoginStep1Action;
-      if (!isSetNonZero(a.userId)) return memberInitialState;
+      const userId = sentValue(action.userId);
+      if (!isSetNonZero(userId)) return memberInitialState;
       return {
         ...state,
-        registrationToken: isSetNonZero(a.token) ? true : (state.registrationToken ?? null),
-        userId: a.userId ?? null,
-        loginPhone: a.phone ?? null,
-        verified: a.verified ?? false,
+        registrationToken: isSetNonZero(sentValue(action.token)) ? true : (state.registrationToken ?? null),
+        userId: userId ?? null,
+        loginPhone: text(action.phone) ?? null,
+        verified: boolean(action.verified) ?? false,
       };
     }
-    case USER_REGISTER_STEP_1: {
-      const a = action as unknown as UserRegisterStep1Action;
-      if (!isSetNonZero(a.token)) return memberInitialState;
-      return { ...state, registrationToken: true, loginPhone: a.phone ?? null };
-    }
+    case USER_REGISTER_STEP_1:
+      if (!isSetNonZero(sentValue(action.token))) return memberInitialState;
+      return { ...state, registrationToken: true, loginPhone: text(action.phone) ?? null };
     case USER_DETAILS_UPDATE:
-      return detailsUpdate(state, action as unknown as UserDetailsUpdateAction);
+      return detailsUpdate(state, action);
     case UPDATE_INTERCOM_STATUS:
-      return { ...state, intercom_logged: Boolean((action as unknown as UpdateIntercomStatusAction).data) };
+      return { ...state, intercom_logged: action.data === true };
     case USER_PW_RESET: {
-      const a = action as unknown as UserPwResetAction;
-      if (!isSetNonZero(a.userId)) return state;
-      const next = applyChange(state, {
-        userId: a.userId,
-        loginPhone: a.phone ?? null,
-        passwordResetToken: isSetNonZero(a.token) ? true : undefined,
+      const userId = sentValue(action.userId);
+      if (!isSetNonZero(userId)) return state;
+      return applyChange(state, {
+        userId,
+        loginPhone: text(action.phone) ?? null,
+        passwordResetToken: isSetNonZero(sentValue(action.token)) ? true : undefined,
       });
-      return next;
     }
     case USER_RESET:
       return memberInitialState;
     case CLEAR_USER_TOKEN:
       return { ...state, registrationToken: null };
     case USER_BANK_UPDATE: {
-      const a = action as unknown as UserBankUpdateAction;
-      if (!isSetNonZero(a.bankName)) return state;
+      const bankName = bankText(action.bankName);
+      if (bankName === '') return state;
       return {
         ...state,
         bankAccount: {
-          bankName: text(a.bankName),
-          accountNo: text(a.accountNo),
-          routingNo: text(a.routingNo),
-          ssNo: text(a.ssNo),
+          bankName,
+          accountNo: bankText(action.accountNo),
+          routingNo: bankText(action.routingNo),
+          ssNo: bankText(action.ssNo),
         },
       };
     }
     case ADD_BANK_ACCOUNT:
-      return { ...state, url: (action as { data?: unknown }).data };
+      return applyChange(state, { url: opaque(action.data) });
     case UPDATE_LYFT:
-      return { ...state, uberlyft_verified: (action as { status?: Sent }).status ?? null };
+      return { ...state, uberlyft_verified: sentValue(action.status) ?? null };
     default:
       return state;
   }

@@ -1,9 +1,19 @@
 // The route parameters of the checkout screens and the records they hand on, below the screens that take them.
+// Each screen reads its parameters through the readers of `screens/checkout/checkoutRecords.ts` (a link may open
+// it with anything), so the types below are what a screen works with.
+import type { Shown } from '@/core/decode/fields';
+import type { Json } from '@/core/decode/primitives';
 
+export type { Shown };
+
+/**
+ * The payment-dates step: the booking reply's `result` (handed on to the activation steps unread), the pickup
+ * day and the prepayment interval booked.
+ */
 export interface CustomisePayParams {
-  result?: unknown;
-  startdatetime?: unknown;
-  prepaymentdays?: unknown;
+  result?: Json;
+  startdatetime?: string;
+  prepaymentdays?: Shown;
 }
 
 /** The pickup-or-delivery choice that the price summary sends as `delivery`. */
@@ -18,7 +28,10 @@ export interface Deliver {
 
 // The records that the program builder reads from a price detail and hands down the checkout chain.
 
-/** One instalment of a prepaid initial-fee plan; fields the server adds pass through unchanged. */
+/**
+ * One instalment of a prepaid initial-fee plan. The named fields are texts; any other field the server adds is
+ * plain data that goes back to the server unchanged with the booking.
+ */
 export interface PrepaidPlanRow {
   amount?: string;
   amountwithtax?: string;
@@ -28,7 +41,7 @@ export interface PrepaidPlanRow {
   max_date?: string;
   /** "MM/DD/YYYY": the day the member picked. */
   selectedDate?: string;
-  [field: string]: unknown;
+  [passedOn: string]: Json | undefined;
 }
 
 export interface MilesOption {
@@ -37,7 +50,12 @@ export interface MilesOption {
   weekInsurance?: string;
   biWeekInsurance?: string;
   monthlyInsurance?: string;
-  [field: string]: unknown;
+}
+
+export interface VehicleCoupon {
+  weekly?: string;
+  biweekly?: string;
+  monthly?: string;
 }
 
 export interface TierRental {
@@ -49,53 +67,67 @@ export interface TierRental {
   specialWeekEmfRent?: string;
   specialBiWeeklyEmfRent?: string;
   specialMonthlyEmfRent?: string;
-  vehicleCoupon?: { weekly?: string; biweekly?: string; monthly?: string };
-  [field: string]: unknown;
+  vehicleCoupon?: VehicleCoupon;
 }
 
-/** The program fields of a listing's price detail. */
+export interface Highlight {
+  title?: string;
+}
+
+/** The program fields of a listing's price detail (the builder's copy: other fields of the reply are dropped). */
 export interface VehiclePriceDetail {
-  id?: number | string;
-  vehicle_id?: number | string;
+  id?: Shown;
+  vehicle_id?: Shown;
   make?: string;
   model?: string;
   initial_fee_options?: Record<string, string>;
   miles_options?: Record<string, MilesOption>;
   tier_rental?: Record<string, TierRental>;
-  prepaid_initial_fee?: string | number;
+  prepaid_initial_fee?: Shown;
   prepaid_initial_fee_plans?: Record<string, PrepaidPlanRow[]>;
   prepaid_plan_text?: string;
   /** "MM/DD/YYYY HH:mm A": the earliest start. */
   pickup_date?: string;
   distance_unit?: string;
-  waitlist?: string | number;
-  activeButton?: { buy?: unknown };
+  waitlist?: Shown;
+  activeButton?: { buy?: string | number | boolean | null };
   buynowprice?: string;
-  PTOHighlight?: Array<{ title?: string }>;
-  BuyNowHighlight?: Array<{ title?: string }>;
+  PTOHighlight?: Highlight[];
+  BuyNowHighlight?: Highlight[];
   rent_opt_des?: string[];
   insurance_help_text?: string;
-  show_purchase_block?: unknown;
-  delivery_allowed?: string | number;
-  [field: string]: unknown;
+  show_purchase_block?: string | number | boolean | null;
+  delivery_allowed?: Shown;
 }
 
 export interface TierData {
   tier: never[];
   optionTitle: string;
-  description: unknown;
+  description: string[];
 }
 
 /** The builder's initial-fee slider value: the first fee key as text until the prepaid slider moves. */
 export type ThresholdValue = string | number;
 
-/** The route parameters of the builder, as the vehicle page hands them. */
+/**
+ * The route parameters of the builder, as the vehicle page hands them. The page hands the listing, the owner and
+ * the program as it holds them; the builder reads them (`programRouteOf`) before it uses them.
+ */
 export interface ProgramRouteParams {
   vehicleDetails?: VehiclePriceDetail | null;
   list_id?: unknown;
   userid?: unknown;
   program?: unknown;
-  financing?: unknown;
+  financing?: string;
+}
+
+/** The builder's parameters once read. */
+export interface ProgramRoute {
+  vehicleDetails: VehiclePriceDetail;
+  list_id?: Shown;
+  userid?: Shown;
+  program?: Json;
+  financing?: string;
 }
 
 /** The `result` of an accepted "/getVehicleQuote"; amounts are texts with a currency sign, shown as sent. */
@@ -126,29 +158,30 @@ export interface VehicleQuote {
   insurance_amt_des?: string;
   emf_text?: string;
   buynowprice?: string;
-  showincome?: unknown;
+  showincome?: string | number | boolean | null;
+  /** "MM/DD/YYYY HH:mm a": the start a refusal proposes. */
   start_datetime?: string;
-  [field: string]: unknown;
 }
 
 /**
  * The quote request as the summaries receive it: the builder's record, or the vehicle pages' shorter one
- * (`financing` "rent", no miles or insurance).
+ * (`financing` "rent", no miles or insurance). It goes back to the server as the quote and booking body.
  */
 export interface SummaryNeedeData {
-  list_id?: unknown;
-  program?: unknown;
-  financing?: unknown;
+  list_id?: Shown;
+  program?: Json;
+  financing?: string;
   startdatetime?: string;
   enddatetime?: string;
-  days?: number | string;
-  owner_id?: unknown;
-  miles_options?: unknown;
-  emf_options?: unknown;
-  rental_options?: unknown;
-  initial_fee_options?: unknown;
-  insurance_options?: unknown;
-  [field: string]: unknown;
+  days?: Shown;
+  owner_id?: Shown;
+  miles_options?: string;
+  emf_options?: string;
+  rental_options?: string;
+  initial_fee_options?: string;
+  insurance_options?: string;
+  prepaid_plan_selected?: number;
+  initial_fee_plan?: PrepaidPlanRow[];
 }
 
 export interface BuySummaryParams {

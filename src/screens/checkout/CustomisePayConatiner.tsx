@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { customisePay, customTerms } from '@/actions/marketplaceActions';
 import { createInFlightGuard, useBackKeyHold } from '@/components/checkout';
@@ -15,6 +15,8 @@ import { useOnBlur } from '@/core/screenHooks';
 import { useStayOnScreen, WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import type { CustomisePayParams } from '@/navigation/params/checkout';
+import type { Json } from '@/core/decode/primitives';
+import { customisePayParamsOf } from './checkoutRecords';
 import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 /**
@@ -22,7 +24,12 @@ import { fixedCheckout } from '@/i18n/fixed/checkout';
  * fit: the no-data text, with a way to the booking lists.
  */
 export function CustomisePayConatiner(props: CustomisePayParams) {
-  if (props.result === undefined || props.result === null) {
+  const { result, startdatetime, prepaymentdays } = props;
+  const params = useMemo(
+    () => customisePayParamsOf({ result, startdatetime, prepaymentdays }),
+    [result, startdatetime, prepaymentdays],
+  );
+  if (params.result === undefined) {
     return (
       <View style={styles.screen}>
         <MissingRouteData />
@@ -32,7 +39,7 @@ export function CustomisePayConatiner(props: CustomisePayParams) {
       </View>
     );
   }
-  return <CustomisePay {...props} />;
+  return <CustomisePay {...params} />;
 }
 
 function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayParams) {
@@ -47,7 +54,7 @@ function CustomisePay({ result, startdatetime, prepaymentdays }: CustomisePayPar
   const [alertMessage, setAlertMessage] = useState('');
   const [displayNegative, setDisplayNegative] = useState(true);
   const [busy, setBusy] = useState(false);
-  const booking = useRef<unknown>(undefined);
+  const booking = useRef<Json | undefined>(undefined);
   // Read by the alert's buttons, which may still hold the handlers of the render before the reply came.
   const errorMode = useRef(false);
   const [guard] = useState(createInFlightGuard);

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { deviceOS } from '@/platform/bankLink';
 import { bankDataDone, doneColor, isPaystubHandOff, PlaidComponent, StatusCircle } from '@/screens/income';
 import { WideButton } from './summaryParts';
+import type { MemberState } from '@/reducers/member';
 import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export const DO_LATER_TEXT =
@@ -14,8 +15,8 @@ export const DO_LATER_TEXT =
 export interface FinalStepsProps {
   loading: boolean;
   bankAccountURL: string;
-  bankAdded: unknown;
-  paybankReported: unknown;
+  bankAdded: MemberState['bank_added'];
+  paybankReported: MemberState['paybank_reported'];
   nextEnabled: boolean;
   connectAccount(): void;
   updateUser(): void;

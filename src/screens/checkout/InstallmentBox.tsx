@@ -16,7 +16,7 @@ export interface InstallmentBoxProps {
   selectedDateArray(rows: PrepaidPlanRow[]): void;
 }
 
-const toDay = (fieldDay: unknown) => convertDateText(fieldDay, P.fieldDay, P.requestDay) || null;
+const toDay = (fieldDay: string | undefined) => convertDateText(fieldDay, P.fieldDay, P.requestDay) || null;
 
 /**
  * The instalment cards of the chosen plan. The parent gives it a new key when the amount changes, so the rows

@@ -21,7 +21,7 @@ import { logger } from '@/platform/logger';
 import { ContinuousSlider, DiscreteSlider } from '@/platform/sliders';
 import { InstallmentBox } from './InstallmentBox';
 import { PAYMENT_FREQUENCIES, type CheckoutParams } from './programRecords';
-import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { ProgramRoute, Shown } from '@/navigation/params/checkout';
 import {
   buildNeedeData,
   buildTierData,
@@ -50,8 +50,7 @@ export const NO_OPTIONS_TEXT =
 export const WAITLIST_TITLE = 'Please confirm';
 export const WAITLIST_TEXT = 'Vehicle is not available yet.Would you like to be added to wishlist';
 
-export interface MarketConversionScreenProps extends ProgramRouteParams {
-  vehicleDetails: VehiclePriceDetail;
+export interface MarketConversionScreenProps extends ProgramRoute {
   error?: string | null;
   showAlert: boolean;
   alertMessage?: string | null;
@@ -59,7 +58,7 @@ export interface MarketConversionScreenProps extends ProgramRouteParams {
   showVehicleSummary(params: CheckoutParams): void;
   onAccept(params: CheckoutParams): void;
   onDecline(): void;
-  waitlistVehilce(vehicleId: unknown): void;
+  waitlistVehilce(vehicleId: Shown | undefined): void;
   getFAQ(): void;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '@/actions/marketplaceActions';
 import { createInFlightGuard } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
@@ -9,6 +9,7 @@ import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { buildBuyBookingRequest, refusalText } from './summaryRules';
 import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
+import { agreementFile, buySummaryParamsOf, vehicleQuoteOf } from './checkoutRecords';
 import { VehicleMarketBuySummaryScreen } from './VehicleMarketBuySummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -25,8 +26,12 @@ export const TO_ACTIVATION_MS = 2000;
  * quote request nor its reply, so nothing can be booked: the no-data text, and nothing is sent.
  */
 export function VehicleMarketBuySummaryContainer(props: BuySummaryParams) {
-  const { needeData, result } = props;
-  if (!needeData || typeof needeData !== 'object' || !result || typeof result !== 'object') return <MissingRouteData />;
+  const params = useMemo(
+    () => buySummaryParamsOf({ needeData: props.needeData, result: props.result }),
+    [props.needeData, props.result],
+  );
+  const { needeData, result } = params;
+  if (!needeData || !result) return <MissingRouteData />;
   return <BuySummary needeData={needeData} result={result} />;
 }
 
@@ -36,7 +41,7 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
   const loading = useLoading();
   const token = member.authToken || null;
   const [vehicleData, setVehicleData] = useState<VehicleQuote>(result);
-  const [startdatetime, setStartdatetime] = useState(() => String(needeData.startdatetime ?? ''));
+  const [startdatetime, setStartdatetime] = useState(() => needeData.startdatetime ?? '');
   const [showincomeBtn, setShowincomeBtn] = useState(() => Boolean(result.showincome));
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
@@ -84,15 +89,15 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
       (reply) => {
         if (reply?.status !== 1) return;
         setShowincomeBtn(false);
-        setVehicleData((reply.result as VehicleQuote | undefined) ?? {});
+        setVehicleData(vehicleQuoteOf(reply.result) ?? {});
       },
       (failed: unknown) => logger.warn('The re-quote failed', messageOf(failed) ?? ''),
     );
   };
 
   const fetchAgreement = () => {
-    dispatch(quoteMarketAgreement<{ file?: unknown }>(token, needeData)).then(
-      (reply) => void openLink(reply?.file),
+    dispatch(quoteMarketAgreement(token, needeData)).then(
+      (reply) => void openLink(agreementFile(reply)),
       (failed: unknown) => logger.warn('The agreement did not open', messageOf(failed) ?? ''),
     );
   };

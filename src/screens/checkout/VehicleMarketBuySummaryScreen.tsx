@@ -30,7 +30,7 @@ export interface VehicleMarketBuySummaryScreenProps {
   getSignature(): void;
   addCreditCard(): void;
   addMonthlyIncome(): void;
-  uploadDocument(side: LicenceSide, image: string): Promise<unknown>;
+  uploadDocument(side: LicenceSide, image: string): Promise<void>;
   updateLicenseDetails(record: LicenseDetailsRecord): void;
   /** Asks for the confirmation, then books. */
   reserve(): void;

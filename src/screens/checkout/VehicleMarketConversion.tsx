@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getFAQLink, addVehicleWaitlist, quoteMarketVehicle } from '@/actions/marketplaceActions';
 import { createInFlightGuard, createRequestSequence, useBackKeyHold } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
@@ -8,7 +8,8 @@ import { logger } from '@/platform/logger';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { MarketConversionScreen } from './MarketConversionScreen';
 import type { CheckoutParams } from './programRecords';
-import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { ProgramRoute, ProgramRouteParams, Shown } from '@/navigation/params/checkout';
+import { programRouteOf } from './checkoutRecords';
 import { QUOTE_FAILED_TEXT, quoteOutcome } from './programRules';
 import { useAppDispatch, useMarketFinancing, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -17,12 +18,16 @@ export const WAITLIST_DELAY_MS = 1000;
 
 /** Route "vehiclesmarketconversion": sends the program's quote and routes on; the back key does nothing here. */
 export function VehicleMarketConversion(props: ProgramRouteParams) {
-  const vehicleDetails = props.vehicleDetails;
-  if (!vehicleDetails || typeof vehicleDetails !== 'object') return <MissingRouteData />;
-  return <ConversionContainer {...props} vehicleDetails={vehicleDetails} />;
+  const { vehicleDetails, list_id, userid, program, financing } = props;
+  const route = useMemo(
+    () => programRouteOf({ vehicleDetails, list_id, userid, program, financing }),
+    [vehicleDetails, list_id, userid, program, financing],
+  );
+  if (!route) return <MissingRouteData />;
+  return <ConversionContainer {...route} />;
 }
 
-function ConversionContainer(props: ProgramRouteParams & { vehicleDetails: VehiclePriceDetail }) {
+function ConversionContainer(props: ProgramRoute) {
   const dispatch = useAppDispatch();
   const member = useMember();
   const financing = useMarketFinancing();
@@ -83,7 +88,7 @@ function ConversionContainer(props: ProgramRouteParams & { vehicleDetails: Vehic
     showVehicleSummary({ ...params, needeData: { ...params.needeData, startdatetime } });
   };
 
-  const waitlistVehilce = (vehicleId: unknown) => {
+  const waitlistVehilce = (vehicleId: Shown | undefined) => {
     void waitlistGuard.run(async () => {
       try {
         await dispatch(addVehicleWaitlist(token, { vehicle_id: vehicleId }));

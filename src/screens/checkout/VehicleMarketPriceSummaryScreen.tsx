@@ -11,7 +11,9 @@ import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/lic
 import type { MemberState } from '@/reducers/member';
 import type {
   PrepaidPlanRow,
+  Shown,
   SummaryNeedeData,
+  ThresholdValue,
   TierData,
   VehiclePriceDetail,
   VehicleQuote,
@@ -54,7 +56,7 @@ export interface VehicleMarketPriceSummaryScreenProps {
   tierData?: TierData;
   needeData: SummaryNeedeData;
   member: Partial<MemberState>;
-  threshold: unknown;
+  threshold: ThresholdValue | undefined;
   max_value: number;
   showPrepaid: boolean;
   prepaidPlanArray: PrepaidPlanRow[];
@@ -65,17 +67,17 @@ export interface VehicleMarketPriceSummaryScreenProps {
   closeModal(): void;
   getSignature(): void;
   imagePath: string | null;
-  uploadDocument(side: LicenceSide, image: string): Promise<unknown>;
+  uploadDocument(side: LicenceSide, image: string): Promise<void>;
   updateLicenseDetails(record: LicenseDetailsRecord): void;
   buyMarketVehicle(): void;
 }
 
 /** The pickup day as a date: a request start ("YYYY-MM-DD HH:mm") or a day. */
-export function readPickupDay(value: unknown): Date | null {
+export function readPickupDay(value: string | undefined): Date | null {
   return readDateText(value, P.requestDateTime) ?? readDateText(value, P.requestDay);
 }
 
-const dayOf = (value: unknown) => formatDate(readPickupDay(value) ?? new Date(), P.requestDay);
+const dayOf = (value: string) => formatDate(readPickupDay(value) ?? new Date(), P.requestDay);
 
 function Row({ label, note, amount, boldNote }: { label: string; note?: string; amount?: string; boldNote?: boolean }) {
   return (
@@ -103,7 +105,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const [acceptedTerms, setAcceptedTerms] = useState(false);
   const [showAlertBox, setShowAlertBox] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [daysChoosen, setDaysChoosen] = useState<unknown>(props.needeData.days);
+  const [daysChoosen, setDaysChoosen] = useState<Shown | undefined>(props.needeData.days);
   const [showPicker, setShowPicker] = useState(false);
   const pickupShown = formatDate(readPickupDay(props.startdatetime), P.shownDay);
   const [pickerDay, setPickerDay] = useState(() => dayOf(props.startdatetime));
@@ -120,7 +122,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
   const t = (key: SectionKey<'priceSummary'>) => translate(`priceSummary.${key}`);
   const deposit = depositPlace(q);
   const policies = Array.isArray(q.return_policy_text) ? q.return_policy_text : [];
-  const description = Array.isArray(props.tierData?.description) ? (props.tierData.description as unknown[]) : [];
+  const description = props.tierData?.description ?? [];
   const canReserve =
     acceptedTerms && props.hasCreditCard && props.hasLicence && props.quoteAccepted && !props.reserving;
   const waits = reserveWaitsFor({ acceptedTerms, hasCreditCard: props.hasCreditCard, hasLicence: props.hasLicence });
@@ -297,7 +299,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
             <View style={styles.descriptions}>
               {description.map((text, i) => (
                 <View key={i} style={styles.dashed}>
-                  <Text style={styles.centred}>{String(text)}</Text>
+                  <Text style={styles.centred}>{text}</Text>
                 </View>
               ))}
             </View>

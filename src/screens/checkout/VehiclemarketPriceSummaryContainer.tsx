@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { buyMarketVehicle, quoteMarketAgreement, quoteMarketVehicle } from '@/actions/marketplaceActions';
 import { resetMarketVehicleId, resetVehicleVariantAction } from '@/actions/marketSmallActions';
@@ -21,7 +21,8 @@ import {
   showsPrepaidBlock,
   summaryQuoteOutcome,
 } from './summaryRules';
-import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
+import type { Shown, SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
+import { agreementFile, customisePayParamsOf, priceSummaryParamsOf, requestProgram } from './checkoutRecords';
 import { VehicleMarketPriceSummaryScreen } from './VehicleMarketPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMarketFinancing, useMarketProgram, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -38,9 +39,14 @@ export const NO_RECORD_DELAY_MS = 2000;
  * shows the no-data text and sends nothing.
  */
 export function VehiclemarketPriceSummaryContainer(props: PriceSummaryParams) {
-  const needeData = props.needeData;
-  if (!needeData || typeof needeData !== 'object') return <MissingRouteData />;
-  return <PriceSummary {...props} needeData={needeData} />;
+  const { needeData, tierData, vehicleDetails, thresholdValue, prepaidPlans, deliver } = props;
+  // Read once per set of parameters: the interval the member picks is kept in this copy of the quote request.
+  const params = useMemo(
+    () => priceSummaryParamsOf({ needeData, tierData, vehicleDetails, thresholdValue, prepaidPlans, deliver }),
+    [needeData, tierData, vehicleDetails, thresholdValue, prepaidPlans, deliver],
+  );
+  if (!params.needeData) return <MissingRouteData />;
+  return <PriceSummary {...params} needeData={params.needeData} />;
 }
 
 /** The agreement opens inside the app on iOS and in the phone's browser elsewhere (the browser build included). */
@@ -50,15 +56,15 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
   const dispatch = useAppDispatch();
   const member = useMember();
   const loading = useLoading();
-  const program = useMarketProgram();
+  const program = requestProgram(useMarketProgram());
   const financing = useMarketFinancing();
   const token = member.authToken || null;
   const needeData = props.needeData;
 
   const [quote, setQuote] = useState<VehicleQuote>({});
   const [quoteAccepted, setQuoteAccepted] = useState(false);
-  const [startdatetime, setStartdatetime] = useState(() => String(needeData.startdatetime ?? ''));
-  const [prepaymentdays, setPrepaymentdays] = useState<unknown>(needeData.days);
+  const [startdatetime, setStartdatetime] = useState(() => needeData.startdatetime ?? '');
+  const [prepaymentdays, setPrepaymentdays] = useState<Shown | undefined>(needeData.days);
   const [showIncomeAlert, setShowIncomeAlert] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
@@ -128,11 +134,11 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
   };
 
   const fetchAgreement = () => {
-    dispatch(quoteMarketAgreement<{ file?: unknown }>(token, needeData)).then(
+    dispatch(quoteMarketAgreement(token, needeData)).then(
       (result) => {
-        const file = result?.file;
+        const file = agreementFile(result);
         if (agreementInApp()) {
-          setAgreementLink(typeof file === 'string' ? file : '');
+          setAgreementLink(file ?? '');
           setOpenWebView(true);
         } else {
           void openLink(file);
@@ -173,7 +179,10 @@ function PriceSummary(props: PriceSummaryParams & { needeData: SummaryNeedeData 
           setTimeout(() => navigationService.leaveFlow('vehicleMarketPlace'), NO_RECORD_DELAY_MS);
         } else {
           await dispatch(resetMarketVehicleId());
-          navigationService.navigate('customisePay', { result: reply.result, startdatetime, prepaymentdays });
+          navigationService.navigate(
+            'customisePay',
+            customisePayParamsOf({ result: reply.result, startdatetime, prepaymentdays }),
+          );
         }
         await dispatch(resetVehicleVariantAction());
         return true;

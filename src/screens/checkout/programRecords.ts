@@ -1,4 +1,5 @@
-import type { VehiclePriceDetail, TierData, ThresholdValue, PrepaidPlanRow } from '@/navigation/params/checkout';
+import type { Json } from '@/core/decode/primitives';
+import type { PrepaidPlanRow, Shown, ThresholdValue, TierData, VehiclePriceDetail } from '@/navigation/params/checkout';
 
 export type PaymentMode = 'weekly' | 'biweekly' | 'monthly';
 
@@ -41,17 +42,17 @@ export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
 
 /** The quote request: the body of "/getVehicleQuote", passed on down the chain. Fields in this order. */
 export type NeedeData = {
-  list_id: unknown;
-  program: unknown;
+  list_id: Shown | undefined;
+  program: Json | undefined;
   financing: 'buy' | 'pto';
   startdatetime: string;
   days: number;
-  owner_id: unknown;
+  owner_id: Shown | undefined;
   miles_options: string;
-  emf_options: unknown;
-  rental_options?: unknown;
+  emf_options: string | undefined;
+  rental_options?: string;
   initial_fee_options: string;
-  insurance_options: unknown;
+  insurance_options: string | undefined;
   prepaid_plan_selected?: number;
   initial_fee_plan?: PrepaidPlanRow[];
 };

@@ -4,7 +4,7 @@ import { PAYMENT_FREQUENCIES, type CheckoutParams, type NeedeData, type Selected
 import type {
   MilesOption,
   PrepaidPlanRow,
-  ProgramRouteParams,
+  ProgramRoute,
   ThresholdValue,
   TierData,
   TierRental,
@@ -12,6 +12,7 @@ import type {
   VehicleQuote,
 } from '@/navigation/params/checkout';
 import { shownText as shown } from '@/core/serverValues';
+import { vehicleQuoteOf } from './checkoutRecords';
 import { convertDateText, DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 
 // The program builder's rules: which keys the member's choices pick, and the request they make.
@@ -23,8 +24,8 @@ export const QUOTE_FAILED_TEXT = 'An unexpected error came up';
 const isNumberText = (key: string) => key.trim() !== '' && Number.isFinite(Number(key));
 
 /** The keys of an option record in ascending order of their amount (keys that are no number go last). */
-export function sortedKeys(record: Record<string, unknown> | null | undefined): string[] {
-  const keys = record && typeof record === 'object' ? Object.keys(record) : [];
+export function sortedKeys(record: Readonly<Record<string, object | string>> | undefined): string[] {
+  const keys = record ? Object.keys(record) : [];
   const numbers = keys.filter(isNumberText).sort((a, b) => Number(a) - Number(b));
   return [...numbers, ...keys.filter((k) => !isNumberText(k))];
 }
@@ -84,8 +85,8 @@ export function prepaidTrack(stops: ReadonlyArray<number>): { min: number; max: 
 export interface ProgramState {
   selectBuy: boolean;
   mileageCounter: string;
-  mileage_fee: unknown;
-  dayInsurance: unknown;
+  mileage_fee: string | undefined;
+  dayInsurance: string | undefined;
   initialFee: string;
   thresholdValue: ThresholdValue;
   prepaidPlanInstallmentArray: PrepaidPlanRow[];
@@ -98,7 +99,7 @@ export interface ProgramState {
 const milesOption = (v: VehiclePriceDetail, key: string): MilesOption | undefined => v.miles_options?.[key];
 
 /** The builder's state when it opens. */
-export function openingState(v: VehiclePriceDetail, financing: unknown): ProgramState {
+export function openingState(v: VehiclePriceDetail, financing: string | undefined): ProgramState {
   const miles = sortedKeys(v.miles_options)[0] ?? '';
   const fee = sortedKeys(v.initial_fee_options)[0] ?? '';
   const pickup = readDateText(v.pickup_date, P.pickup);
@@ -198,7 +199,11 @@ export function requestPlanRows(rows: ReadonlyArray<PrepaidPlanRow>): PrepaidPla
 }
 
 /** The quote request built from the builder's state, in the server's field order. */
-export function buildNeedeData(state: ProgramState, v: VehiclePriceDetail, params: ProgramRouteParams): NeedeData {
+export function buildNeedeData(
+  state: ProgramState,
+  v: VehiclePriceDetail,
+  params: Omit<ProgramRoute, 'vehicleDetails'>,
+): NeedeData {
   const tier = programFigures(state, v).tier;
   const planChosen = isPlanChosen(state, v);
   return {
@@ -223,17 +228,17 @@ export function buildNeedeData(state: ProgramState, v: VehiclePriceDetail, param
 }
 
 export function buildTierData(state: ProgramState, v: VehiclePriceDetail): TierData {
-  return { tier: [], optionTitle: programFigures(state, v).optionTitle, description: v.rent_opt_des };
+  return { tier: [], optionTitle: programFigures(state, v).optionTitle, description: v.rent_opt_des ?? [] };
 }
 
 /** True when the held start lies before the vehicle's earliest pickup (to the minute). */
-export function startsTooEarly(startdatetime: string, pickupDate: unknown): boolean {
+export function startsTooEarly(startdatetime: string, pickupDate: string | undefined): boolean {
   const start = readDateText(startdatetime, P.requestDateTime) ?? readDateText(startdatetime, P.requestDay);
   const pickup = readDateText(pickupDate, P.pickup);
   return Boolean(start && pickup && start.getTime() < pickup.getTime());
 }
 
-export const earlyStartText = (pickupDate: unknown) =>
+export const earlyStartText = (pickupDate: string | undefined) =>
   `The dealer needs some time to prep the vehicle. The earliest time it could be available if you book now is ${shown(pickupDate)}. If you have any questions, please ask us in Live Chat.`;
 
 export type QuoteOutcome =
@@ -247,8 +252,7 @@ export type QuoteOutcome =
 
 /** Where a quote reply leads. */
 export function quoteOutcome(reply: ServerReply | null | undefined, params: CheckoutParams): QuoteOutcome {
-  const result =
-    reply?.result && typeof reply.result === 'object' ? (reply.result as Record<string, unknown>) : undefined;
+  const result = vehicleQuoteOf(reply?.result);
   const buy = params.needeData.financing === 'buy';
   const toBuy = () => ({
     kind: 'navigate' as const,
@@ -258,7 +262,7 @@ export function quoteOutcome(reply: ServerReply | null | undefined, params: Chec
       needeData: params.needeData,
       tierData: params.tierData,
       vehicleDetails: params.vehicleDetails,
-      result: result as VehicleQuote | undefined,
+      result,
     },
   });
   if (reply?.status === 1) {

@@ -75,8 +75,8 @@ export function LoadingCover({ loading, children }: { loading: boolean; children
 export function useSummaryMemberCalls(token: string | null, onLicenceSaved?: () => void) {
   const dispatch = useAppDispatch();
   const { imagePath, fetchSignature } = useStoredSignature(token);
-  const upload = (side: LicenceSide, image: string): Promise<unknown> =>
-    token ? dispatch(uploadDocument(token, side, image)) : Promise.resolve(undefined);
+  const upload = (side: LicenceSide, image: string): Promise<void> =>
+    token ? dispatch(uploadDocument(token, side, image)).then(() => undefined) : Promise.resolve();
   const updateLicence = (record: LicenseDetailsRecord) => {
     if (!token) return;
     dispatch(updateLicenseDetails(token, record)).then(

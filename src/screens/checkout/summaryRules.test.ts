@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Deliver } from '@/navigation/params/checkout';
-import type { PrepaidPlanRow, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { PrepaidPlanRow, ThresholdValue, VehiclePriceDetail } from '@/navigation/params/checkout';
 import {
   GENERIC_FAILURE_TEXT,
   activationDone,
@@ -199,7 +199,17 @@ describe('the buy-now booking request', () => {
 });
 
 describe('the prepaid decision', () => {
-  it.each<[string, VehiclePriceDetail | undefined, unknown, PrepaidPlanRow[], boolean, number, PrepaidPlanRow[]]>([
+  it.each<
+    [
+      string,
+      VehiclePriceDetail | undefined,
+      ThresholdValue | undefined,
+      PrepaidPlanRow[],
+      boolean,
+      number,
+      PrepaidPlanRow[],
+    ]
+  >([
     ['the last plan amount reaches the threshold', prepaid, 900, [], true, 901, plans['900']!],
     ['a plan below the last one, with edited rows', prepaid, 500, [{ amount: '1' }], true, 901, [{ amount: '1' }]],
     ['the untouched fee key above every plan', prepaid, '1000', [], false, 901, []],

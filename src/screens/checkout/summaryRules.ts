@@ -1,12 +1,22 @@
 import { messageOf, type ServerReply } from '@/core/actionPattern';
 import type { TextKey } from '@/i18n/instance';
-import type { Deliver } from '@/navigation/params/checkout';
-import type { PrepaidPlanRow, ThresholdValue, VehicleQuote, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { Json } from '@/core/decode/primitives';
+import type { MemberState } from '@/reducers/member';
+import type {
+  Deliver,
+  PrepaidPlanRow,
+  Shown,
+  SummaryNeedeData,
+  ThresholdValue,
+  VehicleQuote,
+  VehiclePriceDetail,
+} from '@/navigation/params/checkout';
 import { hasPrepaidPlans } from './programRules';
+import { vehicleQuoteOf } from './checkoutRecords';
 import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
 import { wholeValue } from '@/core/amounts';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
-import type { SummaryNeedeData } from '@/navigation/params/checkout';
+import { json, optional, recordOf } from '@/core/decode/primitives';
 
 export type { VehicleQuote };
 
@@ -18,19 +28,19 @@ export const GENERIC_FAILURE_TEXT = 'An unexpected error came up';
 
 /** The body of "/book", fields in the server's order; absent fields are left out. */
 export interface MarketBookingRequest {
-  days: unknown;
-  initial_fee_options: unknown;
-  list_id: unknown;
-  owner_id: unknown;
-  program: unknown;
-  miles_options?: unknown;
-  emf_options?: unknown;
+  days: Shown | undefined;
+  initial_fee_options: string;
+  list_id: Shown | undefined;
+  owner_id: Shown | undefined;
+  program: Json | undefined;
+  miles_options?: string;
+  emf_options?: string;
   delivery?: Deliver;
-  rental_options: unknown;
-  startdatetime: unknown;
+  rental_options: string;
+  startdatetime: string;
   enddatetime?: string;
-  financing: unknown;
-  insurance_options?: unknown;
+  financing: string;
+  insurance_options?: string;
   initial_fee_plan?: PrepaidPlanRow[];
   prepaid_plan_selected?: ThresholdValue;
 }
@@ -46,19 +56,20 @@ export interface PrepaidDecision {
   rows: PrepaidPlanRow[];
 }
 
-function planListUnder(v: VehiclePriceDetail | undefined, threshold: unknown): PrepaidPlanRow[] | undefined {
+function planListUnder(
+  v: VehiclePriceDetail | undefined,
+  threshold: ThresholdValue | undefined,
+): PrepaidPlanRow[] | undefined {
   const plans = v?.prepaid_initial_fee_plans;
-  if (!plans || typeof plans !== 'object') return undefined;
-  const exact = plans[String(threshold)];
-  if (Array.isArray(exact)) return exact;
+  if (!plans) return undefined;
+  if (Object.hasOwn(plans, String(threshold))) return plans[String(threshold)];
   const key = Object.keys(plans).find((k) => wholeValue(k) === Number(threshold));
-  const list = key === undefined ? undefined : plans[key];
-  return Array.isArray(list) ? list : undefined;
+  return key === undefined ? undefined : plans[key];
 }
 
 export function prepaidDecision(
   v: VehiclePriceDetail | undefined,
-  thresholdValue: unknown,
+  thresholdValue: ThresholdValue | undefined,
   prepaidPlans: PrepaidPlanRow[] | undefined,
 ): PrepaidDecision {
   const amounts = Object.keys(v?.prepaid_initial_fee_plans ?? {})
@@ -83,7 +94,7 @@ export const showsPrepaidBlock = (v: VehiclePriceDetail | undefined, decision: P
 export function bookedPlanRow(row: PrepaidPlanRow): PrepaidPlanRow {
   if (!isSetNonZero(row.selectedDate)) return row;
   const out: PrepaidPlanRow = {};
-  for (const [field, value] of Object.entries(row)) {
+  for (const [field, value] of Object.entries(row) as [string, Json | undefined][]) {
     if (field === 'selectedDate') continue;
     out[field] = field === 'max_date' ? row.selectedDate : value;
   }
@@ -96,15 +107,15 @@ export function bookedPlanRow(row: PrepaidPlanRow): PrepaidPlanRow {
 const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
-const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+const textOrEmpty = (value: string | undefined) => value ?? '';
 
 export interface SummaryBookingInput {
   needeData: SummaryNeedeData;
   /** The interval to book: the builder's number, or a key of `rental_days` once the member changed it. */
-  prepaymentdays: unknown;
+  prepaymentdays: Shown | undefined;
   /** The pickup day to book. */
-  startdatetime: unknown;
-  market: { program: unknown; financing: unknown };
+  startdatetime: string;
+  market: { program: Json; financing: string };
   deliver?: Deliver;
   vehicleDetails?: VehiclePriceDetail;
   thresholdValue?: ThresholdValue;
@@ -117,7 +128,7 @@ export interface SummaryBookingInput {
  */
 export function buildMarketBookingRequest(input: SummaryBookingInput): MarketBookingRequest {
   const n = input.needeData;
-  const financing = typeof n.financing === 'string' && n.financing !== '' ? n.financing : input.market.financing;
+  const financing = n.financing !== undefined && n.financing !== '' ? n.financing : input.market.financing;
   const request: MarketBookingRequest = {
     days: input.prepaymentdays,
     initial_fee_options: textOrEmpty(n.initial_fee_options),
@@ -151,7 +162,7 @@ export function buildMarketBookingRequest(input: SummaryBookingInput): MarketBoo
 }
 
 /** The buy-now booking: financing "buy", the program of the quote, no interval, miles or plan fields. */
-export function buildBuyBookingRequest(needeData: SummaryNeedeData, startdatetime: unknown): MarketBookingRequest {
+export function buildBuyBookingRequest(needeData: SummaryNeedeData, startdatetime: string): MarketBookingRequest {
   return {
     list_id: needeData.list_id,
     financing: 'buy',
@@ -175,13 +186,11 @@ export type SummaryQuoteOutcome =
 
 /** What a quote reply does to the price summary. */
 export function summaryQuoteOutcome(reply: ServerReply | undefined): SummaryQuoteOutcome {
-  if (reply?.status === 1) {
-    const quote = reply.result && typeof reply.result === 'object' ? (reply.result as VehicleQuote) : {};
-    return { kind: 'quote', quote };
-  }
+  const quote = vehicleQuoteOf(reply?.result);
+  if (reply?.status === 1) return { kind: 'quote', quote: quote ?? {} };
   if (reply?.status === 0) {
     const message = reply.message ?? '';
-    if ((reply.result as VehicleQuote | undefined)?.showincome) return { kind: 'income', message };
+    if (quote?.showincome) return { kind: 'income', message };
     return { kind: 'refused', message };
   }
   return { kind: 'none' };
@@ -289,23 +298,27 @@ export interface PaymentTermsRequest {
   /** "DD-MM-YYYY". */
   date: string;
   interval: PayInterval | number | null;
-  booking?: unknown;
+  /** The reference the terms came with, handed back unchanged. */
+  booking?: Json;
 }
 
 /** The starting interval: the earlier prepayment days read as a whole number; null when unreadable. */
-export const startingInterval = (prepaymentdays: unknown): number | null => wholeValue(prepaymentdays);
+export const startingInterval = (prepaymentdays: Shown | undefined): number | null => wholeValue(prepaymentdays);
 
 export function buildTermsRequest(
   displayTime: string,
   interval: PaymentTermsRequest['interval'],
-  booking?: unknown,
+  booking?: Json,
 ): PaymentTermsRequest {
   const request: PaymentTermsRequest = { date: convertDateText(displayTime, P.requestDay, 'DD-MM-YYYY'), interval };
   if (isSetNonZero(booking)) request.booking = booking;
   return request;
 }
 
-export type TermsOutcome = { mode: 'error'; message: string } | { mode: 'terms'; message: string; booking: unknown };
+export type TermsOutcome =
+  { mode: 'error'; message: string } | { mode: 'terms'; message: string; booking: Json | undefined };
+
+const termsOf = recordOf({ terms: optional(json()), booking: optional(json()) });
 
 /**
  * What a "/bookingPaymentTerms" reply opens: status 0 its message; terms to accept; or, when neither came, the
@@ -313,8 +326,8 @@ export type TermsOutcome = { mode: 'error'; message: string } | { mode: 'terms';
  */
 export function termsOutcome(reply: ServerReply | undefined): TermsOutcome {
   if (reply?.status === 0) return { mode: 'error', message: reply.message ?? '' };
-  const result = reply?.result as { terms?: unknown; booking?: unknown } | undefined;
-  if (result && isSetNonZero(result.terms)) {
+  const result = termsOf(reply?.result);
+  if (result && isSetNonZero(result.terms) && result.terms !== undefined) {
     const terms = typeof result.terms === 'string' ? result.terms : JSON.stringify(result.terms);
     return { mode: 'terms', message: terms, booking: result.booking };
   }
@@ -324,6 +337,9 @@ export function termsOutcome(reply: ServerReply | undefined): TermsOutcome {
 // ---- Activation ----
 
 /** "Next" of the activation steps: a payment source linked (1, true or "1") and the income verified. */
-export function activationDone(bankAdded: unknown, paybankReported: unknown): boolean {
+export function activationDone(
+  bankAdded: MemberState['bank_added'],
+  paybankReported: MemberState['paybank_reported'],
+): boolean {
   return (bankAdded === 1 || bankAdded === true || bankAdded === '1') && Boolean(paybankReported);
 }

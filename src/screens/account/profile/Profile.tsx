@@ -7,10 +7,11 @@ import { textOf as part } from '@/core/text';
 import type { Navigate } from '@/navigation/routeParams';
 import type { AppRouteName } from '@/navigation/routeParams';
 import { MemberAvatar } from './MemberAvatar';
+import type { MemberState } from '@/reducers/member';
 
 /** What the profile menu reads of the member wrapper's properties. */
 export interface ProfileProps {
-  member?: { firstName?: unknown; lastName?: unknown; email?: unknown } | null;
+  member?: Pick<MemberState, 'firstName' | 'lastName' | 'email'> | null;
   userPhoto: ImageSourcePropType;
   logout: () => unknown;
   /** Opens a route; the navigation service unless a test gives another. */

@@ -28,7 +28,7 @@ export interface ProfileFormValues {
 }
 
 /** Whether the member record's auto-renew value means on: the server sends the text "1" or the number 1. */
-export function autoRenewOn(value: unknown): boolean {
+export function autoRenewOn(value: MemberState['auto_renew']): boolean {
   return value === '1' || value === 1 || value === true;
 }
 

@@ -26,7 +26,7 @@ export function Login(params: LoginParams) {
 
   const submit = (form: LoginSubmission) =>
     step === 2
-      ? dispatch(loginStep2({ userId: member.userId as string | number | null, password: form.password }, realtime))
+      ? dispatch(loginStep2({ userId: member.userId, password: form.password }, realtime))
       : dispatch(loginStep1({ loginPhone: form.loginPhone }));
 
   return (

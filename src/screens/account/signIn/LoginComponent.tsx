@@ -8,6 +8,7 @@ import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from '../fo
 import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signInRules';
 import type { Navigate } from '@/navigation/routeParams';
 import type { LoginParams } from '@/navigation/params/account';
+import type { MemberRecord } from '@/reducers/member';
 import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface LoginSubmission {
@@ -29,7 +30,7 @@ export interface LoginComponentProps extends LoginParams {
   error: string | null;
   loading: boolean;
   /** Step 1 resolves with nothing; step 2 with the member record the server sent. */
-  onSubmit: (form: LoginSubmission) => Promise<object | undefined | void>;
+  onSubmit: (form: LoginSubmission) => Promise<MemberRecord | undefined | void>;
   /** Back from the password step to the number step. */
   onChangeNumber: () => void;
   nav: LoginNavigation;
@@ -51,10 +52,7 @@ export function LoginComponent(props: LoginComponentProps) {
       // A finished number step redraws as the password step from the member record; nothing else happens.
       if (submittedIn === 1) return;
       setPassword('');
-      if (
-        afterLogin(props.isFromUponRequest, (record || undefined) as { is_driver?: unknown } | undefined) ===
-        'uploadLicense'
-      ) {
+      if (afterLogin(props.isFromUponRequest, record || undefined) === 'uploadLicense') {
         showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: fixedAccount.ok }], { cancelable: false });
         nav.goBack();
         nav.navigate('updateProfile', { isFromUponRequest: true });

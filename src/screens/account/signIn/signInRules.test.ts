@@ -11,10 +11,11 @@ import {
   signUpRequest,
   signUpStep,
   type SignUpForm,
+  type StepMarks,
 } from './signInRules';
 
 describe('steps from the member record', () => {
-  it.each([
+  it.each<[StepMarks, number, number, number]>([
     [{}, 1, 1, 1],
     [{ userId: 7, verified: false }, 1, 1, 1],
     [{ userId: 7, verified: true }, 2, 1, 1],

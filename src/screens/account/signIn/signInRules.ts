@@ -1,15 +1,12 @@
 import { isPresentNotFalse } from '@/core/serverValues';
+import type { MemberRecord, MemberState } from '@/reducers/member';
 import type { SignUpHandOver } from '@/navigation/params/account';
 // The step and hand-over rules of the sign-in screens, as plain functions of the member record and the form.
 
 /** The few member-record fields these screens read (the slice's own type has more). */
-export interface StepMarks {
-  userId?: unknown;
-  verified?: unknown;
-  loginPhone?: string | null;
-  registrationToken?: unknown;
-  passwordResetToken?: unknown;
-}
+export type StepMarks = Partial<
+  Pick<MemberState, 'userId' | 'verified' | 'loginPhone' | 'registrationToken' | 'passwordResetToken'>
+>;
 
 export type Step = 1 | 2;
 
@@ -45,8 +42,8 @@ export function signUpHandOver(loginPhone: string, origin: LoginOrigin): SignUpH
  * file (`is_driver` reads as the whole number 0), who is asked to upload one.
  */
 export function afterLogin(
-  isFromUponRequest: unknown,
-  record: { is_driver?: unknown } | null | undefined,
+  isFromUponRequest: boolean | undefined,
+  record: Pick<MemberRecord, 'is_driver'> | null | undefined,
 ): 'back' | 'uploadLicense' {
   if (isFromUponRequest !== true) return 'back';
   const driver = record?.is_driver;
