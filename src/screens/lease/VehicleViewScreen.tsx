@@ -24,6 +24,8 @@ import { LoadFailure } from './leaseParts';
 import { MessageArea } from '@/components/feedback/MessageArea';
 import { textOf } from '@/core/text';
 import type { Navigate } from '@/navigation/routeParams';
+import type { Shown } from '@/core/decode/fields';
+import type { Json } from '@/core/decode/primitives';
 import { fixedLease } from '@/i18n/fixed/lease';
 
 export const CONFIRM_TITLE = 'Please confirm';
@@ -31,11 +33,11 @@ export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
 export const NOT_AVAILABLE_TITLE = 'Vehicle Not Available';
 
 export interface LeaseCheck {
-  leaseId: string | number | null | undefined;
-  ownerId: unknown;
+  leaseId: Shown | null | undefined;
+  ownerId: Shown | undefined;
   initialFee: string;
-  pto: unknown;
-  rideshare: unknown;
+  pto: Json | undefined;
+  rideshare: Json | undefined;
   days: number;
   rentalFee: string;
 }
@@ -56,7 +58,8 @@ export interface VehicleViewScreenProps {
   duration: { days: number; hours: number };
   getResult(): void;
   updateFilters(key: 'startdatetime' | 'enddatetime', value: string): void;
-  quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void): void;
+  /** Checks the dates; `onDone` has the refusal's text when the check failed. */
+  quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, message?: string) => void): void;
   onPostponeBooking(): void;
   navigate: Navigate;
   goBack(): void;
@@ -90,14 +93,9 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
         days,
         rentalFee: fees.dailyFee,
       },
-      (succeeded, outcome) => {
+      (succeeded, message) => {
         if (succeeded) return;
-        askChoice(
-          NOT_AVAILABLE_TITLE,
-          typeof outcome === 'string' ? outcome : undefined,
-          ['Yes', props.onPostponeBooking],
-          ['No', props.goBack],
-        );
+        askChoice(NOT_AVAILABLE_TITLE, message, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
       },
     );
   };
@@ -121,7 +119,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
         </Pressable>
         {startPickerOpen ? (
           <DateTimePicker
-            value={typeof props.selection.startdatetime === 'string' ? props.selection.startdatetime : undefined}
+            value={props.selection.startdatetime}
             onChange={(value) => props.updateFilters('startdatetime', value)}
           />
         ) : null}

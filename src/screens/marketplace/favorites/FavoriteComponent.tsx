@@ -13,7 +13,8 @@ import { textOf as shown } from '@/core/text';
 import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 /** A favorite: a listed vehicle with the program and financing it was marked under. */
-export type FavoriteVehicle = MarketVehicle & { program?: unknown; financing?: unknown; vin_no?: unknown };
+/** A favorite: a vehicle of the search list's kind, with its own `program`, `financing` and `vin_no`. */
+export type FavoriteVehicle = MarketVehicle;
 
 export const EMPTY_FAVORITES = 'Sorry Your Favorite List Is Empty.';
 

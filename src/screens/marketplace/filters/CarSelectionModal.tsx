@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { getAllFilterOptions, updateGeoCordinates, updateMarketFilter } from '@/actions/marketFilterActions';
 import { appColors, chipLook } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
+import type { LocationValue } from '@/reducers/marketFilter';
 import type { RootState } from '@/reducers/store';
 import {
   bodyPicture,
@@ -59,7 +60,7 @@ export function FilterScreen() {
   const updateSearchLocation = (latitude: number, longitude: number, name: string, county: string, state: string) => {
     setPlace({ latitude: String(latitude), longitude: String(longitude), name });
     setShowSearchModal(false);
-    const writes: Array<[string, unknown]> = [
+    const writes: Array<[string, LocationValue]> = [
       ['search_lat', latitude],
       ['search_long', longitude],
       ['search_address', name],

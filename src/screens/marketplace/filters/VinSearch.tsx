@@ -6,7 +6,9 @@ import { AlertComponent } from '@/components';
 import { appColors } from '@/components/theme';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
+import { textOf } from '@/core/text';
 import type { MarketSelection } from '@/reducers/marketFilter';
+import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { isFeatured } from '../home/listRules';
 import { searchVinCar, type VinResult } from './vinActions';
 import { useAppDispatch } from '@/actions/storeHooks';
@@ -42,7 +44,7 @@ export function VinSearch({ token, selected }: VinSearchProps) {
       dispatch(searchVinCar(token, { keyword })).then(
         (list) => {
           if (current.current !== keyword) return;
-          setResults(Array.isArray(list) ? list : []);
+          setResults(list);
           setSearching(false);
         },
         () => {
@@ -67,7 +69,8 @@ export function VinSearch({ token, selected }: VinSearchProps) {
     if (token) {
       dispatch(bookMarketVehicle(token, record)).then(
         (reply) => {
-          if (reply?.status === 1) navigationService.navigate('marketvehicleView', { vehicle: reply.result });
+          if (reply?.status === 1)
+            navigationService.navigate('marketvehicleView', { vehicle: priceDetailRecordOf(reply.result) });
           else setAlertText(messageOf(reply) ?? '');
         },
         (failed: unknown) => setAlertText(messageOf(failed) ?? ''),
@@ -105,9 +108,9 @@ export function VinSearch({ token, selected }: VinSearchProps) {
         data={results}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <Pressable role="button" aria-label={item.vehicle_name} onPress={() => open(item)} style={styles.row}>
+          <Pressable role="button" aria-label={textOf(item.vehicle_name)} onPress={() => open(item)} style={styles.row}>
             <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name}>{item.vehicle_name}</Text>
+            <Text style={styles.name}>{textOf(item.vehicle_name)}</Text>
           </Pressable>
         )}
         ListEmptyComponent={

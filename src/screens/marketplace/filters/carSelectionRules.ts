@@ -7,14 +7,11 @@ import { textOf } from '@/core/text';
 // and pictures their tiles show, the place that is searched and the check that one is entered.
 
 const descriptor = (options: ReadonlyArray<MarketFilterOption> | undefined, name: string) =>
-  (options ?? []).find((o) => o?.name === name && o.type === 'multipleoptions');
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  (options ?? []).find((o) => o.name === name && o.type === 'multipleoptions');
 
 /** The brand keys, in the order of the reply. */
 export const brandsOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
-  Object.keys(recordOf(descriptor(options, 'model')?.options));
+  Object.keys(descriptor(options, 'model')?.options ?? {});
 
 /** A brand's models as (key, label) pairs, in the order of the reply. */
 export function modelsOf(
@@ -22,13 +19,14 @@ export function modelsOf(
   brand: string | undefined,
 ): Array<{ key: string; label: string }> {
   if (brand === undefined) return [];
-  const models = recordOf(recordOf(descriptor(options, 'model')?.options)[brand]);
+  const models = descriptor(options, 'model')?.options?.[brand];
+  if (typeof models !== 'object') return [];
   return Object.entries(models).map(([key, label]) => ({ key, label: typeof label === 'string' ? label : key }));
 }
 
 /** The body-type keys, in the order of the reply. */
 export const bodyTypesOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
-  Object.keys(recordOf(descriptor(options, 'cab_type')?.options));
+  Object.keys(descriptor(options, 'cab_type')?.options ?? {});
 
 /** Brands that have a drawn badge; the label under it, where it differs from the key. */
 const BRANDS: Record<string, string> = {

@@ -74,10 +74,7 @@ export interface OptionPickerProps {
 
 /** One option set, single or multiple, as rounded buttons. */
 export function OptionPicker({ option, multiple, picked, onChange }: OptionPickerProps) {
-  const entries =
-    option.options && typeof option.options === 'object'
-      ? Object.entries(option.options as Record<string, unknown>)
-      : [];
+  const entries = Object.entries(option.options ?? {});
   const isPicked = (key: string) => (Array.isArray(picked) ? picked.includes(key) : picked === key);
   // A single choice is a radio group: one Tab stop, the arrows move and choose.
   const chosen = multiple ? -1 : entries.findIndex(([key]) => isPicked(key));
@@ -186,7 +183,7 @@ export interface SubOptionsComponentProps {
 
 /** The sub-filters of a "suboptions" descriptor; under "Color" their sections open and close. */
 export function SubOptionsComponent({ parent, picks, rangeStartOf, onMove, onOption }: SubOptionsComponentProps) {
-  const subs = Array.isArray(parent.suboptions) ? (parent.suboptions as MarketFilterOption[]) : [];
+  const subs = parent.suboptions ?? [];
   const folding = parent.label === 'Color';
   const [opened, setOpened] = useState<Record<string, boolean>>({});
   return (

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PlaceSearchField, type PickedPlace } from '@/components';
+import { PlaceSearchField, type PickedPlace } from '@/components/fields/PlaceSearchField';
 import { placeReport } from './placeReport';
 import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 

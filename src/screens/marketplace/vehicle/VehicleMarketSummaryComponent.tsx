@@ -29,15 +29,17 @@ import {
   vehicleTitle,
 } from './vehicleRules';
 import { textOf as shown } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
+import type { VehiclePage } from '@/reducers/marketRecords';
 import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleMarketSummaryScreenProps {
-  vehicle: Record<string, unknown>;
+  vehicle: VehiclePage;
   member: Partial<MemberState>;
   loading: boolean;
   financing: string;
   localErrorMessage?: string;
-  bookMarketVehicle: (list_id: unknown, financing: string, userid: unknown) => void;
+  bookMarketVehicle: (list_id: Shown | undefined, financing: string, userid: Shown | undefined) => void;
   uploadDocument: GateOperations['uploadDocument'];
   updateLicenseDetails: GateOperations['updateLicenseDetails'];
   updateIncome: GateOperations['updateIncome'];
