@@ -17,6 +17,7 @@ import { PaymentStatusComponent } from './PaymentStatusComponent';
 import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './paymentStatusRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
@@ -66,7 +67,7 @@ export function PaymentStatusContainer() {
   const bookingId = serverId(detail.id);
   const failed = (text: string) => {
     setErrorMessage(text);
-    showAlert('Failed', text, [{ text: 'OK' }], { cancelable: false });
+    showAlert(fixedBookings.failed, text, [{ text: fixedBookings.ok }], { cancelable: false });
   };
 
   const makePayment = () => {
