@@ -20,6 +20,7 @@ import {
   withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
+import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
@@ -161,6 +162,7 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
       selectedId: withDefault(listingIdOf, -1),
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  evListReducer: (saved) => jsonList(saved),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
 };
 
