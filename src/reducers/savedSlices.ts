@@ -23,6 +23,7 @@ import {
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { accidentReportOf, ticketOf } from './accidentFields';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -145,6 +146,8 @@ const vehiclesOf = recordOf({
   ),
 });
 
+const ticketListOf = optional(listOf(ticketOf));
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -158,6 +161,10 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   // The vehicle a guest opened starts as an empty list but holds the vehicle's record once one is opened.
   saveCarReducer: (saved) =>
     recordOf({ vehicle: optional(savedVehicle), selectedId: optional(oneOf(number, text)) })(saved),
+  // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
+  reportAccident: (saved) => accidentReportOf(saved),
+  accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
+  claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */
