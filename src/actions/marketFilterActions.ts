@@ -16,8 +16,13 @@ import {
   filterMarketUpdateMulti,
   getMarketFilters,
   type LocationRecord,
+  type LocationValue,
   type MarketSelection,
+  type SelectionValue,
 } from '@/reducers/marketFilter';
+import type { Shown } from '@/core/decode/fields';
+import { boolean, number, oneOf, text, type Decoder } from '@/core/decode/primitives';
+import { marketVehiclesOf, type MarketVehicle } from '@/reducers/marketRecords';
 import { ownClient, serverAction, sharedClient, type ServerRule } from './serverRule';
 
 type Token = string | null | undefined;
@@ -57,6 +62,9 @@ export function getMarketFilterOptions(token?: Token): AsyncAction<FiltersAction
   return (dispatch) => getAllFilterOptions(dispatch, token);
 }
 
+/** A location value as a caller hands it: a coordinate, a text or the flag; anything else is stored as absent. */
+const locationValueOf: Decoder<LocationValue> = oneOf(text, number, boolean);
+
 /** One search or detail request: "loading" around it, a failed test or request rejects with the message. */
 function search<In, Out = ServerReply>(
   client: ServerRule<In>['client'],
@@ -69,19 +77,23 @@ function search<In, Out = ServerReply>(
 
 const rules = {
   getMarketVehicles: search<MarketSearchRequest>(ownClient, (api, request) => api.getAvailableMarketLeases(request)),
-  getPreAuthMarketVehicles: search<MarketSearchRequest, unknown>(
+  getPreAuthMarketVehicles: search<MarketSearchRequest, MarketVehicle[]>(
     (_token, dispatch) => new OrvelRestApi(null, dispatch),
     (api, request) => api.getPreAuthVehicles(request),
     withResult(successTests.status1),
-    (reply) => reply.result,
+    (reply) => marketVehiclesOf(reply.result),
   ),
-  featuredVehicleDetail: search<{ list_id: unknown }>(tokenless, (api, body) =>
+  featuredVehicleDetail: search<{ list_id: Shown }>(tokenless, (api, body) =>
     api.getFeaturedVehicleDetail({ ...body }),
   ),
   changePlan: search<object>(ownClient, (api, body) => api.getChangePlanAPI({ ...body })),
 };
 
-export type MarketSearchRequest = Partial<MarketSelection> & { page: number; lat: unknown; long: unknown };
+export type MarketSearchRequest = Partial<MarketSelection> & {
+  page: number;
+  lat: number | string;
+  long: number | string;
+};
 
 /**
  * The body of a vehicle search: the selection as stored, the page asked for, and the picked search place's
@@ -105,18 +117,23 @@ export function buildMarketSearchRequest(
 export const getMarketVehicles = serverAction(rules.getMarketVehicles);
 
 /** The guest's search: only status 1 with a result passes, and the result alone resolves. */
-export const getPreAuthMarketVehicles = <R = unknown[]>(request: MarketSearchRequest): AsyncAction<R> =>
-  ((dispatch) => runAction(rules.getPreAuthMarketVehicles, dispatch, null, request)) as AsyncAction<R>;
+export const getPreAuthMarketVehicles =
+  (request: MarketSearchRequest): AsyncAction<MarketVehicle[]> =>
+  (dispatch) =>
+    runAction(rules.getPreAuthMarketVehicles, dispatch, null, request);
 
 export const featuredVehicleDetail =
-  (body: { list_id: unknown }): AsyncAction<ServerReply> =>
+  (body: { list_id: Shown }): AsyncAction<ServerReply> =>
   (dispatch) =>
     runAction(rules.featuredVehicleDetail, dispatch, null, body);
 
 /** Starts a change of the member's plan. Offered to callers; no screen asks for it yet. @public */
 export const changePlan = serverAction(rules.changePlan);
 
-export function updateMarketFilter(option: string, value: unknown): AsyncAction<ReturnType<typeof filterMarketUpdate>> {
+export function updateMarketFilter(
+  option: string,
+  value: SelectionValue,
+): AsyncAction<ReturnType<typeof filterMarketUpdate>> {
   return async (dispatch) => {
     if (!option) throw 'Missing option';
     const action = filterMarketUpdate(option, value);
@@ -127,7 +144,7 @@ export function updateMarketFilter(option: string, value: unknown): AsyncAction<
 
 /** Several find-a-car filter values at once. Offered to callers; no screen sets them together yet. @public */
 export function updateMarketMultipleFilters(
-  data: Record<string, unknown> | null | undefined,
+  data: Partial<MarketSelection> | null | undefined,
 ): AsyncAction<ReturnType<typeof filterMarketUpdateMulti>> {
   return async (dispatch) => {
     if (!data) throw 'Missing options';
@@ -146,7 +163,7 @@ export function updateGeoCordinates(
 ): AsyncAction<ReturnType<typeof filterLocation>> {
   return async (dispatch) => {
     if (!option) throw 'Missing option';
-    const action = filterLocation(option, value);
+    const action = filterLocation(option, locationValueOf(value));
     dispatch(action);
     return action;
   };

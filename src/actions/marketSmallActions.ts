@@ -7,6 +7,7 @@ import {
   saveOffsetValue,
   saveVehicleIdAction,
   updateVehicleVariant,
+  type PriceDetailRecord,
   type VehicleVariantPayload,
 } from '@/reducers/marketplace';
 
@@ -20,8 +21,9 @@ function sends<A extends { type: string }>(action: A): AsyncAction<A> {
 }
 
 /** Keeps the vehicle that a guest opened, so sign-up can lead back to it. */
-export const saveMarketVehicle = (data: { vehicle: unknown }) => sends(saveMarketVehicleAction(data));
-export const saveMarketVehicleId = (id: unknown) => sends(saveVehicleIdAction(id));
+export const saveMarketVehicle = (data: { vehicle: PriceDetailRecord | undefined }) =>
+  sends(saveMarketVehicleAction(data));
+export const saveMarketVehicleId = (id: string | number) => sends(saveVehicleIdAction(id));
 export const resetMarketVehicleId = () => sends(resetVehicleIdAction());
 
 /** The find-a-car list's scroll position: the index of the row the member opened. */

@@ -1,4 +1,7 @@
 import { runAction, successTests, withResult, type AsyncAction, type ServerReply } from '@/core/actionPattern';
+import { isRecord, text } from '@/core/decode/primitives';
+import { linkResultOf, marketVehiclesOf, type LinkResult, type MarketVehicle } from '@/reducers/marketRecords';
+import { priceDetailRecordOf, type PriceDetailRecord } from '@/reducers/marketplace';
 import { ownClient, sharedClient, type ServerRule } from './serverRule';
 
 // The road from a listed vehicle to a booking: price detail, quote, agreements, booking, payment dates,
@@ -10,7 +13,8 @@ type Rule = ServerRule<Body, unknown>;
 
 const tokenless = sharedClient();
 const payload = (body: Body) => body as object;
-const urlOf = (reply: ServerReply) => (reply.result as { url?: unknown } | undefined)?.url;
+const urlOf = (reply: ServerReply) => (isRecord(reply.result) ? text(reply.result.url) : undefined);
+const link = (r: ServerReply) => linkResultOf(r.result);
 const reply = (r: ServerReply) => r;
 const result = (r: ServerReply) => r.result;
 const given = withResult(successTests.status1OrTrue);
@@ -105,14 +109,14 @@ const rules = {
     loaded: 'reply',
     call: (api, body) => api.getVehicleWishList(payload(body)),
     test: withResult(successTests.status1),
-    map: result,
+    map: (r) => marketVehiclesOf(r.result),
     fail: 'quiet',
   },
   incomeSource: {
     client: ownClient,
     call: (api) => api.incomeSourceAPI(),
     test: successTests.none,
-    map: result,
+    map: link,
     fail: 'quiet',
   },
   inviteFriendViaEmail: {
@@ -131,7 +135,7 @@ const rules = {
     loaded: 'reply',
     call: (api, body) => api.bookpreAuthVehicles(payload(body)),
     test: successTests.status1,
-    map: result,
+    map: (r) => priceDetailRecordOf(r.result),
     fail: 'rawQuiet',
   },
   quoteMarketAgreement: {
@@ -181,7 +185,7 @@ const rules = {
     loaded: 'reply',
     call: (api) => api.uberLyftAPI(),
     test: given,
-    map: result,
+    map: link,
     fail: 'quiet',
   },
   uploadPayStub: {
@@ -191,7 +195,7 @@ const rules = {
     loaded: 'reply',
     call: (api) => api.paystubUpload(),
     test: given,
-    map: result,
+    map: link,
     fail: 'quiet',
   },
 } satisfies Record<string, Rule>;
@@ -220,13 +224,13 @@ export const createMarketLead = (token: Token, body: Body) =>
 export const customTerms = (token: Token, body: Body) => marketAction<ServerReply>(rules.customTerms, token, body);
 export const customisePay = (token: Token, body: Body) => marketAction<ServerReply>(rules.customisePay, token, body);
 export const getFAQLink = () => marketAction<string | undefined>(rules.getFAQLink, undefined);
-export const getWishlistVehicle = <T = unknown>(token: Token, body: Body) =>
-  marketAction<T>(rules.getWishlistVehicle, token, body);
-export const incomeSource = <T = unknown>(token: Token) => marketAction<T>(rules.incomeSource, token);
+export const getWishlistVehicle = (token: Token, body: Body) =>
+  marketAction<MarketVehicle[]>(rules.getWishlistVehicle, token, body);
+export const incomeSource = (token: Token) => marketAction<LinkResult | undefined>(rules.incomeSource, token);
 export const inviteFriendViaEmail = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.inviteFriendViaEmail, token, body);
-export const preAuthBookMarketVehicle = <T = unknown>(body: Body) =>
-  marketAction<T>(rules.preAuthBookMarketVehicle, undefined, body);
+export const preAuthBookMarketVehicle = (body: Body) =>
+  marketAction<PriceDetailRecord | undefined>(rules.preAuthBookMarketVehicle, undefined, body);
 export const quoteMarketAgreement = <T = unknown>(token: Token, body: Body) =>
   marketAction<T>(rules.quoteMarketAgreement, token, body);
 export const quoteMarketVehicle = (token: Token, body: Body) =>
@@ -235,8 +239,8 @@ export const removeWishlistVehicle = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.removeWishlistVehicle, token, body);
 export const requireSSNrequest = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.requireSSNrequest, token, body);
-export const uberLyftLink = <T = unknown>(token: Token) => marketAction<T>(rules.uberLyftLink, token);
-export const uploadPayStub = <T = unknown>(token: Token) => marketAction<T>(rules.uploadPayStub, token);
+export const uberLyftLink = (token: Token) => marketAction<LinkResult | undefined>(rules.uberLyftLink, token);
+export const uploadPayStub = (token: Token) => marketAction<LinkResult | undefined>(rules.uploadPayStub, token);
 
 export const CURRENT_MARKET_UNAVAILABLE = 'The current market list is not available';
 

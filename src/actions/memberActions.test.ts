@@ -341,7 +341,7 @@ describe('logout', () => {
       reportAccident: { ...initial.reportAccident, issue_id: 7 } as RootState['reportAccident'],
       claimListReducer: { claimList: [{ id: 3 }] } as unknown as RootState['claimListReducer'],
       cabRideReducer: { booking_id: 4, cabRideStatus: 'arriving', driver: 'Kim' },
-      saveCarReducer: { vehicle: [{ id: 501 }], selectedId: 501 } as RootState['saveCarReducer'],
+      saveCarReducer: { vehicle: { id: 501 }, selectedId: 501 },
     };
     store = makeStore(filled);
     const fetches = vi.spyOn(globalThis, 'fetch');

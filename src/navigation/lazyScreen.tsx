@@ -2,13 +2,15 @@ import { lazy, Suspense, useContext, type ComponentType, type FunctionComponent 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenAttempt, ScreenLoadFailed } from '@/components/feedback/ScreenErrorBoundary';
 import { loadEnglishTexts } from '@/i18n/instance';
+import { linkedScreenLoaders } from './linkedScreens';
 import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 function ScreenLoading() {
   return (
     <View style={styles.page} testID="screenLoading">
-      <ActivityIndicator size="large" color={colors.primary_color} aria-label="Loading" />
+      <ActivityIndicator size="large" color={colors.primary_color} aria-label={fixedNavigation.loading} />
     </View>
   );
 }
@@ -60,8 +62,9 @@ export function lazyRetried<P extends object>(load: () => Promise<ComponentType<
  * `load` names the module and picks the component: `lazyScreen(() => import('./X').then((m) => m.X))`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
-  // The screen's texts come with it: the first screen carries only the home's part of the English table.
-  const Loaded = lazyRetried(() => Promise.all([load(), retriedOnce(loadEnglishTexts)]).then(([screen]) => screen));
+  // The screen's texts come with it: the first screen carries only the home's part of the English table. They are
+  // asked for first, ahead of the screen's own files, which are many on HTTP/1.1's six connections.
+  const Loaded = lazyRetried(() => Promise.all([retriedOnce(loadEnglishTexts), load()]).then(([, screen]) => screen));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -74,12 +77,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * The screen of a root-stack route whose loader is in `screenLoaders.ts`: the loaders' table itself is fetched with
- * the first such route that opens, so the first screen carries only the route's name.
+ * the first such route that opens, so the first screen carries only the route's name (and, for the few screens an
+ * address opens directly, their loaders: `linkedScreens.ts`).
  */
 export function routeScreen<Name extends LoadedRoute>(name: Name): LazyScreenComponent<LoadedProps<Name>> {
-  return lazyScreen(() =>
-    import('./screenLoaders').then((m) => m.screenLoaders[name]() as Promise<ComponentType<LoadedProps<Name>>>),
-  );
+  // A screen that an address opens directly is fetched at once, without the table.
+  const linked = (linkedScreenLoaders as Partial<Record<LoadedRoute, () => Promise<unknown>>>)[name];
+  const load = linked ?? (() => import('./screenLoaders').then((m) => m.screenLoaders[name]() as Promise<unknown>));
+  return lazyScreen(() => load() as Promise<ComponentType<LoadedProps<Name>>>);
 }
 
 /** The properties of the screen that a route's loader fetches. */

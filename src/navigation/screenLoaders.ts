@@ -2,6 +2,7 @@
 // that opens (or is preloaded), never with the first screen. A new screen gets its loader here and its entry, with
 // `routeScreen(name)`, in `routeTable.tsx`.
 import type { ComponentType } from 'react';
+import { linkedScreenLoaders } from './linkedScreens';
 import type { RootStackParamList } from './routeParams';
 
 // Any screen's module: which properties the screen takes is checked where the route table registers it.
@@ -37,8 +38,7 @@ export const screenLoaders = {
   newInsuranceStepFour: () =>
     import('@/screens/bookings/pending/NewInsuranceScreens').then((m) => m.NewInsuranceStepFourScreen),
   CarSelectionModal: () => import('@/screens/marketplace/filters/CarSelectionModal').then((m) => m.FilterScreen),
-  vehicleMarketPlace: () =>
-    import('@/screens/marketplace/home/VehicleMarketPlaceContainer').then((m) => m.VehicleMarketPlaceContainer),
+  ...linkedScreenLoaders,
   vehiclesmarketconversion: () =>
     import('@/screens/checkout/VehicleMarketConversion').then((m) => m.VehicleMarketConversion),
   requestExtension: () =>

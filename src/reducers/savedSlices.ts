@@ -24,6 +24,7 @@ import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
 import { accidentReportOf, ticketOf } from './accidentFields';
+import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -124,8 +125,6 @@ const countryOf = recordOf({ title: text, state: optional(dictOf(text)) });
 /** Countries keyed by code; the server's empty list stays an empty list. */
 const countryListOf: Decoder<unknown> = (value) => (Array.isArray(value) ? [] : dictOf(countryOf)(value));
 
-const savedVehicle: Decoder<unknown> = (value) => (isRecord(value) || Array.isArray(value) ? opaque(value) : undefined);
-
 const texts = listOf(text);
 const savedRecord: Decoder<unknown> = (value) => (isRecord(value) ? opaque(value) : undefined);
 
@@ -158,9 +157,14 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   carousalReducer: (saved) => recordOf({ carousals: optional(listOf(opaque)) })(saved),
   // The catalogue's lists hold names, not records.
   vehicles: (saved) => vehiclesOf(saved),
-  // The vehicle a guest opened starts as an empty list but holds the vehicle's record once one is opened.
+  // The vehicle a guest opened starts as an empty list but holds its price detail once one is opened.
   saveCarReducer: (saved) =>
-    recordOf({ vehicle: optional(savedVehicle), selectedId: optional(oneOf(number, text)) })(saved),
+    recordOf({
+      vehicle: withDefault<SaveCarState['vehicle']>(priceDetailRecordOf, []),
+      selectedId: withDefault(listingIdOf, -1),
+    })(saved),
+  vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
   // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),

@@ -263,14 +263,20 @@ export interface BookingsState {
   pending: PendingBookingItem[];
 }
 
+/**
+ * One entry of a filter descriptor's `options`: a range bound or the text shown, or a record of texts and numbers
+ * (an entry with its `label`, or for "model" a brand's models by key).
+ */
+export type FilterEntry = string | number | Record<string, string | number>;
+
 /** A filter descriptor as the server offers it. */
 export interface MarketFilterOption {
   name: string;
   label: string;
-  type: 'range' | 'pricerange' | 'options' | 'multipleoptions' | 'suboptions' | string;
-  options?: unknown;
-  suboptions?: unknown;
-  [field: string]: unknown;
+  type: 'range' | 'pricerange' | 'options' | 'multipleoptions' | 'suboptions' | (string & {});
+  options?: Record<string, FilterEntry>;
+  /** The sub-filters of a "suboptions" descriptor. */
+  suboptions?: MarketFilterOption[];
 }
 
 /** A point of a trip with the map region to show around it. */

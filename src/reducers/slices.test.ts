@@ -102,12 +102,13 @@ describe('cards', () => {
 
 describe('market filter and location', () => {
   it('updates one key, adds a new one, and a reset drops it while keeping the options', () => {
-    let state = marketFilterReducer(undefined, getMarketFilters([{ name: 'make' }]));
+    const makes = { name: 'make', label: 'Make', type: 'options', options: { kia: 'Kia' } };
+    let state = marketFilterReducer(undefined, getMarketFilters([makes]));
     state = marketFilterReducer(state, filterMarketUpdate('make', 'Honda'));
     state = marketFilterReducer(state, filterMarketUpdate('sharing', 1));
     expect(state.selected).toMatchObject({ make: 'Honda', sharing: 1, radius: 50 });
     const reset = marketFilterReducer(state, filterMarketReset());
-    expect(reset.options).toEqual([{ name: 'make' }]);
+    expect(reset.options).toEqual([makes]);
     expect(reset.selected).toEqual({
       page: 1,
       program: 'rideshare',

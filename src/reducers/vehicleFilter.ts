@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from './mapping';
-import type { LeaseSelection, MarketFilterOption, VehicleFilterState } from './sliceStates';
+import type { LeaseSelection, VehicleFilterState } from './sliceStates';
+import { filterOptionsOf } from './marketFilter';
 import { isSetNonZero } from '@/core/serverValues';
 import { lateSlices, vehicleFilterInitialState } from './lateSlices';
 
@@ -44,7 +45,7 @@ export function vehicleFilterReducer(
   const a = action as { data?: unknown; option?: unknown; value?: unknown };
   switch (action.type) {
     case FILTER_OPTIONS_REPLACE: {
-      const list = Array.isArray(a.data) ? (a.data as MarketFilterOption[]) : [];
+      const list = filterOptionsOf(a.data) ?? [];
       return { ...state, options: [...list, { label: 'Duration', name: 'custom_duration', options: {} }] };
     }
     case FILTER_SELECTED_UPDATE:

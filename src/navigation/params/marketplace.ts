@@ -1,4 +1,6 @@
 // The route parameters of the marketplace screens and the records they hand on, below the screens that take them.
+import type { Shown } from '@/core/decode/fields';
+import type { PriceDetailRecord, SaveCarState } from '@/reducers/marketplace';
 
 /** The route parameters: each new `refresh` (a time in milliseconds) reloads the first page of results. */
 export interface VehicleMarketPlaceParams {
@@ -6,14 +8,14 @@ export interface VehicleMarketPlaceParams {
 }
 
 export interface FeaturedRouteParams {
-  list_id?: unknown;
-  financing?: unknown;
-  program?: unknown;
+  list_id?: Shown;
+  financing?: string;
+  program?: Shown;
 }
 
 export interface VehicleMarketSummaryParams {
-  /** A price detail's `result`. */
-  vehicle?: unknown;
-  distance?: unknown;
-  fromFav?: unknown;
+  /** A price detail's `result`, or the kept vehicle of the sign-up road (its empty start value is no vehicle). */
+  vehicle?: PriceDetailRecord | SaveCarState['vehicle'];
+  distance?: Shown;
+  fromFav?: boolean;
 }

@@ -1,6 +1,7 @@
 import { appColors } from '@/components/theme';
 import type { SignUpChainParams } from '@/navigation/params/account';
 import type { RouteTarget } from '@/navigation/routeParams';
+import type { SaveCarState } from '@/reducers/marketplace';
 
 // The rules of the income screens, as plain functions.
 
@@ -42,7 +43,7 @@ export const doneColor = (done: boolean): string => (done ? appColors.green_colo
 /** Where the sign-up chain's income step leads, after a save and on "Do Later". */
 export function signUpReturnTarget(
   { fromSummaryPage, isFeatured }: SignUpChainParams,
-  storedVehicle: unknown,
+  storedVehicle: SaveCarState['vehicle'] | undefined,
 ): Extract<RouteTarget, { route: 'vehicleSearchFilterCarType' | 'featuredVehicleMarket' | 'marketvehicleView' }> {
   if (!fromSummaryPage) return { route: 'vehicleSearchFilterCarType', params: undefined };
   // The featured page that began the sign-up lies beneath and keeps its vehicle, so no identifiers go with it.

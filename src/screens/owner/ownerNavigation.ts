@@ -1,6 +1,7 @@
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
 import { textOf } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 // Where the owner screens lead one another.
 
@@ -29,11 +30,11 @@ export function publishFormHeader(changed: boolean, save: () => void, question: 
 
 function askToDiscard(question: string): void {
   showAlert(
-    'Are you sure?',
+    fixedOwner.areYouSure,
     question,
     [
-      { text: 'Go Back To Form', style: 'cancel' },
-      { text: 'Discard All Changes', style: 'destructive', onPress: () => navigationService.goBack() },
+      { text: fixedOwner.goBackToForm, style: 'cancel' },
+      { text: fixedOwner.discardAllChanges, style: 'destructive', onPress: () => navigationService.goBack() },
     ],
     { cancelable: false },
   );

@@ -5,6 +5,7 @@ import { appColors } from '@/components/theme';
 import type { CreditHealth } from '@/actions/creditActions';
 import { scoreRows, startDateText } from './creditHealth';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface CreditRepairComponentProps {
   record: CreditHealth | undefined;
@@ -28,7 +29,7 @@ export function CreditRepairComponent({ record, error, loaded, call }: CreditRep
           <Text style={styles.value}>{row.value}</Text>
         </View>
       ))}
-      {error ? null : <ActionButton label="Speak With A Credit Counselor" onPress={call} />}
+      {error ? null : <ActionButton label={fixedPayments.speakWithACredit} onPress={call} />}
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { bookMarketVehicle, getWishlistVehicle } from '@/actions/marketplaceActions';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
+import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { FavoriteComponent, type FavoriteVehicle } from './FavoriteComponent';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 
@@ -22,9 +23,9 @@ export function FavoriteContainer() {
   useEffect(() => {
     let alive = true;
     // The server takes the bare number 1 as the body.
-    dispatch(getWishlistVehicle<FavoriteVehicle[]>(token, 1)).then(
+    dispatch(getWishlistVehicle(token, 1)).then(
       (list) => {
-        if (alive && Array.isArray(list)) setFavorites(list);
+        if (alive) setFavorites(list);
       },
       () => undefined,
     );
@@ -46,7 +47,8 @@ export function FavoriteContainer() {
         bookMarketVehicle(token, { list_id: favorite.id, financing: favorite.financing, program: favorite.program }),
       ).then(
         (reply) => {
-          if (reply?.status === 1) navigationService.navigate('marketvehicleView', { vehicle: reply.result });
+          if (reply?.status === 1)
+            navigationService.navigate('marketvehicleView', { vehicle: priceDetailRecordOf(reply.result) });
           else fail(messageOf(reply));
         },
         (failed: unknown) => fail(messageOf(failed)),

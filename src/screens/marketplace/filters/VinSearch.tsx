@@ -6,10 +6,13 @@ import { AlertComponent } from '@/components';
 import { appColors } from '@/components/theme';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
+import { textOf } from '@/core/text';
 import type { MarketSelection } from '@/reducers/marketFilter';
+import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { isFeatured } from '../home/listRules';
 import { searchVinCar, type VinResult } from './vinActions';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export const VIN_MIN_LENGTH = 4;
 export const VIN_PAUSE_MS = 500;
@@ -41,7 +44,7 @@ export function VinSearch({ token, selected }: VinSearchProps) {
       dispatch(searchVinCar(token, { keyword })).then(
         (list) => {
           if (current.current !== keyword) return;
-          setResults(Array.isArray(list) ? list : []);
+          setResults(list);
           setSearching(false);
         },
         () => {
@@ -66,7 +69,8 @@ export function VinSearch({ token, selected }: VinSearchProps) {
     if (token) {
       dispatch(bookMarketVehicle(token, record)).then(
         (reply) => {
-          if (reply?.status === 1) navigationService.navigate('marketvehicleView', { vehicle: reply.result });
+          if (reply?.status === 1)
+            navigationService.navigate('marketvehicleView', { vehicle: priceDetailRecordOf(reply.result) });
           else setAlertText(messageOf(reply) ?? '');
         },
         (failed: unknown) => setAlertText(messageOf(failed) ?? ''),
@@ -90,31 +94,35 @@ export function VinSearch({ token, selected }: VinSearchProps) {
         <TextInput
           value={keyword}
           onChangeText={setKeyword}
-          placeholder="Enter VIN"
-          aria-label="Enter VIN"
+          placeholder={fixedMarketplace.enterVin}
+          aria-label={fixedMarketplace.enterVin}
           autoCapitalize="characters"
           autoCorrect={false}
           style={styles.input}
         />
-        {searching ? <ActivityIndicator size="small" color={appColors.primary_color} aria-label="Loading" /> : null}
+        {searching ? (
+          <ActivityIndicator size="small" color={appColors.primary_color} aria-label={fixedMarketplace.loading} />
+        ) : null}
       </View>
       <FlatList
         data={results}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <Pressable role="button" aria-label={item.vehicle_name} onPress={() => open(item)} style={styles.row}>
+          <Pressable role="button" aria-label={textOf(item.vehicle_name)} onPress={() => open(item)} style={styles.row}>
             <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name}>{item.vehicle_name}</Text>
+            <Text style={styles.name}>{textOf(item.vehicle_name)}</Text>
           </Pressable>
         )}
-        ListEmptyComponent={keyword.length >= VIN_MIN_LENGTH ? <Text style={styles.none}>No results found</Text> : null}
+        ListEmptyComponent={
+          keyword.length >= VIN_MIN_LENGTH ? <Text style={styles.none}>{fixedMarketplace.noResultsFound}</Text> : null
+        }
       />
       <AlertComponent
         displayAlert={alertText !== null}
         displayAlertIcon
         alertMessageText={alertText ?? ''}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedMarketplace.ok}
         onPressPositiveButton={() => setAlertText(null)}
       />
     </View>

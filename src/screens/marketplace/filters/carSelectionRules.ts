@@ -1,3 +1,5 @@
+import type { MarketPosition } from '@/core/api/types';
+import type { LocationRecord } from '@/reducers/marketFilter';
 import type { MarketFilterOption } from '@/reducers/sliceStates';
 import type { BodyShape } from '../vehicle/vehicleDrawings';
 import { isPresent } from '@/core/serverValues';
@@ -7,14 +9,11 @@ import { textOf } from '@/core/text';
 // and pictures their tiles show, the place that is searched and the check that one is entered.
 
 const descriptor = (options: ReadonlyArray<MarketFilterOption> | undefined, name: string) =>
-  (options ?? []).find((o) => o?.name === name && o.type === 'multipleoptions');
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  (options ?? []).find((o) => o.name === name && o.type === 'multipleoptions');
 
 /** The brand keys, in the order of the reply. */
 export const brandsOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
-  Object.keys(recordOf(descriptor(options, 'model')?.options));
+  Object.keys(descriptor(options, 'model')?.options ?? {});
 
 /** A brand's models as (key, label) pairs, in the order of the reply. */
 export function modelsOf(
@@ -22,13 +21,14 @@ export function modelsOf(
   brand: string | undefined,
 ): Array<{ key: string; label: string }> {
   if (brand === undefined) return [];
-  const models = recordOf(recordOf(descriptor(options, 'model')?.options)[brand]);
+  const models = descriptor(options, 'model')?.options?.[brand];
+  if (typeof models !== 'object') return [];
   return Object.entries(models).map(([key, label]) => ({ key, label: typeof label === 'string' ? label : key }));
 }
 
 /** The body-type keys, in the order of the reply. */
 export const bodyTypesOf = (options: ReadonlyArray<MarketFilterOption> | undefined): string[] =>
-  Object.keys(recordOf(descriptor(options, 'cab_type')?.options));
+  Object.keys(descriptor(options, 'cab_type')?.options ?? {});
 
 /** Brands that have a drawn badge; the label under it, where it differs from the key. */
 const BRANDS: Record<string, string> = {
@@ -80,18 +80,15 @@ export const bodyPicture = (key: string): BodyShape =>
 export const toggled = (list: ReadonlyArray<string>, key: string): string[] =>
   list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
 
-export interface PlaceRecord {
-  lat?: unknown;
-  long?: unknown;
-  address?: unknown;
-  search_lat?: unknown;
-  search_long?: unknown;
-  search_address?: unknown;
-  location_changed?: unknown;
-}
+export type PlaceRecord = Partial<
+  Pick<
+    LocationRecord,
+    'lat' | 'long' | 'address' | 'search_lat' | 'search_long' | 'search_address' | 'location_changed'
+  >
+>;
 
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
-export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
+export function optionsPlace(location: PlaceRecord): MarketPosition | undefined {
   if (isPresent(location.search_lat) && isPresent(location.search_long))
     return { lat: location.search_lat, long: location.search_long };
   if (isPresent(location.lat) && isPresent(location.long)) return { lat: location.lat, long: location.long };

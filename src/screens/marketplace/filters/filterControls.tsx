@@ -14,6 +14,7 @@ import {
   type FilterPicks,
 } from './filterRules';
 import { MultiSliderComponent } from './MultiSliderComponent';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The controls of the market filter screen's right pane.
 
@@ -38,14 +39,14 @@ export function VehicleMarketRangeFilter({ option, start, onMove }: VehicleMarke
         <TextInput
           editable={false}
           value={String(Number(values[0]))}
-          aria-label={`${option.label} from`}
+          aria-label={fixedMarketplace.from(option.label)}
           style={styles.box}
         />
         <Text> - </Text>
         <TextInput
           editable={false}
           value={String(Number(values[1]))}
-          aria-label={`${option.label} to`}
+          aria-label={fixedMarketplace.to(option.label)}
           style={styles.box}
         />
       </View>
@@ -73,10 +74,7 @@ export interface OptionPickerProps {
 
 /** One option set, single or multiple, as rounded buttons. */
 export function OptionPicker({ option, multiple, picked, onChange }: OptionPickerProps) {
-  const entries =
-    option.options && typeof option.options === 'object'
-      ? Object.entries(option.options as Record<string, unknown>)
-      : [];
+  const entries = Object.entries(option.options ?? {});
   const isPicked = (key: string) => (Array.isArray(picked) ? picked.includes(key) : picked === key);
   // A single choice is a radio group: one Tab stop, the arrows move and choose.
   const chosen = multiple ? -1 : entries.findIndex(([key]) => isPicked(key));
@@ -128,7 +126,7 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
             <View style={styles.brandRow}>
               <Pressable
                 role="checkbox"
-                aria-label={`All ${brand} models`}
+                aria-label={fixedMarketplace.allModels(brand)}
                 aria-checked={mark === 'all' ? true : mark === 'some' ? 'mixed' : false}
                 onPress={() => onChange(toggleBrand(map, brands, models, brand))}
                 style={[styles.check, mark !== 'none' && styles.checkOn]}
@@ -185,7 +183,7 @@ export interface SubOptionsComponentProps {
 
 /** The sub-filters of a "suboptions" descriptor; under "Color" their sections open and close. */
 export function SubOptionsComponent({ parent, picks, rangeStartOf, onMove, onOption }: SubOptionsComponentProps) {
-  const subs = Array.isArray(parent.suboptions) ? (parent.suboptions as MarketFilterOption[]) : [];
+  const subs = parent.suboptions ?? [];
   const folding = parent.label === 'Color';
   const [opened, setOpened] = useState<Record<string, boolean>>({});
   return (
@@ -203,7 +201,7 @@ export function SubOptionsComponent({ parent, picks, rangeStartOf, onMove, onOpt
               onChange={onOption}
             />
           ) : (
-            <Text>Unknown option type</Text>
+            <Text>{fixedMarketplace.unknownOptionType}</Text>
           );
         return (
           <View key={sub.name} style={styles.section}>

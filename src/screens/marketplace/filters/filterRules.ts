@@ -1,5 +1,5 @@
-import type { RangeValue } from '@/reducers/marketFilter';
-import type { MarketFilterOption } from '@/reducers/sliceStates';
+import type { RangeValue, SelectionValue } from '@/reducers/marketFilter';
+import type { FilterEntry, MarketFilterOption } from '@/reducers/sliceStates';
 import { textOf } from '@/core/text';
 
 // The market filter screen's rules: the rows, the ranges, option sets, the brand-and-model picker and what
@@ -7,7 +7,10 @@ import { textOf } from '@/core/text';
 
 export const VIN_ROW: MarketFilterOption = { name: 'searchVin', label: 'Search VIN', type: 'vin' };
 
-export type YearRange = RangeValue | [unknown, unknown] | Record<string, never>;
+/** A bound of a range descriptor as the server sent it; null where the descriptor has none. */
+export type RangeBound = FilterEntry | null;
+
+export type YearRange = RangeValue | [RangeBound, RangeBound] | Record<string, never>;
 
 export interface FilterPicks {
   year: YearRange;
@@ -20,9 +23,9 @@ export interface FilterPicks {
 }
 
 /** The two bounds of a range descriptor: its option values in their order. */
-export function rangeBounds(option: MarketFilterOption | undefined): [unknown, unknown] {
-  const values = option?.options && typeof option.options === 'object' ? Object.values(option.options as object) : [];
-  return [values[0], values[1]];
+export function rangeBounds(option: MarketFilterOption | undefined): [RangeBound, RangeBound] {
+  const values = Object.values(option?.options ?? {});
+  return [values[0] ?? null, values[1] ?? null];
 }
 
 /** The picks when the screen opens: the year at its descriptor's bounds (a list), everything else empty. */
@@ -48,8 +51,8 @@ export function moveRange(picks: FilterPicks, name: string, low: number, high: n
 }
 
 /** A range counts as chosen once its slider moved: it then holds {min, max}. */
-const chosen = (range: unknown): range is { min: number; max: number } =>
-  !!range && typeof range === 'object' && !Array.isArray(range) && 'min' in range && 'max' in range;
+const chosen = (range: YearRange | RangeValue | undefined): range is { min: number; max: number } =>
+  !!range && !Array.isArray(range) && 'min' in range && 'max' in range;
 
 /** The start values of a range control: the chosen range of its name, else the descriptor's bounds. */
 export function rangeStart(picks: FilterPicks, option: MarketFilterOption): [number, number] {
@@ -71,16 +74,11 @@ export function toggleOption(
 }
 
 /** The brands and models of the "model" descriptor: brand key to model key to label. */
-export type ModelMap = Record<string, Record<string, unknown>>;
+export type ModelMap = Record<string, Record<string, string | number>>;
 
 export function modelMap(option: MarketFilterOption | undefined): ModelMap {
-  const raw = option?.options;
-  if (!raw || typeof raw !== 'object') return {};
   return Object.fromEntries(
-    Object.entries(raw as Record<string, unknown>).map(([brand, models]) => [
-      brand,
-      models && typeof models === 'object' ? (models as Record<string, unknown>) : {},
-    ]),
+    Object.entries(option?.options ?? {}).map(([brand, models]) => [brand, typeof models === 'object' ? models : {}]),
   );
 }
 
@@ -145,7 +143,7 @@ export function brandMark(
 }
 
 /** "Apply": the ten keys in their order; `undefined` drops a key from the selection. */
-export function applyWrites(picks: FilterPicks): Array<[string, unknown]> {
+export function applyWrites(picks: FilterPicks): Array<[string, SelectionValue]> {
   return [
     ['year', picks.year],
     ['make', picks.brands],
@@ -161,7 +159,7 @@ export function applyWrites(picks: FilterPicks): Array<[string, unknown]> {
 }
 
 /** The text of an option entry: the value, or its `label` when the value is a record. */
-export function optionLabel(value: unknown): string {
-  if (value && typeof value === 'object' && 'label' in value) return String((value as { label: unknown }).label);
+export function optionLabel(value: FilterEntry): string {
+  if (typeof value === 'object') return 'label' in value ? String(value.label) : textOf(value);
   return textOf(value);
 }

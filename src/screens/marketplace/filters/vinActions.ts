@@ -1,13 +1,8 @@
 import { successTests, withResult } from '@/core/actionPattern';
 import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
+import { vinResultsOf, type VinResult } from '@/reducers/marketRecords';
 
-/** A VIN search result as the server lists it. */
-export interface VinResult {
-  id: number | string;
-  vehicle_name: string;
-  image: string;
-  is_featured: number | string;
-}
+export type { VinResult };
 
 const vinRule: ServerRule<{ keyword: string }, VinResult[]> = {
   client: ownClient,
@@ -15,7 +10,7 @@ const vinRule: ServerRule<{ keyword: string }, VinResult[]> = {
   loaded: 'settled',
   call: (api, body) => api.searchVin({ keyword: body.keyword }),
   test: withResult(successTests.status1),
-  map: (reply) => reply.result as VinResult[],
+  map: (reply) => vinResultsOf(reply.result),
   fail: 'quiet',
   fallbackText: 'The search failed',
 };

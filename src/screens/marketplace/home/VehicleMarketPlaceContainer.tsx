@@ -19,6 +19,8 @@ import { saveMarketVehicle, saveMarketVehicleId, saveOffsetActions } from '@/act
 import { messageOf, type ServerReply } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { CheckPermission, getCurrentLocation } from '@/components/device';
+import type { LocationValue } from '@/reducers/marketFilter';
+import { priceDetailRecordOf } from '@/reducers/marketplace';
 import type { RootState } from '@/reducers/store';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
@@ -39,6 +41,7 @@ import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
 import { afterFirstDraw } from '@/navigation/afterFirstDraw';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import type { VehicleMarketPlaceParams } from '@/navigation/params/marketplace';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // Set when the member chose to open the settings from the permission alert; outlives re-creations of the screen.
 let sentToSettings = false;
@@ -51,7 +54,7 @@ const permissionMessage = () =>
 
 export type VehicleMarketPlaceContainerProps = VehicleMarketPlaceParams;
 
-type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
+type Opened = Pick<MarketVehicle, 'id' | 'owner_id' | 'distance' | 'is_featured'>;
 
 // The vehicle page's module is fetched once the list has cards, and at the latest at the tap beside its price
 // detail, rather than after the reply: its route then opens on a module already in hand.
@@ -96,8 +99,9 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
 
   const apply = useCallback(
     (effect: SearchEffect) => {
-      if (effect.rows === 'replace') setRows(effect.result as MarketVehicle[]);
-      if (effect.rows === 'append') setRows((rows) => [...rows, ...(effect.result as MarketVehicle[])]);
+      const result = effect.result ?? [];
+      if (effect.rows === 'replace') setRows(result);
+      if (effect.rows === 'append') setRows((rows) => [...rows, ...result]);
       if (effect.endReached) moreAvailable.current = false;
       if (effect.banner) setError(effect.banner);
       if (effect.alert !== undefined) alert(effect.alert);
@@ -147,9 +151,13 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       PERMISSION_TITLE,
       permissionMessage(),
       [
-        { text: 'Cancel', style: 'cancel', onPress: () => navigationService.navigate('vehicleSearchFilterCarType') },
         {
-          text: 'OK',
+          text: fixedMarketplace.cancel,
+          style: 'cancel',
+          onPress: () => navigationService.navigate('vehicleSearchFilterCarType'),
+        },
+        {
+          text: fixedMarketplace.ok,
           onPress: () => {
             sentToSettings = true;
             setTimeout(openAppSettings, 500);
@@ -296,7 +304,8 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
         (reply) => {
           if (!alive.current) return;
           setLoader(false);
-          if (reply?.status === 1) navigationService.navigate('marketvehicleView', { vehicle: reply.result, distance });
+          if (reply?.status === 1)
+            navigationService.navigate('marketvehicleView', { vehicle: priceDetailRecordOf(reply.result), distance });
           else alert(messageOf(reply) ?? '');
         },
         (failed: unknown) => {
@@ -351,7 +360,7 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       addWishlistVehicle={addToWishlistVehicle}
       navigateVehicleSummary={navigateVehicleSummary}
       navigatePreAuthVehicleSummary={navigatePreAuthVehicleSummary}
-      updateLocation={(option: string, value: unknown) => void dispatch(updateGeoCordinates(option, value))}
+      updateLocation={(option: string, value: LocationValue) => void dispatch(updateGeoCordinates(option, value))}
       updateScroll={(index: number) => void dispatch(saveOffsetActions(index))}
       offsetValue={offsetValue}
       flatlistRef={flatlistRef}

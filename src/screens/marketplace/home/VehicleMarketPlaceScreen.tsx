@@ -12,12 +12,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AlertComponent, Loading, Messages } from '@/components';
-import { Icon } from '@/components/icons';
+// The shared components by their own modules: the barrel would bring every form field and media screen along.
+import { AlertComponent } from '@/components/feedback/AlertComponent';
+import { Loading } from '@/components/feedback/Loading';
+import { Messages } from '@/components/feedback/Messages';
+import { Icon } from '@/components/icons/Icon';
 import { appColors } from '@/components/theme';
 import { chat } from '@/platform/chat';
 import { navigationService } from '@/core/navigationService';
-import type { LocationRecord } from '@/reducers/marketFilter';
+import type { LocationRecord, LocationValue } from '@/reducers/marketFilter';
 import type { MemberState } from '@/reducers/member';
 import { ARM_ON_SCROLL_RUN, attachFlingInput } from './flingSource';
 import { createFlingGate, END_THRESHOLD, locationBarText } from './listRules';
@@ -26,11 +29,12 @@ import { MarketShimmer } from './MarketShimmer';
 import { SearchLocationComponent } from './SearchLocationComponent';
 import { ROW_HEIGHT, VehicleCard } from './VehicleCard';
 import { attachPullToRefresh, NATIVE_PULL } from '@/components/lists/pullToRefresh';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
-type Opened = { id: MarketVehicle['id']; owner_id?: unknown; distance?: unknown; is_featured?: unknown };
+type Opened = Pick<MarketVehicle, 'id' | 'owner_id' | 'distance' | 'is_featured'>;
 
 export interface VehicleMarketPlaceScreenProps {
-  refresh?: unknown;
+  refresh?: number;
   firstLoadArray: MarketVehicle[];
   fetching_from_server: boolean;
   loading: boolean;
@@ -46,7 +50,7 @@ export interface VehicleMarketPlaceScreenProps {
   addWishlistVehicle: (id: MarketVehicle['id'], isWishlisted: boolean) => void;
   navigateVehicleSummary: (vehicle: Opened) => void;
   navigatePreAuthVehicleSummary: (vehicle: Opened) => void;
-  updateLocation: (option: string, value: unknown) => void;
+  updateLocation: (option: string, value: LocationValue) => void;
   updateScroll: (index: number) => void;
   offsetValue: number;
   flatlistRef: RefObject<FlatList<MarketVehicle> | null>;
@@ -212,7 +216,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
             {locationBarText(location)}
           </Text>
           <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
-            <Text style={styles.changeText}>Change</Text>
+            <Text style={styles.changeText}>{fixedMarketplace.change}</Text>
           </Pressable>
         </View>
         {props.error ? <Messages message={props.error} type="error" /> : null}
@@ -255,7 +259,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
           displayAlertIcon
           alertMessageText={props.alertMessage}
           displayPositiveButton
-          positiveButtonText="OK"
+          positiveButtonText={fixedMarketplace.ok}
           onPressPositiveButton={props.onPressAlertPositiveButton}
         />
         <SearchLocationComponent

@@ -1,6 +1,8 @@
 import type { ServerReply } from '@/core/actionPattern';
-import { asList } from '@/reducers/mapping';
+import type { Shown } from '@/core/decode/fields';
 import { textOf } from '@/core/text';
+import type { LocationRecord } from '@/reducers/marketFilter';
+import { marketVehiclesOf, type MarketVehicle } from '@/reducers/marketRecords';
 
 // The find-a-car list's rules as plain functions: what a search reply does, which replies still count, and when
 // the end of the list asks for another page.
@@ -12,7 +14,7 @@ const BANNER_TEXTS = new Set(['sorry, no such vehicle found.', 'Please log back 
 export interface SearchEffect {
   /** What happens to the rows: page 1 replaces them, later pages append, otherwise they stay. */
   rows: 'replace' | 'append' | 'keep';
-  result?: unknown[];
+  result?: MarketVehicle[];
   /** The alert's text, when the reply shows one. */
   alert?: string;
   /** The red banner's text (members only). */
@@ -23,14 +25,14 @@ export interface SearchEffect {
 
 /** A member's reply (the search resolved with the whole reply) by its status. */
 export function memberReplyEffect(reply: ServerReply, page: number): SearchEffect {
-  if (reply?.status === 1) return { rows: page === 1 ? 'replace' : 'append', result: asList(reply.result) };
+  if (reply?.status === 1) return { rows: page === 1 ? 'replace' : 'append', result: marketVehiclesOf(reply.result) };
   if (reply?.status === 3) return { rows: 'keep', alert: typeof reply.message === 'string' ? reply.message : '' };
   return { rows: 'keep' };
 }
 
-/** A guest's reply: the search resolved with the result list. */
-export function guestReplyEffect(result: unknown, page: number): SearchEffect {
-  return { rows: page === 1 ? 'replace' : 'append', result: asList(result) };
+/** A guest's reply: the search resolved with the result list, read already. */
+export function guestReplyEffect(result: MarketVehicle[], page: number): SearchEffect {
+  return { rows: page === 1 ? 'replace' : 'append', result };
 }
 
 /** A failed search (status 0, any guest refusal, or a failed request) with its text. */
@@ -104,19 +106,18 @@ export function createFlingGate(armOnScrollRun: boolean) {
 }
 
 /** `is_featured` given as the number 1 or the text "1". */
-export const isFeatured = (value: unknown) => value === 1 || value === '1';
+export const isFeatured = (value: Shown | undefined) => value === 1 || value === '1';
 
 /** The rent without its first "/day". */
-export const rentText = (rent: unknown) => (typeof rent === 'string' ? rent.replace('/day', '') : textOf(rent));
+export const rentText = (rent: Shown | undefined) =>
+  typeof rent === 'string' ? rent.replace('/day', '') : textOf(rent);
 
 /** What the location bar shows. */
-export function locationBarText(location: {
-  location_changed?: unknown;
-  search_address?: unknown;
-  address?: unknown;
-}): string {
+export function locationBarText(
+  location: Pick<LocationRecord, 'location_changed' | 'search_address' | 'address'>,
+): string {
   if (location.location_changed === true) return textOf(location.search_address);
-  const address = typeof location.address === 'string' ? location.address : '';
+  const address = location.address ?? '';
   return address === '' ? 'Change Location' : address;
 }
 

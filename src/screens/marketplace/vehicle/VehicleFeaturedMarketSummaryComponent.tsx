@@ -22,7 +22,6 @@ import {
   startingSelection,
   variantKey,
   type FeaturedVehicle,
-  type StoredVariant,
   type VariantSelection,
 } from './variantRules';
 import {
@@ -35,15 +34,18 @@ import {
   vehicleTitle,
 } from './vehicleRules';
 import { textOf as shown } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
+import type { VehicleVariantState } from '@/reducers/marketplace';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleFeaturedMarketSummaryScreenProps {
   detail: FeaturedVehicle;
-  storedVariant: StoredVariant;
+  storedVariant: VehicleVariantState;
   member: Partial<MemberState>;
   financing: string;
   errorLine?: string;
   saveVariant: (selection: VariantSelection) => void;
-  navigatebookMarketVehicle: (list_id: unknown, financing: string, userid: unknown) => void;
+  navigatebookMarketVehicle: (list_id: Shown | undefined, financing: string, userid: Shown | undefined) => void;
   uploadFeatureDocument: GateOperations['uploadDocument'];
   updateFeatureLicenseDetails: GateOperations['updateLicenseDetails'];
   updateIncome: GateOperations['updateIncome'];
@@ -109,7 +111,7 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
               height={230}
               onOpen={() => setViewerOpen(true)}
               resetKey={key}
-              label="Vehicle photo"
+              label={fixedMarketplace.vehiclePhoto}
             />
             {typeof variant.financing_badge === 'string' && variant.financing_badge !== '' ? (
               <Text style={styles.badge}>{variant.financing_badge}</Text>
@@ -145,10 +147,7 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
                       style={[styles.option, on ? styles.optionOn : null]}
                     >
                       {swatches ? (
-                        <View
-                          testID="swatch"
-                          style={[styles.swatch, { backgroundColor: detail.color_codes![value] }]}
-                        />
+                        <View testID="swatch" style={[styles.swatch, { backgroundColor: detail.color_codes[value] }]} />
                       ) : null}
                       <Text style={[styles.optionText, on ? styles.optionTextOn : null]}>{value}</Text>
                     </ChoiceRow>
@@ -194,7 +193,7 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
             ]}
           />
         ) : null}
-        <TextListSection title={t('vehicleDetail.equipment')} texts={textsOf(variant?.equipment)} />
+        <TextListSection title={t('vehicleDetail.equipment')} texts={textsOf(variant?.equipment ?? [])} />
         <TextListSection title={t('vehicleDetail.programDetails')} texts={textsOf(detail.rental_details)} />
         {saleDetail.length > 0 ? <TextListSection title={t('vehicleDetail.saleDetails')} texts={saleDetail} /> : null}
         <View style={pageStyles.padded}>{gate.scanner}</View>

@@ -12,15 +12,18 @@ import { logger } from '@/platform/logger';
 import type { RootState } from '@/reducers/store';
 import { runPricingDecision } from './pricingDecision';
 import { logPricingView, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
-import type { FeaturedVehicleDetail, VariantSelection } from './variantRules';
+import type { VariantSelection } from './variantRules';
+import { featuredVehicleOf, type FeaturedVehicle } from '@/reducers/marketRecords';
+import type { Shown } from '@/core/decode/fields';
 import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSummaryComponent';
 import { useLoading } from '@/actions/storeHooks';
 import { isPresent } from '@/core/serverValues';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 
-const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
+const failAlert = (message: string) => showAlert(fixedMarketplace.quillonet, message, [{ text: fixedMarketplace.ok }]);
 
 /**
  * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
@@ -37,7 +40,7 @@ export function VehicleFeaturedMarketSummaryContainer({
   const loading = useLoading();
   const program = useMarketProgram();
   const storedVariant = useSelector((s: RootState) => s.vehicleVariantReducer);
-  const [detail, setDetail] = useState<FeaturedVehicleDetail | undefined>();
+  const [detail, setDetail] = useState<FeaturedVehicle | undefined>();
   const [errorLine, setErrorLine] = useState<string | undefined>();
   const asked = useRef(0);
   const ops = useVehiclePageOperations({ showLine: setErrorLine, showIncomeFailure: failAlert });
@@ -45,11 +48,13 @@ export function VehicleFeaturedMarketSummaryContainer({
   useBackKeyHold();
 
   useEffect(() => {
-    if (!isPresent(listId)) return;
+    if (listId === undefined || !isPresent(listId)) return;
     const ask = ++asked.current;
     dispatch(featuredVehicleDetail({ list_id: listId })).then(
       (reply) => {
-        if (ask === asked.current) setDetail(reply as FeaturedVehicleDetail);
+        // A later reply without a vehicle keeps the one shown.
+        const vehicle = featuredVehicleOf(reply.result);
+        if (ask === asked.current && vehicle) setDetail(vehicle);
       },
       (failed: unknown) => logger.warn('The featured vehicle did not load', messageOf(failed) ?? ''),
     );
@@ -57,14 +62,14 @@ export function VehicleFeaturedMarketSummaryContainer({
 
   const saveVariant = useCallback(
     (selection: VariantSelection) => {
-      const carId = detail?.result?.id;
+      const carId = detail?.id;
       void dispatch(saveVehicleVariantActions({ carId, variantData: selection }));
     },
     [dispatch, detail],
   );
 
   const navigatebookMarketVehicle = useCallback(
-    (list_id: unknown, priced: string, userid: unknown) => {
+    (list_id: Shown | undefined, priced: string, userid: Shown | undefined) => {
       // Without a chosen variant there is no listing to price.
       if (!isPresent(list_id)) return;
       void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
@@ -75,8 +80,8 @@ export function VehicleFeaturedMarketSummaryContainer({
   );
 
   if (loading) return <Loading />;
-  const result = detail?.result;
-  if (!result || typeof result !== 'object') {
+  const result = detail;
+  if (!result) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>

@@ -29,14 +29,17 @@ import {
   vehicleTitle,
 } from './vehicleRules';
 import { textOf as shown } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
+import type { VehiclePage } from '@/reducers/marketRecords';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleMarketSummaryScreenProps {
-  vehicle: Record<string, unknown>;
+  vehicle: VehiclePage;
   member: Partial<MemberState>;
   loading: boolean;
   financing: string;
   localErrorMessage?: string;
-  bookMarketVehicle: (list_id: unknown, financing: string, userid: unknown) => void;
+  bookMarketVehicle: (list_id: Shown | undefined, financing: string, userid: Shown | undefined) => void;
   uploadDocument: GateOperations['uploadDocument'];
   updateLicenseDetails: GateOperations['updateLicenseDetails'];
   updateIncome: GateOperations['updateIncome'];
@@ -105,7 +108,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
             pictures={pictures}
             height={230}
             onOpen={() => setOpenImageSlider(true)}
-            label="Vehicle photo"
+            label={fixedMarketplace.vehiclePhoto}
           />
           <View style={pageStyles.titleBox}>
             <Text role="heading" style={pageStyles.title}>
@@ -136,7 +139,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
           {carfax ? (
             <Pressable
               role="link"
-              aria-label="Vehicle history report"
+              aria-label={fixedMarketplace.vehicleHistoryReport}
               onPress={() => openReport(carfax)}
               style={styles.card}
             >
@@ -148,7 +151,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
               <ReportBadge kind="calendar" />
               <View style={styles.delivery}>
                 <Text style={styles.strong}>{t('vehicleDetail.earliestDelivery')}</Text>
-                <Text style={styles.plain}>{`Get It Delivered: ${shown(v.delivery_date)}`}</Text>
+                <Text style={styles.plain}>{fixedMarketplace.getItDelivered(shown(v.delivery_date))}</Text>
                 <Text style={styles.link}>{t('vehicleDetail.pickupDetails')}</Text>
               </View>
             </View>

@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useBackKeyHold } from '@/components/checkout';
+import type { Shown } from '@/core/decode/fields';
 import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { runPricingDecision } from './pricingDecision';
 import { logPricingView, openLiveChat, useMarketProgram, useVehiclePageOperations } from './vehiclePageOperations';
-import { isVehicleRecord } from './vehicleRules';
 import { VehicleMarketSummaryScreen } from './VehicleMarketSummaryComponent';
 import { useLoading, useMarketFinancing } from '@/actions/storeHooks';
 import type { VehicleMarketSummaryParams } from '@/navigation/params/marketplace';
+import { vehiclePageOf, type VehiclePage } from '@/reducers/marketRecords';
 
 /**
  * Route `marketvehicleView`. Opened by a link, or by the sign-up road while no vehicle was kept, it has no vehicle
@@ -15,11 +16,12 @@ import type { VehicleMarketSummaryParams } from '@/navigation/params/marketplace
  */
 export function VehicleMarketSummaryContainer(props: VehicleMarketSummaryParams) {
   useBackKeyHold();
-  if (!isVehicleRecord(props.vehicle)) return <MissingRouteData />;
-  return <VehicleSummary vehicle={props.vehicle} />;
+  const vehicle = useMemo(() => vehiclePageOf(props.vehicle), [props.vehicle]);
+  if (!vehicle) return <MissingRouteData />;
+  return <VehicleSummary vehicle={vehicle} />;
 }
 
-function VehicleSummary({ vehicle }: { vehicle: Record<string, unknown> }) {
+function VehicleSummary({ vehicle }: { vehicle: VehiclePage }) {
   const loading = useLoading();
   const program = useMarketProgram();
   const financing = useMarketFinancing();
@@ -28,7 +30,7 @@ function VehicleSummary({ vehicle }: { vehicle: Record<string, unknown> }) {
   const { dispatch, token } = ops;
 
   const bookMarketVehicle = useCallback(
-    (list_id: unknown, priced: string, userid: unknown) => {
+    (list_id: Shown | undefined, priced: string, userid: Shown | undefined) => {
       setLocalErrorMessage(undefined);
       void runPricingDecision(dispatch, token, program, { list_id, financing: priced, userid }).then((outcome) => {
         if (outcome.kind === 'failed') setLocalErrorMessage(outcome.message);

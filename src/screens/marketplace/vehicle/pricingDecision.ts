@@ -4,13 +4,16 @@ import { messageOf, type ServerReply } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { logger } from '@/platform/logger';
 import type { AppDispatch } from '@/reducers/store';
-import type { ProgramRouteParams, VehiclePriceDetail } from '@/navigation/params/checkout';
+import type { Shown } from '@/core/decode/fields';
+import { isRecord } from '@/core/decode/primitives';
+import type { ProgramRouteParams } from '@/navigation/params/checkout';
+import { vehiclePriceDetailOf } from '@/screens/checkout/checkoutRecords';
 
 /** What a page prices: the listing (or the chosen variant), its financing and the owner handed to the builder. */
 export interface PricingAsk {
-  list_id: unknown;
+  list_id: Shown | undefined;
   financing: string;
-  userid: unknown;
+  userid: Shown | undefined;
 }
 
 export type PricingOutcome =
@@ -26,7 +29,7 @@ const FALLBACK = 'Sorry, an error occurred';
 export async function runPricingDecision(
   dispatch: AppDispatch,
   token: string | null | undefined,
-  program: unknown,
+  program: Shown,
   ask: PricingAsk,
 ): Promise<PricingOutcome> {
   await dispatch(updateMarketFilter('financing', ask.financing));
@@ -36,14 +39,13 @@ export async function runPricingDecision(
     reply = await dispatch(bookMarketVehicle(token, body));
   } catch (failed) {
     // A reply of another status than 0, 1 or 2 comes back refused too; it leaves the page as it is.
-    const status = (failed as { status?: unknown } | null)?.status;
-    if (typeof failed === 'object' && failed !== null && status !== undefined && status !== 0 && status !== '0')
-      return { kind: 'unchanged' };
+    const status = isRecord(failed) ? failed.status : undefined;
+    if (status !== undefined && status !== 0 && status !== '0') return { kind: 'unchanged' };
     return { kind: 'failed', message: messageOf(failed) || FALLBACK };
   }
   if (reply?.status === 1) {
     const params: ProgramRouteParams = {
-      vehicleDetails: reply.result as VehiclePriceDetail,
+      vehicleDetails: vehiclePriceDetailOf(reply.result) ?? null,
       list_id: ask.list_id,
       userid: ask.userid,
       program,

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chosenVariant,
-  firstSelection,
-  isColourAttribute,
-  startingSelection,
-  variantKey,
-  type FeaturedVehicle,
-} from './variantRules';
+import { chosenVariant, firstSelection, isColourAttribute, startingSelection, variantKey } from './variantRules';
+import { featuredVehicleOf } from '@/reducers/marketRecords';
 
 const config = { first: ['A1', 'A2'], second: ['B1', 'B2'] };
-const detail: FeaturedVehicle = {
+const detail = featuredVehicleOf({
   id: 7,
   variation_config: config,
   variants: { 'A1||B1': { id: 901 }, 'A2||B1': { id: 902 } },
-};
+})!;
 
 describe('variant key and first selection', () => {
   it.each([
@@ -70,7 +64,6 @@ describe('swatches', () => {
     [['B1', 'B2'], { B1: '#111' }, false],
     [['B1'], { B1: '' }, false],
     [[], { B1: '#111' }, false],
-    [['B1'], undefined, false],
   ])('values %j with colours %j: %s', (values, codes, swatches) => {
     expect(isColourAttribute(values, codes)).toBe(swatches);
   });

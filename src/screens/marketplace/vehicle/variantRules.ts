@@ -1,63 +1,16 @@
 // The variants of a featured vehicle: the choice of one value per attribute, the key that names a variant, and
 // which attributes draw colour swatches.
-import { textOf } from '@/core/text';
+import type { FeaturedVehicle, VariationConfig, VehicleVariant } from '@/reducers/marketRecords';
+import type { VariantSelection, VehicleVariantState } from '@/reducers/marketplace';
 
-export type VariantSelection = Record<string, string>;
-export type VariationConfig = Record<string, ReadonlyArray<string>>;
+export type { FeaturedVehicle, VariationConfig, VehicleVariant } from '@/reducers/marketRecords';
+export type { VariantSelection } from '@/reducers/marketplace';
 
-/** One variant of a featured vehicle. */
-export interface VehicleVariant {
-  id?: number | string;
-  image?: string[];
-  financing_badge?: string;
-  odometer?: string | number;
-  doors?: string | number;
-  engine?: string;
-  transmition_type?: string;
-  rent?: string | number;
-  premium_msrp?: string | number;
-  mpg_city?: string | number;
-  mpg_hwy?: string | number;
-  vin_no?: string;
-  stock_no?: string;
-  equipment?: string[];
-  [field: string]: unknown;
-}
-
-/** The `result` of a featured vehicle's detail, with the fields its page reads. */
-export interface FeaturedVehicle {
-  id?: number | string;
-  owner_id?: unknown;
-  year?: string | number;
-  make?: string;
-  model?: string;
-  trim?: string;
-  transmition_type?: string;
-  mpg_title?: string;
-  variation_config?: VariationConfig;
-  variants?: Record<string, VehicleVariant>;
-  color_codes?: Record<string, string>;
-  vehicle_detail_text?: unknown;
-  rental_details?: unknown;
-  sale_detail?: unknown;
-  [field: string]: unknown;
-}
-
-/** The reply of "/getVehicleDetail". */
-export interface FeaturedVehicleDetail {
-  status?: unknown;
-  message?: string;
-  result?: FeaturedVehicle;
-}
-
-const valuesOf = (config: VariationConfig | undefined, attribute: string): ReadonlyArray<string> => {
-  const values = config?.[attribute];
-  return Array.isArray(values) ? values : [];
-};
+const valuesOf = (config: VariationConfig | undefined, attribute: string): ReadonlyArray<string> =>
+  config?.[attribute] ?? [];
 
 /** The attribute names in display order. */
-export const attributesOf = (config: VariationConfig | undefined): string[] =>
-  config && typeof config === 'object' ? Object.keys(config) : [];
+export const attributesOf = (config: VariationConfig | undefined): string[] => Object.keys(config ?? {});
 
 /**
  * The chosen values in the order of the attributes, joined with "||"; none while an attribute has no chosen value.
@@ -80,8 +33,7 @@ export function chosenVariant(
 ): VehicleVariant | undefined {
   const key = variantKey(detail?.variation_config, selection);
   if (key === undefined) return undefined;
-  const variant = detail?.variants?.[key];
-  return variant && typeof variant === 'object' ? variant : undefined;
+  return Object.hasOwn(detail?.variants ?? {}, key) ? detail?.variants[key] : undefined;
 }
 
 /** The first value of every attribute that has values; an attribute without values gets none. */
@@ -94,41 +46,26 @@ export function firstSelection(config: VariationConfig | undefined): VariantSele
   return selection;
 }
 
-export interface StoredVariant {
-  carId?: unknown;
-  variantData?: Record<string, unknown>;
-}
-
 /**
  * The selection a page starts from: the stored one when it belongs to this vehicle, else the first values (which
  * the page then stores). `store` is set when the selection must be stored.
  */
 export function startingSelection(
   detail: FeaturedVehicle | undefined,
-  stored: StoredVariant | undefined,
+  stored: VehicleVariantState | undefined,
 ): { selection: VariantSelection; store: boolean } {
-  if (
-    detail?.id !== undefined &&
-    stored?.carId !== undefined &&
-    stored.carId !== null &&
-    textOf(stored.carId) === String(detail.id)
-  ) {
-    return { selection: { ...(stored.variantData as VariantSelection | undefined) }, store: false };
+  if (detail?.id !== undefined && stored?.carId !== undefined && String(stored.carId) === String(detail.id)) {
+    return { selection: { ...stored.variantData }, store: false };
   }
-  if (detail?.variation_config && typeof detail.variation_config === 'object') {
+  if (detail?.variation_config) {
     return { selection: firstSelection(detail.variation_config), store: true };
   }
   return { selection: {}, store: false };
 }
 
 /** An attribute draws swatches when every one of its values has a colour. */
-export function isColourAttribute(
-  values: ReadonlyArray<string>,
-  colorCodes: Record<string, string> | undefined,
-): boolean {
-  return (
-    values.length > 0 && values.every((value) => typeof colorCodes?.[value] === 'string' && colorCodes[value] !== '')
-  );
+export function isColourAttribute(values: ReadonlyArray<string>, colorCodes: Record<string, string>): boolean {
+  return values.length > 0 && values.every((value) => Object.hasOwn(colorCodes, value) && colorCodes[value] !== '');
 }
 
 export const choose = (selection: VariantSelection, attribute: string, value: string): VariantSelection => ({

@@ -11,14 +11,15 @@ import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/lic
 import { chatVehicleName } from './vehicleRules';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import { textOf } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
 
 const FALLBACK = 'Sorry, an error occurred';
 
 /** The market program priced, "rideshare" unless the selection changed it. */
 export const useMarketProgram = () =>
   useSelector((state: RootState) => {
-    const program = (state.marketFilter?.selected as { program?: unknown } | undefined)?.program;
-    return program === undefined || program === null || program === '' ? 'rideshare' : program;
+    const program = state.marketFilter?.selected?.program;
+    return typeof program === 'string' && program !== '' ? program : 'rideshare';
   });
 
 export interface PageFailures {
@@ -94,7 +95,7 @@ export function useVehiclePageOperations(failures: PageFailures) {
 }
 
 /** The chat event of a member's "Personalize Pricing". */
-export function logPricingView(make: unknown, model: unknown, id: unknown): void {
+export function logPricingView(make: Shown | undefined, model: Shown | undefined, id: Shown | undefined): void {
   chat()
     .logEvent('viewed_screen', {
       screen_name: 'Build Program Screen',

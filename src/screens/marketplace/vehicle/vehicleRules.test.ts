@@ -3,7 +3,6 @@ import { favoriteRent, onWaitlist } from '../favorites/favoriteRules';
 import {
   deliveryAllowed,
   detailSections,
-  isVehicleRecord,
   itemValue,
   odometerText,
   reportAddress,
@@ -11,16 +10,6 @@ import {
 } from './vehicleRules';
 
 describe('vehicle page fields', () => {
-  it.each([
-    ['a price detail', { id: 1, make: 'Toyota' }, true],
-    ["the stored vehicle's empty start value", [], false],
-    ['an empty record', {}, false],
-    ['nothing', undefined, false],
-    ['a text', 'vehicle', false],
-  ])('%s is a vehicle to show: %s', (_name, value, shown) => {
-    expect(isVehicleRecord(value)).toBe(shown);
-  });
-
   it.each([
     [odometerText(''), 'odometer'],
     [odometerText(0), 'odometer'],
@@ -36,13 +25,12 @@ describe('vehicle page fields', () => {
   });
 
   it('offers delivery for "1" and 1 only', () => {
-    expect(['1', 1, '0', 0, true, undefined].map(deliveryAllowed)).toEqual([true, true, false, false, false, false]);
+    expect(['1', 1, '0', 0, undefined].map(deliveryAllowed)).toEqual([true, true, false, false, false]);
   });
 
-  it('reads the detail sections, a missing list as none and an icon only when named', () => {
-    expect(detailSections(undefined)).toEqual([]);
+  it('shows the detail sections, a missing part as empty text and an icon only when named', () => {
     expect(
-      detailSections([{ title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' }, { title: 'Plain' }, null]),
+      detailSections([{ title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' }, { title: 'Plain' }]),
     ).toEqual([
       { title: 'Warranty', content: 'Cover', icon: 'WarrantyBadge' },
       { title: 'Plain', content: '' },

@@ -21,6 +21,7 @@ import {
 } from './stepPosts';
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
@@ -205,7 +206,7 @@ export function ReportAccidentSubmit({
         <PersonForm
           key={`hurt-${n}`}
           person={person}
-          title={`injured person ${n + 1}`}
+          title={fixedSupport.injuredPerson(n + 1)}
           onChange={(f, t) => setHurtPeople((l) => changed(l, n, f, t))}
         />
       ))}
@@ -216,7 +217,7 @@ export function ReportAccidentSubmit({
         <PersonForm
           key={`witness-${n}`}
           person={person}
-          title={`witness ${n + 1}`}
+          title={fixedSupport.witness(n + 1)}
           onChange={(f, t) => setWitness((l) => changed(l, n, f, t))}
         />
       ))}

@@ -198,7 +198,7 @@ describe('accidentDate', () => {
 });
 
 describe('makesAndModels', () => {
-  const descriptor = (label: string, options: unknown): MarketFilterOption => ({
+  const descriptor = (label: string, options: MarketFilterOption['options']): MarketFilterOption => ({
     name: 'model',
     label,
     type: 'options',

@@ -7,6 +7,7 @@ import type { MaintenanceRequest } from '@/actions/accidentActions';
 import { bookingIdOf, vehicleChoices } from '../accident/accidentChoices';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface ReportMaintenanceScreenProps {
   /** The member's active bookings (`bookings.active`). */
@@ -40,11 +41,11 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
 
   const submit = () => {
     if (!selected) {
-      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed');
+      showAlert(fixedSupport.pleaseSelectAVehicle, fixedSupport.pleaseSelectAVehicleTo);
       return;
     }
     if (details === '') {
-      showAlert('Please Add Description', 'Please add description to proceed');
+      showAlert(fixedSupport.pleaseAddDescription, fixedSupport.pleaseAddDescriptionTo);
       return;
     }
     onSubmit({ booking_id: bookingId, details });
@@ -54,11 +55,11 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {success ? <Messages message={success} type="success" /> : null}
       {error ? <Messages message={error} type="error" /> : null}
-      <Header title="Maintenance" content="Update your Maintenance info here" />
+      <Header title={fixedSupport.maintenance} content={fixedSupport.updateYourMaintenanceInfo} />
       <Spacer size={20} />
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedSupport.selectVehicle}
+        placeholder={fixedSupport.selectOne}
         selected={selected}
         options={vehicles.values}
         optionLabels={vehicles.labels}
@@ -66,14 +67,14 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
       />
       <Spacer size={20} />
       <UnderlinedInput
-        label="Please Describe the issue"
+        label={fixedSupport.pleaseDescribeTheIssue}
         value={details}
         onChangeText={setDetails}
         multiline
         autoCapitalize="sentences"
       />
       <Spacer size={20} />
-      <ActionButton label="Submit" onPress={submit} busy={sending} />
+      <ActionButton label={fixedSupport.submit} onPress={submit} busy={sending} />
       <Spacer size={100} />
     </ScrollView>
   );
