@@ -4,6 +4,7 @@ import type { IconName } from '@/components/icons';
 import { themeVariables } from '@/components/theme';
 import { shownText as part } from '@/core/serverValues';
 import { formatServerDate, utcServerTime } from '@/core/dates';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** A booking's status code as text: "0" booked, "1" running, "2" cancelled, "3" ended. */
 export type BookingStatus = '0' | '1' | '2' | '3';
@@ -32,7 +33,7 @@ export interface BookingTab {
 export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   {
     key: 'pending',
-    label: 'Pending',
+    label: fixedBookings.pending,
     list: 'pending',
     bookingType: 'pending',
     route: 'pendingBookingView',
@@ -40,7 +41,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'upcoming',
-    label: 'Active',
+    label: fixedBookings.active,
     list: 'active',
     bookingType: 'active',
     route: 'preActiveBookingView',
@@ -48,7 +49,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'past',
-    label: 'Past',
+    label: fixedBookings.past,
     list: 'past',
     bookingType: 'past',
     route: 'pastBookingView',
