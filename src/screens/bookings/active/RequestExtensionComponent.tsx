@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { SentRecord } from '@/core/decode/sentRecord';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AlertComponent, Loading, Messages } from '@/components';
 import { Icon } from '@/components/icons';
@@ -23,7 +24,7 @@ import { fixedBookings } from '@/i18n/fixed/bookings';
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;
   bookingId: BookingId;
-  totalRemaining: unknown;
+  totalRemaining: SentRecord<'amount'> | undefined;
   loading: boolean;
   errorMessage: string | undefined;
   showAlert: boolean;

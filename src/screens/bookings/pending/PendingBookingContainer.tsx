@@ -89,13 +89,13 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
 
   const fetchData = useCallback(() => {
     const load = ++lastLoad.current;
-    dispatch(getPendingBookings<PendingBookingDetail>(token, { bookingid: bookingId }))
+    dispatch(getPendingBookings(token, { bookingid: bookingId }))
       .then((result) => {
         if (!mounted.current || load !== lastLoad.current) return;
         dispatch(getMemberData(token)).catch((failed: unknown) =>
           logger.warn('Member refresh failed', { message: messageOf(failed) }),
         );
-        const detail = result && typeof result === 'object' ? result : {};
+        const detail = result;
         hasOffer.current = true;
         setOffer(detail);
         setLoadError(undefined);

@@ -13,7 +13,7 @@ import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** Opens the active booking of a progress record (no vehicle id: the booking screen finds it). */
 export function openProgressBooking(progress: OwnershipProgress): void {
-  const params: BookingRouteParams = { id: progress.booking_id ?? null, bookingType: 'active', vehicleId: null };
+  const params: BookingRouteParams = { id: progress.booking_id, bookingType: 'active', vehicleId: null };
   navigationService.navigate('activeBookingView', { ...params });
 }
 
