@@ -4,6 +4,7 @@ import type { MarketFilterOption } from '@/reducers/sliceStates';
 import type { BodyShape } from '../vehicle/vehicleDrawings';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.
@@ -122,7 +123,7 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
     return { text: picked, filled: picked !== '' };
   }
   if (location.address === undefined || location.address === null)
-    return { text: 'Tap to enter location', filled: false };
-  if (location.address === '') return { text: 'Change Location', filled: false };
+    return { text: fixedMarketplace.tapToEnterLocation, filled: false };
+  if (location.address === '') return { text: fixedMarketplace.changeLocation, filled: false };
   return { text: textOf(location.address), filled: true };
 }
