@@ -24,6 +24,7 @@ import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
+import { offerOf } from './offerRecords';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -162,6 +163,8 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
+  // Each saved offer read as the server's were: an item that is no record is left out.
+  offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */
