@@ -23,6 +23,7 @@ import {
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { accidentReportOf, ticketOf } from './accidentFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 import { offerOf } from './offerRecords';
 
@@ -145,6 +146,8 @@ const vehiclesOf = recordOf({
   ),
 });
 
+const ticketListOf = optional(listOf(ticketOf));
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -165,6 +168,10 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
   // Each saved offer read as the server's were: an item that is no record is left out.
   offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),
+  // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
+  reportAccident: (saved) => accidentReportOf(saved),
+  accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
+  claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

@@ -7,6 +7,7 @@ import { navigationRef, navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
 import type { CardRecord } from '@/reducers/cards';
 import { leaseSelectionOf, type LeaseSelection } from '@/reducers/leaseRecords';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 const NO_CARDS: CardRecord[] = [];
 
@@ -29,7 +30,7 @@ export function LoadFailure({ message }: { message: string }) {
     <View style={styles.failure}>
       <Messages type="error" message={message} />
       <Pressable role="button" accessibilityRole="button" onPress={back} style={styles.back}>
-        <Text style={styles.blockText}>Go back</Text>
+        <Text style={styles.blockText}>{fixedLease.goBack}</Text>
       </Pressable>
     </View>
   );

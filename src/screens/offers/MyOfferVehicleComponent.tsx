@@ -7,6 +7,7 @@ import type { MemberOffer, OfferPanel } from '@/reducers/offers';
 import type { Shown } from '@/core/decode/fields';
 import { offerTitle, transmissionText } from './offerRules';
 import { shownText as text } from '@/core/serverValues';
+import { fixedOffers } from '@/i18n/fixed/offers';
 
 export interface MyOfferVehicleComponentProps {
   offer: MemberOffer;
@@ -31,11 +32,16 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
       {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
       <View style={styles.chatBand}>
         <Pressable role="button" onPress={openChat} style={styles.chat}>
-          <Text style={styles.chatText}>Live Chat</Text>
+          <Text style={styles.chatText}>{fixedOffers.liveChat}</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <PhotoCarousel pictures={pictures} height={230} onOpen={() => setViewerOpen(true)} label="Vehicle photo" />
+        <PhotoCarousel
+          pictures={pictures}
+          height={230}
+          onOpen={() => setViewerOpen(true)}
+          label={fixedOffers.vehiclePhoto}
+        />
         <Spacer size={5} />
         <View style={styles.titleBlock}>
           <Text role="heading" style={styles.title}>
@@ -47,12 +53,12 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
         <Spacer size={5} />
         <View style={styles.facts}>
           <View style={styles.factRow}>
-            <Fact label="Odometer" icon={appIcons.Miles} value={offer.odometer} />
-            <Fact label="Doors" icon={appIcons.CarDoors} value={offer.doors} />
+            <Fact label={fixedOffers.odometer} icon={appIcons.Miles} value={offer.odometer} />
+            <Fact label={fixedOffers.doors} icon={appIcons.CarDoors} value={offer.doors} />
           </View>
           <View style={styles.factRow}>
-            <Fact label="Gearbox" icon={appIcons.GearBox} value={gearbox} />
-            <Fact label="Engine Type" icon={appIcons.Engine} value={offer.engine} />
+            <Fact label={fixedOffers.gearbox} icon={appIcons.GearBox} value={gearbox} />
+            <Fact label={fixedOffers.engineType} icon={appIcons.Engine} value={offer.engine} />
           </View>
         </View>
         {panels.map((panel, i) => (
@@ -65,12 +71,12 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
         <CardRow left={['Exterior Color', offer.color]} right={['Interior Color', offer.interior_color]} />
         <CardRow left={['Transmission', gearbox]} right={['Door', offer.doors]} />
         <CardRow left={['VIN', offer.vin_no]} right={['Stock#', '']} />
-        <ListPanel title="Equipment" entries={offer.equipment} />
-        <ListPanel title="Rental details" entries={offer.rental_details} />
+        <ListPanel title={fixedOffers.equipment} entries={offer.equipment} />
+        <ListPanel title={fixedOffers.rentalDetails} entries={offer.rental_details} />
       </ScrollView>
       <View style={styles.bar}>
         <Pressable role="button" onPress={seeOffer} style={styles.barButton}>
-          <Text style={styles.barText}>See My Offer</Text>
+          <Text style={styles.barText}>{fixedOffers.seeMyOffer}</Text>
         </Pressable>
       </View>
       <PhotoViewer pictures={pictures} visible={viewerOpen} index={0} onClose={() => setViewerOpen(false)} />
@@ -141,7 +147,7 @@ function ListPanel({ title, entries }: { title: string; entries: Shown[] }) {
       renderContent={() => (
         <View style={styles.listBody}>
           {entries.length === 0 ? (
-            <Text style={styles.centred}>No details available!</Text>
+            <Text style={styles.centred}>{fixedOffers.noDetailsAvailable}</Text>
           ) : (
             entries.map((entry, i) => (
               <Text key={i} style={styles.bold}>

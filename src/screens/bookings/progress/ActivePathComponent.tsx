@@ -7,6 +7,7 @@ import { useTranslate, type SectionKey, type TextValues } from '@/i18n';
 import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
 import { LottieComponent } from './LottieComponent';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface ActivePathComponentProps {
   loading: boolean;
@@ -38,8 +39,8 @@ function Picker({ list, onChoose }: { list: ReadonlyArray<unknown>; onChoose: (p
   return (
     <View style={styles.picker}>
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedBookings.selectVehicle}
+        placeholder={fixedBookings.selectOne}
         options={choices.options}
         optionLabels={choices.labels}
         onChange={(_value, position) => onChoose(position)}
@@ -64,7 +65,7 @@ function Progress({ progress, onDetails, onConversionOffer, t }: ActivePathCompo
             style={styles.badgePicture}
             resizeMode="contain"
             role="img"
-            aria-label="Vehicle picture"
+            aria-label={fixedBookings.vehiclePicture}
           />
         ) : null}
         <Text style={styles.caption}>{t('tapToViewDetails')}</Text>

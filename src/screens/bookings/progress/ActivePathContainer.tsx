@@ -9,6 +9,7 @@ import { ActivePathComponent } from './ActivePathComponent';
 import { choiceBookingId, progressBookingId } from './pathRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import type { ActivePathContainerProps } from '@/navigation/params/bookings';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** Route `activePathScreen`: how far one active booking has come toward owning its vehicle. */
 export function ActivePathContainer(props: ActivePathContainerProps) {
@@ -95,7 +96,7 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
           vehicleId: undefined,
         })
       }
-      onConversionOffer={() => showAlert('Coming Soon')}
+      onConversionOffer={() => showAlert(fixedBookings.comingSoon)}
     />
   );
 }

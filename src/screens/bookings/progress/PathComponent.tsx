@@ -6,6 +6,7 @@ import { appColors } from '@/components/theme';
 import type { BookingsState } from '@/reducers/sliceStates';
 import { OwnershipProgressView } from './OwnershipProgressView';
 import { pickerEntries, type ActiveLease } from './ownershipRules';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PathComponentProps {
   bookings: Pick<BookingsState, 'active'>;
@@ -43,8 +44,8 @@ export function PathComponent({
   return (
     <View style={styles.page}>
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedBookings.selectVehicle}
+        placeholder={fixedBookings.selectOne}
         selected={selectedVehicle ?? ''}
         options={entries.map((_entry, i) => String(i))}
         optionLabels={entries.map((entry) => entry.label)}
