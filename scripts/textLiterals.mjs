@@ -2,7 +2,8 @@
 // either a key of the text tables (src/i18n/en.ts and es.ts, which follow the member's language) or an entry of the
 // fixed English tables (src/i18n/fixed/), so a literal found where a screen draws text is one someone forgot to
 // put in a table. Looked at: text between tags, the attributes that carry a text (label, title, aria-label…),
-// a child expression's text (a branch of `?:`, `||` or `??`, a template with words) and the texts of alerts.
+// a child expression's text (a branch of `?:`, `||` or `??`, a template with words), the texts of alerts, and the
+// labels of rows a screen's rules hand to its view.
 // The platform layer (device pieces that import nothing of the app) and the development gallery are not looked at.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -27,6 +28,13 @@ export const TEXT_ATTRIBUTES = new Set([
   'busyLabel',
 ]);
 const ALERT_CALL = /(^|\.)(alert|showAlert|AlertDouble|setAlertMessage|setAlertText|alertFailure)$/;
+// Rows of data that a view draws as they are (`{ label: 'Deposit', value }`): in the screens, the navigation shell
+// and the shared components, a property of one of these names holding an English text is one too. A key of the
+// text tables (`home.title`) or an identifier-like value (`rentalFee`, `tail`) is no text.
+const DRAWN_PROPERTY = /^(label|title|heading|message|text|description|placeholder|content|subtitle)$/;
+const DRAWN_PROPERTY_FILES = /^src\/(screens|navigation|components)\/(?!.*routeTable\.tsx$)/;
+const isEnglishValue = (text) =>
+  hasWords(text) && /[A-Z ]/.test(text) && !/^\w+\.[\w.]+$/.test(text) && !/^[a-z]+([A-Z][a-z0-9]*)*$/.test(text);
 const FIXED_TEXT_CALL = /^fixed[A-Z]\w*\.\w+$/;
 const SKIPPED = /^src\/(platform|gallery|i18n)\/|\.(test|test-d|bench)\.tsx?$|\.d\.ts$/;
 const hasWords = (text) => /[A-Za-z]{2}/.test(text);
@@ -41,8 +49,12 @@ export function literalTexts(code, fileName) {
     fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
   const found = [];
-  const note = (node, text) =>
+  const seen = new Set();
+  const note = (node, text) => {
+    if (seen.has(node.getStart())) return;
+    seen.add(node.getStart());
     found.push({ line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1, text: text.trim() });
+  };
   const drawn = (expression) => {
     if (!expression) return;
     if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) {
@@ -67,7 +79,16 @@ export function literalTexts(code, fileName) {
       for (const argument of expression.arguments) drawn(argument);
     }
   };
+  const rowsOfData = DRAWN_PROPERTY_FILES.test(fileName);
   const visit = (node) => {
+    if (
+      rowsOfData &&
+      ts.isPropertyAssignment(node) &&
+      DRAWN_PROPERTY.test(node.name.getText()) &&
+      ts.isStringLiteral(node.initializer) &&
+      isEnglishValue(node.initializer.text)
+    )
+      note(node.initializer, node.initializer.text);
     if (ts.isJsxText(node)) {
       if (hasWords(node.getText())) note(node, node.getText());
     } else if (ts.isJsxAttribute(node)) {

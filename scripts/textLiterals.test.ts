@@ -13,6 +13,7 @@ describe('the texts drawn as literals', () => {
     ['a template with words', '<Text>{`Photo ${n} of ${count}`}</Text>', ['`Photo ${n} of ${count}`']],
     ['a fallback handed to a fixed text', "<Text>{fixedOwner.edit(name ?? 'Vehicle')}</Text>", ['Vehicle']],
     ['an alert and its buttons', "showAlert('Are you sure?', undefined, [{ text: 'OK' }]);", ['Are you sure?', 'OK']],
+    ['a row label in a rules file', "rows.push({ label: 'Deposit Amount', value });", ['Deposit Amount']],
   ])('finds %s', (_, code, texts) => {
     expect(found(code)).toEqual(texts);
   });
@@ -25,8 +26,10 @@ describe('the texts drawn as literals', () => {
     ['an attribute that is no text', '<View testID="homeScreen" role="button" style={styles.page} />'],
     ['a comparison', "<Text>{state === 'ready' ? value : null}</Text>"],
     ['punctuation between values', '<Text>{a} / {b}</Text>'],
-  ])('leaves %s alone', (_, code) => {
-    expect(found(code)).toEqual([]);
+    ['a row label given as a key', "rows.push({ label: 'offer.deposit', value }, { label: 'rentalFee' });"],
+    ['a row label outside the screens', "rows.push({ label: 'Deposit Amount' });", 'src/core/config.ts'],
+  ])('leaves %s alone', (_, code, file?: string) => {
+    expect(found(code, file)).toEqual([]);
   });
 
   it('names the line of each literal', () => {

@@ -6,6 +6,7 @@ import { LoggerDouble } from '@/platform/logger/double';
 import { configureStore, type ConfiguredStore } from './store';
 import type { RootState } from './index';
 import { likeInitial } from './savedSlices';
+import { accidentInitialState } from './lateSlices';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
 const ENTRY = 'persist:root';
@@ -153,6 +154,29 @@ const cases: Case[] = [
     copyWith('reportAccident', { injury: 'x', issueId: { id: 7 } }),
     'reportAccident',
     (v) => expect(v).toMatchObject({ injury: [], issueId: '' }),
+  ],
+  [
+    'an accident draft with people of other types',
+    copyWith('reportAccident', { other_party_driver: 'Kim', witness: [7, { name: 'Bo' }], selected: 'x' }),
+    'reportAccident',
+    (v) =>
+      expect(v).toEqual({
+        ...accidentInitialState(),
+        other_party_driver: 'Kim',
+        witness: [{ name: 'Bo', address: '', phone: '' }],
+      }),
+  ],
+  [
+    'accident tickets of other types',
+    copyWith('accidentTicket', { accidentTickets: [null, { id: 4, Vehicle: { vehicle_name: 9 } }] }),
+    'accidentTicket',
+    (v) => expect(v).toEqual({ accidentTickets: [{ id: 4, Vehicle: {} }] }),
+  ],
+  [
+    'a claim list that is a text',
+    copyWith('claimListReducer', { claimList: 'x' }),
+    'claimListReducer',
+    (v) => expect(v).toEqual({ claimList: [] }),
   ],
   [
     "the owner's catalogue with a list of other types",

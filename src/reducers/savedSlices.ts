@@ -23,6 +23,7 @@ import {
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { accidentReportOf, ticketOf } from './accidentFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
@@ -144,6 +145,8 @@ const vehiclesOf = recordOf({
   ),
 });
 
+const ticketListOf = optional(listOf(ticketOf));
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -162,6 +165,10 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
+  // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
+  reportAccident: (saved) => accidentReportOf(saved),
+  accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
+  claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

@@ -38,4 +38,15 @@ export const fixedCheckout = {
   paidEveryDays: (value: string | number) => `Paid Every ${value} Days`,
   days: (value: string | number) => `${value} Days `,
   pickupTimeOf: (value: string | number) => `Pickup Time ${value}`,
+  weekly: 'Weekly',
+  biweekly: 'Biweekly',
+  monthly: 'Monthly',
+  yourStatedIncomeIs:
+    'Your stated income is too low to book this vehicle. Would you like to go into chat to explore other options?',
+  usageFee: 'Usage fee',
+  bookingFee: 'Booking Fee',
+  tax: 'Tax',
+  discount: 'Discount',
+  totalUsageFee: 'Total Usage Fee',
+  insuranceTransactionFees: 'Insurance & transaction fees',
 } as const;

@@ -23,4 +23,13 @@ export const fixedLease = {
   conversionPlan: 'Conversion Plan',
   iWillMakePrepayments: 'I will make prepayments',
   goBack: 'Go back',
+  rentalFee: 'Rental fee',
+  discount: 'Discount',
+  tax: 'Tax',
+  totalRentalFee: 'Total Rental Fee',
+  insuranceTransactionFees: 'Insurance & transaction fees',
+  deposit: 'Deposit',
+  initialFee: 'Initial Fee',
+  totalFeesToStart: 'Total fees to start today',
+  n1Hour: '1 hour',
 } as const;

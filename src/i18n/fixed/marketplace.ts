@@ -41,4 +41,7 @@ export const fixedMarketplace = {
   getItDelivered: (value: string | number) => `Get It Delivered: ${value}`,
   minimum: (label: string) => `${label} minimum`,
   maximum: (label: string) => `${label} maximum`,
+  tapToEnterLocation: 'Tap to enter location',
+  changeLocation: 'Change Location',
+  searchVin: 'Search VIN',
 } as const;

@@ -26,4 +26,5 @@ export const fixedNavigation = {
   filters: 'FILTERS',
   mainTabs: 'Main tabs',
   targetDate: (targetDate: string | number) => `TARGET DATE: ${targetDate}`,
+  test: 'Test',
 } as const;

@@ -81,4 +81,8 @@ export const fixedOwner = {
   schedule: (value: string | number) => `Schedule ${value}`,
   delete: (value: string | number) => `Delete ${value}`,
   pictureOf: (value: string | number) => `Picture of ${value}`,
+  updateVehicle2: 'UPDATE VEHICLE',
+  active: 'Active',
+  cancelled: 'Cancelled',
+  waitingReview: 'waiting Review',
 } as const;

@@ -44,4 +44,5 @@ export const fixedPayments = {
   defaultCard: (value: string | number) => `Default card ${value}`,
   hideLabel: (label: string) => `Hide ${label}`,
   showLabel: (label: string) => `Show ${label}`,
+  startDate: 'Start Date',
 } as const;

@@ -48,4 +48,8 @@ export const fixedRideshare = {
   destination: (value: string | number) => `Destination: ${value}`,
   confirm: (value: string | number) => `Confirm ${value}`,
   searchingForDriver: 'Searching For Driver',
+  rideshareAndSaveYour: 'Rideshare and Save Your Quillonet Initial Fee at the Same Time!',
+  completed: 'COMPLETED',
+  cancelled: 'CANCELLED',
+  processing: 'PROCESSING',
 } as const;

@@ -32,4 +32,10 @@ export const fixedSupport = {
   injuredPerson: (value: string | number) => `injured person ${value}`,
   witness: (value: string | number) => `witness ${value}`,
   photo: (value: string | number) => `Photo ${value}`,
+  vehicleSearch: 'Vehicle search',
+  myBookings: 'My bookings',
+  profile: 'Profile',
+  sampleInsurance: 'Sample Insurance',
+  sampleRegistration: 'Sample Registration',
+  sampleInspection: 'Sample Inspection',
 } as const;

@@ -16,7 +16,7 @@ function connectBluetooth() {
   push.localNotification({
     channelId: LOCAL_CHANNEL_ID,
     title: 'test',
-    message: 'Test',
+    message: fixedNavigation.test,
     ignoreInForeground: false,
     priority: 'high',
     actions: ['Open Door', 'Close Door'],

@@ -25,6 +25,7 @@ import type {
   LeaseSelection,
   TierRow,
 } from '@/reducers/leaseRecords';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 export type { LeaseDetail, LeaseSelection, TierRow };
 
@@ -263,7 +264,7 @@ const descOf = (value: Shown | null): string | null => (isSetNonZero(value) ? te
 export function summaryRows(s: LeaseSummary): SummaryRow[] {
   const rows: Array<SummaryRow & { shows: boolean }> = [
     {
-      label: 'Rental fee',
+      label: fixedLease.rentalFee,
       shows: isPresent(s.rent),
       value: text(s.rent),
       desc: descOf(s.rentDesc),
@@ -272,7 +273,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Discount',
+      label: fixedLease.discount,
       shows: aboveZero(s.discount),
       value: twoDecimalAmount(s.discount),
       desc: null,
@@ -281,7 +282,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Tax',
+      label: fixedLease.tax,
       shows: isPresent(s.tax),
       value: text(s.tax),
       desc: descOf(s.taxDesc),
@@ -290,7 +291,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Total Rental Fee',
+      label: fixedLease.totalRentalFee,
       shows: aboveZero(s.totalRent),
       value: twoDecimalAmount(s.totalRent),
       desc: null,
@@ -299,7 +300,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Insurance & transaction fees',
+      label: fixedLease.insuranceTransactionFees,
       shows: isPresent(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
       value: text(s.insuranceAmt),
       desc: descOf(s.insuranceAmtDesc),
@@ -308,7 +309,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Deposit',
+      label: fixedLease.deposit,
       shows: isPresent(s.depositAmt) && text(s.depositAmt) !== '0.00',
       value: text(s.depositAmt),
       desc: descOf(s.depositAmtDesc),
@@ -317,7 +318,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Initial Fee',
+      label: fixedLease.initialFee,
       shows: isPresent(s.initialFee) && text(s.initialFee) !== '$0.00',
       value: initialFeeText(s.initialFee),
       desc: descOf(s.initialFeeDesc),
@@ -326,7 +327,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Total fees to start today',
+      label: fixedLease.totalFeesToStart,
       shows: aboveZero(s.totalPayableToday),
       value: twoDecimalAmount(s.totalPayableToday),
       desc: null,
@@ -357,7 +358,7 @@ export type DurationPair = readonly [days: number | undefined, hours: number | u
 
 const HOURS_OF_A_DAY: ReadonlyArray<DurationOption> = [
   { label: ' - ', value: 0 },
-  { label: '1 hour', value: 1 },
+  { label: fixedLease.n1Hour, value: 1 },
   ...Array.from({ length: 22 }, (_, i) => ({ label: `${i + 2} hours`, value: i + 2 })),
 ];
 

@@ -10,7 +10,7 @@ export const routeId = (id: unknown) => textOf(id);
 
 /** The edit form of a listed vehicle. */
 export const openVehicleEdit = (vehicle: { id?: unknown }) =>
-  navigationService.navigate('vehicleEdit', { id: routeId(vehicle.id), title: 'UPDATE VEHICLE' });
+  navigationService.navigate('vehicleEdit', { id: routeId(vehicle.id), title: fixedOwner.updateVehicle2 });
 
 /** A vehicle's schedule: the availability form, the one registered screen for it. */
 export const openVehicleSchedule = (vehicle: { id?: unknown }) =>

@@ -18,7 +18,7 @@ export interface CreditRepairComponentProps {
 export function CreditRepairComponent({ record, error, loaded, call }: CreditRepairComponentProps) {
   if (!loaded) return <View style={styles.screen} />;
   const start = startDateText(record?.start_date);
-  const rows = [...(start ? [{ label: 'Start Date', value: start }] : []), ...scoreRows(record)];
+  const rows = [...(start ? [{ label: fixedPayments.startDate, value: start }] : []), ...scoreRows(record)];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {error ? <Messages message={error} type="error" /> : null}

@@ -14,7 +14,7 @@ const AMOUNT_ITEMS = SAVING_AMOUNTS.map((label, position) => ({ label, value: St
 const FIRST = AMOUNT_ITEMS[0]!.value;
 
 export const SAVINGS_TEXTS = {
-  heading: 'Rideshare and Save Your Quillonet Initial Fee at the Same Time!',
+  heading: fixedRideshare.rideshareAndSaveYour,
   highlights: 'Highlights',
   lines: [
     '1. Use the program to get to and from work',

@@ -5,6 +5,7 @@ import { isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, serverId } from '@/core/serverValues';
 import { formatDate, readDateParts, serverMinute, type WallClock } from '@/core/dates';
 import { fixedTexts } from '@/i18n/fixedTexts';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.
@@ -59,7 +60,8 @@ export function statusBadges(detail: BookingDetail): Badge[] {
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
   if ((detail.status === '1' || detail.status === '0') && retry === 1)
     badges.push({ kind: 'failed', label: fixedTexts.paymentFailedBadge });
-  if (detail.status === '1' && (retry === 0 || retry === '')) badges.push({ kind: 'started', label: 'Started' });
+  if (detail.status === '1' && (retry === 0 || retry === ''))
+    badges.push({ kind: 'started', label: fixedBookings.started });
   return badges;
 }
 

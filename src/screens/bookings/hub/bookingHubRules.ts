@@ -6,6 +6,7 @@ import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
 import type { BookingRouteParams, HubPageParams, RouteId } from '@/navigation/params/bookings';
 import type { ActiveBookingItem } from '@/reducers/sliceStates';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** The routes the hub's page rows open, each with the hub's own parameters. */
 export type HubPage =
@@ -61,11 +62,11 @@ export type DocumentKind = 'insurance' | 'registration' | 'agreement' | 'inspect
 
 /** The documents of the modal, in order, with their fixed labels and the reply field holding the address. */
 export const DOCUMENTS: ReadonlyArray<{ kind: DocumentKind; label: string; field: 'url' | 'file' | null }> = [
-  { kind: 'insurance', label: 'Insurance', field: null },
-  { kind: 'registration', label: 'Registration', field: 'url' },
-  { kind: 'agreement', label: 'Agreement', field: 'file' },
-  { kind: 'inspection', label: 'Inspection Sticker', field: 'url' },
-  { kind: 'maintenance', label: 'Maintenance Card', field: 'file' },
+  { kind: 'insurance', label: fixedBookings.insurance, field: null },
+  { kind: 'registration', label: fixedBookings.registration, field: 'url' },
+  { kind: 'agreement', label: fixedBookings.agreement, field: 'file' },
+  { kind: 'inspection', label: fixedBookings.inspectionSticker, field: 'url' },
+  { kind: 'maintenance', label: fixedBookings.maintenanceCard, field: 'file' },
 ];
 
 /** The document's address in what its operation resolved: the value itself, or its named field; else none. */

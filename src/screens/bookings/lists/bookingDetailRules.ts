@@ -3,6 +3,7 @@ import type { SentValue } from '@/core/decode/sentRecord';
 import { isSetNonZero } from '@/core/serverValues';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 import { textOf as shown } from '@/core/text';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 
@@ -101,7 +102,7 @@ export function detailSections(detail: BookingDetail, page: DetailPage): DetailS
     );
   } else if (isSetNonZero(detail.paid_amount)) {
     // The payment page names the total after the paid amount but shows the calculated total (empty when absent).
-    fees.push({ id: 'totalUsage', label: 'Total Usage Fees', value: shown(detail.total_rental_calculated) });
+    fees.push({ id: 'totalUsage', label: fixedBookings.totalUsageFees, value: shown(detail.total_rental_calculated) });
   }
   const unit = counterUnit(detail.distance_unit);
   return {

@@ -8,6 +8,7 @@ import { serverId, shownText as part } from '@/core/serverValues';
 import type { RouteId } from '@/navigation/params/bookings';
 import type { ActiveBookingItem, PastBookingItem, PendingBookingItem } from '@/reducers/sliceStates';
 import { formatServerDate, utcServerTime } from '@/core/dates';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** A booking's status code as text: "0" booked, "1" running, "2" cancelled, "3" ended. */
 export type BookingStatus = '0' | '1' | '2' | '3';
@@ -36,7 +37,7 @@ export interface BookingTab {
 export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   {
     key: 'pending',
-    label: 'Pending',
+    label: fixedBookings.pending,
     list: 'pending',
     bookingType: 'pending',
     route: 'pendingBookingView',
@@ -44,7 +45,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'upcoming',
-    label: 'Active',
+    label: fixedBookings.active,
     list: 'active',
     bookingType: 'active',
     route: 'preActiveBookingView',
@@ -52,7 +53,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'past',
-    label: 'Past',
+    label: fixedBookings.past,
     list: 'past',
     bookingType: 'past',
     route: 'pastBookingView',

@@ -48,7 +48,7 @@ export function VehicleFeaturedMarketSummaryContainer({
   useBackKeyHold();
 
   useEffect(() => {
-    if (!isPresent(listId)) return;
+    if (listId === undefined || !isPresent(listId)) return;
     const ask = ++asked.current;
     dispatch(featuredVehicleDetail({ list_id: listId })).then(
       (reply) => {

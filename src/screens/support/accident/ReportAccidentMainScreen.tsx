@@ -7,7 +7,7 @@ import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/network';
-import { ticketChoices, vehicleChoices } from './accidentChoices';
+import { bookingIdOf, ticketChoices, vehicleChoices } from './accidentChoices';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { useMounted } from '@/core/screenHooks';
@@ -34,7 +34,7 @@ export function ReportAccidentMainScreen({
   const [isReportingNewAccident, setReportingNew] = useState(false);
   const [selectedTicket, setSelectedTicket] = useState('');
   const [selectedVehicle, setSelectedVehicle] = useState<string | undefined>(undefined);
-  const [selectedBookingId, setSelectedBookingId] = useState<unknown>(undefined);
+  const [selectedBookingId, setSelectedBookingId] = useState<string | number | null | undefined>(undefined);
   const [currentLocation, setCurrentLocation] = useState<string | undefined>(undefined);
   // The vehicle list follows the refreshed bookings until the member has chosen one.
   const [vehicleList, setVehicleList] = useState(() => bookings.active ?? []);
@@ -60,7 +60,7 @@ export function ReportAccidentMainScreen({
       setSelectedBookingId('');
       return;
     }
-    const bookingId = vehicleList[position]?.id;
+    const bookingId = bookingIdOf(vehicleList[position]);
     setSelectedVehicle(value);
     setSelectedBookingId(bookingId);
     void updateSingleData('bookingId', bookingId);

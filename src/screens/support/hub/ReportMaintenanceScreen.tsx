@@ -4,7 +4,7 @@ import { Header, Messages, PickerField, Spacer } from '@/components';
 import { showAlert } from '@/platform/alert';
 import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import type { MaintenanceRequest } from '@/actions/accidentActions';
-import { vehicleChoices } from '../accident/accidentChoices';
+import { bookingIdOf, vehicleChoices } from '../accident/accidentChoices';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { fixedSupport } from '@/i18n/fixed/support';
@@ -22,7 +22,7 @@ export interface ReportMaintenanceScreenProps {
 /** The maintenance form: one of the active bookings and a description of the issue. */
 export function ReportMaintenanceScreen({ active, success, error, sending, onSubmit }: ReportMaintenanceScreenProps) {
   const [selected, setSelected] = useState('');
-  const [bookingId, setBookingId] = useState<unknown>(undefined);
+  const [bookingId, setBookingId] = useState<string | number | null>(null);
   const [details, setDetails] = useState('');
   // The list follows a refreshed `bookings.active` until the member has chosen a vehicle from it.
   const [vehicleList, setVehicleList] = useState(() => active ?? []);
@@ -32,11 +32,11 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
   const pick = (value: string, position: number | null) => {
     if (value === '' || position === null) {
       setSelected('');
-      setBookingId(undefined);
+      setBookingId(null);
       return;
     }
     setSelected(value);
-    setBookingId(vehicleList[position]?.id);
+    setBookingId(bookingIdOf(vehicleList[position]));
   };
 
   const submit = () => {
