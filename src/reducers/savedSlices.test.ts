@@ -120,6 +120,23 @@ const cases: Case[] = [
   ],
   ['offers as a record', copyWith('offers', { offers: { id: 3 } }), 'offers', (v) => expect(v).toEqual({ offers: [] })],
   [
+    'offers of other types',
+    copyWith('offers', { offers: [null, 'x', { id: { n: 3 }, make: 'Kia', equipment: 'ABS', emf_uses: [] }] }),
+    'offers',
+    (v) =>
+      expect(v).toEqual({
+        offers: [
+          expect.objectContaining({ id: '', make: 'Kia', equipment: [], emf_uses: null, program_length: '180 days' }),
+        ],
+      }),
+  ],
+  [
+    'an offer nested 5,000 deep',
+    copyWith('offers', `{"offers": [{"id": 3, "vehicle_detail_text": ${nestedText(5000)}}]}`, true),
+    'offers',
+    (v) => expect(v).toMatchObject({ offers: [{ id: 3, vehicle_detail_text: [] }] }),
+  ],
+  [
     'a language that is a number',
     copyWith('languageReducer', { language: 5 }),
     'languageReducer',

@@ -62,7 +62,7 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
   }, [dispatch, token, bookingId, mounted]);
 
   const showInsurancePrompt = useCallback(
-    (note: unknown) => {
+    (note: PendingBookingDetail['insurance_note']) => {
       if (promptOpen.current) return;
       promptOpen.current = true;
       const closed = () => {
