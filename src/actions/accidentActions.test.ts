@@ -137,7 +137,6 @@ describe('the updates', () => {
     ['zero', 0, null],
     ['false', false, null],
     ['nothing', undefined, null],
-    ['a list', [], []],
   ])('%s is stored as %j', async (_case, value, stored) => {
     const { run, state } = recordingStore();
     await run(updateAnAccidentData('other_party_driver', value));
@@ -146,7 +145,7 @@ describe('the updates', () => {
 
   it('refuses an update without a key or data and stores nothing', async () => {
     const { run, seen } = recordingStore();
-    await expect(run(updateAnAccidentData('', 'x'))).rejects.toBe('Missing option');
+    await expect(run(updateAnAccidentData(null, 'x'))).rejects.toBe('Missing option');
     await expect(run(updateMultipleAccidentData(undefined))).rejects.toBe('Missing options');
     expect(seen).toHaveLength(0);
   });

@@ -10,34 +10,31 @@ import {
   accidentStep1Reset,
   accidentTickets,
   accidentUpdateIssueId,
+  type ReportStepKey,
 } from '@/reducers/accident';
-import type { AccidentTicket } from '@/reducers/sliceStates';
-import { accidentFromTicket, ticketsOf } from '@/reducers/accidentRecords';
+import type { AccidentReport, AccidentTicket, ReportValue } from '@/reducers/sliceStates';
+import { accidentFromTicket, ticketDetailOf, ticketsOf, type AccidentTicketDetail } from '@/reducers/accidentRecords';
+import { reportValue } from '@/reducers/accidentFields';
+import { isRecord, text, type Json } from '@/core/decode/primitives';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
 
 type Token = string | null | undefined;
 
+export type { AccidentTicketDetail };
+
 /** One step's post to "/addAccidentalIssue": the report's ids and the step's fields, in the step's order. */
 export interface AccidentIssuePost {
-  issue_id?: unknown;
-  booking_id?: unknown;
-  [field: string]: unknown;
+  issue_id?: ReportValue;
+  booking_id?: ReportValue;
+  [field: string]: ReportValue | undefined | ReadonlyArray<{ [key: string]: Json }>;
 }
 
 /** The body of "/addMechanicalIssue". */
 export interface MaintenanceRequest {
-  booking_id: unknown;
+  booking_id: string | number | null;
   details: string;
-}
-
-export interface AccidentTicketDetail {
-  id?: unknown;
-  cs_order_id?: unknown;
-  other_vehicle_involved?: unknown;
-  images?: { self?: unknown; other?: unknown };
-  [field: string]: unknown;
 }
 
 /** Said for an empty field that has no text of its own, so a stopped post never goes unexplained. */
@@ -56,7 +53,19 @@ const accidentRule = <In, Out>(rest: Pick<ServerRule<In, Out>, 'call' | 'test' |
   ...rest,
 });
 
-type IssueReply = ServerReply<{ issue_id?: unknown }>;
+type IssueReply = ServerReply<{ issue_id?: ReportValue }>;
+
+/** The reply of a step's post with its report id read ("/addAccidentalIssue"); an id of another type is none. */
+function issueReplyOf(reply: ServerReply): IssueReply {
+  const result = isRecord(reply.result) ? { issue_id: reportValue(reply.result.issue_id) } : undefined;
+  return { ...reply, result };
+}
+
+/** The reply of a picture's upload with the stored picture's address read; an address of another type is none. */
+function uploadReplyOf(reply: ServerReply): ServerReply<{ url?: string }> {
+  const result = isRecord(reply.result) ? { url: text(reply.result.url) } : undefined;
+  return { ...reply, result };
+}
 
 const rules = {
   /** Loads the member's accident tickets into the store; a refusal rejects with its message and changes nothing. */
@@ -70,30 +79,31 @@ const rules = {
     },
   }),
   /** One ticket's detail: the whole status-1 reply; a refusal rejects with its message. */
-  pullAccidentIssueDetail: accidentRule<unknown, ServerReply<AccidentTicketDetail>>({
-    call: (api, recordid) => api.pullMyAccidentalIssueDetailRecord<AccidentTicketDetail>({ recordid }),
+  pullAccidentIssueDetail: accidentRule<string | number, ServerReply<AccidentTicketDetail>>({
+    call: (api, recordid) => api.pullMyAccidentalIssueDetailRecord({ recordid }),
     test: successTests.status1,
-    map: (reply) => reply as ServerReply<AccidentTicketDetail>,
+    // A detail that is not a record is none: the report stays as it was.
+    map: (reply) => ({ ...reply, result: ticketDetailOf(reply.result) }),
   }),
   /** Posts one step; an accepted post's `result.issue_id` becomes the report's id. Resolves with any reply. */
   submitReportAccident: accidentRule<AccidentIssuePost, IssueReply | null>({
-    call: (api, post) => api.submitAccidentDetails<{ issue_id?: unknown }>(post),
+    call: (api, post) => api.submitAccidentDetails(post),
     test: successTests.none,
     map: (reply, { dispatch }) => {
-      const post = reply as IssueReply;
-      if (post?.status === 1) dispatch(accidentUpdateIssueId(post.result?.issue_id));
-      return post ?? null;
+      if (!reply) return null;
+      const post = issueReplyOf(reply);
+      if (post.status === 1) dispatch(accidentUpdateIssueId(post.result?.issue_id));
+      return post;
     },
   }),
   /** Sends one picture; resolves with any reply (its `result.url` is the stored picture's address). */
   uploadAccidentImages: accidentRule<AccidentPhotoUpload, ServerReply<{ url?: string }> | null>({
-    call: (api, payload) =>
-      api.uploadAccidentRelatedImages<{ url?: string }>(payload as unknown as Record<string, unknown>),
+    call: (api, payload) => api.uploadAccidentRelatedImages({ ...payload }),
     test: successTests.none,
-    map: (reply) => (reply as ServerReply<{ url?: string }>) ?? null,
+    map: (reply) => (reply ? uploadReplyOf(reply) : null),
   }),
   submitReportMaintenance: accidentRule<MaintenanceRequest, ServerReply | null>({
-    call: (api, request) => api.submitReportMaintenance(request as unknown as Record<string, unknown>),
+    call: (api, request) => api.submitReportMaintenance({ ...request }),
     test: successTests.none,
     map: (reply) => reply ?? null,
   }),
@@ -136,20 +146,21 @@ export function validateAccidentFields(post: AccidentIssuePost): AsyncAction<{ m
 }
 
 /** Stores one value of the report; an empty one (empty text, 0, false, none) is stored as null. */
-export function updateAnAccidentData(
-  key: string | null | undefined,
-  value: unknown,
+export function updateAnAccidentData<K extends ReportStepKey>(
+  key: K | null | undefined,
+  value: AccidentReport[K] | undefined,
 ): AsyncAction<ReturnType<typeof accidentSelectedUpdate>> {
   return async (dispatch) => {
     if (!key) throw 'Missing option';
-    const action = accidentSelectedUpdate(key, isSetNonZero(value) ? value : null);
+    // Every step key's type holds null (see ReportStepKey).
+    const action = accidentSelectedUpdate(key, (isSetNonZero(value) ? value : null) as AccidentReport[K]);
     dispatch(action);
     return action;
   };
 }
 
 export function updateMultipleAccidentData(
-  data: Record<string, unknown> | null | undefined,
+  data: { [key: string]: Json } | null | undefined,
 ): AsyncAction<ReturnType<typeof accidentMultipleUpdate>> {
   return async (dispatch) => {
     if (!data) throw 'Missing options';

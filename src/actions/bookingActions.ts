@@ -11,7 +11,18 @@ import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { setStatus } from '@/core/status';
 import { bookingsReset, type BookingsUpdateActiveAction } from '@/reducers/bookings';
 import { bookingsUpdateActive, bookingsUpdatePast, bookingsUpdatePending } from '@/reducers/bookingRecords';
+import { json, type Decoder, type Json } from '@/core/decode/primitives';
+import {
+  activeLeasesOf,
+  bookingDetailOf,
+  pendingBookingDetailOf,
+  type ActiveLease,
+  type BookingDetail,
+  type PendingBookingDetail,
+} from './bookingResults';
 import { ownClient, type ServerRule } from './serverRule';
+
+const opaque = json();
 
 type Token = string | null | undefined;
 
@@ -110,67 +121,86 @@ export function getMyBookings(token: Token): AsyncAction<void> {
 }
 
 /**
- * A booking's detail for one screen: the result of a status-1 reply; any other reply, or a failure, as it is
- * (the screens read the reply's fields). A failed request also ends the loading report.
+ * A booking's detail for one screen: the result of a status-1 reply, read by `read` (a result that is not a
+ * record is an empty detail); any other reply, or a failure, as it is (the screens read the reply's fields). A
+ * failed request also ends the loading report.
  */
-const detailRule = <In, R>(call: ServerRule<In>['call'], test = successTests.status1): ServerRule<In, R> => ({
+const detailRule = <In, R>(call: ServerRule<In>['call'], read: Decoder<R>, empty: R): ServerRule<In, R> => ({
   guard: 'vehiclesNoAuth',
   bareGuard: true,
   client: ownClient,
   loading: 'call',
   loaded: 'end',
   call,
-  test,
-  map: (reply) => reply.result as R,
+  test: successTests.status1,
+  map: (reply) => read(reply.result) ?? empty,
   fail: 'rawQuiet',
 });
 
 const detailRules = {
-  /** The member's active bookings as the server sends them, stored nowhere. */
-  activeBookings: detailRule<undefined, unknown>((api) => api.getMyActiveLeases(), successTests.none),
-  activeList: detailRule<undefined, unknown>((api) => api.getMyActiveLeases()),
-  activeDetail: detailRule<BookingRequest | undefined, unknown>((api, request) =>
-    api.getActiveVehicleDetails(request ? { ...request } : undefined),
+  activeDetail: detailRule<BookingRequest | undefined, BookingDetail>(
+    (api, request) => api.getActiveVehicleDetails(request ? { ...request } : undefined),
+    bookingDetailOf,
+    {},
   ),
-  pastDetail: detailRule<BookingRequest, unknown>((api, request) => api.getPastVehicleDetails({ ...request })),
-  pendingDetail: detailRule<BookingRequest, unknown>((api, request) => api.getPendingVehicleDetails({ ...request })),
+  pastDetail: detailRule<BookingRequest, BookingDetail>(
+    (api, request) => api.getPastVehicleDetails({ ...request }),
+    bookingDetailOf,
+    {},
+  ),
+  pendingDetail: detailRule<BookingRequest, PendingBookingDetail>(
+    (api, request) => api.getPendingVehicleDetails({ ...request }),
+    pendingBookingDetailOf,
+    {},
+  ),
 };
 
-const detail =
-  <In, R>(rule: ServerRule<In, unknown>) =>
-  (token: Token, input: In): AsyncAction<R> =>
-    ((dispatch) => runAction(rule, dispatch, token, input)) as AsyncAction<R>;
+/** The member's active bookings as the server sends them (whatever the reply's status), stored nowhere. */
+const activeBookingsRule: ServerRule<undefined, unknown> = {
+  ...detailRule<undefined, Json>((api) => api.getMyActiveLeases(), opaque, null),
+  test: successTests.none,
+  map: (reply) => reply.result,
+};
 
 export const getActiveBookings = <R = unknown>(token: Token): AsyncAction<R> =>
-  detail<undefined, R>(detailRules.activeBookings)(token, undefined);
+  ((dispatch) => runAction(activeBookingsRule, dispatch, token, undefined)) as AsyncAction<R>;
 
 /**
- * The active list as the server answered it: a success's list (a success without one is an empty list); a
- * refusal or a failed request rejects, so a caller can tell an empty list from one it could not have.
+ * The active list as the server answered it: a success's list of bookings (a success without one is an empty
+ * list); a refusal or a failed request rejects, so a caller can tell an empty list from one it could not have.
  */
-export function getActiveBookingList(token: Token): AsyncAction<unknown[]> {
-  return async (dispatch) => {
-    const result = await runAction(detailRules.activeList, dispatch, token, undefined);
-    return Array.isArray(result) ? result : [];
-  };
+export function getActiveBookingList(token: Token): AsyncAction<ActiveLease[]> {
+  return (dispatch) =>
+    runAction(
+      detailRule<undefined, ActiveLease[]>((api) => api.getMyActiveLeases(), activeLeasesOf, []),
+      dispatch,
+      token,
+      undefined,
+    );
 }
 
 export interface BookingRequest {
-  bookingid: unknown;
+  bookingid: string | number;
 }
 
 /**
  * An active booking's detail: the one named by {bookingid} when given (a payment names its booking); without a
  * request nothing is sent and the server chooses the member's active booking.
  */
-export const getActiveVehicleBookings = <R = unknown>(token: Token, request?: BookingRequest): AsyncAction<R> =>
-  detail<BookingRequest | undefined, R>(detailRules.activeDetail)(token, request);
+export const getActiveVehicleBookings =
+  (token: Token, request?: BookingRequest): AsyncAction<BookingDetail> =>
+  (dispatch) =>
+    runAction(detailRules.activeDetail, dispatch, token, request);
 
-export const getPastVehicleBookings = <R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> =>
-  detail<BookingRequest, R>(detailRules.pastDetail)(token, request);
+export const getPastVehicleBookings =
+  (token: Token, request: BookingRequest): AsyncAction<BookingDetail> =>
+  (dispatch) =>
+    runAction(detailRules.pastDetail, dispatch, token, request);
 
-export const getPendingBookings = <R = unknown>(token: Token, request: BookingRequest): AsyncAction<R> =>
-  detail<BookingRequest, R>(detailRules.pendingDetail)(token, request);
+export const getPendingBookings =
+  (token: Token, request: BookingRequest): AsyncAction<PendingBookingDetail> =>
+  (dispatch) =>
+    runAction(detailRules.pendingDetail, dispatch, token, request);
 
 /** Empties the three lists: at once given a dispatch, else as an asynchronous action. */
 export const resetBookings = nowOrLater(bookingsReset);

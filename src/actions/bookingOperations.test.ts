@@ -288,8 +288,8 @@ describe('success tests', () => {
       'getExtensionBooking takes any set status',
       () => ops.getExtensionBooking(token, { booking_id: 518 }),
       '/requestExtension',
-      { status: 2, message: '', result: { max_days: 3 } },
-      { resolves: { max_days: 3 } },
+      { status: 2, message: '', result: { allowed_extension: 3, max_days: 3 } },
+      { resolves: { allowed_extension: 3 } },
     ],
     [
       'getExtensionBooking refuses status 0',

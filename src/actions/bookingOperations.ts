@@ -21,6 +21,18 @@ import {
   bookingUpdateExistingActive,
 } from '@/reducers/bookingRecords';
 import { isRecord } from '@/reducers/mapping';
+import { json, type Json } from '@/core/decode/primitives';
+import type { SentValue } from '@/core/decode/sentRecord';
+import {
+  advanceWindowOf,
+  documentLinkOf,
+  extensionDetailsOf,
+  scheduledPaymentsOf,
+  type AdvanceWindow,
+  type DocumentLink,
+  type ExtensionDetails,
+  type ScheduledPayments,
+} from './bookingResults';
 import { filterSelectedUpdate } from '@/reducers/vehicleFilter';
 import { actuallyGetMyBookings, actuallyGetMyPastBookings } from './bookingActions';
 import { isSetNonZero } from '@/core/serverValues';
@@ -39,7 +51,12 @@ type Id = string | number | null | undefined;
 const incomplete = (): Failure => failure('default');
 
 const messageOrNull = (reply: ServerReply): string | null => reply?.message ?? null;
-const resultOrNull = (reply: ServerReply): unknown => reply?.result ?? null;
+const opaque = json();
+/** A result the app hands on without reading it: plain data as sent, or null when none was set. */
+const resultOrNull = (reply: ServerReply): Json => (isSetNonZero(reply.result) ? (opaque(reply.result) ?? null) : null);
+/** A document's or a page's address record, or null when the reply carried none. */
+const linkOrNull = (reply: ServerReply): DocumentLink | null =>
+  isSetNonZero(reply.result) ? (documentLinkOf(reply.result) ?? null) : null;
 
 /**
  * The active list after an operation the server has carried out. The operation stands whatever the reload does,
@@ -91,7 +108,7 @@ export const quoteLease =
 /** An agreement's document: resolves with `result`, whose `file` is the document's address. */
 const agreementAction =
   <R>(call: (api: OrvelRestApi, request: R) => Promise<ServerReply>) =>
-  (token: Token, request: R): AsyncAction<unknown> =>
+  (token: Token, request: R): AsyncAction<DocumentLink> =>
   (dispatch) =>
     runAction(
       {
@@ -99,7 +116,7 @@ const agreementAction =
         check: () => requireSet([[token, 'vehiclesNoAuth']]),
         call: (api) => call(api, request),
         test: withResult(successTests.status1OrTrue, isSetNonZero),
-        map: (reply) => reply.result,
+        map: (reply) => documentLinkOf(reply.result) ?? {},
       },
       dispatch,
       token,
@@ -145,7 +162,6 @@ export interface CancelRequest {
   booking_id: Id;
   /** 1 from the pending booking view, 0 from the active view. */
   sharing_allowed: number;
-  [field: string]: unknown;
 }
 
 /** Cancels a booking and takes it out of the list its kind names; then reloads the past and active lists. */
@@ -257,7 +273,7 @@ export const extendActiveOrder =
 
 /** What extension may be asked for (dates and counts). A failed call ends loading, so no screen stays on it. */
 export const getExtensionBooking =
-  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (token: Token, request: { booking_id: Id }): AsyncAction<ExtensionDetails | null> =>
   (dispatch) =>
     runAction(
       {
@@ -265,7 +281,7 @@ export const getExtensionBooking =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.fetchExtension(request),
         test: successTests.truthy,
-        map: (reply) => reply.result,
+        map: (reply) => extensionDetailsOf(reply.result) ?? null,
       },
       dispatch,
       token,
@@ -277,11 +293,12 @@ export interface ExtensionRequest {
   datetime: string;
   booking_id: Id;
   note: string;
-  amount: unknown;
+  /** What the member typed with "Other Amount" chosen, else "". */
+  amount: string;
 }
 
 export const requestExtensionAfterBooking =
-  (token: Token, request: ExtensionRequest): AsyncAction<unknown> =>
+  (token: Token, request: ExtensionRequest): AsyncAction<Json> =>
   (dispatch) =>
     runAction(
       {
@@ -289,7 +306,7 @@ export const requestExtensionAfterBooking =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.requestExtension(request),
         test: successTests.truthy,
-        map: (reply) => reply.result,
+        map: resultOrNull,
       },
       dispatch,
       token,
@@ -323,9 +340,16 @@ export const retryPendingPayment =
       undefined,
     );
 
+/** The reply that holds the dates allowed for a partial payment. */
+export interface AdvanceReply {
+  status?: ServerReply['status'];
+  message?: string;
+  result?: AdvanceWindow;
+}
+
 /** The dates allowed for a partial payment: the whole reply, whatever its status (its `result` holds them). */
 export const requestAdvancePaymentAction =
-  (token: Token, request: { booking_id: Id }): AsyncAction<ServerReply> =>
+  (token: Token, request: { booking_id: Id }): AsyncAction<AdvanceReply> =>
   (dispatch) =>
     runAction(
       {
@@ -334,7 +358,7 @@ export const requestAdvancePaymentAction =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.requestAdvanceApi(request),
         test: successTests.none,
-        map: (reply) => reply,
+        map: (reply) => ({ status: reply.status, message: reply.message, result: advanceWindowOf(reply.result) }),
       },
       dispatch,
       token,
@@ -343,9 +367,12 @@ export const requestAdvancePaymentAction =
 
 export interface PartialPayment {
   booking_id: Id;
-  amount: unknown;
-  balance: unknown;
-  balance_date: unknown;
+  /** Whole dollars as typed. */
+  amount: string;
+  /** The amount due as the server sent it. */
+  balance: SentValue | undefined;
+  /** "YYYY-MM-DD" */
+  balance_date: string;
 }
 
 /** A partial payment; only an accepted one (status 1 or true, with a `result`) resolves. */
@@ -370,7 +397,7 @@ export const applyAdvancePayment =
 
 /** The booking's scheduled payments; a request that fails also ends the loading report (the screen's pull spins on it). */
 export const getScheduledPayments =
-  (token: Token, bookingId: Id): AsyncAction<unknown> =>
+  (token: Token, bookingId: Id): AsyncAction<ScheduledPayments | null> =>
   (dispatch) =>
     runAction(
       {
@@ -378,7 +405,7 @@ export const getScheduledPayments =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.scheduledPayment(bookingId),
         test: successTests.status1,
-        map: resultOrNull,
+        map: (reply) => (isSetNonZero(reply.result) ? (scheduledPaymentsOf(reply.result) ?? null) : null),
       },
       dispatch,
       token,
@@ -389,7 +416,7 @@ export const getScheduledPayments =
 
 /** The rental agreement; its `file` is the document's address. This reply says yes with the boolean true only. */
 export const getRentalDoc =
-  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (token: Token, request: { booking_id: Id }): AsyncAction<DocumentLink | null> =>
   (dispatch) =>
     runAction(
       {
@@ -398,7 +425,7 @@ export const getRentalDoc =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.getRentalDocs(request),
         test: successTests.exactlyTrue,
-        map: resultOrNull,
+        map: linkOrNull,
       },
       dispatch,
       token,
@@ -437,7 +464,7 @@ export const getVehicleInsuranceDocs =
 
 /** The registration document; its `url` is the address. */
 export const getVehicleRegistrationDocs =
-  (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
+  (token: Token, request: { vehicle_id: Id }): AsyncAction<DocumentLink | null> =>
   (dispatch) =>
     runAction(
       {
@@ -446,7 +473,7 @@ export const getVehicleRegistrationDocs =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.getRegistrationsDocs(request),
         test: successTests.status1,
-        map: resultOrNull,
+        map: linkOrNull,
       },
       dispatch,
       token,
@@ -455,7 +482,7 @@ export const getVehicleRegistrationDocs =
 
 /** The inspection sticker; its `url` is the address. */
 export const getVehicleInspectionDocs =
-  (token: Token, request: { vehicle_id: Id }): AsyncAction<unknown> =>
+  (token: Token, request: { vehicle_id: Id }): AsyncAction<DocumentLink | null> =>
   (dispatch) =>
     runAction(
       {
@@ -464,7 +491,7 @@ export const getVehicleInspectionDocs =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.getInspectionDocs(request),
         test: successTests.status1,
-        map: resultOrNull,
+        map: linkOrNull,
       },
       dispatch,
       token,
@@ -473,7 +500,7 @@ export const getVehicleInspectionDocs =
 
 /** The maintenance card; its `file` is the address. */
 export const getMaintainceCardUser =
-  (token: Token): AsyncAction<unknown> =>
+  (token: Token): AsyncAction<DocumentLink | null> =>
   (dispatch) =>
     runAction(
       {
@@ -482,7 +509,7 @@ export const getMaintainceCardUser =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.getMaintenanceDocs(),
         test: successTests.truthy,
-        map: resultOrNull,
+        map: linkOrNull,
       },
       dispatch,
       token,
@@ -491,7 +518,7 @@ export const getMaintainceCardUser =
 
 /** The vehicle condition report page; its `url` opens in the in-app browser. */
 export const ravinUrl =
-  (token: Token, request: { booking_id: Id }): AsyncAction<unknown> =>
+  (token: Token, request: { booking_id: Id }): AsyncAction<DocumentLink | null> =>
   (dispatch) =>
     runAction(
       {
@@ -502,7 +529,7 @@ export const ravinUrl =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.inspectionToolUrl(request),
         test: successTests.status1,
-        map: resultOrNull,
+        map: linkOrNull,
       },
       dispatch,
       token,
@@ -510,7 +537,7 @@ export const ravinUrl =
     );
 
 export const getFinalProgramUrl =
-  (token: Token): AsyncAction<unknown> =>
+  (token: Token): AsyncAction<Json> =>
   (dispatch) =>
     runAction(
       {
@@ -521,7 +548,7 @@ export const getFinalProgramUrl =
         check: () => requireSet([[token, 'missingToken']]),
         call: (api) => api.getZedurUrl(),
         test: successTests.status1,
-        map: (reply) => reply.result,
+        map: (reply) => opaque(reply.result) ?? null,
       },
       dispatch,
       token,

@@ -16,6 +16,7 @@ import type { AccidentTicket } from '@/reducers/sliceStates';
 import { ticketsOf } from '@/reducers/accidentRecords';
 import { isSetNonZero } from '@/core/serverValues';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The insurance of a booking and the member's accident claims. Unlike most actions these reject with the whole
 // failure (the reply or the error) and show its message in an alert themselves; the caller decides what else
@@ -88,7 +89,7 @@ async function requestPage(token: string, dispatch: Dispatch, path: string): Pro
   return reply as PageReply;
 }
 
-const alertText = (text: string) => showAlert(text, undefined, [{ text: 'OK' }]);
+const alertText = (text: string) => showAlert(text, undefined, [{ text: fixedCommon.ok }]);
 
 /**
  * The steps every action of this module takes: without a token reject with "Please Login Again" (no alert);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
 import * as lease from './leaseSearchActions';
+import type { Json } from '@/core/decode/primitives';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -44,7 +45,7 @@ describe('lease search and detail', () => {
   ])('getVehicle for %s posts %s and resolves with the detail', async (_name, who, path) => {
     const kit = recordingStore();
     const request = { lease_id: 802, pto: 1, rideshare: 0, owner_id: 101 };
-    await expect(kit.run(lease.getVehicle(who(), request))).resolves.toMatchObject({ lease_id: 802, make: 'Honda' });
+    await expect(kit.run(lease.getVehicle(who(), request))).resolves.toMatchObject({ id: 802, make: 'Honda' });
     expect(sent(path)[0]?.body).toEqual(request);
     expect(kit.reports()).toEqual(['loading:true', 'loading:false']);
   });
@@ -77,6 +78,7 @@ describe('lease search and detail', () => {
   it.each([
     ['a refusal', { status: 0, message: 'Lease not found' }, 'Lease not found'],
     ['status 1 without a result', { status: 1, message: 'Empty' }, 'Empty'],
+    ['status 1 with a result that is no record', { status: 1, message: 'Odd', result: ['lease'] }, 'Odd'],
   ])('getVehicle rejects on %s and ends loading', async (_name, body, rejection) => {
     server.state.script({ path: '/getLeaseDetail', body });
     const kit = recordingStore();
@@ -106,7 +108,7 @@ describe('the selection', () => {
   });
 
   // [selection before, selection after the reset]
-  const resets: ReadonlyArray<[string, Record<string, unknown>, Record<string, unknown>]> = [
+  const resets: ReadonlyArray<[string, Record<string, Json>, Record<string, Json>]> = [
     ['an empty selection', {}, { cab_type: 'Any', make: 'any', page: 1, range: '50', sharing_allowed: 0 }],
     [
       'changed dates and place with their originals',

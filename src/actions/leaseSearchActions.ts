@@ -8,6 +8,8 @@ import {
   filterSelectedUpdateMulti,
 } from '@/reducers/vehicleFilter';
 import { isSetNonZero } from '@/core/serverValues';
+import { json, type Decoder, type Json } from '@/core/decode/primitives';
+import { leaseDetailOf, type LeaseDetail } from '@/reducers/leaseRecords';
 import { ownClient, serverAction, sharedClient, type ServerRule } from './serverRule';
 
 // The older lease path's search: the filter descriptors, a page of leases, one lease's detail, and the selection
@@ -47,30 +49,34 @@ export function actuallyGetFilterOptions(dispatch: Dispatch): Promise<OptionsAct
 export const getFilterOptions = (): AsyncAction<OptionsAction | undefined> => (dispatch) =>
   actuallyGetFilterOptions(dispatch);
 
-/** One call with "loading" around it; resolves with `result` when the reply has status 1 and one. */
-const resultRule = <In>(call: ServerRule<In>['call']): ServerRule<In, unknown> => ({
+/**
+ * One call with "loading" around it; resolves with `result` read by `read` when the reply has status 1 and one.
+ * A result that does not read counts as missing: the request failed with the reply's message.
+ */
+const resultRule = <In, Out>(call: ServerRule<In>['call'], read: Decoder<Out>): ServerRule<In, Out> => ({
   client: ownClient,
   loading: 'early',
   loaded: 'reply',
   call,
-  test: hasResult,
-  map: (reply) => reply.result,
+  test: (reply) => hasResult(reply) && read(reply.result) !== undefined,
+  map: (reply) => read(reply.result) as Out,
   fail: 'quiet',
 });
 
 /** One lease's detail; the vehicle page passes {lease_id, pto, rideshare, owner_id}. Guests may ask too. */
-export const getVehicle = serverAction(resultRule<object>((api, request, { token }) => api.getLease(token, request)));
+export const getVehicle = serverAction(
+  resultRule<object, LeaseDetail>((api, request, { token }) => api.getLease(token, request), leaseDetailOf),
+);
 
-/** A page of leases for the selection. Guests may search too. */
-export const getVehicles = (token: Token, selection: LeaseFilter = {}): AsyncAction<unknown> =>
-  serverAction(resultRule<LeaseFilter>((api, filter, step) => api.getAvailableLeases(step.token, filter)))(
-    token,
-    selection,
-  );
+/** A page of leases for the selection, as plain data (no screen shows it). Guests may search too. */
+export const getVehicles = (token: Token, selection: LeaseFilter = {}): AsyncAction<Json> =>
+  serverAction(
+    resultRule<LeaseFilter, Json>((api, filter, step) => api.getAvailableLeases(step.token, filter), json()),
+  )(token, selection);
 
 /** Sets one key of the selection. */
 export const updateFilter =
-  (option: string | null | undefined, value: unknown): AsyncAction<ReturnType<typeof filterSelectedUpdate>> =>
+  (option: string | null | undefined, value: Json | undefined): AsyncAction<ReturnType<typeof filterSelectedUpdate>> =>
   async (dispatch) => {
     if (!option) throw 'Missing option';
     const action = filterSelectedUpdate(option, value);
@@ -80,7 +86,9 @@ export const updateFilter =
 
 /** Sets several keys of the selection at once; the others stay. */
 export const updateMultipleFilters =
-  (data: Record<string, unknown> | null | undefined): AsyncAction<ReturnType<typeof filterSelectedUpdateMulti>> =>
+  (
+    data: Record<string, Json | undefined> | null | undefined,
+  ): AsyncAction<ReturnType<typeof filterSelectedUpdateMulti>> =>
   async (dispatch) => {
     if (!data) throw 'Missing options';
     const action = filterSelectedUpdateMulti(data);

@@ -20,6 +20,7 @@ import {
   type MarketSelection,
   type SelectionValue,
 } from '@/reducers/marketFilter';
+import type { Shown } from '@/core/decode/fields';
 import { boolean, number, oneOf, text, type Decoder } from '@/core/decode/primitives';
 import { marketVehiclesOf, type MarketVehicle } from '@/reducers/marketRecords';
 import { ownClient, serverAction, sharedClient, type ServerRule } from './serverRule';
@@ -82,7 +83,7 @@ const rules = {
     withResult(successTests.status1),
     (reply) => marketVehiclesOf(reply.result),
   ),
-  featuredVehicleDetail: search<{ list_id: unknown }>(tokenless, (api, body) =>
+  featuredVehicleDetail: search<{ list_id: Shown }>(tokenless, (api, body) =>
     api.getFeaturedVehicleDetail({ ...body }),
   ),
   changePlan: search<object>(ownClient, (api, body) => api.getChangePlanAPI({ ...body })),
@@ -122,7 +123,7 @@ export const getPreAuthMarketVehicles =
     runAction(rules.getPreAuthMarketVehicles, dispatch, null, request);
 
 export const featuredVehicleDetail =
-  (body: { list_id: unknown }): AsyncAction<ServerReply> =>
+  (body: { list_id: Shown }): AsyncAction<ServerReply> =>
   (dispatch) =>
     runAction(rules.featuredVehicleDetail, dispatch, null, body);
 

@@ -1,6 +1,8 @@
-// Texts the app shows in English whatever the language: labels and titles that no text table holds. A literal
-// label in a rules or menu file is either a key of the text tables or one of these; anything else is a text
-// someone forgot to put in a table.
+// Texts the app shows in English whatever the language: labels and titles that no text table holds. They sit in
+// one place: the labels below, which rules and menu files hand on as data (`isFixedText` tells them from a key of
+// the text tables), and the tables of src/i18n/fixed/, one per area, which the views draw from (one module per
+// area, so a screen's chunk carries its own area's texts only). A text drawn as a literal is one someone forgot to
+// put in a table: `npm run lint` names it (scripts/textLiterals.mjs).
 export const fixedTexts = {
   /** The side menu's insurance entry, for members whose record turns it on. */
   myInsurance: 'My Insurance',

@@ -16,6 +16,7 @@ import { rootRoutes } from './routeTable';
 import { profileRoutes, vehicleSearchRoutes } from './tabRoutes';
 import { rootStackRoutes } from './rootStackRoutes';
 import type { DrawerParamList } from './routeParams';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -52,7 +53,7 @@ function MenuPanel({ navigation }: DrawerContentComponentProps) {
   useEffect(() => (open && drawn ? takeFocus(panel.current) : undefined), [open, drawn]);
   if (!drawn) return null;
   return (
-    <View ref={panel} role="navigation" aria-label="Side menu" tabIndex={-1} style={styles.panel}>
+    <View ref={panel} role="navigation" aria-label={fixedNavigation.sideMenu} tabIndex={-1} style={styles.panel}>
       <MenuContent close={() => navigation.closeDrawer()} />
     </View>
   );

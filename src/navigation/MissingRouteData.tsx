@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationService } from '@/core/navigationService';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 /**
  * What a screen shows when it was opened without the data it is normally handed (a deep link carries none):
@@ -14,9 +15,9 @@ export function MissingRouteData() {
   };
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>There is nothing to show here.</Text>
+      <Text style={styles.text}>{fixedNavigation.thereIsNothingTo}</Text>
       <Pressable role="button" accessibilityRole="button" onPress={back} style={styles.button}>
-        <Text style={styles.buttonText}>Go back</Text>
+        <Text style={styles.buttonText}>{fixedNavigation.goBack}</Text>
       </Pressable>
     </View>
   );

@@ -5,11 +5,12 @@ import { loadEnglishTexts } from '@/i18n/instance';
 import { linkedScreenLoaders } from './linkedScreens';
 import type { LoadedRoute, ScreenLoaders } from './screenLoaders';
 import { colors } from './shared';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 function ScreenLoading() {
   return (
     <View style={styles.page} testID="screenLoading">
-      <ActivityIndicator size="large" color={colors.primary_color} aria-label="Loading" />
+      <ActivityIndicator size="large" color={colors.primary_color} aria-label={fixedNavigation.loading} />
     </View>
   );
 }

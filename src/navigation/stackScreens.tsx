@@ -10,6 +10,7 @@ import { Member } from './member/Member';
 import type { AnyRouteEntry, HeaderSpec } from './routeTypes';
 import { trackScreenView } from './screenViews';
 import { colors, Glyph, withNavigationParams } from './shared';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 // The header's module loads after the first screen has drawn (the first screen has no header): `preloadHeader`
 // fetches it then. A screen opened before it came shows the header's bar, empty, for that moment.
@@ -46,7 +47,7 @@ function screenComponentOf(entry: AnyRouteEntry): ComponentType<object> {
 
 function MarketPlaceLeft({ onMenu }: { onMenu: () => void }) {
   return (
-    <Pressable role="button" aria-label="menu" onPress={onMenu} style={styles.side}>
+    <Pressable role="button" aria-label={fixedNavigation.menu} onPress={onMenu} style={styles.side}>
       <Glyph name="menu" />
     </Pressable>
   );
@@ -59,7 +60,7 @@ function MarketPlaceRight() {
       onPress={() => navigationService.navigate('vehicleMarketfilter')}
       style={[styles.side, styles.row]}
     >
-      <Text style={styles.filters}>FILTERS</Text>
+      <Text style={styles.filters}>{fixedNavigation.filters}</Text>
       <Glyph name="options" color={colors.primary_color} />
     </Pressable>
   );

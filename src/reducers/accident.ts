@@ -8,8 +8,10 @@ import {
 } from './lateSlices';
 import { isRecord } from './mapping';
 import { json, optional, recordOf, text, type Decoder, type Json } from '@/core/decode/primitives';
+import { REPORT_ONLY_KEYS } from './accidentFields';
 import type {
   AccidentReport,
+  ReportValue,
   AccidentTicketState,
   ClaimListState,
   InsuranceDetails,
@@ -30,30 +32,16 @@ export const CLAIM_LIST = 'CLAIM_LIST';
 export const NEW_INSURANCE_RESPONSE = 'NEW_INSURANCE_RESPONSE';
 export const NEW_INSURANCE_RESET = 'NEW_INSURANCE_RESET';
 
-/**
- * Keys that only the wizard's steps write for the report in hand: the document pictures' addresses, the owner and
- * driver address fields and the make and model picks. A resumed ticket starts without them, so an earlier
- * report's pictures and owner data can never show in it or go out with it.
- */
-export const REPORT_ONLY_KEYS = [
-  'registrationImageUrl',
-  'insuranceImageUrl',
-  'regOwnerName',
-  'regOwnerStreet',
-  'regOwnerCity',
-  'regOwnerZip',
-  'regOwnerState',
-  'regDriverAddressStreet',
-  'regDriverAddressCity',
-  'regDriverAddressZip',
-  'regDriverAddressState',
-  'other_party_vehi_make_id',
-  'other_party_vehi_model_id',
-] as const;
+export { REPORT_ONLY_KEYS };
 
-export const accidentSelectedUpdate = (option: string, value: unknown) =>
+/** The report's keys that a step may store a value under: those whose emptied value is null. */
+export type ReportStepKey = {
+  [K in keyof AccidentReport]-?: null extends AccidentReport[K] ? K : never;
+}[keyof AccidentReport];
+
+export const accidentSelectedUpdate = <K extends keyof AccidentReport>(option: K, value: AccidentReport[K]) =>
   ({ type: ACCIDENT_SELECTED_UPDATE, option, value }) as const;
-export const accidentMultipleUpdate = (data: Record<string, unknown>) =>
+export const accidentMultipleUpdate = (data: { [key: string]: Json }) =>
   ({ type: ACCIDENT_MULTIPLE_UPDATE, data }) as const;
 /**
  * A reported accident resumed from its ticket: the fields its ticket gives (an `undefined` value drops the field),
@@ -62,9 +50,10 @@ export const accidentMultipleUpdate = (data: Record<string, unknown>) =>
  */
 export type AccidentFromTicketAction = {
   type: typeof ACCIDENT_SELECTED_UPDATE_FROM_TICKET;
-  fields?: Record<string, unknown>;
+  fields?: { [K in keyof AccidentReport]?: AccidentReport[K] | undefined };
 };
-export const accidentUpdateIssueId = (issueId: unknown) => ({ type: ACCIDENT_UPDATE_ISSUE_ID, issueId }) as const;
+export const accidentUpdateIssueId = (issueId: ReportValue | undefined) =>
+  ({ type: ACCIDENT_UPDATE_ISSUE_ID, issueId }) as const;
 export const accidentStep1Reset = () => ({ type: ACCIDENT_STEP1_RESET }) as const;
 export const accidentReset = () => ({ type: ACCIDENT_RESET }) as const;
 
@@ -76,19 +65,28 @@ const STEP1_FIELDS = [
   'other_party_phone',
 ] as const;
 
+type ReportAction =
+  | ReturnType<typeof accidentSelectedUpdate>
+  | ReturnType<typeof accidentMultipleUpdate>
+  | AccidentFromTicketAction
+  | ReturnType<typeof accidentUpdateIssueId>;
+
 const initialAccident = accidentInitialState();
 
+// The report's actions come from the typed creators above; the store hands every action over untyped.
 export function reportAccidentReducer(state: AccidentReport = initialAccident, action: UnknownAction): AccidentReport {
-  const a = action as { option?: unknown; value?: unknown; data?: unknown; issueId?: unknown };
+  const a = action as UnknownAction & Partial<ReportAction>;
   switch (action.type) {
-    case ACCIDENT_SELECTED_UPDATE:
-      return { ...state, [String(a.option)]: a.value };
+    case ACCIDENT_SELECTED_UPDATE: {
+      const { option, value } = a as ReturnType<typeof accidentSelectedUpdate>;
+      return typeof option === 'string' ? { ...state, [option]: value } : state;
+    }
     case ACCIDENT_MULTIPLE_UPDATE: {
-      const selected = isRecord(state.selected) ? state.selected : {};
-      return { ...state, selected: { ...selected, ...(isRecord(a.data) ? a.data : {}) } };
+      const { data } = a as ReturnType<typeof accidentMultipleUpdate>;
+      return { ...state, selected: { ...state.selected, ...(isRecord(data) ? data : {}) } };
     }
     case ACCIDENT_SELECTED_UPDATE_FROM_TICKET: {
-      const { fields } = action as unknown as AccidentFromTicketAction;
+      const { fields } = a as AccidentFromTicketAction;
       if (!isRecord(fields)) return state;
       const next: Record<string, unknown> = { ...state };
       for (const key of REPORT_ONLY_KEYS) delete next[key];
@@ -96,10 +94,12 @@ export function reportAccidentReducer(state: AccidentReport = initialAccident, a
         if (value === undefined) delete next[key];
         else next[key] = value;
       }
-      return next as unknown as AccidentReport;
+      return next as AccidentReport;
     }
-    case ACCIDENT_UPDATE_ISSUE_ID:
-      return { ...state, issueId: a.issueId };
+    case ACCIDENT_UPDATE_ISSUE_ID: {
+      const { issueId } = a as ReturnType<typeof accidentUpdateIssueId>;
+      return { ...state, issueId };
+    }
     case ACCIDENT_STEP1_RESET: {
       const next = { ...state };
       for (const key of STEP1_FIELDS) next[key] = '';

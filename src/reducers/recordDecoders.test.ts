@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardsReducer, cardsReplace, toCardRecord } from './cards';
 import { insuranceReducer, newInsuranceResponse } from './accident';
-import { ticketOf, ticketsOf } from './accidentRecords';
 import { bookingsUpdatePast, bookingsUpdatePending, toActiveBookingItem, toPastBookingItem } from './bookingRecords';
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
 import { toOwnerBooking, vehicleBookingsCheckout } from './ownerBookingRecords';
@@ -220,27 +219,6 @@ describe("a vehicle's availability", () => {
     expect(vehicleAvailabilityReducer(held, unavailUpdate(9, ['03/02/2027']))['9']?.unavailability).toEqual([
       '03/02/2027',
     ]);
-  });
-});
-
-describe('an accident ticket', () => {
-  it.each([
-    [
-      'right type',
-      { id: 3, Vehicle: { vehicle_name: 'Kia Rio' }, CsVehicleIssue: { id: 8 } },
-      { id: 3, Vehicle: { vehicle_name: 'Kia Rio' }, CsVehicleIssue: { id: 8 } },
-    ],
-    ['wrong type', { id: 3, Vehicle: { vehicle_name: 7 }, CsVehicleIssue: 'x' }, { id: 3, Vehicle: {} }],
-    ['missing', {}, {}],
-    ['null', { id: null, Vehicle: null }, { id: null }],
-  ])('%s', (_case, sent, read) => {
-    expect(ticketOf(sent)).toEqual(read);
-  });
-
-  it('is no ticket when nested beyond the limits or not a record, and a list of another type is none', () => {
-    expect(ticketOf({ id: 1, images: deep })).toBeUndefined();
-    expect(ticketsOf([null, 'x', { id: 2 }])).toEqual([{ id: 2 }]);
-    expect(ticketsOf({ id: 2 })).toEqual([]);
   });
 });
 

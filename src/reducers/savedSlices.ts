@@ -20,10 +20,13 @@ import {
   withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
+import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { accidentReportOf, ticketOf } from './accidentFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
+import { offerOf } from './offerRecords';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -144,6 +147,8 @@ const vehiclesOf = recordOf({
   ),
 });
 
+const ticketListOf = optional(listOf(ticketOf));
+
 /** Slices with a reader of their own; every other slice is read after its initial value. */
 const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   member: (saved) => memberOf(saved),
@@ -161,7 +166,14 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
       selectedId: withDefault(listingIdOf, -1),
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  evListReducer: (saved) => jsonList(saved),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
+  // Each saved offer read as the server's were: an item that is no record is left out.
+  offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),
+  // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
+  reportAccident: (saved) => accidentReportOf(saved),
+  accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
+  claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

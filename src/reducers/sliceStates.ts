@@ -2,10 +2,13 @@
 import type { Shown } from '@/core/decode/fields';
 import type { Json } from '@/core/decode/primitives';
 
+/** One injured person or witness; an entry of a resumed ticket keeps the further fields the server gave it. */
 export interface AccidentPerson {
   name: string;
   address: string;
   phone: string;
+  /** Handed back to the server with the people lists as they came. */
+  [passedOn: string]: Json;
 }
 
 export interface AccidentImageSlot {
@@ -13,56 +16,82 @@ export interface AccidentImageSlot {
   isLoading: boolean;
 }
 
-/** The accident report in progress: the server's accident fields plus what the wizard steps add. */
+/** A value of the report as a step or a ticket gave it: a text or a number shown, a flag, or null for none. */
+export type ReportValue = string | number | boolean | null;
+
+/**
+ * The accident report in progress: the server's accident fields plus what the wizard steps add. Every field may
+ * be absent: a resumed ticket drops the fields it lacks, and a step stores null for an emptied one.
+ */
 export interface AccidentReport {
-  other_vehicle_involved: unknown;
-  issueId: unknown;
-  bookingId: unknown;
-  accident_location: unknown;
-  accident_datetime: string;
-  police_reported: unknown;
-  police_reportno: unknown;
-  police_dept_name?: unknown;
-  accident_description: unknown;
-  on_way_tolift: unknown;
-  have_passenger: unknown;
-  vehicle_damage_description: unknown;
-  vehicle_damage_location: unknown;
-  vehicle_seen_date: unknown;
-  vehicle_other_insurance: unknown;
-  other_party_vehi_make: unknown;
-  other_party_vehi_model: unknown;
-  other_party_vehi_year: unknown;
-  other_party_vehi_vin: unknown;
-  other_party_vehi_insurancecompany: unknown;
-  other_party_vehi_insurance: unknown;
-  other_party_vehi_insuranceexp: unknown;
-  other_party_nameaddress: unknown;
-  other_party_phone: unknown;
-  other_party_driver: unknown;
-  other_party_driverphone: unknown;
-  other_party_driveradress: unknown;
-  other_party_driverlicense: unknown;
-  other_party_driverlicstate: unknown;
-  other_party_driverlicexpdate: unknown;
-  other_party_vehiclelocation: unknown;
-  other_party_damage_detail: unknown;
-  other_party_injury_details: unknown;
-  injury: AccidentPerson[] | unknown;
-  witness: AccidentPerson[] | unknown;
-  rentalVehicleImages?: AccidentImageSlot[];
-  otherVehicleImages?: AccidentImageSlot[];
-  registrationImageUrl?: string;
-  insuranceImageUrl?: string;
-  [addedByStep: string]: unknown;
+  other_vehicle_involved?: ReportValue;
+  issueId?: ReportValue;
+  bookingId?: ReportValue;
+  accident_location?: ReportValue;
+  accident_datetime?: ReportValue;
+  police_reported?: ReportValue;
+  police_reportno?: ReportValue;
+  police_dept_name?: ReportValue;
+  accident_description?: ReportValue;
+  on_way_tolift?: ReportValue;
+  have_passenger?: ReportValue;
+  vehicle_damage_description?: ReportValue;
+  vehicle_damage_location?: ReportValue;
+  vehicle_seen_date?: ReportValue;
+  vehicle_other_insurance?: ReportValue;
+  other_party_vehi_make?: ReportValue;
+  other_party_vehi_model?: ReportValue;
+  other_party_vehi_year?: ReportValue;
+  other_party_vehi_vin?: ReportValue;
+  other_party_vehi_insurancecompany?: ReportValue;
+  other_party_vehi_insurance?: ReportValue;
+  other_party_vehi_insuranceexp?: ReportValue;
+  other_party_nameaddress?: ReportValue;
+  other_party_phone?: ReportValue;
+  other_party_driver?: ReportValue;
+  other_party_driverphone?: ReportValue;
+  other_party_driveradress?: ReportValue;
+  other_party_driverlicense?: ReportValue;
+  other_party_driverlicstate?: ReportValue;
+  other_party_driverlicexpdate?: ReportValue;
+  other_party_vehiclelocation?: ReportValue;
+  other_party_damage_detail?: ReportValue;
+  other_party_injury_details?: ReportValue;
+  injury?: AccidentPerson[];
+  witness?: AccidentPerson[];
+  rentalVehicleImages?: AccidentImageSlot[] | null;
+  otherVehicleImages?: AccidentImageSlot[] | null;
+  registrationImageUrl?: ReportValue;
+  insuranceImageUrl?: ReportValue;
+  regOwnerName?: ReportValue;
+  regOwnerStreet?: ReportValue;
+  regOwnerCity?: ReportValue;
+  regOwnerZip?: ReportValue;
+  regOwnerState?: ReportValue;
+  regDriverAddressStreet?: ReportValue;
+  regDriverAddressCity?: ReportValue;
+  regDriverAddressZip?: ReportValue;
+  regDriverAddressState?: ReportValue;
+  other_party_vehi_make_id?: ReportValue;
+  other_party_vehi_model_id?: ReportValue;
+  /** What a multiple update merged, kept apart from the report's own fields. */
+  selected?: { [key: string]: Json };
 }
 
-/** One of the member's accident issues as the server lists it. */
+/** The report's fields that hold one plain value. */
+export type ReportValueKey = {
+  [K in keyof AccidentReport]-?: NonNullable<AccidentReport[K]> extends ReportValue ? K : never;
+}[keyof AccidentReport];
+
+/** One of the member's accident issues as the server lists it: what the pickers and the claim cards show. */
 export interface AccidentTicket {
-  id?: Json;
-  Vehicle?: { vehicle_name?: string; [field: string]: Json | undefined };
-  CsVehicleIssue?: { id?: Json; accident_datetime?: Json; accident_location?: Json; [field: string]: Json | undefined };
-  [field: string]: Json | { [key: string]: Json | undefined } | undefined;
+  id?: string | number | null;
+  Vehicle?: { vehicle_name?: string };
+  CsVehicleIssue?: {
+    id?: string | number | null;
+    accident_datetime?: string | number | null;
+    accident_location?: Shown | null;
+  };
 }
 
 export interface AccidentTicketState {
@@ -265,7 +294,8 @@ export interface CabRideState {
   [key: string]: unknown;
 }
 
-export type EvListState = unknown[];
+/** A list slot that no screen writes or reads: plain data, kept whole. */
+export type EvListState = Json[];
 
 /** A vehicle's offered window and its blocked days. */
 export interface AvailabilityWindow {

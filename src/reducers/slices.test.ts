@@ -278,7 +278,7 @@ describe('accident, claim and insurance', () => {
       'insuranceImageUrl',
       'regDriverAddressStreet',
       'other_party_vehi_make_id',
-    ]) {
+    ] as const) {
       typed = reportAccidentReducer(typed, accidentSelectedUpdate(key, 'earlier'));
     }
     typed = reportAccidentReducer(typed, accidentSelectedUpdate('selected', { kept: 1 }));

@@ -4,6 +4,7 @@ import { LoggerDouble } from '@/platform/logger/double';
 import { MemoryStorage } from '@/platform/storage/double';
 import { MemorySecureStorage } from '@/platform/secureStorage/double';
 import { accidentSelectedUpdate, accidentTickets } from './accident';
+import { ticketsOf } from './accidentFields';
 import { bookingsUpdateActive } from './bookingRecords';
 import { cardsReplace } from './cards';
 import { filterLocation } from './marketFilter';
@@ -153,20 +154,23 @@ describe('the saved entry', () => {
     await restored(app);
     app.store.dispatch(accidentSelectedUpdate('other_party_driverlicense', 'K7720-1193-55'));
     app.store.dispatch(accidentSelectedUpdate('other_party_driver', 'Sam Ortiz'));
+    // A ticket keeps what its picker and card show: the licence number of a listed issue never enters the store.
     app.store.dispatch(
-      accidentTickets([
-        {
-          id: 4,
-          CsVehicleIssue: { id: 9, other_party_driverlicense: 'K7720-1193-55', other_party_driverlicstate: 'TX' },
-        },
-      ]),
+      accidentTickets(
+        ticketsOf([
+          {
+            id: 4,
+            CsVehicleIssue: { id: 9, other_party_driverlicense: 'K7720-1193-55', other_party_driverlicstate: 'TX' },
+          },
+        ]),
+      ),
     );
     await written(app);
     expect(storageText(app.storage)).not.toContain('K7720-1193-55');
     const saved = savedEntry(app.storage);
     expect(saved.reportAccident).toMatchObject({ other_party_driver: 'Sam Ortiz' });
     expect(saved.accidentTicket).toEqual({
-      accidentTickets: [{ id: 4, CsVehicleIssue: { id: 9, other_party_driverlicstate: 'TX' } }],
+      accidentTickets: [{ id: 4, CsVehicleIssue: { id: 9 } }],
     });
     expect(app.store.getState().reportAccident.other_party_driverlicense).toBe('K7720-1193-55');
     const next = started(app.storage, app.secure);

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../icons';
 import { costLabel, isZeroAmount } from '@/core/amounts';
 import { textOf as text } from '@/core/text';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export interface OdometerDetail {
   adjustP?: string | number;
@@ -70,9 +71,9 @@ function body(type: string, item: CostAccordionItem) {
       const first = (item.content?.[0] ?? {}) as OdometerDetail;
       return (
         <View style={styles.columns3}>
-          <LabelOver label="Adjustment" value={text(first.adjustP)} />
-          <LabelOver label="Base" value={text(first.base_mil)} />
-          <LabelOver label="Mileage" value={text(first.tot_adj)} />
+          <LabelOver label={fixedComponents.adjustment} value={text(first.adjustP)} />
+          <LabelOver label={fixedComponents.base} value={text(first.base_mil)} />
+          <LabelOver label={fixedComponents.mileage} value={text(first.tot_adj)} />
         </View>
       );
     }

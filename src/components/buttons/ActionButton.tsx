@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconName } from '../icons';
 import { appColors, buttonLook } from '../theme';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export interface ActionButtonProps {
   label: string;
@@ -38,7 +39,9 @@ export function ActionButton({ label, onPress, icon, color, bordered, disabled, 
       onPress={onPress}
       style={[look.container, fill, styles.button, style]}
     >
-      {busy ? <ActivityIndicator color={appColors.white_color} style={styles.gap} aria-label="Loading" /> : null}
+      {busy ? (
+        <ActivityIndicator color={appColors.white_color} style={styles.gap} aria-label={fixedComponents.loading} />
+      ) : null}
       {icon && !busy ? (
         <Icon name={icon} size={18} color={textColor?.color ?? appColors.white_color} style={styles.gap} />
       ) : null}

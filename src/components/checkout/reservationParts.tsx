@@ -6,6 +6,7 @@ import { CustomCheckbox } from '../fields/CustomCheckbox';
 import { Icon } from '../icons';
 import { safePictureUri } from '../media/pictureAddress';
 import { appColors } from '../theme';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 // What the reservation screens (the market summaries, the offer acceptance, the older lease summary) draw alike.
 
@@ -57,7 +58,7 @@ export function AgreementRow({
         textStyle={styles.agreementWords}
         linkStyle={styles.link}
       />
-      <CustomCheckbox checked={accepted} onChange={onToggle} accessibilityLabel="I agree to the Service Agreement" />
+      <CustomCheckbox checked={accepted} onChange={onToggle} accessibilityLabel={fixedComponents.iAgreeToThe} />
     </View>
   );
 }
@@ -75,13 +76,18 @@ export function SignatureRow({ imagePath, getSignature }: { imagePath: string | 
   };
   return (
     <View style={styles.signatureRow}>
-      <Pressable role="button" aria-label="Signature" onPress={onPress} style={styles.signButton}>
+      <Pressable role="button" aria-label={fixedComponents.signature} onPress={onPress} style={styles.signButton}>
         <Icon name="create-outline" size={48} color={appColors.primary_color} />
       </Pressable>
       {uri ? (
-        <Image source={{ uri }} resizeMode="contain" style={styles.signature} aria-label="Your signature" />
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={styles.signature}
+          aria-label={fixedComponents.yourSignature}
+        />
       ) : (
-        <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
+        <TextInput editable={false} style={styles.blankLine} aria-label={fixedComponents.signatureLine} />
       )}
     </View>
   );

@@ -8,6 +8,7 @@ import {
 } from '@/platform/location';
 import { logger } from '@/platform/logger';
 import { checkPermission, permissionPlatform, requestPermission } from '@/platform/permissions';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** How long a fix may take unless the caller says otherwise. */
 export const DEFAULT_POSITION_TIMEOUT = 30000;
@@ -57,9 +58,9 @@ export async function getCurrentLocation(
           return;
         }
         showAlert(
-          'Uh oh',
-          'Sorry, your device cannot currently locate you',
-          [{ text: 'OK', onPress: () => logger.info('OK Pressed') }],
+          fixedComponents.uhOh,
+          fixedComponents.sorryYourDeviceCannot,
+          [{ text: fixedComponents.ok, onPress: () => logger.info('OK Pressed') }],
           { cancelable: false },
         );
       },

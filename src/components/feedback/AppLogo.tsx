@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../theme';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** The app's mark: a brand-coloured disc with the initial, and the name. */
 export function AppLogo() {
   return (
-    <View style={styles.row} role="img" aria-label="Quillonet">
+    <View style={styles.row} role="img" aria-label={fixedComponents.quillonet}>
       <View style={styles.disc}>
         <Text style={styles.initial}>Q</Text>
       </View>
-      <Text style={styles.name}>Quillonet</Text>
+      <Text style={styles.name}>{fixedComponents.quillonet}</Text>
     </View>
   );
 }

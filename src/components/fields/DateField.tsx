@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pickDate } from '@/platform/datePicker';
 import { Icon } from '../icons';
 import { formatFieldDate, stringToDate } from '@/core/dateLibrary';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export interface DateFieldProps {
   label?: string;
@@ -44,7 +45,7 @@ export function DateField({ label = '', value = '', editable, onChange }: DateFi
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         role="button"
-        aria-label={label ? `${label}: ${shown}` : shown || 'Date'}
+        aria-label={label ? `${label}: ${shown}` : shown || fixedComponents.date}
         aria-disabled={!editable}
         onPress={open}
         style={styles.row}

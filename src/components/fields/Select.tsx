@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons';
 import type { SelectProps } from './selectTypes';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 const FRAMES = {
   outline: { borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 4 },
@@ -45,9 +46,14 @@ export function Select({
         animationType="slide"
         visible={open}
         onRequestClose={() => setOpen(false)}
-        aria-label={accessibilityLabel || placeholder || 'Choose'}
+        aria-label={accessibilityLabel || placeholder || fixedComponents.choose}
       >
-        <Pressable role="button" style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Close" />
+        <Pressable
+          role="button"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          aria-label={fixedComponents.close}
+        />
         <View style={styles.sheet}>
           <FlatList
             data={items}

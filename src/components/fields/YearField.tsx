@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Select } from './Select';
 import type { SelectItem } from './selectTypes';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 // The list's last year is the year in which the app started.
 const START_YEAR = new Date().getFullYear();
@@ -31,7 +32,7 @@ export function YearField({ label = '', value = '', minYear = 1980, maxYear = ST
     <View style={styles.field}>
       <Text style={styles.label}>{String(label)}</Text>
       <Select
-        accessibilityLabel={String(label) || 'Year'}
+        accessibilityLabel={String(label) || fixedComponents.year}
         items={items}
         selectedValue={shown}
         onValueChange={(year) => {

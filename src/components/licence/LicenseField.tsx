@@ -7,6 +7,7 @@ import { navigationService } from '@/core/navigationService';
 import { LICENCE_SCAN_SETTINGS, scanLicence, type BarcodeResult } from '@/platform/licenceScanner';
 import { logger } from '@/platform/logger';
 import { ActionButton } from '../buttons/ActionButton';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** What a scan hands the host beside the two pictures: the back's barcode result, when one was read. */
 export interface LicenseScanData {
@@ -89,11 +90,11 @@ export function LicenseField(props: LicenseFieldProps) {
             source={{ uri: preview }}
             style={styles.signUpPicture}
             resizeMode="contain"
-            aria-label="Driver's license"
+            aria-label={fixedComponents.driversLicense}
           />
         ) : null}
         <ActionButton
-          label={fromPriceSummary ? "Driver's License" : 'Scan License'}
+          label={fromPriceSummary ? fixedComponents.driversLicenseTitle : fixedComponents.scanLicense}
           icon="cloud-upload-outline"
           color={buttonColor}
           onPress={onPress}
@@ -106,12 +107,12 @@ export function LicenseField(props: LicenseFieldProps) {
     return (
       <View style={styles.profile}>
         {preview ? (
-          <Pressable role="button" aria-label="Show the driver's license" onPress={openPicture}>
+          <Pressable role="button" aria-label={fixedComponents.showTheDriversLicense} onPress={openPicture}>
             <Image source={{ uri: preview }} style={styles.largeAvatar} />
           </Pressable>
         ) : null}
         <ActionButton
-          label="Scan License"
+          label={fixedComponents.scanLicense}
           icon="cloud-upload-outline"
           color={buttonColor}
           onPress={() => void scan()}
@@ -123,7 +124,7 @@ export function LicenseField(props: LicenseFieldProps) {
   return (
     <View style={styles.defaultRow}>
       {preview ? (
-        <Pressable role="button" aria-label="Show the driver's license" onPress={openPicture}>
+        <Pressable role="button" aria-label={fixedComponents.showTheDriversLicense} onPress={openPicture}>
           <Image source={{ uri: preview }} style={styles.avatar} />
         </Pressable>
       ) : (
@@ -131,7 +132,12 @@ export function LicenseField(props: LicenseFieldProps) {
           <Icon name="image-outline" size={32} color={appColors.white_color} />
         </View>
       )}
-      <Pressable role="button" aria-label="Scan License" onPress={() => void scan()} style={styles.cameraButton}>
+      <Pressable
+        role="button"
+        aria-label={fixedComponents.scanLicense}
+        onPress={() => void scan()}
+        style={styles.cameraButton}
+      >
         <Icon name="camera" size={22} color={appColors.white_color} />
       </Pressable>
     </View>

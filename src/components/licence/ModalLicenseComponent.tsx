@@ -4,6 +4,7 @@ import { appColors, inputLook } from '../theme';
 import { useTranslate } from '@/i18n';
 import type { MemberState } from '@/reducers/member';
 import { ActionButton } from '../buttons/ActionButton';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export type DoLaterKind = 'skipLicense' | 'skipMonthlyIncome';
 
@@ -78,8 +79,8 @@ export function ModalLicenseComponent({
           {t('licenseModal.incomeHeader')}
         </Text>
         <TextInput
-          aria-label="Enter Income"
-          placeholder="Enter Income"
+          aria-label={fixedComponents.enterIncome}
+          placeholder={fixedComponents.enterIncome}
           keyboardType="number-pad"
           returnKeyType="done"
           autoCorrect={false}

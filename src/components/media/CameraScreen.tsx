@@ -15,6 +15,7 @@ import { logger } from '@/platform/logger';
 import { Icon } from '../icons';
 import { SPACE_UNIT } from '../theme';
 import type { CameraScreenProps } from '@/components/media/cameraTypes';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 const SHUTTER_PAUSE_MS = 1500;
 
@@ -141,17 +142,19 @@ export function CameraView({ state, onGrantPermission, onShutter, preview, overl
   if (state === 'checking' || state === 'initializing') {
     return (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" aria-label="Loading" />
-        <Text style={styles.note}>{state === 'checking' ? 'Checking camera permission…' : 'Initializing camera…'}</Text>
+        <ActivityIndicator size="large" aria-label={fixedComponents.loading} />
+        <Text style={styles.note}>
+          {state === 'checking' ? fixedComponents.checkingCameraPermission : fixedComponents.initializingCamera}
+        </Text>
       </View>
     );
   }
   if (state === 'denied') {
     return (
       <View style={styles.centered}>
-        <Text style={styles.note}>Camera permission denied.</Text>
+        <Text style={styles.note}>{fixedComponents.cameraPermissionDenied}</Text>
         <Pressable role="button" onPress={onGrantPermission} style={styles.grant}>
-          <Text style={styles.grantText}>Grant Permission</Text>
+          <Text style={styles.grantText}>{fixedComponents.grantPermission}</Text>
         </Pressable>
       </View>
     );
@@ -162,7 +165,7 @@ export function CameraView({ state, onGrantPermission, onShutter, preview, overl
       <View style={styles.controls}>
         <View style={styles.part} />
         <View style={styles.part}>
-          <Pressable role="button" aria-label="Take photo" onPress={onShutter} style={styles.shutter}>
+          <Pressable role="button" aria-label={fixedComponents.takePhoto} onPress={onShutter} style={styles.shutter}>
             <Icon name="camera" size={10 * SPACE_UNIT} color="#333" />
           </Pressable>
         </View>

@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../icons';
 import { appColors } from '../theme';
 import type { CameraPhoto } from '@/components/media/cameraTypes';
 import { fileExtension, jpegDataUrl } from './files';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export type ImageFieldSource = 'photoData' | 'documentData';
 
@@ -99,7 +100,7 @@ export function ImageField({
           {shownPhoto ? (
             <Pressable
               role="button"
-              aria-label="View photo"
+              aria-label={fixedComponents.viewPhoto}
               onPress={() => navigationService.navigate('image', { source: shownPhoto })}
             >
               <Image source={{ uri: shownPhoto }} style={styles.photo} resizeMode="cover" />
@@ -117,11 +118,13 @@ export function ImageField({
         </View>
         <View style={[styles.half, styles.buttons]}>
           {sources.library ? (
-            <SourceButton icon="image-outline" text="Choose from library" onPress={fromLibrary} />
+            <SourceButton icon="image-outline" text={fixedComponents.chooseFromLibrary} onPress={fromLibrary} />
           ) : null}
-          {sources.camera ? <SourceButton icon="camera-outline" text="Take a photo" onPress={fromCamera} /> : null}
+          {sources.camera ? (
+            <SourceButton icon="camera-outline" text={fixedComponents.takeAPhoto} onPress={fromCamera} />
+          ) : null}
           {sources.document ? (
-            <SourceButton icon="document-outline" text="Attach a document" onPress={fromDocuments} />
+            <SourceButton icon="document-outline" text={fixedComponents.attachADocument} onPress={fromDocuments} />
           ) : null}
         </View>
       </View>

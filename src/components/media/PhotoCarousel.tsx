@@ -15,6 +15,7 @@ import {
 import { groupKeys } from '../a11y/keyboard';
 import { appColors } from '../theme/colors';
 import { safePictureUri } from './pictureAddress';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** The pictures of a list that may be shown, in their order. */
 export const shownPictures = (uris: unknown): string[] =>
@@ -65,7 +66,7 @@ export function PhotoCarousel({ pictures, height = 230, onOpen, resetKey, label 
           <Pressable
             key={`${index}-${uri}`}
             role="button"
-            aria-label={`${label} ${index + 1} of ${pictures.length}`}
+            aria-label={fixedComponents.of(label, index + 1, pictures.length)}
             onPress={() => onOpen?.(index)}
           >
             <Image source={{ uri }} style={{ width: width || 1, height }} resizeMode="cover" />
@@ -79,7 +80,7 @@ export function PhotoCarousel({ pictures, height = 230, onOpen, resetKey, label 
               key={`${index}-${uri}`}
               role="tab"
               aria-selected={index === position}
-              aria-label={`Show ${label.toLowerCase()} ${index + 1}`}
+              aria-label={fixedComponents.show(label.toLowerCase(), index + 1)}
               tabIndex={index === position ? 0 : -1}
               onPress={() => goTo(index)}
               onKeyDown={groupKeys('tabs', () => goTo(index))}
@@ -114,12 +115,18 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
   const uri = useMemo(() => pictures[Math.min(Math.max(shown, 0), Math.max(count - 1, 0))], [pictures, shown, count]);
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose} aria-label="Photos">
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={fixedComponents.photos}
+    >
       <View style={styles.viewer}>
         {uri ? (
           <Image
             role="img"
-            aria-label={`Photo ${shown + 1} of ${count}`}
+            aria-label={fixedComponents.photoOf(shown + 1, count)}
             source={{ uri }}
             resizeMode="contain"
             style={{ width, height: height * 0.8 }}
@@ -128,7 +135,7 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
         <View style={styles.bar}>
           <Pressable
             role="button"
-            aria-label="Previous photo"
+            aria-label={fixedComponents.previousPhoto}
             disabled={shown <= 0}
             onPress={() => setShown((s) => s - 1)}
             style={styles.barButton}
@@ -138,7 +145,7 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
           <Text style={styles.barText}>{count > 0 ? `${shown + 1} / ${count}` : ''}</Text>
           <Pressable
             role="button"
-            aria-label="Next photo"
+            aria-label={fixedComponents.nextPhoto}
             disabled={shown >= count - 1}
             onPress={() => setShown((s) => s + 1)}
             style={styles.barButton}
@@ -146,7 +153,7 @@ export function PhotoViewer({ pictures, visible, index, onClose }: PhotoViewerPr
             <Text style={[styles.barText, shown >= count - 1 ? styles.off : null]}>›</Text>
           </Pressable>
         </View>
-        <Pressable role="button" aria-label="Close photos" onPress={onClose} style={styles.close}>
+        <Pressable role="button" aria-label={fixedComponents.closePhotos} onPress={onClose} style={styles.close}>
           <Text style={styles.barText}>✕</Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readingRegion } from '../a11y/readingRegion';
 import type { RouteParamsOf } from '@/navigation/routeParams';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** One picture at the window's full size, scaled to fit, which the member can zoom from 1 to 10 times. */
 export function ViewImage({ source }: RouteParamsOf<'image'>) {
@@ -15,7 +16,13 @@ export function ViewImage({ source }: RouteParamsOf<'image'>) {
       centerContent
       {...readingRegion('Picture')}
     >
-      <Image role="img" aria-label="Picture" source={{ uri: source }} resizeMode="contain" style={{ width, height }} />
+      <Image
+        role="img"
+        aria-label={fixedComponents.picture}
+        source={{ uri: source }}
+        resizeMode="contain"
+        style={{ width, height }}
+      />
     </ScrollView>
   );
 }

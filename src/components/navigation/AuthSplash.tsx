@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors, buttonLook, themeVariables } from '../theme';
 import { navigationService } from '@/core/navigationService';
 import type { Navigate } from '@/navigation/routeParams';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export interface AuthSplashProps {
   /** Opens a route; the navigation service unless a test gives another. */
@@ -14,21 +15,26 @@ export function AuthSplash({ navigate = navigationService.navigate }: AuthSplash
   return (
     <View style={styles.fill}>
       <Text role="heading" style={styles.heading}>
-        Hi there,
+        {fixedComponents.hiThere}
       </Text>
-      <Text style={styles.text}>To continue, please:</Text>
+      <Text style={styles.text}>{fixedComponents.toContinuePlease}</Text>
       <View style={styles.row}>
         <Pressable
           role="button"
-          aria-label="Login"
+          aria-label={fixedComponents.login}
           style={[solid.container, styles.dark]}
           onPress={() => navigate('login')}
         >
-          <Text style={solid.label}>Login</Text>
+          <Text style={solid.label}>{fixedComponents.login}</Text>
         </Pressable>
-        <Text style={styles.or}>- or -</Text>
-        <Pressable role="button" aria-label="Sign Up" style={solid.container} onPress={() => navigate('signUp')}>
-          <Text style={solid.label}>Sign Up</Text>
+        <Text style={styles.or}>{fixedComponents.or}</Text>
+        <Pressable
+          role="button"
+          aria-label={fixedComponents.signUp}
+          style={solid.container}
+          onPress={() => navigate('signUp')}
+        >
+          <Text style={solid.label}>{fixedComponents.signUp}</Text>
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { navigationService } from '@/core/navigationService';
 // The glyph alone: the icons' entry also brings the vector drawings, which no header shows.
 import { Icon } from '../icons/Icon';
 import { themeVariables } from '../theme/variables';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 const HEADER_COLOR = '#130844';
 const ROW_HEIGHT = 56;
@@ -49,7 +50,7 @@ export function CustomHeader({ headerLeft, headerRight, headerTitle }: CustomHea
   const left = headerLeft ? (
     headerLeft()
   ) : (
-    <Pressable role="button" aria-label="Back" onPress={goBack} hitSlop={8} style={styles.back}>
+    <Pressable role="button" aria-label={fixedComponents.back} onPress={goBack} hitSlop={8} style={styles.back}>
       <Icon name="arrow-back" size={24} color="#fff" />
     </Pressable>
   );

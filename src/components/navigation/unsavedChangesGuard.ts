@@ -3,15 +3,16 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
 import { onSystemBack } from '@/platform/systemBack';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 /** Asks before a changed form is left; only "Discard All Changes" goes back. The alert cannot be dismissed. */
 export function askBeforeLeaving(): void {
   showAlert(
-    'Are you sure?',
-    'You have unsaved form changes.',
+    fixedComponents.areYouSure,
+    fixedComponents.youHaveUnsavedForm,
     [
-      { text: 'Go Back To Form', style: 'cancel' },
-      { text: 'Discard All Changes', style: 'destructive', onPress: () => navigationService.goBack() },
+      { text: fixedComponents.goBackToForm, style: 'cancel' },
+      { text: fixedComponents.discardAllChanges, style: 'destructive', onPress: () => navigationService.goBack() },
     ],
     { cancelable: false },
   );

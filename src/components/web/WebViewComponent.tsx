@@ -6,6 +6,7 @@ import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { webViewSlot } from '@/platform/webView';
 import { isFromOpenedPage, loggableAddress, navigationDecision, webViewAddress } from './webAddress';
+import { fixedComponents } from '@/i18n/fixed/components';
 
 export interface WebViewComponentProps {
   openModal: boolean;
@@ -29,7 +30,7 @@ export function WebViewComponent({
   getMessage,
 }: WebViewComponentProps) {
   const onBack = () => {
-    showAlert('Modal has been closed.', undefined, [{ text: 'OK' }]);
+    showAlert(fixedComponents.modalHasBeenClosed, undefined, [{ text: fixedComponents.ok }]);
     closeWebViewModal?.();
   };
   return (
@@ -40,7 +41,7 @@ export function WebViewComponent({
       statusBarTranslucent
       navigationBarTranslucent
       presentationStyle="fullScreen"
-      aria-label="Web page"
+      aria-label={fixedComponents.webPage}
     >
       {openModal ? (
         <WebViewPanel
@@ -117,7 +118,7 @@ export function WebViewPanel({
         <View style={[styles.bar, barColor ? { backgroundColor: barColor, borderBottomColor: barColor } : null]}>
           <Pressable role="button" onPress={() => closeWebViewModal?.()} style={styles.closeButton}>
             <Text style={[styles.closeText, closeColor ? { color: closeColor } : null]}>
-              {close ? 'Do Later' : 'Close'}
+              {close ? fixedComponents.doLater : fixedComponents.close}
             </Text>
           </Pressable>
         </View>
@@ -139,7 +140,7 @@ export function WebViewPanel({
         )}
         {address && !loaded ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" aria-label="Loading page" />
+            <ActivityIndicator size="large" aria-label={fixedComponents.loadingPage} />
           </View>
         ) : null}
       </View>

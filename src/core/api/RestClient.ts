@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { navigationService } from '../navigationService';
 import { currentSession } from './session';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -185,7 +186,7 @@ export class RestClient {
     sessionAlertShown = true;
     showAlert(title, message, [
       {
-        text: 'OK',
+        text: fixedCommon.ok,
         onPress: () => {
           sessionAlertShown = false;
           onOk();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/platform/push';
 import { LOCAL_CHANNEL_ID } from '../push/pushHandlers';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 export const FAB_OPTIONS = ['Connect Bluetooth', 'Open Door', 'Close Door'] as const;
 
@@ -15,7 +16,7 @@ function connectBluetooth() {
   push.localNotification({
     channelId: LOCAL_CHANNEL_ID,
     title: 'test',
-    message: 'Test',
+    message: fixedNavigation.test,
     ignoreInForeground: false,
     priority: 'high',
     actions: ['Open Door', 'Close Door'],
@@ -92,7 +93,7 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
             { opacity: backdrop, transform: [{ translateY: backdropY }] },
           ]}
         >
-          <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={hide} />
+          <Pressable accessibilityLabel={fixedNavigation.closeMenu} style={StyleSheet.absoluteFill} onPress={hide} />
         </Animated.View>
       ) : null}
       {overlay ? (
@@ -108,7 +109,7 @@ export function FloatingMenu(_props: { onFabPress?: () => void }) {
       ) : null}
       <Pressable
         role="button"
-        aria-label={open ? 'Close vehicle commands' : 'Vehicle commands'}
+        aria-label={open ? fixedNavigation.closeVehicleCommands : fixedNavigation.vehicleCommands}
         onPress={open ? hide : show}
         style={styles.button}
       >

@@ -7,6 +7,7 @@ import newlogo from '@/images/newlogo.png';
 import { colors } from '../shared';
 import { getMarginTop, getScreenSize, slideTextSize } from './sizes';
 import { addDays, formatDate } from '@/core/dates';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 const COUNTER_STEP_MS = 99;
 
@@ -41,12 +42,12 @@ function LoopingCar({ width, height }: { width: number; height: number }) {
   return (
     <View style={{ width, height, justifyContent: 'center' }}>
       <View style={styles.labels}>
-        <Text style={styles.panelLabel}>Rent It</Text>
-        <Text style={styles.panelLabel}>Love It</Text>
-        <Text style={styles.panelLabel}>Buy It</Text>
+        <Text style={styles.panelLabel}>{fixedNavigation.rentIt}</Text>
+        <Text style={styles.panelLabel}>{fixedNavigation.loveIt}</Text>
+        <Text style={styles.panelLabel}>{fixedNavigation.buyIt}</Text>
       </View>
       <Animated.View style={[styles.car, { left }]} />
-      <Text style={styles.caption}>On the road to owning it</Text>
+      <Text style={styles.caption}>{fixedNavigation.onTheRoadTo}</Text>
     </View>
   );
 }
@@ -72,21 +73,21 @@ function Page({ index, count }: { index: number; count: number }) {
       <View style={styles.page}>
         <View style={styles.logo} />
         <View style={{ marginTop: getMarginTop(), alignItems: 'center' }}>
-          <Text style={text}>Quillonet</Text>
-          <Text style={text}>Drive it today, own it tomorrow</Text>
+          <Text style={text}>{fixedNavigation.quillonet}</Text>
+          <Text style={text}>{fixedNavigation.driveItTodayOwn}</Text>
           <LoopingCar width={width} height={getScreenSize()} />
           <Text style={[text, styles.heading]}>{`${count}%`}</Text>
-          <Text style={text}>Each payment counts </Text>
-          <Text style={text}> towards a down payment</Text>
+          <Text style={text}>{fixedNavigation.eachPaymentCounts} </Text>
+          <Text style={text}> {fixedNavigation.towardsADownPayment}</Text>
           <View style={styles.bar}>
             <View style={styles.barPart}>
               <Text style={styles.amount}>$2200</Text>
-              <Text style={styles.small}>DOWN PAYMENT</Text>
+              <Text style={styles.small}>{fixedNavigation.downPayment}</Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.barPart}>
-              <Text style={styles.small}>PAYMENTS TILL CONVERSION:</Text>
-              <Text style={styles.small}>{`TARGET DATE: ${targetDate()}`}</Text>
+              <Text style={styles.small}>{fixedNavigation.paymentsTillConversion}</Text>
+              <Text style={styles.small}>{fixedNavigation.targetDate(targetDate())}</Text>
             </View>
           </View>
         </View>
@@ -99,7 +100,7 @@ function Page({ index, count }: { index: number; count: number }) {
       <Image source={newlogo} style={styles.logo} resizeMode="contain" />
       <Image source={intro4} style={styles.picture} resizeMode="contain" />
       <Text role="heading" style={[text, styles.heading]}>
-        How it Works
+        {fixedNavigation.howItWorks}
       </Text>
       {rows.map((row, i) => (
         <Text key={row} style={text}>{`${i + 1}. ${row}`}</Text>
@@ -129,7 +130,7 @@ export function AppIntroScreen() {
           ))}
         </View>
         <Pressable role="button" onPress={() => (last ? navigationService.navigate('MainTabs') : setIndex(index + 1))}>
-          <Text style={styles.next}>{last ? 'Done' : 'Next'}</Text>
+          <Text style={styles.next}>{last ? fixedNavigation.done : fixedNavigation.next}</Text>
         </Pressable>
       </View>
     </View>

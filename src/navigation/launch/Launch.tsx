@@ -18,6 +18,7 @@ import {
 } from './startup';
 import { startupActions, useRealtimeClient } from './startupSeams';
 import { startHandOver, startResetTimer } from './handOver';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 const REDIRECT_DELAY_MS = 1500;
 
@@ -46,7 +47,7 @@ export function LaunchLayout({ redirectTo }: { redirectTo?: LaunchRedirect | '' 
 
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#FFFFFF" aria-label="Loading" />
+      <ActivityIndicator size="large" color="#FFFFFF" aria-label={fixedNavigation.loading} />
     </View>
   );
 }

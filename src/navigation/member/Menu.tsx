@@ -13,6 +13,7 @@ import {
 } from './menuEntries';
 import { isNonEmptyText } from '@/core/serverValues';
 import { isFixedText } from '@/i18n/fixedTexts';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 interface MenuItemProps {
   item: MenuEntry;
@@ -50,7 +51,7 @@ function MenuHeader({ member }: { member: MemberRecord }) {
   return (
     <View style={styles.header}>
       {isNonEmptyText(member.photo) ? (
-        <Pressable role="button" aria-label="My photo" onPress={() => goToScene('profile')}>
+        <Pressable role="button" aria-label={fixedNavigation.myPhoto} onPress={() => goToScene('profile')}>
           <Image source={{ uri: member.photo as string }} style={styles.avatar} />
         </Pressable>
       ) : null}
@@ -88,7 +89,7 @@ export function Menu({ member = {}, vehicles = [], logout, numberUpcomingBooking
         <View style={styles.foot}>
           <Glyph name="power" color="#FFFFFF" />
           <Pressable role="button" onPress={logout} style={styles.logoutButton}>
-            <Text style={styles.logout}>Logout</Text>
+            <Text style={styles.logout}>{fixedNavigation.logout}</Text>
           </Pressable>
         </View>
       ) : null}

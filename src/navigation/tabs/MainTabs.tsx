@@ -10,6 +10,7 @@ import { tabsDrawnBehind, useHandingOver } from '../launch/handOver';
 import { tabProps } from '../navigationStyles';
 import { colors, Glyph } from '../shared';
 import { ProfileStack, VehicleSearchStack, VehiclesStack } from './stacks';
+import { fixedNavigation } from '@/i18n/fixed/navigation';
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -23,10 +24,10 @@ const glyphOf = (label: string) =>
  */
 export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View role="navigation" aria-label="Main tabs" style={styles.bar}>
+    <View role="navigation" aria-label={fixedNavigation.mainTabs} style={styles.bar}>
       <Pressable
         role="button"
-        aria-label="menu"
+        aria-label={fixedNavigation.menu}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.menu}
       >

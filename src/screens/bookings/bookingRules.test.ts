@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pendingBookingDetailOf } from '@/actions/bookingResults';
 import {
   bookingIdOf,
   breaksToLines,
@@ -72,7 +73,7 @@ describe('the title and the facts', () => {
       '$50 off',
       'Free delivery',
     ]);
-    expect(discountLines({ discount_info: 'not a list' })).toEqual([]);
+    expect(discountLines(pendingBookingDetailOf({ discount_info: 'not a list' })!)).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-import { isRecord, type ServerRecord } from '@/reducers/mapping';
+import type { PendingBookingDetail, PendingDetailField as PendingField, SentOptions } from '@/actions/bookingResults';
+import type { SentValue } from '@/core/decode/sentRecord';
+import type { MemberState } from '@/reducers/member';
+import type { HandedBooking, RouteId } from '@/navigation/params/bookings';
 import { isSetNonZero } from '@/core/serverValues';
 import { wholeOrZero } from '@/core/amounts';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
@@ -8,11 +11,12 @@ import type { SectionKey } from '@/i18n/instance';
 // The display rules of the pending booking view, the scheduled payments and the insurance wizard, as plain
 // functions of what the server sent.
 
-/** The `result` of "/getPendingBookingDetails", fields as the server sends them. */
-export type PendingBookingDetail = ServerRecord;
+export type { PendingBookingDetail } from '@/actions/bookingResults';
+
+type Shown = SentValue | undefined;
 
 /** A task counts as done for 1, "1" or true: the server is not consistent about which it sends. */
-export const isDone = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
+export const isDone = (flag: Shown): boolean => flag === 1 || flag === '1' || flag === true;
 
 export interface TaskFlags {
   /** Verified income: the bank data reported and a bank added. */
@@ -20,11 +24,7 @@ export interface TaskFlags {
   addressProof: boolean;
 }
 
-export function taskFlags(member: {
-  paybank_reported?: unknown;
-  bank_added?: unknown;
-  address_proof?: unknown;
-}): TaskFlags {
+export function taskFlags(member: Pick<MemberState, 'paybank_reported' | 'bank_added' | 'address_proof'>): TaskFlags {
   return {
     bankStatus: isDone(member.paybank_reported) && isDone(member.bank_added),
     addressProof: isDone(member.address_proof),
@@ -32,8 +32,8 @@ export function taskFlags(member: {
 }
 
 /** A booking id as a link or the list hands it over: digits only, at most 20 of them; null otherwise. */
-export function bookingIdOf(params: { id?: unknown; data?: unknown }): string | number | null {
-  const id = params.id ?? (isRecord(params.data) ? params.data.id : undefined);
+export function bookingIdOf(params: HandedBooking & { id?: RouteId }): string | number | null {
+  const id = params.id ?? params.data?.id;
   if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : null;
   if (typeof id === 'string' && /^\d{1,20}$/.test(id)) return id;
   return null;
@@ -60,7 +60,7 @@ export function pendingTitle(offer: PendingBookingDetail): string {
 
 /** The lines of `discount_info`, each text that is set. */
 export function discountLines(offer: PendingBookingDetail): string[] {
-  return Array.isArray(offer.discount_info) ? offer.discount_info.filter(isSetNonZero).map(shown) : [];
+  return (offer.discount_info ?? []).filter(isSetNonZero).map(shown);
 }
 
 const TRANSMISSIONS: Partial<Record<string, SectionKey<'pendingBooking'>>> = { A: 'automatic', M: 'manual' };
@@ -70,9 +70,9 @@ export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[]
   const rows: DetailRow[] = [];
   const add = (
     id: string,
-    field: string,
+    field: PendingField,
     label: SectionKey<'pendingBooking'>,
-    value: (v: unknown) => string = shown,
+    value: (v: Shown) => string = shown,
     selectable = false,
   ) => {
     if (isSetNonZero(offer[field]))
@@ -94,25 +94,24 @@ export function pendingFacts(offer: PendingBookingDetail, t: Label): DetailRow[]
 }
 
 /** The pickup date in the 12-hour form, "MM-DD-YYYY hh:mm A"; a text the date library cannot read shows as sent. */
-export function pickupDate(value: unknown): string {
+export function pickupDate(value: Shown): string {
   return formatAnyDateOrAsSent(value, 'MM-DD-YYYY hh:mm A');
 }
 
-const above0 = (value: unknown) => isSetNonZero(value) && wholeOrZero(value) > 0;
-const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const above0 = (value: Shown) => isSetNonZero(value) && wholeOrZero(value) > 0;
 
 /** The "Proposed Fees" rows, each only when its condition holds. */
 export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[] {
   const rows: DetailRow[] = [];
-  const included = (v: unknown) => (v === 1 ? 'Included' : 'Additional');
+  const included = (v: Shown) => (v === 1 ? 'Included' : 'Additional');
   if (isSetNonZero(offer.insurance_included_fee))
     rows.push({ id: 'insurance', label: t('insurance'), value: included(offer.insurance_included_fee) });
   if (isSetNonZero(offer.maintenance_included_fee))
     rows.push({ id: 'maintenance', label: t('maintenance'), value: included(offer.maintenance_included_fee) });
   if (above0(offer.deposit_amt))
     rows.push({ id: 'deposit', label: t('depositAmount'), value: shown(offer.deposit_amt) });
-  const deposits = listOf(offer.deposit_opt);
-  if (Array.isArray(offer.deposit_opt) && offer.deposit_opt.length > 0) {
+  const deposits = offer.deposit_opt ?? [];
+  if (deposits.length > 0) {
     rows.push({
       id: 'depositOption',
       label: t('depositOption'),
@@ -134,11 +133,11 @@ export function proposedFees(offer: PendingBookingDetail, t: Label): DetailRow[]
       value: shown(offer.rental_duration_fee),
     });
   }
-  if (Array.isArray(offer.rent_opt) && offer.rent_opt.length > 0) {
+  if (offer.rent_opt && offer.rent_opt.length > 0) {
     rows.push({
       id: 'rentalOption',
       label: t('rentalOption'),
-      lines: listOf(offer.rent_opt).map((r) => `•  ${shown(r.amount)}/day after ${shown(r.expected)}`),
+      lines: offer.rent_opt.map((r) => `•  ${shown(r.amount)}/day after ${shown(r.expected)}`),
     });
   }
   if (above0(offer.initial_fee))
@@ -163,9 +162,9 @@ function byNumber(a: string, b: string): number {
  * The values of a list in order, or of a record in key order: whole-number keys first, rising, then the other
  * keys as the reply gave them. Anything else gives none.
  */
-export function orderedValues(value: unknown): string[] {
+export function orderedValues(value: SentOptions | undefined): string[] {
   if (Array.isArray(value)) return value.map(shown);
-  if (!isRecord(value)) return [];
+  if (typeof value !== 'object' || value === null) return [];
   const keys = Object.keys(value);
   const whole = keys.filter((k) => /^\d+$/.test(k)).sort(byNumber);
   const others = keys.filter((k) => !/^\d+$/.test(k));

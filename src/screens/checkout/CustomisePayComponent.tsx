@@ -9,6 +9,7 @@ import { CalendarPicker } from '@/platform/calendar';
 import { INTERVAL_CHOICES, type PaymentTermsRequest } from './summaryRules';
 import { WideButton } from './summaryParts';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export interface CustomisePayComponentProps {
   /** The booking's first day, "YYYY-MM-DD": the first pay date and the earliest one offered. */
@@ -54,7 +55,7 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
         <Text style={[styles.text, styles.bold]}>{translate('customisePayment.next_pay_date')}</Text>
         <Pressable
           role="button"
-          aria-label={`Next pay date ${displayTime}`}
+          aria-label={fixedCheckout.nextPayDate(displayTime)}
           onPress={() => setShowPicker((open) => !open)}
           style={styles.dateRow}
         >
@@ -89,17 +90,23 @@ export function CustomisePayComponent(props: CustomisePayComponentProps) {
       />
       {/* The terms alert: here the back key (Escape in the browser) answers "YES", as the shared alert's
           positive button, even while "NO" shows. */}
-      <Modal transparent animationType="fade" visible={props.showAlert} onRequestClose={yes} aria-label="Payment terms">
+      <Modal
+        transparent
+        animationType="fade"
+        visible={props.showAlert}
+        onRequestClose={yes}
+        aria-label={fixedCheckout.paymentTerms}
+      >
         <View style={styles.backdrop}>
           <AlertBox
             displayAlert
             displayAlertIcon
             alertMessageText={props.alertMessage}
             displayPositiveButton
-            positiveButtonText="YES"
+            positiveButtonText={fixedCheckout.yesUpper}
             onPressPositiveButton={yes}
             displayNegativeButton={props.displayNegative}
-            negativeButtonText="NO"
+            negativeButtonText={fixedCheckout.noUpper}
             onPressNegativeButton={props.onNo}
           />
         </View>

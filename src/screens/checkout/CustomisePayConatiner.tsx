@@ -17,6 +17,7 @@ import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import type { CustomisePayParams } from '@/navigation/params/checkout';
 import type { Json } from '@/core/decode/primitives';
 import { customisePayParamsOf } from './checkoutRecords';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 /**
  * Route "customisePay": the member's pay rhythm for the payment dates. Opened by a link there is no booking to
@@ -33,7 +34,7 @@ export function CustomisePayConatiner(props: CustomisePayParams) {
       <View style={styles.screen}>
         <MissingRouteData />
         <View style={styles.more}>
-          <WideButton label="My Bookings" onPress={() => navigationService.navigate('bookings')} />
+          <WideButton label={fixedCheckout.myBookings} onPress={() => navigationService.navigate('bookings')} />
         </View>
       </View>
     );

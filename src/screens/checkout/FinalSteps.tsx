@@ -7,6 +7,7 @@ import { deviceOS } from '@/platform/bankLink';
 import { bankDataDone, doneColor, isPaystubHandOff, PlaidComponent, StatusCircle } from '@/screens/income';
 import { WideButton } from './summaryParts';
 import type { MemberState } from '@/reducers/member';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export const DO_LATER_TEXT =
   'You can verify your income later by going to the Menu => My Account => My Vehicle. This will be needed before you can pick up the vehicle.';
@@ -95,7 +96,7 @@ export function FinalSteps(props: FinalStepsProps) {
         displayAlertIcon
         alertMessageText={DO_LATER_TEXT}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedCheckout.ok}
         onPressPositiveButton={() => {
           setAlertShown(false);
           props.onDoLater();

@@ -6,6 +6,7 @@ import { CalendarPicker } from '@/platform/calendar';
 import type { PrepaidPlanRow, VehiclePriceDetail } from '@/navigation/params/checkout';
 import { installmentRows } from './programRules';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export interface InstallmentBoxProps {
   plans: VehiclePriceDetail['prepaid_initial_fee_plans'];
@@ -49,7 +50,7 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Instalment ${i} date ${shownDate ?? ''}`}
+                accessibilityLabel={fixedCheckout.instalmentDate(i, shownDate ?? '')}
                 onPress={() => setOpenIndex(i)}
                 style={styles.dateBox}
               >
@@ -57,7 +58,7 @@ export function InstallmentBox({ plans, thresholdValue, selectedDateArray }: Ins
                 <Text style={styles.date}>{shownDate}</Text>
               </Pressable>
             )}
-            {i === 0 ? <Text style={styles.label}>Pay Today</Text> : null}
+            {i === 0 ? <Text style={styles.label}>{fixedCheckout.payToday}</Text> : null}
             <Text style={styles.amount}>{i === 0 ? `$${row.amount}` : row.amount}</Text>
           </View>
         );

@@ -42,6 +42,7 @@ import {
   startsTooEarly,
 } from './programRules';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 /** Shown in place of the program when the price detail offers no miles or no initial fees. */
 export const NO_OPTIONS_TEXT =
@@ -104,8 +105,8 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         WAITLIST_TITLE,
         WAITLIST_TEXT,
         [
-          { text: 'Yes', onPress: () => props.waitlistVehilce(v.vehicle_id) },
-          { text: 'Cancel', style: 'cancel' },
+          { text: fixedCheckout.yes, onPress: () => props.waitlistVehilce(v.vehicle_id) },
+          { text: fixedCheckout.cancel, style: 'cancel' },
         ],
         {
           cancelable: false,
@@ -153,19 +154,19 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
             <ChoiceRow
               role="radio"
               checked={!state.selectBuy}
-              label="Pay As You Go program"
+              label={fixedCheckout.payAsYouGo}
               onPress={() => chooseProgram(false)}
               tabIndex={rovingTabIndex(0, state.selectBuy ? 1 : 0)}
               style={[styles.box, styles.half]}
             >
               <RadioButton selected={!state.selectBuy} />
-              <Text style={styles.product}>Quillonet</Text>
+              <Text style={styles.product}>{fixedCheckout.quillonet}</Text>
               <TranslateText translationKey="buildProgram.payAsYouGo" style={styles.text} />
             </ChoiceRow>
             <ChoiceRow
               role="radio"
               checked={state.selectBuy}
-              label="Buy Now program"
+              label={fixedCheckout.buyNowProgram}
               onPress={() => chooseProgram(true)}
               tabIndex={rovingTabIndex(1, state.selectBuy ? 1 : 0)}
               style={[styles.box, styles.half]}
@@ -310,7 +311,7 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
               </Box>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="About the insurance estimate"
+                accessibilityLabel={fixedCheckout.aboutTheInsuranceEstimate}
                 onPress={() => showAlert('', v.insurance_help_text ?? '')}
                 style={styles.info}
               >
@@ -353,7 +354,7 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Start date ${state.displayDate}`}
+              accessibilityLabel={fixedCheckout.startDate(state.displayDate)}
               onPress={() => setShowPicker(true)}
               style={styles.dateRow}
             >
@@ -374,10 +375,10 @@ export function MarketConversionScreen(props: MarketConversionScreenProps) {
         displayAlertIcon
         alertMessageText={props.alertMessage ?? ''}
         displayPositiveButton
-        positiveButtonText="Yes"
+        positiveButtonText={fixedCheckout.yes}
         onPressPositiveButton={() => onPressReserve(true)}
         displayNegativeButton
-        negativeButtonText="No"
+        negativeButtonText={fixedCheckout.no}
         onPressNegativeButton={props.onDecline}
       />
       <WebViewComponent

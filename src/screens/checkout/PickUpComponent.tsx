@@ -8,6 +8,7 @@ import { nextFullHour, proceed, type DeliveryForm } from './deliveryRules';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
 import type { PriceSummaryParams } from '@/navigation/params/checkout';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export interface PickUpComponentProps {
   /** The checkout parameters as the opener gave them; passed on unread. */
@@ -56,39 +57,39 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
         <CustomCheckbox
           checked={form.dealerLocationPickup}
           onChange={tickDealer}
-          accessibilityLabel="I will pick the vehicle up at the dealer location"
+          accessibilityLabel={fixedCheckout.iWillPickThe}
         />
-        <Text style={styles.text}>I will pick the vehicle up at the dealer location</Text>
+        <Text style={styles.text}>{fixedCheckout.iWillPickThe}</Text>
       </View>
       <View style={styles.choice}>
         <CustomCheckbox
           checked={form.deliverTo}
           onChange={tickDelivery}
-          accessibilityLabel="I wish to have the vehicle delivered to"
+          accessibilityLabel={fixedCheckout.iWishToHave}
         />
-        <Text style={styles.text}>I wish to have the vehicle delivered to</Text>
+        <Text style={styles.text}>{fixedCheckout.iWishToHave}</Text>
       </View>
       {form.deliverTo ? (
         <View style={styles.fields}>
-          <Text style={styles.label}>Address</Text>
+          <Text style={styles.label}>{fixedCheckout.address}</Text>
           <PlaceSearchField
-            placeholder={form.address || 'Search'}
-            accessibilityLabel="Address"
+            placeholder={form.address || fixedCheckout.search}
+            accessibilityLabel={fixedCheckout.address}
             onPick={(place) => setForm((f) => ({ ...f, address: place.formatted_address }))}
           />
-          <Text style={styles.label}>Mobile Number</Text>
+          <Text style={styles.label}>{fixedCheckout.mobileNumber}</Text>
           <TextInput
-            aria-label="Mobile Number"
+            aria-label={fixedCheckout.mobileNumber}
             value={form.phonenumber}
             keyboardType="phone-pad"
             autoCorrect={false}
             onChangeText={(phonenumber) => setForm((f) => ({ ...f, phonenumber }))}
             style={styles.input}
           />
-          <Text style={styles.label}>Date</Text>
+          <Text style={styles.label}>{fixedCheckout.date}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Date ${formatDate(form.startdatetime, P.shownTime)}`}
+            accessibilityLabel={fixedCheckout.pickupDate(formatDate(form.startdatetime, P.shownTime))}
             onPress={() => setPickerVisible((v) => !v)}
             style={styles.input}
           >
@@ -113,7 +114,7 @@ export function PickUpComponent({ received }: PickUpComponentProps) {
         onPress={onProceed}
         style={[styles.button, disabled ? styles.disabled : null]}
       >
-        <Text style={styles.buttonText}>Proceed</Text>
+        <Text style={styles.buttonText}>{fixedCheckout.proceed}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '@/components/licence/licenseRecord';
 import { DATE_PATTERNS as P, formatDate } from '@/core/dates';
 import { formatLongDate, readAnyDate } from '@/core/dateLibrary';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export interface VehicleMarketBuySummaryScreenProps {
   vehicleData: VehicleQuote;
@@ -54,7 +55,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <Text role="heading" style={styles.title}>
-        Confirm Reservation
+        {fixedCheckout.confirmReservation}
       </Text>
       {props.success ? <Messages type="success" message={props.success} /> : null}
       {props.error ? <Messages type="error" message={props.error} /> : null}
@@ -73,7 +74,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       ) : null}
 
       <Panel>
-        <Text style={styles.text}>Reservation Fee</Text>
+        <Text style={styles.text}>{fixedCheckout.reservationFee}</Text>
         <Text style={styles.big}>{fee ? fee : 0}</Text>
       </Panel>
       {props.vehicleData.disclaimer ? <Text style={styles.text}>{props.vehicleData.disclaimer}</Text> : null}
@@ -83,8 +84,10 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
         onToggle={() => setAcceptedTerms((a) => !a)}
         onOpen={props.fetchAgreement}
       />
-      {!props.hasCreditCard ? <WideButton label="Add Credit Card" onPress={props.addCreditCard} /> : null}
-      {props.showincomeBtn ? <WideButton label="Add Monthly Income" onPress={props.addMonthlyIncome} /> : null}
+      {!props.hasCreditCard ? <WideButton label={fixedCheckout.addCreditCard} onPress={props.addCreditCard} /> : null}
+      {props.showincomeBtn ? (
+        <WideButton label={fixedCheckout.addMonthlyIncome} onPress={props.addMonthlyIncome} />
+      ) : null}
       {!props.hasLicence ? (
         <LicenseField
           fromSignUp
@@ -95,7 +98,7 @@ export function VehicleMarketBuySummaryScreen(props: VehicleMarketBuySummaryScre
       ) : null}
       <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
       <Spacer size={10} />
-      <WideButton label="Reserve" disabled={!enabled} onPress={props.reserve} />
+      <WideButton label={fixedCheckout.reserve} disabled={!enabled} onPress={props.reserve} />
     </ScrollView>
   );
 }

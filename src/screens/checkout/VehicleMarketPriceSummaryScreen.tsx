@@ -31,6 +31,7 @@ import { Panel, PickupTimeRow, WideButton } from './summaryParts';
 import { takeLicenceScan } from '@/components/licence/licenseRecord';
 import { DATE_PATTERNS as P, formatDate, readDateText } from '@/core/dates';
 import { textOf } from '@/core/text';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export interface VehicleMarketPriceSummaryScreenProps {
   /** The quote on show. */
@@ -146,7 +147,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
     <Panel>
       <View style={styles.depositHead}>
         <Text style={styles.text}>{q.deposit_title}</Text>
-        <Pressable role="button" aria-label="About the deposit" onPress={() => setShowAlertBox(true)}>
+        <Pressable role="button" aria-label={fixedCheckout.aboutTheDeposit} onPress={() => setShowAlertBox(true)}>
           <Icon name="information-circle-outline" size={22} color={appColors.primary_color} />
         </Pressable>
       </View>
@@ -191,12 +192,11 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
 
         {props.showPrepaid ? (
           <Panel>
-            <Text style={styles.text}>{`Pay Today : ${q.today_initial_fee_with_tax ?? ''}`}</Text>
+            <Text style={styles.text}>{fixedCheckout.payTodayAmount(q.today_initial_fee_with_tax ?? '')}</Text>
             {props.prepaidPlanArray.map((row, i) => (
-              <Text
-                key={i}
-                style={styles.text}
-              >{`Pay ${row.selectedDate || row.max_date || ''} :${row.amountwithtax ?? ''}`}</Text>
+              <Text key={i} style={styles.text}>
+                {fixedCheckout.pay(row.selectedDate || row.max_date || '', row.amountwithtax ?? '')}
+              </Text>
             ))}
             <Text style={styles.note}>{t('priceIncludeText')}</Text>
             <WideButton label={t('change')} onPress={() => navigationService.goBack()} />
@@ -213,7 +213,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
 
         <Panel>
           <Text style={styles.big}>{q.total_remainder ?? '0'}</Text>
-          <Text style={styles.text}>{`Paid Every ${textOf(daysChoosen)} Days`}</Text>
+          <Text style={styles.text}>{fixedCheckout.paidEveryDays(textOf(daysChoosen))}</Text>
         </Panel>
 
         <Panel>
@@ -227,7 +227,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           <Pressable role="button" onPress={() => setIsModalVisible(true)} style={styles.row}>
             <Text style={[styles.text, styles.rowLabel]}>{t('prepaymentEvery')}</Text>
             <Text style={styles.amount}>
-              {`${textOf(daysChoosen)} Days `}
+              {fixedCheckout.days(textOf(daysChoosen))}
               <Icon name="caret-down" size={14} color={appColors.text_color} />
             </Text>
           </Pressable>
@@ -314,7 +314,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
           />
         </View>
         <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
-        <WideButton label="Reserve" disabled={!canReserve} onPress={props.buyMarketVehicle} />
+        <WideButton label={fixedCheckout.reserve} disabled={!canReserve} onPress={props.buyMarketVehicle} />
         {!canReserve && waits.length > 0 ? (
           <View style={styles.waits}>
             <Text style={styles.waitsTitle}>{t('reserveWaits')}</Text>
@@ -342,7 +342,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         displayAlertIcon
         alertMessageText={props.alertMessage}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedCheckout.ok}
         onPressPositiveButton={props.onPressAlertPositiveButton}
       />
       <AlertComponent
@@ -350,7 +350,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         displayAlertIcon
         alertMessageText={q.deposit_amt_des}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedCheckout.ok}
         onPressPositiveButton={() => setShowAlertBox(false)}
       />
 
@@ -359,12 +359,12 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
         visible={isModalVisible}
         animationType="none"
         onRequestClose={() => setIsModalVisible(false)}
-        aria-label="Prepayment days"
+        aria-label={fixedCheckout.prepaymentDays}
       >
         <View style={styles.daysScreen}>
           <Pressable
             role="button"
-            aria-label="Close the days list"
+            aria-label={fixedCheckout.closeTheDaysList}
             style={styles.backdrop}
             onPress={() => setIsModalVisible(false)}
           />
@@ -375,7 +375,7 @@ export function VehicleMarketPriceSummaryScreen(props: VehicleMarketPriceSummary
               </Pressable>
             ))}
             <Pressable role="button" onPress={() => setIsModalVisible(false)} style={styles.dayRow}>
-              <Text style={[styles.text, styles.bold]}>Cancel</Text>
+              <Text style={[styles.text, styles.bold]}>{fixedCheckout.cancel}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import type { Json } from '@/core/decode/primitives';
 import type { PrepaidPlanRow, Shown, ThresholdValue, TierData, VehiclePriceDetail } from '@/navigation/params/checkout';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export type PaymentMode = 'weekly' | 'biweekly' | 'monthly';
 
@@ -16,7 +17,7 @@ export interface SelectedPayment {
 export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
   {
     mode: 'weekly',
-    label: 'Weekly',
+    label: fixedCheckout.weekly,
     value: 'weekkEmfRent',
     special: 'specialWeekEmfRent',
     days: 7,
@@ -24,7 +25,7 @@ export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
   },
   {
     mode: 'biweekly',
-    label: 'Biweekly',
+    label: fixedCheckout.biweekly,
     value: 'biWeeklyEmfRent',
     special: 'specialBiWeeklyEmfRent',
     days: 14,
@@ -32,7 +33,7 @@ export const PAYMENT_FREQUENCIES: ReadonlyArray<SelectedPayment> = [
   },
   {
     mode: 'monthly',
-    label: 'Monthly',
+    label: fixedCheckout.monthly,
     value: 'monthlyEmfRent',
     special: 'specialMonthlyEmfRent',
     days: 30,

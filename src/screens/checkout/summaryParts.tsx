@@ -10,6 +10,7 @@ import { messageOf } from '@/core/actionPattern';
 import { logger } from '@/platform/logger';
 import type { LicenceSide, LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 // Pieces that both reservation summaries draw the same way.
 
@@ -42,10 +43,10 @@ export function WideButton({
 /** The pickup time row: a button named by its caption and day that opens and closes the day picker. */
 export function PickupTimeRow({ shown, open, onToggle }: { shown: string; open: boolean; onToggle: () => void }) {
   return (
-    <Pressable role="button" aria-label={`Pickup Time ${shown}`} onPress={onToggle} style={styles.pickup}>
+    <Pressable role="button" aria-label={fixedCheckout.pickupTimeOf(shown)} onPress={onToggle} style={styles.pickup}>
       <View>
         {/* The trailing space keeps the caption and the day two words wherever their texts are read as one. */}
-        <Text style={styles.pickupText}>{'Pickup Time '}</Text>
+        <Text style={styles.pickupText}>{fixedCheckout.pickupTime}</Text>
         <Text style={styles.pickupDay}>{shown}</Text>
       </View>
       <Icon name={open ? 'caret-down' : 'caret-forward'} size={18} color={appColors.text_color} />

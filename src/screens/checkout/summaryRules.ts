@@ -17,6 +17,7 @@ import { isNonEmptyText, isSetNonZero } from '@/core/serverValues';
 import { wholeValue } from '@/core/amounts';
 import { convertDateText, DATE_PATTERNS as P } from '@/core/dates';
 import { json, optional, recordOf } from '@/core/decode/primitives';
+import { fixedCheckout } from '@/i18n/fixed/checkout';
 
 export type { VehicleQuote };
 
@@ -210,9 +211,8 @@ export function refusalText(failed: unknown): string | null {
 export const isIncomeRefusal = (failed: unknown): boolean => messageOf(failed)?.startsWith('Hi my name is') ?? false;
 
 export const INCOME_TOO_LOW = {
-  title: 'Quillonet',
-  message:
-    'Your stated income is too low to book this vehicle. Would you like to go into chat to explore other options?',
+  title: fixedCheckout.quillonet,
+  message: fixedCheckout.yourStatedIncomeIs,
   chat: 'Let`s Chat',
   decline: 'No Thanks',
 } as const;
@@ -245,16 +245,22 @@ const nonZero = (value: unknown): value is string => isNonEmptyText(value) && wh
 /** The breakdown's amount rows in their order (the interval row above them always shows). */
 export function breakdownRows(q: VehicleQuote): BreakdownRow[] {
   const rows: BreakdownRow[] = [];
-  if (isNonEmptyText(q.rent)) rows.push({ id: 'usage', label: 'Usage fee', note: q.rent_des, amount: q.rent });
-  if (isNonEmptyText(q.qln_fee)) rows.push({ id: 'bookingFee', label: 'Booking Fee', amount: q.qln_fee });
+  if (isNonEmptyText(q.rent))
+    rows.push({ id: 'usage', label: fixedCheckout.usageFee, note: q.rent_des, amount: q.rent });
+  if (isNonEmptyText(q.qln_fee)) rows.push({ id: 'bookingFee', label: fixedCheckout.bookingFee, amount: q.qln_fee });
   if (isNonEmptyText(q.tax))
-    rows.push({ id: 'tax', label: 'Tax', note: isNonEmptyText(q.taxDesc) ? q.taxDesc : undefined, amount: q.tax });
-  if (nonZero(q.rent_discount)) rows.push({ id: 'discount', label: 'Discount', amount: q.rent_discount });
-  if (nonZero(q.total_rent)) rows.push({ id: 'totalUsage', label: 'Total Usage Fee', amount: q.total_rent });
+    rows.push({
+      id: 'tax',
+      label: fixedCheckout.tax,
+      note: isNonEmptyText(q.taxDesc) ? q.taxDesc : undefined,
+      amount: q.tax,
+    });
+  if (nonZero(q.rent_discount)) rows.push({ id: 'discount', label: fixedCheckout.discount, amount: q.rent_discount });
+  if (nonZero(q.total_rent)) rows.push({ id: 'totalUsage', label: fixedCheckout.totalUsageFee, amount: q.total_rent });
   if (isNonEmptyText(q.insurance_amt) && q.insurance_amt !== '0.00') {
     rows.push({
       id: 'insurance',
-      label: 'Insurance & transaction fees',
+      label: fixedCheckout.insuranceTransactionFees,
       note: q.insurance_amt_des,
       amount: q.insurance_amt,
     });

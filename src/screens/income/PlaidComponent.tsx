@@ -17,6 +17,7 @@ import type { AppDispatch, RootState } from '@/reducers/store';
 import { doneColor, INCOME_TEXTS, NO_TEXT } from './incomeRules';
 import { StatusCircle } from './StatusCircle';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedIncome } from '@/i18n/fixed/income';
 
 export interface PlaidComponentProps {
   /** Sent unchanged for the link token; its `type` goes into the save. */
@@ -30,7 +31,7 @@ export interface PlaidComponentProps {
 
 /** Shows a failure of the bank-data steps in the plain "Alert" dialog. */
 export function alertFailure(failed: unknown): void {
-  showAlert(INCOME_TEXTS.alertTitle, messageOf(failed) || NO_TEXT, [{ text: 'OK' }]);
+  showAlert(INCOME_TEXTS.alertTitle, messageOf(failed) || NO_TEXT, [{ text: fixedIncome.ok }]);
 }
 
 /** Logs an exit of the link flow by its code and status only. */

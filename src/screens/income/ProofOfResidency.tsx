@@ -7,6 +7,7 @@ import { appColors } from '@/components/theme';
 import { USStates } from '@/core/appConfig';
 import { Entry, SubmitButton } from '@/screens/account/formParts';
 import { INCOME_TEXTS, proofFromPick, residencyCheck, type ResidencyForm, type ResidencyProof } from './incomeRules';
+import { fixedIncome } from '@/i18n/fixed/income';
 
 export interface ProofOfResidencyProps {
   submitting: boolean;
@@ -56,21 +57,36 @@ export function ProofOfResidency({ submitting, onFormSubmit }: ProofOfResidencyP
   function renderFields() {
     return (
       <>
-        <Entry label="Address 1 *" value={form.address1} onChangeText={set('address1')} autoCapitalize="words" />
-        <Entry label="Address 2" value={form.address2} onChangeText={set('address2')} autoCapitalize="words" />
-        <Entry label="City *" value={form.city} onChangeText={set('city')} autoCapitalize="words" />
-        <Entry label="Zip Code *" value={form.zipCode} onChangeText={set('zipCode')} keyboardType="numeric" />
+        <Entry
+          label={fixedIncome.address1}
+          value={form.address1}
+          onChangeText={set('address1')}
+          autoCapitalize="words"
+        />
+        <Entry
+          label={fixedIncome.address2}
+          value={form.address2}
+          onChangeText={set('address2')}
+          autoCapitalize="words"
+        />
+        <Entry label={fixedIncome.city} value={form.city} onChangeText={set('city')} autoCapitalize="words" />
+        <Entry label={fixedIncome.zipCode} value={form.zipCode} onChangeText={set('zipCode')} keyboardType="numeric" />
         <PickerField
-          label="State"
-          placeholder="Select one"
+          label={fixedIncome.state}
+          placeholder={fixedIncome.selectOne}
           selected={form.state}
           options={STATE_CODES}
           optionLabels={STATE_NAMES}
           onChange={set('state')}
         />
-        <Text style={styles.label}>Choose Image or Document</Text>
+        <Text style={styles.label}>{fixedIncome.chooseImageOrDocument}</Text>
         <ImageField sources={{ camera: true, library: true, document: true }} onChange={pick} />
-        <SubmitButton label="Submit" busyLabel="Submitting..." busy={submitting} onPress={submit} />
+        <SubmitButton
+          label={fixedIncome.submit}
+          busyLabel={fixedIncome.submitting}
+          busy={submitting}
+          onPress={submit}
+        />
       </>
     );
   }

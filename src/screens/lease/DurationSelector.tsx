@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Select } from '@/components/fields/Select';
 import { durationLists, type DurationOptions, type DurationPair } from './leaseRules';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 export interface DurationSelectorProps {
   /** [days, hours]; [1, 0] when not given. Read once: later changes do not reach the pickers. */
@@ -28,7 +29,7 @@ export function DurationSelector({ selected = [1, 0], options, onChange = () => 
     <View style={styles.row}>
       <View style={styles.part}>
         <Select
-          accessibilityLabel="Days"
+          accessibilityLabel={fixedLease.days}
           items={toItems(lists.days)}
           selectedValue={String(lists.dayValue)}
           onValueChange={(v) => change(0, v)}
@@ -37,7 +38,7 @@ export function DurationSelector({ selected = [1, 0], options, onChange = () => 
       {lists.showHours ? (
         <View style={styles.part}>
           <Select
-            accessibilityLabel="Hours"
+            accessibilityLabel={fixedLease.hours}
             items={toItems(lists.hours)}
             selectedValue={String(lists.hourValue)}
             onValueChange={(v) => change(1, v)}

@@ -6,6 +6,7 @@ import { errorMessages } from '@/core/errorMessages';
 import { navigationService } from '@/core/navigationService';
 import { logger } from '@/platform/logger';
 import { datesAfterStartChange, failureText, selectionDuration, suggestedDates, type LeaseDetail } from './leaseRules';
+import { refusalOf, type LeaseRefusal } from '@/reducers/leaseRecords';
 import { VehicleViewScreen, type LeaseCheck } from './VehicleViewScreen';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -25,7 +26,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
   const [localErrorMessage, setLocalErrorMessage] = useState<string | null>(null);
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   // Read by the alert's buttons, which keep the handlers of the draw that opened the alert.
-  const bookLeaseResp = useRef<unknown>(null);
+  const bookLeaseResp = useRef<LeaseRefusal | null>(null);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
   const [loads] = useState(createRequestSequence);
@@ -57,7 +58,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     dispatch(getVehicle(token, { lease_id: leaseId, pto, rideshare, owner_id: ownerId })).then(
       (result) => {
         if (!loads.isLatest(ticket)) return;
-        setVehicle(result as LeaseDetail);
+        setVehicle(result);
         setLoadFailed(false);
       },
       (failed: unknown) => {
@@ -85,7 +86,7 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
     );
   };
 
-  const quoteLease = (check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void) => {
+  const quoteLease = (check: LeaseCheck, onDone: (succeeded: boolean, message?: string) => void) => {
     void checks.run(async () => {
       setLocalErrorMessage(null);
       try {
@@ -105,13 +106,13 @@ export function VehicleView({ leaseId, ownerId }: VehicleViewParams) {
           rentalFee: check.rentalFee,
           passedDays: check.days,
         });
-        onDone(true, reply);
+        onDone(true, typeof reply?.message === 'string' ? reply.message : undefined);
         return true;
       } catch (failed) {
         const message = failureText(failed);
         setLocalErrorMessage(message);
         setLocalSuccessMessage(null);
-        bookLeaseResp.current = failed;
+        bookLeaseResp.current = refusalOf(failed, message);
         onDone(false, message);
         return false;
       }

@@ -12,39 +12,36 @@ import { appConfig } from '@/core/appConfig';
 import { navigationService } from '@/core/navigationService';
 import { getUniqueId } from '@/platform/deviceId';
 import { logger } from '@/platform/logger';
-import { isRecord } from '@/reducers/mapping';
 import {
   EMPTY_SUMMARY,
   failureText,
   leaseSummaryOf,
+  offersPostpone,
   periodAfterPick,
   suggestedDates,
   type LeaseSummary,
 } from './leaseRules';
+import { agreementAddress, leaseQuoteOf, refusalOf, type LeaseRefusal } from '@/reducers/leaseRecords';
+import { leaseSummaryParamsOf } from './leaseParams';
+import type { Shown } from '@/core/decode/fields';
 import { NOT_AVAILABLE_TITLE } from './VehicleViewScreen';
 import { VehicleViewPriceSummaryScreen } from './VehicleViewPriceSummaryScreen';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { askChoice } from '@/components/checkout/reservationParts';
 import { useLeaseSelection } from './leaseParts';
-import { isSetNonZero } from '@/core/serverValues';
 import type { VehicleViewPriceSummaryParams } from '@/navigation/params/lease';
 
 /** From a booking's success to the home search, and from a postpone choice to going back; neither is cancelled. */
 export const LEASE_NAVIGATION_DELAY_MS = 2000;
 
-const fileOf = (result: unknown): string | undefined =>
-  isRecord(result) && typeof result.file === 'string' && result.file !== '' ? result.file : undefined;
-
 /** The home search: the first screen of the home tab, as the only screen of the main tabs. */
 const resetToHomeSearch = () =>
   navigationService.reset('MainTabs', { screen: 'vehicleSearch', params: { screen: 'vehicleSearchFilterCarType' } });
 
-/** A refusal that offers other dates: status 0 with a proposed start. */
-const offersPostpone = (failed: unknown) =>
-  isRecord(failed) && failed.status === 0 && isRecord(failed.result) && isSetNonZero(failed.result.start_datetime);
-
 /** Route "vehicleViewPriceSummary": quotes the lease again, loads both agreements and books it. */
-export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
+export function VehicleViewPriceSummary(props: VehicleViewPriceSummaryParams) {
+  // Each a plain value (the plans as sent), so the reading gives the same values at every draw.
+  const params = leaseSummaryParamsOf(props);
   const dispatch = useAppDispatch();
   const member = useMember();
   const loading = useLoading();
@@ -55,7 +52,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
   const [localSuccessMessage, setLocalSuccessMessage] = useState<string | null>(null);
   const [isPostponeDate, setIsPostponeDate] = useState(false);
   const { imagePath, fetchSignature } = useStoredSignature(token);
-  const bookLeaseResp = useRef<unknown>(null);
+  const bookLeaseResp = useRef<LeaseRefusal | null>(null);
   // Once the member picks a period here it replaces the one the vehicle view passed.
   const prepaymentdays = useRef<number | null>(null);
   const selectionRef = useRef(selection);
@@ -67,7 +64,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
 
   const { leaseId, ownerId, pto, rideshare, initialFee, rentalFee, passedDays } = params;
   const leaseTerms = useCallback(
-    (days: unknown) => ({
+    (days: Shown | undefined) => ({
       leaseId,
       ownerId,
       pto,
@@ -90,15 +87,16 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
     const run = async () => {
       const reply = await dispatch(quoteLease(token, leaseTerms(asked)));
       if (!current()) return;
-      setLeaseSummary(leaseSummaryOf(reply.result));
-      const days = isRecord(reply.result) ? reply.result.rent_days : undefined;
+      const quote = leaseQuoteOf(reply.result);
+      setLeaseSummary(leaseSummaryOf(quote));
+      const days = quote?.rent_days;
       const agreement = await dispatch(quoteAgreement(token, { leaseId }));
       if (!current()) return;
-      const agreementUrl = fileOf(agreement) ?? null;
+      const agreementUrl = agreementAddress(agreement) ?? null;
       setLeaseSummary((s) => ({ ...s, agreementUrl }));
       try {
         const ach = await dispatch(getACHAgreement(token, leaseTerms(days)));
-        if (current()) setLeaseSummary((s) => ({ ...s, achAgreement: fileOf(ach) }));
+        if (current()) setLeaseSummary((s) => ({ ...s, achAgreement: agreementAddress(ach) }));
       } catch (failed) {
         logger.warn('The ACH agreement did not load', failed);
       }
@@ -139,10 +137,11 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
         setTimeout(resetToHomeSearch, LEASE_NAVIGATION_DELAY_MS);
         return true;
       } catch (failed) {
-        setLocalErrorMessage(failureText(failed));
+        const refusal = refusalOf(failed, failureText(failed));
+        setLocalErrorMessage(refusal.message);
         setLocalSuccessMessage(null);
-        bookLeaseResp.current = failed;
-        setIsPostponeDate(offersPostpone(failed));
+        bookLeaseResp.current = refusal;
+        setIsPostponeDate(offersPostpone(refusal));
         return false;
       }
     });
@@ -165,7 +164,7 @@ export function VehicleViewPriceSummary(params: VehicleViewPriceSummaryParams) {
     if (!isPostponeDate) return;
     askChoice(
       NOT_AVAILABLE_TITLE,
-      failureText(bookLeaseResp.current),
+      bookLeaseResp.current?.message ?? failureText(null),
       ['Yes', () => onPostponeBooking(true)],
       ['No', () => onPostponeBooking(false)],
     );

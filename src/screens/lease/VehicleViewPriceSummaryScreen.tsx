@@ -13,6 +13,7 @@ import { BlockButton } from '@/components/buttons/BlockButton';
 import { LinkSentence } from '@/components/buttons/LinkSentence';
 import { MessageArea } from '@/components/feedback/MessageArea';
 import { confirmReserve } from '@/components/checkout/reservationParts';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 export const AGREE_TEXT = 'I have read and agree to the following';
 
@@ -81,13 +82,13 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
     >
       {vehicleImage ? <Image source={{ uri: vehicleImage }} style={styles.picture} resizeMode="cover" /> : null}
       <Text role="heading" style={styles.title}>
-        Confirm Reservation
+        {fixedLease.confirmReservation}
       </Text>
       <MessageArea success={props.localSuccessMessage} error={props.localErrorMessage} />
       <View style={styles.body}>
         {s.rentDays ? (
           <>
-            <Text style={styles.label}>I will make pre-payments every</Text>
+            <Text style={styles.label}>{fixedLease.iWillMakePre}</Text>
             <CustomAccordion
               dataArray={[prepaymentTitle(s.rentDays)]}
               renderHeader={(title, open) => (
@@ -127,7 +128,7 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
           ? agreement('ACH Agreement', s.achAgreement, achAgreement, () => setAchAgreement((t) => !t))
           : null}
         <View style={styles.signatureRow}>
-          <Pressable role="button" aria-label="Signature" onPress={onSign} style={styles.signButton}>
+          <Pressable role="button" aria-label={fixedLease.signature} onPress={onSign} style={styles.signButton}>
             <SignHerePicture width={100} height={100} />
           </Pressable>
           {showSign && props.imagePath ? (
@@ -136,13 +137,13 @@ export function VehicleViewPriceSummaryScreen(props: VehicleViewPriceSummaryScre
               resizeMode="contain"
               style={styles.signature}
               role="img"
-              aria-label="Your signature"
+              aria-label={fixedLease.yourSignature}
             />
           ) : (
-            <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
+            <TextInput editable={false} style={styles.blankLine} aria-label={fixedLease.signatureLine} />
           )}
         </View>
-        <BlockButton title="Reserve" onPress={onReserve} disabled={!(acceptedTerms && achAgreement)} />
+        <BlockButton title={fixedLease.reserve} onPress={onReserve} disabled={!(acceptedTerms && achAgreement)} />
       </View>
       <Spacer size={24} />
     </ScrollView>

@@ -24,17 +24,20 @@ import { LoadFailure } from './leaseParts';
 import { MessageArea } from '@/components/feedback/MessageArea';
 import { textOf } from '@/core/text';
 import type { Navigate } from '@/navigation/routeParams';
+import type { Shown } from '@/core/decode/fields';
+import type { Json } from '@/core/decode/primitives';
+import { fixedLease } from '@/i18n/fixed/lease';
 
 export const CONFIRM_TITLE = 'Please confirm';
 export const CONFIRM_DATES_TEXT = 'Are the dates correct?';
 export const NOT_AVAILABLE_TITLE = 'Vehicle Not Available';
 
 export interface LeaseCheck {
-  leaseId: string | number | null | undefined;
-  ownerId: unknown;
+  leaseId: Shown | null | undefined;
+  ownerId: Shown | undefined;
   initialFee: string;
-  pto: unknown;
-  rideshare: unknown;
+  pto: Json | undefined;
+  rideshare: Json | undefined;
   days: number;
   rentalFee: string;
 }
@@ -55,7 +58,8 @@ export interface VehicleViewScreenProps {
   duration: { days: number; hours: number };
   getResult(): void;
   updateFilters(key: 'startdatetime' | 'enddatetime', value: string): void;
-  quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, outcome: unknown) => void): void;
+  /** Checks the dates; `onDone` has the refusal's text when the check failed. */
+  quoteLease(check: LeaseCheck, onDone: (succeeded: boolean, message?: string) => void): void;
   onPostponeBooking(): void;
   navigate: Navigate;
   goBack(): void;
@@ -89,14 +93,9 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
         days,
         rentalFee: fees.dailyFee,
       },
-      (succeeded, outcome) => {
+      (succeeded, message) => {
         if (succeeded) return;
-        askChoice(
-          NOT_AVAILABLE_TITLE,
-          typeof outcome === 'string' ? outcome : undefined,
-          ['Yes', props.onPostponeBooking],
-          ['No', props.goBack],
-        );
+        askChoice(NOT_AVAILABLE_TITLE, message, ['Yes', props.onPostponeBooking], ['No', props.goBack]);
       },
     );
   };
@@ -106,25 +105,25 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
   const renderReserveView = () =>
     props.isAuthenticated && props.isRenter ? (
       <View style={styles.section}>
-        <Text style={styles.centredTitle}>Reserve this Vehicle</Text>
+        <Text style={styles.centredTitle}>{fixedLease.reserveThisVehicle}</Text>
         <Pressable
           role="button"
-          aria-label="I'll Pickup at:"
+          aria-label={fixedLease.illPickupAt}
           aria-expanded={startPickerOpen}
           style={styles.row}
           onPress={() => setStartPickerOpen((o) => !o)}
         >
           <Icon name="time" size={20} color={appColors.primary_color} />
-          <Text style={styles.rowLabel}>I'll Pickup at:</Text>
+          <Text style={styles.rowLabel}>{fixedLease.illPickupAt}</Text>
           <Text style={styles.rowValue}>{pickupText(props.selection.startdatetime)}</Text>
         </Pressable>
         {startPickerOpen ? (
           <DateTimePicker
-            value={typeof props.selection.startdatetime === 'string' ? props.selection.startdatetime : undefined}
+            value={props.selection.startdatetime}
             onChange={(value) => props.updateFilters('startdatetime', value)}
           />
         ) : null}
-        <BlockButton title="Reserve" onPress={onReserve} />
+        <BlockButton title={fixedLease.reserve} onPress={onReserve} />
       </View>
     ) : null;
 
@@ -132,11 +131,11 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
     if (!props.isAuthenticated) {
       return (
         <View style={styles.section}>
-          <Messages type="info" message="To reserve this vehicle, please:" />
+          <Messages type="info" message={fixedLease.toReserveThisVehicle} />
           <View style={styles.promptRow}>
-            <SmallButton title="Login" onPress={() => props.navigate('login')} />
-            <Text style={styles.or}>or</Text>
-            <SmallButton title="Register" onPress={() => props.navigate('signUp')} />
+            <SmallButton title={fixedLease.login} onPress={() => props.navigate('login')} />
+            <Text style={styles.or}>{fixedLease.or}</Text>
+            <SmallButton title={fixedLease.register} onPress={() => props.navigate('signUp')} />
           </View>
         </View>
       );
@@ -144,22 +143,19 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
     if (props.isRenter) return null;
     return (
       <View style={styles.section}>
-        <Messages
-          type="info"
-          message="Before you can rent this vehicle, please add the following details to your account:"
-        />
+        <Messages type="info" message={fixedLease.beforeYouCanRent} />
         <View style={styles.promptRow}>
           {!props.hasLicence ? (
-            <SmallButton title="Driver's License" onPress={() => props.navigate('updateProfile')} />
+            <SmallButton title={fixedLease.driversLicense} onPress={() => props.navigate('updateProfile')} />
           ) : null}
           {!props.hasCreditCard ? (
-            <SmallButton title="Credit Card" onPress={() => props.navigate('creditCards')} />
+            <SmallButton title={fixedLease.creditCard} onPress={() => props.navigate('creditCards')} />
           ) : null}
         </View>
         {!props.hasProfilePic ? (
-          <SmallButton title="Upload Profile Picture" onPress={() => props.navigate('updateProfile')} />
+          <SmallButton title={fixedLease.uploadProfilePicture} onPress={() => props.navigate('updateProfile')} />
         ) : null}
-        <BlockButton title="Reserve" onPress={() => undefined} disabled />
+        <BlockButton title={fixedLease.reserve} onPress={() => undefined} disabled />
       </View>
     );
   };
@@ -178,7 +174,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
               style={styles.slide}
               resizeMode="cover"
               role="img"
-              aria-label="Vehicle picture"
+              aria-label={fixedLease.vehiclePicture}
             />
           )}
           style={styles.slider}
@@ -203,7 +199,7 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
           </View>
         ))}
       </View>
-      {pto ? <BlockButton title="Conversion Options" onPress={() => setStep1(false)} /> : renderReserveView()}
+      {pto ? <BlockButton title={fixedLease.conversionOptions} onPress={() => setStep1(false)} /> : renderReserveView()}
     </>
   );
 
@@ -233,10 +229,10 @@ export function VehicleViewScreen(props: VehicleViewScreenProps) {
   const renderConversionPlan = () => (
     <View style={styles.section}>
       <Text role="heading" style={styles.centredTitle}>
-        Conversion Plan
+        {fixedLease.conversionPlan}
       </Text>
       {feeList('Initial Fee', fees.initialFee, initialFeeOptions(vehicle), setInitialFee)}
-      <Text style={styles.label}>I will make prepayments</Text>
+      <Text style={styles.label}>{fixedLease.iWillMakePrepayments}</Text>
       {feeList('Daily Fee', fees.dailyFee, dailyFeeOptions(vehicle), setDailyFee)}
       {tierRows(vehicle, fees.initialFee, fees.dailyFee).map((row, i) => (
         <View key={i} style={styles.tier}>

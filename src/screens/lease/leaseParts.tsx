@@ -1,17 +1,21 @@
 // The store readers and the failed-load view that both screens of the older lease path use.
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Messages } from '@/components';
 import { navigationRef, navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
-import type { LeaseSelection } from './leaseRules';
+import type { CardRecord } from '@/reducers/cards';
+import { leaseSelectionOf, type LeaseSelection } from '@/reducers/leaseRecords';
+import { fixedLease } from '@/i18n/fixed/lease';
 
-const NO_SELECTION: LeaseSelection = {};
-const NO_CARDS: unknown[] = [];
+const NO_CARDS: CardRecord[] = [];
 
-/** The lease filter selection, an empty record when absent. */
-export const useLeaseSelection = () =>
-  useSelector((state: RootState) => (state.vehicleFilter?.selected as LeaseSelection | undefined) ?? NO_SELECTION);
+/** The fields of the lease filter selection that this path reads; each one that does not read is unset. */
+export function useLeaseSelection(): LeaseSelection {
+  const selected = useSelector((state: RootState) => state.vehicleFilter?.selected);
+  return useMemo(() => leaseSelectionOf(selected) ?? {}, [selected]);
+}
 
 /** The member's payment cards, an empty list when absent. */
 export const useCards = () => useSelector((state: RootState) => (Array.isArray(state.cards) ? state.cards : NO_CARDS));
@@ -26,7 +30,7 @@ export function LoadFailure({ message }: { message: string }) {
     <View style={styles.failure}>
       <Messages type="error" message={message} />
       <Pressable role="button" accessibilityRole="button" onPress={back} style={styles.back}>
-        <Text style={styles.blockText}>Go back</Text>
+        <Text style={styles.blockText}>{fixedLease.goBack}</Text>
       </Pressable>
     </View>
   );

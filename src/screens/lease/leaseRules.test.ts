@@ -17,6 +17,7 @@ import {
   vehicleTitle,
   type LeaseDetail,
 } from './leaseRules';
+import { leaseDetailOf, refusalOf } from '@/reducers/leaseRecords';
 
 const row = (vehicle: LeaseDetail, label: string) => detailRows(vehicle).find((r) => r.label === label)?.value;
 
@@ -78,11 +79,11 @@ describe('detail rows', () => {
 });
 
 describe('conversion plan', () => {
-  const lease: LeaseDetail = {
+  const lease: LeaseDetail = leaseDetailOf({
     initial_fee_options: { low: '500', high: '1000' },
     rental_options: ['25', '35'],
     tier_rental: { '500X25': [{ label: 'Days 1-30', dayRent: '25' }], '1000X35': [{ label: 'Later', dayRent: 'n/a' }] },
-  };
+  })!;
 
   it.each([
     ['', '', { initialFee: '500', dailyFee: '25' }],
@@ -139,7 +140,9 @@ describe('a new pickup time', () => {
 describe('suggested dates', () => {
   it('writes a proposal in the postponed form', () => {
     expect(
-      suggestedDates({ status: 0, result: { start_datetime: '2027-01-05 00:00', end_datetime: '2027-01-08 13:30' } }),
+      suggestedDates(
+        refusalOf({ status: 0, result: { start_datetime: '2027-01-05 00:00', end_datetime: '2027-01-08 13:30' } }, ''),
+      ),
     ).toEqual({
       startdatetime: 'Tue Jan 05 2027 12:00:00 AM',
       enddatetime: 'Fri Jan 08 2027 1:30:00 PM',
@@ -148,7 +151,7 @@ describe('suggested dates', () => {
   it.each([['Lease Start Date is missing'], [{ status: 0, message: 'No', result: {} }], [null]])(
     'finds none in %j',
     (failed) => {
-      expect(suggestedDates(failed)).toBeNull();
+      expect(suggestedDates(refusalOf(failed, ''))).toBeNull();
     },
   );
 });

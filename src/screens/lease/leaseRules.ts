@@ -4,7 +4,6 @@ import type { IconName } from '@/components/icons';
 import { safePictureUri } from '@/components/media/pictureAddress';
 import { messageOf } from '@/core/actionPattern';
 import { errorMessages } from '@/core/errorMessages';
-import { asList, isRecord, type ServerRecord } from '@/reducers/mapping';
 import { amountValue, isAboveZero, plainNumber, twoDecimalAmount, twoDecimalsOrAsSent } from '@/core/amounts';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
@@ -16,37 +15,19 @@ import {
   readAnyDate,
 } from '@/core/dateLibrary';
 import { textOf as text } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
+import type {
+  LeaseDetail,
+  LeaseFact,
+  LeaseFactField,
+  LeaseQuoteFigures,
+  LeaseRefusal,
+  LeaseSelection,
+  TierRow,
+} from '@/reducers/leaseRecords';
+import { fixedLease } from '@/i18n/fixed/lease';
 
-/** The lease filter selection's fields that this path reads and writes. */
-export interface LeaseSelection {
-  startdatetime?: unknown;
-  enddatetime?: unknown;
-  pto?: unknown;
-  rideshare?: unknown;
-  [field: string]: unknown;
-}
-
-export interface TierRow {
-  label?: unknown;
-  dayRent?: unknown;
-}
-
-/** The lease detail as "/getLeaseDetail" sends it; only the fields the screens read. */
-export interface LeaseDetail {
-  id?: string | number;
-  owner_id?: string | number;
-  year?: unknown;
-  make?: unknown;
-  model?: unknown;
-  details?: unknown;
-  description?: unknown;
-  images?: unknown;
-  discount_info?: unknown;
-  initial_fee_options?: unknown;
-  rental_options?: unknown;
-  tier_rental?: unknown;
-  [field: string]: unknown;
-}
+export type { LeaseDetail, LeaseSelection, TierRow };
 
 // ---- Vehicle view ----
 
@@ -61,7 +42,7 @@ export function vehicleTitle(vehicle: LeaseDetail): string {
 export const LONG_TEXT_LIMIT = 30;
 
 /** The first 30 characters and "..." when the text is longer. */
-export function cutLongText(value: unknown): string {
+export function cutLongText(value: LeaseFact | undefined): string {
   const whole = text(value);
   return whole.length > LONG_TEXT_LIMIT ? `${whole.slice(0, LONG_TEXT_LIMIT)}...` : whole;
 }
@@ -77,7 +58,13 @@ const TRANSMISSIONS: Record<string, string> = { A: 'Automatic', M: 'Manual' };
 /** The detail rows in their order; a row shows only when its field is set (a text "0" counts as set). */
 export function detailRows(vehicle: LeaseDetail): DetailRow[] {
   const rows: DetailRow[] = [];
-  const add = (field: string, label: string, icon: IconName, value: (raw: unknown) => string, shows = isSetNonZero) => {
+  const add = (
+    field: LeaseFactField,
+    label: string,
+    icon: IconName,
+    value: (raw: LeaseFact | undefined) => string,
+    shows: (raw: LeaseFact | undefined) => boolean = isSetNonZero,
+  ) => {
     const raw = vehicle[field];
     if (!shows(raw)) return;
     const shown = value(raw);
@@ -106,21 +93,17 @@ export function detailRows(vehicle: LeaseDetail): DetailRow[] {
 
 /** The discount texts, one line each. */
 export const discountLines = (vehicle: LeaseDetail): string[] =>
-  asList(vehicle.discount_info).map(text).filter(Boolean);
+  (vehicle.discount_info ?? []).map(text).filter(Boolean);
 
 /** The image addresses of the slider: only those a picture may be shown from. */
 export const imageList = (vehicle: LeaseDetail): string[] =>
-  asList(vehicle.images).flatMap((image) => safePictureUri(image) ?? []);
+  (vehicle.images ?? []).flatMap((image) => safePictureUri(image) ?? []);
 
 /** The initial fees offered, in the record's order. */
-export function initialFeeOptions(vehicle: LeaseDetail): string[] {
-  const options = vehicle.initial_fee_options;
-  const values = Array.isArray(options) ? options : isRecord(options) ? Object.values(options) : [];
-  return values.map(text);
-}
+export const initialFeeOptions = (vehicle: LeaseDetail): string[] => (vehicle.initial_fee_options ?? []).map(text);
 
 /** The daily fees offered. */
-export const dailyFeeOptions = (vehicle: LeaseDetail): string[] => asList(vehicle.rental_options).map(text);
+export const dailyFeeOptions = (vehicle: LeaseDetail): string[] => (vehicle.rental_options ?? []).map(text);
 
 /** The fees in force: the chosen ones, else the first offered ("" when none is offered). */
 export function feesInForce(vehicle: LeaseDetail, chosenInitial: string, chosenDaily: string) {
@@ -132,19 +115,19 @@ export function feesInForce(vehicle: LeaseDetail, chosenInitial: string, chosenD
 
 /** The rent tiers of a fee pair: `tier_rental` under "<initial fee>X<daily fee>", none when the key is missing. */
 export function tierRows(vehicle: LeaseDetail, initialFee: string, dailyFee: string): TierRow[] {
-  const tiers = vehicle.tier_rental;
-  if (!isRecord(tiers)) return [];
-  return asList(tiers[`${initialFee}X${dailyFee}`]).filter(isRecord) as TierRow[];
+  const tiers = vehicle.tier_rental ?? {};
+  const key = `${initialFee}X${dailyFee}`;
+  return Object.hasOwn(tiers, key) ? (tiers[key] ?? []) : [];
 }
 
 /** A tier's day rent: a numeric one is followed by "$" (25 reads 25$), any other shows alone. */
-export function dayRentText(dayRent: unknown): string {
+export function dayRentText(dayRent: Shown | undefined): string {
   return plainNumber(dayRent) !== null ? `${text(dayRent)}$` : text(dayRent);
 }
 
 /** The duration between the selection's dates; both 0 while either is missing or unreadable. */
 export function selectionDuration(selection: LeaseSelection): DurationParts {
-  return calculateDuration(selection.startdatetime as string, selection.enddatetime as string) ?? { days: 0, hours: 0 };
+  return calculateDuration(selection.startdatetime, selection.enddatetime) ?? { days: 0, hours: 0 };
 }
 
 /**
@@ -154,35 +137,39 @@ export function selectionDuration(selection: LeaseSelection): DurationParts {
 export function datesAfterStartChange(
   selection: LeaseSelection,
   start: string,
-): { startdatetime: string; enddatetime: unknown } {
-  const duration = calculateDuration(start, selection.enddatetime as string);
+): { startdatetime: string; enddatetime: string } {
+  const duration = calculateDuration(start, selection.enddatetime);
   const keepsEnd = isSetNonZero(selection.enddatetime) && duration !== null && duration.days >= 1;
   return {
     startdatetime: start,
-    enddatetime: keepsEnd ? selection.enddatetime : addDurationToStartDate(start, [1, 0]),
+    enddatetime: keepsEnd && selection.enddatetime ? selection.enddatetime : addDurationToStartDate(start, [1, 0]),
   };
 }
 
 /** The pattern of dates moved to the server's suggestion. */
 export const POSTPONED_DATE_FORMAT = 'ddd MMM DD YYYY h:mm:ss A';
 
-const postponedText = (value: unknown): string => formatAnyDate(text(value), POSTPONED_DATE_FORMAT);
+const postponedText = (value: Shown | undefined): string => formatAnyDate(text(value), POSTPONED_DATE_FORMAT);
 
 /** The dates that a failed check or booking suggests, or null when it suggests no start. */
-export function suggestedDates(failed: unknown): { startdatetime: string; enddatetime: string } | null {
-  if (!isRecord(failed) || !isRecord(failed.result) || !isSetNonZero(failed.result.start_datetime)) return null;
+export function suggestedDates(failed: LeaseRefusal | null): { startdatetime: string; enddatetime: string } | null {
+  if (!failed || !isSetNonZero(failed.start_datetime)) return null;
   return {
-    startdatetime: postponedText(failed.result.start_datetime),
-    enddatetime: postponedText(failed.result.end_datetime),
+    startdatetime: postponedText(failed.start_datetime),
+    enddatetime: postponedText(failed.end_datetime),
   };
 }
+
+/** A refusal that offers other dates: status 0 with a proposed start. */
+export const offersPostpone = (failed: LeaseRefusal | null): boolean =>
+  failed?.status === 0 && isSetNonZero(failed.start_datetime);
 
 /** A failure's text: the `message` of a reply or record, or the failure itself when it is a text. */
 // An empty message (a success test failed by a reply without text) reads as the default text, never as nothing.
 export const failureText = (failed: unknown): string => messageOf(failed) || errorMessages.default;
 
 /** The pickup row's time, "h:mma - Do MMM" (3:00pm - 17th Dec), or "Select" when no start is picked. */
-export function pickupText(start: unknown): string {
+export function pickupText(start: string | undefined): string {
   const date = readAnyDate(text(start));
   return date ? formatDate(date.toDate(), DATE_PATTERNS.shownTime) : 'Select';
 }
@@ -190,21 +177,21 @@ export function pickupText(start: unknown): string {
 // ---- Price summary ----
 
 export interface LeaseSummary {
-  rentDays: unknown;
-  rentHours: unknown;
-  rent: unknown;
-  discount: unknown;
-  rentDesc: unknown;
-  totalRent: unknown;
-  tax: unknown;
-  taxDesc: unknown;
-  depositAmt: unknown;
-  depositAmtDesc: unknown;
-  insuranceAmt: unknown;
-  insuranceAmtDesc: unknown;
-  initialFee: unknown;
-  initialFeeDesc: unknown;
-  totalPayableToday: unknown;
+  rentDays: Shown;
+  rentHours: Shown;
+  rent: Shown;
+  discount: Shown;
+  rentDesc: Shown | null;
+  totalRent: Shown;
+  tax: Shown;
+  taxDesc: Shown | null;
+  depositAmt: Shown;
+  depositAmtDesc: Shown | null;
+  insuranceAmt: Shown;
+  insuranceAmtDesc: Shown | null;
+  initialFee: Shown;
+  initialFeeDesc: Shown | null;
+  totalPayableToday: Shown | null;
   agreementUrl: string | null;
   achAgreement?: string;
 }
@@ -230,11 +217,10 @@ export const EMPTY_SUMMARY: LeaseSummary = {
 };
 
 /** The quote as shown; a field that is missing, empty or 0 takes its fallback. The agreements come later. */
-export function leaseSummaryOf(result: unknown): LeaseSummary {
-  const quote: ServerRecord = isRecord(result) ? result : {};
-  const or = (field: string, fallback: unknown) => {
-    const value = quote[field];
-    return value === undefined || value === null || value === '' || value === 0 ? fallback : value;
+export function leaseSummaryOf(quote: LeaseQuoteFigures | undefined): LeaseSummary {
+  const or = <F extends Shown | null>(field: keyof LeaseQuoteFigures, fallback: F): Shown | F => {
+    const value = quote?.[field];
+    return value === undefined || value === '' || value === 0 ? fallback : value;
   };
   return {
     rentDays: or('rent_days', 0),
@@ -258,7 +244,7 @@ export function leaseSummaryOf(result: unknown): LeaseSummary {
 
 /** The Initial Fee amount: its decimal reading with two decimals, or the text as sent when it reads as none. */
 export const initialFeeText = twoDecimalsOrAsSent;
-const aboveZero = (value: unknown) => isAboveZero(amountValue(value));
+const aboveZero = (value: Shown | null) => isAboveZero(amountValue(value));
 
 export interface SummaryRow {
   label: string;
@@ -272,13 +258,13 @@ export interface SummaryRow {
   group: 0 | 1 | 2;
 }
 
-const descOf = (value: unknown): string | null => (isSetNonZero(value) ? text(value) : null);
+const descOf = (value: Shown | null): string | null => (isSetNonZero(value) ? text(value) : null);
 
 /** The amount rows that show for a summary, in order. */
 export function summaryRows(s: LeaseSummary): SummaryRow[] {
   const rows: Array<SummaryRow & { shows: boolean }> = [
     {
-      label: 'Rental fee',
+      label: fixedLease.rentalFee,
       shows: isPresent(s.rent),
       value: text(s.rent),
       desc: descOf(s.rentDesc),
@@ -287,7 +273,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Discount',
+      label: fixedLease.discount,
       shows: aboveZero(s.discount),
       value: twoDecimalAmount(s.discount),
       desc: null,
@@ -296,7 +282,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Tax',
+      label: fixedLease.tax,
       shows: isPresent(s.tax),
       value: text(s.tax),
       desc: descOf(s.taxDesc),
@@ -305,7 +291,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Total Rental Fee',
+      label: fixedLease.totalRentalFee,
       shows: aboveZero(s.totalRent),
       value: twoDecimalAmount(s.totalRent),
       desc: null,
@@ -314,7 +300,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 0,
     },
     {
-      label: 'Insurance & transaction fees',
+      label: fixedLease.insuranceTransactionFees,
       shows: isPresent(s.insuranceAmt) && text(s.insuranceAmt) !== '0.00',
       value: text(s.insuranceAmt),
       desc: descOf(s.insuranceAmtDesc),
@@ -323,7 +309,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Deposit',
+      label: fixedLease.deposit,
       shows: isPresent(s.depositAmt) && text(s.depositAmt) !== '0.00',
       value: text(s.depositAmt),
       desc: descOf(s.depositAmtDesc),
@@ -332,7 +318,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Initial Fee',
+      label: fixedLease.initialFee,
       shows: isPresent(s.initialFee) && text(s.initialFee) !== '$0.00',
       value: initialFeeText(s.initialFee),
       desc: descOf(s.initialFeeDesc),
@@ -341,7 +327,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
       group: 1,
     },
     {
-      label: 'Total fees to start today',
+      label: fixedLease.totalFeesToStart,
       shows: aboveZero(s.totalPayableToday),
       value: twoDecimalAmount(s.totalPayableToday),
       desc: null,
@@ -354,7 +340,7 @@ export function summaryRows(s: LeaseSummary): SummaryRow[] {
 }
 
 /** The title of the prepayment list: the day count and the word days (1 reads "1 days"). */
-export const prepaymentTitle = (rentDays: unknown): string => `${text(rentDays)} days`;
+export const prepaymentTitle = (rentDays: Shown): string => `${text(rentDays)} days`;
 
 // ---- Prepayment period ----
 
@@ -368,15 +354,15 @@ export interface DurationOptions {
   hours?: ReadonlyArray<DurationOption>;
 }
 
-export type DurationPair = readonly [days: unknown, hours: unknown];
+export type DurationPair = readonly [days: number | undefined, hours: number | undefined];
 
 const HOURS_OF_A_DAY: ReadonlyArray<DurationOption> = [
   { label: ' - ', value: 0 },
-  { label: '1 hour', value: 1 },
+  { label: fixedLease.n1Hour, value: 1 },
   ...Array.from({ length: 22 }, (_, i) => ({ label: `${i + 2} hours`, value: i + 2 })),
 ];
 
-const countOf = (value: unknown): number => amountValue(value) ?? 0;
+const countOf = (value: number | undefined): number => amountValue(value) ?? 0;
 
 /** The two pickers of the prepayment period: their items, the values they show, and whether hours show. */
 export function durationLists(selected: DurationPair, options: DurationOptions) {
@@ -391,7 +377,7 @@ export function durationLists(selected: DurationPair, options: DurationOptions) 
 }
 
 /** A picked period: the days (1 when none) and the new end, the start plus the days and hours. */
-export function periodAfterPick(start: unknown, pair: DurationPair): { days: number; enddatetime: string } {
+export function periodAfterPick(start: string | undefined, pair: DurationPair): { days: number; enddatetime: string } {
   const days = countOf(pair[0]) || 1;
   const hours = countOf(pair[1]);
   return { days, enddatetime: addDurationToStartDate(text(start), [days, hours]) };

@@ -12,6 +12,7 @@ import { takeLicenceScan } from '@/components/licence/licenseRecord';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { MessageArea } from '@/components/feedback/MessageArea';
 import { RefreshIndicator } from '@/components/lists/RefreshIndicator';
+import { fixedOffers } from '@/i18n/fixed/offers';
 
 export interface MyOfferPriceComponentProps {
   signedIn: boolean;
@@ -32,7 +33,7 @@ export interface MyOfferPriceComponentProps {
   acceptanceOut(): boolean;
   getAgreement(): void;
   getSignature(): void;
-  uploadDocument(type: string, image: string): Promise<unknown>;
+  uploadDocument(type: string, image: string): Promise<void>;
   updateLicenseDetails(record: LicenseDetailsRecord): void;
   onPressAlertPositiveButton(): void;
 }
@@ -101,13 +102,13 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
         ))}
       {!props.hasCard ? (
         <BlockButton
-          title="Add Credit Card"
+          title={fixedOffers.addCreditCard}
           onPress={() => navigationService.navigate('addCreditCard', { fromSummary: true })}
         />
       ) : null}
       {props.incomeMissing ? (
         <BlockButton
-          title="Add Monthly Income"
+          title={fixedOffers.addMonthlyIncome}
           onPress={() => navigationService.navigate('monthlyIncome', { fromLoan: true })}
         />
       ) : null}
@@ -132,7 +133,7 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
         <>
           <SignatureRow imagePath={props.imagePath} getSignature={props.getSignature} />
           <Spacer size={7} />
-          <BlockButton title="Reserve" onPress={onReserve} disabled={!acceptedTerms} />
+          <BlockButton title={fixedOffers.reserve} onPress={onReserve} disabled={!acceptedTerms} />
         </>
       ) : null}
       <AlertComponent
@@ -140,7 +141,7 @@ export function MyOfferPriceComponent(props: MyOfferPriceComponentProps) {
         displayAlertIcon
         alertMessageText={props.alertMessage}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedOffers.ok}
         onPressPositiveButton={props.onPressAlertPositiveButton}
       />
       <Spacer size={20} />

@@ -4,6 +4,7 @@ import { appColors } from '@/components/theme';
 import type { MemberOffer } from '@/reducers/offers';
 import { termsRows } from './offerRules';
 import { shownText as text } from '@/core/serverValues';
+import { fixedOffers } from '@/i18n/fixed/offers';
 
 export interface MyOfferVehicleDetailComponentProps {
   offer: MemberOffer | null | undefined;
@@ -54,7 +55,7 @@ export function MyOfferVehicleDetailComponent({ offer, next }: MyOfferVehicleDet
       )}
       <Spacer size={10} />
       <Pressable role="button" onPress={next} style={styles.next}>
-        <Text style={styles.nextText}>Next</Text>
+        <Text style={styles.nextText}>{fixedOffers.next}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import { appColors, themeVariables } from '@/components/theme';
 import type { MemberOffer } from '@/reducers/offers';
 import { groupOffers, type OfferListEntry } from './offerRules';
+import { fixedOffers } from '@/i18n/fixed/offers';
 
 export interface MyOffersProps {
   loading: boolean;
@@ -27,7 +28,7 @@ export function MyOffers({ loading, error, offers, onOpen }: MyOffersProps) {
       data={entries}
       keyExtractor={(entry, i) => (entry.kind === 'heading' ? `h-${entry.text}` : `o-${String(entry.offer.id)}-${i}`)}
       ListHeaderComponent={error ? <Messages type="error" message={error} /> : null}
-      ListEmptyComponent={offers ? <Messages type="info" message="No offers" /> : null}
+      ListEmptyComponent={offers ? <Messages type="info" message={fixedOffers.noOffers} /> : null}
       ListFooterComponent={<Spacer size={50} />}
       renderItem={({ item }) => <Entry entry={item} onOpen={onOpen} />}
       // Windowed: the rows of a screen and a little more either side are drawn, however long the list grows.

@@ -1,10 +1,12 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
-import { isRecord } from '@/reducers/mapping';
-import type { MemberOffer } from '@/reducers/offers';
+import type { MemberOffer, OfferOption } from '@/reducers/offers';
+import { shown, type Shown } from '@/core/decode/fields';
+import { optional, recordOf, type Decoder } from '@/core/decode/primitives';
 import { amountValue, isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, shownText } from '@/core/serverValues';
 import { formatDate, readServerStart } from '@/core/dates';
+import { fixedOffers } from '@/i18n/fixed/offers';
 
 /** What a failure without a message of its own shows (the banner's own default). */
 export const DEFAULT_FAILURE_TEXT = 'An unexpected error came up';
@@ -46,15 +48,12 @@ export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[
   return entries;
 }
 
-export const transmissionText = (type: unknown) => (type === 'A' ? 'Automatic' : 'Manual');
+export const transmissionText = (type: Shown | undefined) => (type === 'A' ? 'Automatic' : 'Manual');
 
 /** A listed entry of {amount, expected}, as the server sends deposit, fee and rental options. */
-function optionLines(list: unknown, joiner: string): string[] | null {
+function optionLines(list: OfferOption[] | 0 | Record<string, never>, joiner: string): string[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  return list.map((entry) => {
-    const e = isRecord(entry) ? entry : {};
-    return `•  ${shownText(e.amount)}${joiner}${shownText(e.expected)}`;
-  });
+  return list.map((entry) => `•  ${shownText(entry.amount)}${joiner}${shownText(entry.expected)}`);
 }
 
 export interface TermsRow {
@@ -66,7 +65,7 @@ export interface TermsRow {
   band?: boolean;
 }
 
-const aboveZero = (value: unknown) => isAboveZero(wholeValue(value));
+const aboveZero = (value: Shown | undefined) => isAboveZero(wholeValue(value));
 
 /** The terms page's rows in order, each under its condition. */
 export function termsRows(o: MemberOffer): TermsRow[] {
@@ -74,32 +73,38 @@ export function termsRows(o: MemberOffer): TermsRow[] {
   const add = (shown: boolean, row: TermsRow) => {
     if (shown) rows.push(row);
   };
-  add(isSetNonZero(o.trim), { label: 'Trim', value: shownText(o.trim) });
-  add(isSetNonZero(o.engine), { label: 'Engine', value: shownText(o.engine) });
-  add(isSetNonZero(o.transmition_type), { label: 'Transmission', value: transmissionText(o.transmition_type) });
-  add(isSetNonZero(o.mileage), { label: 'Vehicle Odometer', value: shownText(o.mileage) });
-  add(isSetNonZero(o.color), { label: 'Exterior Color', value: shownText(o.color) });
-  add(isSetNonZero(o.interior_color), { label: 'Interior Color', value: shownText(o.interior_color) });
-  add(isSetNonZero(o.pickup_address), { label: 'Pickup Address', value: shownText(o.pickup_address) });
-  add(true, { label: 'Proposed Fees', value: '', band: true });
-  add(aboveZero(o.buynowprice), { label: 'Selling Price', value: shownText(o.buynowprice) });
-  add(aboveZero(o.deposit_amt), { label: 'Deposit Amount', value: shownText(o.deposit_amt) });
+  add(isSetNonZero(o.trim), { label: fixedOffers.trim, value: shownText(o.trim) });
+  add(isSetNonZero(o.engine), { label: fixedOffers.engine, value: shownText(o.engine) });
+  add(isSetNonZero(o.transmition_type), {
+    label: fixedOffers.transmission,
+    value: transmissionText(o.transmition_type),
+  });
+  add(isSetNonZero(o.mileage), { label: fixedOffers.vehicleOdometer, value: shownText(o.mileage) });
+  add(isSetNonZero(o.color), { label: fixedOffers.exteriorColor, value: shownText(o.color) });
+  add(isSetNonZero(o.interior_color), { label: fixedOffers.interiorColor, value: shownText(o.interior_color) });
+  add(isSetNonZero(o.pickup_address), { label: fixedOffers.pickupAddress, value: shownText(o.pickup_address) });
+  add(true, { label: fixedOffers.proposedFees, value: '', band: true });
+  add(aboveZero(o.buynowprice), { label: fixedOffers.sellingPrice, value: shownText(o.buynowprice) });
+  add(aboveZero(o.deposit_amt), { label: fixedOffers.depositAmount, value: shownText(o.deposit_amt) });
   const deposits = optionLines(o.deposit_opt, ' on ');
-  add(deposits !== null, { label: 'Deposit Option', value: shownText(o.deposit_amt), lines: deposits ?? [] });
-  add(aboveZero(o.total_initial_fee), { label: 'Scheduled Fees', value: shownText(o.total_initial_fee) });
+  add(deposits !== null, { label: fixedOffers.depositOption, value: shownText(o.deposit_amt), lines: deposits ?? [] });
+  add(aboveZero(o.total_initial_fee), { label: fixedOffers.scheduledFees, value: shownText(o.total_initial_fee) });
   const scheduled = optionLines(o.initial_fee_options, ' on ');
-  add(scheduled !== null, { label: 'Scheduled Payment Details', value: '', lines: scheduled ?? [] });
-  add(isSetNonZero(o.fare_des) && aboveZero(o.fare), { label: 'Daily Rental Fee', value: `${shownText(o.fare)}/days` });
-  add(isSetNonZero(o.duration), { label: 'Rental Duration', value: '', lines: [shownText(o.duration)] });
+  add(scheduled !== null, { label: fixedOffers.scheduledPaymentDetails, value: '', lines: scheduled ?? [] });
+  add(isSetNonZero(o.fare_des) && aboveZero(o.fare), {
+    label: fixedOffers.dailyRentalFee,
+    value: `${shownText(o.fare)}/days`,
+  });
+  add(isSetNonZero(o.duration), { label: fixedOffers.rentalDuration, value: '', lines: [shownText(o.duration)] });
   const rentals = optionLines(o.rent_opt, '/day after ');
-  add(rentals !== null, { label: 'Rental Option', value: '', lines: rentals ?? [] });
-  add(aboveZero(o.total_rental), { label: 'Weekly Rental Fee', value: shownText(o.total_rental) });
-  add(aboveZero(o.program_length), { label: 'Program Length', value: shownText(o.program_length) });
-  add(isSetNonZero(o.buyoutprice), { label: 'Optional Buyout Price', value: shownText(o.buyoutprice) });
-  add(isSetNonZero(o.emf_uses), { label: 'Allowed Driving Per Cycle', value: shownText(o.emf_uses) });
+  add(rentals !== null, { label: fixedOffers.rentalOption, value: '', lines: rentals ?? [] });
+  add(aboveZero(o.total_rental), { label: fixedOffers.weeklyRentalFee, value: shownText(o.total_rental) });
+  add(aboveZero(o.program_length), { label: fixedOffers.programLength, value: shownText(o.program_length) });
+  add(isSetNonZero(o.buyoutprice), { label: fixedOffers.optionalBuyoutPrice, value: shownText(o.buyoutprice) });
+  add(isSetNonZero(o.emf_uses), { label: fixedOffers.allowedDrivingPerCycle, value: shownText(o.emf_uses) });
   const start = readServerStart(o.start_datetime, 'local');
   add(isSetNonZero(o.start_datetime), {
-    label: 'Pickup Date',
+    label: fixedOffers.pickupDate,
     value: start ? formatDate(start, 'MM-DD-YYYY HH:mm ') : '',
   });
   return rows;
@@ -107,16 +112,31 @@ export function termsRows(o: MemberOffer): TermsRow[] {
 
 /** The quote of an offer, as display texts formatted by the server. */
 export interface OfferQuote {
-  rent?: unknown;
-  tax?: unknown;
-  taxDesc?: unknown;
-  qln_fee?: unknown;
-  total_rental?: unknown;
-  insurance_amt?: unknown;
-  deposit?: unknown;
-  initial_fee?: unknown;
-  total_payable_today?: unknown;
+  rent?: Shown;
+  tax?: Shown;
+  taxDesc?: Shown;
+  qln_fee?: Shown;
+  total_rental?: Shown;
+  insurance_amt?: Shown;
+  deposit?: Shown;
+  initial_fee?: Shown;
+  total_payable_today?: Shown;
 }
+
+const quoteText = optional(shown);
+
+/** The `result` of "/offerQuotes": each figure a text or number as sent; a result that is no record reads as none. */
+export const offerQuoteOf: Decoder<OfferQuote> = recordOf({
+  rent: quoteText,
+  tax: quoteText,
+  taxDesc: quoteText,
+  qln_fee: quoteText,
+  total_rental: quoteText,
+  insurance_amt: quoteText,
+  deposit: quoteText,
+  initial_fee: quoteText,
+  total_payable_today: quoteText,
+});
 
 export interface FeeCard {
   label: string;
@@ -126,7 +146,7 @@ export interface FeeCard {
   gapBefore?: boolean;
 }
 
-const decimalOtherThanZero = (value: unknown) => {
+const decimalOtherThanZero = (value: Shown | undefined) => {
   const n = amountValue(value);
   return n !== null && n !== 0;
 };
@@ -137,25 +157,28 @@ export function feeCards(q: OfferQuote): FeeCard[] {
   const add = (shown: boolean, card: FeeCard) => {
     if (shown) cards.push(card);
   };
-  add(isSetNonZero(q.rent), { label: 'Rental fee', value: shownText(q.rent) });
+  add(isSetNonZero(q.rent), { label: fixedOffers.rentalFee, value: shownText(q.rent) });
   add(isSetNonZero(q.tax), {
-    label: 'Tax',
+    label: fixedOffers.tax,
     value: shownText(q.tax),
     ...(isSetNonZero(q.taxDesc) ? { description: shownText(q.taxDesc) } : {}),
   });
   add(isSetNonZero(q.qln_fee) && decimalOtherThanZero(q.qln_fee), {
-    label: 'Booking Fee',
+    label: fixedOffers.bookingFee,
     value: shownText(q.qln_fee),
   });
   add(isSetNonZero(q.total_rental) && decimalOtherThanZero(q.total_rental), {
-    label: 'Total Rental Fee',
+    label: fixedOffers.totalRentalFee,
     value: shownText(q.total_rental),
   });
-  add(isSetNonZero(q.insurance_amt), { label: 'Insurance & Transaction Fees', value: shownText(q.insurance_amt) });
-  add(isSetNonZero(q.deposit) && aboveZero(q.deposit), { label: 'Deposit', value: shownText(q.deposit) });
-  add(isSetNonZero(q.initial_fee), { label: 'Scheduled fees', value: shownText(q.initial_fee) });
+  add(isSetNonZero(q.insurance_amt), {
+    label: fixedOffers.insuranceTransactionFees,
+    value: shownText(q.insurance_amt),
+  });
+  add(isSetNonZero(q.deposit) && aboveZero(q.deposit), { label: fixedOffers.deposit, value: shownText(q.deposit) });
+  add(isSetNonZero(q.initial_fee), { label: fixedOffers.scheduledFees2, value: shownText(q.initial_fee) });
   add(isSetNonZero(q.total_payable_today), {
-    label: 'Total Fees To Start Today',
+    label: fixedOffers.totalFeesToStart,
     value: shownText(q.total_payable_today),
     gapBefore: true,
   });

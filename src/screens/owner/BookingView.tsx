@@ -17,6 +17,7 @@ import { BookingViewScreen, type ReviewEntries } from './BookingViewScreen';
 import { findOwnerBooking } from './ownerRules';
 import { useLater, useMounted } from '@/core/screenHooks';
 import type { BookingViewParams } from '@/navigation/params/owner';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export const TOKEN_MISSING = 'Token missing';
 export const REVIEW_BACK_MS = 2000;
@@ -86,7 +87,7 @@ export function BookingView({ id, bookingType }: BookingViewParams) {
       arrayIndex: index,
       isMyVehicle: false,
       isFromInitialReview: true,
-      title: 'Add Image',
+      title: fixedOwner.addImage,
     };
     navigationService.navigate('ReportAccidentImageUpload', params);
   };

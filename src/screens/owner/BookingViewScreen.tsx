@@ -9,6 +9,7 @@ import { reviewDate, statusBadge, type StatusBadge } from './ownerRules';
 import type { OwnerBookingType } from '@/navigation/params/owner';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { textOf as text } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 /** What the owner typed for a review. */
 export interface ReviewEntries {
@@ -68,7 +69,7 @@ export function BookingViewScreen({
   const review = booking !== undefined && isReview(bookingType);
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {booking && picture ? <Picture source={picture} height={150} label="Vehicle" /> : null}
+      {booking && picture ? <Picture source={picture} height={150} label={fixedOwner.vehicle} /> : null}
       {booking && booking.make ? (
         <Text role="heading" style={styles.heading}>
           {[text(booking.year), text(booking.make), text(booking.model)].join(' ')}
@@ -76,24 +77,26 @@ export function BookingViewScreen({
       ) : null}
       {success ? <Messages type="success" message={success} /> : null}
       {error ? <Messages type="error" message={error} /> : null}
-      {!booking ? <Messages type="error" message="Unknown error" /> : null}
+      {!booking ? <Messages type="error" message={fixedOwner.unknownError} /> : null}
       {booking ? (
         <View style={styles.rows}>
-          {booking.status && booking.status !== '0' ? <Row label="Status" badge={badge} /> : null}
-          <Row label="Renter" value={`${text(booking.renter.firstName)} ${text(booking.renter.lastName)}`} />
-          {booking.startDatetime ? <Row label="Start Date" value={reviewDate(booking.startDatetime)} /> : null}
-          {booking.endDatetime ? <Row label="End Date" value={reviewDate(booking.endDatetime)} /> : null}
+          {booking.status && booking.status !== '0' ? <Row label={fixedOwner.status} badge={badge} /> : null}
+          <Row label={fixedOwner.renter} value={`${text(booking.renter.firstName)} ${text(booking.renter.lastName)}`} />
+          {booking.startDatetime ? (
+            <Row label={fixedOwner.startDate} value={reviewDate(booking.startDatetime)} />
+          ) : null}
+          {booking.endDatetime ? <Row label={fixedOwner.endDate} value={reviewDate(booking.endDatetime)} /> : null}
         </View>
       ) : null}
       {review ? (
         <>
-          <Text style={styles.label}>Add Image</Text>
+          <Text style={styles.label}>{fixedOwner.addImage}</Text>
           <View style={styles.grid}>
             {images.map((tile, index) => (
               <Pressable
                 key={index}
                 role="button"
-                aria-label={tile.photo ? `Review photo ${index + 1}` : `Add review photo ${index + 1}`}
+                aria-label={tile.photo ? fixedOwner.reviewPhoto(index + 1) : fixedOwner.addReviewPhoto(index + 1)}
                 style={styles.tile}
                 onPress={() => onAddPhoto(index, (imageData) => setTile(index, { photo: imageData, isLoading: true }))}
               >
@@ -113,22 +116,28 @@ export function BookingViewScreen({
             ))}
           </View>
           <OwnerEntry
-            label={bookingType === 'checkoutList' ? 'Beginning Mileage' : 'Ending Mileage'}
+            label={bookingType === 'checkoutList' ? fixedOwner.beginningMileage : fixedOwner.endingMileage}
             value={mileage}
             onChangeText={setMileage}
             numeric
           />
-          <OwnerEntry label="Details " value={details} onChangeText={setDetails} autoCapitalize="words" multiline />
+          <OwnerEntry
+            label={fixedOwner.details}
+            value={details}
+            onChangeText={setDetails}
+            autoCapitalize="words"
+            multiline
+          />
           {bookingType === 'waitingReview' ? (
             <View style={styles.switchRow}>
-              <Text style={styles.switchText}>Refund Deposit</Text>
-              <Switch aria-label="Refund Deposit" value={refund} onValueChange={setRefund} />
+              <Text style={styles.switchText}>{fixedOwner.refundDeposit}</Text>
+              <Switch aria-label={fixedOwner.refundDeposit} value={refund} onValueChange={setRefund} />
             </View>
           ) : null}
-          <ActionButton label="Submit" onPress={() => onSubmit({ mileage, details, refund })} />
+          <ActionButton label={fixedOwner.submit} onPress={() => onSubmit({ mileage, details, refund })} />
         </>
       ) : null}
-      {booking && bookingType === 'active' ? <ActionButton label="Stop" onPress={onStop} /> : null}
+      {booking && bookingType === 'active' ? <ActionButton label={fixedOwner.stop} onPress={onStop} /> : null}
       <Spacer size={60} />
     </ScrollView>
   );

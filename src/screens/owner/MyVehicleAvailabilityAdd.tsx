@@ -7,6 +7,7 @@ import type { AvailabilityWindow } from '@/reducers/sliceStates';
 import { availabilityDefaults } from './ownerRules';
 import { useLater, useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export interface AvailabilityFormState {
   id?: string | number;
@@ -47,23 +48,23 @@ export function AddVehicleAvailabilityView({ id, stored, loading, save }: AddVeh
   if (loading) return <Loading />;
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Header title="Set Vehicle Availability" content="This vehicle will be available between the following dates." />
+      <Header title={fixedOwner.setVehicleAvailability} content={fixedOwner.thisVehicleWillBe} />
       {message.error ? <Messages type="error" message={message.error} /> : null}
       {message.success ? <Messages type="success" message={message.success} /> : null}
       <DateField
-        label="Available from"
+        label={fixedOwner.availableFrom}
         value={form.dateRangeStart}
         editable
         onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))}
       />
       <DateField
-        label="Available to"
+        label={fixedOwner.availableTo}
         value={form.dateRangeEnd}
         editable
         onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))}
       />
       <Spacer size={20} />
-      <ActionButton label="Update Availability" onPress={submit} />
+      <ActionButton label={fixedOwner.updateAvailability} onPress={submit} />
       <Spacer size={100} />
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { VinResult } from '@/actions/vinResult';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import {
   DateField,
@@ -32,6 +33,7 @@ import {
 import { useOwnerForm } from './useOwnerForm';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export interface VehicleEditProps {
   /** The vehicle as the form opens it; an empty record for a new vehicle. */
@@ -41,7 +43,7 @@ export interface VehicleEditProps {
   options: VehicleOptions;
   loading: boolean;
   save: (form: VehicleFormState) => Promise<string | null>;
-  lookUpVin: (vin: string) => Promise<unknown>;
+  lookUpVin: (vin: string) => Promise<VinResult>;
   removeImage: (imageId: unknown) => Promise<string | null>;
   /** Why the catalogue behind the pickers could not be loaded; shown while the form has no message of its own. */
   optionsError?: string;
@@ -123,11 +125,11 @@ export function VehicleEdit({
   const pressTile = (image: VehicleImage | undefined) => {
     if (image && image.id !== undefined && image.id !== null && image.id !== '') {
       showAlert(
-        'Delete this image?',
+        fixedOwner.deleteThisImage,
         undefined,
         [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => deleteImage(image.id) },
+          { text: fixedOwner.no, style: 'cancel' },
+          { text: fixedOwner.yes, onPress: () => deleteImage(image.id) },
         ],
         {
           cancelable: false,
@@ -146,13 +148,18 @@ export function VehicleEdit({
   const errorText = message.error || (message.success ? undefined : optionsError);
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Header title={hasId ? 'Update a Vehicle' : 'Add a Vehicle'} />
+      <Header title={hasId ? fixedOwner.updateAVehicle : fixedOwner.addAVehicle} />
       {errorText ? <Messages type="error" message={errorText} /> : null}
       {message.success ? <Messages type="success" message={message.success} /> : null}
-      <SectionBar title="Vehicle" />
-      <OwnerEntry label="Vin Number*" value={form.vinNo} onChangeText={entry('vinNo')} autoCapitalize="characters" />
+      <SectionBar title={fixedOwner.vehicle} />
       <OwnerEntry
-        label="Plate Number*"
+        label={fixedOwner.vinNumber}
+        value={form.vinNo}
+        onChangeText={entry('vinNo')}
+        autoCapitalize="characters"
+      />
+      <OwnerEntry
+        label={fixedOwner.plateNumber}
         value={form.plateNumber}
         onChangeText={entry('plateNumber')}
         autoCapitalize="characters"
@@ -160,16 +167,16 @@ export function VehicleEdit({
       {form.make && models ? (
         <>
           <PickerField
-            label="Make*"
-            placeholder="Select one"
+            label={fixedOwner.make}
+            placeholder={fixedOwner.selectOne}
             selected={form.make}
             options={options.makes}
             onChange={entry('make')}
             disabled
           />
           <PickerField
-            label="Model*"
-            placeholder="Select one"
+            label={fixedOwner.model}
+            placeholder={fixedOwner.selectOne}
             selected={form.model}
             options={models}
             onChange={entry('model')}
@@ -177,17 +184,17 @@ export function VehicleEdit({
           />
         </>
       ) : null}
-      {form.make && !models ? <OwnerEntry label="Model*" value={form.model} editable={false} /> : null}
+      {form.make && !models ? <OwnerEntry label={fixedOwner.model} value={form.model} editable={false} /> : null}
       <PickerField
-        label="Color*"
-        placeholder="Select one"
+        label={fixedOwner.color}
+        placeholder={fixedOwner.selectOne}
         selected={form.color}
         options={options.colors}
         onChange={entry('color')}
       />
       <YearField
         key={lookups}
-        label="Year*"
+        label={fixedOwner.year}
         value={form.year}
         minYear={1980}
         maxYear={nextYear}
@@ -195,18 +202,18 @@ export function VehicleEdit({
       />
       {form.make && models ? (
         <PickerField
-          label="Transmission Type*"
-          placeholder="Select one"
+          label={fixedOwner.transmissionType}
+          placeholder={fixedOwner.selectOne}
           selected={form.transmitionType}
           options={TRANSMISSIONS}
           optionLabels={TRANSMISSION_LABELS}
           onChange={entry('transmitionType')}
         />
       ) : null}
-      <OwnerEntry label="Odometer" value={form.odometer} onChangeText={entry('odometer')} numeric />
+      <OwnerEntry label={fixedOwner.odometer} value={form.odometer} onChangeText={entry('odometer')} numeric />
       {hasId ? (
         <>
-          <Text style={styles.label}>Photos of Vehicle</Text>
+          <Text style={styles.label}>{fixedOwner.photosOfVehicle}</Text>
           <View style={styles.grid}>
             {Array.from({ length: TILES }, (_, index) => (
               <PhotoTile key={index} index={index} image={images[index]} onPress={() => pressTile(images[index])} />
@@ -216,61 +223,65 @@ export function VehicleEdit({
       ) : null}
 
       <Spacer size={40} />
-      <SectionBar title="Registration" />
+      <SectionBar title={fixedOwner.registration} />
       <OwnerEntry
-        label="Registered Name"
+        label={fixedOwner.registeredName}
         value={form.registeredName}
         onChangeText={entry('registeredName')}
         autoCapitalize="words"
       />
       <DateField
-        label="Registration Expiry Date"
+        label={fixedOwner.registrationExpiryDate}
         value={form.regNameExpDate}
         editable
         onChange={entry('regNameExpDate')}
       />
 
       <Spacer size={40} />
-      <SectionBar title="Pick Up Location" />
-      <Text style={styles.label}>Address</Text>
-      <PlaceSearchField placeholder={form.address || 'Search'} accessibilityLabel="Address" onPick={handleMapsLookup} />
+      <SectionBar title={fixedOwner.pickUpLocation} />
+      <Text style={styles.label}>{fixedOwner.address}</Text>
+      <PlaceSearchField
+        placeholder={form.address || fixedOwner.search}
+        accessibilityLabel={fixedOwner.address}
+        onPick={handleMapsLookup}
+      />
 
       <Spacer size={40} />
-      <SectionBar title="Insurance" />
+      <SectionBar title={fixedOwner.insurance} />
       <OwnerEntry
-        label="Insurance Company"
+        label={fixedOwner.insuranceCompany}
         value={form.insuranceCompany}
         onChangeText={entry('insuranceCompany')}
         autoCapitalize="words"
       />
       <OwnerEntry
-        label="Insurance Policy Number"
+        label={fixedOwner.insurancePolicyNumber}
         value={form.insurancePolicyNo}
         onChangeText={entry('insurancePolicyNo')}
         autoCapitalize="words"
       />
       <DateField
-        label="Insurance Effective Date"
+        label={fixedOwner.insuranceEffectiveDate}
         value={form.insurancePolicyDate}
         editable
         onChange={entry('insurancePolicyDate')}
       />
       <DateField
-        label="Insurance Expiry Date"
+        label={fixedOwner.insuranceExpiryDate}
         value={form.insurancePolicyExpDate}
         editable
         onChange={entry('insurancePolicyExpDate')}
       />
       <DateField
-        label="State Inspection Expiry Date"
+        label={fixedOwner.stateInspectionExpiryDate}
         value={form.stateInspExpDate}
         editable
         onChange={entry('stateInspExpDate')}
       />
 
       <Spacer size={40} />
-      <SectionBar title="Rental Details" />
-      <View style={styles.segment} role="group" aria-label="Rate type">
+      <SectionBar title={fixedOwner.rentalDetails} />
+      <View style={styles.segment} role="group" aria-label={fixedOwner.rateType}>
         {(['hourly', 'daily'] as const).map((type) => (
           <Pressable
             key={type}
@@ -280,44 +291,48 @@ export function VehicleEdit({
             style={[styles.segmentButton, form.displayRateType === type ? styles.segmentActive : null]}
           >
             <Text style={form.displayRateType === type ? styles.segmentActiveText : styles.segmentText}>
-              {type === 'hourly' ? 'Hourly Rate' : 'Daily Rate'}
+              {type === 'hourly' ? fixedOwner.hourlyRate : fixedOwner.dailyRate}
             </Text>
           </Pressable>
         ))}
       </View>
       {form.displayRateType === 'hourly' ? (
-        <OwnerEntry label="Hourly Rate ($ per hour)*" value={form.rate} onChangeText={entry('rate')} numeric />
+        <OwnerEntry label={fixedOwner.hourlyRatePerHour} value={form.rate} onChangeText={entry('rate')} numeric />
       ) : (
-        <OwnerEntry label="Daily Rate ($ per day)*" value={form.minRent} onChangeText={entry('minRent')} numeric />
+        <OwnerEntry label={fixedOwner.dailyRatePerDay} value={form.minRent} onChangeText={entry('minRent')} numeric />
       )}
       <OwnerEntry
-        label="Minimum Rental Hours"
+        label={fixedOwner.minimumRentalHours}
         value={form.minRentalPeriod}
         onChangeText={entry('minRentalPeriod')}
         numeric
       />
       <OwnerEntry
-        label="Maximum Rental Hours"
+        label={fixedOwner.maximumRentalHours}
         value={form.maxRentalPeriod}
         onChangeText={entry('maxRentalPeriod')}
         numeric
       />
       <OwnerEntry
-        label="Allowed Miles Per Day"
+        label={fixedOwner.allowedMilesPerDay}
         value={form.allowedMiles}
         onChangeText={entry('allowedMiles')}
         numeric
       />
       <View style={styles.switchRow}>
-        <Text style={styles.switchText}>{form.sharingAllowed ? 'Inventory' : 'Immediately Available'}</Text>
+        <Text style={styles.switchText}>
+          {form.sharingAllowed ? fixedOwner.inventory : fixedOwner.immediatelyAvailable}
+        </Text>
         <Switch
-          aria-label="Inventory"
+          aria-label={fixedOwner.inventory}
           value={form.sharingAllowed}
           onValueChange={(on) => handleChange({ entry: 'sharingAllowed', value: on })}
         />
       </View>
       <Spacer size={20} />
-      {formChanged ? <ActionButton label={hasId ? 'Update Vehicle' : 'Add Vehicle'} onPress={handleSubmit} /> : null}
+      {formChanged ? (
+        <ActionButton label={hasId ? fixedOwner.updateVehicle : fixedOwner.addVehicle} onPress={handleSubmit} />
+      ) : null}
       <Spacer size={100} />
     </ScrollView>
   );
@@ -331,7 +346,7 @@ function PhotoTile({ index, image, onPress }: { index: number; image: VehicleIma
   return (
     <Pressable
       role="button"
-      aria-label={image ? `Photo ${index + 1}` : `Add photo ${index + 1}`}
+      aria-label={image ? fixedOwner.photo(index + 1) : fixedOwner.addPhoto(index + 1)}
       onPress={onPress}
       style={styles.tile}
     >

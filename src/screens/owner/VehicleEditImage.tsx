@@ -4,6 +4,7 @@ import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } 
 import { useOwnerForm } from './useOwnerForm';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export interface VehicleEditImageProps {
   vehicleId?: string | number;
@@ -38,12 +39,12 @@ export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImag
   if (loading) return <Loading />;
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Header title="Add a new photo" />
+      <Header title={fixedOwner.addANewPhoto} />
       {message.error ? <Messages type="error" message={message.error} /> : null}
       {message.success ? <Messages type="success" message={message.success} /> : null}
       <ImageField photo={photoData} onChange={picked} />
       <Spacer size={20} />
-      {formChanged ? <ActionButton label="Upload" onPress={submit} /> : null}
+      {formChanged ? <ActionButton label={fixedOwner.upload} onPress={submit} /> : null}
       <Spacer size={100} />
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { openVehicleEdit, openVehicleSchedule } from './ownerNavigation';
 import { isOwnerMember } from './ownerRules';
 import { VehicleListingView } from './VehicleListingView';
 import { useMounted } from '@/core/screenHooks';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 interface ListTexts {
   success?: string;
@@ -59,11 +60,11 @@ export function VehicleListing() {
 
   const askDelete = (vehicle: OwnerVehicle) =>
     showAlert(
-      'Are you sure you want to delete?',
-      "You can't undo this.",
+      fixedOwner.areYouSureYou,
+      fixedOwner.youCantUndoThis,
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => remove(vehicle) },
+        { text: fixedOwner.cancel, style: 'cancel' },
+        { text: fixedOwner.ok, onPress: () => remove(vehicle) },
       ],
       { cancelable: false },
     );

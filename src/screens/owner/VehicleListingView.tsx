@@ -7,6 +7,7 @@ import { Card, IconButton, Picture, vehiclePicture } from './ownerParts';
 import { firstImage, priceNote } from './ownerRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { textOf as text } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export interface VehicleListingViewProps {
   vehicles: ReadonlyArray<OwnerVehicle>;
@@ -32,7 +33,7 @@ export function VehicleListingView(props: VehicleListingViewProps) {
   if (loading) return <Loading />;
   const top = (
     <View>
-      <Header title="My Vehicles" />
+      <Header title={fixedOwner.myVehicles} />
       {signedIn && success ? <Messages type="success" message={success} /> : null}
       {signedIn && error ? <Messages type="error" message={error} /> : null}
       {!signedIn ? <Messages type="error" message={errorMessages.vehiclesNoAuth} /> : null}
@@ -40,10 +41,10 @@ export function VehicleListingView(props: VehicleListingViewProps) {
         <>
           <Messages type="error" message={errorMessages.missingBankDetails} />
           <Spacer size={10} />
-          <ActionButton label="Update Bank Account" onPress={props.onBankAccount} />
+          <ActionButton label={fixedOwner.updateBankAccount} onPress={props.onBankAccount} />
         </>
       ) : null}
-      {signedIn && isOwner && !error ? <ActionButton label="Add Vehicle" onPress={props.onAdd} /> : null}
+      {signedIn && isOwner && !error ? <ActionButton label={fixedOwner.addVehicle} onPress={props.onAdd} /> : null}
       <Spacer size={20} />
     </View>
   );
@@ -65,15 +66,19 @@ export function VehicleListingView(props: VehicleListingViewProps) {
           </View>
           <PressablePicture vehicle={item} onPress={() => props.onEdit(item)} />
           <View style={styles.buttons}>
-            <IconButton icon="settings-outline" label={`Edit ${title(item)}`} onPress={() => props.onEdit(item)} />
+            <IconButton
+              icon="settings-outline"
+              label={fixedOwner.edit(title(item))}
+              onPress={() => props.onEdit(item)}
+            />
             <IconButton
               icon="calendar-outline"
-              label={`Schedule ${title(item)}`}
+              label={fixedOwner.schedule(title(item))}
               onPress={() => props.onSchedule(item)}
             />
             <IconButton
               icon="trash-outline"
-              label={`Delete ${title(item)}`}
+              label={fixedOwner.delete(title(item))}
               onPress={() => props.onDelete(item)}
               danger
             />
@@ -87,7 +92,7 @@ export function VehicleListingView(props: VehicleListingViewProps) {
 function PressablePicture({ vehicle, onPress }: { vehicle: OwnerVehicle; onPress: () => void }) {
   const source = vehiclePicture(firstImage(vehicle), true)!;
   return (
-    <Pressable role="button" onPress={onPress} aria-label={`Picture of ${title(vehicle)}`}>
+    <Pressable role="button" onPress={onPress} aria-label={fixedOwner.pictureOf(title(vehicle))}>
       <Picture source={source} height={200} label={title(vehicle)} />
     </Pressable>
   );

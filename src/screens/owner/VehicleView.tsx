@@ -7,6 +7,7 @@ import { Card, DetailRow, Picture, vehiclePicture } from './ownerParts';
 import { firstImage } from './ownerRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { textOf as text } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 export interface VehicleViewProps {
   /** None when no vehicle of the slice has the asked id. */
@@ -18,8 +19,8 @@ export interface VehicleViewProps {
 
 /** One of the owner's vehicles, read-only, as the slice holds it. */
 export function VehicleView({ vehicle, error, onEdit, onSchedule }: VehicleViewProps) {
-  if (error) return <ErrorPanel title="Uh oh" content={error} />;
-  if (!vehicle) return <ErrorPanel title="Uh oh" content={errorMessages.vehicles404} />;
+  if (error) return <ErrorPanel title={fixedOwner.uhOh} content={error} />;
+  if (!vehicle) return <ErrorPanel title={fixedOwner.uhOh} content={errorMessages.vehicles404} />;
   const picture = vehiclePicture(firstImage(vehicle as OwnerVehicle), false);
   const rows: Array<[string, unknown]> = [
     ['Vehicle Id: ', vehicle.id],
@@ -44,7 +45,9 @@ export function VehicleView({ vehicle, error, onEdit, onSchedule }: VehicleViewP
       <Text role="heading" style={styles.heading}>
         {text(vehicle.vehicleName)}
       </Text>
-      <Text style={styles.plate}>Plate Number: {text(vehicle.plateNumber)}</Text>
+      <Text style={styles.plate}>
+        {fixedOwner.plateNumberCaption} {text(vehicle.plateNumber)}
+      </Text>
       <Spacer size={15} />
       <Card>
         {picture ? <Picture source={picture} height={200} label={text(vehicle.vehicleName)} /> : null}
@@ -55,9 +58,9 @@ export function VehicleView({ vehicle, error, onEdit, onSchedule }: VehicleViewP
         </View>
       </Card>
       <Spacer size={10} />
-      <ActionButton label="Edit Vehicle" onPress={onEdit} />
+      <ActionButton label={fixedOwner.editVehicle} onPress={onEdit} />
       <Spacer size={10} />
-      <ActionButton label="Manage Schedule" onPress={onSchedule} />
+      <ActionButton label={fixedOwner.manageSchedule} onPress={onSchedule} />
       <Spacer size={45} />
     </ScrollView>
   );

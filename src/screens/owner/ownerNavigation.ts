@@ -1,6 +1,7 @@
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
 import { textOf } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 // Where the owner screens lead one another.
 
@@ -9,7 +10,7 @@ export const routeId = (id: unknown) => textOf(id);
 
 /** The edit form of a listed vehicle. */
 export const openVehicleEdit = (vehicle: { id?: unknown }) =>
-  navigationService.navigate('vehicleEdit', { id: routeId(vehicle.id), title: 'UPDATE VEHICLE' });
+  navigationService.navigate('vehicleEdit', { id: routeId(vehicle.id), title: fixedOwner.updateVehicle2 });
 
 /** A vehicle's schedule: the availability form, the one registered screen for it. */
 export const openVehicleSchedule = (vehicle: { id?: unknown }) =>
@@ -29,11 +30,11 @@ export function publishFormHeader(changed: boolean, save: () => void, question: 
 
 function askToDiscard(question: string): void {
   showAlert(
-    'Are you sure?',
+    fixedOwner.areYouSure,
     question,
     [
-      { text: 'Go Back To Form', style: 'cancel' },
-      { text: 'Discard All Changes', style: 'destructive', onPress: () => navigationService.goBack() },
+      { text: fixedOwner.goBackToForm, style: 'cancel' },
+      { text: fixedOwner.discardAllChanges, style: 'destructive', onPress: () => navigationService.goBack() },
     ],
     { cancelable: false },
   );

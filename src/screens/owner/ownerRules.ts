@@ -1,3 +1,4 @@
+import type { VinResult } from '@/actions/vinResult';
 import type { OwnerVehicle } from '@/reducers/vehicles';
 import type { AvailabilityWindow, OwnerBooking, VehicleBookingsState } from '@/reducers/sliceStates';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
@@ -5,6 +6,7 @@ import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { figureText } from '@/core/amounts';
 import { textOf } from '@/core/text';
+import { fixedOwner } from '@/i18n/fixed/owner';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
@@ -170,8 +172,7 @@ export function wantsVinLookup(vin: string, lastLookedUp: string | undefined): b
 }
 
 /** The VIN lookup's answer over the form: make, year, model, transmission and cab type, "" for what it lacks. */
-export function applyVinResult(form: VehicleFormState, result: unknown): VehicleFormState {
-  const r = (typeof result === 'object' && result !== null ? result : {}) as Record<string, unknown>;
+export function applyVinResult(form: VehicleFormState, r: VinResult): VehicleFormState {
   return {
     ...form,
     make: textOr(r.make, ''),
@@ -224,9 +225,9 @@ export interface StatusBadge {
 }
 
 const BADGES: Record<string, StatusBadge> = {
-  '1': { label: 'Active', tone: 'warning' },
-  '2': { label: 'Cancelled', tone: 'danger' },
-  '3': { label: 'waiting Review', tone: 'success' },
+  '1': { label: fixedOwner.active, tone: 'warning' },
+  '2': { label: fixedOwner.cancelled, tone: 'danger' },
+  '3': { label: fixedOwner.waitingReview, tone: 'success' },
 };
 
 export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[textOf(status)];

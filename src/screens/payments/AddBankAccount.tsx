@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { WebViewPanel } from '@/components';
 import { appColors } from '@/components/theme';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface AddBankAccountProps {
   /** The bank-link page's address, once it came. */
@@ -34,11 +35,11 @@ export function AddBankAccount({ url, failure, fetchAddress, onClose }: AddBankA
     </View>
   ) : url ? (
     <View style={styles.centre}>
-      <Text style={styles.failure}>This page cannot be shown in the app.</Text>
+      <Text style={styles.failure}>{fixedPayments.thisPageCannotBe}</Text>
     </View>
   ) : (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={appColors.primary_color} aria-label="Loading page" />
+      <ActivityIndicator size="large" color={appColors.primary_color} aria-label={fixedPayments.loadingPage} />
     </View>
   );
 
@@ -49,7 +50,7 @@ export function AddBankAccount({ url, failure, fetchAddress, onClose }: AddBankA
       onRequestClose={close}
       presentationStyle="fullScreen"
       statusBarTranslucent
-      aria-label="Web page"
+      aria-label={fixedPayments.webPage}
     >
       <WebViewPanel
         urlLink={url ?? ''}

@@ -21,6 +21,7 @@ import {
 } from './payoutForm';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {
@@ -133,13 +134,13 @@ export function BankAccountForm({
   const company = values.businessType === 'company';
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Header title="Receive Deposits" content={mode === 'onboarding' ? ONBOARDING_TEXT : BANK_TEXT} />
+      <Header title={fixedPayments.receiveDeposits} content={mode === 'onboarding' ? ONBOARDING_TEXT : BANK_TEXT} />
       {message ? <Messages message={message.text} type={message.type} /> : null}
       {mode === 'onboarding' ? (
         <>
           <PickerField
-            label="Listing vehicle as*"
-            placeholder="Select one"
+            label={fixedPayments.listingVehicleAs}
+            placeholder={fixedPayments.selectOne}
             selected={values.businessType}
             options={['company', 'individual']}
             optionLabels={['Company', 'Individual']}
@@ -147,7 +148,7 @@ export function BankAccountForm({
           />
           {company ? (
             <TextField
-              label="Full Legal Name*"
+              label={fixedPayments.fullLegalName}
               value={values.name}
               onChangeText={(name) => set({ name })}
               autoCapitalize="words"
@@ -155,13 +156,13 @@ export function BankAccountForm({
           ) : (
             <>
               <TextField
-                label="First Name*"
+                label={fixedPayments.firstName}
                 value={values.firstName}
                 onChangeText={(firstName) => set({ firstName })}
                 autoCapitalize="words"
               />
               <TextField
-                label="Last Name*"
+                label={fixedPayments.lastName}
                 value={values.lastName}
                 onChangeText={(lastName) => set({ lastName })}
                 autoCapitalize="words"
@@ -169,55 +170,65 @@ export function BankAccountForm({
             </>
           )}
           <SecretField
-            label={company ? 'Employer Identification Number*' : 'Social Security Number*'}
+            label={company ? fixedPayments.employerIdentificationNumber : fixedPayments.socialSecurityNumber}
             value={values.ssNo}
             onChangeText={(typed) => setValues((v) => withNumber(v, typed))}
           />
           <TextField
-            label="Address*"
+            label={fixedPayments.address}
             value={values.address}
             onChangeText={(address) => set({ address })}
             autoCapitalize="words"
           />
-          <TextField label="City*" value={values.city} onChangeText={(city) => set({ city })} autoCapitalize="words" />
+          <TextField
+            label={fixedPayments.city}
+            value={values.city}
+            onChangeText={(city) => set({ city })}
+            autoCapitalize="words"
+          />
           <PickerField
-            label="State*"
-            placeholder="Select one"
+            label={fixedPayments.state}
+            placeholder={fixedPayments.selectOne}
             selected={values.state}
             options={STATE_CODES}
             optionLabels={STATE_NAMES}
             onChange={(state) => set({ state })}
           />
-          <TextField label="ZIP*" value={values.zip} onChangeText={(zip) => set({ zip })} keyboardType="number-pad" />
-          <ActionButton label="Continue" onPress={onContinue} />
+          <TextField
+            label={fixedPayments.zip}
+            value={values.zip}
+            onChangeText={(zip) => set({ zip })}
+            keyboardType="number-pad"
+          />
+          <ActionButton label={fixedPayments.continue} onPress={onContinue} />
         </>
       ) : (
         <>
           <TextField
-            label="Bank Name*"
+            label={fixedPayments.bankName}
             value={values.bankName}
             onChangeText={(bankName) => set({ bankName })}
             autoCapitalize="words"
           />
           <SecretField
-            label="Account Number*"
+            label={fixedPayments.accountNumber}
             value={values.accountNo ?? ''}
             placeholder={lastFourMasked(bank?.accountNo)}
             onChangeText={(accountNo) => set({ accountNo })}
           />
           <SecretField
-            label="Routing Number*"
+            label={fixedPayments.routingNumber}
             value={values.routingNo ?? ''}
             placeholder={lastFourMasked(bank?.routingNo)}
             onChangeText={(routingNo) => set({ routingNo })}
           />
           <SecretField
-            label="Social Security Number*"
+            label={fixedPayments.socialSecurityNumber}
             value={values.ssNo}
             placeholder={lastFourMasked(bank?.ssNo)}
             onChangeText={(typed) => setValues((v) => withNumber(v, typed))}
           />
-          <ActionButton label="Update Bank Account" onPress={onUpdate} />
+          <ActionButton label={fixedPayments.updateBankAccount} onPress={onUpdate} />
         </>
       )}
     </ScrollView>

@@ -16,6 +16,7 @@ import { MonthYearPicker } from './MonthYearField';
 import { TextField } from './paymentParts';
 import type { CardForm } from '@/core/api/types';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface CreditCardAddProps {
   loading: boolean;
@@ -79,28 +80,28 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
   if (loading) return <Loading />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Header title="Add a Credit Card" />
+      <Header title={fixedPayments.addACreditCard} />
       {message ? <Messages message={message.text} type={message.type} /> : null}
       <TextField
-        label="Name on Card*"
+        label={fixedPayments.nameOnCard}
         value={form.cardHolderName}
         onChangeText={(v) => edit('cardHolderName', v)}
         autoCapitalize="words"
       />
       <TextField
-        label="Card Number*"
+        label={fixedPayments.cardNumber}
         value={form.creditCardNumber}
         onChangeText={(v) => edit('creditCardNumber', v)}
         keyboardType="number-pad"
       />
       <TextField
-        label="CVV*"
+        label={fixedPayments.cvv}
         value={form.cvv}
         onChangeText={(v) => edit('cvv', v)}
         keyboardType="number-pad"
         maxLength={4}
       />
-      <Text style={styles.label}>Expiration Date*</Text>
+      <Text style={styles.label}>{fixedPayments.expirationDate}</Text>
       <MonthYearPicker
         monthSelected={form.expirationMonth}
         yearSelected={form.expirationYear}
@@ -110,20 +111,20 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
         }}
       />
       <View style={styles.switchRow}>
-        <Text style={styles.label}>My Default Card</Text>
+        <Text style={styles.label}>{fixedPayments.myDefaultCard}</Text>
         <Switch
-          aria-label="My Default Card"
+          aria-label={fixedPayments.myDefaultCard}
           value={form.makedefault}
           onValueChange={(on) => edit('makedefault', on)}
           style={styles.switch}
         />
       </View>
       <Text role="heading" aria-level={2} style={styles.heading}>
-        Billing Address
+        {fixedPayments.billingAddress}
       </Text>
       <PickerField
-        label="Country*"
-        placeholder="Select one"
+        label={fixedPayments.country}
+        placeholder={fixedPayments.selectOne}
         selected={form.country}
         options={countries.codes}
         optionLabels={countries.titles}
@@ -134,16 +135,21 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
         }}
       />
       <TextField
-        label="Address*"
+        label={fixedPayments.address}
         value={form.address}
         onChangeText={(v) => edit('address', v)}
         autoCapitalize="words"
       />
-      <TextField label="City*" value={form.city} onChangeText={(v) => edit('city', v)} autoCapitalize="words" />
+      <TextField
+        label={fixedPayments.city}
+        value={form.city}
+        onChangeText={(v) => edit('city', v)}
+        autoCapitalize="words"
+      />
       {state.kind === 'picker' ? (
         <PickerField
           label={state.label}
-          placeholder="Select one"
+          placeholder={fixedPayments.selectOne}
           selected={form.state}
           options={state.codes}
           optionLabels={state.names}
@@ -159,13 +165,13 @@ export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCa
         />
       ) : null}
       <TextField
-        label="ZIP*"
+        label={fixedPayments.zip}
         value={form.zip}
         onChangeText={(v) => edit('zip', v.slice(0, zip.maxLength))}
         keyboardType={zip.keyboardType}
         maxLength={zip.maxLength}
       />
-      {changed && !added ? <ActionButton label="Add Credit Card" onPress={submit} /> : null}
+      {changed && !added ? <ActionButton label={fixedPayments.addCreditCard} onPress={submit} /> : null}
     </ScrollView>
   );
 }

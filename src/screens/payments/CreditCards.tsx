@@ -6,6 +6,7 @@ import type { CardRecord } from '@/reducers/cards';
 import { cardExpiry, cardTitle, isDefaultCard } from './cardRows';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { textOf } from '@/core/text';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface CreditCardsProps {
   cards: CardRecord[];
@@ -32,10 +33,10 @@ export function CreditCards({
 }: CreditCardsProps) {
   const top = (
     <View style={styles.top}>
-      <Header title="My Credit Cards" content="To make payments, please add your credit card/s." />
+      <Header title={fixedPayments.myCreditCards} content={fixedPayments.toMakePaymentsPlease} />
       {signedIn && error ? <Messages message={error} type="error" /> : null}
       {!signedIn ? <Messages message={errorMessages.cardsNoAuth} type="error" /> : null}
-      {signedIn && !error ? <ActionButton label="Add Credit Card" onPress={addCard} /> : null}
+      {signedIn && !error ? <ActionButton label={fixedPayments.addCreditCard} onPress={addCard} /> : null}
     </View>
   );
   return (
@@ -70,11 +71,11 @@ function CardRow({
           <Text style={styles.expiry}>{cardExpiry(card)}</Text>
         </View>
         {loading ? (
-          <ActivityIndicator color={appColors.primary_color} aria-label="Updating" />
+          <ActivityIndicator color={appColors.primary_color} aria-label={fixedPayments.updating} />
         ) : (
           // Either flip asks for this card as the default: the switch shows only what the server says.
           <Switch
-            aria-label={`Default card ${title}`}
+            aria-label={fixedPayments.defaultCard(title)}
             value={isDefaultCard(card)}
             onValueChange={() => makeDefault(card.id)}
             style={styles.switch}

@@ -5,6 +5,7 @@ import { appColors } from '@/components/theme';
 import type { CreditHealth } from '@/actions/creditActions';
 import { scoreRows, startDateText } from './creditHealth';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface CreditRepairComponentProps {
   record: CreditHealth | undefined;
@@ -17,7 +18,7 @@ export interface CreditRepairComponentProps {
 export function CreditRepairComponent({ record, error, loaded, call }: CreditRepairComponentProps) {
   if (!loaded) return <View style={styles.screen} />;
   const start = startDateText(record?.start_date);
-  const rows = [...(start ? [{ label: 'Start Date', value: start }] : []), ...scoreRows(record)];
+  const rows = [...(start ? [{ label: fixedPayments.startDate, value: start }] : []), ...scoreRows(record)];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {error ? <Messages message={error} type="error" /> : null}
@@ -28,7 +29,7 @@ export function CreditRepairComponent({ record, error, loaded, call }: CreditRep
           <Text style={styles.value}>{row.value}</Text>
         </View>
       ))}
-      {error ? null : <ActionButton label="Speak With A Credit Counselor" onPress={call} />}
+      {error ? null : <ActionButton label={fixedPayments.speakWithACredit} onPress={call} />}
     </ScrollView>
   );
 }

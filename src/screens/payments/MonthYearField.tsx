@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Select } from '@/components/fields/Select';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface MonthYearPickerProps {
   /** The starting month, 1-12; 0 or empty holds no month (the picker shows 1). */
@@ -45,8 +46,8 @@ export function MonthYearPicker({ monthSelected = 1, yearSelected, onChange }: M
   return (
     <View style={styles.row}>
       <Select
-        accessibilityLabel="month"
-        placeholder="month"
+        accessibilityLabel={fixedPayments.month}
+        placeholder={fixedPayments.month}
         items={months}
         selectedValue={String(month ?? 1)}
         onValueChange={(value) => setMonth(asMonth(value))}
@@ -54,8 +55,8 @@ export function MonthYearPicker({ monthSelected = 1, yearSelected, onChange }: M
         style={styles.select}
       />
       <Select
-        accessibilityLabel="year"
-        placeholder="year"
+        accessibilityLabel={fixedPayments.year}
+        placeholder={fixedPayments.year}
         items={years}
         selectedValue={String(year)}
         onValueChange={(value) => setYear(Number(value))}

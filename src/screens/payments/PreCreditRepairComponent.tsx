@@ -6,6 +6,7 @@ import { normalizeInput } from './numberMasks';
 import { SecretField } from './paymentParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface PreCreditRepairComponentProps {
   /** Sends the number; resolves when the member is signed up, rejects with the text to show. */
@@ -42,19 +43,19 @@ export function PreCreditRepairComponent({ submit }: PreCreditRepairComponentPro
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Header title="" content={INTRO} />
-      <ActionButton label="BEGIN NOW" onPress={() => setAsking(true)} />
+      <ActionButton label={fixedPayments.beginNow} onPress={() => setAsking(true)} />
       {asking ? (
         <View style={styles.section}>
           <Header title="" content={ASK} />
           <SecretField
-            label="Social Security #"
+            label={fixedPayments.socialSecurity}
             value={ssn}
-            placeholder="xxx-xx-xxxx"
+            placeholder={fixedPayments.xxxXxXxxx}
             returnKeyType="done"
             onChangeText={(typed) => setSsn((held) => normalizeInput(typed, held))}
           />
           {failure ? <Messages message={failure} type="error" /> : null}
-          <ActionButton label="SUBMIT" onPress={onSubmit} />
+          <ActionButton label={fixedPayments.submit} onPress={onSubmit} />
         </View>
       ) : null}
     </ScrollView>

@@ -10,6 +10,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { appColors, inputLook } from '@/components/theme';
+import { fixedPayments } from '@/i18n/fixed/payments';
 
 export interface FieldProps {
   label: string;
@@ -94,11 +95,11 @@ export function SecretField({
         />
         <Pressable
           role="button"
-          aria-label={`${revealed ? 'Hide' : 'Show'} ${label}`}
+          aria-label={revealed ? fixedPayments.hideLabel(label) : fixedPayments.showLabel(label)}
           onPress={() => setRevealed((r) => !r)}
           style={styles.reveal}
         >
-          <Text style={styles.revealText}>{revealed ? 'Hide' : 'Show'}</Text>
+          <Text style={styles.revealText}>{revealed ? fixedPayments.hide : fixedPayments.show}</Text>
         </Pressable>
       </View>
     </Field>

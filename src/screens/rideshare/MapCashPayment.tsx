@@ -4,6 +4,7 @@ import { CustomCheckbox } from '@/components';
 import { appIcons, Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { CashIcon } from '@/components/icons/rideshareArt';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 const CardIcon = appIcons.CreditCardBlue;
 const WalletIcon = appIcons.WalletBlue;
@@ -39,18 +40,18 @@ function OtherRow({ icon, label }: { icon: ReactNode; label: string }) {
 export function MapCashPayment() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>Choose Payment Method</Text>
+      <Text style={styles.title}>{fixedRideshare.choosePaymentMethod}</Text>
       <View style={styles.box}>
-        <Text style={styles.title}>Credit & Debit Cards</Text>
+        <Text style={styles.title}>{fixedRideshare.creditDebitCards}</Text>
         {CARD_ROWS.map((n) => (
           <CardRow key={n} />
         ))}
       </View>
       <View style={styles.gap} />
       <View style={styles.box}>
-        <Text style={styles.title}>Other Payment</Text>
-        <OtherRow icon={<CashIcon width={50} height={50} />} label="Cash Payment" />
-        <OtherRow icon={<WalletIcon width={30} height={30} />} label="Wallet" />
+        <Text style={styles.title}>{fixedRideshare.otherPayment}</Text>
+        <OtherRow icon={<CashIcon width={50} height={50} />} label={fixedRideshare.cashPayment} />
+        <OtherRow icon={<WalletIcon width={30} height={30} />} label={fixedRideshare.wallet} />
       </View>
     </ScrollView>
   );

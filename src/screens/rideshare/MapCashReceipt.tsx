@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '@/components/theme';
 import { BlankProfilePicture, CashIcon, RoutePicture } from '@/components/icons/rideshareArt';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 // A sample receipt: every value is a fixed example, and the amounts are independent of one another.
 export const SAMPLE_RECEIPT = {
@@ -41,29 +42,29 @@ export function MapCashReceipt() {
   const r = SAMPLE_RECEIPT;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}> Ride Receipt</Text>
+      <Text style={styles.title}> {fixedRideshare.rideReceipt}</Text>
       <View style={styles.trip}>
         <RoutePicture width={30} height={120} />
         <View style={styles.stops}>
-          <Stop title="PICK UP" />
-          <Stop title="Drop Off" />
+          <Stop title={fixedRideshare.pickUp} />
+          <Stop title={fixedRideshare.dropOff} />
         </View>
       </View>
-      <Text style={styles.heading}>Transaction Information</Text>
-      <AmountRow label="Before Taxes" value={r.beforeTaxes} />
-      <AmountRow label="Sales Taxes (8.875%)" value={r.salesTaxes} />
-      <AmountRow label="Black Car Fund(2.5%)" value={r.blackCarFund} />
+      <Text style={styles.heading}>{fixedRideshare.transactionInformation}</Text>
+      <AmountRow label={fixedRideshare.beforeTaxes} value={r.beforeTaxes} />
+      <AmountRow label={fixedRideshare.salesTaxes} value={r.salesTaxes} />
+      <AmountRow label={fixedRideshare.blackCarFund} value={r.blackCarFund} />
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Text style={styles.label}>Charged to</Text>
+        <Text style={styles.label}>{fixedRideshare.chargedTo}</Text>
         <View style={styles.charged}>
           <CashIcon width={20} height={20} />
-          <Text style={[styles.value, styles.cash]}>Cash</Text>
+          <Text style={[styles.value, styles.cash]}>{fixedRideshare.cash}</Text>
         </View>
       </View>
-      <AmountRow label="Total Fare" value={r.totalFare} bold />
+      <AmountRow label={fixedRideshare.totalFare} value={r.totalFare} bold />
       <View style={styles.divider} />
-      <Text style={styles.heading}>Driver Info</Text>
+      <Text style={styles.heading}>{fixedRideshare.driverInfo}</Text>
       <View style={styles.driver}>
         <View style={styles.profile}>
           <View style={styles.picture}>
@@ -72,9 +73,9 @@ export function MapCashReceipt() {
           <Text style={styles.value}>{r.driverName}</Text>
         </View>
         <View style={styles.facts}>
-          <AmountRow label="Miles" value={r.miles} />
-          <AmountRow label="Duration" value={r.duration} />
-          <AmountRow label="Type" value={r.rideType} />
+          <AmountRow label={fixedRideshare.miles} value={r.miles} />
+          <AmountRow label={fixedRideshare.duration} value={r.duration} />
+          <AmountRow label={fixedRideshare.type} value={r.rideType} />
         </View>
       </View>
     </ScrollView>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '@/components/theme';
 import { ProgressAnimation } from '@/platform/progress';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 const LOOP_MS = 1200;
 const FRAME_MS = 50;
@@ -13,7 +14,7 @@ function LoopingAnimation() {
     const timer = setInterval(() => setFrame((f) => (f + FRAME_MS) % LOOP_MS), FRAME_MS);
     return () => clearInterval(timer);
   }, []);
-  return <ProgressAnimation progress={frame / LOOP_MS} size={125} accessibilityLabel="Searching" />;
+  return <ProgressAnimation progress={frame / LOOP_MS} size={125} accessibilityLabel={fixedRideshare.searching} />;
 }
 
 export interface MapLoaderProps {
@@ -25,9 +26,15 @@ export interface MapLoaderProps {
 /** A modal card with a looping animation and a message, for the searches of the ride screen. */
 export function MapLoader({ showModal, message }: MapLoaderProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined} aria-label="Busy">
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={fixedRideshare.busy}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={message ?? 'Searching'} aria-busy>
+        <View style={styles.card} role="dialog" aria-label={message ?? fixedRideshare.searching} aria-busy>
           {showModal ? <LoopingAnimation /> : null}
           {message !== null ? <Text style={styles.message}>{message}</Text> : null}
         </View>

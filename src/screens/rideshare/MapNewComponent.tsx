@@ -4,6 +4,7 @@ import { mapSlot, type MapHandle, type MapMarker, type MapRegion } from '@/platf
 import type { TripPoint } from '@/reducers/sliceStates';
 import { mapStyle } from './mapStyle';
 import { isFiniteNumber } from '@/core/serverValues';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 // The window as it is when the map module loads.
 const { width, height } = Dimensions.get('window');
@@ -101,7 +102,7 @@ export function MapNewComponent({ userOrigin, userDestination, heading }: MapNew
         initialRegion={initialRegion}
         markers={markers}
         customStyle={mapStyle}
-        accessibilityLabel="Ride map"
+        accessibilityLabel={fixedRideshare.rideMap}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { RoutePicture } from '@/components/icons/rideshareArt';
 import { SheetBody, SheetHeader } from './RideSheet';
 import { DestinationContext, OriginContext } from './tripContexts';
 import { isFiniteNumber } from '@/core/serverValues';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 // The window as it is when the screen's module loads.
 const WINDOW = Dimensions.get('window');
@@ -77,7 +78,12 @@ function PlacePicker({
   useBackCloses(target !== 0, onClose);
   const placeholder = target === 1 ? 'From' : 'Going To';
   return (
-    <Modal visible={target !== 0} animationType="slide" onRequestClose={onClose} aria-label="Place search">
+    <Modal
+      visible={target !== 0}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={fixedRideshare.placeSearch}
+    >
       <View style={styles.picker} role="dialog" aria-label={placeholder}>
         {target !== 0 ? (
           <PlaceSearchField key={target} placeholder={placeholder} onPick={onPick} inputStyle={styles.pickerInput} />
@@ -90,13 +96,13 @@ function PlacePicker({
 function PaymentChooser({ shown, onClose }: { shown: boolean; onClose: () => void }) {
   useBackCloses(shown, onClose);
   return (
-    <Modal visible={shown} animationType="slide" onRequestClose={onClose} aria-label="Payment">
-      <ScrollView style={styles.payment} role="dialog" aria-label="Choose Payment Method">
+    <Modal visible={shown} animationType="slide" onRequestClose={onClose} aria-label={fixedRideshare.payment}>
+      <ScrollView style={styles.payment} role="dialog" aria-label={fixedRideshare.choosePaymentMethod}>
         <Text style={styles.paymentTitle} role="heading">
-          Choose Payment Method
+          {fixedRideshare.choosePaymentMethod}
         </Text>
         <View style={styles.cardBox}>
-          <Text style={styles.cardBoxHeading}>Credit & Debit Cards</Text>
+          <Text style={styles.cardBoxHeading}>{fixedRideshare.creditDebitCards}</Text>
           {[1, 2, 3].map((n) => (
             <View key={n} style={styles.cardRow}>
               <CardIcon width={50} height={50} />
@@ -125,10 +131,10 @@ function RidePanel({
   const sentence = panelSentence(status, firstName);
   const completed = status === 'completed';
   return (
-    <View style={styles.panel} role="region" aria-label="Your ride">
+    <View style={styles.panel} role="region" aria-label={fixedRideshare.yourRide}>
       {sentence !== null ? <Text style={styles.panelText}>{sentence}</Text> : null}
       <Pressable role="button" style={styles.panelButton} onPress={completed ? onReceipt : onCancel}>
-        <Text style={styles.panelButtonText}>{completed ? 'View Receipt' : 'Cancel Ride'}</Text>
+        <Text style={styles.panelButtonText}>{completed ? fixedRideshare.viewReceipt : fixedRideshare.cancelRide}</Text>
       </Pressable>
     </View>
   );
@@ -219,10 +225,10 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
   };
 
   const onConfirm = () => {
-    setLoader({ shown: true, message: 'Searching For Driver' });
+    setLoader({ shown: true, message: fixedRideshare.searchingForDriver });
     confirmRide(origin, destination, (booked, error) => {
       setLoader({ shown: false, message: null });
-      if (!booked) showAlert(error ?? 'No Cars Available');
+      if (!booked) showAlert(error ?? fixedRideshare.noCarsAvailable);
     });
   };
 
@@ -236,9 +242,9 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
   };
 
   const onCancelRide = () =>
-    showAlert('Quillonet', 'Are You Sure You want to cancel the ride', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => cancelUberRide(cabDetails.booking_id) },
+    showAlert(fixedRideshare.quillonet, fixedRideshare.areYouSureYou, [
+      { text: fixedRideshare.no, style: 'cancel' },
+      { text: fixedRideshare.yes, onPress: () => cancelUberRide(cabDetails.booking_id) },
     ]);
 
   const content = sheetContent({ detailsView, offerCount: offers.length, opening: sheetOpening });
@@ -253,22 +259,22 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
             {/* Each field's name holds the text it shows. */}
             <Pressable
               role="button"
-              aria-label={`Pickup: ${origin.address || 'From where'}`}
+              aria-label={fixedRideshare.pickup(origin.address || fixedRideshare.fromWhere)}
               style={styles.tripField}
               onPress={() => setPickerTarget(1)}
             >
               <Text style={styles.tripText} numberOfLines={1}>
-                {origin.address || 'From where'}
+                {origin.address || fixedRideshare.fromWhere}
               </Text>
             </Pressable>
             <Pressable
               role="button"
-              aria-label={`Destination: ${destination.address || 'Select Destination'}`}
+              aria-label={fixedRideshare.destination(destination.address || fixedRideshare.selectDestination)}
               style={styles.tripField}
               onPress={() => setPickerTarget(2)}
             >
               <Text style={styles.tripText} numberOfLines={1}>
-                {destination.address || 'Select Destination'}
+                {destination.address || fixedRideshare.selectDestination}
               </Text>
             </Pressable>
           </View>
@@ -283,7 +289,7 @@ export function MapRequestScreen(props: MapRequestScreenProps) {
       {destinationChosen && !riding ? (
         <BottomSheet
           ref={sheet}
-          accessibilityLabel="Rides"
+          accessibilityLabel={fixedRideshare.rides}
           snapPoints={[height, detailsView ? height * 0.5 : height * 0.7]}
           index={LOWER}
           enableDrag={!detailsView}

@@ -5,6 +5,7 @@ import { appColors } from '@/components/theme';
 import { hasDropTime, tripStatusLook, tripTime } from './rideListRules';
 import type { RideTrip } from './rideRecords';
 import { RoutePicture } from '@/components/icons/rideshareArt';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 export interface MapUberListComponentProps {
   tripList: ReadonlyArray<RideTrip>;
@@ -45,17 +46,17 @@ function TripCard({ trip }: { trip: RideTrip }) {
       <RoutePicture width={30} height={120} />
       <View style={styles.trip}>
         <Text style={styles.stop}>
-          PICK UP <Text style={styles.time}>({tripTime(trip.pickup_time)})</Text>
+          {fixedRideshare.pickUp} <Text style={styles.time}>({tripTime(trip.pickup_time)})</Text>
         </Text>
         <Text style={styles.address}>{trip.start_address}</Text>
         <Text style={[styles.stop, styles.later]}>
-          Drop Off
+          {fixedRideshare.dropOff}
           {hasDropTime(trip.drop_timing) ? <Text style={styles.time}> ({tripTime(trip.drop_timing)})</Text> : null}
         </Text>
         <Text style={styles.address}>{trip.end_address}</Text>
       </View>
       <View style={styles.status}>
-        <Text style={styles.statusLabel}>Status</Text>
+        <Text style={styles.statusLabel}>{fixedRideshare.status}</Text>
         {look.text ? <Text style={[styles.statusText, { color: look.color }]}>{look.text}</Text> : null}
       </View>
     </View>

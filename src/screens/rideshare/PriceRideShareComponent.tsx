@@ -4,6 +4,7 @@ import { Loading, Messages } from '@/components';
 import { Select } from '@/components/fields/Select';
 import { appColors } from '@/components/theme';
 import { SignHerePicture } from '@/components/icons/rideshareArt';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 /** The amounts of both dropdowns, in their order; "$20" comes twice. */
 export const SAVING_AMOUNTS = ['$5', '$10', '$20', '$20', '$25', '$30'] as const;
@@ -13,7 +14,7 @@ const AMOUNT_ITEMS = SAVING_AMOUNTS.map((label, position) => ({ label, value: St
 const FIRST = AMOUNT_ITEMS[0]!.value;
 
 export const SAVINGS_TEXTS = {
-  heading: 'Rideshare and Save Your Quillonet Initial Fee at the Same Time!',
+  heading: fixedRideshare.rideshareAndSaveYour,
   highlights: 'Highlights',
   lines: [
     '1. Use the program to get to and from work',
@@ -74,7 +75,12 @@ export function PriceRideShareComponent({
       <AmountDropdown question={t.perTrip} />
       <AmountDropdown question={t.connect} />
       <View style={styles.signatureRow}>
-        <Pressable role="button" aria-label="Signature" onPress={fetchSignature} style={styles.signButton}>
+        <Pressable
+          role="button"
+          aria-label={fixedRideshare.signature}
+          onPress={fetchSignature}
+          style={styles.signButton}
+        >
           <SignHerePicture width={100} height={100} />
         </Pressable>
         {signature ? (
@@ -82,10 +88,10 @@ export function PriceRideShareComponent({
             source={{ uri: signature }}
             resizeMode="contain"
             style={styles.signature}
-            aria-label="Your signature"
+            aria-label={fixedRideshare.yourSignature}
           />
         ) : (
-          <TextInput editable={false} style={styles.blankLine} aria-label="Signature line" />
+          <TextInput editable={false} style={styles.blankLine} aria-label={fixedRideshare.signatureLine} />
         )}
       </View>
     </ScrollView>

@@ -6,6 +6,7 @@ import { appColors } from '@/components/theme';
 import type { RideOption } from './rideRecords';
 import { etaText, type SheetContent } from './rideRequestRules';
 import { CashIcon } from '@/components/icons/rideshareArt';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 /** A cab picture from the server, shown only when its address passes the app's picture rule. */
 function CabPicture({ uri, size }: { uri: unknown; size: number }) {
@@ -39,11 +40,17 @@ export function SheetHeader({ full, onDown }: { full: boolean; onDown: () => voi
   }
   return (
     <Animated.View style={[styles.fullBar, { opacity: fade }]}>
-      <Pressable role="button" aria-label="Show fewer rides" onPress={onDown} style={styles.down} hitSlop={8}>
+      <Pressable
+        role="button"
+        aria-label={fixedRideshare.showFewerRides}
+        onPress={onDown}
+        style={styles.down}
+        hitSlop={8}
+      >
         <Icon name="chevron-down" size={26} color={appColors.white_color} />
       </Pressable>
       <Text style={styles.fullTitle} role="heading">
-        Choose a ride
+        {fixedRideshare.chooseARide}
       </Text>
     </Animated.View>
   );
@@ -85,18 +92,18 @@ export function SheetFooter({ chosen, onPayment, onConfirm, onCancel }: SheetFoo
   return (
     <View style={styles.footer}>
       <Text style={styles.footerHeading} role="heading">
-        Payment Method
+        {fixedRideshare.paymentMethod}
       </Text>
-      <Pressable role="button" aria-label="Cash Payment" onPress={onPayment} style={styles.cashRow}>
+      <Pressable role="button" aria-label={fixedRideshare.cashPayment} onPress={onPayment} style={styles.cashRow}>
         <CashIcon width={36} height={36} />
-        <Text style={styles.cashText}>Cash Payment</Text>
+        <Text style={styles.cashText}>{fixedRideshare.cashPayment}</Text>
       </Pressable>
       <View style={styles.buttons}>
         <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
-          <Text style={styles.confirmText}>{`Confirm ${chosen?.cab_name ?? ''}`}</Text>
+          <Text style={styles.confirmText}>{fixedRideshare.confirm(chosen?.cab_name ?? '')}</Text>
         </Pressable>
         <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{fixedRideshare.cancel}</Text>
         </Pressable>
       </View>
     </View>
@@ -119,7 +126,13 @@ export function SheetBody(props: SheetBodyProps) {
   if (content === 'details') {
     body = (
       <View style={styles.details}>
-        <Pressable role="button" aria-label="Back to the rides" onPress={onBack} style={styles.back} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label={fixedRideshare.backToTheRides}
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
+        >
           <Icon name="arrow-back" size={26} color={appColors.black_color} />
         </Pressable>
         <CabPicture uri={chosen?.cab_img} size={100} />
@@ -130,7 +143,7 @@ export function SheetBody(props: SheetBodyProps) {
       </View>
     );
   } else if (content === 'noCars') {
-    body = <Text style={styles.noCars}>No Cars Available</Text>;
+    body = <Text style={styles.noCars}>{fixedRideshare.noCarsAvailable}</Text>;
   } else {
     const rows = content === 'allOffers' ? offers : offers.slice(0, 3);
     body = (

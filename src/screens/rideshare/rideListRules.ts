@@ -2,6 +2,7 @@ import { appColors } from '@/components/theme';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
+import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 export interface TripStatusLook {
   /** Shown under "Status"; none for a status the app does not know. */
@@ -11,10 +12,10 @@ export interface TripStatusLook {
 }
 
 const LOOKS: Readonly<Record<string, TripStatusLook>> = {
-  completed: { text: 'COMPLETED', color: appColors.green_color },
-  rider_canceled: { text: 'CANCELLED', color: appColors.red_color },
-  driver_canceled: { text: 'CANCELLED', color: appColors.red_color },
-  processing: { text: 'PROCESSING', color: appColors.orange_color },
+  completed: { text: fixedRideshare.completed, color: appColors.green_color },
+  rider_canceled: { text: fixedRideshare.cancelled, color: appColors.red_color },
+  driver_canceled: { text: fixedRideshare.cancelled, color: appColors.red_color },
+  processing: { text: fixedRideshare.processing, color: appColors.orange_color },
 };
 const UNKNOWN: TripStatusLook = { text: null, color: appColors.primary_color };
 

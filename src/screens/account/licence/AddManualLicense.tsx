@@ -12,6 +12,7 @@ import {
 } from './manualLicence';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface LicencePhotos {
   front?: string;
@@ -87,16 +88,16 @@ export function AddManualLicense({
           ))}
         </View>
         <ImageField
-          label="License Image Front"
+          label={fixedAccount.licenseImageFront}
           sources={CAMERA_ONLY}
           onChange={(_kind, data) => setPhotos((held) => ({ ...held, front: data }))}
         />
         <ImageField
-          label="License Image Back"
+          label={fixedAccount.licenseImageBack}
           sources={CAMERA_ONLY}
           onChange={(_kind, data) => setPhotos((held) => ({ ...held, back: data }))}
         />
-        <ActionButton label="UPDATE LICENSE" onPress={submit} />
+        <ActionButton label={fixedAccount.updateLicense} onPress={submit} />
       </ScrollView>
       {loading ? (
         <View style={styles.loading}>
@@ -153,7 +154,7 @@ function FieldInput({
     return (
       <PickerField
         label={label}
-        placeholder="Select one"
+        placeholder={fixedAccount.selectOne}
         selected={value}
         options={STATE_CODES}
         optionLabels={STATE_NAMES}

@@ -3,6 +3,7 @@ import { Messages } from '@/components';
 import { appColors } from '@/components/theme';
 import { LicenseField, type LicenseScanHandler } from '@/components/licence/LicenseField';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface UpdateDLProps {
   /** The failure of the last upload or licence update, else the status error. */
@@ -23,10 +24,10 @@ export function UpdateDL({ errorText, licenceApplied, preview, hasLicence, onSca
     <ScrollView contentContainerStyle={styles.content}>
       {errorText ? <Messages message={errorText} type="error" /> : null}
       <View style={styles.body}>
-        {licenceApplied ? null : <View style={styles.frame} role="img" aria-label="No license scanned yet" />}
+        {licenceApplied ? null : <View style={styles.frame} role="img" aria-label={fixedAccount.noLicenseScannedYet} />}
         <LicenseField fromSignUp photo={preview} hasLicence={hasLicence} onChange={onScan} />
-        {hasLicence ? <ActionButton label="Next" onPress={onNext} /> : null}
-        <ActionButton label="Do Later" bordered onPress={onDoLater} />
+        {hasLicence ? <ActionButton label={fixedAccount.next} onPress={onNext} /> : null}
+        <ActionButton label={fixedAccount.doLater} bordered onPress={onDoLater} />
       </View>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 /** Whether the photo is a picture address of the member's own, not the app's bundled stand-in picture. */
 export const isOwnPhoto = (photo: ImageSourcePropType): photo is { uri: string } =>
@@ -19,9 +20,9 @@ export function MemberAvatar({
   style?: StyleProp<ImageStyle>;
 }) {
   const box = { width: size, height: size, borderRadius: size / 2 };
-  if (isOwnPhoto(photo)) return <Image source={photo} style={[box, style]} aria-label="Member photo" />;
+  if (isOwnPhoto(photo)) return <Image source={photo} style={[box, style]} aria-label={fixedAccount.memberPhoto} />;
   return (
-    <View role="img" aria-label="Member photo" style={[styles.drawing, box, style]}>
+    <View role="img" aria-label={fixedAccount.memberPhoto} style={[styles.drawing, box, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 120 120" aria-hidden>
         <Circle cx={60} cy={60} r={60} fill="#A7ADB7" />
         <Circle cx={60} cy={46} r={22} fill="#FFFFFF" />

@@ -6,6 +6,7 @@ import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
 import type { CameraScreenProps } from '@/components/media/cameraTypes';
 import type { Navigate } from '@/navigation/routeParams';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 /** What the camera screen hands back: the picture's address and its Base64 text. */
 export interface CameraResult {
@@ -49,11 +50,11 @@ export function ProfileImageComponent({
 
   const ask = () =>
     showAlert(
-      'Quillonet',
+      fixedAccount.quillonet,
       PHOTO_PROMPT,
       [
         {
-          text: 'Take Photo',
+          text: fixedAccount.takePhoto,
           onPress: () => navigate('camera', { onChange: takePicture, barCodeTypes, overlay, orientation }),
         },
       ],
@@ -64,14 +65,18 @@ export function ProfileImageComponent({
 
   return (
     <View style={[styles.area, fromReg ? styles.transparent : styles.coloured]}>
-      <Pressable role="button" aria-label="Profile picture" onPress={ask} style={styles.avatar}>
+      <Pressable role="button" aria-label={fixedAccount.profilePicture} onPress={ask} style={styles.avatar}>
         {shown ? (
-          <Image aria-label="Profile photo" source={{ uri: shown }} style={styles.picture} />
+          <Image aria-label={fixedAccount.profilePhoto} source={{ uri: shown }} style={styles.picture} />
         ) : (
           <Icon name="person-circle" size={96} color={fromReg ? appColors.dark_grey_color : appColors.white_color} />
         )}
       </Pressable>
-      <Pressable role="button" aria-label={fromReg ? 'Upload picture' : 'Take picture'} onPress={ask}>
+      <Pressable
+        role="button"
+        aria-label={fromReg ? fixedAccount.uploadPicture : fixedAccount.takePicture}
+        onPress={ask}
+      >
         <Icon
           name={fromReg ? 'cloud-upload-outline' : 'camera'}
           size={24}

@@ -4,6 +4,7 @@ import { messageOf } from '@/core/actionPattern';
 import { Messages } from '@/components/feedback/Messages';
 import { useTranslate } from '@/i18n';
 import { Entry, FormHeading, SubmitButton } from '../formParts';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface PasswordChange {
   oldPassword: string;
@@ -50,7 +51,7 @@ export function UpdatePassword({ loading, onSubmit, goBack }: UpdatePasswordProp
       <Entry label={translate('updateProfile.old_password')} value={oldPassword} onChangeText={setOldPassword} hidden />
       <Entry label={translate('updateProfile.password')} value={password} onChangeText={setPassword} hidden />
       <Entry label={translate('updateProfile.confirm_password')} value={password2} onChangeText={setPassword2} hidden />
-      <SubmitButton label="Update" busy={loading} onPress={() => void submit()} />
+      <SubmitButton label={fixedAccount.update} busy={loading} onPress={() => void submit()} />
     </ScrollView>
   );
 }

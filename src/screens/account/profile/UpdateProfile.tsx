@@ -9,6 +9,7 @@ import { navigationService } from '@/core/navigationService';
 import { UpdateProfileComponent } from './UpdateProfileComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import type { UpdateProfileParams } from '@/navigation/params/account';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 const DELETE_FALLBACK = 'Error deleting account';
 
@@ -45,10 +46,10 @@ export function UpdateProfile({ isLicense }: UpdateProfileParams) {
       <AlertComponent
         displayAlert={deleteError !== null}
         displayAlertIcon
-        alertTitleText="Quillonet"
+        alertTitleText={fixedAccount.quillonet}
         alertMessageText={deleteError ?? ''}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedAccount.ok}
         onPressPositiveButton={() => setDeleteError(null)}
       />
     </View>

@@ -24,6 +24,7 @@ import type { ProfileForm } from '@/core/api/types';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
 import { SettingsRow } from './accountParts';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface UpdateProfileComponentProps {
   member: Partial<MemberState>;
@@ -152,7 +153,7 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
           <DateField label={t('updateProfile.dob')} value={form.dob} onChange={() => {}} />
         </View>
 
-        <SectionBar title="Update Address Information" />
+        <SectionBar title={fixedAccount.updateAddressInformation} />
         <View style={styles.section}>
           <Labelled label={t('updateProfile.address')}>
             <TextInput
@@ -173,8 +174,8 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
             />
           </Labelled>
           <PickerField
-            label="State"
-            placeholder="Select one"
+            label={fixedAccount.state}
+            placeholder={fixedAccount.selectOne}
             selected={form.state}
             options={STATE_CODES}
             optionLabels={STATE_NAMES}
@@ -255,16 +256,16 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
       <AlertComponent
         displayAlert={confirmDelete}
         displayAlertIcon
-        alertTitleText="Quillonet"
-        alertMessageText="Are you sure you want to delete the account?"
+        alertTitleText={fixedAccount.quillonet}
+        alertMessageText={fixedAccount.areYouSureYou}
         displayPositiveButton
-        positiveButtonText="YES"
+        positiveButtonText={fixedAccount.yes}
         onPressPositiveButton={() => {
           setConfirmDelete(false);
           props.deleteAccount();
         }}
         displayNegativeButton
-        negativeButtonText="NO"
+        negativeButtonText={fixedAccount.no}
         onPressNegativeButton={() => setConfirmDelete(false)}
       />
     </View>

@@ -9,6 +9,7 @@ import { afterLogin, belongsOnSignUp, signUpHandOver, type Step } from './signIn
 import type { Navigate } from '@/navigation/routeParams';
 import type { LoginParams } from '@/navigation/params/account';
 import type { MemberRecord } from '@/reducers/member';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface LoginSubmission {
   loginPhone: string;
@@ -52,7 +53,7 @@ export function LoginComponent(props: LoginComponentProps) {
       if (submittedIn === 1) return;
       setPassword('');
       if (afterLogin(props.isFromUponRequest, record || undefined) === 'uploadLicense') {
-        showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: 'OK' }], { cancelable: false });
+        showAlert(UPLOAD_LICENSE_TITLE, UPLOAD_LICENSE_TEXT, [{ text: fixedAccount.ok }], { cancelable: false });
         nav.goBack();
         nav.navigate('updateProfile', { isFromUponRequest: true });
       } else {
@@ -75,7 +76,7 @@ export function LoginComponent(props: LoginComponentProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <FormHeading title="Login" text={translate(intro)} />
+      <FormHeading title={fixedAccount.login} text={translate(intro)} />
       {step === 1 ? (
         <Entry
           label={translate('loginPage.phonenumber')}
@@ -91,7 +92,7 @@ export function LoginComponent(props: LoginComponentProps) {
       <View style={styles.messageSlot}>{props.error ? <Messages message={props.error} type="error" /> : null}</View>
       <SubmitButton
         label={translate(step === 1 ? 'loginPage.next' : 'loginPage.login')}
-        busyLabel="Logging in"
+        busyLabel={fixedAccount.loggingIn}
         busy={props.loading}
         onPress={() => void submit()}
       />

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appColors, inputLook } from '@/components/theme';
 import { searchDialCountries, type DialCountry } from './dialCodes';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface DialCodePickerProps {
   visible: boolean;
@@ -27,12 +28,18 @@ export function DialCodePicker({ visible, onPick, onClose }: DialCodePickerProps
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="Country dial codes">
-      <Pressable role="button" aria-label="Close country list" style={styles.backdrop} onPress={onClose} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={fixedAccount.countryDialCodes}
+    >
+      <Pressable role="button" aria-label={fixedAccount.closeCountryList} style={styles.backdrop} onPress={onClose} />
       <View style={styles.sheet}>
         <TextInput
-          aria-label="Select Country"
-          placeholder="Select Country"
+          aria-label={fixedAccount.selectCountry}
+          placeholder={fixedAccount.selectCountry}
           style={[inputLook(), styles.search]}
           value={search}
           onChangeText={setSearch}

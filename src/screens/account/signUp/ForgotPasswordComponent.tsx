@@ -5,6 +5,7 @@ import { Messages } from '@/components/feedback/Messages';
 import { logger } from '@/platform/logger';
 import { CHANGE_NUMBER, Entry, FormHeading, SubmitButton, TextLink } from '../formParts';
 import type { Step } from '../signIn/signInRules';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 /** What a recovery submission hands to either step's action. */
 export interface RecoverySubmission {
@@ -72,18 +73,14 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <FormHeading
-        title="Forgot Your Password?"
-        text={
-          step === 1
-            ? 'Simply enter your phone number and we will SMS you a code.'
-            : 'Next, please enter the code we provided and a new password.'
-        }
+        title={fixedAccount.forgotYourPassword}
+        text={step === 1 ? fixedAccount.simplyEnterYourPhone : fixedAccount.nextPleaseEnterThe}
       />
       {message ? <Messages message={message} type="success" /> : null}
       {props.error ? <Messages message={props.error} type="error" /> : null}
       {step === 1 ? (
         <Entry
-          label="Phone number"
+          label={fixedAccount.phoneNumber}
           value={loginPhone}
           onChangeText={setLoginPhone}
           keyboardType="numeric"
@@ -91,12 +88,16 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
         />
       ) : (
         <>
-          <Entry label="Verification code" value={code} onChangeText={setCode} />
-          <Entry label="Password" value={password} onChangeText={setPassword} hidden />
-          <Entry label="Confirm Password" value={password2} onChangeText={setPassword2} hidden />
+          <Entry label={fixedAccount.verificationCode} value={code} onChangeText={setCode} />
+          <Entry label={fixedAccount.password} value={password} onChangeText={setPassword} hidden />
+          <Entry label={fixedAccount.confirmPassword} value={password2} onChangeText={setPassword2} hidden />
         </>
       )}
-      <SubmitButton label={step === 1 ? 'Next' : 'Reset'} busy={props.loading} onPress={() => void submit()} />
+      <SubmitButton
+        label={step === 1 ? fixedAccount.next : fixedAccount.reset}
+        busy={props.loading}
+        onPress={() => void submit()}
+      />
       {step === 2 ? <TextLink label={CHANGE_NUMBER} onPress={changeNumber} /> : null}
     </ScrollView>
   );

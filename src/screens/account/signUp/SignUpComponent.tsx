@@ -19,6 +19,7 @@ import {
 } from '../signIn/signInRules';
 import type { Navigate } from '@/navigation/routeParams';
 import type { SignUpParams } from '@/navigation/params/account';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 /** The place the form takes from the location slice when it opens. */
 export interface SignUpPlace {
@@ -93,7 +94,7 @@ export function SignUpComponent(props: SignUpComponentProps) {
   const dialButton = (
     <Pressable
       role="button"
-      aria-label={`Dial code ${form.dialCode}`}
+      aria-label={fixedAccount.dialCode(form.dialCode)}
       onPress={openPicker}
       style={[buttonLook({ variant: 'light', size: 'sm' }).container, styles.dial]}
     >
@@ -160,7 +161,7 @@ export function SignUpComponent(props: SignUpComponentProps) {
         <CustomCheckbox
           checked={acceptedTerms}
           onChange={() => setAcceptedTerms((v) => !v)}
-          accessibilityLabel="I agree to the terms and the privacy policy"
+          accessibilityLabel={fixedAccount.iAgreeToThe}
         />
         <LinkSentence
           style={styles.termsSentence}

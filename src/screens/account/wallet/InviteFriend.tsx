@@ -6,6 +6,7 @@ import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { InviteFriendComponent } from './InviteFriendComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export const HOME_ROUTE = 'vehicleSearchFilterCarType';
 const SEND_FAILED = 'The invitation could not be sent';
@@ -43,7 +44,7 @@ export function InviteFriend() {
         displayAlertIcon
         alertMessageText={answer?.text ?? ''}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedAccount.ok}
         onPressPositiveButton={ok}
       />
     </View>

@@ -5,6 +5,7 @@ import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { isValidEmail } from './emailCheck';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface InviteFriendComponentProps {
   /** Sends the invitation to the address as typed. */
@@ -24,22 +25,22 @@ export function InviteFriendComponent({ invite, busy }: InviteFriendComponentPro
 
   const submit = () => {
     if (valid) invite(email);
-    else showAlert('Alert', 'Enter valid mail address');
+    else showAlert(fixedAccount.alert, fixedAccount.enterValidMailAddress);
   };
 
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { height: Dimensions.get('window').height / 2 }]}>
         <Text role="heading" style={styles.title}>
-          Invite Friends
+          {fixedAccount.inviteFriends}
         </Text>
         <Icon name="people" size={140} color={appColors.primary_color} style={styles.picture} />
       </View>
       <View style={styles.form}>
-        <Text style={styles.label}>Enter email address</Text>
+        <Text style={styles.label}>{fixedAccount.enterEmailAddress}</Text>
         <TextInput
-          aria-label="Email"
-          placeholder="Email"
+          aria-label={fixedAccount.email}
+          placeholder={fixedAccount.email}
           value={email}
           onChangeText={change}
           // A plain text entry: an e-mail entry would trim the address, and it is checked exactly as typed.
@@ -47,7 +48,7 @@ export function InviteFriendComponent({ invite, busy }: InviteFriendComponentPro
           autoCorrect={false}
           style={styles.input}
         />
-        <ActionButton label="Invite" onPress={submit} busy={busy} />
+        <ActionButton label={fixedAccount.invite} onPress={submit} busy={busy} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react
 import { AlertComponent } from '@/components';
 import { appColors } from '@/components/theme';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface Promotion {
   title?: string;
@@ -42,10 +43,10 @@ export function PromotionComponent({
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.label}>Enter Coupon Code</Text>
+      <Text style={styles.label}>{fixedAccount.enterCouponCode}</Text>
       <TextInput
-        aria-label="Enter Coupon Code"
-        placeholder="Enter Coupon Code"
+        aria-label={fixedAccount.enterCouponCode}
+        placeholder={fixedAccount.enterCouponCode}
         value={code}
         onChangeText={setCode}
         autoCorrect={false}
@@ -53,7 +54,7 @@ export function PromotionComponent({
         returnKeyType="done"
         style={styles.input}
       />
-      <ActionButton label=" Apply" disabled={code === ''} onPress={apply} />
+      <ActionButton label={fixedAccount.apply} disabled={code === ''} onPress={apply} />
       {promotionPresent ? (
         <View style={styles.promotion}>
           {promotion.title ? (
@@ -62,7 +63,7 @@ export function PromotionComponent({
             </Text>
           ) : null}
           {promotion.terms ? <Text style={styles.terms}>{promotion.terms}</Text> : null}
-          <ActionButton label="Accept" disabled={promoAccepted} onPress={acceptTerms} />
+          <ActionButton label={fixedAccount.accept} disabled={promoAccepted} onPress={acceptTerms} />
         </View>
       ) : noPromotionText ? (
         <Text style={[styles.none, { marginTop: Dimensions.get('window').height / 2 - 150 }]}>{noPromotionText}</Text>
@@ -72,7 +73,7 @@ export function PromotionComponent({
         displayAlertIcon
         alertMessageText={answer ?? ''}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedAccount.ok}
         onPressPositiveButton={() => {
           setAnswer(null);
           onAnswered();

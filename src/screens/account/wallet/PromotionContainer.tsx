@@ -6,6 +6,7 @@ import { HOME_ROUTE } from './InviteFriend';
 import { PromotionComponent, type Promotion } from './PromotionComponent';
 import { acceptCouponTerms, applyCouponCode, couponTerms } from './walletActions';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 // The answer alert's "OK" waits this long before opening the home screen.
 const HOME_AFTER_MS = 10;
@@ -44,7 +45,7 @@ export function PromotionContainer() {
       (failed: unknown) => {
         const text = messageOf(failed) || FAILED;
         setLastError(text);
-        showAlert('Alert', text);
+        showAlert(fixedAccount.alert, text);
         throw failed;
       },
     );
@@ -56,7 +57,7 @@ export function PromotionContainer() {
         // A refused acceptance is shown too, so the member knows to try again.
         const text = messageOf(failed) || FAILED;
         setLastError(text);
-        showAlert('Alert', text);
+        showAlert(fixedAccount.alert, text);
       });
   };
 

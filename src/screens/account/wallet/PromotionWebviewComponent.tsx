@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { webViewSlot } from '@/platform/webView';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface PromotionWebViewComponentProps {
   /** Fetches the promotion page's address for the member. */
@@ -30,7 +31,7 @@ export function PromotionWebViewComponent({ promotionCall }: PromotionWebViewCom
         if (open) setPageUrl(url || undefined);
       })
       .catch((failed: unknown) => {
-        if (open) showAlert('Alert', messageOf(failed) ?? 'Sorry, an error occurred');
+        if (open) showAlert(fixedAccount.alert, messageOf(failed) ?? fixedAccount.sorryAnErrorOccurred);
       })
       .finally(() => {
         if (open) setLoading(false);
@@ -44,14 +45,14 @@ export function PromotionWebViewComponent({ promotionCall }: PromotionWebViewCom
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" aria-label="Loading" />
+        <ActivityIndicator size="large" aria-label={fixedAccount.loading} />
       </View>
     );
   }
   if (pageUrl) return <PromotionPage url={pageUrl} />;
   return (
     <View style={styles.centre}>
-      <Text style={styles.none}>No data</Text>
+      <Text style={styles.none}>{fixedAccount.noData}</Text>
     </View>
   );
 }
@@ -80,7 +81,7 @@ function PromotionPage({ url }: { url: string }) {
   if (!address) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.none}>No data</Text>
+        <Text style={styles.none}>{fixedAccount.noData}</Text>
       </View>
     );
   }
@@ -107,7 +108,7 @@ function PromotionPage({ url }: { url: string }) {
       />
       {loaded ? null : (
         <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator size="large" aria-label="Loading page" />
+          <ActivityIndicator size="large" aria-label={fixedAccount.loadingPage} />
         </View>
       )}
     </KeyboardAvoidingView>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Messages } from '@/components';
 import { appColors } from '@/components/theme';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedAccount } from '@/i18n/fixed/account';
 
 export interface WalletComponentProps {
   terms: string;
@@ -19,7 +20,7 @@ export function WalletComponent({ terms, errorText, successText, onClose }: Wall
       <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
         <Text style={styles.text}>{terms}</Text>
       </ScrollView>
-      <ActionButton label=" Close" onPress={onClose} style={styles.close} />
+      <ActionButton label={fixedAccount.close} onPress={onClose} style={styles.close} />
     </View>
   );
 }

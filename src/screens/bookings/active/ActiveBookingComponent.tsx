@@ -12,6 +12,7 @@ import {
 } from './activeBookingRules';
 import { partStyles, ValueRow } from './bookingParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface ActiveBookingComponentProps {
   /** Undefined while the load runs; an empty record after a failed one. */
@@ -48,7 +49,7 @@ export function ActiveBookingComponent({
           style={styles.picture}
           resizeMode="cover"
           role="img"
-          aria-label="Vehicle picture"
+          aria-label={fixedBookings.vehiclePicture}
         />
       ) : null}
       <Spacer size={5} />
@@ -60,7 +61,7 @@ export function ActiveBookingComponent({
       ) : null}
       {badges.length > 0 ? (
         <View style={partStyles.row}>
-          <Text style={styles.label}>Status</Text>
+          <Text style={styles.label}>{fixedBookings.status}</Text>
           <View style={styles.badges}>
             {badges.map((badge) => (
               <Text key={badge.kind} style={[styles.badge, BADGE_LOOK[badge.kind]]}>
@@ -74,8 +75,8 @@ export function ActiveBookingComponent({
         <ValueRow key={row.id} label={row.label} value={row.value} />
       ))}
       <View style={partStyles.buttons}>
-        <ActionButton label="Payment Status" onPress={onPaymentStatus} />
-        <ActionButton label="Renew My Usage Cycle" onPress={onRenew} />
+        <ActionButton label={fixedBookings.paymentStatus} onPress={onPaymentStatus} />
+        <ActionButton label={fixedBookings.renewMyUsageCycle} onPress={onRenew} />
       </View>
       {cycleRows(booking).map((row) => (
         <ValueRow key={row.id} label={row.label} value={row.value} />

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getActiveVehicleBookings } from '@/actions/bookingActions';
 import { navigationService } from '@/core/navigationService';
-import { isRecord } from '@/reducers/mapping';
 import { ActiveBookingComponent } from './ActiveBookingComponent';
 import type { BookingDetail } from './activeBookingRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
@@ -18,8 +17,8 @@ export function ActiveBookingContainer() {
 
   useEffect(() => {
     let open = true;
-    dispatch(getActiveVehicleBookings<unknown>(token)).then(
-      (detail) => open && setBooking(isRecord(detail) ? detail : {}),
+    dispatch(getActiveVehicleBookings(token)).then(
+      (detail) => open && setBooking(detail),
       () => open && setBooking({}),
     );
     return () => {

@@ -5,6 +5,7 @@ import { EMPTY_AMOUNT_ENTRY, wholeDollarEntry } from '@/core/amounts';
 import { useTranslate } from '@/i18n';
 import { CustomCheckbox } from '@/components';
 import { appColors } from '@/components/theme';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface AmountOptionsProps {
   /** The amount due as sent, shown after "Amount Due : ". */
@@ -49,8 +50,8 @@ export function AmountField({ value, onChange }: { value: string; onChange: (tex
           style={styles.input}
           value={value}
           onChangeText={change}
-          placeholder="Enter Amount"
-          aria-label="Enter Amount"
+          placeholder={fixedBookings.enterAmount}
+          aria-label={fixedBookings.enterAmount}
           inputMode="numeric"
           returnKeyType="done"
         />

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '@/components/theme';
 import { MonthCalendar } from '@/platform/calendar';
 import { allowedRange, extensionMarks, inRange } from './extensionRules';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface DateRangePickerModalProps {
   isVisible: boolean;
@@ -23,7 +24,7 @@ export function DateRangePickerModal(props: DateRangePickerModalProps) {
       animationType="fade"
       visible={props.isVisible}
       onRequestClose={props.onClose}
-      aria-label="Choose the payment date"
+      aria-label={fixedBookings.chooseThePaymentDate}
     >
       {props.isVisible ? <PickerBox {...props} /> : null}
     </Modal>
@@ -36,7 +37,7 @@ function PickerBox({ onClose, onConfirm, minDate, maxDate, initialSelectedDate }
   const range = useMemo(() => allowedRange(minDate, maxDate), [minDate, maxDate]);
   const marks = useMemo(() => extensionMarks(range, selected, appColors.primary_color), [range, selected]);
   return (
-    <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close the calendar">
+    <Pressable style={styles.backdrop} onPress={onClose} aria-label={fixedBookings.closeTheCalendar}>
       <Pressable style={styles.box} tabIndex={-1} onPress={() => undefined}>
         <MonthCalendar
           current={initialSelectedDate}
@@ -47,10 +48,10 @@ function PickerBox({ onClose, onConfirm, minDate, maxDate, initialSelectedDate }
         />
         <View style={styles.buttons}>
           <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{fixedBookings.cancel}</Text>
           </Pressable>
           <Pressable role="button" onPress={() => onConfirm(selected)} style={[styles.button, styles.confirm]}>
-            <Text style={styles.buttonText}>Confirm</Text>
+            <Text style={styles.buttonText}>{fixedBookings.confirm}</Text>
           </Pressable>
         </View>
       </Pressable>

@@ -20,6 +20,7 @@ import {
 } from './paymentStatusRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PaymentStatusComponentProps {
   booking: BookingDetail;
@@ -99,7 +100,7 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
             />
           ) : null}
           <ActionButton label={t('requestExtension')} disabled={!props.canAct} onPress={props.onRequestExtension} />
-          <ActionButton label="Renew My Usage Cycle" disabled={!props.canAct} onPress={props.onRenew} />
+          <ActionButton label={fixedBookings.renewMyUsageCycle} disabled={!props.canAct} onPress={props.onRenew} />
         </View>
       </ScrollView>
       {props.dialogVisible ? <PaymentDialog {...props} /> : null}
@@ -128,8 +129,14 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
   const [showPicker, setShowPicker] = useState(false);
   const due = amountDueText(props.booking);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={props.onCloseDialog} aria-label="Make Payment">
-      <Pressable style={styles.backdrop} onPress={props.onCloseDialog} aria-label="Close the payment">
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={props.onCloseDialog}
+      aria-label={fixedBookings.makePayment}
+    >
+      <Pressable style={styles.backdrop} onPress={props.onCloseDialog} aria-label={fixedBookings.closeThePayment}>
         <Pressable style={styles.dialog} tabIndex={-1} onPress={() => undefined}>
           {props.requestLoader ? (
             <ActivityIndicator size="large" color={appColors.primary_color} />
@@ -137,26 +144,26 @@ function PaymentDialog(props: PaymentStatusComponentProps) {
             <>
               <AmountOptions amountDue={due} otherAmount={props.otherAmount} onChoose={props.onChooseOther} />
               {!props.otherAmount ? (
-                <ActionButton label="Make Full Payment" onPress={props.onFullPayment} />
+                <ActionButton label={fixedBookings.makeFullPayment} onPress={props.onFullPayment} />
               ) : (
                 <>
-                  <Text style={styles.fieldLabel}>Enter Amount</Text>
+                  <Text style={styles.fieldLabel}>{fixedBookings.enterAmount}</Text>
                   <AmountField value={amount} onChange={setAmount} />
                   <Pressable
                     role="button"
-                    aria-label="Choose the date of the rest"
+                    aria-label={fixedBookings.chooseTheDateOf}
                     onPress={() => setShowPicker((s) => !s)}
                   >
-                    <Text
-                      style={styles.sentence}
-                    >{`I will pay ${restAfter(due, amount)} on date ${props.displayDate}`}</Text>
+                    <Text style={styles.sentence}>
+                      {fixedBookings.iWillPayOn(restAfter(due, amount), props.displayDate)}
+                    </Text>
                     <View style={styles.dateLine}>
                       <Text style={styles.date}>{props.displayDate}</Text>
                       <Icon name={showPicker ? 'caret-down' : 'caret-forward'} size={16} color={appColors.text_color} />
                     </View>
                   </Pressable>
                   <ActionButton
-                    label="Submit"
+                    label={fixedBookings.submit}
                     disabled={amount === ''}
                     onPress={() => props.onPartialPayment(amount)}
                   />

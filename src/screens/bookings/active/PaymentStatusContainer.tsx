@@ -10,13 +10,14 @@ import { createInFlightGuard } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { showAlert } from '@/platform/alert';
-import { isRecord } from '@/reducers/mapping';
 import { serverId } from '@/core/serverValues';
 import { type BookingDetail } from './activeBookingRules';
+import type { AdvanceWindow } from '@/actions/bookingResults';
 import { PaymentStatusComponent } from './PaymentStatusComponent';
 import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './paymentStatusRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
@@ -33,7 +34,7 @@ export function PaymentStatusContainer() {
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [retryClicked, setRetryClicked] = useState(false);
   const [requestLoader, setRequestLoader] = useState(false);
-  const [advance, setAdvance] = useState<unknown>({});
+  const [advance, setAdvance] = useState<AdvanceWindow | undefined>(undefined);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [otherAmount, setOtherAmount] = useState(false);
   const [displayDate, setDisplayDate] = useState(() => todayText());
@@ -54,8 +55,8 @@ export function PaymentStatusContainer() {
     };
 
   const load = useCallback(() => {
-    dispatch(getActiveVehicleBookings<unknown>(token)).then(
-      whileOpen((detail: unknown) => setBooking(isRecord(detail) ? detail : {})),
+    dispatch(getActiveVehicleBookings(token)).then(
+      whileOpen((detail: BookingDetail) => setBooking(detail)),
       whileOpen(() => setBooking({})),
     );
   }, [dispatch, token]);
@@ -66,7 +67,7 @@ export function PaymentStatusContainer() {
   const bookingId = serverId(detail.id);
   const failed = (text: string) => {
     setErrorMessage(text);
-    showAlert('Failed', text, [{ text: 'OK' }], { cancelable: false });
+    showAlert(fixedBookings.failed, text, [{ text: fixedBookings.ok }], { cancelable: false });
   };
 
   const makePayment = () => {

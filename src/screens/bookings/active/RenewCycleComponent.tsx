@@ -15,6 +15,7 @@ import { partStyles, ValueRow } from './bookingParts';
 import { todayText } from './paymentStatusRules';
 import type { WallClock } from '@/core/dates';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface RenewCycleComponentProps {
   booking: BookingDetail;
@@ -45,19 +46,18 @@ export function RenewCycleComponent({ booking, autoRenew, onRenew }: RenewCycleC
         <ValueRow key={row.id} label={row.label} value={row.value} />
       ))}
       <View style={partStyles.row}>
-        <Text style={styles.label}>Extend To</Text>
-        <Pressable role="button" aria-label={`Extend To ${shown || 'Select'}`} onPress={() => setShowPicker(true)}>
-          <Text style={styles.value}>{shown || 'Select'}</Text>
+        <Text style={styles.label}>{fixedBookings.extendTo}</Text>
+        <Pressable
+          role="button"
+          aria-label={fixedBookings.extendToDate(shown || fixedBookings.select)}
+          onPress={() => setShowPicker(true)}
+        >
+          <Text style={styles.value}>{shown || fixedBookings.select}</Text>
         </Pressable>
       </View>
-      {autoRenew ? (
-        <Text style={styles.note}>
-          Your account is set to renew this order extension automatically if vehicle not returned. No action is
-          required.
-        </Text>
-      ) : null}
+      {autoRenew ? <Text style={styles.note}>{fixedBookings.yourAccountIsSet}</Text> : null}
       <View style={partStyles.buttons}>
-        <ActionButton label="Renew" disabled={!request} onPress={() => request && onRenew(request)} />
+        <ActionButton label={fixedBookings.renew} disabled={!request} onPress={() => request && onRenew(request)} />
       </View>
       <CalendarPicker
         visible={showPicker}

@@ -9,6 +9,7 @@ import { detailOf, type BookingDetail, type RenewCycleRequest } from './activeBo
 import { RenewCycleComponent } from './RenewCycleComponent';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import type { RouteParamsOf } from '@/navigation/routeParams';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export const RENEWAL_DELAY_MS = 2000;
 const FALLBACK_ERROR = 'Sorry, an error occurred';
@@ -39,7 +40,7 @@ function RenewCycle({ booking }: { booking: BookingDetail }) {
           }, RENEWAL_DELAY_MS);
           return true;
         } catch (failed) {
-          showAlert('Failed', messageOf(failed) || FALLBACK_ERROR);
+          showAlert(fixedBookings.failed, messageOf(failed) || FALLBACK_ERROR);
           return false;
         }
       });

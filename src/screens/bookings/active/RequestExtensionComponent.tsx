@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { SentRecord } from '@/core/decode/sentRecord';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AlertComponent, Loading, Messages } from '@/components';
 import { Icon } from '@/components/icons';
@@ -18,11 +19,12 @@ import { totalAmountText } from './paymentStatusRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
 import { dayPart } from '@/core/dates';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface RequestExtensionComponentProps {
   details: ExtensionDetails | null;
   bookingId: BookingId;
-  totalRemaining: unknown;
+  totalRemaining: SentRecord<'amount'> | undefined;
   loading: boolean;
   errorMessage: string | undefined;
   showAlert: boolean;
@@ -56,10 +58,10 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         ))}
         {details && isSetNonZero(details.end_datetime) ? (
           <View style={styles.block}>
-            <Text style={styles.question}>When can you make your next payment?</Text>
+            <Text style={styles.question}>{fixedBookings.whenCanYouMake}</Text>
             <Pressable
               role="button"
-              aria-label={`Payment date ${displayTime}`}
+              aria-label={fixedBookings.paymentDate(displayTime)}
               style={styles.dateLine}
               onPress={() => setShowPicker((s) => !s)}
             >
@@ -69,27 +71,31 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
           </View>
         ) : null}
         <View style={styles.block}>
-          <Text style={styles.question}>How much will you pay on the date above?</Text>
+          <Text style={styles.question}>{fixedBookings.howMuchWillYou}</Text>
           <AmountOptions
             amountDue={totalAmountText(props.totalRemaining)}
             otherAmount={otherAmount}
             onChoose={setOtherAmount}
           />
           {otherAmount ? <AmountField value={amount} onChange={setAmount} /> : null}
-          <Text style={styles.question}>Reason for extension</Text>
+          <Text style={styles.question}>{fixedBookings.reasonForExtension}</Text>
           <TextInput
             style={styles.reason}
             value={reason}
             onChangeText={setReason}
-            placeholder="Reason for extension"
-            aria-label="Reason for extension"
+            placeholder={fixedBookings.reasonForExtension}
+            aria-label={fixedBookings.reasonForExtension}
             multiline
             textAlignVertical="top"
           />
         </View>
         <View style={partStyles.buttons}>
-          <ActionButton label="Request Extension" disabled={otherAmount && amount === ''} onPress={props.onRequest} />
-          <ActionButton label="Live Chat" onPress={props.onLiveChat} />
+          <ActionButton
+            label={fixedBookings.requestExtension}
+            disabled={otherAmount && amount === ''}
+            onPress={props.onRequest}
+          />
+          <ActionButton label={fixedBookings.liveChat} onPress={props.onLiveChat} />
         </View>
       </ScrollView>
       {showPicker ? (
@@ -111,10 +117,10 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         displayAlertIcon
         alertMessageText={props.alertMessage}
         displayPositiveButton
-        positiveButtonText="YES"
+        positiveButtonText={fixedBookings.yesUpper}
         onPressPositiveButton={yes}
         displayNegativeButton
-        negativeButtonText="NO"
+        negativeButtonText={fixedBookings.noUpper}
         onPressNegativeButton={props.onNo}
       />
     </View>

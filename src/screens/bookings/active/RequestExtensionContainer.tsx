@@ -6,7 +6,6 @@ import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { chat } from '@/platform/chat';
 import { logger } from '@/platform/logger';
-import { isRecord } from '@/reducers/mapping';
 import { serverId } from '@/core/serverValues';
 import type { ExtensionDetails, ExtensionRequestBody } from './extensionRules';
 import { RequestExtensionComponent } from './RequestExtensionComponent';
@@ -26,7 +25,7 @@ function RequestExtension({ bookingDetails, booking_id, total_remaining }: Reque
   const dispatch = useAppDispatch();
   const token = useMember().authToken || undefined;
   const loading = Boolean(useStatus()?.loading);
-  const details: ExtensionDetails | null = isRecord(bookingDetails) ? bookingDetails : null;
+  const details: ExtensionDetails | null = bookingDetails ?? null;
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [showAlert, setShowAlert] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');

@@ -2,6 +2,7 @@ import { RefreshControl, SafeAreaView, ScrollView, StyleSheet, Text, View } from
 import { Loading, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface ScheduledPaymentsComponentProps {
   loading: boolean;
@@ -30,8 +31,8 @@ export function ScheduledPaymentsComponent({
         ) : null}
         {errorMessage ? <Messages type="error" message={errorMessage} /> : null}
         <Spacer size={10} />
-        <Section title="Deposit Options" values={depositValues} />
-        <Section title="Fixed Payments" values={fixedValues} />
+        <Section title={fixedBookings.depositOptions} values={depositValues} />
+        <Section title={fixedBookings.fixedPayments} values={fixedValues} />
       </ScrollView>
     </SafeAreaView>
   );

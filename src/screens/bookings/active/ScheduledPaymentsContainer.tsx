@@ -2,14 +2,16 @@ import { useEffect, useState } from 'react';
 import { getScheduledPayments } from '@/actions/bookingOperations';
 import { messageOf } from '@/core/actionPattern';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
-import { isRecord } from '@/reducers/mapping';
+import { serverId } from '@/core/serverValues';
 import { orderedValues } from '../bookingRules';
 import { ScheduledPaymentsComponent } from './ScheduledPaymentsComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import type { ScheduledPaymentsContainerProps } from '@/navigation/params/bookings';
 
-const idOf = (booking: unknown) =>
-  isRecord(booking) && booking.id !== undefined && booking.id !== null && booking.id !== '' ? booking.id : undefined;
+const idOf = (booking: ScheduledPaymentsContainerProps['booking']) => {
+  const id = serverId(booking?.id);
+  return id === '' ? undefined : id;
+};
 
 /** Route `scheduledPayments`: loads once, when it opens; without a booking it shows the no-data text. */
 export function ScheduledPaymentsContainer({ booking }: ScheduledPaymentsContainerProps) {
@@ -17,7 +19,7 @@ export function ScheduledPaymentsContainer({ booking }: ScheduledPaymentsContain
   return id === undefined ? <MissingRouteData /> : <ScheduledPayments bookingId={id} />;
 }
 
-function ScheduledPayments({ bookingId }: { bookingId: unknown }) {
+function ScheduledPayments({ bookingId }: { bookingId: string | number }) {
   const dispatch = useAppDispatch();
   const token = useMember().authToken;
   const loading = Boolean(useStatus().loading);
@@ -32,12 +34,11 @@ function ScheduledPayments({ bookingId }: { bookingId: unknown }) {
       setErrorMessage('Token missing');
       return;
     }
-    dispatch(getScheduledPayments(token, bookingId as string | number))
+    dispatch(getScheduledPayments(token, bookingId))
       .then((result) => {
         if (!open) return;
-        const record = isRecord(result) ? result : {};
-        setDepositValues(orderedValues(record.deposit_opt));
-        setFixedValues(orderedValues(record.initial_fee_opt));
+        setDepositValues(orderedValues(result?.deposit_opt));
+        setFixedValues(orderedValues(result?.initial_fee_opt));
       })
       .catch((failed: unknown) => {
         if (open) setErrorMessage(messageOf(failed) || 'Sorry, an error occurred');

@@ -1,34 +1,39 @@
 import type { RenewalRequest } from '@/actions/bookingOperations';
-import { isRecord, type ServerRecord } from '@/reducers/mapping';
+import { bookingDetailOf, type BookingDetail, type BookingDetailField } from '@/actions/bookingResults';
+import type { SentValue } from '@/core/decode/sentRecord';
 import { isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, serverId } from '@/core/serverValues';
 import { formatDate, readDateParts, serverMinute, type WallClock } from '@/core/dates';
 import { fixedTexts } from '@/i18n/fixedTexts';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // What the active booking view and the usage-cycle renewal show of the active booking's detail, as plain
 // functions of what "/getActiveBookingDetail" sent.
 
-/** The `result` of "/getActiveBookingDetail", held as the server sends it. */
-export type BookingDetail = ServerRecord;
+export type { BookingDetail } from '@/actions/bookingResults';
 
 export const DETAIL_TIME = 'h:mma - Do MMM';
 export const DETAIL_TIME_SHORT = 'h:mma Do MMM.';
 const REQUEST_MOMENT = 'YYYY-MM-DD HH:mm';
 
 /** A booking detail handed over as a route parameter, or null when none (or no record) was given. */
-export const detailOf = (value: unknown): BookingDetail | null => (isRecord(value) ? value : null);
+export const detailOf = (value: unknown): BookingDetail | null => bookingDetailOf(value) ?? null;
 
 /**
  * A field read under its camel-case name first and, when the server sent none, under its snake-case name: the
  * same reply carries one or the other depending on the server's version.
  */
-export function eitherName(detail: BookingDetail, camel: string, snake: string): unknown {
+export function eitherName(
+  detail: BookingDetail,
+  camel: BookingDetailField,
+  snake: BookingDetailField,
+): SentValue | undefined {
   const value = detail[camel];
   return value === undefined || value === null ? detail[snake] : value;
 }
 
 /** The date-time in `pattern`; a value that is not a readable date-time is shown as sent. */
-export function shownMoment(value: unknown, pattern: string): string {
+export function shownMoment(value: SentValue | undefined, pattern: string): string {
   const moment = serverMinute(value);
   return moment ? formatDate(moment, pattern) : String(value);
 }
@@ -55,7 +60,8 @@ export function statusBadges(detail: BookingDetail): Badge[] {
   const retry = eitherName(detail, 'paymentRetry', 'payment_retry');
   if ((detail.status === '1' || detail.status === '0') && retry === 1)
     badges.push({ kind: 'failed', label: fixedTexts.paymentFailedBadge });
-  if (detail.status === '1' && (retry === 0 || retry === '')) badges.push({ kind: 'started', label: 'Started' });
+  if (detail.status === '1' && (retry === 0 || retry === ''))
+    badges.push({ kind: 'started', label: fixedBookings.started });
   return badges;
 }
 
@@ -68,12 +74,18 @@ export interface DetailRow {
   value: string;
 }
 
-const asShown = (value: unknown) => String(value);
+const asShown = (value: SentValue | undefined) => String(value);
 
 function rowsOf(
   detail: BookingDetail,
   specs: ReadonlyArray<
-    readonly [id: string, label: string, value: unknown, show: (v: unknown) => string, test?: (v: unknown) => boolean]
+    readonly [
+      id: string,
+      label: string,
+      value: SentValue | undefined,
+      show: (v: SentValue | undefined) => string,
+      test?: (v: SentValue | undefined) => boolean,
+    ]
   >,
 ): DetailRow[] {
   return specs
@@ -84,7 +96,7 @@ function rowsOf(
 /** Dates, counters and the extra-usage figures, above the two buttons. */
 export function upperRows(detail: BookingDetail): DetailRow[] {
   const unit = unitWord(detail);
-  const time = (v: unknown) => shownMoment(v, DETAIL_TIME);
+  const time = (v: SentValue | undefined) => shownMoment(v, DETAIL_TIME);
   return rowsOf(detail, [
     ['start', 'Start Date', detail.start_datetime, time],
     ['end', 'End Date', detail.end_datetime, time],
@@ -102,7 +114,7 @@ export function upperRows(detail: BookingDetail): DetailRow[] {
  * they never repeat the rows above in another format.
  */
 export function cycleRows(detail: BookingDetail): DetailRow[] {
-  const time = (v: unknown) => shownMoment(v, DETAIL_TIME_SHORT);
+  const time = (v: SentValue | undefined) => shownMoment(v, DETAIL_TIME_SHORT);
   return rowsOf(detail, [
     ['cycleStart', 'Start Date', detail.startDatetime, time],
     ['renew', 'Renew Date', detail.endDatetime, time],
@@ -112,7 +124,7 @@ export function cycleRows(detail: BookingDetail): DetailRow[] {
 }
 
 /** A fee row shows when its amount's whole part is above 0 (a charge under a dollar stays hidden). */
-const feeCharged = (value: unknown) => isSetNonZero(value) && isAboveZero(wholeValue(value));
+const feeCharged = (value: SentValue | undefined) => isSetNonZero(value) && isAboveZero(wholeValue(value));
 
 export function feeRows(detail: BookingDetail): DetailRow[] {
   return rowsOf(detail, [

@@ -1,6 +1,6 @@
 import type { DayMark } from '@/platform/calendar';
 import type { ExtensionRequest } from '@/actions/bookingOperations';
-import type { ServerRecord } from '@/reducers/mapping';
+import type { SentValue } from '@/core/decode/sentRecord';
 import type { BookingId } from './activeBookingRules';
 import { isSetNonZero } from '@/core/serverValues';
 import { addDays, dayPart, formatDate, oneYearAfter } from '@/core/dates';
@@ -8,8 +8,8 @@ import { textOf } from '@/core/text';
 
 // The request-extension form: its rows, its calendar's marks and range, and the request it sends.
 
-/** The `result` of "/requestExtension": the extension window of the usage cycle. */
-export type ExtensionDetails = ServerRecord;
+export type { ExtensionDetails } from '@/actions/bookingResults';
+import type { ExtensionDetails } from '@/actions/bookingResults';
 
 export interface ExtensionRow {
   id: string;
@@ -21,7 +21,7 @@ export interface ExtensionRow {
 export function extensionRows(details: ExtensionDetails | null): ExtensionRow[] {
   if (!details) return [];
   const rows: ExtensionRow[] = [];
-  const add = (id: string, label: string, value: unknown, always = false) => {
+  const add = (id: string, label: string, value: SentValue | undefined, always = false) => {
     if (always || isSetNonZero(value)) rows.push({ id, label, value: textOf(value) });
   };
   add('begin', 'Begin Date', details.start_datetime);

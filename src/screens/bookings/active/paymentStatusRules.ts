@@ -1,5 +1,6 @@
-import { isRecord } from '@/reducers/mapping';
-import type { PartialPayment } from '@/actions/bookingOperations';
+import type { AdvanceWindow, BookingDetailField } from '@/actions/bookingResults';
+import type { SentRecord, SentValue } from '@/core/decode/sentRecord';
+import type { AdvanceReply, PartialPayment } from '@/actions/bookingOperations';
 import { serverId } from '@/core/serverValues';
 import { type BookingDetail, type BookingId } from './activeBookingRules';
 import { amountCents, amountValue, enteredDollars, isAboveZero, plainNumber } from '@/core/amounts';
@@ -37,24 +38,25 @@ export interface PaymentStatusGroup {
 }
 
 /** The status word's key: "0" unpaid, "1" paid, anything else declined. */
-export function statusWord(value: unknown): StatusKey {
+export function statusWord(value: SentValue | undefined): StatusKey {
   if (value === 0 || value === '0') return 'unPaid';
   if (value === 1 || value === '1') return 'paid';
   return 'declined';
 }
 
-const setAndAbove = (v: unknown) => isSetNonZero(v) && isAboveZero(amountValue(v));
+type Shows = (v: SentValue | undefined) => boolean;
+const setAndAbove: Shows = (v) => isSetNonZero(v) && isAboveZero(amountValue(v));
 // Read with its decimals, so that a charge under a dollar shows.
-const valueAbove = (v: unknown) => isAboveZero(amountValue(v));
-const plainAbove = (v: unknown) => isAboveZero(plainNumber(v));
+const valueAbove: Shows = (v) => isAboveZero(amountValue(v));
+const plainAbove: Shows = (v) => isAboveZero(plainNumber(v));
 
 type LineSpec = readonly [
   id: string,
   /** Empty where the line's `fixedTitle` names it. */
   title: StatusKey | '',
-  field: string,
-  shows: (v: unknown) => boolean,
-  extra?: Partial<PaymentStatusLine> & { statusField?: string },
+  field: BookingDetailField,
+  shows: Shows,
+  extra?: Partial<PaymentStatusLine> & { statusField?: BookingDetailField },
 ];
 
 function linesOf(detail: BookingDetail, specs: ReadonlyArray<LineSpec>): PaymentStatusLine[] {
@@ -132,12 +134,12 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
       ]),
     });
   }
-  const dues = Array.isArray(detail.due_detail) ? detail.due_detail : [];
+  const dues = detail.due_detail ?? [];
   groups.push({
     id: 'amountDue',
     title: 'amountDue',
     contents: dues.flatMap((entry, i) =>
-      isRecord(entry) && isSetNonZero(entry.amount)
+      isSetNonZero(entry.amount)
         ? [
             {
               id: `due${i}`,
@@ -153,7 +155,7 @@ export function paymentGroups(detail: BookingDetail): PaymentStatusGroup[] {
 
 /** The date rows above the accordion: [key, value as sent], each when set. */
 export function paymentDateRows(detail: BookingDetail): Array<[StatusKey, string]> {
-  const rows: Array<[StatusKey, unknown]> = [
+  const rows: Array<[StatusKey, SentValue | undefined]> = [
     ['beginDate', detail.start_datetime],
     ['endDate', detail.end_datetime],
     ['extensionDate', detail.ext_date],
@@ -162,8 +164,8 @@ export function paymentDateRows(detail: BookingDetail): Array<[StatusKey, string
 }
 
 /** The `amount` of a {amount} record as the server wrote it ("" without one). */
-export function totalAmountText(total: unknown): string {
-  return isRecord(total) && isSetNonZero(total.amount) ? String(total.amount) : '';
+export function totalAmountText(total: SentRecord<'amount'> | undefined): string {
+  return total && isSetNonZero(total.amount) ? String(total.amount) : '';
 }
 
 /** The amount due as the server wrote it ("" when the booking has none). */
@@ -173,7 +175,7 @@ export const amountDueText = (detail: BookingDetail): string => totalAmountText(
  * What is left to pay after the whole dollars the amount field holds, of the amount due (its cents kept):
  * computed in whole cents and written with two decimals; negative when more is typed than is due.
  */
-export function restAfter(amountDue: unknown, held: string): string {
+export function restAfter(amountDue: SentValue | undefined, held: string): string {
   const rest = amountCents(amountDue) - enteredDollars(held) * 100;
   const size = Math.abs(rest);
   return `${rest < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
@@ -187,10 +189,9 @@ export interface PaymentWindow {
   latest: string;
 }
 
-export function paymentWindow(advance: unknown, now: Date = new Date()): PaymentWindow {
-  const record = isRecord(advance) ? advance : {};
+export function paymentWindow(advance: AdvanceWindow | undefined, now: Date = new Date()): PaymentWindow {
   const today = todayText(now);
-  return { earliest: dayPart(record.allowed_min_date) ?? today, latest: dayPart(record.allowed_max_date) ?? today };
+  return { earliest: dayPart(advance?.allowed_min_date) ?? today, latest: dayPart(advance?.allowed_max_date) ?? today };
 }
 
 /** The rest's date after the range picker's confirm: its first day, unless that lies before the window. */
@@ -213,10 +214,11 @@ export function advancePaymentRequest(
     booking_id: serverId(detail.id),
     // What the field holds: whole dollars, digits only (see `wholeDollarEntry`).
     amount,
-    balance: isRecord(total) ? total.amount : undefined,
+    balance: total?.amount ?? undefined,
     balance_date: displayDate,
   };
 }
 
 /** The allowed-dates reply opens the dialog only when the server agreed (status 1 or true). */
-export const isAccepted = (reply: unknown): boolean => isRecord(reply) && (reply.status === 1 || reply.status === true);
+export const isAccepted = (reply: AdvanceReply | null | undefined): boolean =>
+  reply?.status === 1 || reply?.status === true;

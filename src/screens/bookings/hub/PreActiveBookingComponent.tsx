@@ -5,6 +5,7 @@ import { appColors } from '@/components/theme';
 import { useTranslate } from '@/i18n';
 import { DOCUMENTS, HUB_ROWS, type DocumentKind, type HubRow } from './bookingHubRules';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PreActiveBookingComponentProps {
   error: string | undefined;
@@ -28,10 +29,10 @@ export function PreActiveBookingComponent(props: PreActiveBookingComponentProps)
             style={styles.picture}
             resizeMode="cover"
             role="img"
-            aria-label="Vehicle picture"
+            aria-label={fixedBookings.vehiclePicture}
           />
         ) : null}
-        <View style={styles.menu} role="group" aria-label="Booking menu">
+        <View style={styles.menu} role="group" aria-label={fixedBookings.bookingMenu}>
           {HUB_ROWS.map((row) => (
             <ActionButton key={row.title} label={translate(row.title)} onPress={() => props.onRow(row)} />
           ))}
@@ -52,16 +53,22 @@ function DocumentsModal({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose} aria-label="Vehicle Documents">
+    <Modal
+      transparent
+      animationType="slide"
+      visible={open}
+      onRequestClose={onClose}
+      aria-label={fixedBookings.vehicleDocuments}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+          <Pressable role="button" aria-label={fixedBookings.close} onPress={onClose} style={styles.close} hitSlop={8}>
             <Icon name="close" size={26} color={appColors.text_color} />
           </Pressable>
           <Text role="heading" style={styles.title}>
-            Vehicle Documents
+            {fixedBookings.vehicleDocuments}
           </Text>
-          <Text style={styles.line}>Please select a document to download.</Text>
+          <Text style={styles.line}>{fixedBookings.pleaseSelectADocument}</Text>
           {DOCUMENTS.map((doc) => (
             <Pressable
               key={doc.kind}

@@ -14,7 +14,8 @@ import { navigationService } from '@/core/navigationService';
 import { inAppBrowserAvailable, openInAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { openLink } from '@/platform/links';
 import type { RootState } from '@/reducers';
-import { isRecord } from '@/reducers/mapping';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
+import type { DocumentLink } from '@/actions/bookingResults';
 import {
   DOCUMENTS,
   documentAddress,
@@ -30,7 +31,7 @@ import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import { useMounted } from '@/core/screenHooks';
 
 const NO_TOKEN = 'Token missing';
-const NO_ACTIVE: ReadonlyArray<unknown> = [];
+const NO_ACTIVE: ReadonlyArray<ActiveBookingItem> = [];
 
 /** How the condition report's page shows in the in-app browser. */
 export const CONDITION_REPORT_BROWSER: InAppBrowserOptions = {
@@ -52,9 +53,13 @@ export const CONDITION_REPORT_BROWSER: InAppBrowserOptions = {
 
 type Token = string | undefined;
 
-function documentOperation(kind: DocumentKind, token: Token, params: BookingRouteParams): AsyncAction<unknown> {
-  const id = params.id as string | number | undefined;
-  const vehicleId = params.vehicleId as string | number | undefined;
+function documentOperation(
+  kind: DocumentKind,
+  token: Token,
+  params: BookingRouteParams,
+): AsyncAction<DocumentLink | string | null> {
+  const id = params.id;
+  const vehicleId = params.vehicleId ?? undefined;
   switch (kind) {
     case 'insurance':
       return getVehicleInsuranceDocs(token, id);
@@ -97,10 +102,10 @@ export function PreActiveBookingContainer(params: BookingRouteParams) {
         setDocumentsOpen(true);
       } else {
         setError(undefined);
-        dispatch(ravinUrl(token, { booking_id: id as string | number | undefined }))
+        dispatch(ravinUrl(token, { booking_id: id }))
           .then(async (result) => {
-            const url = isRecord(result) ? result.url : undefined;
-            if (typeof url !== 'string' || url === '') return;
+            const url = result?.url;
+            if (url === undefined || url === '') return;
             if (await inAppBrowserAvailable()) await openInAppBrowser(url, CONDITION_REPORT_BROWSER);
             else if (!(await openLink(url))) throw new Error('The page could not be opened');
           })

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { documentLinkOf } from '@/actions/bookingResults';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import { documentAddress, hubPageParams, hubPicture } from './bookingHubRules';
 
 const A = 'https://cdn.example.test/a.jpg';
@@ -32,14 +34,15 @@ describe('documentAddress', () => {
     ['nothing resolved', null, null, undefined],
     ['a record without the field', { file: 'https://x.test/a.pdf' }, 'url', undefined],
     ['an empty field', { file: '  ' }, 'file', undefined],
-    ['a field that is no text', { file: 7 }, 'file', undefined],
+    ['a field that is no text, as read', documentLinkOf({ file: 7 }), 'file', undefined],
   ] as const)('%s', (_why, resolved, field, address) => {
     expect(documentAddress(resolved, field)).toBe(address);
   });
 });
 
 it('hubPageParams passes the hub params on with the whole active list', () => {
-  expect(hubPageParams({ id: 531, bookingType: 'active', vehicleId: 503, booking: undefined }, active)).toEqual({
+  const list = active as unknown as ActiveBookingItem[];
+  expect(hubPageParams({ id: 531, bookingType: 'active', vehicleId: 503, booking: undefined }, list)).toEqual({
     id: 531,
     bookingType: 'active',
     vehicleId: 503,

@@ -9,6 +9,7 @@ import {
   openDocument,
 } from '@/platform/fileDownload';
 import { logger } from '@/platform/logger';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // Saving one of a booking's documents on the device: storage access where the platform still asks for it, the
 // file under a name of its own in the documents folder, the viewer on iOS, and a notice either way.
@@ -65,7 +66,7 @@ export async function downloadVehicleDocuments(address: string, options: Downloa
       folder: 'documents',
       name,
       overwrite: false,
-      description: 'Downloading File',
+      description: fixedBookings.downloadingFile,
     });
     if (downloadPlatform() === 'ios') {
       await openDocument(file.path).catch((failed: unknown) =>

@@ -11,6 +11,7 @@ import {
   type DetailPage,
 } from './bookingDetailRules';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface BookingDetailViewProps {
   page: DetailPage;
@@ -42,7 +43,7 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
           style={styles.picture}
           resizeMode="cover"
           role="img"
-          aria-label="Vehicle picture"
+          aria-label={fixedBookings.vehiclePicture}
         />
       ) : null}
       <View style={styles.titleBox}>
@@ -61,9 +62,9 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
       ))}
       {page === 'past' ? (
         <View style={[styles.row, styles.rowBlock]}>
-          <Text style={styles.label}>Status</Text>
+          <Text style={styles.label}>{fixedBookings.status}</Text>
           <View style={styles.statusValue}>
-            <Text style={styles.badge}>Completed</Text>
+            <Text style={styles.badge}>{fixedBookings.completed}</Text>
             {isSetNonZero(detail.note) ? <Text style={styles.note}>{String(detail.note)}</Text> : null}
           </View>
         </View>

@@ -8,6 +8,7 @@ import type { MyPaymentsState, PaymentHistoryItem } from '@/reducers/offers';
 import { flingStartProps } from './flingStart';
 import { coveringLine } from './paymentHistoryRules';
 import { shownText as shown } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface MyPaymentsComponentProps {
   myPayments: MyPaymentsState;
@@ -54,7 +55,7 @@ export function MyPaymentsComponent({ myPayments, loading, updatePageNumber }: M
         askedThisScroll.current = false;
       })}
       ListFooterComponent={loading ? <ActivityIndicator size="large" color={appColors.primary_color} /> : null}
-      ListEmptyComponent={loading ? null : <Messages type="info" message="No Transaction History Found" />}
+      ListEmptyComponent={loading ? null : <Messages type="info" message={fixedBookings.noTransactionHistoryFound} />}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { messageOf, type AsyncAction } from '@/core/actionPattern';
 import { logger } from '@/platform/logger';
-import { isRecord } from '@/reducers/mapping';
 import type { BookingDetail } from './bookingDetailRules';
 import { useAppDispatch } from '@/actions/storeHooks';
 
@@ -11,7 +10,7 @@ const FALLBACK_ERROR = 'Sorry, an error occurred';
  * Loads a booking's detail once, when the page opens. A failure is held as its message text, so the page says
  * why rather than drawing an empty booking.
  */
-export function useBookingDetail(load: () => AsyncAction<unknown>): {
+export function useBookingDetail(load: () => AsyncAction<BookingDetail>): {
   detail: BookingDetail | undefined;
   error: string | undefined;
 } {
@@ -22,7 +21,7 @@ export function useBookingDetail(load: () => AsyncAction<unknown>): {
     let open = true;
     dispatch(load())
       .then((result) => {
-        if (open) setDetail(isRecord(result) ? result : {});
+        if (open) setDetail(result);
       })
       .catch((failed: unknown) => {
         const message = messageOf(failed) || FALLBACK_ERROR;

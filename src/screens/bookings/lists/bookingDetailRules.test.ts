@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bookingDetailOf } from '@/actions/bookingResults';
 import { detailDate, detailSections, detailTitle, isActivePayment, type BookingDetail } from './bookingDetailRules';
 
 const labelsOf = (lines: { label: string; value: string }[]) => lines.map((l) => [l.label, l.value]);
@@ -31,7 +32,8 @@ describe('detailTitle', () => {
 });
 
 describe('detailSections', () => {
-  const full: BookingDetail = {
+  // Read as the action reads the reply: the item that is no payment is left out.
+  const full: BookingDetail = bookingDetailOf({
     start_datetime: '2026-06-01 10:00',
     end_datetime: '',
     start_timing: '2026-06-01 10:12',
@@ -56,7 +58,7 @@ describe('detailSections', () => {
       'not a payment',
       { title: 'Toll', amount: '4.25' },
     ],
-  };
+  })!;
 
   it('keeps only the rows that are set: 0 as a number hides a row, "0.00" shows it', () => {
     const past = detailSections(full, 'past');

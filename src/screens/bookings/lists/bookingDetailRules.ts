@@ -1,12 +1,13 @@
-import { isRecord, type ServerRecord } from '@/reducers/mapping';
+import type { BookingDetail, BookingDetailField } from '@/actions/bookingResults';
+import type { SentValue } from '@/core/decode/sentRecord';
 import { isSetNonZero } from '@/core/serverValues';
 import { formatAnyDateOrAsSent } from '@/core/dateLibrary';
 import { textOf as shown } from '@/core/text';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // The rows of a past booking's detail and of the booking behind a payment: one rule set, two pages.
 
-/** The `result` of "/getPastBookingDetail" or "/getActiveBookingDetail", fields as the server sends them. */
-export type BookingDetail = ServerRecord;
+export type { BookingDetail } from '@/actions/bookingResults';
 
 /** Which page draws the detail: a past booking, or the booking behind a payment. */
 export type DetailPage = 'past' | 'payment';
@@ -24,7 +25,7 @@ export interface PaymentBand {
 }
 
 /** A date row's value, "h:mma DD MMM" (3:05pm 07 Mar); a text the date library cannot read shows as sent. */
-export function detailDate(value: unknown): string {
+export function detailDate(value: SentValue | undefined): string {
   return formatAnyDateOrAsSent(value, 'h:mma DD MMM');
 }
 
@@ -40,15 +41,15 @@ export function detailTitle(detail: BookingDetail, page: DetailPage): string {
 
 /** The lines of `discount_info`, each text that is set. */
 export function detailDiscountLines(detail: BookingDetail): string[] {
-  return Array.isArray(detail.discount_info) ? detail.discount_info.filter(isSetNonZero).map(shown) : [];
+  return (detail.discount_info ?? []).filter(isSetNonZero).map(shown);
 }
 
-type RowSpec = readonly [id: string, field: string, label: string];
+type RowSpec = readonly [id: string, field: BookingDetailField, label: string];
 
 function rowsOf(
   detail: BookingDetail,
   specs: ReadonlyArray<RowSpec>,
-  value: (v: unknown) => string = shown,
+  value: (v: SentValue | undefined) => string = shown,
 ): DetailLine[] {
   return specs
     .filter(([, field]) => isSetNonZero(detail[field]))
@@ -84,9 +85,10 @@ export interface DetailSections {
 }
 
 /** The distance word of the counter labels: "Miles" for "Mi", "KM" for anything else. */
-const counterUnit = (unit: unknown) => (unit === 'Mi' ? 'Miles' : 'KM');
+const counterUnit = (unit: SentValue | undefined) => (unit === 'Mi' ? 'Miles' : 'KM');
 /** The allowed-distance label: kilometres only for "KM", miles for anything else. */
-const allowedLabel = (unit: unknown) => (unit === 'KM' ? 'Allowed Kilometer Per Day' : 'Allowed Miles Per Day');
+const allowedLabel = (unit: SentValue | undefined) =>
+  unit === 'KM' ? 'Allowed Kilometer Per Day' : 'Allowed Miles Per Day';
 
 /** Every row of the detail that is set, section by section, as the page draws them. */
 export function detailSections(detail: BookingDetail, page: DetailPage): DetailSections {
@@ -100,7 +102,7 @@ export function detailSections(detail: BookingDetail, page: DetailPage): DetailS
     );
   } else if (isSetNonZero(detail.paid_amount)) {
     // The payment page names the total after the paid amount but shows the calculated total (empty when absent).
-    fees.push({ id: 'totalUsage', label: 'Total Usage Fees', value: shown(detail.total_rental_calculated) });
+    fees.push({ id: 'totalUsage', label: fixedBookings.totalUsageFees, value: shown(detail.total_rental_calculated) });
   }
   const unit = counterUnit(detail.distance_unit);
   return {
@@ -113,7 +115,7 @@ export function detailSections(detail: BookingDetail, page: DetailPage): DetailS
       ['totalMileage', 'total_mileage', 'Total'],
       ['allowed', 'emf_uses', allowedLabel(detail.distance_unit)],
     ]),
-    payments: (Array.isArray(detail.Payment) ? detail.Payment.filter(isRecord) : []).map((p) => ({
+    payments: (detail.Payment ?? []).map((p) => ({
       title: shown(p.title),
       created: shown(p.created),
       amount: shown(p.amount),
@@ -122,4 +124,4 @@ export function detailSections(detail: BookingDetail, page: DetailPage): DetailS
 }
 
 /** The payment's booking is active only for the status 1, sent as a number or a text. */
-export const isActivePayment = (status: unknown): boolean => status === 1 || status === '1';
+export const isActivePayment = (status: SentValue | undefined): boolean => status === 1 || status === '1';

@@ -21,7 +21,7 @@ import {
   type PagingState,
 } from './paymentHistoryRules';
 
-const row = (id: number, start: unknown): BookingRowData => ({
+const row = (id: number, start: BookingRowData['start']): BookingRowData => ({
   id,
   vehicleId: id + 100,
   start,

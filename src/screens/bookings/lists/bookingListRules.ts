@@ -2,8 +2,13 @@
 // and the status icons.
 import type { IconName } from '@/components/icons';
 import { themeVariables } from '@/components/theme';
-import { shownText as part } from '@/core/serverValues';
+import { scalar } from '@/core/decode/primitives';
+import type { SentValue } from '@/core/decode/sentRecord';
+import { serverId, shownText as part } from '@/core/serverValues';
+import type { RouteId } from '@/navigation/params/bookings';
+import type { ActiveBookingItem, PastBookingItem, PendingBookingItem } from '@/reducers/sliceStates';
 import { formatServerDate, utcServerTime } from '@/core/dates';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** A booking's status code as text: "0" booked, "1" running, "2" cancelled, "3" ended. */
 export type BookingStatus = '0' | '1' | '2' | '3';
@@ -12,9 +17,9 @@ export type BookingType = 'pending' | 'active' | 'past';
 
 /** What opens the screen of one booking. */
 export interface BookingRouteParams {
-  id: unknown;
+  id: RouteId | undefined;
   bookingType: BookingType;
-  vehicleId: unknown;
+  vehicleId: RouteId | null;
 }
 
 export type BookingTabKey = 'pending' | 'upcoming' | 'past';
@@ -32,7 +37,7 @@ export interface BookingTab {
 export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   {
     key: 'pending',
-    label: 'Pending',
+    label: fixedBookings.pending,
     list: 'pending',
     bookingType: 'pending',
     route: 'pendingBookingView',
@@ -40,7 +45,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'upcoming',
-    label: 'Active',
+    label: fixedBookings.active,
     list: 'active',
     bookingType: 'active',
     route: 'preActiveBookingView',
@@ -48,7 +53,7 @@ export const BOOKING_TABS: ReadonlyArray<BookingTab> = [
   },
   {
     key: 'past',
-    label: 'Past',
+    label: fixedBookings.past,
     list: 'past',
     bookingType: 'past',
     route: 'pastBookingView',
@@ -70,37 +75,38 @@ const STATUS_ICONS: Record<string, StatusIcon> = {
 };
 
 /** The icon of a status; only the texts "1", "2" and "3" have one. */
-export function statusIcon(status: unknown): StatusIcon | null {
+export function statusIcon(status: SentValue | undefined): StatusIcon | null {
   return typeof status === 'string' && Object.hasOwn(STATUS_ICONS, status) ? STATUS_ICONS[status]! : null;
 }
 
 /** One booking as a row reads it, whichever list it comes from. */
 export interface BookingRowData {
-  id: unknown;
-  vehicleId: unknown;
-  start: unknown;
-  end: unknown;
-  year: unknown;
-  make: unknown;
-  model: unknown;
-  status: unknown;
+  id: RouteId | undefined;
+  vehicleId: RouteId | undefined;
+  start: SentValue | undefined;
+  end: SentValue | undefined;
+  year: SentValue | undefined;
+  make: SentValue | undefined;
+  model: SentValue | undefined;
+  status: SentValue | undefined;
 }
 
-type Item = Record<string, unknown>;
+/** An item of one of the three lists. */
+export type BookingListItem = Partial<ActiveBookingItem> | Partial<PastBookingItem> | Partial<PendingBookingItem>;
 
 /** Active and past items carry the list's own field names; pending items keep the server's. */
-export function rowDataOf(list: BookingTab['list'], raw: unknown): BookingRowData {
-  const item: Item = raw && typeof raw === 'object' ? (raw as Item) : {};
-  const pending = list === 'pending';
+export function rowDataOf(list: BookingTab['list'], item: BookingListItem): BookingRowData {
+  const pending = list === 'pending' ? (item as Partial<PendingBookingItem>) : undefined;
+  const held = item as Partial<ActiveBookingItem & PastBookingItem>;
   return {
-    id: item.id,
-    vehicleId: pending ? item.vehicle_id : item.vehicleId,
-    start: pending ? item.start_datetime : item.startDatetime,
-    end: pending ? undefined : item.endDatetime,
-    year: item.year,
-    make: item.make,
-    model: item.model,
-    status: item.status,
+    id: serverId(item.id),
+    vehicleId: serverId(pending ? pending.vehicle_id : held.vehicleId),
+    start: scalar(pending ? pending.start_datetime : held.startDatetime),
+    end: pending ? undefined : scalar(held.endDatetime),
+    year: scalar(item.year),
+    make: scalar(item.make),
+    model: scalar(item.model),
+    status: scalar(item.status),
   };
 }
 

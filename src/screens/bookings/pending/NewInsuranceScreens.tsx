@@ -19,6 +19,7 @@ import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.
@@ -56,7 +57,13 @@ function useDetailsLoad() {
 
 function Picture({ uri }: { uri: string | undefined }) {
   return uri ? (
-    <Image source={{ uri }} style={styles.picture} resizeMode="cover" role="img" aria-label="Vehicle picture" />
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      resizeMode="cover"
+      role="img"
+      aria-label={fixedBookings.vehiclePicture}
+    />
   ) : null;
 }
 
@@ -118,7 +125,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
         <Page>
           <Picture uri={image} />
           {status ? (
-            <InfoRow label="Status">
+            <InfoRow label={fixedBookings.status}>
               <Text style={[styles.badge, typeof status.color === 'string' ? { backgroundColor: status.color } : null]}>
                 {typeof status.status === 'string' ? status.status : ''}
               </Text>
@@ -132,10 +139,10 @@ export function NewInsurance({ navigation, route }: WizardProps) {
             ) : null,
           )}
           <View style={styles.buttons}>
-            <ActionButton label="Reconnect Insurance" onPress={() => page.openOn(details.connect_url)} />
-            <ActionButton label="Connect Another Policy" onPress={() => page.openOn(details.connect_url)} />
+            <ActionButton label={fixedBookings.reconnectInsurance} onPress={() => page.openOn(details.connect_url)} />
+            <ActionButton label={fixedBookings.connectAnotherPolicy} onPress={() => page.openOn(details.connect_url)} />
             <ActionButton
-              label="I Need Help"
+              label={fixedBookings.iNeedHelp}
               onPress={() => navigation.navigate('newInsuranceStepTwoScreen', { image })}
             />
           </View>
@@ -170,14 +177,14 @@ export function NewInsuranceStepTwoScreen({ navigation, route }: WizardProps) {
         <Picture uri={image} />
         <View style={styles.buttons}>
           <ActionButton
-            label="My Insurance is Active, But Not Connecting"
+            label={fixedBookings.myInsuranceIsActive}
             onPress={() => page.openOn(details.other_connect_url)}
           />
           <ActionButton
-            label="I need help paying insurance installment"
+            label={fixedBookings.iNeedHelpPaying}
             onPress={() => navigation.navigate('newInsuranceStepThree', { image })}
           />
-          <ActionButton label="Other" onPress={() => void askChatForHelp()} />
+          <ActionButton label={fixedBookings.other} onPress={() => void askChatForHelp()} />
         </View>
       </Page>
       {page.view}
@@ -194,7 +201,10 @@ export function NewInsuranceStepThreeScreen({ navigation, route }: WizardProps) 
       <Picture uri={image} />
       <Text style={styles.screenText}>{breaksToLines(details.screen_text)}</Text>
       <View style={styles.buttons}>
-        <ActionButton label="GET VIRTUAL CARD" onPress={() => navigation.navigate('newInsuranceStepFour', { image })} />
+        <ActionButton
+          label={fixedBookings.getVirtualCard}
+          onPress={() => navigation.navigate('newInsuranceStepFour', { image })}
+        />
       </View>
     </Page>
   );
@@ -255,12 +265,12 @@ export function NewInsuranceStepFourScreen({ navigation, route }: WizardProps) {
       {successMessage ? <Messages type="success" message={successMessage} /> : null}
       {errorMessage ? <Messages type="error" message={errorMessage} /> : null}
       <Picture uri={image} />
-      <Text style={styles.prompt}>Please upload a picture of the amount due to insurance carrier</Text>
+      <Text style={styles.prompt}>{fixedBookings.pleaseUploadAPicture}</Text>
       <View style={styles.amountRow}>
-        <Text style={styles.label}>Amount:</Text>
+        <Text style={styles.label}>{fixedBookings.amountLabel}</Text>
         <TextInput
-          aria-label="Amount"
-          placeholder="Enter Amount"
+          aria-label={fixedBookings.amount}
+          placeholder={fixedBookings.enterAmount}
           value={amount}
           onChangeText={setAmount}
           style={styles.amountInput}
@@ -273,16 +283,21 @@ export function NewInsuranceStepFourScreen({ navigation, route }: WizardProps) {
             style={styles.previewImage}
             resizeMode="contain"
             role="img"
-            aria-label="Insurance attachment"
+            aria-label={fixedBookings.insuranceAttachment}
           />
-          <Pressable role="button" aria-label="Remove picture" onPress={() => setPhoto('')} style={styles.closeButton}>
+          <Pressable
+            role="button"
+            aria-label={fixedBookings.removePicture}
+            onPress={() => setPhoto('')}
+            style={styles.closeButton}
+          >
             <Icon name="close" size={18} color={appColors.white_color} />
           </Pressable>
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <ActionButton label="Upload Picture" onPress={pickPhoto} />
-        <ActionButton label="Submit" onPress={submit} busy={loading} />
+        <ActionButton label={fixedBookings.uploadPicture} onPress={pickPhoto} />
+        <ActionButton label={fixedBookings.submit} onPress={submit} busy={loading} />
       </View>
       <Spacer />
     </Page>

@@ -15,6 +15,7 @@ import {
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
 import { isSetNonZero } from '@/core/serverValues';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PendingBookingComponentProps {
   loading: boolean;
@@ -63,7 +64,7 @@ function LoadFailed({ message, onRetry }: { message: string | undefined; onRetry
     <View style={styles.failed}>
       <Messages type="error" message={message} />
       <Spacer />
-      <ActionButton label="Try again" onPress={onRetry} />
+      <ActionButton label={fixedBookings.tryAgain} onPress={onRetry} />
     </View>
   );
 }
@@ -87,7 +88,7 @@ function OfferPage(
           style={styles.picture}
           resizeMode="cover"
           role="img"
-          aria-label="Vehicle picture"
+          aria-label={fixedBookings.vehiclePicture}
         />
       ) : null}
       <View style={styles.titleBox}>
@@ -114,7 +115,7 @@ function OfferPage(
       {pendingFacts(offer, t).map((row) => (
         <Row key={row.id} row={row} />
       ))}
-      <SectionBar title="Tasks" />
+      <SectionBar title={fixedBookings.tasks} />
       <View style={styles.tasks}>
         <ActionButton
           label={t('verifyIncome')}
@@ -122,7 +123,7 @@ function OfferPage(
           onPress={props.onVerifyIncome}
         />
         <ActionButton
-          label="Proof of Residency"
+          label={fixedBookings.proofOfResidency}
           color={tasks.addressProof ? appColors.green_color : appColors.primary_color}
           onPress={props.onProofOfResidency}
         />
@@ -132,7 +133,7 @@ function OfferPage(
       </View>
       {isSetNonZero(offer.reward) ? (
         <>
-          <SectionBar title="Reward" />
+          <SectionBar title={fixedBookings.reward} />
           <Text style={[styles.centred, styles.bold, styles.reward]}>{String(offer.reward)}</Text>
         </>
       ) : null}

@@ -14,6 +14,7 @@ import { PendingBookingComponent } from './PendingBookingComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { useMounted } from '@/core/screenHooks';
 import type { PendingBookingContainerProps } from '@/navigation/params/bookings';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 const FALLBACK_ERROR = 'Sorry, an error occurred';
 
@@ -61,19 +62,19 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
   }, [dispatch, token, bookingId, mounted]);
 
   const showInsurancePrompt = useCallback(
-    (note: unknown) => {
+    (note: PendingBookingDetail['insurance_note']) => {
       if (promptOpen.current) return;
       promptOpen.current = true;
       const closed = () => {
         promptOpen.current = false;
       };
       showAlert(
-        'Quillonet',
+        fixedBookings.quillonet,
         typeof note === 'string' ? note : undefined,
         [
-          { text: 'No', style: 'cancel', onPress: closed },
+          { text: fixedBookings.no, style: 'cancel', onPress: closed },
           {
-            text: 'Yes',
+            text: fixedBookings.yes,
             onPress: () => {
               closed();
               acceptInsurance();
@@ -88,13 +89,13 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
 
   const fetchData = useCallback(() => {
     const load = ++lastLoad.current;
-    dispatch(getPendingBookings<PendingBookingDetail>(token, { bookingid: bookingId }))
+    dispatch(getPendingBookings(token, { bookingid: bookingId }))
       .then((result) => {
         if (!mounted.current || load !== lastLoad.current) return;
         dispatch(getMemberData(token)).catch((failed: unknown) =>
           logger.warn('Member refresh failed', { message: messageOf(failed) }),
         );
-        const detail = result && typeof result === 'object' ? result : {};
+        const detail = result;
         hasOffer.current = true;
         setOffer(detail);
         setLoadError(undefined);
@@ -151,11 +152,11 @@ function PendingBooking({ bookingId }: { bookingId: string | number }) {
 
   const confirmCancel = useCallback(() => {
     showAlert(
-      'Are you sure?',
-      'This will cancel the book immediately.',
+      fixedBookings.areYouSure,
+      fixedBookings.thisWillCancelThe,
       [
-        { text: 'Yes, Cancel Booking', style: 'destructive', onPress: runCancel },
-        { text: 'No', style: 'cancel' },
+        { text: fixedBookings.yesCancelBooking, style: 'destructive', onPress: runCancel },
+        { text: fixedBookings.no, style: 'cancel' },
       ],
       { cancelable: false },
     );

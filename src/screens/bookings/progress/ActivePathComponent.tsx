@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OwnershipProgress } from '@/actions/creditActions';
+import type { ActiveLease } from '@/actions/bookingResults';
 import { Loading, PickerField, safePictureUri } from '@/components';
 import { appColors } from '@/components/theme';
 import { useTranslate, type SectionKey, type TextValues } from '@/i18n';
 import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
 import { LottieComponent } from './LottieComponent';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface ActivePathComponentProps {
   loading: boolean;
   /** The progress figures came: the page shows them instead of the picker. */
   chosen: boolean;
   /** The active bookings fetched when the screen opened. */
-  list: ReadonlyArray<unknown>;
+  list: ReadonlyArray<ActiveLease>;
   progress: OwnershipProgress;
   onChoose: (position: number | null) => void;
   onDetails: () => void;
@@ -33,13 +35,13 @@ export function ActivePathComponent(props: ActivePathComponentProps) {
   );
 }
 
-function Picker({ list, onChoose }: { list: ReadonlyArray<unknown>; onChoose: (position: number | null) => void }) {
+function Picker({ list, onChoose }: { list: ReadonlyArray<ActiveLease>; onChoose: (position: number | null) => void }) {
   const choices = useMemo(() => pickerChoices(list), [list]);
   return (
     <View style={styles.picker}>
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedBookings.selectVehicle}
+        placeholder={fixedBookings.selectOne}
         options={choices.options}
         optionLabels={choices.labels}
         onChange={(_value, position) => onChoose(position)}
@@ -64,7 +66,7 @@ function Progress({ progress, onDetails, onConversionOffer, t }: ActivePathCompo
             style={styles.badgePicture}
             resizeMode="contain"
             role="img"
-            aria-label="Vehicle picture"
+            aria-label={fixedBookings.vehiclePicture}
           />
         ) : null}
         <Text style={styles.caption}>{t('tapToViewDetails')}</Text>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActiveBookings } from '@/actions/bookingActions';
+import { activeLeasesOf, type ActiveLease } from '@/actions/bookingResults';
 import { getRequestUponPaymentInfo, type OwnershipProgress } from '@/actions/creditActions';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
@@ -9,13 +10,14 @@ import { ActivePathComponent } from './ActivePathComponent';
 import { choiceBookingId, progressBookingId } from './pathRules';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import type { ActivePathContainerProps } from '@/navigation/params/bookings';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** Route `activePathScreen`: how far one active booking has come toward owning its vehicle. */
 export function ActivePathContainer(props: ActivePathContainerProps) {
   const dispatch = useAppDispatch();
   const token = useMember().authToken || undefined;
   const loading = Boolean(useStatus()?.loading);
-  const [list, setList] = useState<unknown[]>([]);
+  const [list, setList] = useState<ActiveLease[]>([]);
   const [chosen, setChosen] = useState(false);
   const [progress, setProgress] = useState<OwnershipProgress>({});
   // Held for diagnosis only: the screen shows "No Active Bookings" or the picker instead.
@@ -55,10 +57,10 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
       return;
     }
     const wanted = progressBookingId(props);
-    dispatch(getActiveBookings<unknown>(token))
+    dispatch(getActiveBookings(token))
       .then((result) => {
         if (!mounted.current) return;
-        const bookings = Array.isArray(result) ? result : [];
+        const bookings = activeLeasesOf(result) ?? [];
         setList(bookings);
         const target = wanted ?? (bookings.length === 1 ? choiceBookingId(bookings, 0) : undefined);
         if (target !== undefined) requestProgress(target);
@@ -95,7 +97,7 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
           vehicleId: undefined,
         })
       }
-      onConversionOffer={() => showAlert('Coming Soon')}
+      onConversionOffer={() => showAlert(fixedBookings.comingSoon)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appColors } from '@/components/theme';
 import { ProgressAnimation } from '@/platform/progress';
 import { GAUGE_RUN_MS, GAUGE_TICK_MS, gaugeProgress, gaugeTarget } from './ownershipRules';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface LottieComponentProps {
   /** The goal percentage; read once, when the gauge is created. */
@@ -52,7 +53,7 @@ export function LottieComponent({ percentage }: LottieComponentProps) {
           progress={progress}
           size={areaHeight}
           color={appColors.green_color}
-          accessibilityLabel="Ownership progress"
+          accessibilityLabel={fixedBookings.ownershipProgress}
         />
       </View>
       <Text style={[styles.label, { top: labelTop(areaHeight) }]}>{`${counter}%`}</Text>

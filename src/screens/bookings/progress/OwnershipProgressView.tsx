@@ -9,10 +9,11 @@ import { showAlert } from '@/platform/alert';
 import type { BookingRouteParams } from '../lists/bookingListRules';
 import { LottieComponent } from './LottieComponent';
 import { hasConversionOffer, progressStartDate, shownValue } from './ownershipRules';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 /** Opens the active booking of a progress record (no vehicle id: the booking screen finds it). */
 export function openProgressBooking(progress: OwnershipProgress): void {
-  const params: BookingRouteParams = { id: progress.booking_id ?? null, bookingType: 'active', vehicleId: null };
+  const params: BookingRouteParams = { id: progress.booking_id, bookingType: 'active', vehicleId: null };
   navigationService.navigate('activeBookingView', { ...params });
 }
 
@@ -79,7 +80,7 @@ export function OwnershipProgressView({ progress }: { progress: OwnershipProgres
       />
       {hasConversionOffer(progress) ? (
         <View style={styles.offer}>
-          <Pressable role="button" onPress={() => showAlert('Coming Soon')} style={styles.offerButton}>
+          <Pressable role="button" onPress={() => showAlert(fixedBookings.comingSoon)} style={styles.offerButton}>
             <TranslateText translationKey="pathScreen.conversionOffer" style={styles.offerButtonText} />
           </Pressable>
           <TranslateText translationKey="pathScreen.tapToView" style={styles.tapToView} />

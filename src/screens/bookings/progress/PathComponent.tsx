@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { RouteId } from '@/navigation/params/bookings';
 import { StyleSheet, View } from 'react-native';
 import type { OwnershipProgress, OwnershipProgressRequest } from '@/actions/creditActions';
 import { Loading, PickerField, TranslateText } from '@/components';
@@ -6,6 +7,7 @@ import { appColors } from '@/components/theme';
 import type { BookingsState } from '@/reducers/sliceStates';
 import { OwnershipProgressView } from './OwnershipProgressView';
 import { pickerEntries, type ActiveLease } from './ownershipRules';
+import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PathComponentProps {
   bookings: Pick<BookingsState, 'active'>;
@@ -28,7 +30,7 @@ export function PathComponent({
   getConversionDetails,
 }: PathComponentProps) {
   const [selectedVehicle, setSelectedVehicle] = useState<string | null>(null);
-  const [, setSelectedBookingId] = useState<unknown>(null);
+  const [, setSelectedBookingId] = useState<RouteId | null>(null);
   const entries = pickerEntries(activeBookings, bookings?.active ?? []);
 
   if (isLoading) return <Loading />;
@@ -43,8 +45,8 @@ export function PathComponent({
   return (
     <View style={styles.page}>
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedBookings.selectVehicle}
+        placeholder={fixedBookings.selectOne}
         selected={selectedVehicle ?? ''}
         options={entries.map((_entry, i) => String(i))}
         optionLabels={entries.map((entry) => entry.label)}
@@ -57,7 +59,7 @@ export function PathComponent({
           const bookingId = entries[position]!.bookingId;
           setSelectedVehicle(value);
           setSelectedBookingId(bookingId);
-          getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
+          if (bookingId !== null) getConversionDetails({ booking_id: bookingId, sharing_allowed: 1 });
         }}
       />
     </View>

@@ -10,6 +10,7 @@ import { NoCarPicture } from '../vehicle/vehicleDrawings';
 import { vehicleTitle } from '../vehicle/vehicleRules';
 import { VehicleRowComponent } from '../VehicleRowComponent';
 import { textOf as shown } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 /** A favorite: a listed vehicle with the program and financing it was marked under. */
 /** A favorite: a vehicle of the search list's kind, with its own `program`, `financing` and `vin_no`. */
@@ -44,20 +45,20 @@ const FavoriteCard = memo(function FavoriteCard({
       <Text style={styles.trim}>{shown(item.trim)}</Text>
       <View style={styles.picture}>
         {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" alt={title} /> : null}
-        {onWaitlist(item.waitlist) ? <Text style={styles.badge}>Waitlist</Text> : null}
+        {onWaitlist(item.waitlist) ? <Text style={styles.badge}>{fixedMarketplace.waitlist}</Text> : null}
       </View>
       <View style={styles.bottom}>
         <View style={styles.price}>
           <Text style={styles.label}>{` ${shown(item.rent_label)}`}</Text>
           <Text style={styles.rent}>{favoriteRent(item.rent)}</Text>
-          <Text style={styles.label}>per day</Text>
+          <Text style={styles.label}>{fixedMarketplace.perDay}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.rows}>
-          <VehicleRowComponent title="Engine:" value={shown(item.engine)} />
-          <VehicleRowComponent title="Mileage:" value={shown(item.odometer)} />
-          <VehicleRowComponent title="Body:" value={shown(item.body)} />
-          <VehicleRowComponent title="Color:" value={shown(item.color)} />
+          <VehicleRowComponent title={fixedMarketplace.engine} value={shown(item.engine)} />
+          <VehicleRowComponent title={fixedMarketplace.mileage} value={shown(item.odometer)} />
+          <VehicleRowComponent title={fixedMarketplace.body} value={shown(item.body)} />
+          <VehicleRowComponent title={fixedMarketplace.color} value={shown(item.color)} />
         </View>
       </View>
     </CardArea>
@@ -93,7 +94,7 @@ export function FavoriteComponent(props: FavoriteComponentProps) {
         displayAlertIcon
         alertMessageText={props.alertMessage}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedMarketplace.ok}
         onPressPositiveButton={props.closeAlert}
         displayNegativeButton={false}
       />

@@ -24,6 +24,7 @@ import {
 import { SearchLocationComponent } from '../home/SearchLocationComponent';
 import { BodyPicture, BrandBadge } from '../vehicle/vehicleDrawings';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 /**
  * Route `CarSelectionModal`: the short filter before the first search. The member confirms or picks the place,
@@ -93,11 +94,11 @@ export function FilterScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
-          Enter Location
+          {fixedMarketplace.enterLocation}
         </Text>
         <Pressable
           role="button"
-          aria-label={`Location ${field.text}`}
+          aria-label={fixedMarketplace.location(field.text)}
           onPress={() => setShowSearchModal(true)}
           style={styles.field}
         >
@@ -106,10 +107,10 @@ export function FilterScreen() {
         {error ? <Text style={styles.error}>{error}</Text> : null}
 
         <Text role="heading" style={styles.title}>
-          Select Brand
+          {fixedMarketplace.selectBrand}
         </Text>
         {brands.length === 0 ? (
-          <Text style={styles.none}>No brands found.</Text>
+          <Text style={styles.none}>{fixedMarketplace.noBrandsFound}</Text>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {brands.map((key) => {
@@ -140,7 +141,9 @@ export function FilterScreen() {
 
         {brand !== undefined && brandModels.length > 0 ? (
           <>
-            <Text role="heading" style={styles.title}>{`Models for ${brand}`}</Text>
+            <Text role="heading" style={styles.title}>
+              {fixedMarketplace.modelsFor(brand)}
+            </Text>
             <View style={styles.wrap}>
               {brandModels.map((m) => {
                 const on = models.includes(m.key);
@@ -162,10 +165,10 @@ export function FilterScreen() {
         ) : null}
 
         <Text role="heading" style={styles.title}>
-          Select Body Type(s)
+          {fixedMarketplace.selectBodyTypeS}
         </Text>
         {bodyTypes.length === 0 ? (
-          <Text style={styles.none}>No body types found.</Text>
+          <Text style={styles.none}>{fixedMarketplace.noBodyTypesFound}</Text>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {bodyTypes.map((key) => {
@@ -179,7 +182,7 @@ export function FilterScreen() {
                   onPress={() => setBodies((list) => toggled(list, key))}
                   style={[styles.tile, on ? styles.tileOn : null]}
                 >
-                  <BodyPicture shape={bodyPicture(key)} label={`${key} picture`} />
+                  <BodyPicture shape={bodyPicture(key)} label={fixedMarketplace.picture(key)} />
                   <Text style={styles.tileLabel}>{key}</Text>
                 </Pressable>
               );
@@ -189,10 +192,10 @@ export function FilterScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <Pressable role="button" onPress={() => goOn(false)} style={[styles.button, styles.skip]}>
-          <Text style={styles.skipText}>Skip</Text>
+          <Text style={styles.skipText}>{fixedMarketplace.skip}</Text>
         </Pressable>
         <Pressable role="button" onPress={() => goOn(true)} style={styles.button}>
-          <Text style={styles.applyText}>Apply Filters</Text>
+          <Text style={styles.applyText}>{fixedMarketplace.applyFilters}</Text>
         </Pressable>
       </View>
       <SearchLocationComponent

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { appColors } from '@/components/theme';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface MultiSliderComponentProps {
   min: number;
@@ -81,7 +82,7 @@ export function MultiSliderComponent({
       <View
         key={which}
         role="slider"
-        aria-label={`${label} ${which === 0 ? 'minimum' : 'maximum'}`}
+        aria-label={which === 0 ? fixedMarketplace.minimum(label) : fixedMarketplace.maximum(label)}
         aria-valuemin={which === 0 ? min : low}
         aria-valuemax={which === 0 ? high : max}
         aria-valuenow={value}

@@ -7,6 +7,7 @@ import type { MarketFilterOption } from '@/reducers/sliceStates';
 import { ModelPicker, OptionPicker, SubOptionsComponent, VehicleMarketRangeFilter } from './filterControls';
 import { initialPicks, moveRange, rangeStart, VIN_ROW, type FilterPicks } from './filterRules';
 import { VinSearch } from './VinSearch';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleMarketFilterScreenProps {
   options: MarketFilterOption[];
@@ -62,7 +63,7 @@ export function VehicleMarketFilterScreen({
     pane = (
       <SubOptionsComponent parent={row} picks={picks} rangeStartOf={startOf} onMove={onMove} onOption={onOption} />
     );
-  } else pane = <Text>Unknown type</Text>;
+  } else pane = <Text>{fixedMarketplace.unknownType}</Text>;
 
   return (
     <View style={styles.page}>

@@ -12,6 +12,7 @@ import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { isFeatured } from '../home/listRules';
 import { searchVinCar, type VinResult } from './vinActions';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export const VIN_MIN_LENGTH = 4;
 export const VIN_PAUSE_MS = 500;
@@ -93,13 +94,15 @@ export function VinSearch({ token, selected }: VinSearchProps) {
         <TextInput
           value={keyword}
           onChangeText={setKeyword}
-          placeholder="Enter VIN"
-          aria-label="Enter VIN"
+          placeholder={fixedMarketplace.enterVin}
+          aria-label={fixedMarketplace.enterVin}
           autoCapitalize="characters"
           autoCorrect={false}
           style={styles.input}
         />
-        {searching ? <ActivityIndicator size="small" color={appColors.primary_color} aria-label="Loading" /> : null}
+        {searching ? (
+          <ActivityIndicator size="small" color={appColors.primary_color} aria-label={fixedMarketplace.loading} />
+        ) : null}
       </View>
       <FlatList
         data={results}
@@ -110,14 +113,16 @@ export function VinSearch({ token, selected }: VinSearchProps) {
             <Text style={styles.name}>{textOf(item.vehicle_name)}</Text>
           </Pressable>
         )}
-        ListEmptyComponent={keyword.length >= VIN_MIN_LENGTH ? <Text style={styles.none}>No results found</Text> : null}
+        ListEmptyComponent={
+          keyword.length >= VIN_MIN_LENGTH ? <Text style={styles.none}>{fixedMarketplace.noResultsFound}</Text> : null
+        }
       />
       <AlertComponent
         displayAlert={alertText !== null}
         displayAlertIcon
         alertMessageText={alertText ?? ''}
         displayPositiveButton
-        positiveButtonText="OK"
+        positiveButtonText={fixedMarketplace.ok}
         onPressPositiveButton={() => setAlertText(null)}
       />
     </View>

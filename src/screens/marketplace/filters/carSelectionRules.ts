@@ -1,7 +1,10 @@
+import type { MarketPosition } from '@/core/api/types';
+import type { LocationRecord } from '@/reducers/marketFilter';
 import type { MarketFilterOption } from '@/reducers/sliceStates';
 import type { BodyShape } from '../vehicle/vehicleDrawings';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The car selection screen's rules: the brands, models and body types among the filter descriptors, the labels
 // and pictures their tiles show, the place that is searched and the check that one is entered.
@@ -78,18 +81,15 @@ export const bodyPicture = (key: string): BodyShape =>
 export const toggled = (list: ReadonlyArray<string>, key: string): string[] =>
   list.includes(key) ? list.filter((k) => k !== key) : [...list, key];
 
-export interface PlaceRecord {
-  lat?: unknown;
-  long?: unknown;
-  address?: unknown;
-  search_lat?: unknown;
-  search_long?: unknown;
-  search_address?: unknown;
-  location_changed?: unknown;
-}
+export type PlaceRecord = Partial<
+  Pick<
+    LocationRecord,
+    'lat' | 'long' | 'address' | 'search_lat' | 'search_long' | 'search_address' | 'location_changed'
+  >
+>;
 
 /** The coordinates the options are loaded for: the picked place, else the device's, else none. */
-export function optionsPlace(location: PlaceRecord): { lat: unknown; long: unknown } | undefined {
+export function optionsPlace(location: PlaceRecord): MarketPosition | undefined {
   if (isPresent(location.search_lat) && isPresent(location.search_long))
     return { lat: location.search_lat, long: location.search_long };
   if (isPresent(location.lat) && isPresent(location.long)) return { lat: location.lat, long: location.long };
@@ -123,7 +123,7 @@ export function locationFieldText(location: PlaceRecord): { text: string; filled
     return { text: picked, filled: picked !== '' };
   }
   if (location.address === undefined || location.address === null)
-    return { text: 'Tap to enter location', filled: false };
-  if (location.address === '') return { text: 'Change Location', filled: false };
+    return { text: fixedMarketplace.tapToEnterLocation, filled: false };
+  if (location.address === '') return { text: fixedMarketplace.changeLocation, filled: false };
   return { text: textOf(location.address), filled: true };
 }

@@ -14,6 +14,7 @@ import {
   type FilterPicks,
 } from './filterRules';
 import { MultiSliderComponent } from './MultiSliderComponent';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The controls of the market filter screen's right pane.
 
@@ -38,14 +39,14 @@ export function VehicleMarketRangeFilter({ option, start, onMove }: VehicleMarke
         <TextInput
           editable={false}
           value={String(Number(values[0]))}
-          aria-label={`${option.label} from`}
+          aria-label={fixedMarketplace.from(option.label)}
           style={styles.box}
         />
         <Text> - </Text>
         <TextInput
           editable={false}
           value={String(Number(values[1]))}
-          aria-label={`${option.label} to`}
+          aria-label={fixedMarketplace.to(option.label)}
           style={styles.box}
         />
       </View>
@@ -125,7 +126,7 @@ export function ModelPicker({ option, brands, models, onChange }: ModelPickerPro
             <View style={styles.brandRow}>
               <Pressable
                 role="checkbox"
-                aria-label={`All ${brand} models`}
+                aria-label={fixedMarketplace.allModels(brand)}
                 aria-checked={mark === 'all' ? true : mark === 'some' ? 'mixed' : false}
                 onPress={() => onChange(toggleBrand(map, brands, models, brand))}
                 style={[styles.check, mark !== 'none' && styles.checkOn]}
@@ -200,7 +201,7 @@ export function SubOptionsComponent({ parent, picks, rangeStartOf, onMove, onOpt
               onChange={onOption}
             />
           ) : (
-            <Text>Unknown option type</Text>
+            <Text>{fixedMarketplace.unknownOptionType}</Text>
           );
         return (
           <View key={sub.name} style={styles.section}>

@@ -1,11 +1,12 @@
 import type { RangeValue, SelectionValue } from '@/reducers/marketFilter';
 import type { FilterEntry, MarketFilterOption } from '@/reducers/sliceStates';
 import { textOf } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The market filter screen's rules: the rows, the ranges, option sets, the brand-and-model picker and what
 // "Apply" writes.
 
-export const VIN_ROW: MarketFilterOption = { name: 'searchVin', label: 'Search VIN', type: 'vin' };
+export const VIN_ROW: MarketFilterOption = { name: 'searchVin', label: fixedMarketplace.searchVin, type: 'vin' };
 
 /** A bound of a range descriptor as the server sent it; null where the descriptor has none. */
 export type RangeBound = FilterEntry | null;

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PulseView, useShimmerPulse } from './shimmerPulse';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 function Bar({
   width,
@@ -28,7 +29,7 @@ export function MarketShimmer() {
   // The pulse runs in CSS in the browser and on the native driver on the phone: no app script while it waits.
   const pulse = useShimmerPulse();
   return (
-    <View role="progressbar" aria-label="Loading vehicles" style={styles.page}>
+    <View role="progressbar" aria-label={fixedMarketplace.loadingVehicles} style={styles.page}>
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={styles.card}>
           <View style={styles.top}>

@@ -6,6 +6,7 @@ import { Gradient } from './Gradient';
 import { HomeDrawing } from './HomeDrawing';
 import { greetingLines, headingLines } from './homeRules';
 import { CARD_WIDTH, SliderEntry } from './SliderEntry';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 /** The home colour set. */
 export const colors = {
@@ -69,7 +70,7 @@ export const SearchCarTypeSelection = memo(function SearchCarTypeSelection({
           <Text style={styles.browseText}>{translate('home.browse_cars')}</Text>
         </Pressable>
         {promotion_text !== undefined ? (
-          <View role="region" aria-label="Promotion" style={styles.promotion}>
+          <View role="region" aria-label={fixedMarketplace.promotion} style={styles.promotion}>
             <HomeDrawing name="Handshake" size={56} />
             <Text style={styles.promotionText}>{promotion_text}</Text>
             <Pressable role="button" onPress={onPromotions} style={styles.promotionButton}>

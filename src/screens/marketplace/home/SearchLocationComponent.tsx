@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceSearchField, type PickedPlace } from '@/components/fields/PlaceSearchField';
 import { placeReport } from './placeReport';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface SearchLocationComponentProps {
   showSearchModal: boolean;
@@ -26,16 +27,16 @@ export function SearchLocationComponent({
       animationType="fade"
       transparent={false}
       onRequestClose={closeModal}
-      aria-label="Search location"
+      aria-label={fixedMarketplace.searchLocation}
     >
       <View style={styles.page}>
         <View style={styles.bar}>
           <Pressable role="button" onPress={closeModal} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{fixedMarketplace.close}</Text>
           </Pressable>
         </View>
         {showSearchModal ? (
-          <PlaceSearchField placeholder="Search" onPick={onPick} onPickWithoutLocation={closeModal} />
+          <PlaceSearchField placeholder={fixedMarketplace.search} onPick={onPick} onPickWithoutLocation={closeModal} />
         ) : null}
       </View>
     </Modal>

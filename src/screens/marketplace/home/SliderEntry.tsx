@@ -10,7 +10,7 @@ export interface SliderEntryProps {
   data: HomeBlock;
   even?: boolean;
   clickable?: boolean;
-  selectedType?: (type: unknown) => void;
+  selectedType?: (type: string | undefined) => void;
 }
 
 /** One card of the home carousel: the block's drawing, its title in capitals and its subtitle. */

@@ -8,6 +8,7 @@ import { rentText } from './listRules';
 import type { MarketVehicle } from '../marketTypes';
 import { VEHICLE_ROW_HEIGHT, VehicleRowComponent } from '../VehicleRowComponent';
 import { textOf as shown } from '@/core/text';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export const ROW_HEIGHT = 480;
 
@@ -47,7 +48,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
       </View>
       <View style={styles.picture}>
         {vehicle.image ? <CardPicture uri={String(vehicle.image)} alt={title} /> : null}
-        {waitlist ? <Text style={[styles.badge, styles.left]}>Waitlist</Text> : null}
+        {waitlist ? <Text style={[styles.badge, styles.left]}>{fixedMarketplace.waitlist}</Text> : null}
         {vehicle.financing_badge ? (
           <Text style={[styles.badge, styles.right]}>{shown(vehicle.financing_badge)}</Text>
         ) : null}
@@ -55,10 +56,10 @@ export const VehicleCard = memo(function VehicleCard({ vehicle, index, onOpen, o
       <Text style={styles.rentLabel}>{shown(vehicle.rent_label)}</Text>
       <Text style={styles.rent}>{rentText(vehicle.rent)}</Text>
       <Text style={styles.unit}>{shown(vehicle.unit_text)}</Text>
-      <VehicleRowComponent title="Engine:" value={shown(vehicle.engine)} />
-      <VehicleRowComponent title="Mileage:" value={shown(vehicle.odometer)} />
-      <VehicleRowComponent title="Body:" value={shown(vehicle.body)} />
-      <VehicleRowComponent title="Color:" value={shown(vehicle.color)} />
+      <VehicleRowComponent title={fixedMarketplace.engine} value={shown(vehicle.engine)} />
+      <VehicleRowComponent title={fixedMarketplace.mileage} value={shown(vehicle.odometer)} />
+      <VehicleRowComponent title={fixedMarketplace.body} value={shown(vehicle.body)} />
+      <VehicleRowComponent title={fixedMarketplace.color} value={shown(vehicle.color)} />
     </CardArea>
   );
 });

@@ -41,6 +41,7 @@ import { VehicleMarketPlaceScreen } from './VehicleMarketPlaceScreen';
 import { afterFirstDraw } from '@/navigation/afterFirstDraw';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import type { VehicleMarketPlaceParams } from '@/navigation/params/marketplace';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // Set when the member chose to open the settings from the permission alert; outlives re-creations of the screen.
 let sentToSettings = false;
@@ -150,9 +151,13 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       PERMISSION_TITLE,
       permissionMessage(),
       [
-        { text: 'Cancel', style: 'cancel', onPress: () => navigationService.navigate('vehicleSearchFilterCarType') },
         {
-          text: 'OK',
+          text: fixedMarketplace.cancel,
+          style: 'cancel',
+          onPress: () => navigationService.navigate('vehicleSearchFilterCarType'),
+        },
+        {
+          text: fixedMarketplace.ok,
           onPress: () => {
             sentToSettings = true;
             setTimeout(openAppSettings, 500);

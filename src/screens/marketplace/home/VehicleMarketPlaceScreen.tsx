@@ -29,6 +29,7 @@ import { MarketShimmer } from './MarketShimmer';
 import { SearchLocationComponent } from './SearchLocationComponent';
 import { ROW_HEIGHT, VehicleCard } from './VehicleCard';
 import { attachPullToRefresh, NATIVE_PULL } from '@/components/lists/pullToRefresh';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 type Opened = Pick<MarketVehicle, 'id' | 'owner_id' | 'distance' | 'is_featured'>;
 
@@ -215,7 +216,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
             {locationBarText(location)}
           </Text>
           <Pressable role="button" onPress={() => setShowSearchModal(true)} style={styles.change}>
-            <Text style={styles.changeText}>Change</Text>
+            <Text style={styles.changeText}>{fixedMarketplace.change}</Text>
           </Pressable>
         </View>
         {props.error ? <Messages message={props.error} type="error" /> : null}
@@ -258,7 +259,7 @@ export function VehicleMarketPlaceScreen(props: VehicleMarketPlaceScreenProps) {
           displayAlertIcon
           alertMessageText={props.alertMessage}
           displayPositiveButton
-          positiveButtonText="OK"
+          positiveButtonText={fixedMarketplace.ok}
           onPressPositiveButton={props.onPressAlertPositiveButton}
         />
         <SearchLocationComponent

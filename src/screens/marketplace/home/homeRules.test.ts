@@ -7,8 +7,6 @@ describe('home texts', () => {
     ['Hi<br>Drive<br>Own', ['Hi', 'Drive', 'Own']],
     ['One line', ['One line']],
     [undefined, ['']],
-    [2027, ['']],
-    [{ text: 'Hi' }, ['']],
   ])('the greeting %j has the lines %j', (text, lines) => {
     expect(greetingLines(text)).toEqual(lines);
   });
@@ -18,7 +16,7 @@ describe('home texts', () => {
     ['Single', ['Single']],
     ['Two words', ['Two', 'words']],
     ['', []],
-    [7, []],
+    [undefined, []],
   ])('the heading %j shows %j', (title, lines) => {
     expect(headingLines(title)).toEqual(lines);
   });

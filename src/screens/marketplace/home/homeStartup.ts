@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import type { AppDispatch } from '@/reducers/store';
 import { stateOfAddress } from './homeRules';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 /** The fix's latitude and longitude joined by a comma (no blank), as the reverse lookups take them. */
 export const latLongText = (latitude: number, longitude: number) => `${latitude},${longitude}`;
@@ -38,11 +39,11 @@ export function startHome(dispatch: AppDispatch, token: string | null | undefine
     (fix) => void writePosition(dispatch, fix.coords),
     () =>
       showAlert(
-        'Location permission required',
-        'Please go into your device Settings > Quillonet > Location and tick "While Using the App"',
+        fixedMarketplace.locationPermissionRequired,
+        fixedMarketplace.pleaseGoIntoYour,
         [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => setTimeout(openAppSettings, 500) },
+          { text: fixedMarketplace.cancel, style: 'cancel' },
+          { text: fixedMarketplace.ok, onPress: () => setTimeout(openAppSettings, 500) },
         ],
         { cancelable: false },
       ),

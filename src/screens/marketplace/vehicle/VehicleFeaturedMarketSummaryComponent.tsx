@@ -36,6 +36,7 @@ import {
 import { textOf as shown } from '@/core/text';
 import type { Shown } from '@/core/decode/fields';
 import type { VehicleVariantState } from '@/reducers/marketplace';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleFeaturedMarketSummaryScreenProps {
   detail: FeaturedVehicle;
@@ -110,7 +111,7 @@ export function VehicleFeaturedMarketSummaryScreen(props: VehicleFeaturedMarketS
               height={230}
               onOpen={() => setViewerOpen(true)}
               resetKey={key}
-              label="Vehicle photo"
+              label={fixedMarketplace.vehiclePhoto}
             />
             {typeof variant.financing_badge === 'string' && variant.financing_badge !== '' ? (
               <Text style={styles.badge}>{variant.financing_badge}</Text>

@@ -19,10 +19,11 @@ import { VehicleFeaturedMarketSummaryScreen } from './VehicleFeaturedMarketSumma
 import { useLoading } from '@/actions/storeHooks';
 import { isPresent } from '@/core/serverValues';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export const NO_DATA_TEXT = 'No data available. Please try again later.';
 
-const failAlert = (message: string) => showAlert('Quillonet', message, [{ text: 'OK' }]);
+const failAlert = (message: string) => showAlert(fixedMarketplace.quillonet, message, [{ text: fixedMarketplace.ok }]);
 
 /**
  * Route `featuredVehicleMarket`: loads the featured vehicle's detail (without a token, so guests see it too),
@@ -47,7 +48,7 @@ export function VehicleFeaturedMarketSummaryContainer({
   useBackKeyHold();
 
   useEffect(() => {
-    if (!isPresent(listId)) return;
+    if (listId === undefined || !isPresent(listId)) return;
     const ask = ++asked.current;
     dispatch(featuredVehicleDetail({ list_id: listId })).then(
       (reply) => {

@@ -31,6 +31,7 @@ import {
 import { textOf as shown } from '@/core/text';
 import type { Shown } from '@/core/decode/fields';
 import type { VehiclePage } from '@/reducers/marketRecords';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 export interface VehicleMarketSummaryScreenProps {
   vehicle: VehiclePage;
@@ -107,7 +108,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
             pictures={pictures}
             height={230}
             onOpen={() => setOpenImageSlider(true)}
-            label="Vehicle photo"
+            label={fixedMarketplace.vehiclePhoto}
           />
           <View style={pageStyles.titleBox}>
             <Text role="heading" style={pageStyles.title}>
@@ -138,7 +139,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
           {carfax ? (
             <Pressable
               role="link"
-              aria-label="Vehicle history report"
+              aria-label={fixedMarketplace.vehicleHistoryReport}
               onPress={() => openReport(carfax)}
               style={styles.card}
             >
@@ -150,7 +151,7 @@ export function VehicleMarketSummaryScreen(props: VehicleMarketSummaryScreenProp
               <ReportBadge kind="calendar" />
               <View style={styles.delivery}>
                 <Text style={styles.strong}>{t('vehicleDetail.earliestDelivery')}</Text>
-                <Text style={styles.plain}>{`Get It Delivered: ${shown(v.delivery_date)}`}</Text>
+                <Text style={styles.plain}>{fixedMarketplace.getItDelivered(shown(v.delivery_date))}</Text>
                 <Text style={styles.link}>{t('vehicleDetail.pickupDetails')}</Text>
               </View>
             </View>

@@ -1,4 +1,5 @@
 import type { DoLaterKind } from '@/components/licence/ModalLicenseComponent';
+import type { MemberState } from '@/reducers/member';
 
 // What a vehicle page does with each answer of the licence and income gate. The page owns the sheet, the scan
 // field and the two step flags; this table says how an event changes them and whether it prices.
@@ -114,7 +115,7 @@ export function gateStep(event: GateEvent, facts: GateFacts): GateOutcome {
 }
 
 /** The member flags the gate reads. */
-export function gateFacts(member: { authToken?: unknown; isDriver?: unknown; income_reported?: unknown }): GateFacts {
+export function gateFacts(member: Partial<Pick<MemberState, 'authToken' | 'isDriver' | 'income_reported'>>): GateFacts {
   const signedIn = Boolean(member.authToken);
   return {
     signedIn,

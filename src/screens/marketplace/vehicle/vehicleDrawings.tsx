@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { appColors, APP_FONT_FAMILY } from '@/components/theme';
+import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
 // The marketplace's own drawings: report and delivery badges, brand marks and body-type outlines.
 
@@ -173,7 +174,7 @@ export function BodyPicture({ shape, label }: { shape: BodyShape; label: string 
 /** The empty-list picture: a grey car outline. */
 export function NoCarPicture() {
   return (
-    <Svg width={160} height={90} viewBox="0 0 72 40" aria-label="No car">
+    <Svg width={160} height={90} viewBox="0 0 72 40" aria-label={fixedMarketplace.noCar}>
       <Path d={OUTLINES.sedan} fill="#E5E5E5" stroke="#999" strokeWidth={1.5} />
       <Circle cx={18} cy={33} r={5} fill="#999" />
       <Circle cx={54} cy={33} r={5} fill="#999" />

@@ -4,7 +4,6 @@ import { ChoiceRow, CustomCheckbox, Header, Loading, Spacer, TranslateText } fro
 import { getStreetAddress } from '@/components/device';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
-import type { AccidentPerson } from '@/reducers/sliceStates';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { StepBanners, StepField, useScrollToTopOn } from './stepParts';
@@ -18,9 +17,11 @@ import {
   submitPost,
   type DescriptionAnswers,
   type PersonEntry,
+  type PersonField,
 } from './stepPosts';
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
@@ -137,11 +138,11 @@ function PersonForm({
 }: {
   person: Person;
   title: string;
-  onChange: (field: keyof AccidentPerson, text: string) => void;
+  onChange: (field: PersonField, text: string) => void;
 }) {
   const { translate } = useTranslate();
   const field = (
-    name: keyof AccidentPerson,
+    name: PersonField,
     label: string,
     extra: { keyboardType?: 'phone-pad'; autoCapitalize?: 'none' } = {},
   ) => (
@@ -162,7 +163,7 @@ function PersonForm({
   );
 }
 
-const changed = (list: Person[], n: number, field: keyof AccidentPerson, text: string) =>
+const changed = (list: Person[], n: number, field: PersonField, text: string) =>
   list.map((p, i) => (i === n ? { ...p, [field]: text } : p));
 
 /** The last step: the people hurt and the witnesses, then the report is filed and the record starts afresh. */
@@ -205,7 +206,7 @@ export function ReportAccidentSubmit({
         <PersonForm
           key={`hurt-${n}`}
           person={person}
-          title={`injured person ${n + 1}`}
+          title={fixedSupport.injuredPerson(n + 1)}
           onChange={(f, t) => setHurtPeople((l) => changed(l, n, f, t))}
         />
       ))}
@@ -216,7 +217,7 @@ export function ReportAccidentSubmit({
         <PersonForm
           key={`witness-${n}`}
           person={person}
-          title={`witness ${n + 1}`}
+          title={fixedSupport.witness(n + 1)}
           onChange={(f, t) => setWitness((l) => changed(l, n, f, t))}
         />
       ))}

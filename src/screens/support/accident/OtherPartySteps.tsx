@@ -29,6 +29,7 @@ import {
 } from './stepPosts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isPresent } from '@/core/serverValues';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
@@ -90,7 +91,7 @@ export function ReportAccidentThirdPartyInsuranceScreen({
         onChange={(date) => void updateSingleData('other_party_vehi_insuranceexp', date)}
       />
       <ActionButton
-        label="Next"
+        label={fixedSupport.next}
         onPress={() =>
           void reportAnAccident(insurancePost(report), () =>
             navigationService.navigate('ReportAccidentThirdPartyRegistration'),
@@ -203,14 +204,14 @@ export function ReportAccidentThirdPartyRegistrationScreen({
         />
       ) : null}
       <StepField
-        label="VIN #"
+        label={fixedSupport.vin}
         value={fieldText(report.other_party_vehi_vin)}
         onChangeText={(t) => void updateSingleData('other_party_vehi_vin', t.toUpperCase())}
         autoCapitalize="characters"
       />
       <StepField label={translate(key('ownerName'))} value={owner.name} onChangeText={setPart('name')} />
       <Text role="heading" style={styles.heading}>
-        Owner Address
+        {fixedSupport.ownerAddress}
       </Text>
       <StepField label={translate(key('street'))} value={owner.street} onChangeText={setPart('street')} />
       <StepField label={translate(key('city'))} value={owner.city} onChangeText={setPart('city')} />

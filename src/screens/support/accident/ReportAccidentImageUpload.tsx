@@ -9,6 +9,7 @@ import type { AccidentPhotoUpload } from '@/actions/accidentUploads';
 import { hasIssueId, TOKEN_MISSING } from './ReportAccidentMain';
 import { ReportAccidentImageUploadScreen } from './ReportAccidentImageUploadScreen';
 import type { ImageUploadParams } from '@/navigation/params/support';
+import type { ReportValue } from '@/reducers/sliceStates';
 
 /** How long the screen stays after a photo went up (or was handed back) before it closes. */
 export const UPLOADED_BACK_MS = 2000;
@@ -18,7 +19,7 @@ export const UPLOAD_FAILED = 'The photo could not be uploaded';
 export function photoUploadPayload(
   photoData: string,
   isMyVehicle: boolean | undefined,
-  issueId?: unknown,
+  issueId?: ReportValue,
 ): AccidentPhotoUpload {
   return {
     ...(hasIssueId(issueId) ? { issue_id: issueId } : {}),

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '@/components';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface ReportAccidentImageUploadScreenProps {
   loading: boolean;
@@ -33,12 +34,12 @@ export function ReportAccidentImageUploadScreen({
   };
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Header title="Add a new photo" />
+      <Header title={fixedSupport.addANewPhoto} />
       {success ? <Messages message={success} type="success" /> : null}
       {error ? <Messages message={error} type="error" /> : null}
       <ImageField photo={photoData} sources={PHOTO_SOURCES} onChange={picked} />
       <Spacer size={20} />
-      {canUpload ? <ActionButton label="Upload" onPress={onUpload} /> : null}
+      {canUpload ? <ActionButton label={fixedSupport.upload} onPress={onUpload} /> : null}
     </ScrollView>
   );
 }

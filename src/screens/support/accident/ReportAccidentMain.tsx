@@ -3,7 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getActiveBookings } from '@/actions/bookingActions';
 import { getAllFilterOptions } from '@/actions/marketFilterActions';
 import { messageOf } from '@/core/actionPattern';
-import type { AccidentReport, AccidentTicket, BookingsState } from '@/reducers/sliceStates';
+import type { AccidentReport, AccidentTicket, BookingsState, ReportValue } from '@/reducers/sliceStates';
+import type { ReportStepKey } from '@/reducers/accident';
+import type { Json } from '@/core/decode/primitives';
 import { bookingsInitialState } from '@/reducers/bookings';
 import { bookingsUpdateActive } from '@/reducers/bookingRecords';
 import { marketFilterInitialState, type MarketFilterState } from '@/reducers/marketFilter';
@@ -35,8 +37,8 @@ export interface AccidentStepProps {
   /** The step's own error text ("" for none). */
   error: string;
   success: string | null;
-  updateSingleData: (key: string, value: unknown) => Promise<unknown>;
-  updateMultipleAccidentData: (data: Record<string, unknown>) => Promise<unknown>;
+  updateSingleData: <K extends ReportStepKey>(key: K, value: AccidentReport[K]) => Promise<unknown>;
+  updateMultipleAccidentData: (data: { [key: string]: Json }) => Promise<unknown>;
   /**
    * Sends one step's post and calls `onDone` once the server accepted it. For a resumed report that asks for the
    * field check, `checkedFields` names the fields checked (all of the post's when absent).
@@ -47,8 +49,8 @@ export interface AccidentStepProps {
     checkedFields?: ReadonlyArray<string>,
   ) => Promise<void>;
   /** Sends one document picture; with a key, its address is stored there. Resolves with the address when accepted. */
-  onImageSubmit: (pictureData: string, key?: string) => Promise<string | undefined>;
-  getTicketDetails: (recordId: unknown) => Promise<void>;
+  onImageSubmit: (pictureData: string, key?: DocumentPictureKey) => Promise<string | undefined>;
+  getTicketDetails: (recordId: string | number) => Promise<void>;
   validateAccidentFields: (post: AccidentIssuePost) => Promise<unknown>;
   resetAccident: () => Promise<unknown>;
   resetStep1Accident: () => Promise<unknown>;
@@ -57,18 +59,22 @@ export interface AccidentStepProps {
   loadVehicleOptions: () => Promise<unknown>;
 }
 
+/** Where the address of an uploaded document picture is kept. */
+export type DocumentPictureKey = 'registrationImageUrl' | 'insuranceImageUrl';
+
 export interface ReportAccidentMainProps {
   Layout: ComponentType<AccidentStepProps>;
 }
 
 /** A report id is set once it is a value other than the empty text. */
-export const hasIssueId = (issueId: unknown) => issueId !== '' && issueId !== null && issueId !== undefined;
+export const hasIssueId = (issueId: ReportValue | undefined): issueId is string | number | boolean =>
+  issueId !== '' && issueId !== null && issueId !== undefined;
 
 /** Only a report resumed from a ticket that the server marks as involving another vehicle is checked. */
 export const asksForCheck = (report: AccidentReport) => Boolean(report.other_vehicle_involved);
 
 /** The post with the report's id over whatever the step put there. */
-export function withIssueId(post: AccidentIssuePost, issueId: unknown): AccidentIssuePost {
+export function withIssueId(post: AccidentIssuePost, issueId: ReportValue | undefined): AccidentIssuePost {
   return hasIssueId(issueId) ? { ...post, issue_id: issueId } : post;
 }
 
@@ -128,7 +134,8 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
   }, []);
 
   const operations = useMemo(() => {
-    const updateSingleData = (key: string, value: unknown) => dispatch(updateAnAccidentData(key, value));
+    const updateSingleData = <K extends ReportStepKey>(key: K, value: AccidentReport[K]) =>
+      dispatch(updateAnAccidentData(key, value));
 
     const reportAnAccident = async (
       post: AccidentIssuePost,
@@ -158,7 +165,7 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
       }
     };
 
-    const onImageSubmit = async (pictureData: string, key?: string) => {
+    const onImageSubmit = async (pictureData: string, key?: DocumentPictureKey) => {
       showError('');
       const issueId = latest.current.issueId;
       const payload: AccidentPhotoUpload = {
@@ -185,7 +192,7 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
       }
     };
 
-    const getTicketDetails = async (recordId: unknown) => {
+    const getTicketDetails = async (recordId: string | number) => {
       try {
         const reply = await dispatch(pullAccidentIssueDetail(token, recordId));
         if (reply.result) await dispatch(updateAnAccidentDataFromTicket(reply.result));
@@ -196,7 +203,7 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
 
     return {
       updateSingleData,
-      updateMultipleAccidentData: (data: Record<string, unknown>) => dispatch(updateMultipleAccidentData(data)),
+      updateMultipleAccidentData: (data: { [key: string]: Json }) => dispatch(updateMultipleAccidentData(data)),
       reportAnAccident,
       onImageSubmit,
       getTicketDetails,

@@ -7,11 +7,12 @@ import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/network';
-import { ticketChoices, vehicleChoices } from './accidentChoices';
+import { bookingIdOf, ticketChoices, vehicleChoices } from './accidentChoices';
 import { usePositionOnOpening } from './locationAlert';
 import type { AccidentStepProps } from './ReportAccidentMain';
 import { useMounted } from '@/core/screenHooks';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
@@ -33,7 +34,7 @@ export function ReportAccidentMainScreen({
   const [isReportingNewAccident, setReportingNew] = useState(false);
   const [selectedTicket, setSelectedTicket] = useState('');
   const [selectedVehicle, setSelectedVehicle] = useState<string | undefined>(undefined);
-  const [selectedBookingId, setSelectedBookingId] = useState<unknown>(undefined);
+  const [selectedBookingId, setSelectedBookingId] = useState<string | number | null | undefined>(undefined);
   const [currentLocation, setCurrentLocation] = useState<string | undefined>(undefined);
   // The vehicle list follows the refreshed bookings until the member has chosen one.
   const [vehicleList, setVehicleList] = useState(() => bookings.active ?? []);
@@ -59,7 +60,7 @@ export function ReportAccidentMainScreen({
       setSelectedBookingId('');
       return;
     }
-    const bookingId = vehicleList[position]?.id;
+    const bookingId = bookingIdOf(vehicleList[position]);
     setSelectedVehicle(value);
     setSelectedBookingId(bookingId);
     void updateSingleData('bookingId', bookingId);
@@ -67,9 +68,14 @@ export function ReportAccidentMainScreen({
 
   const next = () => {
     if (!selectedVehicle) {
-      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed', [{ text: 'Ok' }], {
-        cancelable: true,
-      });
+      showAlert(
+        fixedSupport.pleaseSelectAVehicle,
+        fixedSupport.pleaseSelectAVehicleTo,
+        [{ text: fixedSupport.okTitle }],
+        {
+          cancelable: true,
+        },
+      );
       return;
     }
     void reportAnAccident({ booking_id: selectedBookingId }, () =>
@@ -105,9 +111,12 @@ export function ReportAccidentMainScreen({
           onChange={pickTicket}
         />
         <Spacer size={10} />
-        <ActionButton label="Continue" onPress={() => navigationService.navigate('ReportAccidentThirdPartyDriver')} />
+        <ActionButton
+          label={fixedSupport.continue}
+          onPress={() => navigationService.navigate('ReportAccidentThirdPartyDriver')}
+        />
         <Spacer size={10} />
-        <Text style={styles.or}>------ OR -----</Text>
+        <Text style={styles.or}>{fixedSupport.or}</Text>
         <Spacer size={15} />
         <ActionButton
           label={translate(key('newAccident'))}
@@ -126,8 +135,8 @@ export function ReportAccidentMainScreen({
       <TranslateText translationKey={key('accident_header')} style={styles.text} />
       <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
       <PlaceSearchField
-        placeholder={currentLocation ?? 'Select a location'}
-        accessibilityLabel="Accident location"
+        placeholder={currentLocation ?? fixedSupport.selectALocation}
+        accessibilityLabel={fixedSupport.accidentLocation}
         onPick={(place) => setCurrentLocation(place.formatted_address)}
       />
       <TranslateText translationKey={key('guidePage')} style={styles.text} />

@@ -11,6 +11,7 @@ import { StepBanners, StepField } from './stepParts';
 import { fieldText, photoPost, photoSlots, withPhoto } from './stepPosts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import type { AppRouteName } from '@/navigation/routeParams';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 const key = (name: SectionKey<'reportAccident'>): TextKey => `reportAccident.${name}`;
 
@@ -35,7 +36,7 @@ interface TileProps {
 function Tile({ slot, n, onPress, onLoading }: TileProps) {
   const picture = slot.photo ? safePictureUri(slot.photo) : undefined;
   return (
-    <Pressable role="button" aria-label={`Photo ${n + 1}`} onPress={onPress} style={styles.tile}>
+    <Pressable role="button" aria-label={fixedSupport.photo(n + 1)} onPress={onPress} style={styles.tile}>
       {picture ? (
         <Image
           source={{ uri: picture }}
@@ -48,7 +49,9 @@ function Tile({ slot, n, onPress, onLoading }: TileProps) {
       ) : (
         <Icon name="add" size={36} color="#555" />
       )}
-      {slot.isLoading && picture ? <ActivityIndicator style={styles.spinner} aria-label="Loading" /> : null}
+      {slot.isLoading && picture ? (
+        <ActivityIndicator style={styles.spinner} aria-label={fixedSupport.loading} />
+      ) : null}
     </Pressable>
   );
 }

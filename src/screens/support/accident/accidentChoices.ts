@@ -2,6 +2,13 @@
 import type { AccidentTicket, ActiveBookingItem } from '@/reducers/sliceStates';
 import { ticketDate } from '@/reducers/accidentRecords';
 import { textOf as text } from '@/core/text';
+import { number, oneOf, text as textValue } from '@/core/decode/primitives';
+
+const idOf = oneOf(number, textValue);
+
+/** A booking's id as the report and the posts carry it; an id of another type is none. */
+export const bookingIdOf = (booking: ActiveBookingItem | undefined): string | number | null =>
+  idOf(booking?.id) ?? null;
 
 export interface Choices {
   values: string[];

@@ -1,5 +1,6 @@
 // The other-driver step's rules: the phone number's separators and the stored driver address's parts.
-import type { AccidentReport } from '@/reducers/sliceStates';
+import type { AccidentReport, ReportValue } from '@/reducers/sliceStates';
+import type { ReportStepKey } from '@/reducers/accident';
 
 /** The longest phone text: three digits, " - ", three digits, " - ", four digits. */
 export const PHONE_MAX_LENGTH = 16;
@@ -29,9 +30,10 @@ const ADDRESS_KEYS = {
   city: 'regDriverAddressCity',
   zip: 'regDriverAddressZip',
   state: 'regDriverAddressState',
-} as const satisfies Record<keyof DriverAddress, string>;
+} as const satisfies Record<keyof DriverAddress, ReportStepKey>;
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const asText = (value: ReportValue | undefined) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The address fields when the step opens: each part of the stored driver address (split at every comma,
@@ -46,7 +48,7 @@ export function seedDriverAddress(report: AccidentReport): DriverAddress {
 }
 
 /** The checks of Next, in order: the report key each passing field is kept under, and the text of an empty one. */
-export const ADDRESS_CHECKS: ReadonlyArray<readonly [keyof DriverAddress, string, string]> = [
+export const ADDRESS_CHECKS: ReadonlyArray<readonly [keyof DriverAddress, ReportStepKey, string]> = [
   ['street', ADDRESS_KEYS.street, 'Please enter address street'],
   ['city', ADDRESS_KEYS.city, 'Please enter owner city'],
   ['zip', ADDRESS_KEYS.zip, 'Please enter owner zip'],

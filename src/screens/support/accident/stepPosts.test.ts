@@ -245,7 +245,7 @@ describe('photo slots and people lists', () => {
 
   it.each([
     ['an empty list starts with one blank entry', [], [{ name: '', address: '', phone: '' }]],
-    ['no list at all', null, [{ name: '', address: '', phone: '' }]],
+    ['no list at all', undefined, [{ name: '', address: '', phone: '' }]],
     [
       'a resumed list keeps its entries and their further fields',
       [{ name: 'Ann', address: '', phone: '1', id: 7 }],

@@ -1,13 +1,19 @@
 // The later accident steps' rules as plain functions: what each step posts, in the server's order, and what it
 // starts from (the owner fields, the photo slots, the description's answers, the people lists, the makes and models).
-import type { AccidentImageSlot, AccidentPerson, AccidentReport, MarketFilterOption } from '@/reducers/sliceStates';
+import type {
+  AccidentImageSlot,
+  AccidentPerson,
+  AccidentReport,
+  MarketFilterOption,
+  ReportValue,
+} from '@/reducers/sliceStates';
 import { isRecord } from '@/reducers/mapping';
 import type { AccidentIssuePost } from '@/actions/accidentActions';
 import { isPresent } from '@/core/serverValues';
 import { DATE_PATTERNS, formatDate } from '@/core/dates';
 
 /** A stored value as a field shows it: texts and numbers as text, anything else as "". */
-export const fieldText = (value: unknown) =>
+export const fieldText = (value: ReportValue | undefined) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Set: neither absent, null nor the empty text. */
@@ -40,7 +46,7 @@ export const OWNER_KEYS = {
   city: 'regOwnerCity',
   zip: 'regOwnerZip',
   state: 'regOwnerState',
-} as const satisfies Record<keyof OwnerFields, string>;
+} as const satisfies Record<keyof OwnerFields, keyof AccidentReport>;
 
 /**
  * The owner fields when the registration step opens: each part of the stored owner (split at every comma,
@@ -50,8 +56,14 @@ export function seedOwner(report: AccidentReport): OwnerFields {
   const parts = fieldText(report.other_party_nameaddress)
     .split(',')
     .map((part) => part.trim());
-  const seeded = OWNER_PARTS.map((name, i) => [name, parts[i] || fieldText(report[OWNER_KEYS[name]])]);
-  return Object.fromEntries(seeded) as unknown as OwnerFields;
+  const field = (name: keyof OwnerFields, i: number) => parts[i] || fieldText(report[OWNER_KEYS[name]]);
+  return {
+    name: field('name', 0),
+    street: field('street', 1),
+    city: field('city', 2),
+    zip: field('zip', 3),
+    state: field('state', 4),
+  };
 }
 
 /** The checks of the registration step's Next, in order, with the text of an empty field. */
@@ -101,13 +113,11 @@ export const registrationYears = (now: Date) => ({ minYear: 1980, maxYear: now.g
 export const PHOTO_SLOTS = 6;
 
 /** The record's slots under the key when it holds them, else six empty ones. */
-export function photoSlots(stored: unknown): AccidentImageSlot[] {
-  if (Array.isArray(stored) && stored.length > 0) {
+export function photoSlots(stored: ReadonlyArray<AccidentImageSlot> | null | undefined): AccidentImageSlot[] {
+  if (stored && stored.length > 0) {
     return Array.from({ length: PHOTO_SLOTS }, (_, i) => {
-      const slot: unknown = stored[i];
-      return isRecord(slot) && typeof slot.photo === 'string'
-        ? { photo: slot.photo, isLoading: Boolean(slot.isLoading) }
-        : { photo: '', isLoading: false };
+      const slot = stored[i];
+      return slot ? { photo: slot.photo, isLoading: slot.isLoading } : { photo: '', isLoading: false };
     });
   }
   return Array.from({ length: PHOTO_SLOTS }, () => ({ photo: '', isLoading: false }));
@@ -135,7 +145,7 @@ export interface DescriptionAnswers {
   description: string;
 }
 
-const isOne = (value: unknown) => value === 1 || value === '1';
+const isOne = (value: ReportValue | undefined) => value === 1 || value === '1';
 
 /** The description step's answers as the report holds them (a resumed ticket), or empty. */
 export function descriptionAnswers(report: AccidentReport): DescriptionAnswers {
@@ -180,20 +190,23 @@ export function descriptionPost(report: AccidentReport, a: DescriptionAnswers, d
 }
 
 /** A person of the submit step; one from a resumed ticket keeps the further fields the server gave it. */
-export type PersonEntry = AccidentPerson & Record<string, unknown>;
+export type PersonEntry = AccidentPerson;
+
+/** The three texts of a person that the submit step edits. */
+export type PersonField = 'name' | 'address' | 'phone';
 
 export const newPerson = (): PersonEntry => ({ name: '', address: '', phone: '' });
 
 /** A people list as the submit step starts it: the report's entries (whole) when it has some, else one new entry. */
-export function peopleOf(list: unknown): PersonEntry[] {
-  if (!Array.isArray(list) || list.length === 0) return [newPerson()];
-  return list.map((entry: unknown) => (isRecord(entry) ? ({ ...entry } as PersonEntry) : newPerson()));
+export function peopleOf(list: ReadonlyArray<AccidentPerson> | undefined): PersonEntry[] {
+  if (!list || list.length === 0) return [newPerson()];
+  return list.map((entry) => ({ ...entry }));
 }
 
 export function submitPost(
   report: AccidentReport,
-  injury: ReadonlyArray<unknown>,
-  witness: ReadonlyArray<unknown>,
+  injury: ReadonlyArray<AccidentPerson>,
+  witness: ReadonlyArray<AccidentPerson>,
 ): AccidentIssuePost {
   return { ...ids(report), injury: [...injury], witness: [...witness] };
 }

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import type { ClaimCard } from './claimRules';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface ClaimInsuranceListScreenProps {
   claims: ReadonlyArray<ClaimCard>;
@@ -23,7 +24,7 @@ export function ClaimInsuranceListScreen({ claims, onOpen }: ClaimInsuranceListS
   if (claims.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>List is empty</Text>
+        <Text style={styles.emptyText}>{fixedSupport.listIsEmpty}</Text>
       </View>
     );
   }
@@ -35,9 +36,9 @@ export function ClaimInsuranceListScreen({ claims, onOpen }: ClaimInsuranceListS
       renderItem={({ item }) => {
         const lines = (
           <View style={styles.lines}>
-            <Line label="Vehicle: " value={item.vehicleName} />
-            <Line label="Reported Date: " value={item.reportedDate} />
-            <Line label="Location: " value={item.location} />
+            <Line label={fixedSupport.vehicle} value={item.vehicleName} />
+            <Line label={fixedSupport.reportedDate} value={item.reportedDate} />
+            <Line label={fixedSupport.location} value={item.location} />
           </View>
         );
         if (item.claimId === undefined) return <View style={styles.card}>{lines}</View>;

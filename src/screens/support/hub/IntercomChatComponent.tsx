@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface IntercomChatComponentProps {
   onStartChat: () => void;
@@ -9,7 +10,7 @@ export interface IntercomChatComponentProps {
 export function IntercomChatComponent({ onStartChat }: IntercomChatComponentProps) {
   return (
     <View style={styles.page}>
-      <ActionButton label="Start Chatting" onPress={onStartChat} />
+      <ActionButton label={fixedSupport.startChatting} onPress={onStartChat} />
     </View>
   );
 }

@@ -4,9 +4,10 @@ import { Header, Messages, PickerField, Spacer } from '@/components';
 import { showAlert } from '@/platform/alert';
 import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import type { MaintenanceRequest } from '@/actions/accidentActions';
-import { vehicleChoices } from '../accident/accidentChoices';
+import { bookingIdOf, vehicleChoices } from '../accident/accidentChoices';
 import { UnderlinedInput } from './supportParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface ReportMaintenanceScreenProps {
   /** The member's active bookings (`bookings.active`). */
@@ -21,7 +22,7 @@ export interface ReportMaintenanceScreenProps {
 /** The maintenance form: one of the active bookings and a description of the issue. */
 export function ReportMaintenanceScreen({ active, success, error, sending, onSubmit }: ReportMaintenanceScreenProps) {
   const [selected, setSelected] = useState('');
-  const [bookingId, setBookingId] = useState<unknown>(undefined);
+  const [bookingId, setBookingId] = useState<string | number | null>(null);
   const [details, setDetails] = useState('');
   // The list follows a refreshed `bookings.active` until the member has chosen a vehicle from it.
   const [vehicleList, setVehicleList] = useState(() => active ?? []);
@@ -31,20 +32,20 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
   const pick = (value: string, position: number | null) => {
     if (value === '' || position === null) {
       setSelected('');
-      setBookingId(undefined);
+      setBookingId(null);
       return;
     }
     setSelected(value);
-    setBookingId(vehicleList[position]?.id);
+    setBookingId(bookingIdOf(vehicleList[position]));
   };
 
   const submit = () => {
     if (!selected) {
-      showAlert('Please Select a Vehicle', 'Please Select a Vehicle to proceed');
+      showAlert(fixedSupport.pleaseSelectAVehicle, fixedSupport.pleaseSelectAVehicleTo);
       return;
     }
     if (details === '') {
-      showAlert('Please Add Description', 'Please add description to proceed');
+      showAlert(fixedSupport.pleaseAddDescription, fixedSupport.pleaseAddDescriptionTo);
       return;
     }
     onSubmit({ booking_id: bookingId, details });
@@ -54,11 +55,11 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {success ? <Messages message={success} type="success" /> : null}
       {error ? <Messages message={error} type="error" /> : null}
-      <Header title="Maintenance" content="Update your Maintenance info here" />
+      <Header title={fixedSupport.maintenance} content={fixedSupport.updateYourMaintenanceInfo} />
       <Spacer size={20} />
       <PickerField
-        label="Select Vehicle"
-        placeholder="Select one"
+        label={fixedSupport.selectVehicle}
+        placeholder={fixedSupport.selectOne}
         selected={selected}
         options={vehicles.values}
         optionLabels={vehicles.labels}
@@ -66,14 +67,14 @@ export function ReportMaintenanceScreen({ active, success, error, sending, onSub
       />
       <Spacer size={20} />
       <UnderlinedInput
-        label="Please Describe the issue"
+        label={fixedSupport.pleaseDescribeTheIssue}
         value={details}
         onChangeText={setDetails}
         multiline
         autoCapitalize="sentences"
       />
       <Spacer size={20} />
-      <ActionButton label="Submit" onPress={submit} busy={sending} />
+      <ActionButton label={fixedSupport.submit} onPress={submit} busy={sending} />
       <Spacer size={100} />
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import type { MemberLayoutProps } from '@/navigation/member/Member';
 import type { AppRouteName } from '@/navigation/routeParams';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 /** The pause between a tap on a header icon and its navigation. */
 export const SEGMENT_NAV_DELAY_MS = 100;
@@ -14,9 +15,9 @@ interface Segment {
   route: AppRouteName;
 }
 
-const MAP: Segment = { icon: 'map', label: 'Vehicle search', route: 'vehicleSearchFilterCarType' };
-const CAR: Segment = { icon: 'car', label: 'My bookings', route: 'vehicles' };
-const PERSON: Segment = { icon: 'person-circle-outline', label: 'Profile', route: 'profile' };
+const MAP: Segment = { icon: 'map', label: fixedSupport.vehicleSearch, route: 'vehicleSearchFilterCarType' };
+const CAR: Segment = { icon: 'car', label: fixedSupport.myBookings, route: 'vehicles' };
+const PERSON: Segment = { icon: 'person-circle-outline', label: fixedSupport.profile, route: 'profile' };
 
 /** The header buttons: the bookings only for a member with an e-mail (a signed-in member). */
 export function segmentsFor(email: unknown): Segment[] {

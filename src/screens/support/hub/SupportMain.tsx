@@ -9,6 +9,7 @@ import { DOWNLOAD_FAILED, downloadedMessage, SAMPLE_DOCUMENTS, type SampleDocume
 import { SupportMainScreen } from './SupportMainScreen';
 import { openEvChargers, openMessenger } from './supportLinks';
 import { useMounted } from '@/core/screenHooks';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 /** Route `supportMainScreenView`: the support hub. Nothing loads on opening. */
 export function SupportMain() {
@@ -23,10 +24,12 @@ export function SupportMain() {
     try {
       await dispatch(SAMPLE_ACTIONS[document.kind](token || null));
       if (mounted.current) setModalTest(false);
-      showAlert(document.title, downloadedMessage(document.title), [{ text: 'OK' }], { cancelable: false });
+      showAlert(document.title, downloadedMessage(document.title), [{ text: fixedSupport.ok }], { cancelable: false });
     } catch (failed) {
       if (mounted.current) setModalTest(false);
-      showAlert(typeof failed === 'string' && failed !== '' ? failed : DOWNLOAD_FAILED, undefined, [{ text: 'OK' }]);
+      showAlert(typeof failed === 'string' && failed !== '' ? failed : DOWNLOAD_FAILED, undefined, [
+        { text: fixedSupport.ok },
+      ]);
     }
   };
 

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-na
 import { appColors } from '@/components/theme';
 import { useTranslate, type TextKey } from '@/i18n';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface SupportMainScreenProps {
   /** A sample download is running. */
@@ -39,10 +40,10 @@ export function SupportMainScreen(props: SupportMainScreenProps) {
         transparent
         animationType="none"
         onRequestClose={() => undefined}
-        aria-label="Downloading"
+        aria-label={fixedSupport.downloading}
       >
         <View style={styles.backdrop}>
-          <ActivityIndicator size="large" color={appColors.white_color} aria-label="Loading" />
+          <ActivityIndicator size="large" color={appColors.white_color} aria-label={fixedSupport.loading} />
         </View>
       </Modal>
     </ScrollView>

@@ -6,6 +6,7 @@ import { runAction, successTests } from '@/core/actionCore';
 import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { ownClient, type ServerRule } from '@/actions/serverRule';
 import type { TextKey } from '@/i18n/instance';
+import { fixedSupport } from '@/i18n/fixed/support';
 
 export type SampleDocumentKind = 'insurance' | 'registration' | 'inspection';
 
@@ -28,7 +29,7 @@ export const SAMPLE_DOCUMENTS: ReadonlyArray<SampleDocument> = [
     labelKey: 'support.insurance',
     request: (api) => api.getSampleInsuranceDoc(),
     fileName: 'sampleInsurance',
-    title: 'Sample Insurance',
+    title: fixedSupport.sampleInsurance,
     endsLoadingOnReply: false,
   },
   {
@@ -36,7 +37,7 @@ export const SAMPLE_DOCUMENTS: ReadonlyArray<SampleDocument> = [
     labelKey: 'support.registration',
     request: (api) => api.getSampleRegistrationDoc(),
     fileName: 'sampleRegistration',
-    title: 'Sample Registration',
+    title: fixedSupport.sampleRegistration,
     endsLoadingOnReply: false,
   },
   {
@@ -44,7 +45,7 @@ export const SAMPLE_DOCUMENTS: ReadonlyArray<SampleDocument> = [
     labelKey: 'support.inspection',
     request: (api) => api.getSampleInspectionDoc(),
     fileName: 'sampleInspection',
-    title: 'Sample Inspection',
+    title: fixedSupport.sampleInspection,
     endsLoadingOnReply: true,
   },
 ];

@@ -1,0 +1,4 @@
+// The English texts of the actions' and the server client's alerts that no text table translates (see src/i18n/fixedTexts.ts).
+export const fixedCommon = {
+  ok: 'OK',
+} as const;
