@@ -24,6 +24,7 @@ import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
 import { accidentReportOf, ticketOf } from './accidentFields';
+import { cabRideOf, tripPointOf } from './tripFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
@@ -169,6 +170,9 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
   claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
+  cabRideReducer: (saved) => cabRideOf(saved),
+  OriginReducer: (saved) => tripPointOf(saved),
+  DestinationReducer: (saved) => tripPointOf(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

@@ -288,13 +288,14 @@ export interface TripPoint {
   address?: string | null;
 }
 
+/** The ride in progress: the booked ride's id and the status the server last pushed for it. */
 export interface CabRideState {
-  booking_id: unknown;
-  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
-  [key: string]: unknown;
+  booking_id: string | number | null;
+  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | (string & {}) | null;
 }
 
-export type EvListState = unknown[];
+/** A list slot that nothing fills or reads; what a saved copy holds there is kept as plain data. */
+export type EvListState = Json[];
 
 /** A vehicle's offered window and its blocked days. */
 export interface AvailabilityWindow {
