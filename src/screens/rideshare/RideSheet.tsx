@@ -149,7 +149,7 @@ export function SheetBody(props: SheetBodyProps) {
     body = (
       <>
         {rows.map((offer, i) => (
-          <OfferRow key={`${String(offer.product_id)}-${i}`} offer={offer} onPress={() => onRow(offer)} />
+          <OfferRow key={`${JSON.stringify(offer.product_id ?? null)}-${i}`} offer={offer} onPress={() => onRow(offer)} />
         ))}
         {content === 'firstThree' ? <SheetFooter {...props} /> : null}
       </>
