@@ -149,7 +149,11 @@ export function SheetBody(props: SheetBodyProps) {
     body = (
       <>
         {rows.map((offer, i) => (
-          <OfferRow key={`${JSON.stringify(offer.product_id ?? null)}-${i}`} offer={offer} onPress={() => onRow(offer)} />
+          <OfferRow
+            key={`${JSON.stringify(offer.product_id ?? null)}-${i}`}
+            offer={offer}
+            onPress={() => onRow(offer)}
+          />
         ))}
         {content === 'firstThree' ? <SheetFooter {...props} /> : null}
       </>
