@@ -20,12 +20,14 @@ import {
   withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
+import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
 import { savedBookingsOf, savedVehicleBookingsOf } from './savedBookings';
 import { accidentReportOf, ticketOf } from './accidentFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
+import { offerOf } from './offerRecords';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -165,7 +167,10 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
       selectedId: withDefault(listingIdOf, -1),
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  evListReducer: (saved) => jsonList(saved),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
+  // Each saved offer read as the server's were: an item that is no record is left out.
+  offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),
   // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
