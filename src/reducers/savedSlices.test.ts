@@ -167,6 +167,25 @@ const cases: Case[] = [
     (v) => expect(v).toEqual({ offsetValue: 0 }),
   ],
   [
+    'a chosen variant of other types',
+    copyWith('vehicleVariantReducer', { carId: { id: 7 }, variantData: { color: 'White', trim: 3 } }),
+    'vehicleVariantReducer',
+    (v) => expect(v).toEqual({ variantData: { color: 'White' } }),
+  ],
+  [
+    'a chosen variant that is a list',
+    copyWith('vehicleVariantReducer', [1]),
+    'vehicleVariantReducer',
+    (v) => expect(v).toEqual({ variantData: {} }),
+  ],
+  [
+    'a kept vehicle nested 5,000 deep',
+    copyWith('saveCarReducer', `{"vehicle": {"id": 1, "images": ${nestedText(5000)}}, "selectedId": {}}`, true),
+    'saveCarReducer',
+    (v) => expect(v).toEqual({ vehicle: [], selectedId: -1 }),
+  ],
+  ['an EV list that is a record', copyWith('evListReducer', { id: 1 }), 'evListReducer', (v) => expect(v).toEqual([])],
+  [
     'an accident draft of other types',
     copyWith('reportAccident', { injury: 'x', issueId: { id: 7 } }),
     'reportAccident',

@@ -20,6 +20,7 @@ import {
   withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
+import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
@@ -165,6 +166,7 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
       selectedId: withDefault(listingIdOf, -1),
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  evListReducer: (saved) => jsonList(saved),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
   // Each saved offer read as the server's were: an item that is no record is left out.
   offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),

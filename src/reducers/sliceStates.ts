@@ -294,7 +294,8 @@ export interface CabRideState {
   [key: string]: unknown;
 }
 
-export type EvListState = unknown[];
+/** A list slot that no screen writes or reads: plain data, kept whole. */
+export type EvListState = Json[];
 
 /** A vehicle's offered window and its blocked days. */
 export interface AvailabilityWindow {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { jsonList } from '@/core/decode/fields';
 import { isRecord } from './mapping';
 import { cabRideInitialState, evListInitialState, lateSlices, tripPointInitialState } from './lateSlices';
 import type { CabRideState, EvListState, TripPoint } from './sliceStates';
@@ -51,7 +52,8 @@ export function cabRideReducer(state: CabRideState = cabRideInitialState, action
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
   if (action.type !== UPDATE_EV_LIST) return state;
-  return (action as { data?: unknown[] }).data as EvListState;
+  // A list replaces the slot whole; anything else empties it.
+  return jsonList((action as { data?: unknown }).data) ?? [];
 }
 
 // The store takes these slices' actions from here on (see lateSlices.ts).
