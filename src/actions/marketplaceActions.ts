@@ -1,6 +1,13 @@
 import { runAction, successTests, withResult, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { isRecord, text } from '@/core/decode/primitives';
-import { linkResultOf, marketVehiclesOf, type LinkResult, type MarketVehicle } from '@/reducers/marketRecords';
+import { isRecord, json, text, type Json } from '@/core/decode/primitives';
+import {
+  agreementResultOf,
+  linkResultOf,
+  marketVehiclesOf,
+  type AgreementResult,
+  type LinkResult,
+  type MarketVehicle,
+} from '@/reducers/marketRecords';
 import { priceDetailRecordOf, type PriceDetailRecord } from '@/reducers/marketplace';
 import { ownClient, sharedClient, type ServerRule } from './serverRule';
 
@@ -15,8 +22,10 @@ const tokenless = sharedClient();
 const payload = (body: Body) => body as object;
 const urlOf = (reply: ServerReply) => (isRecord(reply.result) ? text(reply.result.url) : undefined);
 const link = (r: ServerReply) => linkResultOf(r.result);
+const agreement = (r: ServerReply) => agreementResultOf(r.result);
+// The waitlist's result is only handed back as sent.
+const plain = json();
 const reply = (r: ServerReply) => r;
-const result = (r: ServerReply) => r.result;
 const given = withResult(successTests.status1OrTrue);
 
 // Every reply that no rule accepts fails, so no caller waits forever. Rows with "loading" report it around the
@@ -29,7 +38,7 @@ const rules = {
     loaded: 'reply',
     call: (api, body) => api.achMarketplaceAgreement(payload(body)),
     test: given,
-    map: result,
+    map: agreement,
     fail: 'quiet',
   },
   addVehicleWaitlist: {
@@ -39,7 +48,7 @@ const rules = {
     loaded: 'reply',
     call: (api, body) => api.addVehicleIntoWaitlist(payload(body)),
     test: given,
-    map: result,
+    map: (r) => plain(r.result),
     fail: 'quiet',
   },
   addWishlistVehicle: {
@@ -145,7 +154,7 @@ const rules = {
     loaded: 'reply',
     call: (api, body) => api.quoteMarketPlaceAgreement(payload(body)),
     test: given,
-    map: result,
+    map: agreement,
     fail: 'quiet',
   },
   quoteMarketVehicle: {
@@ -209,10 +218,10 @@ export const marketActionRules: Readonly<Record<MarketActionName, Rule>> = rules
 
 type Token = string | null | undefined;
 
-export const achMarketAgreement = <T = unknown>(token: Token, body: Body) =>
-  marketAction<T>(rules.achMarketAgreement, token, body);
-export const addVehicleWaitlist = <T = unknown>(token: Token, body: Body) =>
-  marketAction<T>(rules.addVehicleWaitlist, token, body);
+export const achMarketAgreement = (token: Token, body: Body) =>
+  marketAction<AgreementResult | undefined>(rules.achMarketAgreement, token, body);
+export const addVehicleWaitlist = (token: Token, body: Body) =>
+  marketAction<Json | undefined>(rules.addVehicleWaitlist, token, body);
 export const addWishlistVehicle = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.addWishlistVehicle, token, body);
 export const bookMarketVehicle = (token: Token, body: Body) =>
@@ -231,8 +240,8 @@ export const inviteFriendViaEmail = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.inviteFriendViaEmail, token, body);
 export const preAuthBookMarketVehicle = (body: Body) =>
   marketAction<PriceDetailRecord | undefined>(rules.preAuthBookMarketVehicle, undefined, body);
-export const quoteMarketAgreement = <T = unknown>(token: Token, body: Body) =>
-  marketAction<T>(rules.quoteMarketAgreement, token, body);
+export const quoteMarketAgreement = (token: Token, body: Body) =>
+  marketAction<AgreementResult | undefined>(rules.quoteMarketAgreement, token, body);
 export const quoteMarketVehicle = (token: Token, body: Body) =>
   marketAction<ServerReply>(rules.quoteMarketVehicle, token, body);
 export const removeWishlistVehicle = (token: Token, body: Body) =>
@@ -259,5 +268,5 @@ const currentMarket: ServerRule<undefined, never> = {
  * The server offers no operation for the current market list, so this refuses plainly instead of calling one
  * that does not exist.
  */
-export const getCurrentMarket = (token: Token, _program?: unknown): AsyncAction<never> =>
+export const getCurrentMarket = (token: Token, _program?: string): AsyncAction<never> =>
   ((dispatch) => runAction(currentMarket, dispatch, token, undefined)) as AsyncAction<never>;

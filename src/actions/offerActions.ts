@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { runAction, successTests, withResult, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { isPresent } from '@/core/serverValues';
+import type { Shown } from '@/core/decode/fields';
 import { myOffers, paymentHistoryPage } from '@/reducers/offerRecords';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 
@@ -37,7 +38,7 @@ export function getOffersUpdated(token: Token): AsyncAction<MyOffersAction> {
 
 /** The body of an offer's quote and of its acceptance: every screen asks for two days. */
 export interface OfferRequest {
-  offer_id: unknown;
+  offer_id: Shown;
   days: 2;
 }
 

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { vinResultOf, type VinResult } from './vinResult';
 import {
   nowOrLater,
   requireSet,
@@ -157,9 +158,9 @@ const rules = {
     loaded: 'reply',
     call: (api, vin) => api.vinLookup(vin),
     test: withResult(successTests.status1OrTrue, isSetNonZero),
-    map: (reply) => reply.result,
+    map: (reply) => vinResultOf(reply.result) ?? {},
     fail: 'quiet',
-  } satisfies ServerRule<string | null | undefined, unknown>,
+  } satisfies ServerRule<string | null | undefined, VinResult>,
 };
 
 /** Saves a vehicle: an empty `id` adds it, an id updates that vehicle. */

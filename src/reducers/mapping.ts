@@ -5,5 +5,3 @@ export type ServerRecord = Record<string, unknown>;
 export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

@@ -244,3 +244,9 @@ export interface LinkResult {
   url?: string;
 }
 export const linkResultOf: Decoder<LinkResult> = recordOf({ url: maybeText });
+
+/** An agreement reply's result: the agreement page. */
+export interface AgreementResult {
+  file?: string;
+}
+export const agreementResultOf: Decoder<AgreementResult> = recordOf({ file: maybeText });

@@ -5,20 +5,28 @@ import {
   MY_OFFERS,
   type MemberOffer,
   type MyOffersAction,
+  type OfferOption,
+  type OfferPanel,
   type PaymentBooking,
   type PaymentHistoryItem,
   type PaymentHistoryPageAction,
 } from './offers';
-import { jsonList, sentOr, shown, type Shown } from '@/core/decode/fields';
-import { isRecord, json, listOf } from '@/core/decode/primitives';
+import { sentOr, shown, type Shown } from '@/core/decode/fields';
+import { isRecord, json, listOf, optional, recordOf, type Decoder } from '@/core/decode/primitives';
 import { wholeOrZero } from '@/core/amounts';
 
 const opaque = json();
 const text = (fallback: Shown) => sentOr(shown, fallback);
-const list = () => sentOr(jsonList, []);
+const shownField = optional(shown);
+const texts = sentOr(listOf(shown), []);
+
+const offerOptionOf: Decoder<OfferOption> = recordOf({ amount: shownField, expected: shownField });
+const offerOptions = listOf(offerOptionOf);
+const offerPanelOf: Decoder<OfferPanel> = recordOf({ title: shownField, content: shownField });
+const noOptions: Record<string, never> = {};
 
 /** Each field's reader: the value when it is set and of its type, else the offer's default. */
-const OFFER_FIELDS: { [K in keyof MemberOffer]: (value: unknown) => MemberOffer[K] } = {
+const OFFER_FIELDS: { [K in keyof MemberOffer]: Decoder<MemberOffer[K]> } = {
   fare: text(''),
   fare_des: text(''),
   id: text(''),
@@ -40,14 +48,14 @@ const OFFER_FIELDS: { [K in keyof MemberOffer]: (value: unknown) => MemberOffer[
   trim: text(''),
   mileage: text(''),
   initial_fee: text(''),
-  initial_fee_options: sentOr(opaque, 0),
+  initial_fee_options: sentOr(offerOptions, 0),
   deposit_amt: text(''),
   vehicle_cost: text(''),
   start_datetime: text(''),
   filename: text(''),
-  deposit_opt: list(),
+  deposit_opt: sentOr(offerOptions, []),
   prefer_to_pay: sentOr(opaque, {}),
-  rent_opt: sentOr(opaque, {}),
+  rent_opt: sentOr(offerOptions, noOptions),
   owner_id: text(''),
   engine: text(''),
   duration: text(''),
@@ -59,19 +67,18 @@ const OFFER_FIELDS: { [K in keyof MemberOffer]: (value: unknown) => MemberOffer[
   weeklyEmf: text(0),
   weeklyMiles: text(0),
   total_rental: text(0),
-  emf_uses: sentOr(opaque, null),
-  equipment: list(),
-  rental_details: list(),
-  sale_detail: list(),
-  vehicle_detail_text: list(),
+  emf_uses: sentOr(shown, null),
+  equipment: texts,
+  rental_details: texts,
+  sale_detail: texts,
+  vehicle_detail_text: sentOr(listOf(offerPanelOf), []),
 };
 
-export function toMemberOffer(raw: unknown): MemberOffer {
-  const o = isRecord(raw) ? raw : {};
-  const out: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(OFFER_FIELDS)) out[key] = read(o[key]);
-  return out as unknown as MemberOffer;
-}
+// Every field reader has a default, so any record reads (a saved offer reads back as itself).
+const memberOfferOf: Decoder<MemberOffer> = recordOf(OFFER_FIELDS);
+
+/** An offer: a record's fields each read on their own; a value that is no record reads as an offer of defaults. */
+export const toMemberOffer = (raw: unknown): MemberOffer => memberOfferOf(isRecord(raw) ? raw : {}) as MemberOffer;
 
 const BOOKING_FIELDS: [keyof PaymentBooking, string][] = [
   ['id', 'id'],
@@ -107,7 +114,7 @@ const BOOKING_FIELDS: [keyof PaymentBooking, string][] = [
 export function toPaymentHistoryItem(raw: unknown): PaymentHistoryItem {
   const p = isRecord(raw) ? raw : {};
   const b = isRecord(p.Booking) ? p.Booking : {};
-  const booking: Record<string, unknown> = {};
+  const booking = {} as PaymentBooking;
   for (const [field, server] of BOOKING_FIELDS) booking[field] = text('')(b[server]);
   return {
     type: wholeOrZero(p.type),
@@ -116,13 +123,13 @@ export function toPaymentHistoryItem(raw: unknown): PaymentHistoryItem {
     title: text('')(p.title),
     csOrderId: text('')(p.cs_order_id),
     incrementId: text('')(p.increment_id),
-    Booking: booking as unknown as PaymentBooking,
+    Booking: booking,
   };
 }
 
 // An item of a list that is not a record is no offer and no payment: it is left out, not shown blank.
-const offerOf = (raw: unknown) => (isRecord(raw) ? toMemberOffer(raw) : undefined);
-const paymentOf = (raw: unknown) => (isRecord(raw) ? toPaymentHistoryItem(raw) : undefined);
+export const offerOf: Decoder<MemberOffer> = (raw) => (isRecord(raw) ? memberOfferOf(raw) : undefined);
+const paymentOf: Decoder<PaymentHistoryItem> = (raw) => (isRecord(raw) ? toPaymentHistoryItem(raw) : undefined);
 
 export const myOffers = (data: unknown): MyOffersAction => ({
   type: MY_OFFERS,

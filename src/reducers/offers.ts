@@ -29,16 +29,17 @@ export interface MemberOffer {
   trim: Shown;
   mileage: Shown;
   initial_fee: Shown;
-  /** A number, or the list of fee instalments. */
-  initial_fee_options: Json;
+  /** The list of fee instalments, or 0 without one. */
+  initial_fee_options: OfferOption[] | 0;
   deposit_amt: Shown;
   vehicle_cost: Shown;
   start_datetime: Shown;
   filename: Shown;
-  deposit_opt: Json[];
+  deposit_opt: OfferOption[];
+  /** Plain data as sent; no screen reads it. */
   prefer_to_pay: Json;
-  /** A record, or the list of rent instalments. */
-  rent_opt: Json;
+  /** The list of rent instalments, or an empty record without one. */
+  rent_opt: OfferOption[] | Record<string, never>;
   owner_id: Shown;
   engine: Shown;
   duration: Shown;
@@ -50,11 +51,23 @@ export interface MemberOffer {
   weeklyEmf: Shown;
   weeklyMiles: Shown;
   total_rental: Shown;
-  emf_uses: Json | null;
-  equipment: Json[];
-  rental_details: Json[];
-  sale_detail: Json[];
-  vehicle_detail_text: Json[];
+  emf_uses: Shown | null;
+  equipment: Shown[];
+  rental_details: Shown[];
+  sale_detail: Shown[];
+  vehicle_detail_text: OfferPanel[];
+}
+
+/** One entry of an offer's deposit, fee or rent options: an amount and when it is expected. */
+export interface OfferOption {
+  amount?: Shown;
+  expected?: Shown;
+}
+
+/** One of the review page's panels. */
+export interface OfferPanel {
+  title?: Shown;
+  content?: Shown;
 }
 
 export interface PaymentBooking {
@@ -119,7 +132,7 @@ export type PaymentHistoryPageAction = {
 
 export function offersReducer(state: OffersState = offersInitialState, action: UnknownAction): OffersState {
   if (action.type !== MY_OFFERS) return state;
-  const { offers } = action as unknown as Partial<MyOffersAction>;
+  const { offers } = action as Partial<MyOffersAction>;
   return { ...state, offers: Array.isArray(offers) ? offers : [] };
 }
 
@@ -128,7 +141,7 @@ export function myPaymentsReducer(
   action: UnknownAction,
 ): MyPaymentsState {
   if (action.type !== GET_PAYMENT_HISTORY_LIST) return state;
-  const { items, page } = action as unknown as Partial<PaymentHistoryPageAction>;
+  const { items, page } = action as Partial<PaymentHistoryPageAction>;
   if (page === 1) return { ...state, paymentList: Array.isArray(items) ? items : [] };
   if (!Array.isArray(items)) return state;
   return { ...state, paymentList: [...state.paymentList, ...items] };

@@ -120,6 +120,23 @@ const cases: Case[] = [
   ],
   ['offers as a record', copyWith('offers', { offers: { id: 3 } }), 'offers', (v) => expect(v).toEqual({ offers: [] })],
   [
+    'offers of other types',
+    copyWith('offers', { offers: [null, 'x', { id: { n: 3 }, make: 'Kia', equipment: 'ABS', emf_uses: [] }] }),
+    'offers',
+    (v) =>
+      expect(v).toEqual({
+        offers: [
+          expect.objectContaining({ id: '', make: 'Kia', equipment: [], emf_uses: null, program_length: '180 days' }),
+        ],
+      }),
+  ],
+  [
+    'an offer nested 5,000 deep',
+    copyWith('offers', `{"offers": [{"id": 3, "vehicle_detail_text": ${nestedText(5000)}}]}`, true),
+    'offers',
+    (v) => expect(v).toMatchObject({ offers: [{ id: 3, vehicle_detail_text: [] }] }),
+  ],
+  [
     'a language that is a number',
     copyWith('languageReducer', { language: 5 }),
     'languageReducer',
@@ -149,6 +166,25 @@ const cases: Case[] = [
     'scrollOffsetReducer',
     (v) => expect(v).toEqual({ offsetValue: 0 }),
   ],
+  [
+    'a chosen variant of other types',
+    copyWith('vehicleVariantReducer', { carId: { id: 7 }, variantData: { color: 'White', trim: 3 } }),
+    'vehicleVariantReducer',
+    (v) => expect(v).toEqual({ variantData: { color: 'White' } }),
+  ],
+  [
+    'a chosen variant that is a list',
+    copyWith('vehicleVariantReducer', [1]),
+    'vehicleVariantReducer',
+    (v) => expect(v).toEqual({ variantData: {} }),
+  ],
+  [
+    'a kept vehicle nested 5,000 deep',
+    copyWith('saveCarReducer', `{"vehicle": {"id": 1, "images": ${nestedText(5000)}}, "selectedId": {}}`, true),
+    'saveCarReducer',
+    (v) => expect(v).toEqual({ vehicle: [], selectedId: -1 }),
+  ],
+  ['an EV list that is a record', copyWith('evListReducer', { id: 1 }), 'evListReducer', (v) => expect(v).toEqual([])],
   [
     'an accident draft of other types',
     copyWith('reportAccident', { injury: 'x', issueId: { id: 7 } }),

@@ -20,12 +20,15 @@ import {
   withDefault,
   type Decoder,
 } from '@/core/decode/primitives';
+import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { savedBookingsOf, savedVehicleBookingsOf } from './savedBookings';
 import { accidentReportOf, ticketOf } from './accidentFields';
 import { cabRideOf, tripPointOf } from './tripFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
+import { offerOf } from './offerRecords';
 
 type Reader = (saved: unknown, initial: unknown) => unknown;
 
@@ -165,7 +168,10 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
       selectedId: withDefault(listingIdOf, -1),
     })(saved),
   vehicleVariantReducer: (saved) => (isRecord(saved) ? vehicleVariantOf(saved) : undefined),
+  evListReducer: (saved) => jsonList(saved),
   scrollOffsetReducer: (saved) => recordOf({ offsetValue: withDefault(number, 0) })(saved),
+  // Each saved offer read as the server's were: an item that is no record is left out.
+  offers: (saved) => recordOf({ offers: withDefault(listOf(offerOf), []) })(saved),
   // The accident report in progress, field by field; the ticket lists keep what their pickers and cards show.
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
@@ -173,6 +179,8 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   cabRideReducer: (saved) => cabRideOf(saved),
   OriginReducer: (saved) => tripPointOf(saved),
   DestinationReducer: (saved) => tripPointOf(saved),
+  bookings: (saved) => savedBookingsOf(saved),
+  vehicleBookings: (saved) => savedVehicleBookingsOf(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

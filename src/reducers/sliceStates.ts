@@ -294,7 +294,7 @@ export interface CabRideState {
   cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | (string & {}) | null;
 }
 
-/** A list slot that nothing fills or reads; what a saved copy holds there is kept as plain data. */
+/** A list slot that no screen writes or reads: plain data, kept whole. */
 export type EvListState = Json[];
 
 /** A vehicle's offered window and its blocked days. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { Json } from '@/core/decode/primitives';
 import { tripPointOf } from './tripFields';
+import { jsonList } from '@/core/decode/fields';
 import { cabRideInitialState, evListInitialState, lateSlices, tripPointInitialState } from './lateSlices';
 import type { CabRideState, EvListState, TripPoint } from './sliceStates';
 
@@ -45,8 +45,8 @@ export function cabRideReducer(state: CabRideState = cabRideInitialState, action
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {
   if (action.type !== UPDATE_EV_LIST) return state;
-  const { data } = action as { data?: Json[] };
-  return Array.isArray(data) ? data : state;
+  // A list replaces the slot whole; anything else empties it.
+  return jsonList((action as { data?: unknown }).data) ?? [];
 }
 
 // The store takes these slices' actions from here on (see lateSlices.ts).

@@ -33,7 +33,7 @@ export interface MyOfferPriceComponentProps {
   acceptanceOut(): boolean;
   getAgreement(): void;
   getSignature(): void;
-  uploadDocument(type: string, image: string): Promise<unknown>;
+  uploadDocument(type: string, image: string): Promise<void>;
   updateLicenseDetails(record: LicenseDetailsRecord): void;
   onPressAlertPositiveButton(): void;
 }

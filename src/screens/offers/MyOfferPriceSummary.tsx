@@ -12,10 +12,10 @@ import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
-import { isRecord } from '@/reducers/mapping';
 import type { LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import { MyOfferPriceComponent } from './MyOfferPriceComponent';
-import { DEFAULT_FAILURE_TEXT, type OfferQuote } from './offerRules';
+import { DEFAULT_FAILURE_TEXT, offerQuoteOf, type OfferQuote } from './offerRules';
+import { isRecord, text } from '@/core/decode/primitives';
 import { withOffer } from './offerRoute';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -60,7 +60,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
     const held = tokenRef.current;
     dispatch(getOfferQuotes(held, body())).then((reply) => {
       if (reply.status !== 1 && reply.status !== true) return;
-      setOffersQuotes(isRecord(reply.result) ? (reply.result as OfferQuote) : {});
+      setOffersQuotes(offerQuoteOf(reply.result) ?? {});
       // A failed reload reports itself on the status slice.
       if (held) dispatch(getMemberData(held)).catch(() => undefined);
     }, showFailure);
@@ -96,15 +96,16 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
 
   const getAgreement = () => {
     dispatch(quoteAgreement(tokenRef.current, { leaseId: offer.vehicle_id, offer_id: offer.id })).then((result) => {
-      const file = isRecord(result) ? result.file : undefined;
-      openLink(file).catch((failed: unknown) => logger.warn('The agreement did not open', failed));
+      openLink(isRecord(result) ? text(result.file) : undefined).catch((failed: unknown) =>
+        logger.warn('The agreement did not open', failed),
+      );
     }, showFailure);
   };
 
-  const uploadDocument = (type: string, image: string): Promise<unknown> =>
+  const uploadDocument = (type: string, image: string): Promise<void> =>
     tokenRef.current
-      ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg'))
-      : Promise.resolve(undefined);
+      ? dispatch(uploadDocumentAction(tokenRef.current, type, image, 'jpg')).then(() => undefined)
+      : Promise.resolve();
 
   const updateLicenseDetails = (record: LicenseDetailsRecord) => {
     if (!tokenRef.current) return;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '@/components';
 import { appIcons, type AppIconKey, type DrawingProps } from '@/components/icons';
 import { appColors } from '@/components/theme';
-import { asList as listOf, isRecord } from '@/reducers/mapping';
-import type { MemberOffer } from '@/reducers/offers';
+import type { MemberOffer, OfferPanel } from '@/reducers/offers';
+import type { Shown } from '@/core/decode/fields';
 import { offerTitle, transmissionText } from './offerRules';
 import { shownText as text } from '@/core/serverValues';
 import { fixedOffers } from '@/i18n/fixed/offers';
@@ -18,7 +18,7 @@ export interface MyOfferVehicleComponentProps {
 
 const PANEL_ICONS: AppIconKey[] = ['OptionalOwnership', 'WalletBlue', 'CreditCardBlue', 'BadgeBlue', 'WalletBlue'];
 
-const orNA = (value: unknown) => text(value) || 'N/A';
+const orNA = (value: Shown) => text(value) || 'N/A';
 
 /** The review page: photo, title, facts, up to five panels, detail cards and the two lists. */
 export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: MyOfferVehicleComponentProps) {
@@ -26,7 +26,7 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
   const pictures = useMemo(() => shownPictures([offer.filename]), [offer.filename]);
   if (loading) return <Loading />;
   const gearbox = transmissionText(offer.transmition_type);
-  const panels = listOf(offer.vehicle_detail_text).slice(0, 5);
+  const panels = offer.vehicle_detail_text.slice(0, 5);
   return (
     <View style={styles.page}>
       {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
@@ -71,8 +71,8 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
         <CardRow left={['Exterior Color', offer.color]} right={['Interior Color', offer.interior_color]} />
         <CardRow left={['Transmission', gearbox]} right={['Door', offer.doors]} />
         <CardRow left={['VIN', offer.vin_no]} right={['Stock#', '']} />
-        <ListPanel title={fixedOffers.equipment} entries={listOf(offer.equipment)} />
-        <ListPanel title={fixedOffers.rentalDetails} entries={listOf(offer.rental_details)} />
+        <ListPanel title={fixedOffers.equipment} entries={offer.equipment} />
+        <ListPanel title={fixedOffers.rentalDetails} entries={offer.rental_details} />
       </ScrollView>
       <View style={styles.bar}>
         <Pressable role="button" onPress={seeOffer} style={styles.barButton}>
@@ -84,7 +84,7 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
   );
 }
 
-function Fact({ label, icon: Picture, value }: { label: string; icon: ComponentType<DrawingProps>; value: unknown }) {
+function Fact({ label, icon: Picture, value }: { label: string; icon: ComponentType<DrawingProps>; value: Shown }) {
   return (
     <View style={styles.fact}>
       <View style={styles.circle}>
@@ -98,8 +98,7 @@ function Fact({ label, icon: Picture, value }: { label: string; icon: ComponentT
   );
 }
 
-function InfoPanel({ panel, Picture }: { panel: unknown; Picture: ComponentType<DrawingProps> }) {
-  const p = isRecord(panel) ? panel : {};
+function InfoPanel({ panel: p, Picture }: { panel: OfferPanel; Picture: ComponentType<DrawingProps> }) {
   return (
     <CustomAccordion
       style={styles.accordion}
@@ -120,7 +119,7 @@ function InfoPanel({ panel, Picture }: { panel: unknown; Picture: ComponentType<
   );
 }
 
-function CardRow({ left, right }: { left: [string, unknown]; right: [string, unknown] }) {
+function CardRow({ left, right }: { left: [string, Shown]; right: [string, Shown] }) {
   return (
     <View style={styles.cardRow}>
       {[left, right].map(([label, value], i) => (
@@ -134,7 +133,7 @@ function CardRow({ left, right }: { left: [string, unknown]; right: [string, unk
   );
 }
 
-function ListPanel({ title, entries }: { title: string; entries: unknown[] }) {
+function ListPanel({ title, entries }: { title: string; entries: Shown[] }) {
   return (
     <CustomAccordion
       style={styles.accordion}

@@ -1,7 +1,8 @@
 // The plain rules of the offer screens: the list's month grouping, the terms page's rows and the acceptance's
 // fee cards. Amounts stay the server's texts; they are read only to test them against 0.
-import { isRecord } from '@/reducers/mapping';
-import type { MemberOffer } from '@/reducers/offers';
+import type { MemberOffer, OfferOption } from '@/reducers/offers';
+import { shown, type Shown } from '@/core/decode/fields';
+import { optional, recordOf, type Decoder } from '@/core/decode/primitives';
 import { amountValue, isAboveZero, wholeValue } from '@/core/amounts';
 import { isSetNonZero, shownText } from '@/core/serverValues';
 import { formatDate, readServerStart } from '@/core/dates';
@@ -47,15 +48,12 @@ export function groupOffers(offers: ReadonlyArray<MemberOffer>): OfferListEntry[
   return entries;
 }
 
-export const transmissionText = (type: unknown) => (type === 'A' ? 'Automatic' : 'Manual');
+export const transmissionText = (type: Shown | undefined) => (type === 'A' ? 'Automatic' : 'Manual');
 
 /** A listed entry of {amount, expected}, as the server sends deposit, fee and rental options. */
-function optionLines(list: unknown, joiner: string): string[] | null {
+function optionLines(list: OfferOption[] | 0 | Record<string, never>, joiner: string): string[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  return list.map((entry) => {
-    const e = isRecord(entry) ? entry : {};
-    return `•  ${shownText(e.amount)}${joiner}${shownText(e.expected)}`;
-  });
+  return list.map((entry) => `•  ${shownText(entry.amount)}${joiner}${shownText(entry.expected)}`);
 }
 
 export interface TermsRow {
@@ -67,7 +65,7 @@ export interface TermsRow {
   band?: boolean;
 }
 
-const aboveZero = (value: unknown) => isAboveZero(wholeValue(value));
+const aboveZero = (value: Shown | undefined) => isAboveZero(wholeValue(value));
 
 /** The terms page's rows in order, each under its condition. */
 export function termsRows(o: MemberOffer): TermsRow[] {
@@ -114,16 +112,31 @@ export function termsRows(o: MemberOffer): TermsRow[] {
 
 /** The quote of an offer, as display texts formatted by the server. */
 export interface OfferQuote {
-  rent?: unknown;
-  tax?: unknown;
-  taxDesc?: unknown;
-  qln_fee?: unknown;
-  total_rental?: unknown;
-  insurance_amt?: unknown;
-  deposit?: unknown;
-  initial_fee?: unknown;
-  total_payable_today?: unknown;
+  rent?: Shown;
+  tax?: Shown;
+  taxDesc?: Shown;
+  qln_fee?: Shown;
+  total_rental?: Shown;
+  insurance_amt?: Shown;
+  deposit?: Shown;
+  initial_fee?: Shown;
+  total_payable_today?: Shown;
 }
+
+const quoteText = optional(shown);
+
+/** The `result` of "/offerQuotes": each figure a text or number as sent; a result that is no record reads as none. */
+export const offerQuoteOf: Decoder<OfferQuote> = recordOf({
+  rent: quoteText,
+  tax: quoteText,
+  taxDesc: quoteText,
+  qln_fee: quoteText,
+  total_rental: quoteText,
+  insurance_amt: quoteText,
+  deposit: quoteText,
+  initial_fee: quoteText,
+  total_payable_today: quoteText,
+});
 
 export interface FeeCard {
   label: string;
@@ -133,7 +146,7 @@ export interface FeeCard {
   gapBefore?: boolean;
 }
 
-const decimalOtherThanZero = (value: unknown) => {
+const decimalOtherThanZero = (value: Shown | undefined) => {
   const n = amountValue(value);
   return n !== null && n !== 0;
 };

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { VinResult } from '@/actions/vinResult';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import {
   DateField,
@@ -42,7 +43,7 @@ export interface VehicleEditProps {
   options: VehicleOptions;
   loading: boolean;
   save: (form: VehicleFormState) => Promise<string | null>;
-  lookUpVin: (vin: string) => Promise<unknown>;
+  lookUpVin: (vin: string) => Promise<VinResult>;
   removeImage: (imageId: unknown) => Promise<string | null>;
   /** Why the catalogue behind the pickers could not be loaded; shown while the form has no message of its own. */
   optionsError?: string;

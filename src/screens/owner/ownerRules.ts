@@ -1,3 +1,4 @@
+import type { VinResult } from '@/actions/vinResult';
 import type { OwnerVehicle } from '@/reducers/vehicles';
 import type { AvailabilityWindow, OwnerBooking, VehicleBookingsState } from '@/reducers/sliceStates';
 import { isPresent, isSetNonZero } from '@/core/serverValues';
@@ -171,8 +172,7 @@ export function wantsVinLookup(vin: string, lastLookedUp: string | undefined): b
 }
 
 /** The VIN lookup's answer over the form: make, year, model, transmission and cab type, "" for what it lacks. */
-export function applyVinResult(form: VehicleFormState, result: unknown): VehicleFormState {
-  const r = (typeof result === 'object' && result !== null ? result : {}) as Record<string, unknown>;
+export function applyVinResult(form: VehicleFormState, r: VinResult): VehicleFormState {
   return {
     ...form,
     make: textOr(r.make, ''),

@@ -1,6 +1,7 @@
 import { runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
+import { boolean, json, listOf, optional, recordOf, text, type Decoder, type Json } from '@/core/decode/primitives';
 
 type Token = string | null | undefined;
 
@@ -9,6 +10,15 @@ export interface CouponTerms {
   promos?: Array<{ title?: string; terms?: string }>;
   promo_accepted?: boolean;
 }
+
+/** Promotions that are not records are left out; a title or terms of another type reads as absent. */
+export const couponTermsOf: Decoder<CouponTerms> = recordOf({
+  promos: optional(listOf(recordOf({ title: optional(text), terms: optional(text) }))),
+  promo_accepted: optional(boolean),
+});
+
+/** The reward reply with its `result` read (absent when it does not read). */
+export type RewardReply<R> = Omit<ServerReply, 'result'> & { result?: R };
 
 /** The body of "/applyCoupon": the code as the member typed it. */
 export interface CouponRequest {
@@ -25,9 +35,10 @@ const asRecord = (failed: unknown): Promise<never> =>
  */
 function rewardRule<R>(
   needsToken: boolean,
-  call: (api: OrvelRestApi) => Promise<ServerReply<R>>,
+  call: (api: OrvelRestApi) => Promise<ServerReply>,
+  read: Decoder<R>,
   test = successTests.status1,
-): ServerRule<undefined, ServerReply<R>> {
+): ServerRule<undefined, RewardReply<R>> {
   return {
     ...(needsToken ? { guard: 'vehiclesNoAuth', bareGuard: true } : {}),
     client: ownClient,
@@ -35,21 +46,22 @@ function rewardRule<R>(
     loaded: 'settled',
     call: (api) => call(api).catch(asRecord),
     test,
-    map: (reply) => reply as ServerReply<R>,
+    map: (reply) => ({ ...reply, result: read(reply.result) }),
     fail: 'rawQuiet',
   };
 }
 
 const rewardRules = {
-  getWalletTerms: rewardRule<string>(true, (api) => api.getWalletTermsUrl<string>()),
-  acceptWalletTerms: rewardRule<unknown>(true, (api) => api.acceptWallet()),
-  couponTerms: rewardRule<CouponTerms>(false, (api) => api.getCoupon<CouponTerms>()),
-  acceptCouponTerms: rewardRule<unknown>(false, (api) => api.acceptCoupon()),
+  getWalletTerms: rewardRule(true, (api) => api.getWalletTermsUrl(), text),
+  // Nothing reads what an acceptance answers: its result is kept as plain data.
+  acceptWalletTerms: rewardRule<Json>(true, (api) => api.acceptWallet(), json()),
+  couponTerms: rewardRule(false, (api) => api.getCoupon(), couponTermsOf),
+  acceptCouponTerms: rewardRule<Json>(false, (api) => api.acceptCoupon(), json()),
 };
 
 const reward =
-  <R>(rule: ServerRule<undefined, ServerReply<R>>) =>
-  (token: Token): AsyncAction<ServerReply<R>> =>
+  <R>(rule: ServerRule<undefined, RewardReply<R>>) =>
+  (token: Token): AsyncAction<RewardReply<R>> =>
   (dispatch) =>
     runAction(rule, dispatch, token, undefined);
 

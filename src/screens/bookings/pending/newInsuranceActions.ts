@@ -9,6 +9,7 @@ import {
 import { ownClient, serverAction, type ServerRule } from '@/actions/serverRule';
 import { newInsuranceReset, newInsuranceResponse } from '@/reducers/accident';
 import type { InsuranceDetails } from '@/reducers/sliceStates';
+import type { Json } from '@/core/decode/primitives';
 
 // The new-insurance wizard's server work: the policy the server holds for the member's booking, and the
 // picture and amount of an insurance instalment the member needs help paying.
@@ -17,7 +18,8 @@ type Token = string | null | undefined;
 
 /** The body of the amount-due upload. */
 export interface InsuranceAmountUpload {
-  bookingid: unknown;
+  /** The policy's booking as the insurance details hold it. */
+  bookingid: Json | undefined;
   /** "data:image/jpeg;base64,…", or "" without a photo. */
   image_data: string;
   fileformat: 'jpg';
@@ -58,7 +60,7 @@ export const fetchInsuranceDetails = (token: Token): AsyncAction<ServerReply<Ins
 
 /** Whether the upload went through: 1, "1" or true; every other status is a refusal. */
 export const uploadPassed = (reply: ServerReply | null | undefined): boolean => {
-  const status = reply?.status as unknown;
+  const status = reply?.status;
   return status === 1 || status === '1' || status === true;
 };
 

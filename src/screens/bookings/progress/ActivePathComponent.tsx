@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OwnershipProgress } from '@/actions/creditActions';
+import type { ActiveLease } from '@/actions/bookingResults';
 import { Loading, PickerField, safePictureUri } from '@/components';
 import { appColors } from '@/components/theme';
 import { useTranslate, type SectionKey, type TextValues } from '@/i18n';
@@ -14,7 +15,7 @@ export interface ActivePathComponentProps {
   /** The progress figures came: the page shows them instead of the picker. */
   chosen: boolean;
   /** The active bookings fetched when the screen opened. */
-  list: ReadonlyArray<unknown>;
+  list: ReadonlyArray<ActiveLease>;
   progress: OwnershipProgress;
   onChoose: (position: number | null) => void;
   onDetails: () => void;
@@ -34,7 +35,7 @@ export function ActivePathComponent(props: ActivePathComponentProps) {
   );
 }
 
-function Picker({ list, onChoose }: { list: ReadonlyArray<unknown>; onChoose: (position: number | null) => void }) {
+function Picker({ list, onChoose }: { list: ReadonlyArray<ActiveLease>; onChoose: (position: number | null) => void }) {
   const choices = useMemo(() => pickerChoices(list), [list]);
   return (
     <View style={styles.picker}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getActiveBookings } from '@/actions/bookingActions';
+import { activeLeasesOf, type ActiveLease } from '@/actions/bookingResults';
 import { getRequestUponPaymentInfo, type OwnershipProgress } from '@/actions/creditActions';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
@@ -16,7 +17,7 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
   const dispatch = useAppDispatch();
   const token = useMember().authToken || undefined;
   const loading = Boolean(useStatus()?.loading);
-  const [list, setList] = useState<unknown[]>([]);
+  const [list, setList] = useState<ActiveLease[]>([]);
   const [chosen, setChosen] = useState(false);
   const [progress, setProgress] = useState<OwnershipProgress>({});
   // Held for diagnosis only: the screen shows "No Active Bookings" or the picker instead.
@@ -56,10 +57,10 @@ export function ActivePathContainer(props: ActivePathContainerProps) {
       return;
     }
     const wanted = progressBookingId(props);
-    dispatch(getActiveBookings<unknown>(token))
+    dispatch(getActiveBookings(token))
       .then((result) => {
         if (!mounted.current) return;
-        const bookings = Array.isArray(result) ? result : [];
+        const bookings = activeLeasesOf(result) ?? [];
         setList(bookings);
         const target = wanted ?? (bookings.length === 1 ? choiceBookingId(bookings, 0) : undefined);
         if (target !== undefined) requestProgress(target);

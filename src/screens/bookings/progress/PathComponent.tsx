@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { RouteId } from '@/navigation/params/bookings';
 import { StyleSheet, View } from 'react-native';
 import type { OwnershipProgress, OwnershipProgressRequest } from '@/actions/creditActions';
 import { Loading, PickerField, TranslateText } from '@/components';
@@ -29,7 +30,7 @@ export function PathComponent({
   getConversionDetails,
 }: PathComponentProps) {
   const [selectedVehicle, setSelectedVehicle] = useState<string | null>(null);
-  const [, setSelectedBookingId] = useState<unknown>(null);
+  const [, setSelectedBookingId] = useState<RouteId | null>(null);
   const entries = pickerEntries(activeBookings, bookings?.active ?? []);
 
   if (isLoading) return <Loading />;
@@ -58,7 +59,7 @@ export function PathComponent({
           const bookingId = entries[position]!.bookingId;
           setSelectedVehicle(value);
           setSelectedBookingId(bookingId);
-          getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
+          if (bookingId !== null) getConversionDetails({ booking_id: bookingId, sharing_allowed: 1 });
         }}
       />
     </View>

@@ -57,11 +57,9 @@ export function PathContainer(props: PathRouteParams) {
   const open = useCallback(() => {
     dispatch(getActiveBookingList(token)).then(
       (result) => {
-        const list = result as ActiveLease[];
-        setActiveBookings(list);
-        const bookingId = openingBookingId(params.current, list);
-        if (bookingId !== null && bookingId !== undefined)
-          getConversionDetails({ booking_id: bookingId as number | string, sharing_allowed: 1 });
+        setActiveBookings(result);
+        const bookingId = openingBookingId(params.current, result);
+        if (bookingId !== null) getConversionDetails({ booking_id: bookingId, sharing_allowed: 1 });
       },
       () => setActiveBookings(null),
     );

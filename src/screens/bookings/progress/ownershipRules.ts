@@ -3,7 +3,11 @@
 import type { OwnershipProgress } from '@/actions/creditActions';
 import { clampProgress } from '@/platform/progress';
 import { wholeValue } from '@/core/amounts';
-import { isPresent, shownText as text } from '@/core/serverValues';
+import { isPresent, serverId, shownText as text } from '@/core/serverValues';
+import type { ActiveLease } from '@/actions/bookingResults';
+import type { SentValue } from '@/core/decode/sentRecord';
+import type { RouteId } from '@/navigation/params/bookings';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import { formatServerDate } from '@/core/dates';
 import type { PathRouteParams } from '@/navigation/params/bookings';
 
@@ -13,7 +17,7 @@ export const GAUGE_RUN_MS = 5000;
 export const GAUGE_TICK_MS = 55;
 
 /** The gauge's target: the leading integer of the goal percentage; 0 when there is none or it is below 0. */
-export function gaugeTarget(goalPercent: unknown): number {
+export function gaugeTarget(goalPercent: SentValue | undefined): number {
   return Math.max(0, wholeValue(goalPercent) ?? 0);
 }
 
@@ -24,24 +28,18 @@ export function gaugeProgress(elapsedMs: number, target: number): number {
   return clampProgress((run * target) / 100);
 }
 
-/** An active booking as "/getMyActiveLease" lists it. */
-export interface ActiveLease {
-  id?: unknown;
-  make?: unknown;
-  model?: unknown;
-  [field: string]: unknown;
-}
+export type { ActiveLease } from '@/actions/bookingResults';
 
 /** The booking whose progress shows at once: the parameter's (`booking_id` first), else the only active booking. */
-export function openingBookingId(params: PathRouteParams, activeBookings: ReadonlyArray<ActiveLease>): unknown {
-  if (isPresent(params.booking_id)) return params.booking_id;
-  if (isPresent(params.data?.booking_id)) return params.data!.booking_id;
-  return activeBookings.length === 1 ? (activeBookings[0]!.id ?? null) : null;
+export function openingBookingId(params: PathRouteParams, activeBookings: ReadonlyArray<ActiveLease>): RouteId | null {
+  if (isPresent(params.booking_id)) return params.booking_id ?? null;
+  if (isPresent(params.data?.booking_id)) return params.data?.booking_id ?? null;
+  return activeBookings.length === 1 ? (serverId(activeBookings[0]!.id) ?? null) : null;
 }
 
 export interface PickerEntry {
   label: string;
-  bookingId: unknown;
+  bookingId: RouteId | null;
 }
 
 /**
@@ -50,10 +48,10 @@ export interface PickerEntry {
  */
 export function pickerEntries(
   activeBookings: ReadonlyArray<ActiveLease> | null,
-  storedActive: ReadonlyArray<unknown>,
+  storedActive: ReadonlyArray<Partial<Pick<ActiveBookingItem, 'id' | 'make' | 'model'>>>,
 ): PickerEntry[] {
-  const source = (activeBookings ?? storedActive) as ReadonlyArray<ActiveLease | null>;
-  return source.map((b) => ({ label: `${text(b?.make)} ${text(b?.model)}`, bookingId: b?.id ?? null }));
+  const source = activeBookings ?? storedActive;
+  return source.map((b) => ({ label: `${text(b.make)} ${text(b.model)}`, bookingId: serverId(b.id) ?? null }));
 }
 
 /** A figure as the server sent it; a missing one shows empty. */
@@ -67,6 +65,6 @@ export const progressStartDate = (progress: OwnershipProgress) =>
 export const hasConversionOffer = (progress: OwnershipProgress) => progress.having_offer === 1;
 
 /** A progress reply counts only when it carries a record. */
-export function isProgress(value: unknown): value is OwnershipProgress {
+export function isProgress(value: OwnershipProgress | null | undefined): value is OwnershipProgress {
   return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }

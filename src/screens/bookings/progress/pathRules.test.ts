@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activeLeasesOf } from '@/actions/bookingResults';
 import { choiceBookingId, goalPercentage, pickerChoices, progressBookingId, progressTexts } from './pathRules';
 
 describe('progressBookingId', () => {
@@ -8,18 +9,27 @@ describe('progressBookingId', () => {
     [{ id: '531' }, '531'],
     [{ booking_id: '', id: 530 }, 530],
     [{}, undefined],
-    [{ id: { nested: 1 } }, undefined],
   ])('%j shows %j', (params, id) => {
     expect(progressBookingId(params)).toBe(id);
   });
 });
 
 describe('the picker', () => {
-  const list = [{ id: 530, make: 'Toyota', model: 'Camry' }, { id: 531, make: 'Tesla', model: 'Model 3' }, 'odd'];
+  // Read as the screen reads the reply: the item that is no booking is left out.
+  const list = activeLeasesOf([
+    { id: 530, make: 'Toyota', model: 'Camry' },
+    { id: 531, make: 'Tesla', model: 'Model 3' },
+    'odd',
+    { id: { nested: 1 }, make: 'Kia' },
+  ])!;
   it('offers the fetched list by position, labelled by make and model, with the ids of that list', () => {
-    expect(pickerChoices(list)).toEqual({ options: ['0', '1', '2'], labels: ['Toyota Camry', 'Tesla Model 3', '2'] });
+    expect(pickerChoices(list)).toEqual({
+      options: ['0', '1', '2'],
+      labels: ['Toyota Camry', 'Tesla Model 3', 'Kia '],
+    });
     expect(choiceBookingId(list, 1)).toBe(531);
     expect(choiceBookingId(list, 2)).toBeUndefined();
+    expect(choiceBookingId(list, 3)).toBeUndefined();
     expect(choiceBookingId(list, null)).toBeUndefined();
   });
 });

@@ -1,8 +1,11 @@
-import { isRecord, type ServerRecord } from '@/reducers/mapping';
+import { isRecord } from '@/reducers/mapping';
 import type { OwnershipProgress } from '@/actions/creditActions';
+import type { ActiveLease } from '@/actions/bookingResults';
+import type { RouteId } from '@/navigation/params/bookings';
 import { wholeOrZero } from '@/core/amounts';
 import { readAnyDate } from '@/core/dateLibrary';
 import { textOf } from '@/core/text';
+import { serverId } from '@/core/serverValues';
 
 // The ownership progress screen's rules: which booking it shows, the picker's choices and the figures' texts.
 
@@ -10,7 +13,7 @@ const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? '' : textOf(value);
 
 /** The booking to show at once: `booking_id` when given, else the hub's `id`; undefined when neither is set. */
-export function progressBookingId(params: { booking_id?: unknown; id?: unknown }): string | number | undefined {
+export function progressBookingId(params: { booking_id?: RouteId; id?: RouteId }): string | number | undefined {
   for (const value of [params.booking_id, params.id]) {
     if (typeof value === 'number' && Number.isFinite(value)) return value;
     if (typeof value === 'string' && value.trim() !== '') return value;
@@ -26,17 +29,20 @@ export interface PickerChoices {
 }
 
 /** The picker's choices, labels and ids, all from the list fetched when the screen opened. */
-export function pickerChoices(list: ReadonlyArray<unknown>): PickerChoices {
+export function pickerChoices(list: ReadonlyArray<ActiveLease>): PickerChoices {
   return {
     options: list.map((_b, i) => String(i)),
-    labels: list.map((b, i) => (isRecord(b) ? [b.make, b.model].map(shown).join(' ') : String(i))),
+    labels: list.map((b) => [b.make, b.model].map(shown).join(' ')),
   };
 }
 
 /** The booking id at a picker position of the fetched list. */
-export function choiceBookingId(list: ReadonlyArray<unknown>, position: number | null): string | number | undefined {
+export function choiceBookingId(
+  list: ReadonlyArray<ActiveLease>,
+  position: number | null,
+): string | number | undefined {
   const booking = position === null ? undefined : list[position];
-  return isRecord(booking) ? progressBookingId({ id: booking.id }) : undefined;
+  return booking ? progressBookingId({ id: serverId(booking.id) }) : undefined;
 }
 
 /** The whole-number part of `goal_percent` read from the start of its text; 0 for anything else or below 0. */
@@ -59,7 +65,7 @@ export interface ProgressTexts {
 }
 
 /** The figures as the page shows them; an absent value, nested ones included, shows empty. */
-export function progressTexts(progress: OwnershipProgress | ServerRecord): ProgressTexts {
+export function progressTexts(progress: OwnershipProgress): ProgressTexts {
   const final = isRecord(progress.final_buyoutprice) ? progress.final_buyoutprice : {};
   const start = typeof progress.start_datetime === 'string' ? readAnyDate(progress.start_datetime) : null;
   return {
