@@ -34,12 +34,13 @@ let server: StandInServer;
 
 beforeAll(async () => {
   process.env.QLN_STAND_IN_QUIET = '1';
-  // A small build as the bundler writes it: the page, one hashed script, a picture, and the delivery step's output.
+  // A small build as the bundler writes it: the page, one hashed script, pictures, and the delivery step's output.
   dist = mkdtempSync(path.join(os.tmpdir(), 'qln-static-'));
   mkdirSync(path.join(dist, 'assets'));
   writeFileSync(path.join(dist, 'index.html'), `<!doctype html><title>Quillonet</title>${'<!-- -->'.repeat(100)}`);
   writeFileSync(path.join(dist, 'assets', 'index-abc123.js'), script);
   writeFileSync(path.join(dist, 'assets', 'car-abc123.png'), Buffer.alloc(2048, 7));
+  writeFileSync(path.join(dist, 'assets', 'logo-abc123.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(path.join(dist, HEADERS_FILE), headersFileText({ QLN_LIVE_URL: 'https://api.example.test/v9' }));
   await precompress(dist);
   server = await startStandIn({ staticDir: dist, appOrigins: ['https://app.example.test'] });
@@ -102,8 +103,8 @@ describe('the web host', () => {
     expect(reply.body.length).toBe(2048);
   });
 
-  it('sends the security headers the build wrote with the page and its files', async () => {
-    for (const file of ['/', '/assets/index-abc123.js']) {
+  it('sends the security headers the build wrote with the page, deep links and any document of the build', async () => {
+    for (const file of ['/', '/findcarscreen', '/assets/logo-abc123.svg']) {
       const { headers } = await get(server.url + file);
       const policy = String(headers['content-security-policy']);
       expect(policy).toContain("frame-ancestors 'none'");
@@ -112,6 +113,19 @@ describe('the web host', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
       expect(headers['x-frame-options']).toBe('DENY');
+    }
+  });
+
+  it('leaves the document-only headers off scripts and pictures, keeping nosniff and the referrer policy', async () => {
+    for (const file of ['/assets/index-abc123.js', '/assets/car-abc123.png']) {
+      const { headers } = await get(server.url + file);
+      expect([file, headers['content-security-policy'], headers['x-frame-options']]).toEqual([
+        file,
+        undefined,
+        undefined,
+      ]);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }
   });
 

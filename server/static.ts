@@ -35,6 +35,21 @@ const DEFAULT_HEADERS: Record<string, string> = {
   'X-Frame-Options': 'DENY',
 };
 
+/**
+ * The headers that only a document obeys: a script, style, font or picture ignores its policy and cannot be framed
+ * on its own. Sent with those as well they would add about half a kilobyte to each of the page's many small files.
+ */
+const DOCUMENT_ONLY = ['content-security-policy', 'x-frame-options'];
+
+/** Files that are never documents (an HTML or SVG file, or anything else, keeps every header of the page). */
+const SUBRESOURCE = /\.(?:js|mjs|css|woff2?|ttf|png|jpe?g|gif|webp|ico|wasm)$/i;
+
+/** The site's headers for one file: the page's whole set, or, for a file that is never a document, all but those. */
+export function headersForFile(site: Record<string, string>, file: string): Record<string, string> {
+  if (!SUBRESOURCE.test(file)) return site;
+  return Object.fromEntries(Object.entries(site).filter(([name]) => !DOCUMENT_ONLY.includes(name.toLowerCase())));
+}
+
 /** Encodings in the order the host prefers them, with the suffix of the build's precompressed copy. */
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
@@ -140,7 +155,7 @@ export async function serveStatic(
   const stat = (await isFile(sent)) ?? (await fs.stat(file));
   const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
   const headers: Record<string, string> = {
-    ...(await siteHeaders(base)),
+    ...headersForFile(await siteHeaders(base), file),
     'content-type': type,
     'cache-control': cache,
     etag,
