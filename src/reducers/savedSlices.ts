@@ -24,6 +24,7 @@ import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { savedBookingsOf, savedVehicleBookingsOf } from './savedBookings';
 import { accidentReportOf, ticketOf } from './accidentFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 import { offerOf } from './offerRecords';
@@ -174,6 +175,8 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
   claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
+  bookings: (saved) => savedBookingsOf(saved),
+  vehicleBookings: (saved) => savedVehicleBookingsOf(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */
