@@ -22,6 +22,7 @@ import {
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
 import { fixedPayments } from '@/i18n/fixed/payments';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {
@@ -44,7 +45,7 @@ export interface BankAccountFormProps {
 type Message = { type: 'error' | 'success'; text: string } | null;
 
 export const LEAVE_AFTER_MS = 2000;
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 const STATE_CODES = USStates.map(([code]) => code);
 const STATE_NAMES = USStates.map(([, name]) => name);
 
