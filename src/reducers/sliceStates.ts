@@ -288,10 +288,10 @@ export interface TripPoint {
   address?: string | null;
 }
 
+/** The ride in progress: the booked ride's id and the status the server last pushed for it. */
 export interface CabRideState {
-  booking_id: unknown;
-  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
-  [key: string]: unknown;
+  booking_id: string | number | null;
+  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | (string & {}) | null;
 }
 
 /** A list slot that no screen writes or reads: plain data, kept whole. */
