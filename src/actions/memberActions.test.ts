@@ -340,7 +340,7 @@ describe('logout', () => {
       myPayments: { paymentList: [{ amount: '9' }] } as unknown as RootState['myPayments'],
       reportAccident: { ...initial.reportAccident, issue_id: 7 } as RootState['reportAccident'],
       claimListReducer: { claimList: [{ id: 3 }] } as unknown as RootState['claimListReducer'],
-      cabRideReducer: { booking_id: 4, cabRideStatus: 'arriving', driver: 'Kim' },
+      cabRideReducer: { booking_id: 4, cabRideStatus: 'arriving' },
       saveCarReducer: { vehicle: { id: 501 }, selectedId: 501 },
     };
     store = makeStore(filled);

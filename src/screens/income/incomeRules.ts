@@ -2,6 +2,7 @@ import { appColors } from '@/components/theme';
 import type { SignUpChainParams } from '@/navigation/params/account';
 import type { RouteTarget } from '@/navigation/routeParams';
 import type { SaveCarState } from '@/reducers/marketplace';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The rules of the income screens, as plain functions.
 
@@ -25,7 +26,7 @@ export const INCOME_TEXTS = {
 } as const;
 
 /** What a failure without text shows. */
-export const NO_TEXT = 'Sorry, an error occurred';
+export const NO_TEXT = fixedCommon.sorryAnErrorOccurred;
 
 /** "Update Stated Income" is done only when the flag is the number 1 (the text "1" is not). */
 export const statedIncomeDone = (flag: unknown): boolean => flag === 1;

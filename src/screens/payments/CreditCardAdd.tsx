@@ -17,6 +17,7 @@ import { TextField } from './paymentParts';
 import type { CardForm } from '@/core/api/types';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { fixedPayments } from '@/i18n/fixed/payments';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export interface CreditCardAddProps {
   loading: boolean;
@@ -30,7 +31,7 @@ type Message = { type: 'error' | 'success'; text: string } | null;
 
 /** Back to the previous screen this long after a card was added, so the member reads the server's message. */
 export const LEAVE_AFTER_MS = 2000;
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 
 /** The add-card form: card, expiry, default wish and billing address, with the unsaved-changes guard. */
 export function CreditCardAdd({ loading, countryList, addCard, leave }: CreditCardAddProps) {

@@ -20,6 +20,7 @@ import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.
@@ -32,7 +33,7 @@ interface WizardProps {
 }
 
 export const RETURN_AFTER_UPLOAD_MS = 2000;
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 const useInsurance = () => useSelector((state: RootState) => state.insuranceReducer) as InsuranceDetails;
 
