@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { documentLinkOf } from '@/actions/bookingResults';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Messages, PickerField } from '@/components';
 import { appColors } from '@/components/theme';
@@ -107,7 +108,7 @@ export function BankAccountForm({
       }
       forgetNumber();
       setMessage(reply.message ? { type: 'success', text: reply.message } : null);
-      const url = (reply.result as { url?: unknown } | undefined)?.url;
+      const url = documentLinkOf(reply.result)?.url;
       // A success without a page says so and stays.
       if (typeof url !== 'string' || url === '') return;
       if (!(await openPage(url))) {
