@@ -147,7 +147,8 @@ export function PaymentStatusContainer() {
   return (
     <PaymentStatusComponent
       booking={detail}
-      loading={loading || !booking}
+      arrived={booking !== undefined}
+      loading={loading}
       successMessage={successMessage}
       errorMessage={errorMessage}
       retryClicked={retryClicked}
