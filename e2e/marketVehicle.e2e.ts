@@ -394,9 +394,10 @@ test('failures show their text: the licence record and a failed reload in the er
   const refusal = (text: string) => app.getByRole('alertdialog').filter({ hasText: text });
   await refusal('Your income could not be saved').getByRole('button', { name: 'OK' }).click();
   expect(requests(state, '/getVehiclePriceDetail')).toHaveLength(before);
+  // The page stays as it was through the refused save: the sheet on the income step, the figure still typed.
+  await expect(app.getByRole('textbox', { name: 'Enter Income' })).toHaveValue('2800');
 
   state.script({ path: '/getVehiclePriceDetail', body: { status: 0, message: 'Pricing is paused for this vehicle' } });
-  await pricing(app).click();
   await app.getByRole('button', { name: 'Do Later' }).click();
   await refusal('Pricing is paused for this vehicle').getByRole('button', { name: 'OK' }).click();
   expect(bodies(state, '/getVehiclePriceDetail').slice(before)).toEqual([

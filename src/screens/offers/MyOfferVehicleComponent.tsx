@@ -1,6 +1,6 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
-import { CustomAccordion, Loading, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '@/components';
+import { CustomAccordion, LoadingCover, PhotoCarousel, PhotoViewer, shownPictures, Spacer } from '@/components';
 import { appIcons, type AppIconKey, type DrawingProps } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import type { MemberOffer, OfferPanel } from '@/reducers/offers';
@@ -24,11 +24,10 @@ const orNA = (value: Shown) => text(value) || 'N/A';
 export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: MyOfferVehicleComponentProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const pictures = useMemo(() => shownPictures([offer.filename]), [offer.filename]);
-  if (loading) return <Loading />;
   const gearbox = transmissionText(offer.transmition_type);
   const panels = offer.vehicle_detail_text.slice(0, 5);
   return (
-    <View style={styles.page}>
+    <LoadingCover loading={loading} style={styles.page}>
       {/* Live Chat stays in sight without floating over the page: a band of its own above the scroll view. */}
       <View style={styles.chatBand}>
         <Pressable role="button" onPress={openChat} style={styles.chat}>
@@ -80,7 +79,7 @@ export function MyOfferVehicleComponent({ offer, loading, openChat, seeOffer }: 
         </Pressable>
       </View>
       <PhotoViewer pictures={pictures} visible={viewerOpen} index={0} onClose={() => setViewerOpen(false)} />
-    </View>
+    </LoadingCover>
   );
 }
 

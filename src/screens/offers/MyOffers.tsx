@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loading, Messages, Spacer } from '@/components';
+import { Loading, LoadingCover, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors, themeVariables } from '@/components/theme';
 import type { MemberOffer } from '@/reducers/offers';
@@ -21,21 +21,23 @@ const OFFER_ROWS_FIRST = 12;
 /** The member's offers by month, latest first; a tap opens the review. */
 export function MyOffers({ loading, error, offers, onOpen }: MyOffersProps) {
   const entries = useMemo(() => (offers ? groupOffers(offers) : []), [offers]);
-  if (loading) return <Loading />;
+  if (loading && entries.length === 0) return <Loading />;
   return (
-    <FlatList
-      style={styles.screen}
-      data={entries}
-      keyExtractor={(entry, i) => (entry.kind === 'heading' ? `h-${entry.text}` : `o-${String(entry.offer.id)}-${i}`)}
-      ListHeaderComponent={error ? <Messages type="error" message={error} /> : null}
-      ListEmptyComponent={offers ? <Messages type="info" message={fixedOffers.noOffers} /> : null}
-      ListFooterComponent={<Spacer size={50} />}
-      renderItem={({ item }) => <Entry entry={item} onOpen={onOpen} />}
-      // Windowed: the rows of a screen and a little more either side are drawn, however long the list grows.
-      initialNumToRender={OFFER_ROWS_FIRST}
-      maxToRenderPerBatch={OFFER_ROWS_FIRST}
-      windowSize={5}
-    />
+    <LoadingCover loading={loading}>
+      <FlatList
+        style={styles.screen}
+        data={entries}
+        keyExtractor={(entry, i) => (entry.kind === 'heading' ? `h-${entry.text}` : `o-${String(entry.offer.id)}-${i}`)}
+        ListHeaderComponent={error ? <Messages type="error" message={error} /> : null}
+        ListEmptyComponent={offers ? <Messages type="info" message={fixedOffers.noOffers} /> : null}
+        ListFooterComponent={<Spacer size={50} />}
+        renderItem={({ item }) => <Entry entry={item} onOpen={onOpen} />}
+        // Windowed: the rows of a screen and a little more either side are drawn, however long the list grows.
+        initialNumToRender={OFFER_ROWS_FIRST}
+        maxToRenderPerBatch={OFFER_ROWS_FIRST}
+        windowSize={5}
+      />
+    </LoadingCover>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Loading, readingRegion } from '@/components';
+import { Loading, LoadingCover, readingRegion } from '@/components';
 import { appColors } from '@/components/theme';
 import { hasDropTime, tripStatusLook, tripTime } from './rideListRules';
 import type { RideTrip } from './rideRecords';
@@ -10,7 +10,7 @@ import { fixedRideshare } from '@/i18n/fixed/rideshare';
 export interface MapUberListComponentProps {
   tripList: ReadonlyArray<RideTrip>;
   fetchRideList: (page: number) => void;
-  /** The page is on its way: the loading view shows in place of the cards. */
+  /** The page is on its way: the loading view stands in for the cards until some are there, then lies over them. */
   loading?: boolean;
 }
 
@@ -26,16 +26,18 @@ export function MapUberListComponent({ tripList, fetchRideList, loading = false 
     fetchRideList(PAGE);
   }, [fetchRideList]);
 
-  if (loading) return <Loading />;
+  if (loading && tripList.length === 0) return <Loading />;
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={tripList}
-      keyExtractor={(trip) => String(trip.id)}
-      renderItem={({ item }) => <TripCard trip={item} />}
-      {...readingRegion('Trips')}
-    />
+    <LoadingCover loading={loading}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={tripList}
+        keyExtractor={(trip) => String(trip.id)}
+        renderItem={({ item }) => <TripCard trip={item} />}
+        {...readingRegion('Trips')}
+      />
+    </LoadingCover>
   );
 }
 

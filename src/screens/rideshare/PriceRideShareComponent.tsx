@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Loading, Messages } from '@/components';
+import { LoadingCover, Messages } from '@/components';
 import { Select } from '@/components/fields/Select';
 import { appColors } from '@/components/theme';
 import { SignHerePicture } from '@/components/icons/rideshareArt';
@@ -54,47 +54,48 @@ export function PriceRideShareComponent({
   signature,
   fetchSignature,
 }: PriceRideShareComponentProps) {
-  if (loading) return <Loading />;
   const t = SAVINGS_TEXTS;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {errorText ? <Messages message={errorText} type="error" /> : null}
-      <Text style={styles.strong} role="heading">
-        {t.heading}
-      </Text>
-      <Text style={[styles.strong, styles.underlined]}>{t.highlights}</Text>
-      {t.lines.map((line) => (
-        <Text key={line} style={[styles.strong, styles.line]}>
-          {line}
+    <LoadingCover loading={loading}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {errorText ? <Messages message={errorText} type="error" /> : null}
+        <Text style={styles.strong} role="heading">
+          {t.heading}
         </Text>
-      ))}
-      <Pressable role="button" style={({ pressed }) => [styles.credits, pressed && styles.pressed]}>
-        <Text style={styles.creditsText}>{t.employerCredits}</Text>
-      </Pressable>
-      <Text style={[styles.strong, styles.line]}>{t.lastLine}</Text>
-      <AmountDropdown question={t.perTrip} />
-      <AmountDropdown question={t.connect} />
-      <View style={styles.signatureRow}>
-        <Pressable
-          role="button"
-          aria-label={fixedRideshare.signature}
-          onPress={fetchSignature}
-          style={styles.signButton}
-        >
-          <SignHerePicture width={100} height={100} />
+        <Text style={[styles.strong, styles.underlined]}>{t.highlights}</Text>
+        {t.lines.map((line) => (
+          <Text key={line} style={[styles.strong, styles.line]}>
+            {line}
+          </Text>
+        ))}
+        <Pressable role="button" style={({ pressed }) => [styles.credits, pressed && styles.pressed]}>
+          <Text style={styles.creditsText}>{t.employerCredits}</Text>
         </Pressable>
-        {signature ? (
-          <Image
-            source={{ uri: signature }}
-            resizeMode="contain"
-            style={styles.signature}
-            aria-label={fixedRideshare.yourSignature}
-          />
-        ) : (
-          <TextInput editable={false} style={styles.blankLine} aria-label={fixedRideshare.signatureLine} />
-        )}
-      </View>
-    </ScrollView>
+        <Text style={[styles.strong, styles.line]}>{t.lastLine}</Text>
+        <AmountDropdown question={t.perTrip} />
+        <AmountDropdown question={t.connect} />
+        <View style={styles.signatureRow}>
+          <Pressable
+            role="button"
+            aria-label={fixedRideshare.signature}
+            onPress={fetchSignature}
+            style={styles.signButton}
+          >
+            <SignHerePicture width={100} height={100} />
+          </Pressable>
+          {signature ? (
+            <Image
+              source={{ uri: signature }}
+              resizeMode="contain"
+              style={styles.signature}
+              aria-label={fixedRideshare.yourSignature}
+            />
+          ) : (
+            <TextInput editable={false} style={styles.blankLine} aria-label={fixedRideshare.signatureLine} />
+          )}
+        </View>
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

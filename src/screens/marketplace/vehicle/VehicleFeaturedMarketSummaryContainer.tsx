@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { featuredVehicleDetail } from '@/actions/marketFilterActions';
 import { saveVehicleVariantActions } from '@/actions/marketSmallActions';
-import { Loading } from '@/components';
+import { Loading, LoadingCover } from '@/components';
 import { useBackKeyHold } from '@/components/checkout';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
@@ -79,7 +79,7 @@ export function VehicleFeaturedMarketSummaryContainer({
     [dispatch, token, program],
   );
 
-  if (loading) return <Loading />;
+  if (loading && !detail) return <Loading />;
   const result = detail;
   if (!result) {
     return (
@@ -89,20 +89,22 @@ export function VehicleFeaturedMarketSummaryContainer({
     );
   }
   return (
-    <VehicleFeaturedMarketSummaryScreen
-      detail={result}
-      storedVariant={storedVariant}
-      member={ops.member}
-      financing={financing}
-      errorLine={errorLine}
-      saveVariant={saveVariant}
-      navigatebookMarketVehicle={navigatebookMarketVehicle}
-      uploadFeatureDocument={ops.uploadPicture}
-      updateFeatureLicenseDetails={ops.saveLicence}
-      updateIncome={ops.saveIncome}
-      login={() => navigationService.navigate('login', { fromVehicleSummary: true, isFeatured: true })}
-      onPricingTap={() => logPricingView(result.make, result.model, result.id)}
-    />
+    <LoadingCover loading={loading}>
+      <VehicleFeaturedMarketSummaryScreen
+        detail={result}
+        storedVariant={storedVariant}
+        member={ops.member}
+        financing={financing}
+        errorLine={errorLine}
+        saveVariant={saveVariant}
+        navigatebookMarketVehicle={navigatebookMarketVehicle}
+        uploadFeatureDocument={ops.uploadPicture}
+        updateFeatureLicenseDetails={ops.saveLicence}
+        updateIncome={ops.saveIncome}
+        login={() => navigationService.navigate('login', { fromVehicleSummary: true, isFeatured: true })}
+        onPricingTap={() => logPricingView(result.make, result.model, result.id)}
+      />
+    </LoadingCover>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ChoiceRow, CustomCheckbox, Header, Loading, Spacer, TranslateText } from '@/components';
+import { ChoiceRow, CustomCheckbox, Header, LoadingCover, Spacer, TranslateText } from '@/components';
 import { getStreetAddress } from '@/components/device';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
@@ -73,59 +73,59 @@ export function ReportAccidentDescription({
     );
   };
 
-  if (loading) return <Loading />;
-
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <StepBanners success={success} error={error} />
-      <Text role="heading" style={styles.heading}>
-        {translate(key('whatHappend'))}
-      </Text>
-      <StepField
-        label={translate(key('whereWasAccident'))}
-        value={answers.location}
-        onChangeText={(t) => set('location', t)}
-      />
-      <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
-      <Spacer size={10} />
-      <CheckRow
-        label={translate(key('policeContacted'))}
-        checked={answers.policeContacted}
-        onPress={flip('policeContacted')}
-      />
-      {answers.policeContacted ? (
-        <>
-          <StepField
-            label={translate(key('policeDepartmentName'))}
-            value={answers.policeDeptName}
-            onChangeText={(t) => set('policeDeptName', t)}
-          />
-          <StepField
-            label={translate(key('policeReport'))}
-            value={answers.policeReportNumber}
-            onChangeText={(t) => set('policeReportNumber', t)}
-          />
-        </>
-      ) : null}
-      <CheckRow
-        label={translate(key('whereYouOnWay'))}
-        checked={answers.onTheWayForPassenger}
-        onPress={flip('onTheWayForPassenger')}
-      />
-      <CheckRow
-        label={translate(key('didYouUberLyft'))}
-        checked={answers.isThereAnyPassenger}
-        onPress={flip('isThereAnyPassenger')}
-      />
-      <StepField
-        label={translate(key('describeAccident'))}
-        value={answers.description}
-        onChangeText={(t) => set('description', t)}
-        multiline
-      />
-      <ActionButton label={translate(key('next'))} onPress={next} />
-      <Spacer size={100} />
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <StepBanners success={success} error={error} />
+        <Text role="heading" style={styles.heading}>
+          {translate(key('whatHappend'))}
+        </Text>
+        <StepField
+          label={translate(key('whereWasAccident'))}
+          value={answers.location}
+          onChangeText={(t) => set('location', t)}
+        />
+        <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
+        <Spacer size={10} />
+        <CheckRow
+          label={translate(key('policeContacted'))}
+          checked={answers.policeContacted}
+          onPress={flip('policeContacted')}
+        />
+        {answers.policeContacted ? (
+          <>
+            <StepField
+              label={translate(key('policeDepartmentName'))}
+              value={answers.policeDeptName}
+              onChangeText={(t) => set('policeDeptName', t)}
+            />
+            <StepField
+              label={translate(key('policeReport'))}
+              value={answers.policeReportNumber}
+              onChangeText={(t) => set('policeReportNumber', t)}
+            />
+          </>
+        ) : null}
+        <CheckRow
+          label={translate(key('whereYouOnWay'))}
+          checked={answers.onTheWayForPassenger}
+          onPress={flip('onTheWayForPassenger')}
+        />
+        <CheckRow
+          label={translate(key('didYouUberLyft'))}
+          checked={answers.isThereAnyPassenger}
+          onPress={flip('isThereAnyPassenger')}
+        />
+        <StepField
+          label={translate(key('describeAccident'))}
+          value={answers.description}
+          onChangeText={(t) => set('description', t)}
+          multiline
+        />
+        <ActionButton label={translate(key('next'))} onPress={next} />
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
   DateField,
   ImageField,
-  Loading,
+  LoadingCover,
   PickerField,
   Spacer,
   YearField,
@@ -41,7 +41,7 @@ const STATE_NAMES = USStates.map(([, name]) => name);
 
 /**
  * A document's picture, sent as soon as it is picked. The step shows the photo picked on this visit, else the
- * address stored when the step opened; the field comes back with it after the loading view.
+ * address stored when the step opened.
  */
 function useDocumentPicture(stored: ReportValue | undefined, send: (photoData: string) => void) {
   const [photo] = useState(() => safePictureUri(stored) ?? '');
@@ -67,40 +67,41 @@ export function ReportAccidentThirdPartyInsuranceScreen({
   const { translate } = useTranslate();
   const scroll = useScrollToTopOn(error);
   const picture = useDocumentPicture(report.insuranceImageUrl, (data) => void onImageSubmit(data, 'insuranceImageUrl'));
-  if (loading) return <Loading />;
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <StepBanners success={success} error={error} />
-      <Text role="heading" style={styles.heading}>
-        {translate(key('thirdPartyVehicleDoc'))}
-      </Text>
-      <ImageField photo={picture.photo} sources={PICTURE_SOURCES} onChange={picture.onChange} />
-      <StepField
-        label={translate(key('insuranceCompany'))}
-        value={fieldText(report.other_party_vehi_insurancecompany)}
-        onChangeText={(t) => void updateSingleData('other_party_vehi_insurancecompany', t)}
-      />
-      <StepField
-        label={translate(key('insurancePolicy'))}
-        value={fieldText(report.other_party_vehi_insurance)}
-        onChangeText={(t) => void updateSingleData('other_party_vehi_insurance', t)}
-      />
-      <DateField
-        label={translate(key('insuranceExpDate'))}
-        value={fieldText(report.other_party_vehi_insuranceexp)}
-        editable
-        onChange={(date) => void updateSingleData('other_party_vehi_insuranceexp', date)}
-      />
-      <ActionButton
-        label={fixedSupport.next}
-        onPress={() =>
-          void reportAnAccident(insurancePost(report), () =>
-            navigationService.navigate('ReportAccidentThirdPartyRegistration'),
-          )
-        }
-      />
-      <Spacer size={100} />
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <StepBanners success={success} error={error} />
+        <Text role="heading" style={styles.heading}>
+          {translate(key('thirdPartyVehicleDoc'))}
+        </Text>
+        <ImageField photo={picture.photo} sources={PICTURE_SOURCES} onChange={picture.onChange} />
+        <StepField
+          label={translate(key('insuranceCompany'))}
+          value={fieldText(report.other_party_vehi_insurancecompany)}
+          onChangeText={(t) => void updateSingleData('other_party_vehi_insurancecompany', t)}
+        />
+        <StepField
+          label={translate(key('insurancePolicy'))}
+          value={fieldText(report.other_party_vehi_insurance)}
+          onChangeText={(t) => void updateSingleData('other_party_vehi_insurance', t)}
+        />
+        <DateField
+          label={translate(key('insuranceExpDate'))}
+          value={fieldText(report.other_party_vehi_insuranceexp)}
+          editable
+          onChange={(date) => void updateSingleData('other_party_vehi_insuranceexp', date)}
+        />
+        <ActionButton
+          label={fixedSupport.next}
+          onPress={() =>
+            void reportAnAccident(insurancePost(report), () =>
+              navigationService.navigate('ReportAccidentThirdPartyRegistration'),
+            )
+          }
+        />
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 
@@ -134,8 +135,6 @@ export function ReportAccidentThirdPartyRegistrationScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <Loading />;
-
   const { makes, models } = makesAndModels(vehicleOptions.options, report.other_party_vehi_make);
   const setPart = (name: keyof OwnerFields) => (text: string) => setOwner((o) => ({ ...o, [name]: text }));
 
@@ -167,73 +166,75 @@ export function ReportAccidentThirdPartyRegistrationScreen({
   };
 
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <StepBanners success={success} error={error} />
-      <Text role="heading" style={styles.heading}>
-        {translate(key('thirdPartyVehicleRegDoc'))}
-      </Text>
-      <ImageField
-        label={translate(key('uploadPictureOfReg'))}
-        photo={picture.photo}
-        sources={PICTURE_SOURCES}
-        onChange={picture.onChange}
-      />
-      <Text role="heading" style={styles.heading}>
-        {translate(key('thirdPartyVehicleInfo'))}
-      </Text>
-      <YearField
-        label={translate(key('year'))}
-        value={fieldText(report.other_party_vehi_year)}
-        minYear={years.minYear}
-        maxYear={years.maxYear}
-        onChange={(year) => void updateSingleData('other_party_vehi_year', year)}
-      />
-      <PickerField
-        label={translate(key('make'))}
-        placeholder={translate(key('selectOne'))}
-        selected={fieldText(report.other_party_vehi_make)}
-        options={makes}
-        onChange={pickMake}
-      />
-      {isPresent(report.other_party_vehi_make) ? (
-        <PickerField
-          label={translate(key('model'))}
-          placeholder={translate(key('selectOne'))}
-          selected={fieldText(report.other_party_vehi_model_id)}
-          options={models}
-          onChange={pickModel}
+    <LoadingCover loading={loading}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <StepBanners success={success} error={error} />
+        <Text role="heading" style={styles.heading}>
+          {translate(key('thirdPartyVehicleRegDoc'))}
+        </Text>
+        <ImageField
+          label={translate(key('uploadPictureOfReg'))}
+          photo={picture.photo}
+          sources={PICTURE_SOURCES}
+          onChange={picture.onChange}
         />
-      ) : null}
-      <StepField
-        label={fixedSupport.vin}
-        value={fieldText(report.other_party_vehi_vin)}
-        onChangeText={(t) => void updateSingleData('other_party_vehi_vin', t.toUpperCase())}
-        autoCapitalize="characters"
-      />
-      <StepField label={translate(key('ownerName'))} value={owner.name} onChangeText={setPart('name')} />
-      <Text role="heading" style={styles.heading}>
-        {fixedSupport.ownerAddress}
-      </Text>
-      <StepField label={translate(key('street'))} value={owner.street} onChangeText={setPart('street')} />
-      <StepField label={translate(key('city'))} value={owner.city} onChangeText={setPart('city')} />
-      <StepField
-        label={translate(key('zip'))}
-        value={owner.zip}
-        onChangeText={setPart('zip')}
-        keyboardType="numeric"
-        autoCapitalize="none"
-      />
-      <PickerField
-        label={translate(key('state'))}
-        placeholder={translate(key('selectOne'))}
-        selected={owner.state}
-        options={STATE_CODES}
-        optionLabels={STATE_NAMES}
-        onChange={(code) => setOwner((o) => ({ ...o, state: code }))}
-      />
-      <ActionButton label={translate(key('next'))} onPress={next} />
-      <Spacer size={100} />
-    </ScrollView>
+        <Text role="heading" style={styles.heading}>
+          {translate(key('thirdPartyVehicleInfo'))}
+        </Text>
+        <YearField
+          label={translate(key('year'))}
+          value={fieldText(report.other_party_vehi_year)}
+          minYear={years.minYear}
+          maxYear={years.maxYear}
+          onChange={(year) => void updateSingleData('other_party_vehi_year', year)}
+        />
+        <PickerField
+          label={translate(key('make'))}
+          placeholder={translate(key('selectOne'))}
+          selected={fieldText(report.other_party_vehi_make)}
+          options={makes}
+          onChange={pickMake}
+        />
+        {isPresent(report.other_party_vehi_make) ? (
+          <PickerField
+            label={translate(key('model'))}
+            placeholder={translate(key('selectOne'))}
+            selected={fieldText(report.other_party_vehi_model_id)}
+            options={models}
+            onChange={pickModel}
+          />
+        ) : null}
+        <StepField
+          label={fixedSupport.vin}
+          value={fieldText(report.other_party_vehi_vin)}
+          onChangeText={(t) => void updateSingleData('other_party_vehi_vin', t.toUpperCase())}
+          autoCapitalize="characters"
+        />
+        <StepField label={translate(key('ownerName'))} value={owner.name} onChangeText={setPart('name')} />
+        <Text role="heading" style={styles.heading}>
+          {fixedSupport.ownerAddress}
+        </Text>
+        <StepField label={translate(key('street'))} value={owner.street} onChangeText={setPart('street')} />
+        <StepField label={translate(key('city'))} value={owner.city} onChangeText={setPart('city')} />
+        <StepField
+          label={translate(key('zip'))}
+          value={owner.zip}
+          onChangeText={setPart('zip')}
+          keyboardType="numeric"
+          autoCapitalize="none"
+        />
+        <PickerField
+          label={translate(key('state'))}
+          placeholder={translate(key('selectOne'))}
+          selected={owner.state}
+          options={STATE_CODES}
+          optionLabels={STATE_NAMES}
+          onChange={(code) => setOwner((o) => ({ ...o, state: code }))}
+        />
+        <ActionButton label={translate(key('next'))} onPress={next} />
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

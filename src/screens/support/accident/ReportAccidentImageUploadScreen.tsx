@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '@/components';
+import { Header, ImageField, LoadingCover, Messages, Spacer, type ImageFieldSource } from '@/components';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { fixedSupport } from '@/i18n/fixed/support';
 
@@ -28,19 +28,20 @@ export function ReportAccidentImageUploadScreen({
   error,
   success,
 }: ReportAccidentImageUploadScreenProps) {
-  if (loading) return <Loading />;
   const picked = (field: ImageFieldSource, data: string) => {
     if (field === 'photoData') onPhoto(data);
   };
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Header title={fixedSupport.addANewPhoto} />
-      {success ? <Messages message={success} type="success" /> : null}
-      {error ? <Messages message={error} type="error" /> : null}
-      <ImageField photo={photoData} sources={PHOTO_SOURCES} onChange={picked} />
-      <Spacer size={20} />
-      {canUpload ? <ActionButton label={fixedSupport.upload} onPress={onUpload} /> : null}
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Header title={fixedSupport.addANewPhoto} />
+        {success ? <Messages message={success} type="success" /> : null}
+        {error ? <Messages message={error} type="error" /> : null}
+        <ImageField photo={photoData} sources={PHOTO_SOURCES} onChange={picked} />
+        <Spacer size={20} />
+        {canUpload ? <ActionButton label={fixedSupport.upload} onPress={onUpload} /> : null}
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Loading, Messages, PickerField, Spacer, TranslateText } from '@/components';
+import { LoadingCover, Messages, PickerField, Spacer, TranslateText } from '@/components';
 import { getStreetAddress } from '@/components/device';
 import { PlaceSearchField } from '@/components/fields/PlaceSearchField';
 import { navigationService } from '@/core/navigationService';
@@ -41,8 +41,6 @@ export function ReportAccidentMainScreen({
   if (!selectedVehicle && vehicleList !== bookings.active && bookings.active) setVehicleList(bookings.active);
   const latLong = usePositionOnOpening();
   const mounted = useMounted();
-
-  if (loading) return <Loading />;
 
   const ticketList = ticketChoices(tickets);
   const vehicles = vehicleChoices(vehicleList);
@@ -99,58 +97,62 @@ export function ReportAccidentMainScreen({
 
   if (ticketList.values.length > 0 && !isReportingNewAccident) {
     return (
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        {banners}
-        <TranslateText translationKey={key('accident_header')} style={styles.text} />
-        <PickerField
-          label={translate(key('selectTicket'))}
-          placeholder={translate(key('selectOne'))}
-          selected={selectedTicket}
-          options={ticketList.values}
-          optionLabels={ticketList.labels}
-          onChange={pickTicket}
-        />
-        <Spacer size={10} />
-        <ActionButton
-          label={fixedSupport.continue}
-          onPress={() => navigationService.navigate('ReportAccidentThirdPartyDriver')}
-        />
-        <Spacer size={10} />
-        <Text style={styles.or}>{fixedSupport.or}</Text>
-        <Spacer size={15} />
-        <ActionButton
-          label={translate(key('newAccident'))}
-          onPress={() => {
-            void resetAccident();
-            setReportingNew(true);
-          }}
-        />
-      </ScrollView>
+      <LoadingCover loading={loading}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {banners}
+          <TranslateText translationKey={key('accident_header')} style={styles.text} />
+          <PickerField
+            label={translate(key('selectTicket'))}
+            placeholder={translate(key('selectOne'))}
+            selected={selectedTicket}
+            options={ticketList.values}
+            optionLabels={ticketList.labels}
+            onChange={pickTicket}
+          />
+          <Spacer size={10} />
+          <ActionButton
+            label={fixedSupport.continue}
+            onPress={() => navigationService.navigate('ReportAccidentThirdPartyDriver')}
+          />
+          <Spacer size={10} />
+          <Text style={styles.or}>{fixedSupport.or}</Text>
+          <Spacer size={15} />
+          <ActionButton
+            label={translate(key('newAccident'))}
+            onPress={() => {
+              void resetAccident();
+              setReportingNew(true);
+            }}
+          />
+        </ScrollView>
+      </LoadingCover>
     );
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {banners}
-      <TranslateText translationKey={key('accident_header')} style={styles.text} />
-      <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
-      <PlaceSearchField
-        placeholder={currentLocation ?? fixedSupport.selectALocation}
-        accessibilityLabel={fixedSupport.accidentLocation}
-        onPick={(place) => setCurrentLocation(place.formatted_address)}
-      />
-      <TranslateText translationKey={key('guidePage')} style={styles.text} />
-      <PickerField
-        label={translate(key('selectVehicle'))}
-        placeholder={translate(key(vehicles.values.length > 0 ? 'selectOne' : 'noACtiveOrders'))}
-        selected={selectedVehicle ?? ''}
-        options={vehicles.values}
-        optionLabels={vehicles.labels}
-        onChange={pickVehicle}
-      />
-      <ActionButton label={translate(key('next'))} onPress={next} />
-      <Spacer size={100} />
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {banners}
+        <TranslateText translationKey={key('accident_header')} style={styles.text} />
+        <ActionButton label={translate(key('getLocation'))} onPress={() => void lookUpLocation()} />
+        <PlaceSearchField
+          placeholder={currentLocation ?? fixedSupport.selectALocation}
+          accessibilityLabel={fixedSupport.accidentLocation}
+          onPick={(place) => setCurrentLocation(place.formatted_address)}
+        />
+        <TranslateText translationKey={key('guidePage')} style={styles.text} />
+        <PickerField
+          label={translate(key('selectVehicle'))}
+          placeholder={translate(key(vehicles.values.length > 0 ? 'selectOne' : 'noACtiveOrders'))}
+          selected={selectedVehicle ?? ''}
+          options={vehicles.values}
+          optionLabels={vehicles.labels}
+          onChange={pickVehicle}
+        />
+        <ActionButton label={translate(key('next'))} onPress={next} />
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

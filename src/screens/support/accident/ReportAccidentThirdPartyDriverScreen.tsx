@@ -1,7 +1,7 @@
 import type { ReportValue } from '@/reducers/sliceStates';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } from '@/components';
+import { CustomCheckbox, DateField, LoadingCover, Messages, Spacer, TranslateText } from '@/components';
 import { inputLook } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
@@ -138,72 +138,72 @@ export function ReportAccidentThirdPartyDriverScreen({
     );
   };
 
-  if (loading) return <Loading />;
-
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <View style={styles.row}>
-        <CustomCheckbox checked={meInvolved} onChange={toggle} accessibilityLabel={HIT_AND_RUN} />
-        <Text style={styles.boxText}>{HIT_AND_RUN}</Text>
-      </View>
-      {!meInvolved ? <TranslateText translationKey={key('thirdPartyHeader')} style={styles.text} /> : null}
-      {success ? <Messages message={success} type="success" /> : null}
-      {error ? <Messages message={error} type="error" /> : null}
-      {meInvolved ? (
-        <ActionButton label={translate(key('next'))} onPress={next} />
-      ) : (
-        <>
-          <TranslateText translationKey={key('uploadDriverLicense')} style={styles.bold} />
-          <LicenseField photo="" onChange={scanned} />
-          <Field
-            label={translate(key('name'))}
-            value={shown(report.other_party_driver)}
-            onChangeText={(t) => void updateSingleData('other_party_driver', t)}
-            words
-          />
-          <Field
-            label={translate(key('phoneNumber'))}
-            value={shown(report.other_party_phone)}
-            onChangeText={changePhone}
-            keyboardType="phone-pad"
-            onBackspace={(pressed) => {
-              backspace.current = pressed;
-            }}
-          />
-          <TranslateText translationKey={key('thirdPartyAddress')} style={styles.heading} />
-          <Field label={translate(key('street'))} value={address.street} onChangeText={setPart('street')} words />
-          <Field label={translate(key('city'))} value={address.city} onChangeText={setPart('city')} words />
-          <Field
-            label={translate(key('zip'))}
-            value={address.zip}
-            onChangeText={setPart('zip')}
-            keyboardType="numeric"
-          />
-          <Field label={translate(key('state'))} value={address.state} onChangeText={setPart('state')} />
-          <TranslateText translationKey={key('thirdPartyLicenseInfo')} style={styles.heading} />
-          <Field
-            label={translate(key('license'))}
-            value={shown(report.other_party_driverlicense)}
-            onChangeText={(t) => void updateSingleData('other_party_driverlicense', t)}
-            words
-          />
-          <DateField
-            label={translate(key('expDate'))}
-            value={shown(report.other_party_driverlicexpdate)}
-            editable
-            onChange={(date) => void updateSingleData('other_party_driverlicexpdate', date)}
-          />
-          <Field
-            label={translate(key('stateOfIssue'))}
-            value={shown(report.other_party_driverlicstate)}
-            onChangeText={(t) => void updateSingleData('other_party_driverlicstate', t)}
-            words
-          />
+    <LoadingCover loading={loading}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <CustomCheckbox checked={meInvolved} onChange={toggle} accessibilityLabel={HIT_AND_RUN} />
+          <Text style={styles.boxText}>{HIT_AND_RUN}</Text>
+        </View>
+        {!meInvolved ? <TranslateText translationKey={key('thirdPartyHeader')} style={styles.text} /> : null}
+        {success ? <Messages message={success} type="success" /> : null}
+        {error ? <Messages message={error} type="error" /> : null}
+        {meInvolved ? (
           <ActionButton label={translate(key('next'))} onPress={next} />
-          <Spacer size={100} />
-        </>
-      )}
-    </ScrollView>
+        ) : (
+          <>
+            <TranslateText translationKey={key('uploadDriverLicense')} style={styles.bold} />
+            <LicenseField photo="" onChange={scanned} />
+            <Field
+              label={translate(key('name'))}
+              value={shown(report.other_party_driver)}
+              onChangeText={(t) => void updateSingleData('other_party_driver', t)}
+              words
+            />
+            <Field
+              label={translate(key('phoneNumber'))}
+              value={shown(report.other_party_phone)}
+              onChangeText={changePhone}
+              keyboardType="phone-pad"
+              onBackspace={(pressed) => {
+                backspace.current = pressed;
+              }}
+            />
+            <TranslateText translationKey={key('thirdPartyAddress')} style={styles.heading} />
+            <Field label={translate(key('street'))} value={address.street} onChangeText={setPart('street')} words />
+            <Field label={translate(key('city'))} value={address.city} onChangeText={setPart('city')} words />
+            <Field
+              label={translate(key('zip'))}
+              value={address.zip}
+              onChangeText={setPart('zip')}
+              keyboardType="numeric"
+            />
+            <Field label={translate(key('state'))} value={address.state} onChangeText={setPart('state')} />
+            <TranslateText translationKey={key('thirdPartyLicenseInfo')} style={styles.heading} />
+            <Field
+              label={translate(key('license'))}
+              value={shown(report.other_party_driverlicense)}
+              onChangeText={(t) => void updateSingleData('other_party_driverlicense', t)}
+              words
+            />
+            <DateField
+              label={translate(key('expDate'))}
+              value={shown(report.other_party_driverlicexpdate)}
+              editable
+              onChange={(date) => void updateSingleData('other_party_driverlicexpdate', date)}
+            />
+            <Field
+              label={translate(key('stateOfIssue'))}
+              value={shown(report.other_party_driverlicstate)}
+              onChangeText={(t) => void updateSingleData('other_party_driverlicstate', t)}
+              words
+            />
+            <ActionButton label={translate(key('next'))} onPress={next} />
+            <Spacer size={100} />
+          </>
+        )}
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

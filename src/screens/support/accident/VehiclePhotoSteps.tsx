@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Header, Loading, Spacer, TranslateText, safePictureUri } from '@/components';
+import { Header, LoadingCover, Spacer, TranslateText, safePictureUri } from '@/components';
 import { Icon } from '@/components/icons';
 import { navigationService } from '@/core/navigationService';
 import { useTranslate, type SectionKey, type TextKey } from '@/i18n';
@@ -89,8 +89,6 @@ function photoStep(step: PhotoStep) {
         list[n] && list[n].isLoading !== isLoading ? list.map((s, i) => (i === n ? { ...s, isLoading } : s)) : list,
       );
 
-    if (loading) return <Loading />;
-
     const row = (from: number) => (
       <View style={styles.row}>
         {images.slice(from, from + 3).map((slot, i) => (
@@ -106,31 +104,33 @@ function photoStep(step: PhotoStep) {
     );
 
     return (
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Header title={translate(key(step.heading))} />
-        <StepBanners success={success} error={error} />
-        <Spacer size={20} />
-        <TranslateText translationKey={key(step.instruction)} style={styles.instruction} />
-        <Spacer size={20} />
-        {row(0)}
-        {row(3)}
-        <Spacer size={20} />
-        <StepField
-          label={translate(key('damageDescription'))}
-          value={fieldText(report[step.field])}
-          onChangeText={(text) => void updateSingleData(step.field, text)}
-          multiline
-          minHeight={step.descriptionHeight}
-        />
-        <Spacer size={20} />
-        <ActionButton
-          label={translate(key('next'))}
-          onPress={() =>
-            void reportAnAccident(photoPost(report, step.field), () => navigationService.navigate(step.next))
-          }
-        />
-        <Spacer size={100} />
-      </ScrollView>
+      <LoadingCover loading={loading}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <Header title={translate(key(step.heading))} />
+          <StepBanners success={success} error={error} />
+          <Spacer size={20} />
+          <TranslateText translationKey={key(step.instruction)} style={styles.instruction} />
+          <Spacer size={20} />
+          {row(0)}
+          {row(3)}
+          <Spacer size={20} />
+          <StepField
+            label={translate(key('damageDescription'))}
+            value={fieldText(report[step.field])}
+            onChangeText={(text) => void updateSingleData(step.field, text)}
+            multiline
+            minHeight={step.descriptionHeight}
+          />
+          <Spacer size={20} />
+          <ActionButton
+            label={translate(key('next'))}
+            onPress={() =>
+              void reportAnAccident(photoPost(report, step.field), () => navigationService.navigate(step.next))
+            }
+          />
+          <Spacer size={100} />
+        </ScrollView>
+      </LoadingCover>
     );
   }
   VehiclePhotoStep.displayName = step.name;
