@@ -16,8 +16,15 @@ import type {
   RequestExtensionParams,
   ScheduledPaymentsContainerProps,
 } from './params/bookings';
-import type { BuySummaryParams, CustomisePayParams, PriceSummaryParams, ProgramRouteParams } from './params/checkout';
+import type {
+  BuySummaryParams,
+  CustomisePayParams,
+  FinalStepsParams,
+  PriceSummaryParams,
+  ProgramRouteParams,
+} from './params/checkout';
 import type { MonthlyIncomeParams } from './params/income';
+import type { OfferPageParams, OfferSummaryParams } from './params/offers';
 import type { VehicleViewParams, VehicleViewPriceSummaryParams } from './params/lease';
 import type { FeaturedRouteParams, VehicleMarketPlaceParams, VehicleMarketSummaryParams } from './params/marketplace';
 import type { BookingViewParams } from './params/owner';
@@ -77,7 +84,7 @@ export type RootStackParamList = {
   bookings: undefined;
   myPayments: undefined;
   creditCards: undefined;
-  finalsteps: { result?: Handed } | undefined;
+  finalsteps: FinalStepsParams | undefined;
   marketvehicleView: VehicleMarketSummaryParams | undefined;
   featuredVehicleMarket: FeaturedRouteParams | undefined;
   newInsurance: InsuranceStepParams | undefined;
@@ -123,9 +130,9 @@ export type RootStackParamList = {
   walletscreen: undefined;
   mapRideList: undefined;
   mapRequestScreen: undefined;
-  myOfferVehicleView: { offer: Handed };
-  offerVehicleDetail: { offer: Handed };
-  myoffervehiclesummary: { offerdata: Handed };
+  myOfferVehicleView: OfferPageParams;
+  offerVehicleDetail: OfferPageParams;
+  myoffervehiclesummary: OfferSummaryParams;
   myPaymentsDetails: MyPaymentsViewProps | undefined;
   vehiclesBookingView: BookingViewParams | undefined;
   vehicleAvailabilityAdd: { id?: string | number } | undefined;

@@ -16,6 +16,11 @@ export interface CustomisePayParams {
   prepaymentdays?: Shown;
 }
 
+/** The activation steps: the booking's `result`, handed on as sent (the steps do not read it). */
+export interface FinalStepsParams {
+  result?: Json;
+}
+
 /** The pickup-or-delivery choice that the price summary sends as `delivery`. */
 export interface Deliver {
   pickup: 0 | 1;

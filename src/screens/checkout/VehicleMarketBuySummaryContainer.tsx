@@ -6,6 +6,7 @@ import { navigationService } from '@/core/navigationService';
 import { MissingRouteData } from '@/navigation/MissingRouteData';
 import { confirmReserve } from '@/components/checkout/reservationParts';
 import { openLink } from '@/platform/links';
+import { json } from '@/core/decode/primitives';
 import { logger } from '@/platform/logger';
 import { buildBuyBookingRequest, refusalText } from './summaryRules';
 import type { SummaryNeedeData, VehicleQuote } from '@/navigation/params/checkout';
@@ -15,6 +16,9 @@ import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
 import { LoadingCover, useSummaryMemberCalls } from './summaryParts';
 import type { BuySummaryParams } from '@/navigation/params/checkout';
+
+/** The booking's result goes on to the activation steps as plain data. */
+const handedOn = json();
 
 /** How long Reserve stays held after a confirmation, at the least. */
 export const RESERVE_HOLD_MS = 3000;
@@ -67,7 +71,8 @@ function BuySummary({ needeData, result }: { needeData: SummaryNeedeData; result
         );
         setLocalSuccessMessage(reply.message ?? '');
         // Runs to its end even if the member has left meanwhile.
-        setTimeout(() => navigationService.navigate('finalsteps', { result: reply.result }), TO_ACTIVATION_MS);
+        const result = handedOn(reply.result);
+        setTimeout(() => navigationService.navigate('finalsteps', { result }), TO_ACTIVATION_MS);
         return true;
       } catch (failed) {
         setLocalSuccessMessage(null);

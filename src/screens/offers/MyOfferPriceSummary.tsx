@@ -15,7 +15,7 @@ import { logger } from '@/platform/logger';
 import type { LicenseDetailsRecord } from '@/components/licence/licenseRecord';
 import { MyOfferPriceComponent } from './MyOfferPriceComponent';
 import { DEFAULT_FAILURE_TEXT, offerQuoteOf, type OfferQuote } from './offerRules';
-import { isRecord, text } from '@/core/decode/primitives';
+import { isRecord, json, text } from '@/core/decode/primitives';
 import { withOffer } from './offerRoute';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
 import { useOnBlur } from '@/core/screenHooks';
@@ -23,6 +23,9 @@ import { isSetNonZero } from '@/core/serverValues';
 
 /** From an acceptance without a booking to the vehicle list; it runs to its end even if the member left. */
 export const VEHICLE_LIST_DELAY_MS = 2000;
+
+/** The booking an acceptance gives goes on to the activation steps as plain data. */
+const handedOn = json();
 
 const failureText = (failed: unknown) => messageOf(failed) || DEFAULT_FAILURE_TEXT;
 
@@ -88,7 +91,7 @@ export const MyOfferPriceSummary = withOffer('offerdata', function MyOfferPriceC
       if (Array.isArray(result) && result.length === 0) {
         setTimeout(() => navigationService.leaveFlow('vehicleMarketPlace'), VEHICLE_LIST_DELAY_MS);
       } else {
-        navigationService.navigate('finalsteps', { result });
+        navigationService.navigate('finalsteps', { result: handedOn(result) });
       }
       return true;
     });

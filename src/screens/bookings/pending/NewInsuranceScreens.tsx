@@ -1,4 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { textOf } from '@/core/text';
+import type { Json } from '@/core/decode/primitives';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -112,7 +114,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
   const page = useInsurancePage(load);
   const image = wizardPicture(route.params?.activeBooking);
   const status = isRecord(details.policy_status) ? details.policy_status : undefined;
-  const rows: Array<[string, unknown]> = [
+  const rows: Array<[string, Json | undefined]> = [
     ['Insurance Provider', isSetNonZero(details.insurance_provider) ? titleCase(details.insurance_provider) : ''],
     ['Policy Number', details.policy_number],
     ['Start Date', details.policy_start_date],
@@ -135,7 +137,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
           {rows.map(([label, value]) =>
             isSetNonZero(value) ? (
               <InfoRow key={label} label={label}>
-                <Text style={styles.value}>{String(value)}</Text>
+                <Text style={styles.value}>{textOf(value)}</Text>
               </InfoRow>
             ) : null,
           )}
