@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Loading, Messages, Spacer } from '@/components';
+import { Loading, LoadingCover, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import type { OwnerBooking } from '@/reducers/sliceStates';
@@ -63,83 +63,90 @@ export function BookingViewScreen({
   const setTile = (index: number, tile: Partial<Tile>) =>
     setImages((tiles) => tiles.map((t, i) => (i === index ? { ...t, ...tile } : t)));
 
-  if (loading) return <Loading />;
+  if (loading && booking === undefined) return <Loading />;
   const picture = vehiclePicture(booking?.filename, false);
   const badge = booking ? statusBadge(booking.status) : undefined;
   const review = booking !== undefined && isReview(bookingType);
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {booking && picture ? <Picture source={picture} height={150} label={fixedOwner.vehicle} /> : null}
-      {booking && booking.make ? (
-        <Text role="heading" style={styles.heading}>
-          {[text(booking.year), text(booking.make), text(booking.model)].join(' ')}
-        </Text>
-      ) : null}
-      {success ? <Messages type="success" message={success} /> : null}
-      {error ? <Messages type="error" message={error} /> : null}
-      {!booking ? <Messages type="error" message={fixedOwner.unknownError} /> : null}
-      {booking ? (
-        <View style={styles.rows}>
-          {booking.status && booking.status !== '0' ? <Row label={fixedOwner.status} badge={badge} /> : null}
-          <Row label={fixedOwner.renter} value={`${text(booking.renter.firstName)} ${text(booking.renter.lastName)}`} />
-          {booking.startDatetime ? (
-            <Row label={fixedOwner.startDate} value={reviewDate(booking.startDatetime)} />
-          ) : null}
-          {booking.endDatetime ? <Row label={fixedOwner.endDate} value={reviewDate(booking.endDatetime)} /> : null}
-        </View>
-      ) : null}
-      {review ? (
-        <>
-          <Text style={styles.label}>{fixedOwner.addImage}</Text>
-          <View style={styles.grid}>
-            {images.map((tile, index) => (
-              <Pressable
-                key={index}
-                role="button"
-                aria-label={tile.photo ? fixedOwner.reviewPhoto(index + 1) : fixedOwner.addReviewPhoto(index + 1)}
-                style={styles.tile}
-                onPress={() => onAddPhoto(index, (imageData) => setTile(index, { photo: imageData, isLoading: true }))}
-              >
-                {tile.photo ? (
-                  <Image
-                    source={{ uri: tile.photo }}
-                    style={styles.tileImage}
-                    resizeMode="cover"
-                    onLoadEnd={() => setTile(index, { isLoading: false })}
-                    onError={() => setTile(index, { isLoading: false })}
-                  />
-                ) : (
-                  <Icon name="add" size={32} color={appColors.primary_color} />
-                )}
-                {tile.isLoading ? <ActivityIndicator style={styles.spinner} color={appColors.primary_color} /> : null}
-              </Pressable>
-            ))}
+    <LoadingCover loading={loading}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {booking && picture ? <Picture source={picture} height={150} label={fixedOwner.vehicle} /> : null}
+        {booking && booking.make ? (
+          <Text role="heading" style={styles.heading}>
+            {[text(booking.year), text(booking.make), text(booking.model)].join(' ')}
+          </Text>
+        ) : null}
+        {success ? <Messages type="success" message={success} /> : null}
+        {error ? <Messages type="error" message={error} /> : null}
+        {!booking ? <Messages type="error" message={fixedOwner.unknownError} /> : null}
+        {booking ? (
+          <View style={styles.rows}>
+            {booking.status && booking.status !== '0' ? <Row label={fixedOwner.status} badge={badge} /> : null}
+            <Row
+              label={fixedOwner.renter}
+              value={`${text(booking.renter.firstName)} ${text(booking.renter.lastName)}`}
+            />
+            {booking.startDatetime ? (
+              <Row label={fixedOwner.startDate} value={reviewDate(booking.startDatetime)} />
+            ) : null}
+            {booking.endDatetime ? <Row label={fixedOwner.endDate} value={reviewDate(booking.endDatetime)} /> : null}
           </View>
-          <OwnerEntry
-            label={bookingType === 'checkoutList' ? fixedOwner.beginningMileage : fixedOwner.endingMileage}
-            value={mileage}
-            onChangeText={setMileage}
-            numeric
-          />
-          <OwnerEntry
-            label={fixedOwner.details}
-            value={details}
-            onChangeText={setDetails}
-            autoCapitalize="words"
-            multiline
-          />
-          {bookingType === 'waitingReview' ? (
-            <View style={styles.switchRow}>
-              <Text style={styles.switchText}>{fixedOwner.refundDeposit}</Text>
-              <Switch aria-label={fixedOwner.refundDeposit} value={refund} onValueChange={setRefund} />
+        ) : null}
+        {review ? (
+          <>
+            <Text style={styles.label}>{fixedOwner.addImage}</Text>
+            <View style={styles.grid}>
+              {images.map((tile, index) => (
+                <Pressable
+                  key={index}
+                  role="button"
+                  aria-label={tile.photo ? fixedOwner.reviewPhoto(index + 1) : fixedOwner.addReviewPhoto(index + 1)}
+                  style={styles.tile}
+                  onPress={() =>
+                    onAddPhoto(index, (imageData) => setTile(index, { photo: imageData, isLoading: true }))
+                  }
+                >
+                  {tile.photo ? (
+                    <Image
+                      source={{ uri: tile.photo }}
+                      style={styles.tileImage}
+                      resizeMode="cover"
+                      onLoadEnd={() => setTile(index, { isLoading: false })}
+                      onError={() => setTile(index, { isLoading: false })}
+                    />
+                  ) : (
+                    <Icon name="add" size={32} color={appColors.primary_color} />
+                  )}
+                  {tile.isLoading ? <ActivityIndicator style={styles.spinner} color={appColors.primary_color} /> : null}
+                </Pressable>
+              ))}
             </View>
-          ) : null}
-          <ActionButton label={fixedOwner.submit} onPress={() => onSubmit({ mileage, details, refund })} />
-        </>
-      ) : null}
-      {booking && bookingType === 'active' ? <ActionButton label={fixedOwner.stop} onPress={onStop} /> : null}
-      <Spacer size={60} />
-    </ScrollView>
+            <OwnerEntry
+              label={bookingType === 'checkoutList' ? fixedOwner.beginningMileage : fixedOwner.endingMileage}
+              value={mileage}
+              onChangeText={setMileage}
+              numeric
+            />
+            <OwnerEntry
+              label={fixedOwner.details}
+              value={details}
+              onChangeText={setDetails}
+              autoCapitalize="words"
+              multiline
+            />
+            {bookingType === 'waitingReview' ? (
+              <View style={styles.switchRow}>
+                <Text style={styles.switchText}>{fixedOwner.refundDeposit}</Text>
+                <Switch aria-label={fixedOwner.refundDeposit} value={refund} onValueChange={setRefund} />
+              </View>
+            ) : null}
+            <ActionButton label={fixedOwner.submit} onPress={() => onSubmit({ mileage, details, refund })} />
+          </>
+        ) : null}
+        {booking && bookingType === 'active' ? <ActionButton label={fixedOwner.stop} onPress={onStop} /> : null}
+        <Spacer size={60} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

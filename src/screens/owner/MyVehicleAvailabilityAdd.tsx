@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DateField, Header, Loading, Messages, Spacer } from '@/components';
+import { DateField, Header, LoadingCover, Messages, Spacer } from '@/components';
 import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import type { AvailabilityWindow } from '@/reducers/sliceStates';
@@ -45,28 +45,29 @@ export function AddVehicleAvailabilityView({ id, stored, loading, save }: AddVeh
     );
   };
 
-  if (loading) return <Loading />;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Header title={fixedOwner.setVehicleAvailability} content={fixedOwner.thisVehicleWillBe} />
-      {message.error ? <Messages type="error" message={message.error} /> : null}
-      {message.success ? <Messages type="success" message={message.success} /> : null}
-      <DateField
-        label={fixedOwner.availableFrom}
-        value={form.dateRangeStart}
-        editable
-        onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))}
-      />
-      <DateField
-        label={fixedOwner.availableTo}
-        value={form.dateRangeEnd}
-        editable
-        onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))}
-      />
-      <Spacer size={20} />
-      <ActionButton label={fixedOwner.updateAvailability} onPress={submit} />
-      <Spacer size={100} />
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Header title={fixedOwner.setVehicleAvailability} content={fixedOwner.thisVehicleWillBe} />
+        {message.error ? <Messages type="error" message={message.error} /> : null}
+        {message.success ? <Messages type="success" message={message.success} /> : null}
+        <DateField
+          label={fixedOwner.availableFrom}
+          value={form.dateRangeStart}
+          editable
+          onChange={(date) => setForm((f) => ({ ...f, dateRangeStart: date }))}
+        />
+        <DateField
+          label={fixedOwner.availableTo}
+          value={form.dateRangeEnd}
+          editable
+          onChange={(date) => setForm((f) => ({ ...f, dateRangeEnd: date }))}
+        />
+        <Spacer size={20} />
+        <ActionButton label={fixedOwner.updateAvailability} onPress={submit} />
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import {
   DateField,
   Header,
-  Loading,
+  LoadingCover,
   Messages,
   PickerField,
   PlaceSearchField,
@@ -141,200 +141,200 @@ export function VehicleEdit({
     navigationService.navigate('vehicleEditImage', { vehicleId: serverId(form.id) });
   };
 
-  if (loading) return <Loading />;
-
   const hasId = form.id !== undefined;
   const models = form.make ? options.models[form.make] : undefined;
   const errorText = message.error || (message.success ? undefined : optionsError);
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Header title={hasId ? fixedOwner.updateAVehicle : fixedOwner.addAVehicle} />
-      {errorText ? <Messages type="error" message={errorText} /> : null}
-      {message.success ? <Messages type="success" message={message.success} /> : null}
-      <SectionBar title={fixedOwner.vehicle} />
-      <OwnerEntry
-        label={fixedOwner.vinNumber}
-        value={form.vinNo}
-        onChangeText={entry('vinNo')}
-        autoCapitalize="characters"
-      />
-      <OwnerEntry
-        label={fixedOwner.plateNumber}
-        value={form.plateNumber}
-        onChangeText={entry('plateNumber')}
-        autoCapitalize="characters"
-      />
-      {form.make && models ? (
-        <>
-          <PickerField
-            label={fixedOwner.make}
-            placeholder={fixedOwner.selectOne}
-            selected={form.make}
-            options={options.makes}
-            onChange={entry('make')}
-            disabled
-          />
-          <PickerField
-            label={fixedOwner.model}
-            placeholder={fixedOwner.selectOne}
-            selected={form.model}
-            options={models}
-            onChange={entry('model')}
-            disabled
-          />
-        </>
-      ) : null}
-      {form.make && !models ? <OwnerEntry label={fixedOwner.model} value={form.model} editable={false} /> : null}
-      <PickerField
-        label={fixedOwner.color}
-        placeholder={fixedOwner.selectOne}
-        selected={form.color}
-        options={options.colors}
-        onChange={entry('color')}
-      />
-      <YearField
-        key={lookups}
-        label={fixedOwner.year}
-        value={form.year}
-        minYear={1980}
-        maxYear={nextYear}
-        onChange={entry('year')}
-      />
-      {form.make && models ? (
+    <LoadingCover loading={loading}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Header title={hasId ? fixedOwner.updateAVehicle : fixedOwner.addAVehicle} />
+        {errorText ? <Messages type="error" message={errorText} /> : null}
+        {message.success ? <Messages type="success" message={message.success} /> : null}
+        <SectionBar title={fixedOwner.vehicle} />
+        <OwnerEntry
+          label={fixedOwner.vinNumber}
+          value={form.vinNo}
+          onChangeText={entry('vinNo')}
+          autoCapitalize="characters"
+        />
+        <OwnerEntry
+          label={fixedOwner.plateNumber}
+          value={form.plateNumber}
+          onChangeText={entry('plateNumber')}
+          autoCapitalize="characters"
+        />
+        {form.make && models ? (
+          <>
+            <PickerField
+              label={fixedOwner.make}
+              placeholder={fixedOwner.selectOne}
+              selected={form.make}
+              options={options.makes}
+              onChange={entry('make')}
+              disabled
+            />
+            <PickerField
+              label={fixedOwner.model}
+              placeholder={fixedOwner.selectOne}
+              selected={form.model}
+              options={models}
+              onChange={entry('model')}
+              disabled
+            />
+          </>
+        ) : null}
+        {form.make && !models ? <OwnerEntry label={fixedOwner.model} value={form.model} editable={false} /> : null}
         <PickerField
-          label={fixedOwner.transmissionType}
+          label={fixedOwner.color}
           placeholder={fixedOwner.selectOne}
-          selected={form.transmitionType}
-          options={TRANSMISSIONS}
-          optionLabels={TRANSMISSION_LABELS}
-          onChange={entry('transmitionType')}
+          selected={form.color}
+          options={options.colors}
+          onChange={entry('color')}
         />
-      ) : null}
-      <OwnerEntry label={fixedOwner.odometer} value={form.odometer} onChangeText={entry('odometer')} numeric />
-      {hasId ? (
-        <>
-          <Text style={styles.label}>{fixedOwner.photosOfVehicle}</Text>
-          <View style={styles.grid}>
-            {Array.from({ length: TILES }, (_, index) => (
-              <PhotoTile key={index} index={index} image={images[index]} onPress={() => pressTile(images[index])} />
-            ))}
-          </View>
-        </>
-      ) : null}
-
-      <Spacer size={40} />
-      <SectionBar title={fixedOwner.registration} />
-      <OwnerEntry
-        label={fixedOwner.registeredName}
-        value={form.registeredName}
-        onChangeText={entry('registeredName')}
-        autoCapitalize="words"
-      />
-      <DateField
-        label={fixedOwner.registrationExpiryDate}
-        value={form.regNameExpDate}
-        editable
-        onChange={entry('regNameExpDate')}
-      />
-
-      <Spacer size={40} />
-      <SectionBar title={fixedOwner.pickUpLocation} />
-      <Text style={styles.label}>{fixedOwner.address}</Text>
-      <PlaceSearchField
-        placeholder={form.address || fixedOwner.search}
-        accessibilityLabel={fixedOwner.address}
-        onPick={handleMapsLookup}
-      />
-
-      <Spacer size={40} />
-      <SectionBar title={fixedOwner.insurance} />
-      <OwnerEntry
-        label={fixedOwner.insuranceCompany}
-        value={form.insuranceCompany}
-        onChangeText={entry('insuranceCompany')}
-        autoCapitalize="words"
-      />
-      <OwnerEntry
-        label={fixedOwner.insurancePolicyNumber}
-        value={form.insurancePolicyNo}
-        onChangeText={entry('insurancePolicyNo')}
-        autoCapitalize="words"
-      />
-      <DateField
-        label={fixedOwner.insuranceEffectiveDate}
-        value={form.insurancePolicyDate}
-        editable
-        onChange={entry('insurancePolicyDate')}
-      />
-      <DateField
-        label={fixedOwner.insuranceExpiryDate}
-        value={form.insurancePolicyExpDate}
-        editable
-        onChange={entry('insurancePolicyExpDate')}
-      />
-      <DateField
-        label={fixedOwner.stateInspectionExpiryDate}
-        value={form.stateInspExpDate}
-        editable
-        onChange={entry('stateInspExpDate')}
-      />
-
-      <Spacer size={40} />
-      <SectionBar title={fixedOwner.rentalDetails} />
-      <View style={styles.segment} role="group" aria-label={fixedOwner.rateType}>
-        {(['hourly', 'daily'] as const).map((type) => (
-          <Pressable
-            key={type}
-            role="button"
-            aria-pressed={form.displayRateType === type}
-            onPress={() => setForm((f) => ({ ...f, displayRateType: toggledRateType(f.displayRateType) }))}
-            style={[styles.segmentButton, form.displayRateType === type ? styles.segmentActive : null]}
-          >
-            <Text style={form.displayRateType === type ? styles.segmentActiveText : styles.segmentText}>
-              {type === 'hourly' ? fixedOwner.hourlyRate : fixedOwner.dailyRate}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      {form.displayRateType === 'hourly' ? (
-        <OwnerEntry label={fixedOwner.hourlyRatePerHour} value={form.rate} onChangeText={entry('rate')} numeric />
-      ) : (
-        <OwnerEntry label={fixedOwner.dailyRatePerDay} value={form.minRent} onChangeText={entry('minRent')} numeric />
-      )}
-      <OwnerEntry
-        label={fixedOwner.minimumRentalHours}
-        value={form.minRentalPeriod}
-        onChangeText={entry('minRentalPeriod')}
-        numeric
-      />
-      <OwnerEntry
-        label={fixedOwner.maximumRentalHours}
-        value={form.maxRentalPeriod}
-        onChangeText={entry('maxRentalPeriod')}
-        numeric
-      />
-      <OwnerEntry
-        label={fixedOwner.allowedMilesPerDay}
-        value={form.allowedMiles}
-        onChangeText={entry('allowedMiles')}
-        numeric
-      />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>
-          {form.sharingAllowed ? fixedOwner.inventory : fixedOwner.immediatelyAvailable}
-        </Text>
-        <Switch
-          aria-label={fixedOwner.inventory}
-          value={form.sharingAllowed}
-          onValueChange={(on) => handleChange({ entry: 'sharingAllowed', value: on })}
+        <YearField
+          key={lookups}
+          label={fixedOwner.year}
+          value={form.year}
+          minYear={1980}
+          maxYear={nextYear}
+          onChange={entry('year')}
         />
-      </View>
-      <Spacer size={20} />
-      {formChanged ? (
-        <ActionButton label={hasId ? fixedOwner.updateVehicle : fixedOwner.addVehicle} onPress={handleSubmit} />
-      ) : null}
-      <Spacer size={100} />
-    </ScrollView>
+        {form.make && models ? (
+          <PickerField
+            label={fixedOwner.transmissionType}
+            placeholder={fixedOwner.selectOne}
+            selected={form.transmitionType}
+            options={TRANSMISSIONS}
+            optionLabels={TRANSMISSION_LABELS}
+            onChange={entry('transmitionType')}
+          />
+        ) : null}
+        <OwnerEntry label={fixedOwner.odometer} value={form.odometer} onChangeText={entry('odometer')} numeric />
+        {hasId ? (
+          <>
+            <Text style={styles.label}>{fixedOwner.photosOfVehicle}</Text>
+            <View style={styles.grid}>
+              {Array.from({ length: TILES }, (_, index) => (
+                <PhotoTile key={index} index={index} image={images[index]} onPress={() => pressTile(images[index])} />
+              ))}
+            </View>
+          </>
+        ) : null}
+
+        <Spacer size={40} />
+        <SectionBar title={fixedOwner.registration} />
+        <OwnerEntry
+          label={fixedOwner.registeredName}
+          value={form.registeredName}
+          onChangeText={entry('registeredName')}
+          autoCapitalize="words"
+        />
+        <DateField
+          label={fixedOwner.registrationExpiryDate}
+          value={form.regNameExpDate}
+          editable
+          onChange={entry('regNameExpDate')}
+        />
+
+        <Spacer size={40} />
+        <SectionBar title={fixedOwner.pickUpLocation} />
+        <Text style={styles.label}>{fixedOwner.address}</Text>
+        <PlaceSearchField
+          placeholder={form.address || fixedOwner.search}
+          accessibilityLabel={fixedOwner.address}
+          onPick={handleMapsLookup}
+        />
+
+        <Spacer size={40} />
+        <SectionBar title={fixedOwner.insurance} />
+        <OwnerEntry
+          label={fixedOwner.insuranceCompany}
+          value={form.insuranceCompany}
+          onChangeText={entry('insuranceCompany')}
+          autoCapitalize="words"
+        />
+        <OwnerEntry
+          label={fixedOwner.insurancePolicyNumber}
+          value={form.insurancePolicyNo}
+          onChangeText={entry('insurancePolicyNo')}
+          autoCapitalize="words"
+        />
+        <DateField
+          label={fixedOwner.insuranceEffectiveDate}
+          value={form.insurancePolicyDate}
+          editable
+          onChange={entry('insurancePolicyDate')}
+        />
+        <DateField
+          label={fixedOwner.insuranceExpiryDate}
+          value={form.insurancePolicyExpDate}
+          editable
+          onChange={entry('insurancePolicyExpDate')}
+        />
+        <DateField
+          label={fixedOwner.stateInspectionExpiryDate}
+          value={form.stateInspExpDate}
+          editable
+          onChange={entry('stateInspExpDate')}
+        />
+
+        <Spacer size={40} />
+        <SectionBar title={fixedOwner.rentalDetails} />
+        <View style={styles.segment} role="group" aria-label={fixedOwner.rateType}>
+          {(['hourly', 'daily'] as const).map((type) => (
+            <Pressable
+              key={type}
+              role="button"
+              aria-pressed={form.displayRateType === type}
+              onPress={() => setForm((f) => ({ ...f, displayRateType: toggledRateType(f.displayRateType) }))}
+              style={[styles.segmentButton, form.displayRateType === type ? styles.segmentActive : null]}
+            >
+              <Text style={form.displayRateType === type ? styles.segmentActiveText : styles.segmentText}>
+                {type === 'hourly' ? fixedOwner.hourlyRate : fixedOwner.dailyRate}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {form.displayRateType === 'hourly' ? (
+          <OwnerEntry label={fixedOwner.hourlyRatePerHour} value={form.rate} onChangeText={entry('rate')} numeric />
+        ) : (
+          <OwnerEntry label={fixedOwner.dailyRatePerDay} value={form.minRent} onChangeText={entry('minRent')} numeric />
+        )}
+        <OwnerEntry
+          label={fixedOwner.minimumRentalHours}
+          value={form.minRentalPeriod}
+          onChangeText={entry('minRentalPeriod')}
+          numeric
+        />
+        <OwnerEntry
+          label={fixedOwner.maximumRentalHours}
+          value={form.maxRentalPeriod}
+          onChangeText={entry('maxRentalPeriod')}
+          numeric
+        />
+        <OwnerEntry
+          label={fixedOwner.allowedMilesPerDay}
+          value={form.allowedMiles}
+          onChangeText={entry('allowedMiles')}
+          numeric
+        />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>
+            {form.sharingAllowed ? fixedOwner.inventory : fixedOwner.immediatelyAvailable}
+          </Text>
+          <Switch
+            aria-label={fixedOwner.inventory}
+            value={form.sharingAllowed}
+            onValueChange={(on) => handleChange({ entry: 'sharingAllowed', value: on })}
+          />
+        </View>
+        <Spacer size={20} />
+        {formChanged ? (
+          <ActionButton label={hasId ? fixedOwner.updateVehicle : fixedOwner.addVehicle} onPress={handleSubmit} />
+        ) : null}
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

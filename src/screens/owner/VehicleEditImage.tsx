@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header, ImageField, Loading, Messages, Spacer, type ImageFieldSource } from '@/components';
+import { Header, ImageField, LoadingCover, Messages, Spacer, type ImageFieldSource } from '@/components';
 import { useOwnerForm } from './useOwnerForm';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
@@ -36,17 +36,18 @@ export function VehicleEditImage({ vehicleId, loading, upload }: VehicleEditImag
   };
   onSave(submit);
 
-  if (loading) return <Loading />;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Header title={fixedOwner.addANewPhoto} />
-      {message.error ? <Messages type="error" message={message.error} /> : null}
-      {message.success ? <Messages type="success" message={message.success} /> : null}
-      <ImageField photo={photoData} onChange={picked} />
-      <Spacer size={20} />
-      {formChanged ? <ActionButton label={fixedOwner.upload} onPress={submit} /> : null}
-      <Spacer size={100} />
-    </ScrollView>
+    <LoadingCover loading={loading}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Header title={fixedOwner.addANewPhoto} />
+        {message.error ? <Messages type="error" message={message.error} /> : null}
+        {message.success ? <Messages type="success" message={message.success} /> : null}
+        <ImageField photo={photoData} onChange={picked} />
+        <Spacer size={20} />
+        {formChanged ? <ActionButton label={fixedOwner.upload} onPress={submit} /> : null}
+        <Spacer size={100} />
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Header, Loading, Messages, Spacer } from '@/components';
+import { Header, Loading, LoadingCover, Messages, Spacer } from '@/components';
 import { appColors } from '@/components/theme';
 import { errorMessages } from '@/core/errorMessages';
 import type { OwnerVehicle } from '@/reducers/vehicles';
@@ -30,7 +30,7 @@ const title = (v: OwnerVehicle) => `${text(v.make)} ${text(v.model)} - ${text(v.
 /** The owner's vehicles: banners and buttons on top, one card per vehicle. */
 export function VehicleListingView(props: VehicleListingViewProps) {
   const { vehicles, signedIn, isOwner, loading, refreshing, success, error, onRefresh } = props;
-  if (loading) return <Loading />;
+  if (loading && vehicles.length === 0) return <Loading />;
   const top = (
     <View>
       <Header title={fixedOwner.myVehicles} />
@@ -49,43 +49,45 @@ export function VehicleListingView(props: VehicleListingViewProps) {
     </View>
   );
   return (
-    <FlatList
-      data={vehicles}
-      keyExtractor={(v, index) => (v.id === undefined || v.id === null ? `row-${index}` : text(v.id))}
-      ListHeaderComponent={top}
-      ListFooterComponent={<Spacer size={75} />}
-      contentContainerStyle={styles.page}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <Card>
-          <View style={styles.titleBlock}>
-            <Text role="heading" aria-level={2} style={styles.title}>
-              {title(item)}
-            </Text>
-            <Text style={styles.note}>{priceNote(item)}</Text>
-          </View>
-          <PressablePicture vehicle={item} onPress={() => props.onEdit(item)} />
-          <View style={styles.buttons}>
-            <IconButton
-              icon="settings-outline"
-              label={fixedOwner.edit(title(item))}
-              onPress={() => props.onEdit(item)}
-            />
-            <IconButton
-              icon="calendar-outline"
-              label={fixedOwner.schedule(title(item))}
-              onPress={() => props.onSchedule(item)}
-            />
-            <IconButton
-              icon="trash-outline"
-              label={fixedOwner.delete(title(item))}
-              onPress={() => props.onDelete(item)}
-              danger
-            />
-          </View>
-        </Card>
-      )}
-    />
+    <LoadingCover loading={loading}>
+      <FlatList
+        data={vehicles}
+        keyExtractor={(v, index) => (v.id === undefined || v.id === null ? `row-${index}` : text(v.id))}
+        ListHeaderComponent={top}
+        ListFooterComponent={<Spacer size={75} />}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderItem={({ item }) => (
+          <Card>
+            <View style={styles.titleBlock}>
+              <Text role="heading" aria-level={2} style={styles.title}>
+                {title(item)}
+              </Text>
+              <Text style={styles.note}>{priceNote(item)}</Text>
+            </View>
+            <PressablePicture vehicle={item} onPress={() => props.onEdit(item)} />
+            <View style={styles.buttons}>
+              <IconButton
+                icon="settings-outline"
+                label={fixedOwner.edit(title(item))}
+                onPress={() => props.onEdit(item)}
+              />
+              <IconButton
+                icon="calendar-outline"
+                label={fixedOwner.schedule(title(item))}
+                onPress={() => props.onSchedule(item)}
+              />
+              <IconButton
+                icon="trash-outline"
+                label={fixedOwner.delete(title(item))}
+                onPress={() => props.onDelete(item)}
+                danger
+              />
+            </View>
+          </Card>
+        )}
+      />
+    </LoadingCover>
   );
 }
 

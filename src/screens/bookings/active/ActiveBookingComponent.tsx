@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Loading, safePictureUri, Spacer } from '@/components';
+import { Loading, LoadingCover, safePictureUri, Spacer } from '@/components';
 import { appColors } from '@/components/theme';
 import {
   cycleRows,
@@ -37,55 +37,57 @@ export function ActiveBookingComponent({
   onPaymentStatus,
   onRenew,
 }: ActiveBookingComponentProps) {
-  if (loading || !booking) return <Loading />;
+  if (!booking) return <Loading />;
   const picture = safePictureUri(booking.filename);
   const progress = progressButton(booking);
   const badges = statusBadges(booking);
   return (
-    <ScrollView style={partStyles.screen} contentContainerStyle={partStyles.content}>
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-          role="img"
-          aria-label={fixedBookings.vehiclePicture}
-        />
-      ) : null}
-      <Spacer size={5} />
-      {progress ? (
-        <View style={partStyles.buttons}>
-          {/* "My Progress" of a booking not yet started leads nowhere. */}
-          <ActionButton label={progress} onPress={progress === 'MY PROGRESS' ? onProgress : () => undefined} />
-        </View>
-      ) : null}
-      {badges.length > 0 ? (
-        <View style={partStyles.row}>
-          <Text style={styles.label}>{fixedBookings.status}</Text>
-          <View style={styles.badges}>
-            {badges.map((badge) => (
-              <Text key={badge.kind} style={[styles.badge, BADGE_LOOK[badge.kind]]}>
-                {badge.label}
-              </Text>
-            ))}
+    <LoadingCover loading={loading}>
+      <ScrollView style={partStyles.screen} contentContainerStyle={partStyles.content}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            role="img"
+            aria-label={fixedBookings.vehiclePicture}
+          />
+        ) : null}
+        <Spacer size={5} />
+        {progress ? (
+          <View style={partStyles.buttons}>
+            {/* "My Progress" of a booking not yet started leads nowhere. */}
+            <ActionButton label={progress} onPress={progress === 'MY PROGRESS' ? onProgress : () => undefined} />
           </View>
+        ) : null}
+        {badges.length > 0 ? (
+          <View style={partStyles.row}>
+            <Text style={styles.label}>{fixedBookings.status}</Text>
+            <View style={styles.badges}>
+              {badges.map((badge) => (
+                <Text key={badge.kind} style={[styles.badge, BADGE_LOOK[badge.kind]]}>
+                  {badge.label}
+                </Text>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {upperRows(booking).map((row) => (
+          <ValueRow key={row.id} label={row.label} value={row.value} />
+        ))}
+        <View style={partStyles.buttons}>
+          <ActionButton label={fixedBookings.paymentStatus} onPress={onPaymentStatus} />
+          <ActionButton label={fixedBookings.renewMyUsageCycle} onPress={onRenew} />
         </View>
-      ) : null}
-      {upperRows(booking).map((row) => (
-        <ValueRow key={row.id} label={row.label} value={row.value} />
-      ))}
-      <View style={partStyles.buttons}>
-        <ActionButton label={fixedBookings.paymentStatus} onPress={onPaymentStatus} />
-        <ActionButton label={fixedBookings.renewMyUsageCycle} onPress={onRenew} />
-      </View>
-      {cycleRows(booking).map((row) => (
-        <ValueRow key={row.id} label={row.label} value={row.value} />
-      ))}
-      <Spacer size={10} />
-      {feeRows(booking).map((row) => (
-        <ValueRow key={row.id} label={row.label} value={row.value} />
-      ))}
-    </ScrollView>
+        {cycleRows(booking).map((row) => (
+          <ValueRow key={row.id} label={row.label} value={row.value} />
+        ))}
+        <Spacer size={10} />
+        {feeRows(booking).map((row) => (
+          <ValueRow key={row.id} label={row.label} value={row.value} />
+        ))}
+      </ScrollView>
+    </LoadingCover>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SentRecord } from '@/core/decode/sentRecord';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AlertComponent, Loading, Messages } from '@/components';
+import { AlertComponent, LoadingCover, Messages } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import type { BookingId } from './activeBookingRules';
@@ -46,11 +46,10 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
   // New details bring their own first allowed day.
   useEffect(() => setDisplayTime(startingDay(details)), [details?.allowed_min_date]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (props.loading) return <Loading />;
   const yes = () =>
     props.onYes(extensionRequest({ day: displayTime, bookingId: props.bookingId, reason, otherAmount, amount }));
   return (
-    <View style={partStyles.screen}>
+    <LoadingCover loading={props.loading} style={partStyles.screen}>
       <ScrollView contentContainerStyle={[partStyles.content, styles.page]}>
         {props.errorMessage ? <Messages type="error" message={props.errorMessage} /> : null}
         {extensionRows(details).map((row) => (
@@ -123,7 +122,7 @@ export function RequestExtensionComponent(props: RequestExtensionComponentProps)
         negativeButtonText={fixedBookings.noUpper}
         onPressNegativeButton={props.onNo}
       />
-    </View>
+    </LoadingCover>
   );
 }
 

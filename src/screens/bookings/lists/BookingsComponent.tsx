@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { groupKeys, Loading, Messages, Spacer } from '@/components';
+import { groupKeys, Loading, LoadingCover, Messages, Spacer } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
@@ -43,35 +43,37 @@ export function BookingsComponent({ loading, error = null, bookings = NO_BOOKING
   );
   const pull = usePullToRefresh(reFetch);
 
-  if (loading) return <Loading />;
+  if (loading && rows.length === 0) return <Loading />;
   return (
-    <FlatList
-      ref={pull}
-      style={styles.page}
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <ListRow row={item} tab={tab} />}
-      ListHeaderComponent={
-        <View>
-          <TabBar displaying={displaying} onChoose={setDisplaying} />
-          {error ? <Messages type="error" message={error} /> : null}
-          {rows.length === 0 ? <Messages type="info" message={tab.empty} /> : null}
-        </View>
-      }
-      ListFooterComponent={<Spacer size={50} />}
-      // The pull runs the fetch; the screen's own loading view stands in for the control's spinner.
-      refreshControl={
-        NATIVE_PULL ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reFetch}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        ) : undefined
-      }
-    />
+    <LoadingCover loading={loading}>
+      <FlatList
+        ref={pull}
+        style={styles.page}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <ListRow row={item} tab={tab} />}
+        ListHeaderComponent={
+          <View>
+            <TabBar displaying={displaying} onChoose={setDisplaying} />
+            {error ? <Messages type="error" message={error} /> : null}
+            {rows.length === 0 ? <Messages type="info" message={tab.empty} /> : null}
+          </View>
+        }
+        ListFooterComponent={<Spacer size={50} />}
+        // The pull runs the fetch; the screen's own loading view stands in for the control's spinner.
+        refreshControl={
+          NATIVE_PULL ? (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={reFetch}
+              tintColor="transparent"
+              colors={['transparent']}
+              progressBackgroundColor="transparent"
+            />
+          ) : undefined
+        }
+      />
+    </LoadingCover>
   );
 }
 

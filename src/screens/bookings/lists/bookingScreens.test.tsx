@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withApiStandIn } from '../../../../test/apiStandIn';
 import { ledgerProgress } from '../../../../server/ledger';
@@ -55,7 +55,11 @@ describe('PathContainer', () => {
     server.state.script({ path: '/getRequestUponPaymentInfo', body: { status: 1, message: '' } });
     renderWithProviders(<PathContainer />, { preloadedState: signedIn() });
     const picker = await screen.findByRole('combobox', { name: 'Select Vehicle' });
-    expect(bodies('/getRequestUponPaymentInfo')).toEqual([{ booking_id: 518, sharing_allowed: 1 }]);
+    // The picker shows under the loading cover while the list and the progress load.
+    await waitFor(() =>
+      expect(bodies('/getRequestUponPaymentInfo')).toEqual([{ booking_id: 518, sharing_allowed: 1 }]),
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(
       within(picker)
         .getAllByRole('option')

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OwnershipProgress } from '@/actions/creditActions';
 import type { ActiveLease } from '@/actions/bookingResults';
-import { Loading, PickerField, safePictureUri } from '@/components';
+import { Loading, LoadingCover, PickerField, safePictureUri } from '@/components';
 import { appColors } from '@/components/theme';
 import { useTranslate, type SectionKey, type TextValues } from '@/i18n';
 import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
@@ -25,9 +25,19 @@ export interface ActivePathComponentProps {
 export function ActivePathComponent(props: ActivePathComponentProps) {
   const { translate } = useTranslate();
   const t = (key: SectionKey<'pathScreen'>, values?: TextValues) => translate(`pathScreen.${key}`, values);
-  if (props.loading) return <Loading />;
-  if (props.chosen) return <Progress {...props} t={t} />;
-  if (props.list.length > 0) return <Picker list={props.list} onChoose={props.onChoose} />;
+  if (props.loading && !props.chosen && props.list.length === 0) return <Loading />;
+  if (props.chosen)
+    return (
+      <LoadingCover loading={props.loading}>
+        <Progress {...props} t={t} />
+      </LoadingCover>
+    );
+  if (props.list.length > 0)
+    return (
+      <LoadingCover loading={props.loading}>
+        <Picker list={props.list} onChoose={props.onChoose} />
+      </LoadingCover>
+    );
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{t('noActiveBooking')}</Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { RouteId } from '@/navigation/params/bookings';
 import { StyleSheet, View } from 'react-native';
 import type { OwnershipProgress, OwnershipProgressRequest } from '@/actions/creditActions';
-import { Loading, PickerField, TranslateText } from '@/components';
+import { Loading, LoadingCover, PickerField, TranslateText } from '@/components';
 import { appColors } from '@/components/theme';
 import type { BookingsState } from '@/reducers/sliceStates';
 import { OwnershipProgressView } from './OwnershipProgressView';
@@ -33,8 +33,13 @@ export function PathComponent({
   const [, setSelectedBookingId] = useState<RouteId | null>(null);
   const entries = pickerEntries(activeBookings, bookings?.active ?? []);
 
-  if (isLoading) return <Loading />;
-  if (bookingSelected === true && pathResponse) return <OwnershipProgressView progress={pathResponse} />;
+  if (isLoading && entries.length === 0) return <Loading />;
+  if (bookingSelected === true && pathResponse)
+    return (
+      <LoadingCover loading={isLoading}>
+        <OwnershipProgressView progress={pathResponse} />
+      </LoadingCover>
+    );
   if (entries.length === 0) {
     return (
       <View style={styles.page}>
@@ -43,7 +48,7 @@ export function PathComponent({
     );
   }
   return (
-    <View style={styles.page}>
+    <LoadingCover loading={isLoading} style={styles.page}>
       <PickerField
         label={fixedBookings.selectVehicle}
         placeholder={fixedBookings.selectOne}
@@ -62,7 +67,7 @@ export function PathComponent({
           if (bookingId !== null) getConversionDetails({ booking_id: bookingId, sharing_allowed: 1 });
         }}
       />
-    </View>
+    </LoadingCover>
   );
 }
 
