@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
       // `@/` is src/ (tsconfig.json's `paths`), so an import says where it leads instead of how far it climbs.
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The navigation views' colour calls, without the general colour package's 40 KB on the first screen.
+        { find: /^color$/, replacement: `${projectRoot}src/components/theme/navigationColor.ts` },
         // The entry's first import: empty in a release build, the test doubles in a test build.
         ...(testHooks ? [{ find: /^@\/beforeApp$/, replacement: `${projectRoot}src/testBuild/first.ts` }] : []),
         { find: /^@\//, replacement: `${projectRoot}src/` },

@@ -37,8 +37,8 @@ export interface AccidentStepProps {
   /** The step's own error text ("" for none). */
   error: string;
   success: string | null;
-  updateSingleData: <K extends ReportStepKey>(key: K, value: AccidentReport[K]) => Promise<unknown>;
-  updateMultipleAccidentData: (data: { [key: string]: Json }) => Promise<unknown>;
+  updateSingleData: <K extends ReportStepKey>(key: K, value: AccidentReport[K]) => Promise<void>;
+  updateMultipleAccidentData: (data: { [key: string]: Json }) => Promise<void>;
   /**
    * Sends one step's post and calls `onDone` once the server accepted it. For a resumed report that asks for the
    * field check, `checkedFields` names the fields checked (all of the post's when absent).
@@ -51,12 +51,13 @@ export interface AccidentStepProps {
   /** Sends one document picture; with a key, its address is stored there. Resolves with the address when accepted. */
   onImageSubmit: (pictureData: string, key?: DocumentPictureKey) => Promise<string | undefined>;
   getTicketDetails: (recordId: string | number) => Promise<void>;
-  validateAccidentFields: (post: AccidentIssuePost) => Promise<unknown>;
-  resetAccident: () => Promise<unknown>;
-  resetStep1Accident: () => Promise<unknown>;
+  /** Resolves once the post's fields are all filled; rejects with the first empty field's text. */
+  validateAccidentFields: (post: AccidentIssuePost) => Promise<void>;
+  resetAccident: () => Promise<void>;
+  resetStep1Accident: () => Promise<void>;
   setLocalErrorMessage: (text: string) => void;
   /** Loads the market filter options (the makes and models), which the device does not keep. */
-  loadVehicleOptions: () => Promise<unknown>;
+  loadVehicleOptions: () => Promise<void>;
 }
 
 /** Where the address of an uploaded document picture is kept. */
@@ -85,6 +86,9 @@ export function checkedPart(post: AccidentIssuePost, fields?: ReadonlyArray<stri
 }
 
 const NO_MEMBER = {} as { authToken?: string | null };
+
+/** What an operation of the steps resolves with: the steps wait for it, none reads a result. */
+const settled = () => undefined;
 
 /**
  * The container behind every step of the accident wizard: loads the active bookings and the tickets when the step
@@ -135,7 +139,7 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
 
   const operations = useMemo(() => {
     const updateSingleData = <K extends ReportStepKey>(key: K, value: AccidentReport[K]) =>
-      dispatch(updateAnAccidentData(key, value));
+      dispatch(updateAnAccidentData(key, value)).then(settled);
 
     const reportAnAccident = async (
       post: AccidentIssuePost,
@@ -203,16 +207,17 @@ export function ReportAccidentMain({ Layout }: ReportAccidentMainProps) {
 
     return {
       updateSingleData,
-      updateMultipleAccidentData: (data: { [key: string]: Json }) => dispatch(updateMultipleAccidentData(data)),
+      updateMultipleAccidentData: (data: { [key: string]: Json }) =>
+        dispatch(updateMultipleAccidentData(data)).then(settled),
       reportAnAccident,
       onImageSubmit,
       getTicketDetails,
-      validateAccidentFields: (post: AccidentIssuePost) => dispatch(validateAccidentFields(post)),
-      resetAccident: () => dispatch(resetAccident()),
-      resetStep1Accident: () => dispatch(resetStep1Accident()),
+      validateAccidentFields: (post: AccidentIssuePost) => dispatch(validateAccidentFields(post)).then(settled),
+      resetAccident: () => dispatch(resetAccident()).then(settled),
+      resetStep1Accident: () => dispatch(resetStep1Accident()).then(settled),
       setLocalErrorMessage: (text: string) => showError(text),
       loadVehicleOptions: () =>
-        getAllFilterOptions(dispatch, token).catch((failed: unknown) => showError(messageOf(failed))),
+        getAllFilterOptions(dispatch, token).then(settled, (failed: unknown) => showError(messageOf(failed))),
     };
   }, [dispatch, token, showError]);
 
