@@ -85,7 +85,11 @@ test('a program’s figures hold from its quote through its terms, payments, ext
   await expect(dialog.getByText(/^I will pay 95\.28 on date/)).toBeVisible();
   await tapAsPerson(app, dialog.getByRole('button', { name: 'Submit' }));
   await expect(app.getByRole('status').getByText('Your partial payment was successful')).toBeVisible();
-  await openGroup(app, 'Amount Due');
+  // The reload that follows keeps the screen as it was: "Amount Due" is still open.
+  await expect(app.getByRole('button').filter({ hasText: 'Amount Due' }).first()).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await openGroup(app, 'Usage Fees');
   // Of the $195.28: $11.28 of usage and the $84.00 of insurance are left; $100.00 of usage is paid.
   for (const value of ['$11.28', '$84.00', '$100.00']) await expect(text(app, value).first()).toBeVisible();

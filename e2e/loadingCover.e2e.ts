@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
-import { reachAsPerson, tapAsPerson, typeAsPerson } from './personTap';
+import { tapAsPerson, typeAsPerson } from './personTap';
 import { button } from './roles';
 
 // A load that passes while a member reads or types: the screen keeps what it shows (an open group, a half-typed
@@ -61,18 +61,25 @@ test('the payment status keeps its open group through the reload after a payment
   await expect(figure).toBeVisible();
   // A tap on another group lands on the busy cover, not on the group beneath.
   const other = groupNamed(app, 'Misc/Violations');
-  await expect(reachAsPerson(app, other)).rejects.toThrow(/is covered at its centre/);
   const box = (await other.boundingBox())!;
-  await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hitsGroup = (at: typeof centre) =>
+    other.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), at);
+  expect(await hitsGroup(centre)).toBe(false);
+  await app.mouse.click(centre.x, centre.y);
+  // A person's tap on the group meanwhile waits for the spinner to go.
+  const tapped = tapAsPerson(app, group);
 
   release();
   await expect(busy(app)).toHaveCount(0);
-  // The group is still open, now over the reloaded booking (nothing is due: no "Make Payment").
-  await expect(figure).toBeVisible();
+  // The booking reloaded (nothing is due: no "Make Payment"); the tap under the cover opened nothing.
   await expect(button(app, 'Make Payment')).toHaveCount(0);
   expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(2);
-  await expect(group).toHaveAttribute('aria-expanded', 'true');
   await expect(other).toHaveAttribute('aria-expanded', 'false');
+  // The tap that waited lands once the cover has gone: the group, still open after the reload, closes.
+  await tapped;
+  await expect(group).toHaveAttribute('aria-expanded', 'false');
+  await expect(figure).toHaveCount(0);
 });
 
 test('a member typing on the card form keeps the text and the keyboard focus while a load passes', async ({

@@ -219,7 +219,8 @@ export async function scrollToPerson(page: Page, target: Locator, options: Perso
 
 /**
  * Brings `target` into view by wheel (or touch) and checks that the point at its centre hits the control itself:
- * resolves with that point. Fails, naming what is in the way, when something else is drawn there.
+ * resolves with that point. Waits while a loading cover lies over it; fails, naming what is in the way, when
+ * something else is drawn there.
  */
 export async function reachAsPerson(
   page: Page,
@@ -229,6 +230,12 @@ export async function reachAsPerson(
   await scrollToPerson(page, target, options);
   const p = await place(target);
   if (p.cover) {
+    // A load runs over the screen (its loading cover is busy): a person waits for the spinner to go, then taps.
+    const busy = target.locator('xpath=ancestor::*[@aria-busy="true"]');
+    if ((await busy.count()) > 0) {
+      await busy.first().waitFor({ state: 'detached' });
+      return reachAsPerson(page, target, options);
+    }
     throw new Error(
       `${describe(target)} is covered at its centre (${Math.round(p.box.x + p.box.width / 2)}, ${Math.round(p.box.y + p.box.height / 2)}) by ${p.cover}`,
     );
