@@ -162,6 +162,27 @@ test('full height lists every offer under "Choose a ride"; a row opens its detai
   expect(searches(standIn)).toHaveLength(1);
 });
 
+test('offers with fields of other types: the rows show what reads, and the screen stays', async ({ app, standIn }) => {
+  standIn.state.script({
+    path: '/findUberCars',
+    body: {
+      status: 1,
+      result: [
+        CAB_OFFERS[0],
+        { ...CAB_OFFERS[2], cab_name: { name: 'XL' }, fare: 27.4, eta: { minutes: 8 } },
+        'x',
+        null,
+      ],
+    },
+  });
+  await planTrip(app, standIn);
+  const sheet = app.getByRole('region', { name: 'Rides' });
+  await expect(sheet.getByRole('button', { name: 'Pool $14.20' })).toBeVisible();
+  // The offer whose name is a record has no name; its fare, a number, shows as sent.
+  await expect(sheet.getByRole('button', { name: '27.4', exact: true })).toBeVisible();
+  await expect(app.getByRole('alert').filter({ hasText: 'could not be shown' })).toHaveCount(0);
+});
+
 test('"Confirm" books the chosen offer; ride messages give the panel, "completed" the receipt, then a new trip', async ({
   app,
   standIn,
