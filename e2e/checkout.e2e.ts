@@ -2,6 +2,7 @@ import { priceDetail } from '../server/routes/marketplace';
 import { bodiesOf, chooseDay, dayText, daysAhead, openBuilder, pad, pickStartDay } from './checkoutHelpers';
 import { expect, test } from './fixtures';
 import { currentRoute } from './navigation';
+import { tapAsPerson } from './personTap';
 
 test('a member builds a prepaid program and goes on to pickup or delivery', async ({ app, standIn }) => {
   await openBuilder(app, standIn, 501);
@@ -88,6 +89,35 @@ test('a vehicle without delivery goes straight to the price summary, in kilometr
   // The builder's one quote, then the price summary's own of the same program.
   await expect.poll(() => bodiesOf(standIn, '/getVehicleQuote').length).toBe(2);
   expect(bodiesOf(standIn, '/getVehicleQuote')[1]).toEqual(bodiesOf(standIn, '/getVehicleQuote')[0]);
+});
+
+test('a price detail and a quote with fields of other types still build, quote and show the summary', async ({
+  app,
+  standIn,
+}) => {
+  await openBuilder(app, standIn, 502, {}, 'pto', {
+    PTOHighlight: 'Payments build a credit',
+    rent_opt_des: 7,
+    insurance_help_text: { text: 'x' },
+    initial_fee_options: { '600': '$600', '750': '$750', '900': { amount: 900 } },
+  });
+  await expect(app.getByText('How many KM do you drive per month?').first()).toBeVisible();
+  await expect(app.getByText('Payments build a credit')).toHaveCount(0);
+  standIn.state.script({
+    path: '/getVehicleQuote',
+    body: {
+      status: 1,
+      message: '',
+      result: { initial_fee: { amount: 600 }, rent: '$79.00', return_policy_text: 'Full tank', rental_days: 'weekly' },
+    },
+    times: 2,
+  });
+  await tapAsPerson(app, app.getByRole('button', { name: 'Next' }));
+  await expect.poll(() => currentRoute(app)).toBe('pricesummarymarket');
+  await expect(app.getByRole('heading', { name: 'Confirm Reservation' })).toBeVisible();
+  // The usage fee shows as sent, the fields of other types as none; no screen failed.
+  await expect(app.getByText('Usage fee')).toBeVisible();
+  await expect(app.getByText('Sorry, this screen could not be shown.')).toHaveCount(0);
 });
 
 test('Buy Now without delivery opens the buy-now summary; an income refusal skips pickup or delivery', async ({

@@ -21,7 +21,8 @@ export const daysAhead = (n: number) => {
 
 /**
  * Signs member 101 in and opens the program builder as the vehicle page would: with the stand-in's price detail
- * of `vehicleId` (after `change` to the vehicle) and the listing's parameters.
+ * of `vehicleId` (after `change` to the vehicle, and with the fields of `detail` in place of its own) and the
+ * listing's parameters.
  */
 export async function openBuilder(
   app: Page,
@@ -29,13 +30,14 @@ export async function openBuilder(
   vehicleId: number,
   change: Record<string, unknown> = {},
   financing = 'pto',
+  detail: Record<string, unknown> = {},
 ) {
   await signInMember(app, standIn);
   await seedFinancing(app, financing);
   const vehicle = standIn.state.data.vehicles.find((v) => v.id === vehicleId)!;
   Object.assign(vehicle, change);
   const params = {
-    vehicleDetails: priceDetail(vehicle, 'rideshare', 'pto'),
+    vehicleDetails: { ...priceDetail(vehicle, 'rideshare', 'pto'), ...detail },
     list_id: vehicleId,
     userid: 1,
     program: 'rideshare',

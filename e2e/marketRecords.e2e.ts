@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signInMember, test } from './fixtures';
 
 // Replies of the marketplace with items of other types: the screens show what reads and leave the rest out,
 // where a row of another kind once made the screen fail.
@@ -60,5 +60,19 @@ test('filter descriptors of other types leave the filter screen with the ones th
   await expect(app.getByRole('slider', { name: 'Year minimum' })).toBeVisible();
   await app.getByRole('tab', { name: /^Color/ }).click();
   await expect(app.getByText('Exterior')).toBeVisible();
+  await expect(screenFailed(app)).toHaveCount(0);
+});
+
+test('favorites with rows of other types show the vehicles among them', async ({ app, standIn }) => {
+  await signInMember(app, standIn);
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('qln.secure.authToken'))).not.toBeNull();
+  const favorite = { id: 9002, year: 2023, make: 'Kia', model: 'Niro', rent: '$41/day', program: 'rideshare' };
+  standIn.state.script({
+    path: '/getWishlistVehicle',
+    body: { status: 1, message: '', result: [null, 'Kia', { id: {} }, favorite] },
+  });
+  await app.goto('/favoriteScreen');
+  await expect(cards(app)).toHaveCount(1);
+  await expect(cards(app).first()).toHaveAccessibleName(/^2023 Kia Niro/);
   await expect(screenFailed(app)).toHaveCount(0);
 });

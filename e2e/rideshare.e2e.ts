@@ -95,6 +95,33 @@ test('the ride list shows the first page of trips with their colours, texts and 
   expect(standIn.state.requests.filter((r) => r.path === '/getUberBookings').map((r) => r.body)).toEqual([{ page: 1 }]);
 });
 
+test('trips with fields of other types show what reads, and the trip without an id is left out', async ({
+  app,
+  standIn,
+}) => {
+  standIn.state.script({
+    path: '/getUberBookings',
+    body: {
+      status: 1,
+      result: [
+        {
+          id: 9201,
+          uber_status: 'completed',
+          pickup_time: '2023-07-05 14:35',
+          start_address: { street: '110 Hudson St' },
+        },
+        { id: 9202, uber_status: ['processing'], drop_timing: 7, end_address: '1 Newark Airport Rd' },
+        { uber_status: 'completed', start_address: 'No id' },
+      ],
+    },
+  });
+  await signedInAt(app, 'mapRideList', standIn);
+  await expect(app.getByTestId('trip-9201')).toContainText('PICK UP (Jul 05,2023 14:35)');
+  await expect(app.getByTestId('trip-9202')).toContainText('1 Newark Airport Rd');
+  await expect(app.getByText('PICK UP', { exact: false })).toHaveCount(2);
+  await expect(app.getByRole('alert').filter({ hasText: 'could not be shown' })).toHaveCount(0);
+});
+
 test('a failed ride list load leaves the list blank', async ({ app, standIn }) => {
   standIn.state.script({ path: '/getUberBookings', httpStatus: 500, raw: 'Internal Server Error' });
   await signedInAt(app, 'mapRideList', standIn);

@@ -7,6 +7,11 @@ import { ledgerProgress } from '../../server/ledger';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
+/** A list nested 5,000 deep, written as JSON text (writing such a value would overflow the stack). */
+const DEEP = '['.repeat(5000) + ']'.repeat(5000);
+/** A reply of status 1 whose `result` is the JSON text given. */
+const replyWith = (result: string) => ({ raw: `{"status":1,"result":${result}}` });
+
 const signUpForReporting = () => {
   server.state.data.members.find((m) => m.id === 101)!.credit_score_reported = 1;
 };
@@ -73,6 +78,44 @@ describe('getRequestUponPaymentInfo', () => {
     server.state.script({ path: '/getRequestUponPaymentInfo', body });
     const { settle } = recordingStore();
     expect(await settle(getRequestUponPaymentInfo(token, { booking_id: 518, sharing_allowed: 1 }))).toEqual(outcome);
+  });
+
+  it.each([
+    [
+      'right type',
+      { booking_id: 518, make: 'Honda', year: 2021, final_buyoutprice: { price: '$9,000', date: '06/01/2029' } },
+      { booking_id: 518, make: 'Honda', year: 2021, final_buyoutprice: { price: '$9,000', date: '06/01/2029' } },
+    ],
+    [
+      'wrong type',
+      { booking_id: {}, make: ['Honda'], goal_percent: true, final_buyoutprice: 9000, having_offer: [1] },
+      {},
+    ],
+    ['missing', {}, {}],
+    ['null', { booking_id: null, make: null, final_buyoutprice: null }, {}],
+    // The reply's reader refuses a result nested beyond its limits: no progress.
+    ['deep value', `{"make":"Honda","final_buyoutprice":{"price":${DEEP}}}`, undefined],
+    ['a result that is no record', ['progress'], undefined],
+  ])('a progress of %s', async (_name, result, read) => {
+    const body = typeof result === 'string' ? replyWith(result) : { body: { status: 1, result } };
+    server.state.script({ path: '/getRequestUponPaymentInfo', ...body });
+    const { settle } = recordingStore();
+    expect(await settle(getRequestUponPaymentInfo(token, { booking_id: 518 }))).toEqual({ resolves: read });
+  });
+
+  it.each([
+    [
+      'right type',
+      { score: 640, start_date: '01/01/2027', phone: null },
+      { score: 640, start_date: '01/01/2027', phone: null },
+    ],
+    ['wrong type', { score: { v: 640 }, start_date: 20270101, target_score: [700] }, {}],
+    ['deep value', `{"score":${DEEP},"target_score":"700"}`, undefined],
+  ])('credit figures of %s', async (_name, result, read) => {
+    const body = typeof result === 'string' ? replyWith(result) : { body: { status: 1, result } };
+    server.state.script({ path: '/getCreditHealthyInfo', ...body });
+    const { settle } = recordingStore();
+    expect(await settle(getCreditHeathInfo(token))).toEqual({ resolves: read });
   });
 
   it('refuses without a token', async () => {

@@ -1,5 +1,7 @@
 import { runAction, successTests, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
+import { shown } from '@/core/decode/fields';
+import { nullable, optional, recordOf, text, type Decoder } from '@/core/decode/primitives';
 
 // Credit reporting and the pay-to-own progress of a booking. Neither writes a slice: the screens keep what they
 // show.
@@ -33,21 +35,59 @@ export interface OwnershipProgress {
   today_buyoutprice?: string | number;
   final_buyoutprice?: { price?: string | number; date?: string };
   having_offer?: number | string;
-  [field: string]: unknown;
 }
 
 /** What the ownership-progress screens send: the booking and whether car sharing counts (they pass 1). */
 export interface OwnershipProgressRequest {
   booking_id: number | string;
   sharing_allowed?: number;
-  [field: string]: unknown;
 }
 
+// The records as the screens read them: a field of another type reads as absent; a result that is no record as none.
+const figure = optional(nullable(shown));
+const shownText: Decoder<string> = (value) => {
+  const read = shown(value);
+  return read === undefined ? undefined : String(read);
+};
+const texts = optional(shownText);
+const amount = optional(shown);
+
+const creditHealthOf: Decoder<CreditHealth> = recordOf({
+  start_date: optional(nullable(text)),
+  beginning_credit: figure,
+  score: figure,
+  target_score: figure,
+  phone: optional(nullable(text)),
+});
+
+const ownershipProgressOf: Decoder<OwnershipProgress> = recordOf({
+  booking_id: amount,
+  filename: texts,
+  year: amount,
+  make: texts,
+  model: texts,
+  vin: texts,
+  car_sharing_payment: amount,
+  start_datetime: texts,
+  msrp: amount,
+  goal_percent: amount,
+  percent: amount,
+  down_payment_paid: amount,
+  down_payment_coupon: amount,
+  today_buyoutprice: amount,
+  final_buyoutprice: optional(recordOf({ price: amount, date: texts })),
+  having_offer: amount,
+});
+
 /** The credit figures' own test: 1, "1" or true. */
-const isOne = (reply: ServerReply) => successTests.status1OrTrue(reply) || (reply?.status as unknown) === '1';
+const isOne = (reply: ServerReply) => successTests.status1OrTrue(reply) || reply?.status === '1';
 
 /** Guard, "loading" around the call, then the reply's test; every failure ends "loading" and rejects with its text. */
-function creditRule<In, Out>(call: ServerRule<In>['call'], test: SuccessTest): ServerRule<In, Out | undefined> {
+function creditRule<In, Out>(
+  call: ServerRule<In>['call'],
+  test: SuccessTest,
+  read: Decoder<Out>,
+): ServerRule<In, Out | undefined> {
   return {
     guard: 'vehiclesNoAuth',
     client: ownClient,
@@ -55,7 +95,7 @@ function creditRule<In, Out>(call: ServerRule<In>['call'], test: SuccessTest): S
     loaded: 'reply',
     call,
     test,
-    map: (reply) => (reply.result ?? undefined) as Out | undefined,
+    map: (reply) => read(reply.result),
     fail: 'quiet',
   };
 }
@@ -67,7 +107,7 @@ function creditRule<In, Out>(call: ServerRule<In>['call'], test: SuccessTest): S
 export function getCreditHeathInfo(token: Token): AsyncAction<CreditHealth | undefined> {
   return (dispatch) =>
     runAction(
-      creditRule<undefined, CreditHealth>((api) => api.getCreditCardHealthInfo(), isOne),
+      creditRule<undefined, CreditHealth>((api) => api.getCreditCardHealthInfo(), isOne, creditHealthOf),
       dispatch,
       token,
       undefined,
@@ -79,5 +119,6 @@ export const getRequestUponPaymentInfo = serverAction(
   creditRule<OwnershipProgressRequest, OwnershipProgress>(
     (api, body) => api.getRequestUponPaymentInfo(body),
     successTests.notZero,
+    ownershipProgressOf,
   ),
 );

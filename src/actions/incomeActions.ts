@@ -1,5 +1,6 @@
 import { rejectWithText, runAction, successTests, type AsyncAction, type ServerReply } from '@/core/actionPattern';
 import { ownClient, type ServerRule } from './serverRule';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 type Token = string | null | undefined;
 
@@ -10,7 +11,7 @@ export interface StatedIncomeRecord {
 
 // What the status shows for an error without text; the rejection carries the same, so the caller's line is never
 // empty.
-const NO_TEXT = 'Sorry, an error occurred';
+const NO_TEXT = fixedCommon.sorryAnErrorOccurred;
 
 /** What `monthlyIncomeAction` rejects with when there is nothing to send; callers ignore it. */
 export const NOTHING_TO_SEND: Readonly<{ nothingToSend: true }> = Object.freeze({ nothingToSend: true });

@@ -3,6 +3,12 @@ import { withApiStandIn } from '../../test/apiStandIn';
 import { recordingStore } from '../../test/recordingStore';
 import * as lease from './leaseSearchActions';
 import type { Json } from '@/core/decode/primitives';
+import {
+  filterSelectedUpdate,
+  filterSelectedUpdateMulti,
+  vehicleFilterInitialState,
+  vehicleFilterReducer,
+} from '@/reducers/vehicleFilter';
 
 const { server, token } = withApiStandIn({ quietLogger: true });
 
@@ -144,5 +150,16 @@ describe('the selection', () => {
     await kit.run(lease.updateMultipleFilters(before));
     await lease.resetFilters(kit.dispatch);
     expect(kit.state().vehicleFilter.selected).toEqual(after);
+  });
+});
+
+describe('the selection holds plain values', () => {
+  const deep = JSON.parse('['.repeat(5000) + ']'.repeat(5000)) as unknown;
+  it('a value of another type, or nested beyond the limits, clears its key; the others are kept', () => {
+    const start = { ...vehicleFilterInitialState, selected: { make: 'Kia', latlng: '40,-74', page: 2 } };
+    const one = vehicleFilterReducer(start, filterSelectedUpdate('latlng', deep));
+    expect(one.selected).toEqual({ make: 'Kia', latlng: undefined, page: 2 });
+    const many = vehicleFilterReducer(start, filterSelectedUpdateMulti({ make: () => 'x', page: 3, range: [10, 20] }));
+    expect(many.selected).toEqual({ make: undefined, latlng: '40,-74', page: 3, range: [10, 20] });
   });
 });

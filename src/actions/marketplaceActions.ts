@@ -1,14 +1,7 @@
 import { runAction, successTests, withResult, type AsyncAction, type ServerReply } from '@/core/actionPattern';
-import { isRecord, json, text, type Json } from '@/core/decode/primitives';
-import {
-  agreementResultOf,
-  linkResultOf,
-  marketVehiclesOf,
-  type AgreementResult,
-  type LinkResult,
-  type MarketVehicle,
-} from '@/reducers/marketRecords';
-import { priceDetailRecordOf, type PriceDetailRecord } from '@/reducers/marketplace';
+import { isRecord, json, text } from '@/core/decode/primitives';
+import { agreementResultOf, linkResultOf, marketVehiclesOf } from '@/reducers/marketRecords';
+import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { ownClient, sharedClient, type ServerRule } from './serverRule';
 
 // The road from a listed vehicle to a booking: price detail, quote, agreements, booking, payment dates,
@@ -209,8 +202,11 @@ const rules = {
   },
 } satisfies Record<string, Rule>;
 
-const marketAction = <T>(rule: Rule, token: string | null | undefined, body?: Body): AsyncAction<T> =>
-  ((dispatch) => runAction(rule, dispatch, token, body ?? {})) as AsyncAction<T>;
+/** A row's action: it resolves with what the row's mapping makes of the reply. */
+const marketAction =
+  <Out>(rule: ServerRule<Body, Out>, token: string | null | undefined, body?: Body): AsyncAction<Out> =>
+  (dispatch) =>
+    runAction(rule, dispatch, token, body ?? {});
 
 export type MarketActionName = keyof typeof rules;
 /** The rules, for the table test. */
@@ -218,38 +214,26 @@ export const marketActionRules: Readonly<Record<MarketActionName, Rule>> = rules
 
 type Token = string | null | undefined;
 
-export const achMarketAgreement = (token: Token, body: Body) =>
-  marketAction<AgreementResult | undefined>(rules.achMarketAgreement, token, body);
-export const addVehicleWaitlist = (token: Token, body: Body) =>
-  marketAction<Json | undefined>(rules.addVehicleWaitlist, token, body);
-export const addWishlistVehicle = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.addWishlistVehicle, token, body);
-export const bookMarketVehicle = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.bookMarketVehicle, token, body);
-export const buyMarketVehicle = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.buyMarketVehicle, token, body);
-export const createMarketLead = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.createMarketLead, token, body);
-export const customTerms = (token: Token, body: Body) => marketAction<ServerReply>(rules.customTerms, token, body);
-export const customisePay = (token: Token, body: Body) => marketAction<ServerReply>(rules.customisePay, token, body);
-export const getFAQLink = () => marketAction<string | undefined>(rules.getFAQLink, undefined);
-export const getWishlistVehicle = (token: Token, body: Body) =>
-  marketAction<MarketVehicle[]>(rules.getWishlistVehicle, token, body);
-export const incomeSource = (token: Token) => marketAction<LinkResult | undefined>(rules.incomeSource, token);
-export const inviteFriendViaEmail = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.inviteFriendViaEmail, token, body);
-export const preAuthBookMarketVehicle = (body: Body) =>
-  marketAction<PriceDetailRecord | undefined>(rules.preAuthBookMarketVehicle, undefined, body);
-export const quoteMarketAgreement = (token: Token, body: Body) =>
-  marketAction<AgreementResult | undefined>(rules.quoteMarketAgreement, token, body);
-export const quoteMarketVehicle = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.quoteMarketVehicle, token, body);
+export const achMarketAgreement = (token: Token, body: Body) => marketAction(rules.achMarketAgreement, token, body);
+export const addVehicleWaitlist = (token: Token, body: Body) => marketAction(rules.addVehicleWaitlist, token, body);
+export const addWishlistVehicle = (token: Token, body: Body) => marketAction(rules.addWishlistVehicle, token, body);
+export const bookMarketVehicle = (token: Token, body: Body) => marketAction(rules.bookMarketVehicle, token, body);
+export const buyMarketVehicle = (token: Token, body: Body) => marketAction(rules.buyMarketVehicle, token, body);
+export const createMarketLead = (token: Token, body: Body) => marketAction(rules.createMarketLead, token, body);
+export const customTerms = (token: Token, body: Body) => marketAction(rules.customTerms, token, body);
+export const customisePay = (token: Token, body: Body) => marketAction(rules.customisePay, token, body);
+export const getFAQLink = () => marketAction(rules.getFAQLink, undefined);
+export const getWishlistVehicle = (token: Token, body: Body) => marketAction(rules.getWishlistVehicle, token, body);
+export const incomeSource = (token: Token) => marketAction(rules.incomeSource, token);
+export const inviteFriendViaEmail = (token: Token, body: Body) => marketAction(rules.inviteFriendViaEmail, token, body);
+export const preAuthBookMarketVehicle = (body: Body) => marketAction(rules.preAuthBookMarketVehicle, undefined, body);
+export const quoteMarketAgreement = (token: Token, body: Body) => marketAction(rules.quoteMarketAgreement, token, body);
+export const quoteMarketVehicle = (token: Token, body: Body) => marketAction(rules.quoteMarketVehicle, token, body);
 export const removeWishlistVehicle = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.removeWishlistVehicle, token, body);
-export const requireSSNrequest = (token: Token, body: Body) =>
-  marketAction<ServerReply>(rules.requireSSNrequest, token, body);
-export const uberLyftLink = (token: Token) => marketAction<LinkResult | undefined>(rules.uberLyftLink, token);
-export const uploadPayStub = (token: Token) => marketAction<LinkResult | undefined>(rules.uploadPayStub, token);
+  marketAction(rules.removeWishlistVehicle, token, body);
+export const requireSSNrequest = (token: Token, body: Body) => marketAction(rules.requireSSNrequest, token, body);
+export const uberLyftLink = (token: Token) => marketAction(rules.uberLyftLink, token);
+export const uploadPayStub = (token: Token) => marketAction(rules.uploadPayStub, token);
 
 export const CURRENT_MARKET_UNAVAILABLE = 'The current market list is not available';
 

@@ -177,6 +177,16 @@ describe('login', () => {
     expect(chat.calls).toEqual([]);
   });
 
+  it('refuses a token that is no text, with the reply text, and stores no token', async () => {
+    server.state.script({
+      path: '/loginadvance',
+      body: { status: 1, message: 'Signed in', auth_token: { jwt: 'x' }, result: { id: 101 } },
+    });
+    await expect(logIn()).rejects.toBe('Signed in');
+    expect(member().authToken).toBeNull();
+    expect(chat.calls).toEqual([]);
+  });
+
   const chatSteps: ReadonlyArray<ChatOperation> = ['logout', 'setUserHash', 'loginIdentified', 'updateUser'];
   it.each(chatSteps)('completes the sign-in when the chat %s fails, logging it without the hash', async (op) => {
     const hash = chatUserHash('101', SECRET);
@@ -340,7 +350,7 @@ describe('logout', () => {
       myPayments: { paymentList: [{ amount: '9' }] } as unknown as RootState['myPayments'],
       reportAccident: { ...initial.reportAccident, issue_id: 7 } as RootState['reportAccident'],
       claimListReducer: { claimList: [{ id: 3 }] } as unknown as RootState['claimListReducer'],
-      cabRideReducer: { booking_id: 4, cabRideStatus: 'arriving', driver: 'Kim' },
+      cabRideReducer: { booking_id: 4, cabRideStatus: 'arriving' },
       saveCarReducer: { vehicle: { id: 501 }, selectedId: 501 },
     };
     store = makeStore(filled);

@@ -209,7 +209,8 @@ const rules = {
         [password, 'missingPassword'],
       ]),
     call: (api, { form: { userId, password } }) => api.loginStep2(userId, password),
-    test: (reply) => reply?.status === 1 && isPresent(reply.auth_token),
+    // A token that is no text signs nobody in: the reply fails as a refusal would.
+    test: (reply) => reply?.status === 1 && isPresent(text(reply.auth_token)),
     map: async (reply, { dispatch, input: { realtime } }) => {
       // A new member's session: replies still on their way from before are dropped, the loads below belong to it.
       startSession();
@@ -269,7 +270,7 @@ const rules = {
     loading: 'early',
     check: ({ form: { activationCode } }) => requireFields([[activationCode, 'missingCode']]),
     call: (api, { form: { activationCode, phone } }) => api.signUpStep2({ activationCode, phone_number: phone }),
-    test: (reply) => reply?.status === 1 && isPresent(reply.auth_token) && isPresent(reply.result),
+    test: (reply) => reply?.status === 1 && isPresent(text(reply.auth_token)) && isPresent(reply.result),
     map: async (reply, { dispatch, input: { realtime } }) => {
       startSession();
       const token = shownText(reply.auth_token);

@@ -2,6 +2,7 @@ import { messageOf, runAction, successTests, type AsyncAction, type ServerReply 
 import { dismissBankLink, type BankLinkOptions, type BankLinkSuccess } from '@/platform/bankLink';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 import { text as readText, withDefault } from '@/core/decode/primitives';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The bank-data link flow's server side: the link token that opens the flow and the save of what it returned.
 // The flow itself is the device service in src/platform/bankLink.
@@ -32,7 +33,7 @@ export interface PlaidSaveRecord {
   metadata: Record<string, unknown>;
 }
 
-const NO_TEXT = 'Sorry, an error occurred';
+const NO_TEXT = fixedCommon.sorryAnErrorOccurred;
 
 /** A request that fails rejects with an error carrying its text. */
 const asError = (failed: unknown): Promise<never> =>

@@ -100,6 +100,20 @@ describe('profile, document and bank actions', () => {
     expect(store.getState().member.bankAccount).toEqual(form);
   });
 
+  it('reads a bank record of other types: numbers as their digits, anything else as empty', async () => {
+    server.state.script({
+      path: '/getMyBankDetails',
+      body: { status: 1, result: { bank_name: 'First Bank', account_no: 123, routing_no: { n: 1 }, ss_no: ['1'] } },
+    });
+    await store.dispatch(getBankAccountData(token));
+    expect(store.getState().member.bankAccount).toEqual({
+      bankName: 'First Bank',
+      accountNo: '123',
+      routingNo: '',
+      ssNo: '',
+    });
+  });
+
   it.each([
     ['status 1: the result at once', { status: 1, message: 'Saved', result: { ok: 1 } }, { ok: 1 }],
     ['status 2: the message after the reload', { status: 2, message: 'Under review' }, 'Under review'],

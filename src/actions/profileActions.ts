@@ -15,6 +15,9 @@ import { actuallyGetMemberData } from './memberReload';
 import { ownClient, serverAction, type ServerRule } from './serverRule';
 import { isPresent } from '@/core/serverValues';
 import { textOf as asText } from '@/core/text';
+import { shown } from '@/core/decode/fields';
+import { optional, recordOf } from '@/core/decode/primitives';
+import { documentLinkOf } from './bookingResults';
 
 // The signed-in member's changes to the account. Each builds its own client with the token right after the token
 // check, so an expired token is refreshed in the background even when a field check then fails. Changes the
@@ -24,7 +27,15 @@ type Token = string | null | undefined;
 type Plain = { type: string; [field: string]: unknown };
 
 const withUrl = withResult(successTests.status1, isPresent);
-const urlOf = (reply: ServerReply) => (reply.result as { url?: string } | undefined)?.url;
+const urlOf = (reply: ServerReply) => documentLinkOf(reply.result)?.url;
+
+/** The payout bank record as the server sends it: each number a text or a number as sent (leading zeros kept). */
+const bankRecordOf = recordOf({
+  bank_name: optional(shown),
+  account_no: optional(shown),
+  routing_no: optional(shown),
+  ss_no: optional(shown),
+});
 
 /** The shape every action here shares: token check, then the client at once, then the rest of the row. */
 function memberRule<In, Out>(rest: Omit<ServerRule<In, Out>, 'guard' | 'client' | 'clientFirst'>): ServerRule<In, Out> {
@@ -39,7 +50,7 @@ const bankRule = memberRule<undefined, Plain>({
   call: (api) => api.getBankAccount(),
   test: withUrl,
   map: (reply, { dispatch }) => {
-    const bank = reply.result as Record<string, unknown>;
+    const bank = bankRecordOf(reply.result) ?? {};
     const action: Plain = {
       type: USER_BANK_UPDATE,
       bankName: bank.bank_name,

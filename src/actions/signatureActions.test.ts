@@ -32,6 +32,15 @@ describe('getSignature', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['a file of another type', { file: 7 }, {}],
+    ['a result that is no record', 'signature.png', null],
+    ['a null result', null, null],
+  ])('reads %s as no address', async (_name, result, read) => {
+    server.state.script({ path: '/getMySignature', body: { status: 1, result } });
+    await expect(run(token).done).resolves.toEqual({ status: 1, result: read });
+  });
+
   it('rejects with the failure text when the request fails, loading ended, no error reported', async () => {
     server.state.script({ path: '/getMySignature', httpStatus: 500, raw: 'down' });
     const { store, done } = run(token);

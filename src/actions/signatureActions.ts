@@ -4,9 +4,13 @@ import { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { logger } from '@/platform/logger';
 import { type ServerRule } from './serverRule';
 import { useAppDispatch } from './storeHooks';
+import { optional, recordOf, text } from '@/core/decode/primitives';
 
 /** The reply of "/getMySignature": `result.file` is the address of the member's signature image. */
 export type SignatureReply = ServerReply<{ file?: string } | null>;
+
+/** The signature record: its `file` when that is a text; a result that is no record reads as none (null). */
+const signatureOf = recordOf({ file: optional(text) });
 
 const signatureRule: ServerRule<undefined, SignatureReply> = {
   client: (token, dispatch) => new OrvelRestApi(token || undefined, dispatch),
@@ -14,7 +18,8 @@ const signatureRule: ServerRule<undefined, SignatureReply> = {
   loaded: 'reply',
   call: (api) => api.getSignature().catch((failed: unknown) => Promise.reject(messageOf(failed) ?? failed)),
   test: successTests.none,
-  map: (reply) => reply as SignatureReply,
+  map: ({ result, ...reply }): SignatureReply =>
+    result === undefined ? reply : { ...reply, result: signatureOf(result) ?? null },
   fail: 'rawQuiet',
 };
 

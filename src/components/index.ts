@@ -3,6 +3,7 @@ export { CustomHeader, type CustomHeaderProps, type HeaderRouteParams } from './
 export { useUnsavedChangesGuard } from './navigation/unsavedChangesGuard';
 export { Messages, type MessagesProps, type MessageType } from './feedback/Messages';
 export { Loading } from './feedback/Loading';
+export { LoadingCover, type LoadingCoverProps } from './feedback/LoadingCover';
 export { Spacer } from './feedback/Spacer';
 export { Header, type HeaderProps } from './feedback/Header';
 export { TranslateText, type TranslateTextProps } from './feedback/TranslateText';

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { isPresent } from './serverValues';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export const STATUS_REPLACE = 'STATUS_REPLACE';
 /** Sent by an error report's timer: clears the slice only if that report is still the one shown. */
@@ -36,7 +37,7 @@ const TYPE_ERROR = 'Type should be one of success, error or info';
 
 const DEFAULT_TEXT: Record<Exclude<StatusType, 'loading'>, string> = {
   success: 'Success',
-  error: 'Sorry, an error occurred',
+  error: fixedCommon.sorryAnErrorOccurred,
   info: 'Something is happening...',
 };
 

@@ -232,11 +232,11 @@ export const bookingsUpdatePending = (data: unknown, page: number): BookingsPend
 /** The booking fields of a retried payment's booking record, for the active entry with its id. */
 export const bookingRetryPendingPayment = (item: unknown): BookingRetryPendingPaymentAction => ({
   type: BOOKING_RETRY_PENDING_PAYMENT,
-  id: isRecord(item) ? item.id : undefined,
+  id: isRecord(item) ? opaque(item.id) : undefined,
   fields: isRecord(item) ? activeFieldsOf(item) : null,
 });
 /** An extended booking: the entry with `id` becomes the server's record with the list's fields over it. */
-export const bookingUpdateExistingActive = (id: unknown, item: unknown): BookingUpdateExistingActiveAction => {
+export const bookingUpdateExistingActive = (id: Json | undefined, item: unknown): BookingUpdateExistingActiveAction => {
   const record = isRecord(item) ? item : {};
   const sent = (opaque(record) ?? {}) as Record<string, Json>;
   const { id: _id, ...fields } = activeFieldsOf(record);

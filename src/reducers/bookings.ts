@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Json } from '@/core/decode/primitives';
 import { bookingsInitialState, lateSlices } from './lateSlices';
 import type {
   BookingsState,
@@ -24,10 +25,10 @@ export const BOOKINGS_RESET = 'BOOKINGS_RESET';
  * A mapped page into a list: page 1 (or an empty list) replaces it; a later page goes in front of the entries
  * held, and an older entry whose id the newer page repeats is dropped. A reply without a list (null) empties it.
  */
-export function mergePage<T extends { id: unknown }>(held: T[], items: T[] | null, page: unknown): T[] {
+export function mergePage<T extends { id: Json }>(held: T[], items: T[] | null, page: number): T[] {
   if (items === null) return [];
   if (page === 1 || held.length === 0) return items;
-  const seen = new Set<unknown>();
+  const seen = new Set<Json>();
   const out: T[] = [];
   for (const item of [...items, ...held]) {
     // Set membership compares by value and type: "7" and 7 are different ids.
@@ -50,12 +51,12 @@ export type BookingsPendingAction = {
 /** `fields` is null when the reply held no booking record. */
 export type BookingRetryPendingPaymentAction = {
   type: typeof BOOKING_RETRY_PENDING_PAYMENT;
-  id: unknown;
+  id: Json | undefined;
   fields: ActiveBookingFields | null;
 };
 export type BookingUpdateExistingActiveAction = {
   type: typeof BOOKING_UPDATE_EXISTING_ACTIVE;
-  id: unknown;
+  id: Json | undefined;
   item: ActiveBookingItem;
 };
 export type BookingAddNewActiveItemAction = {
@@ -63,13 +64,16 @@ export type BookingAddNewActiveItemAction = {
   item: ActiveBookingFields | null;
 };
 
-export const bookingActiveCancel = (id: unknown) => ({ type: BOOKING_ACTIVE_CANCEL, id }) as const;
-export const bookingPendingCancel = (id: unknown) => ({ type: BOOKING_PENDING_CANCEL, id }) as const;
+/** A booking's id as an action names it: as the server or a route gave it. */
+type BookingId = Json | undefined;
+
+export const bookingActiveCancel = (id: BookingId) => ({ type: BOOKING_ACTIVE_CANCEL, id }) as const;
+export const bookingPendingCancel = (id: BookingId) => ({ type: BOOKING_PENDING_CANCEL, id }) as const;
 export const bookingsReset = () => ({ type: BOOKINGS_RESET }) as const;
 
 /** Whether two booking ids name the same booking: a link gives the id as text, the lists hold numbers. */
-export function sameBookingId(a: unknown, b: unknown): boolean {
-  const text = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');
+export function sameBookingId(a: BookingId, b: BookingId): boolean {
+  const text = (id: BookingId) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');
   return text(a) !== '' && text(a) === text(b);
 }
 

@@ -7,7 +7,7 @@ import { bookingsUpdatePast, bookingsUpdatePending, toActiveBookingItem, toPastB
 import { myOffers, paymentHistoryPage, toMemberOffer, toPaymentHistoryItem } from './offerRecords';
 import { toOwnerBooking, vehicleBookingsCheckout } from './ownerBookingRecords';
 import { availUpdate, unavailUpdate, vehicleAvailabilityReducer } from './vehicleAvailability';
-import { toOwnerVehicle, vehicleReplaceMine } from './vehicleRecords';
+import { OWNER_VEHICLE_FIELDS, toOwnerVehicle, vehicleReplaceMine } from './vehicleRecords';
 
 function nested(levels: number): unknown {
   let value: unknown = [];
@@ -122,8 +122,8 @@ describe('an owner vehicle', () => {
     ],
     [
       'wrong type',
-      { id: {}, make: ['Kia'], images: 'a.jpg', sharing_allowed: 'yes' },
-      { id: null, make: null, images: null, sharingAllowed: false },
+      { id: {}, make: ['Kia'], images: 'a.jpg', sharing_allowed: 'yes', min_rental_period: { days: 2 } },
+      { id: null, make: null, images: null, sharingAllowed: false, minRentalPeriod: null },
     ],
     ['missing', {}, { id: null, make: null, images: null, minRentalPeriod: null, sharingAllowed: false }],
     ['null', { id: null, make: null, images: null }, { id: null, make: null, images: null }],
@@ -145,6 +145,13 @@ describe('an owner vehicle', () => {
 
   it('leaves out list items that are no record', () => {
     expect(vehicleReplaceMine([null, 'x', { id: 5 }]).vehicles.map((v) => v.id)).toEqual([5]);
+  });
+
+  it('reads every field of the save table from its server name', () => {
+    const plain = OWNER_VEHICLE_FIELDS.filter(([field]) => field !== 'images' && field !== 'sharingAllowed');
+    const sent = Object.fromEntries(plain.map(([, server]) => [server, `sent ${server}`]));
+    const read = toOwnerVehicle(sent);
+    for (const [field, server] of plain) expect(read[field]).toBe(`sent ${server}`);
   });
 });
 

@@ -209,6 +209,19 @@ const cases: Case[] = [
     (v) => expect(v).toEqual({ accidentTickets: [{ id: 4, Vehicle: {} }] }),
   ],
   [
+    'a ride with a booking id that is a record',
+    copyWith('cabRideReducer', { booking_id: { id: 7 }, cabRideStatus: 'arriving' }),
+    'cabRideReducer',
+    (v) => expect(v).toEqual({ booking_id: null, cabRideStatus: 'arriving' }),
+  ],
+  [
+    'a trip point of other types',
+    copyWith('OriginReducer', { latitude: '30', address: ['x'], longitude: -97 }),
+    'OriginReducer',
+    (v) =>
+      expect(v).toEqual({ latitude: null, longitude: -97, latitudeDelta: null, longitudeDelta: null, address: null }),
+  ],
+  [
     'a claim list that is a text',
     copyWith('claimListReducer', { claimList: 'x' }),
     'claimListReducer',

@@ -24,7 +24,9 @@ import { jsonList } from '@/core/decode/fields';
 import { logger } from '@/platform/logger';
 import type { SliceKey } from './index';
 import { homeTextOf } from './reference';
+import { savedBookingsOf, savedVehicleBookingsOf } from './savedBookings';
 import { accidentReportOf, ticketOf } from './accidentFields';
+import { cabRideOf, tripPointOf } from './tripFields';
 import { listingIdOf, priceDetailRecordOf, vehicleVariantOf, type SaveCarState } from './marketplace';
 import { offerOf } from './offerRecords';
 
@@ -174,6 +176,11 @@ const sliceReaders: Partial<Record<SliceKey, Reader>> = {
   reportAccident: (saved) => accidentReportOf(saved),
   accidentTicket: (saved) => recordOf({ accidentTickets: ticketListOf })(saved),
   claimListReducer: (saved) => recordOf({ claimList: ticketListOf })(saved),
+  cabRideReducer: (saved) => cabRideOf(saved),
+  OriginReducer: (saved) => tripPointOf(saved),
+  DestinationReducer: (saved) => tripPointOf(saved),
+  bookings: (saved) => savedBookingsOf(saved),
+  vehicleBookings: (saved) => savedVehicleBookingsOf(saved),
 };
 
 /** One saved slice read through its reader; undefined when it does not read (it then starts from its initial value). */

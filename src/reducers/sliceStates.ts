@@ -288,10 +288,10 @@ export interface TripPoint {
   address?: string | null;
 }
 
+/** The ride in progress: the booked ride's id and the status the server last pushed for it. */
 export interface CabRideState {
-  booking_id: unknown;
-  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | string | null;
-  [key: string]: unknown;
+  booking_id: string | number | null;
+  cabRideStatus: 'accepted' | 'arriving' | 'in_progress' | 'completed' | (string & {}) | null;
 }
 
 /** A list slot that no screen writes or reads: plain data, kept whole. */
@@ -355,8 +355,12 @@ export interface VehicleBookingsState {
   waitingReview: OwnerBooking[];
 }
 
-/** The lease search selection: an open record. */
-export type LeaseSelection = Record<string, unknown>;
+/**
+ * The lease search selection: an open record of plain values (any key may be set: the dates, `latlng`, `cab_type`,
+ * `make`, `model`, `raterange`, `range`, `page`, `sharing_allowed`, `rideshare`, `pto`, `days`, `program` and
+ * their reset companions). The lease screens read their fields through `leaseSelectionOf`.
+ */
+export type LeaseSelection = { [key: string]: Json | undefined };
 
 export interface VehicleFilterState {
   options: (MarketFilterOption | { label: 'Duration'; name: 'custom_duration'; options: Record<string, never> })[];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { tripPointOf } from './tripFields';
 import { jsonList } from '@/core/decode/fields';
-import { isRecord } from './mapping';
 import { cabRideInitialState, evListInitialState, lateSlices, tripPointInitialState } from './lateSlices';
 import type { CabRideState, EvListState, TripPoint } from './sliceStates';
 
@@ -15,19 +15,10 @@ export const UPDATE_EV_LIST = 'UPDATE_EV_LIST';
 /** Forgets the ride of the member who signs out. */
 export const CAB_RIDE_RESET = 'CAB_RIDE_RESET';
 
-const POINT_FIELDS = ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta', 'address'] as const;
-
-function pointFrom(payload: unknown): TripPoint {
-  const p = isRecord(payload) ? payload : {};
-  const point: Record<string, unknown> = {};
-  // Only the five fields are kept; one the payload lacks is absent, not the previous value.
-  for (const key of POINT_FIELDS) if (p[key] !== undefined) point[key] = p[key];
-  return point as TripPoint;
-}
-
 function tripPointReducer(add: string, clear: string) {
   return (state: TripPoint = tripPointInitialState, action: UnknownAction): TripPoint => {
-    if (action.type === add) return pointFrom((action as { payload?: unknown }).payload);
+    // Only the five fields are kept; one the payload lacks (or holds of another type) is absent, not the previous value.
+    if (action.type === add) return tripPointOf(action.payload) ?? {};
     if (action.type === clear) return tripPointInitialState;
     return state;
   };
@@ -41,13 +32,15 @@ export const clearOrigin = () => ({ type: CLEAR_ORIGIN }) as const;
 export const addDestination = (payload: TripPoint) => ({ type: ADD_DESTINATION, payload }) as const;
 export const clearDestination = () => ({ type: CLEAR_DESTINATION }) as const;
 
-export const updateCabDriver = (key: string, value: unknown) => ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
+export const updateCabDriver = <K extends keyof CabRideState>(key: K, value: CabRideState[K]) =>
+  ({ type: UPDATE_CAB_DRIVER, key, value }) as const;
 
 export function cabRideReducer(state: CabRideState = cabRideInitialState, action: UnknownAction): CabRideState {
   if (action.type === CAB_RIDE_RESET) return cabRideInitialState;
   if (action.type !== UPDATE_CAB_DRIVER) return state;
-  const a = action as { key?: unknown; value?: unknown };
-  return { ...state, [String(a.key)]: a.value };
+  // Written by `updateCabDriver` alone, so the value is of its key's type.
+  const { key, value } = action as ReturnType<typeof updateCabDriver>;
+  return { ...state, [String(key)]: value };
 }
 
 export function evListReducer(state: EvListState = evListInitialState, action: UnknownAction): EvListState {

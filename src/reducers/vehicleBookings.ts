@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Json } from '@/core/decode/primitives';
 import { lateSlices, vehicleBookingsInitialState } from './lateSlices';
 import type { VehicleBookingsState, OwnerBooking } from './sliceStates';
 
@@ -13,7 +14,7 @@ export const VEHICLE_BOOKINGS_RESET = 'VEHICLE_BOOKINGS_RESET';
 
 /** The newer page first, then the bookings held; a booking already seen earlier in that run is dropped. */
 function mergeNewerFirst(page: OwnerBooking[], held: OwnerBooking[]): OwnerBooking[] {
-  const seen = new Set<unknown>();
+  const seen = new Set<OwnerBooking['id']>();
   return [...page, ...held].filter((b) => (seen.has(b.id) ? false : (seen.add(b.id), true)));
 }
 
@@ -27,8 +28,9 @@ export type VehicleBookingsPageAction = {
 };
 export type VehicleBookingsCheckoutAction = { type: typeof VEHICLE_BOOKINGS_CHECKOUT; items: OwnerBooking[] | null };
 
-export const vehicleBookingCompleteActive = (id: unknown) => ({ type: VEHICLE_BOOKING_COMPLETE_ACTIVE, id }) as const;
-export const vehicleBookingsActiveFinalReview = (id: unknown) =>
+export const vehicleBookingCompleteActive = (id: Json | undefined) =>
+  ({ type: VEHICLE_BOOKING_COMPLETE_ACTIVE, id }) as const;
+export const vehicleBookingsActiveFinalReview = (id: Json | undefined) =>
   ({ type: VEHICLE_BOOKINGS_ACTIVE_FINAL_REVIEW, id }) as const;
 export const vehicleBookingsReset = () => ({ type: VEHICLE_BOOKINGS_RESET }) as const;
 

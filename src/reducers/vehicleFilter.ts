@@ -4,6 +4,13 @@ import type { LeaseSelection, VehicleFilterState } from './sliceStates';
 import { filterOptionsOf } from './marketFilter';
 import { isSetNonZero } from '@/core/serverValues';
 import { lateSlices, vehicleFilterInitialState } from './lateSlices';
+import { json } from '@/core/decode/primitives';
+
+// The selection holds plain values only (the lease screens read them through their own reader); a key given a
+// value of another type is cleared, as one given none.
+const plain = json();
+const plainFields = (data: unknown): LeaseSelection =>
+  isRecord(data) ? Object.fromEntries(Object.keys(data).map((key) => [key, plain(data[key])])) : {};
 
 export { vehicleFilterInitialState };
 
@@ -49,9 +56,9 @@ export function vehicleFilterReducer(
       return { ...state, options: [...list, { label: 'Duration', name: 'custom_duration', options: {} }] };
     }
     case FILTER_SELECTED_UPDATE:
-      return { ...state, selected: { ...state.selected, [String(a.option)]: a.value } };
+      return { ...state, selected: { ...state.selected, [String(a.option)]: plain(a.value) } };
     case FILTER_SELECTED_UPDATE_MULTI:
-      return { ...state, selected: { ...state.selected, ...(isRecord(a.data) ? a.data : {}) } };
+      return { ...state, selected: { ...state.selected, ...plainFields(a.data) } };
     case FILTER_RESET:
       return { ...state, selected: resetLeaseSelection(state.selected) };
     default:

@@ -10,7 +10,6 @@ import {
 } from './vehicles';
 import { sentOr, shown } from '@/core/decode/fields';
 import { isRecord, json, listOf, recordOf, text, type Json } from '@/core/decode/primitives';
-import { textOf } from '@/core/text';
 
 /** Record field to server field; the mapping runs both ways (list reply in, save request out). */
 export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, string, boolean])[] = [
@@ -47,7 +46,11 @@ export const OWNER_VEHICLE_FIELDS: readonly (readonly [keyof OwnerVehicle, strin
 ];
 
 const opaque = json();
-const periodText = (value: unknown) => (value === undefined || value === null ? null : textOf(value));
+/** A rental period as text; an unset one, or one of another type than a text or number, is null. */
+const periodText = (value: unknown): string | null => {
+  const sent = shown(value);
+  return sent === undefined ? null : String(sent);
+};
 
 const sentValue = sentOr(shown, null);
 /** The vehicle's photos; a photo without an id or a file name is left out. */
@@ -55,14 +58,40 @@ const imagesOf = sentOr(listOf(recordOf({ id: shown, filename: text })), null);
 
 export function toOwnerVehicle(raw: unknown): OwnerVehicle {
   const v = isRecord(raw) ? raw : {};
-  const out: Record<string, unknown> = {};
-  for (const [field, server] of OWNER_VEHICLE_FIELDS) out[field] = sentValue(v[server]);
-  out.images = imagesOf(v.images);
-  out.minRentalPeriod = periodText(v.min_rental_period);
-  out.maxRentalPeriod = periodText(v.max_rental_period);
-  // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.
-  out.sharingAllowed = v.sharing_allowed === '1' || v.sharing_allowed === 1 || v.sharing_allowed === true;
-  return out as unknown as OwnerVehicle;
+  const at = (server: string) => sentValue(v[server]);
+  return {
+    id: at('id'),
+    userId: at('user_id'),
+    cabType: at('cab_type'),
+    vehicleName: at('vehicle_name'),
+    vehicleUniqueId: at('vehicle_unique_id'),
+    plateNumber: at('plate_number'),
+    make: at('make'),
+    model: at('model'),
+    color: at('color'),
+    year: at('year'),
+    vinNo: at('vin_no'),
+    rate: at('rate'),
+    minRent: at('min_rent'),
+    transmitionType: at('transmition_type'),
+    address: at('address'),
+    lat: at('lat'),
+    lng: at('lng'),
+    odometer: at('odometer'),
+    minRentalPeriod: periodText(v.min_rental_period),
+    maxRentalPeriod: periodText(v.max_rental_period),
+    registeredName: at('registered_name'),
+    regNameExpDate: at('reg_name_exp_date'),
+    images: imagesOf(v.images),
+    insuranceCompany: at('insurance_company'),
+    insurancePolicyNo: at('insurance_policy_no'),
+    insurancePolicyDate: at('insurance_policy_date'),
+    insurancePolicyExpDate: at('insurance_policy_exp_date'),
+    stateInspExpDate: at('state_insp_exp_date'),
+    allowedMiles: at('allowed_miles'),
+    // The server sends the flag as "1", 1 or true; reading any of them as off would turn sharing off on the next save.
+    sharingAllowed: v.sharing_allowed === '1' || v.sharing_allowed === 1 || v.sharing_allowed === true,
+  };
 }
 
 /** The body of a save: the saved fields under their server names, an unset value as the empty text. */

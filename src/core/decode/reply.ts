@@ -2,6 +2,7 @@
 // record is unusable: the request failed. Each field of another type reads as absent, so the action's own rule for
 // a missing value applies (no `message` shows the general error text, no `status` fails the success test).
 import { boolean, isRecord, json, number, oneOf, text, type Decoder } from './primitives';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** The server's reply envelope. */
 export interface ServerReply<R = unknown> {
@@ -12,7 +13,7 @@ export interface ServerReply<R = unknown> {
 }
 
 /** The failure text of a reply that cannot be read (the status channel's own text for an error without one). */
-export const UNUSABLE_REPLY = 'Sorry, an error occurred';
+export const UNUSABLE_REPLY = fixedCommon.sorryAnErrorOccurred;
 
 const statusOf = oneOf(number, boolean, text);
 const kept = json();

@@ -49,5 +49,4 @@ export const fixedAccount = {
   loadingPage: 'Loading page',
   close: ' Close',
   dialCode: (dialCode: string | number) => `Dial code ${dialCode}`,
-  sorryAnErrorOccurred: 'Sorry, an error occurred',
 } as const;

@@ -2,26 +2,22 @@ import { useMemo, useState, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/reducers/store';
+import type { MemberState } from '@/reducers/member';
+import type { OwnerVehicle } from '@/reducers/vehicles';
+import type { ActiveBookingItem } from '@/reducers/sliceStates';
 import userIcon from '@/images/user_icon.png';
 import { logoutAction } from './memberSeams';
 
-/** The member record as the member-related layouts read it. */
-export interface MemberRecord {
-  authToken?: string | null;
-  userId?: number | string | null;
-  photo?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  wallet_balance?: string | number | null;
-  my_insurance_menu?: unknown;
-  [field: string]: unknown;
-}
+/** The member record as the member-related layouts read it (any of its fields may be missing). */
+export type MemberRecord = Partial<MemberState>;
+
+/** The member's own vehicles, or an empty record while the owner's list has not come. */
+export type MemberVehicles = ReadonlyArray<OwnerVehicle> | Record<string, never>;
 
 export interface MemberLayoutProps {
   member: MemberRecord;
   userPhoto: ImageSourcePropType;
-  vehicles: unknown;
+  vehicles: MemberVehicles;
   logout: () => void;
   numberUpcomingBookings: number;
   isInDriverMode: boolean;
@@ -33,12 +29,12 @@ export interface MemberLayoutProps {
 
 interface MemberSlices {
   member?: MemberRecord;
-  bookings?: { active?: unknown };
-  vehicles?: { myVehicles?: unknown };
+  bookings?: { active?: ReadonlyArray<ActiveBookingItem> };
+  vehicles?: { myVehicles?: ReadonlyArray<OwnerVehicle> };
 }
 
 const EMPTY: MemberRecord = {};
-const NO_VEHICLES = {};
+const NO_VEHICLES: MemberVehicles = {};
 
 /** The photo to show: the member's own picture address, else the default user picture. */
 export function userPhotoOf(member: MemberRecord): ImageSourcePropType {

@@ -1,5 +1,6 @@
 import { navigationService } from '@/core/navigationService';
 import { openGuestChat } from './memberSeams';
+import type { MemberRecord, MemberVehicles } from './Member';
 import { wholeOrZero } from '@/core/amounts';
 import type { AppRouteName } from '../routeParams';
 import type { IconName } from '@/components/icons/Icon';
@@ -26,7 +27,7 @@ export function goToScene(name: AppRouteName): void {
 
 const go = (name: AppRouteName) => () => goToScene(name);
 
-export function signedInEntries(member: { my_insurance_menu?: unknown }): MenuEntry[] {
+export function signedInEntries(member: Pick<MemberRecord, 'my_insurance_menu'>): MenuEntry[] {
   const entries: MenuEntry[] = [
     { key: 1, name: 'sidemenu.home', icon: 'home', onPress: go('vehicleSearchFilterCarType') },
     { key: 2, name: 'sidemenu.myAccount', icon: 'person-circle-outline', onPress: go('profile') },
@@ -67,12 +68,12 @@ export function ownerEntries(): MenuEntry[] {
 }
 
 /** Drops the entries that do not fit whether the member has vehicles of their own. */
-export function fitToVehicles(entries: MenuEntry[], vehicles: unknown): MenuEntry[] {
+export function fitToVehicles(entries: MenuEntry[], vehicles: MemberVehicles): MenuEntry[] {
   const hasVehicles = Array.isArray(vehicles) && vehicles.length > 0;
   return entries.filter((e) => (hasVehicles ? !e.showWhenNoVehicles : !e.showWhenVehicles));
 }
 
 /** The wallet box shows only for a balance whose leading whole number is above 0. */
-export function showsWallet(balance: unknown): boolean {
+export function showsWallet(balance: MemberRecord['wallet_balance']): boolean {
   return wholeOrZero(balance) > 0;
 }

@@ -110,14 +110,14 @@ export interface TierData {
 export type ThresholdValue = string | number;
 
 /**
- * The route parameters of the builder, as the vehicle page hands them. The page hands the listing, the owner and
- * the program as it holds them; the builder reads them (`programRouteOf`) before it uses them.
+ * The route parameters of the builder, as the vehicle page hands them; the builder reads them again
+ * (`programRouteOf`), as a link may open it with anything.
  */
 export interface ProgramRouteParams {
   vehicleDetails?: VehiclePriceDetail | null;
-  list_id?: unknown;
-  userid?: unknown;
-  program?: unknown;
+  list_id?: Shown;
+  userid?: Shown;
+  program?: Json;
   financing?: string;
 }
 

@@ -18,5 +18,6 @@ export interface ImageUploadParams {
 }
 
 export interface ClaimInsuranceSubmitParams {
-  claim_id?: unknown;
+  /** The claim's accident record, as its card or a link names it. */
+  claim_id?: string | number;
 }

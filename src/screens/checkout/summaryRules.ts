@@ -240,7 +240,7 @@ export interface BreakdownRow {
   amount: string;
 }
 
-const nonZero = (value: unknown): value is string => isNonEmptyText(value) && wholeValue(value) !== 0;
+const nonZero = (value: string | undefined): value is string => isNonEmptyText(value) && wholeValue(value) !== 0;
 
 /** The breakdown's amount rows in their order (the interval row above them always shows). */
 export function breakdownRows(q: VehicleQuote): BreakdownRow[] {

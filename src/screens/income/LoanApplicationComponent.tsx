@@ -4,14 +4,21 @@ import { WebViewComponent } from '@/components/web/WebViewComponent';
 import { appColors } from '@/components/theme';
 import { deviceOS } from '@/platform/bankLink';
 import { alertFailure, PlaidComponent } from './PlaidComponent';
-import { bankDataDone, doneColor, INCOME_TEXTS, paymentSourceDone, statedIncomeDone } from './incomeRules';
+import {
+  bankDataDone,
+  doneColor,
+  INCOME_TEXTS,
+  paymentSourceDone,
+  statedIncomeDone,
+  type MemberFlag,
+} from './incomeRules';
 import { isPaystubHandOff } from './paystubHandOff';
 import { StatusCircle } from './StatusCircle';
 
 export interface LoanApplicationComponentProps {
-  incomeReported: unknown;
-  paybankReported: unknown;
-  bankAdded: unknown;
+  incomeReported: MemberFlag;
+  paybankReported: MemberFlag;
+  bankAdded: MemberFlag;
   /** The bank-link page's address from the last `connectAccount`. */
   bankLinkAddress: string;
   updateUser: () => void;

@@ -2,6 +2,11 @@ import { appColors } from '@/components/theme';
 import type { SignUpChainParams } from '@/navigation/params/account';
 import type { RouteTarget } from '@/navigation/routeParams';
 import type { SaveCarState } from '@/reducers/marketplace';
+import { fixedCommon } from '@/i18n/fixed/common';
+import type { Sent } from '@/reducers/member';
+
+/** A status flag of the member record as the server sent it. */
+export type MemberFlag = Sent | undefined;
 
 // The rules of the income screens, as plain functions.
 
@@ -25,16 +30,16 @@ export const INCOME_TEXTS = {
 } as const;
 
 /** What a failure without text shows. */
-export const NO_TEXT = 'Sorry, an error occurred';
+export const NO_TEXT = fixedCommon.sorryAnErrorOccurred;
 
 /** "Update Stated Income" is done only when the flag is the number 1 (the text "1" is not). */
-export const statedIncomeDone = (flag: unknown): boolean => flag === 1;
+export const statedIncomeDone = (flag: MemberFlag): boolean => flag === 1;
 
 /** "Verify Income Amount" is done when the flag is true or the number 1. */
-export const bankDataDone = (flag: unknown): boolean => flag === true || flag === 1;
+export const bankDataDone = (flag: MemberFlag): boolean => flag === true || flag === 1;
 
 /** "Link Your Payment Source" is done when the flag is set: neither 0, empty nor absent. */
-export const paymentSourceDone = (flag: unknown): boolean =>
+export const paymentSourceDone = (flag: MemberFlag): boolean =>
   flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
 
 /** The colour of a status button. */

@@ -12,6 +12,7 @@ import { loggerSlot } from '@/platform/logger';
 import { LoggerDouble } from '@/platform/logger/double';
 import { memberInitialState } from '@/reducers/member';
 import { vehicleFilterInitialState } from '@/reducers/vehicleFilter';
+import type { LeaseSelection } from '@/reducers/sliceStates';
 import { VehicleView } from './VehicleView';
 import { VehicleViewPriceSummary } from './VehicleViewPriceSummary';
 
@@ -31,7 +32,7 @@ afterEach(() => {
 
 const requests = (path: string) => server.state.requests.filter((r) => r.path === path);
 const dates = { startdatetime: '2027-01-10 10:00', enddatetime: '2027-01-13 10:00' };
-const signedIn = (selected: Record<string, unknown> = dates) => ({
+const signedIn = (selected: LeaseSelection = dates) => ({
   member: { ...memberInitialState, authToken: token },
   vehicleFilter: { ...vehicleFilterInitialState, selected },
 });

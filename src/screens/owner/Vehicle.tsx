@@ -8,7 +8,10 @@ import { isSetNonZero } from '@/core/serverValues';
 import type { RouteParamsOf } from '@/navigation/routeParams';
 
 /** The vehicle a route's `id` names: none when no listed vehicle has it, an empty record without an id. */
-export function vehicleOfRoute(vehicles: ReadonlyArray<OwnerVehicle>, id: unknown): Partial<OwnerVehicle> | undefined {
+export function vehicleOfRoute(
+  vehicles: ReadonlyArray<OwnerVehicle>,
+  id: string | number | undefined,
+): Partial<OwnerVehicle> | undefined {
   return isSetNonZero(id) ? findById(vehicles, id) : {};
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OwnerBookingType } from '@/navigation/params/owner';
 import { toOwnerBooking } from '@/reducers/ownerBookingRecords';
 import { vehicleBookingsInitialState } from '@/reducers/vehicleBookings';
 import {
@@ -117,7 +118,7 @@ describe('lookups by id', () => {
     waitingReview: [booking('08')],
     checkoutList: [booking(9)],
   };
-  it.each([
+  it.each<[OwnerBookingType, number | string, number | string | undefined]>([
     ['waitingReview', 8, '08'],
     ['waitingReview', 5, undefined],
     ['checkoutList', '9', 9],

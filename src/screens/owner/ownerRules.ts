@@ -6,24 +6,30 @@ import { DATE_PATTERNS, addDays, formatDate } from '@/core/dates';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { figureText } from '@/core/amounts';
 import { textOf } from '@/core/text';
+import type { Json } from '@/core/decode/primitives';
+import type { MemberState } from '@/reducers/member';
+import type { OwnerBookingType } from '@/navigation/params/owner';
+
+/** An id as a record or a route holds it. */
+type AnyId = Json | undefined;
 import { fixedOwner } from '@/i18n/fixed/owner';
 
 // The owner screens' rules: plain functions over the slices' records, so each one is tested by a table.
 
 /** An id read as a base-10 integer ("007" and 7 alike); NaN for anything that does not start with digits. */
-export function idNumber(id: unknown): number {
+export function idNumber(id: AnyId): number {
   return typeof id === 'number' ? Math.trunc(id) : Number.parseInt(textOf(id), 10);
 }
 
 /** The first record whose id reads as the same integer as `id`. */
-export function findById<T extends { id: unknown }>(records: ReadonlyArray<T>, id: unknown): T | undefined {
+export function findById<T extends { id: AnyId }>(records: ReadonlyArray<T>, id: AnyId): T | undefined {
   const wanted = idNumber(id);
   if (Number.isNaN(wanted)) return undefined;
   return records.find((record) => idNumber(record.id) === wanted);
 }
 
 /** The member counts as an owner only with a token and `isOwner` exactly the text "1". */
-export function isOwnerMember(member: { authToken?: unknown; isOwner?: unknown } | undefined): boolean {
+export function isOwnerMember(member: Partial<Pick<MemberState, 'authToken' | 'isOwner'>> | undefined): boolean {
   return Boolean(member?.authToken) && member?.isOwner === '1';
 }
 
@@ -40,7 +46,7 @@ export function decimalOf(value: unknown): number | undefined {
  * The price of a day's rental: the hourly rate times the minimum rental hours when those exceed 24, else times
  * 24; undefined when the rate, or a minimum that is set, is no number (a day price of "NaN" helps nobody).
  */
-export function dayPrice(rate: unknown, minRentalPeriod: unknown): number | undefined {
+export function dayPrice(rate: Json | undefined, minRentalPeriod: Json | undefined): number | undefined {
   const hourly = decimalOf(rate);
   if (hourly === undefined) return undefined;
   if (!isSetNonZero(minRentalPeriod)) return hourly * 24;
@@ -70,7 +76,7 @@ export type RateType = 'hourly' | 'daily';
 
 /** The edit form's entries, as texts (the switch aside). */
 export interface VehicleFormState {
-  id?: unknown;
+  id?: OwnerVehicle['id'];
   plateNumber: string;
   make: string;
   model: string;
@@ -207,8 +213,8 @@ export function availabilityDefaults(window: Partial<AvailabilityWindow> | null 
 /** The booking of the review: searched in the list that `bookingType` names, else in `all`. */
 export function findOwnerBooking(
   bookings: Partial<VehicleBookingsState> | undefined,
-  bookingType: unknown,
-  id: unknown,
+  bookingType: OwnerBookingType | undefined,
+  id: AnyId,
 ): OwnerBooking | undefined {
   const list =
     bookingType === 'checkoutList'
@@ -230,7 +236,7 @@ const BADGES: Record<string, StatusBadge> = {
   '3': { label: fixedOwner.waitingReview, tone: 'success' },
 };
 
-export const statusBadge = (status: unknown): StatusBadge | undefined => BADGES[textOf(status)];
+export const statusBadge = (status: string): StatusBadge | undefined => BADGES[status];
 
 /** A booking time as the review shows it: " 10:00am 20th Dec."; "" when it does not read as a date. */
 export function reviewDate(value: unknown): string {

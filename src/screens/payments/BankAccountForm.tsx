@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { documentLinkOf } from '@/actions/bookingResults';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Header, Messages, PickerField } from '@/components';
 import { appColors } from '@/components/theme';
@@ -22,6 +23,7 @@ import {
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
 import { fixedPayments } from '@/i18n/fixed/payments';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** Why the stored bank record could not be loaded (the rejection, which may carry no text). */
 export interface LoadFailure {
@@ -44,7 +46,7 @@ export interface BankAccountFormProps {
 type Message = { type: 'error' | 'success'; text: string } | null;
 
 export const LEAVE_AFTER_MS = 2000;
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 const STATE_CODES = USStates.map(([code]) => code);
 const STATE_NAMES = USStates.map(([, name]) => name);
 
@@ -106,7 +108,7 @@ export function BankAccountForm({
       }
       forgetNumber();
       setMessage(reply.message ? { type: 'success', text: reply.message } : null);
-      const url = (reply.result as { url?: unknown } | undefined)?.url;
+      const url = documentLinkOf(reply.result)?.url;
       // A success without a page says so and stays.
       if (typeof url !== 'string' || url === '') return;
       if (!(await openPage(url))) {

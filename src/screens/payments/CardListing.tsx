@@ -7,8 +7,9 @@ import { navigationService } from '@/core/navigationService';
 import type { RootState } from '@/reducers/store';
 import { CreditCards } from './CreditCards';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 
 /** Route `creditCards`: the member's cards from the store, reloaded on opening and on a pull. */
 export function CardListing() {

@@ -15,8 +15,8 @@ export interface CreditCardsProps {
   /** The screen's own error, else the app-wide one. */
   error: string | null;
   reload: () => void;
-  makeDefault: (cardId: unknown) => void;
-  remove: (cardId: unknown) => void;
+  makeDefault: (cardId: CardRecord['id']) => void;
+  remove: (cardId: CardRecord['id']) => void;
   addCard: () => void;
 }
 
@@ -59,8 +59,8 @@ function CardRow({
 }: {
   card: CardRecord;
   loading: boolean;
-  makeDefault: (id: unknown) => void;
-  remove: (id: unknown) => void;
+  makeDefault: (id: CardRecord['id']) => void;
+  remove: (id: CardRecord['id']) => void;
 }) {
   const title = cardTitle(card);
   return (

@@ -7,6 +7,7 @@ import { logger } from '@/platform/logger';
 import { dialableNumber } from './creditHealth';
 import { CreditRepairComponent } from './CreditRepairComponent';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** Places the call to the counsellor; a number that is not one, or a failed call, is only logged. */
 export async function callCounsellor(phone: unknown): Promise<void> {
@@ -35,7 +36,7 @@ export function CreditRepair() {
     }
     dispatch(getCreditHeathInfo(token))
       .then(setRecord)
-      .catch((failed: unknown) => setError(messageOf(failed) ?? 'Sorry, an error occurred'))
+      .catch((failed: unknown) => setError(messageOf(failed) ?? fixedCommon.sorryAnErrorOccurred))
       .finally(() => setLoaded(true));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -5,6 +5,7 @@ import { navigationService } from '@/core/navigationService';
 import { logger } from '@/platform/logger';
 import { PreCreditRepairComponent } from './PreCreditRepairComponent';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** Route `preCreditRepair`: signs the member up for credit reporting, then shows the scores. */
 export function PreCreditRepair() {
@@ -16,7 +17,7 @@ export function PreCreditRepair() {
       await dispatch(requireSSNrequest(token, { ssn }));
     } catch (failed) {
       // A refusal used to leave the screen silent; the member now reads why.
-      throw messageOf(failed) ?? 'Sorry, an error occurred';
+      throw messageOf(failed) ?? fixedCommon.sorryAnErrorOccurred;
     }
     dispatch(getMemberData(token)).catch((failed: unknown) =>
       logger.warn('The member reload after the credit sign-up failed', { reason: messageOf(failed) }),

@@ -7,6 +7,7 @@ import { SecretField } from './paymentParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { createInFlightGuard } from '@/components/checkout';
 import { fixedPayments } from '@/i18n/fixed/payments';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export interface PreCreditRepairComponentProps {
   /** Sends the number; resolves when the member is signed up, rejects with the text to show. */
@@ -35,7 +36,7 @@ export function PreCreditRepairComponent({ submit }: PreCreditRepairComponentPro
         setSsn('');
       } catch (text) {
         // Not taken: the number stays in the field for the next press.
-        setFailure(typeof text === 'string' && text ? text : 'Sorry, an error occurred');
+        setFailure(typeof text === 'string' && text ? text : fixedCommon.sorryAnErrorOccurred);
       }
     });
   };

@@ -7,7 +7,7 @@ import { useRealtimeClient } from '@/navigation/launch/startupSeams';
 import { logger } from '@/platform/logger';
 import type { AppDispatch, RootState } from '@/reducers/store';
 import { updateCabDriver } from '@/reducers/trips';
-import type { TripPoint } from '@/reducers/sliceStates';
+import type { CabRideState, TripPoint } from '@/reducers/sliceStates';
 import { cancelUberBooking, confirmCarRide, findRideCars, getUberBookDetail } from './cabActions';
 import { MapRequestScreen } from './MapRequestScreen';
 import { ENDED_RIDE_STATUSES, readRideMessage, type DriverPosition } from './rideMessages';
@@ -110,7 +110,7 @@ function MapRequestConnected() {
   );
 
   const cancelUberRide = useCallback(
-    (id: unknown) => {
+    (id: CabRideState['booking_id']) => {
       dispatch(cancelUberBooking(token, { booking_id: id }))
         .then(() => resetRide())
         .catch((failed: unknown) => logger.error('error in cancelUberRide', messageOf(failed)));

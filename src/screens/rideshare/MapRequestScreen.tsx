@@ -38,7 +38,7 @@ export interface MapRequestScreenProps {
     done: (booked: boolean, error: string | null) => void,
   ) => void;
   cabDetails: CabRideState;
-  cancelUberRide: (bookingId: unknown) => void;
+  cancelUberRide: (bookingId: CabRideState['booking_id']) => void;
   cabDriverDetails: RideBookingDetail;
   /** Where the car marker stands: the pickup point, or the driver's last position during a ride. */
   carPoint: TripPoint;
@@ -124,7 +124,7 @@ function RidePanel({
   onCancel,
 }: {
   status: string;
-  firstName: unknown;
+  firstName: string | undefined;
   onReceipt: () => void;
   onCancel: () => void;
 }) {

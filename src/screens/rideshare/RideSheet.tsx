@@ -9,7 +9,7 @@ import { CashIcon } from '@/components/icons/rideshareArt';
 import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 /** A cab picture from the server, shown only when its address passes the app's picture rule. */
-function CabPicture({ uri, size }: { uri: unknown; size: number }) {
+function CabPicture({ uri, size }: { uri: string | undefined; size: number }) {
   const safe = safePictureUri(uri);
   if (!safe) return <View style={{ width: size, height: size }} />;
   return (
@@ -149,7 +149,11 @@ export function SheetBody(props: SheetBodyProps) {
     body = (
       <>
         {rows.map((offer, i) => (
-          <OfferRow key={`${String(offer.product_id)}-${i}`} offer={offer} onPress={() => onRow(offer)} />
+          <OfferRow
+            key={`${JSON.stringify(offer.product_id ?? null)}-${i}`}
+            offer={offer}
+            onPress={() => onRow(offer)}
+          />
         ))}
         {content === 'firstThree' ? <SheetFooter {...props} /> : null}
       </>

@@ -141,7 +141,7 @@ describe('cab actions against the stand-in', () => {
     const rides = recordingStore();
     await rides.run(confirmCarRide(token, request));
     const detail = await rides.run(getUberBookDetail(token, { booking_id: 7001 }));
-    expect(detail.result).toMatchObject({ booking_id: 7001, fname: CAB_DRIVER.fname });
+    expect(detail.result).toEqual({ fname: CAB_DRIVER.fname });
     expect(last()?.body).toEqual({ booking_id: 7001 });
     await expect(
       rides.run(sendMessageToDriver(token, { booking_id: 7001, message: 'At gate 3' })),

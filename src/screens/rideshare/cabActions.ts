@@ -2,21 +2,33 @@ import type { Dispatch } from 'redux';
 import { runAction, successTests, type AsyncAction, type ServerReply, type SuccessTest } from '@/core/actionPattern';
 import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { ownClient, type ServerRule } from '@/actions/serverRule';
-import { isRecord } from '@/reducers/mapping';
 import { updateCabDriver } from '@/reducers/trips';
-import type { RideBooking, RideBookingDetail, RideOption, RideRequest, RideSearch, RideTrip } from './rideRecords';
+import {
+  rideBookingDetailOf,
+  rideBookingOf,
+  rideOptionsOf,
+  rideTripsOf,
+  type RideBooking,
+  type RideBookingDetail,
+  type RideOption,
+  type RideRequest,
+  type RideSearch,
+  type RideTrip,
+} from './rideRecords';
 
 // The cab rides the app server books for the member: find the offers for a trip, book one, read and cancel a
 // booking, list the member's trips, text the driver. None checks the token first (the server answers a missing
 // one) and none reports loading on: the screens show their own progress.
 
 type Token = string | null | undefined;
+/** A booked ride's id as the store holds it (none before a booking). */
+type RideId = string | number | null | undefined;
 
 const exactlyOne: SuccessTest = successTests.status1;
 // A booking and the trip list also pass on true and "1"; a text "0" is a refusal like any other value, so a
 // refused booking never stores an id.
 const oneTrueOrText: SuccessTest = (reply) => {
-  const status: unknown = reply?.status;
+  const status = reply?.status;
   return status === 1 || status === true || status === '1';
 };
 
@@ -40,9 +52,12 @@ function cabAction<T>(
   return (dispatch) => runAction(rule, dispatch, token, undefined);
 }
 
-const wholeReply = <R>(reply: ServerReply) => reply as ServerReply<R>;
+/** The reply with its `result` read by `read` (absent when it does not read). */
+const withResult =
+  <R>(read: (value: unknown) => R | undefined) =>
+  (reply: ServerReply): ServerReply<R> => ({ ...reply, result: read(reply.result) });
 
-/** The offers for a trip, each unmarked; an empty or absent list comes back as it came. */
+/** The offers for a trip, each unmarked; a result that is not a list comes back as none. */
 export const findRideCars = (token: Token, trip: RideSearch) =>
   cabAction(
     token,
@@ -54,11 +69,7 @@ export const findRideCars = (token: Token, trip: RideSearch) =>
         end_lng: trip.end_lng,
       }),
     exactlyOne,
-    (reply): RideOption[] | undefined => {
-      const offers = reply.result;
-      if (!Array.isArray(offers)) return offers as undefined;
-      return offers.map((offer: unknown) => ({ ...(isRecord(offer) ? offer : {}), selected: false }));
-    },
+    (reply): RideOption[] | undefined => rideOptionsOf(reply.result),
   );
 
 /**
@@ -71,23 +82,29 @@ export const confirmCarRide = (token: Token, request: RideRequest) =>
     (api) => api.bookCarRide(request),
     oneTrueOrText,
     (reply, dispatch) => {
-      if (!isRecord(reply.result)) throw reply;
-      dispatch(updateCabDriver('booking_id', (reply.result as RideBooking).booking_id));
-      return wholeReply<RideBooking>(reply);
+      const booking = rideBookingOf(reply.result);
+      if (!booking) throw reply;
+      dispatch(updateCabDriver('booking_id', booking.booking_id ?? null));
+      return { ...reply, result: booking } satisfies ServerReply<RideBooking>;
     },
   );
 
 /** One booking; the ride panel reads the driver's first name from its `result`. */
-export const getUberBookDetail = (token: Token, body: { booking_id: unknown }) =>
+export const getUberBookDetail = (token: Token, body: { booking_id: RideId }) =>
   cabAction(
     token,
     (api) => api.bookedUberDetail({ booking_id: body.booking_id }),
     exactlyOne,
-    wholeReply<RideBookingDetail>,
+    withResult<RideBookingDetail>(rideBookingDetailOf),
   );
 
-export const cancelUberBooking = (token: Token, body: { booking_id: unknown }) =>
-  cabAction(token, (api) => api.cancelUber({ booking_id: body.booking_id }), exactlyOne, wholeReply<unknown>);
+export const cancelUberBooking = (token: Token, body: { booking_id: RideId }) =>
+  cabAction(
+    token,
+    (api) => api.cancelUber({ booking_id: body.booking_id }),
+    exactlyOne,
+    (reply) => reply,
+  );
 
 /** One page of the member's trips. */
 export const getRideList = (token: Token, body: { page: number }) =>
@@ -95,9 +112,15 @@ export const getRideList = (token: Token, body: { page: number }) =>
     token,
     (api) => api.uberList({ page: body.page }),
     oneTrueOrText,
-    (reply) => reply.result as RideTrip[],
+    // A result that is not a list is no trips; a trip of another shape is left out.
+    (reply): RideTrip[] => rideTripsOf(reply.result) ?? [],
   );
 
 /** A text to the driver of a booked ride; the body goes as handed in. */
-export const sendMessageToDriver = (token: Token, body: Record<string, unknown>) =>
-  cabAction(token, (api) => api.sendTextToCabDriver(body), exactlyOne, wholeReply<unknown>);
+export const sendMessageToDriver = (token: Token, body: { booking_id: RideId; message: string }) =>
+  cabAction(
+    token,
+    (api) => api.sendTextToCabDriver(body),
+    exactlyOne,
+    (reply) => reply,
+  );

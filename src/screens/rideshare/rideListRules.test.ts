@@ -24,7 +24,7 @@ describe('tripTime', () => {
     ['2024-12-31 23:59', 'Dec 31,2024 23:59'],
     ['2023-01-02', 'Jan 02,2023 00:00'],
     ['', ''],
-    [null, ''],
+    [undefined, ''],
     ['soon', 'soon'],
   ])('%j reads %j', (value, shown) => {
     expect(tripTime(value)).toBe(shown);

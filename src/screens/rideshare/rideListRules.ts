@@ -2,6 +2,7 @@ import { appColors } from '@/components/theme';
 import { formatAnyDate } from '@/core/dateLibrary';
 import { isPresent } from '@/core/serverValues';
 import { textOf } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
 import { fixedRideshare } from '@/i18n/fixed/rideshare';
 
 export interface TripStatusLook {
@@ -19,15 +20,15 @@ const LOOKS: Readonly<Record<string, TripStatusLook>> = {
 };
 const UNKNOWN: TripStatusLook = { text: null, color: appColors.primary_color };
 
-export function tripStatusLook(status: unknown): TripStatusLook {
-  return (typeof status === 'string' && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
+export function tripStatusLook(status: string | undefined): TripStatusLook {
+  return (status !== undefined && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
 }
 
 /**
  * A trip time as "MMM DD,YYYY HH:mm" (Jul 05,2023 14:35). A time the date library cannot read is shown as the
  * server sent it rather than as "Invalid Date".
  */
-export function tripTime(value: unknown): string {
+export function tripTime(value: Shown | undefined): string {
   if (!isPresent(value)) return '';
   return formatAnyDate(value, 'MMM DD,YYYY HH:mm') || textOf(value);
 }

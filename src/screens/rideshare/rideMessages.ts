@@ -1,4 +1,5 @@
 import { isRecord } from '@/reducers/mapping';
+import type { CabRideState } from '@/reducers/sliceStates';
 
 // What a realtime message on the member's channel may change. The channel is the member's own, but this app
 // cannot tell who published on it, so only what a ride message can look like is taken, and only for the ride
@@ -31,7 +32,8 @@ export interface RideMessage {
   position?: DriverPosition;
 }
 
-const held = (bookingId: unknown) => bookingId !== null && bookingId !== undefined && bookingId !== '';
+const held = (bookingId: CabRideState['booking_id'] | undefined): bookingId is string | number =>
+  bookingId !== null && bookingId !== undefined && bookingId !== '';
 const finiteIn = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
@@ -68,7 +70,10 @@ function namedBookings(message: Record<string, unknown>): unknown[] {
  * What a message tells about the ride held in `bookingId`: its new status and the driver's position, each only
  * when well formed. Nothing counts while no booking is held or when the message names another booking.
  */
-export function readRideMessage(message: unknown, bookingId: unknown): RideMessage | null {
+export function readRideMessage(
+  message: unknown,
+  bookingId: CabRideState['booking_id'] | undefined,
+): RideMessage | null {
   if (!held(bookingId) || !isRecord(message)) return null;
   if (namedBookings(message).some((id) => String(id) !== String(bookingId))) return null;
   const status = statusOf(message);

@@ -16,7 +16,7 @@ const position = (fields: Record<string, unknown>) => ({
 });
 
 describe('readRideMessage', () => {
-  const cases: ReadonlyArray<readonly [string, unknown, unknown, unknown]> = [
+  const cases: ReadonlyArray<readonly [string, unknown, string | number | null, unknown]> = [
     ['a known status', status('accepted'), 7001, { status: 'accepted' }],
     ['another short status', status('driver_waiting'), 7001, { status: 'driver_waiting' }],
     ['a status of 32 characters', status('s'.repeat(32)), 7001, { status: 's'.repeat(32) }],
@@ -110,7 +110,7 @@ describe('offer marking', () => {
 });
 
 describe('panelSentence', () => {
-  const cases: ReadonlyArray<readonly [string, unknown, string | null]> = [
+  const cases: ReadonlyArray<readonly [string, string | undefined, string | null]> = [
     ['accepted', 'Marcus', 'Marcus have accepted your booking'],
     ['arriving', 'Marcus', 'Marcus have arrived to your location'],
     ['in_progress', 'Marcus', 'Marcus is starting your trip. Relax and have a safe journey'],

@@ -1,6 +1,7 @@
 import type { TripPoint } from '@/reducers/sliceStates';
 import type { RideOption } from './rideRecords';
 import { textOf } from '@/core/text';
+import type { Shown } from '@/core/decode/fields';
 
 // The ride request screen's rules, as plain functions: the points it writes, the sheet's content, which offer
 // is chosen, and the ride panel's sentence.
@@ -59,14 +60,14 @@ const SENTENCES: Readonly<Record<string, string>> = {
 };
 
 /** The ride panel's sentence: the driver's first name, then the status's words; null for a status without any. */
-export function panelSentence(status: string, firstName: unknown): string | null {
+export function panelSentence(status: string, firstName: string | undefined): string | null {
   const words = Object.prototype.hasOwnProperty.call(SENTENCES, status) ? SENTENCES[status] : undefined;
   if (words === undefined) return null;
-  return `${typeof firstName === 'string' ? firstName : ''}${words}`;
+  return `${firstName ?? ''}${words}`;
 }
 
 /** "3 min away" in a row, "3 mins away" in the details; nothing without an arrival time. */
-export function etaText(eta: unknown, unit: 'min' | 'mins'): string | null {
-  if (eta === undefined || eta === null || eta === '') return null;
+export function etaText(eta: Shown | undefined, unit: 'min' | 'mins'): string | null {
+  if (eta === undefined || eta === '') return null;
   return `${textOf(eta)} ${unit} away`;
 }

@@ -25,6 +25,7 @@ import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
 import { SettingsRow } from './accountParts';
 import { fixedAccount } from '@/i18n/fixed/account';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export interface UpdateProfileComponentProps {
   member: Partial<MemberState>;
@@ -71,7 +72,7 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
       .updateProfile(profileUpdate(sent))
       .then((message) => setOutcome(message ? { type: 'success', text: message } : null))
       .catch((failed: unknown) => {
-        setOutcome({ type: 'error', text: messageOf(failed) ?? 'Sorry, an error occurred' });
+        setOutcome({ type: 'error', text: messageOf(failed) ?? fixedCommon.sorryAnErrorOccurred });
         // Nothing was kept: the edits stay unsaved, so the save and the guard come back.
         setChanged(true);
       });
@@ -90,7 +91,7 @@ export function UpdateProfileComponent(props: UpdateProfileComponentProps) {
   };
 
   const showFailure = (failed: unknown) =>
-    setOutcome({ type: 'error', text: messageOf(failed) ?? 'Sorry, an error occurred' });
+    setOutcome({ type: 'error', text: messageOf(failed) ?? fixedCommon.sorryAnErrorOccurred });
 
   const onScan: LicenseScanHandler = (front, back, scan) => {
     if (member.authToken) uploadLicenceSides(latestProps.current.uploadDocument, front, back, showFailure);

@@ -7,10 +7,11 @@ import { PromotionComponent, type Promotion } from './PromotionComponent';
 import { acceptCouponTerms, applyCouponCode, couponTerms } from './walletActions';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import { fixedAccount } from '@/i18n/fixed/account';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The answer alert's "OK" waits this long before opening the home screen.
 const HOME_AFTER_MS = 10;
-const FAILED = 'Sorry, an error occurred';
+const FAILED = fixedCommon.sorryAnErrorOccurred;
 
 /** Route `promotions`: applies a coupon code and shows the current promotion's terms. */
 export function PromotionContainer() {

@@ -9,6 +9,7 @@ import { openLink } from '@/platform/links';
 import { logger } from '@/platform/logger';
 import { webViewSlot } from '@/platform/webView';
 import { fixedAccount } from '@/i18n/fixed/account';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export interface PromotionWebViewComponentProps {
   /** Fetches the promotion page's address for the member. */
@@ -31,7 +32,7 @@ export function PromotionWebViewComponent({ promotionCall }: PromotionWebViewCom
         if (open) setPageUrl(url || undefined);
       })
       .catch((failed: unknown) => {
-        if (open) showAlert(fixedAccount.alert, messageOf(failed) ?? fixedAccount.sorryAnErrorOccurred);
+        if (open) showAlert(fixedAccount.alert, messageOf(failed) ?? fixedCommon.sorryAnErrorOccurred);
       })
       .finally(() => {
         if (open) setLoading(false);

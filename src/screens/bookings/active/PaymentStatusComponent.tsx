@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomAccordion, Loading, Messages } from '@/components';
+import { CustomAccordion, Loading, LoadingCover, Messages } from '@/components';
 import { Icon } from '@/components/icons';
 import { appColors } from '@/components/theme';
 import { useTranslate, type SectionKey } from '@/i18n';
@@ -24,6 +24,8 @@ import { fixedBookings } from '@/i18n/fixed/bookings';
 
 export interface PaymentStatusComponentProps {
   booking: BookingDetail;
+  /** The booking's detail has come (it may be empty after a failure); until then only the loading view shows. */
+  arrived: boolean;
   loading: boolean;
   successMessage: string | undefined;
   errorMessage: string | undefined;
@@ -60,9 +62,9 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
   const { translate } = useTranslate();
   const t = (key: SectionKey<'paymentStatus'>) => translate(`paymentStatus.${key}`);
   const { booking } = props;
-  if (props.loading) return <Loading />;
+  if (!props.arrived) return <Loading />;
   return (
-    <View style={partStyles.screen}>
+    <LoadingCover loading={props.loading} style={partStyles.screen}>
       <ScrollView contentContainerStyle={partStyles.content}>
         {props.successMessage ? <Messages type="success" message={props.successMessage} /> : null}
         {props.errorMessage ? <Messages type="error" message={props.errorMessage} /> : null}
@@ -104,7 +106,7 @@ export function PaymentStatusComponent(props: PaymentStatusComponentProps) {
         </View>
       </ScrollView>
       {props.dialogVisible ? <PaymentDialog {...props} /> : null}
-    </View>
+    </LoadingCover>
   );
 }
 

@@ -18,8 +18,9 @@ import { advancePaymentRequest, isAccepted, paymentWindow, todayText } from './p
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { isSetNonZero } from '@/core/serverValues';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 /**
  * Route `paymentstatus`: the fees and payments of the active booking that the server details for the member
@@ -146,7 +147,8 @@ export function PaymentStatusContainer() {
   return (
     <PaymentStatusComponent
       booking={detail}
-      loading={loading || !booking}
+      arrived={booking !== undefined}
+      loading={loading}
       successMessage={successMessage}
       errorMessage={errorMessage}
       retryClicked={retryClicked}

@@ -10,9 +10,10 @@ import { RenewCycleComponent } from './RenewCycleComponent';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import type { RouteParamsOf } from '@/navigation/routeParams';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export const RENEWAL_DELAY_MS = 2000;
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 /** Route `renewCycleView` with {booking}: renews the active booking's usage cycle to a chosen end. */
 export function RenewCycleContainer(props: RouteParamsOf<'renewCycleView'>) {

@@ -12,9 +12,10 @@ import { RequestExtensionComponent } from './RequestExtensionComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { isSetNonZero } from '@/core/serverValues';
 import type { RequestExtensionParams } from '@/navigation/params/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 export const EXTENSION_BACK_DELAY_MS = 1000;
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 /** Route `requestExtension`: asks the server to extend the active booking; needs the booking's id. */
 export function RequestExtensionContainer(props: RequestExtensionParams) {

@@ -7,6 +7,7 @@ import { orderedValues } from '../bookingRules';
 import { ScheduledPaymentsComponent } from './ScheduledPaymentsComponent';
 import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import type { ScheduledPaymentsContainerProps } from '@/navigation/params/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 const idOf = (booking: ScheduledPaymentsContainerProps['booking']) => {
   const id = serverId(booking?.id);
@@ -41,7 +42,7 @@ function ScheduledPayments({ bookingId }: { bookingId: string | number }) {
         setFixedValues(orderedValues(result?.initial_fee_opt));
       })
       .catch((failed: unknown) => {
-        if (open) setErrorMessage(messageOf(failed) || 'Sorry, an error occurred');
+        if (open) setErrorMessage(messageOf(failed) || fixedCommon.sorryAnErrorOccurred);
       });
     return () => {
       open = false;

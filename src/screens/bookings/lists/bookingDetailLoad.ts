@@ -3,8 +3,9 @@ import { messageOf, type AsyncAction } from '@/core/actionPattern';
 import { logger } from '@/platform/logger';
 import type { BookingDetail } from './bookingDetailRules';
 import { useAppDispatch } from '@/actions/storeHooks';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 /**
  * Loads a booking's detail once, when the page opens. A failure is held as its message text, so the page says

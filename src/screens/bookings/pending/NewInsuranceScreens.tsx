@@ -1,4 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
+import { textOf } from '@/core/text';
+import type { Json } from '@/core/decode/primitives';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,6 +22,7 @@ import { ActionButton } from '@/components/buttons/ActionButton';
 import { isSetNonZero } from '@/core/serverValues';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 // The new-insurance wizard: the policy the server holds, two ways to connect it, and help paying an instalment.
 // Each screen hands the vehicle picture on to the next as `image`; opened by its link there is none.
@@ -32,7 +35,7 @@ interface WizardProps {
 }
 
 export const RETURN_AFTER_UPLOAD_MS = 2000;
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 const useInsurance = () => useSelector((state: RootState) => state.insuranceReducer) as InsuranceDetails;
 
@@ -111,7 +114,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
   const page = useInsurancePage(load);
   const image = wizardPicture(route.params?.activeBooking);
   const status = isRecord(details.policy_status) ? details.policy_status : undefined;
-  const rows: Array<[string, unknown]> = [
+  const rows: Array<[string, Json | undefined]> = [
     ['Insurance Provider', isSetNonZero(details.insurance_provider) ? titleCase(details.insurance_provider) : ''],
     ['Policy Number', details.policy_number],
     ['Start Date', details.policy_start_date],
@@ -134,7 +137,7 @@ export function NewInsurance({ navigation, route }: WizardProps) {
           {rows.map(([label, value]) =>
             isSetNonZero(value) ? (
               <InfoRow key={label} label={label}>
-                <Text style={styles.value}>{String(value)}</Text>
+                <Text style={styles.value}>{textOf(value)}</Text>
               </InfoRow>
             ) : null,
           )}

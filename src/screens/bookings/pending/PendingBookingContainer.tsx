@@ -15,8 +15,9 @@ import { useAppDispatch, useMember, useStatus } from '@/actions/storeHooks';
 import { useMounted } from '@/core/screenHooks';
 import type { PendingBookingContainerProps } from '@/navigation/params/bookings';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK_ERROR = 'Sorry, an error occurred';
+const FALLBACK_ERROR = fixedCommon.sorryAnErrorOccurred;
 
 /** Route `pendingBookingView`: one pending booking, its tasks, its insurance quote and its cancellation. */
 export function PendingBookingContainer(props: PendingBookingContainerProps) {

@@ -100,7 +100,7 @@ function Halves({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-function Figure({ value, label }: { value: unknown; label: string }) {
+function Figure({ value, label }: { value: string | number | undefined; label: string }) {
   return (
     <>
       <Text style={styles.figure}>{shownValue(value)}</Text>

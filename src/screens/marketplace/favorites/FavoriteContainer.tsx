@@ -5,8 +5,9 @@ import { navigationService } from '@/core/navigationService';
 import { priceDetailRecordOf } from '@/reducers/marketplace';
 import { FavoriteComponent, type FavoriteVehicle } from './FavoriteComponent';
 import { useAppDispatch, useLoading, useMember } from '@/actions/storeHooks';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 
 /**
  * Route `favorites`: loads the member's favorites once per opening and opens a tapped one on the vehicle page

@@ -16,7 +16,7 @@ import {
   removeWishlistVehicle,
 } from '@/actions/marketplaceActions';
 import { saveMarketVehicle, saveMarketVehicleId, saveOffsetActions } from '@/actions/marketSmallActions';
-import { messageOf, type ServerReply } from '@/core/actionPattern';
+import { messageOf } from '@/core/actionPattern';
 import { navigationService } from '@/core/navigationService';
 import { CheckPermission, getCurrentLocation } from '@/components/device';
 import type { LocationValue } from '@/reducers/marketFilter';
@@ -276,8 +276,8 @@ export function VehicleMarketPlaceContainer(props: VehicleMarketPlaceContainerPr
       // The heart shows what the server holds: a failed save turns it back.
       save.then(
         (reply) => {
-          if (heartSaveFailed(reply as ServerReply)) {
-            logger.warn('A favorite was not saved', (reply as ServerReply)?.message);
+          if (heartSaveFailed(reply)) {
+            logger.warn('A favorite was not saved', reply?.message);
             if (alive.current) flip(isWishlisted);
           }
         },

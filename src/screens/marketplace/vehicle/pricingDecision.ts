@@ -8,6 +8,7 @@ import type { Shown } from '@/core/decode/fields';
 import { isRecord } from '@/core/decode/primitives';
 import type { ProgramRouteParams } from '@/navigation/params/checkout';
 import { vehiclePriceDetailOf } from '@/screens/checkout/checkoutRecords';
+import { fixedCommon } from '@/i18n/fixed/common';
 
 /** What a page prices: the listing (or the chosen variant), its financing and the owner handed to the builder. */
 export interface PricingAsk {
@@ -19,7 +20,7 @@ export interface PricingAsk {
 export type PricingOutcome =
   { kind: 'builder' } | { kind: 'lead' } | { kind: 'failed'; message: string } | { kind: 'unchanged' };
 
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 
 /**
  * Prices a vehicle for the signed-in member: the selection takes the financing priced, the price detail is asked

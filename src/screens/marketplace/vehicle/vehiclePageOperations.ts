@@ -12,8 +12,9 @@ import { chatVehicleName } from './vehicleRules';
 import { useAppDispatch, useMember } from '@/actions/storeHooks';
 import { textOf } from '@/core/text';
 import type { Shown } from '@/core/decode/fields';
+import { fixedCommon } from '@/i18n/fixed/common';
 
-const FALLBACK = 'Sorry, an error occurred';
+const FALLBACK = fixedCommon.sorryAnErrorOccurred;
 
 /** The market program priced, "rideshare" unless the selection changed it. */
 export const useMarketProgram = () =>

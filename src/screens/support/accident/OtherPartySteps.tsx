@@ -1,3 +1,4 @@
+import type { ReportValue } from '@/reducers/sliceStates';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import {
@@ -42,7 +43,7 @@ const STATE_NAMES = USStates.map(([, name]) => name);
  * A document's picture, sent as soon as it is picked. The step shows the photo picked on this visit, else the
  * address stored when the step opened; the field comes back with it after the loading view.
  */
-function useDocumentPicture(stored: unknown, send: (photoData: string) => void) {
+function useDocumentPicture(stored: ReportValue | undefined, send: (photoData: string) => void) {
   const [photo] = useState(() => safePictureUri(stored) ?? '');
   const [photoData, setPhotoData] = useState('');
   const onChange = (field: ImageFieldSource, data: string) => {

@@ -1,3 +1,4 @@
+import type { ReportValue } from '@/reducers/sliceStates';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomCheckbox, DateField, Loading, Messages, Spacer, TranslateText } from '@/components';
@@ -18,7 +19,8 @@ const EMPTY_ADDRESS: DriverAddress = { street: '', city: '', zip: '', state: '' 
 // With the box ticked there is no other driver: a resumed report is checked only for its own ids.
 const HIT_AND_RUN_CHECKED = ['issue_id', 'booking_id'] as const;
 
-const shown = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const shown = (value: ReportValue | undefined) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 interface FieldProps {
   label: string;

@@ -99,7 +99,7 @@ export function modelDescriptor(
 /** The makes of the "Model" descriptor and the models of the chosen make, as their keys, in order. */
 export function makesAndModels(
   options: ReadonlyArray<MarketFilterOption> | undefined,
-  make: unknown,
+  make: ReportValue | undefined,
 ): { makes: string[]; models: string[] } {
   const byMake = modelDescriptor(options)?.options;
   if (!isRecord(byMake)) return { makes: [], models: [] };

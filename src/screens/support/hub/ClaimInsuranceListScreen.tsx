@@ -6,7 +6,7 @@ import { fixedSupport } from '@/i18n/fixed/support';
 
 export interface ClaimInsuranceListScreenProps {
   claims: ReadonlyArray<ClaimCard>;
-  onOpen: (claimId: unknown) => void;
+  onOpen: (claimId: string | number) => void;
 }
 
 function Line({ label, value }: { label: string; value?: string }) {
@@ -41,9 +41,10 @@ export function ClaimInsuranceListScreen({ claims, onOpen }: ClaimInsuranceListS
             <Line label={fixedSupport.location} value={item.location} />
           </View>
         );
-        if (item.claimId === undefined) return <View style={styles.card}>{lines}</View>;
+        const { claimId } = item;
+        if (claimId === undefined) return <View style={styles.card}>{lines}</View>;
         return (
-          <Pressable role="button" style={styles.card} onPress={() => onOpen(item.claimId)}>
+          <Pressable role="button" style={styles.card} onPress={() => onOpen(claimId)}>
             {lines}
             <Icon name="chevron-forward" size={22} color={appColors.text_color} />
           </Pressable>

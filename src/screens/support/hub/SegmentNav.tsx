@@ -20,7 +20,7 @@ const CAR: Segment = { icon: 'car', label: fixedSupport.myBookings, route: 'vehi
 const PERSON: Segment = { icon: 'person-circle-outline', label: fixedSupport.profile, route: 'profile' };
 
 /** The header buttons: the bookings only for a member with an e-mail (a signed-in member). */
-export function segmentsFor(email: unknown): Segment[] {
+export function segmentsFor(email: MemberLayoutProps['member']['email']): Segment[] {
   return typeof email === 'string' && email !== '' ? [MAP, CAR, PERSON] : [MAP, PERSON];
 }
 

@@ -2,7 +2,7 @@
 // lines of a claim card.
 import type { ClaimSubmission } from '@/actions/insuranceActions';
 import type { AccidentTicket } from '@/reducers/sliceStates';
-import { isPresent, textIfSet } from '@/core/serverValues';
+import { textIfSet } from '@/core/serverValues';
 import { formatDate, serverDay } from '@/core/dates';
 
 /** One insurance of the claim form: the member's own or the other party's. */
@@ -34,7 +34,11 @@ export const canSubmitClaim = (yours: ClaimSection, thirdParty: ClaimSection) =>
   yours.bothFieldsFilled || thirdParty.bothFieldsFilled;
 
 /** The body of "/saveAccidentalIssueClaim", its fields in the server's order, the texts as typed. */
-export function claimSubmission(claimId: unknown, yours: ClaimSection, thirdParty: ClaimSection): ClaimSubmission {
+export function claimSubmission(
+  claimId: string | number,
+  yours: ClaimSection,
+  thirdParty: ClaimSection,
+): ClaimSubmission {
   return {
     id: claimId,
     claim_number: yours.claimNumber,
@@ -51,7 +55,7 @@ export function claimSubmission(claimId: unknown, yours: ClaimSection, thirdPart
  * An accident date of the server, year-month-day (a time after it is ignored), as "D MMM YYYY"; the empty text
  * for anything else, so a card never shows an invalid date.
  */
-export function claimDate(value: unknown): string {
+export function claimDate(value: string | number | null | undefined): string {
   return formatDate(serverDay(value), 'D MMM YYYY');
 }
 
@@ -60,7 +64,7 @@ export interface ClaimCard {
   vehicleName?: string;
   reportedDate?: string;
   location?: string;
-  claimId?: unknown;
+  claimId?: string | number;
 }
 
 export function claimCard(ticket: AccidentTicket): ClaimCard {
@@ -70,6 +74,6 @@ export function claimCard(ticket: AccidentTicket): ClaimCard {
     vehicleName: textIfSet(ticket?.Vehicle?.vehicle_name),
     reportedDate: claimDate(issue?.accident_datetime) || undefined,
     location: textIfSet(issue?.accident_location),
-    claimId: isPresent(id) ? id : undefined,
+    claimId: id !== null && id !== undefined && id !== '' ? id : undefined,
   };
 }

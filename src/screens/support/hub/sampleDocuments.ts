@@ -7,6 +7,7 @@ import type { OrvelRestApi } from '@/core/api/OrvelRestApi';
 import { ownClient, type ServerRule } from '@/actions/serverRule';
 import type { TextKey } from '@/i18n/instance';
 import { fixedSupport } from '@/i18n/fixed/support';
+import { isRecord, text } from '@/core/decode/primitives';
 
 export type SampleDocumentKind = 'insurance' | 'registration' | 'inspection';
 
@@ -14,7 +15,7 @@ export interface SampleDocument {
   kind: SampleDocumentKind;
   /** The text key of its choice in the "Sample Documents" alert. */
   labelKey: TextKey;
-  request: (api: OrvelRestApi) => Promise<ServerReply<{ file?: unknown }>>;
+  request: (api: OrvelRestApi) => Promise<ServerReply>;
   /** The saved file's name before its extension. */
   fileName: string;
   /** The title of the success alert. */
@@ -59,10 +60,11 @@ export const downloadedMessage = (title: string) => `${title} document downloade
 
 export type SaveSampleFile = (url: string, folder: string, fileName: string) => Promise<void>;
 
+/** The file's address of an accepted reply; none when the result holds no text there. */
 const fileOf = (reply: ServerReply | null | undefined): string | undefined => {
   const result = reply?.result;
-  const file = result && typeof result === 'object' ? (result as { file?: unknown }).file : undefined;
-  return typeof file === 'string' && file !== '' ? file : undefined;
+  const file = isRecord(result) ? text(result.file) : undefined;
+  return file !== '' ? file : undefined;
 };
 
 const accepted = (reply: ServerReply | null | undefined) => reply?.status === 1 || reply?.status === true;

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import type { StandInServer } from '../server/app';
+import { expect, signInMember, test } from './fixtures';
+import { reachAsPerson, tapAsPerson, typeAsPerson } from './personTap';
+import { button } from './roles';
+
+// A load that passes while a member reads or types: the screen keeps what it shows (an open group, a half-typed
+// field and the keyboard's focus on it), the busy indicator lies over it meanwhile and a tap reaches nothing under it.
+
+const busy = (app: Page) => app.getByRole('progressbar', { name: 'Loading' });
+/** A fee group's header, by the title drawn in it. */
+const groupNamed = (app: Page, title: string) =>
+  app.getByRole('button', { name: title, exact: false }).filter({ hasText: title }).first();
+const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
+
+/** The next request to `path` waits on its way out until the returned release is called. */
+async function hold(app: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await app.route(
+    `**/api${path}`,
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+/**
+ * Any load of the app (a follow-up of the first screen, another screen's refresh) raises the one busy flag the
+ * screens read and lowers it when done: one such load starts, and the returned call ends it.
+ */
+async function backgroundLoad(app: Page): Promise<() => Promise<void>> {
+  const status = async (loading: boolean) => {
+    await app.evaluate((on) => void window.__qln!.store!.dispatch({ type: 'STATUS_REPLACE', loading: on }), loading);
+  };
+  await status(true);
+  return () => status(false);
+}
+
+test('the payment status keeps its open group through the reload after a payment; taps wait for it', async ({
+  app,
+  standIn,
+}) => {
+  await signInMember(app, standIn);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('paymentstatus', {}));
+  const group = groupNamed(app, 'Usage Fees');
+  const figure = app.getByText('Usage Fees Due', { exact: true });
+  await tapAsPerson(app, group);
+  await expect(figure).toBeVisible();
+
+  const release = await hold(app, '/getActiveBookingDetail');
+  const reload = app.waitForRequest('**/api/getActiveBookingDetail');
+  await tapAsPerson(app, button(app, 'Make Payment'));
+  await tapAsPerson(app, button(app, 'Make Full Payment'));
+  await expect(app.getByRole('status').getByText('Your payment was successful')).toBeVisible();
+  await reload;
+  await expect(busy(app)).toBeVisible();
+  await expect(figure).toBeVisible();
+  // A tap on another group lands on the busy cover, not on the group beneath.
+  const other = groupNamed(app, 'Misc/Violations');
+  await expect(reachAsPerson(app, other)).rejects.toThrow(/is covered at its centre/);
+  const box = (await other.boundingBox())!;
+  await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  release();
+  await expect(busy(app)).toHaveCount(0);
+  // The group is still open, now over the reloaded booking (nothing is due: no "Make Payment").
+  await expect(figure).toBeVisible();
+  await expect(button(app, 'Make Payment')).toHaveCount(0);
+  expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(2);
+  await expect(group).toHaveAttribute('aria-expanded', 'true');
+  await expect(other).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a member typing on the card form keeps the text and the keyboard focus while a load passes', async ({
+  app,
+  standIn,
+}) => {
+  await signInMember(app, standIn);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('addCreditCard', undefined));
+  await expect(app.getByRole('heading', { name: 'Add a Credit Card' })).toBeVisible();
+  const name = app.getByLabel('Name on Card*', { exact: true });
+  await typeAsPerson(app, name, 'Sam Oka');
+
+  const end = await backgroundLoad(app);
+  await expect(busy(app)).toBeVisible();
+  // The keys still reach the field the member is in.
+  await app.keyboard.type('for');
+  await expect(name).toBeFocused();
+  await end();
+  await expect(busy(app)).toHaveCount(0);
+  await app.keyboard.type(' Jr');
+  await expect(name).toHaveValue('Sam Okafor Jr');
+  await expect(name).toBeFocused();
+
+  // The next field, tapped and typed as before: the form works on.
+  const number = app.getByLabel('Card Number*', { exact: true });
+  await typeAsPerson(app, number, '4111111111111111');
+  await expect(number).toHaveValue('4111111111111111');
+});
