@@ -54,7 +54,10 @@ export function followDescriptors(
 ): { rows: MarketFilterOption[]; shown: number; picks: FilterPicks } {
   const rows = [...options, VIN_ROW];
   const name = before.rows[before.shown]?.name;
-  const shown = Math.max(0, rows.findIndex((r) => r.name === name));
+  const shown = Math.max(
+    0,
+    rows.findIndex((r) => r.name === name),
+  );
   const picks = chosen(before.picks.year) ? before.picks : { ...before.picks, year: initialPicks(options).year };
   return { rows, shown, picks };
 }
