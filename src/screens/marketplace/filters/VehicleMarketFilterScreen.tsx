@@ -28,12 +28,13 @@ export function VehicleMarketFilterScreen({
   const { width } = useWindowDimensions();
   const [rows, setRows] = useState(() => [...options, VIN_ROW]);
   const [shown, setShown] = useState(0);
+  const [chose, setChose] = useState(false);
   const [picks, setPicks] = useState<FilterPicks>(() => initialPicks(options));
   // Descriptors that arrive while the screen is open (it opened before their load ended) join the rows at once,
-  // with the member's picks and shown row kept.
+  // with the member's picks and the row the member chose kept.
   const [rowsOf, setRowsOf] = useState(options);
   if (rowsOf !== options) {
-    const next = followDescriptors({ rows, shown, picks }, options);
+    const next = followDescriptors({ rows, shown: chose ? shown : undefined, picks }, options);
     setRowsOf(options);
     setRows(next.rows);
     setShown(next.shown);
@@ -41,6 +42,10 @@ export function VehicleMarketFilterScreen({
   }
   const row = rows[shown] ?? VIN_ROW;
 
+  const show = (index: number) => {
+    setShown(index);
+    setChose(true);
+  };
   const onMove = (name: string, low: number, high: number) => setPicks((p) => moveRange(p, name, low, high));
   const onOption = (name: string, value: string | string[]) =>
     setPicks((p) => ({ ...p, options: { ...p.options, [name]: value } }));
@@ -84,8 +89,8 @@ export function VehicleMarketFilterScreen({
               role="tab"
               aria-selected={index === shown}
               tabIndex={index === shown ? 0 : -1}
-              onPress={() => setShown(index)}
-              onKeyDown={groupKeys('verticalTabs', () => setShown(index))}
+              onPress={() => show(index)}
+              onKeyDown={groupKeys('verticalTabs', () => show(index))}
               style={[styles.row, index === shown && styles.rowShown]}
             >
               <Text style={styles.rowLabel}>

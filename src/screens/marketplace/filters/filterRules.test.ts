@@ -112,22 +112,23 @@ describe('descriptors arriving while the screen is open', () => {
   const moved = moveRange({ ...initialPicks([year]), options: { radius: '100' } }, 'year', 2019, 2024);
   it.each([
     [
-      'opened before any came: "Search VIN" stays shown, the year starts at its bounds',
+      'opened before any came, no row chosen: the first row, the year at its bounds',
       [VIN_ROW],
-      0,
+      undefined,
       untouched,
-      2,
+      0,
       [2016, 2026],
     ],
+    ['"Search VIN" chosen before they came stays shown', [VIN_ROW], 0, untouched, 2, [2016, 2026]],
     [
-      'the shown row followed by name, picks and a moved year kept',
+      'a chosen row followed by name, picks and a moved year kept',
       [mileage, year, VIN_ROW],
       1,
       moved,
       0,
       { min: 2019, max: 2024 },
     ],
-    ['a shown row that is gone: the first row', [models, VIN_ROW], 0, untouched, 0, [2016, 2026]],
+    ['a chosen row that is gone: the first row', [models, VIN_ROW], 0, untouched, 0, [2016, 2026]],
   ])('%s', (_case, rows, shown, picks, shownAfter, yearAfter) => {
     const next = followDescriptors({ rows, shown, picks }, [year, mileage]);
     expect(next.rows.map((r) => r.name)).toEqual(['year', 'mileage', 'searchVin']);
