@@ -15,9 +15,15 @@ const text = (app: Page, value: string) => app.getByText(value, { exact: true })
 const open = (app: Page, name: string, params: Record<string, unknown> = {}) =>
   app.evaluate(([n, p]) => window.__qln!.navigation!.navigate(n, p), [name, params] as const);
 
-/** Opens an accordion group of the payment status by its title. */
-const openGroup = (app: Page, title: string) =>
-  tapAsPerson(app, app.getByRole('button').filter({ hasText: title }).first());
+/**
+ * Opens an accordion group of the payment status by its title; a group already open stays open (the screen keeps
+ * the groups a member opened while it reloads after a payment).
+ */
+async function openGroup(app: Page, title: string) {
+  const header = app.getByRole('button').filter({ hasText: title }).first();
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await tapAsPerson(app, header);
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+}
 /** The fee row of the payment status titled `title`: its title and its amount. */
 const row = (app: Page, title: string) => text(app, title).locator('xpath=../..');
 /** The payment status of the booking, loaded afresh: the active view, then its "Payment Status". */
@@ -85,11 +91,12 @@ test('a program’s figures hold from its quote through its terms, payments, ext
   await expect(dialog.getByText(/^I will pay 95\.28 on date/)).toBeVisible();
   await tapAsPerson(app, dialog.getByRole('button', { name: 'Submit' }));
   await expect(app.getByRole('status').getByText('Your partial payment was successful')).toBeVisible();
-  // The reload that follows keeps the screen as it was: "Amount Due" is still open.
+  // The group opened before the payment is still open after the reload.
   await expect(app.getByRole('button').filter({ hasText: 'Amount Due' }).first()).toHaveAttribute(
     'aria-expanded',
     'true',
   );
+  await openGroup(app, 'Amount Due');
   await openGroup(app, 'Usage Fees');
   // Of the $195.28: $11.28 of usage and the $84.00 of insurance are left; $100.00 of usage is paid.
   for (const value of ['$11.28', '$84.00', '$100.00']) await expect(text(app, value).first()).toBeVisible();

@@ -87,13 +87,14 @@ test('no script runs while the list waits behind its placeholder cards: they pul
   await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleMarketPlace'));
   const cards = app.getByRole('progressbar', { name: 'Loading vehicles' });
   await expect(cards).toBeVisible();
-  const pulsing = await cards.evaluate(
-    (page) =>
-      [...page.querySelectorAll('div')].filter((bar) => getComputedStyle(bar).animationIterationCount === 'infinite')
-        .length,
-  );
-  // Each of the four cards' eight bars.
-  expect(pulsing).toBe(32);
+  const pulsing = () =>
+    cards.evaluate(
+      (page) =>
+        [...page.querySelectorAll('div')].filter((bar) => getComputedStyle(bar).animationIterationCount === 'infinite')
+          .length,
+    );
+  // Each of the four cards' eight bars (they may come a frame after the progress bar).
+  await expect.poll(pulsing).toBe(32);
   // Script time over 60 frames of waiting, as the browser counts it, once the opening's own work is done.
   const cdp = await app.context().newCDPSession(app);
   await cdp.send('Performance.enable');

@@ -21,6 +21,8 @@ test('find a car, its page, pricing, the builder, pickup, the price summary, Res
 }) => {
   await signInMember(app, standIn);
   await tapAsPerson(app, button(app, /Browse Cars/));
+  // "Skip" goes on only with a place: the device's comes in once the home has drawn.
+  await expect(app.getByRole('button', { name: 'Location Texas, USA' })).toBeVisible();
   await tapButton(app, 'Skip');
   await tapAsPerson(app, app.getByRole('button', { name: /^20\d\d / }).first());
   await expect.poll(() => currentRoute(app)).toBe('marketvehicleView');

@@ -48,6 +48,8 @@ test('the home screen, the list and a vehicle page, reached by taps, report no v
   await watchViolations(app);
   await signInMember(app, standIn);
   await tapAsPerson(app, app.getByRole('button', { name: /Browse Cars/ }));
+  // "Skip" goes on only with a place: the device's comes in once the home has drawn.
+  await expect(app.getByRole('button', { name: 'Location Texas, USA' })).toBeVisible();
   await tapAsPerson(app, app.getByRole('button', { name: 'Skip', exact: true }));
   // The vehicle page's first picture arrives under the policy (one it refused would never be asked for).
   const picture = app.waitForResponse((r) => /\/pictures\/vehicle\?id=\d+&view=side/.test(r.url()) && r.ok());

@@ -2,7 +2,7 @@
 // detail, the extension window, the dates allowed for a partial payment, the scheduled payment options and the
 // addresses of a booking's documents and pages. Each field is a plain value as the server sent it; a value of
 // another type reads as absent, so the screen's own rule for a missing value applies.
-import { dictOf, isRecord, listOf, optional, recordOf, scalar, text, type Decoder } from '@/core/decode/primitives';
+import { dictOf, listOf, optional, recordOf, scalar, text, type Decoder } from '@/core/decode/primitives';
 import { sentRecordOf, type SentRecord, type SentValue } from '@/core/decode/sentRecord';
 
 const BOOKING_DETAIL_FIELDS = [
@@ -95,20 +95,18 @@ const amountOf = sentRecordOf(['amount']);
 const paymentOf = sentRecordOf(['title', 'created', 'amount']);
 const sentList = listOf(scalar);
 
+/** The lists and records a booking's detail carries beside its plain fields; each that does not read is left out. */
+const detailLists = recordOf({
+  due_detail: optional(listOf(dueEntryOf)),
+  total_remaining_autorenew: optional(amountOf),
+  Payment: optional(listOf(paymentOf)),
+  discount_info: optional(sentList),
+});
+
 /** A booking's detail; anything but a record reads as absent. */
 export const bookingDetailOf: Decoder<BookingDetail> = (value) => {
   const fields = detailFields(value);
-  if (!fields || !isRecord(value)) return undefined;
-  const detail: BookingDetail = { ...fields };
-  const due = listOf(dueEntryOf)(value.due_detail);
-  if (due) detail.due_detail = due;
-  const remaining = amountOf(value.total_remaining_autorenew);
-  if (remaining) detail.total_remaining_autorenew = remaining;
-  const payments = listOf(paymentOf)(value.Payment);
-  if (payments) detail.Payment = payments;
-  const discounts = sentList(value.discount_info);
-  if (discounts) detail.discount_info = discounts;
-  return detail;
+  return fields && { ...fields, ...detailLists(value) };
 };
 
 /** The `result` of "/requestExtension": the extension window of the usage cycle. */
@@ -218,18 +216,16 @@ export type PendingBookingDetail = SentRecord<PendingDetailField> & {
 const pendingFields = sentRecordOf(PENDING_DETAIL_FIELDS);
 const datedAmounts = listOf(sentRecordOf(['amount', 'expected']));
 
+const pendingLists = recordOf({
+  deposit_opt: optional(datedAmounts),
+  rent_opt: optional(datedAmounts),
+  discount_info: optional(sentList),
+});
+
 /** A pending booking's detail; anything but a record reads as absent. */
 export const pendingBookingDetailOf: Decoder<PendingBookingDetail> = (value) => {
   const fields = pendingFields(value);
-  if (!fields || !isRecord(value)) return undefined;
-  const detail: PendingBookingDetail = { ...fields };
-  const deposits = datedAmounts(value.deposit_opt);
-  if (deposits) detail.deposit_opt = deposits;
-  const rents = datedAmounts(value.rent_opt);
-  if (rents) detail.rent_opt = rents;
-  const discounts = sentList(value.discount_info);
-  if (discounts) detail.discount_info = discounts;
-  return detail;
+  return fields && { ...fields, ...pendingLists(value) };
 };
 
 /** An active booking as "/getMyActiveLease" lists it, as far as the progress screens read it. */

@@ -1,4 +1,13 @@
-import { lazy, Suspense, useContext, type ComponentType, type FunctionComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenAttempt, ScreenLoadFailed } from '@/components/feedback/ScreenErrorBoundary';
 import { loadEnglishTexts } from '@/i18n/instance';
@@ -30,12 +39,19 @@ export function lazyRetried<P extends object>(load: () => Promise<ComponentType<
   /** The try of the screen during which the fetch failed; a later try fetches afresh. */
   let failedIn: object | undefined;
   let drawnIn: object | undefined;
+  let ready = false;
   const once = () =>
-    (loading ??= retriedOnce(load).catch((error: unknown) => {
-      // Failed ahead of any draw (a preload): whichever draw comes first fetches afresh.
-      failedIn = drawnIn ?? {};
-      throw new ScreenLoadFailed(error instanceof Error ? error.message : 'The screen could not be loaded');
-    }));
+    (loading ??= retriedOnce(load).then(
+      (component) => {
+        ready = true;
+        return component;
+      },
+      (error: unknown) => {
+        // Failed ahead of any draw (a preload): whichever draw comes first fetches afresh.
+        failedIn = drawnIn ?? {};
+        throw new ScreenLoadFailed(error instanceof Error ? error.message : 'The screen could not be loaded');
+      },
+    ));
   const fresh = () => lazy(async () => ({ default: await once() }));
   let current = fresh();
   function Loaded(props: P) {
@@ -54,6 +70,8 @@ export function lazyRetried<P extends object>(load: () => Promise<ComponentType<
     preload: () => {
       if (failedIn === undefined) void once().catch(() => undefined);
     },
+    isReady: () => ready,
+    whenReady: () => once().then(() => undefined),
   });
 }
 
@@ -66,6 +84,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // asked for first, ahead of the screen's own files, which are many on HTTP/1.1's six connections.
   const Loaded = lazyRetried(() => Promise.all([retriedOnce(loadEnglishTexts), load()]).then(([, screen]) => screen));
   function LazyScreen(props: P) {
+    // React shows a screen whose code came after its spinner no sooner than 300 ms after the spinner (it throttles
+    // the retry that reveals it), and the screen's own loads (a list's search) begin only once it is shown. An
+    // ordinary update as the code arrives shows the screen at once instead.
+    const waited = useRef(!Loaded.isReady());
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (!waited.current) return;
+      let mounted = true;
+      Loaded.whenReady().then(
+        () => {
+          if (mounted) redraw();
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Loaded {...props} />
@@ -96,11 +132,18 @@ type PropsOf<Screen> = Screen extends (props: infer P) => unknown
     ? P & object
     : never;
 
-/** A component of `lazyRetried`: `preload()` fetches its code ahead of its first draw. */
-export type LazyComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
+/**
+ * A component of `lazyRetried`: `preload()` fetches its code ahead of its first draw; `isReady()` tells whether the
+ * code has come, `whenReady()` resolves when it has.
+ */
+export type LazyComponent<P extends object> = FunctionComponent<P> & {
+  preload: () => void;
+  isReady: () => boolean;
+  whenReady: () => Promise<void>;
+};
 
 /** A screen of `lazyScreen`: `preload()` fetches its module ahead of the first opening. */
-export type LazyScreenComponent<P extends object> = LazyComponent<P>;
+export type LazyScreenComponent<P extends object> = FunctionComponent<P> & { preload: () => void };
 
 /** Fetches the module of a screen ahead of its first opening when it loads with its route; else does nothing. */
 export function preloadScreen(component: unknown): void {

@@ -176,23 +176,16 @@ const deliverOf: Decoder<Deliver> = recordOf({
 const paramsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The price summary's (and the pickup step's) parameters; each one that does not read is missing. */
-export function priceSummaryParamsOf(value: unknown): PriceSummaryParams {
-  const p = paramsOf(value);
-  const out: PriceSummaryParams = {};
-  const needeData = summaryNeedeDataOf(p.needeData);
-  if (needeData) out.needeData = needeData;
-  const tierData = tierDataOf(p.tierData);
-  if (tierData) out.tierData = tierData;
-  const vehicleDetails = vehiclePriceDetailOf(p.vehicleDetails);
-  if (vehicleDetails) out.vehicleDetails = vehicleDetails;
-  const thresholdValue = shown(p.thresholdValue);
-  if (thresholdValue !== undefined) out.thresholdValue = thresholdValue;
-  const prepaidPlans = planRowsOf(p.prepaidPlans);
-  if (prepaidPlans) out.prepaidPlans = prepaidPlans;
-  const deliver = deliverOf(p.deliver);
-  if (deliver) out.deliver = deliver;
-  return out;
-}
+const priceSummaryParams = recordOf({
+  needeData: optional(summaryNeedeDataOf),
+  tierData: optional(tierDataOf),
+  vehicleDetails: optional(vehiclePriceDetailOf),
+  thresholdValue: optional(shown),
+  prepaidPlans: optional(planRowsOf),
+  deliver: optional(deliverOf),
+});
+
+export const priceSummaryParamsOf = (value: unknown): PriceSummaryParams => priceSummaryParams(paramsOf(value)) ?? {};
 
 /** The buy summary's parameters: the quote request and the quote it was accepted with. */
 export function buySummaryParamsOf(value: unknown): BuySummaryParams {
@@ -200,35 +193,25 @@ export function buySummaryParamsOf(value: unknown): BuySummaryParams {
   return { needeData: summaryNeedeDataOf(p.needeData) ?? null, result: vehicleQuoteOf(p.result) ?? null };
 }
 
-/** The payment-dates step's parameters. */
-export function customisePayParamsOf(value: unknown): CustomisePayParams {
-  const p = paramsOf(value);
-  const out: CustomisePayParams = {};
-  const result = opaque(p.result);
-  if (result !== undefined && result !== null) out.result = result;
-  const start = text(p.startdatetime);
-  if (start !== undefined) out.startdatetime = start;
-  const days = shown(p.prepaymentdays);
-  if (days !== undefined) out.prepaymentdays = days;
-  return out;
-}
+/** The payment-dates step's parameters; the booking's `result` is kept unless it is missing or null. */
+const customisePayParams = recordOf({
+  result: optional((value: unknown) => opaque(value) ?? undefined),
+  startdatetime: optional(text),
+  prepaymentdays: optional(shown),
+});
+
+export const customisePayParamsOf = (value: unknown): CustomisePayParams => customisePayParams(paramsOf(value)) ?? {};
 
 /** The builder's parameters: none without a price detail record. */
-export function programRouteOf(value: unknown): ProgramRoute | null {
-  const p = paramsOf(value);
-  const vehicleDetails = vehiclePriceDetailOf(p.vehicleDetails);
-  if (!vehicleDetails) return null;
-  const out: ProgramRoute = { vehicleDetails };
-  const listId = shown(p.list_id);
-  if (listId !== undefined) out.list_id = listId;
-  const userid = shown(p.userid);
-  if (userid !== undefined) out.userid = userid;
-  const program = opaque(p.program);
-  if (program !== undefined) out.program = program;
-  const financing = text(p.financing);
-  if (financing !== undefined) out.financing = financing;
-  return out;
-}
+const programRoute = recordOf({
+  vehicleDetails: vehiclePriceDetailOf,
+  list_id: optional(shown),
+  userid: optional(shown),
+  program: optional(opaque),
+  financing: optional(text),
+});
+
+export const programRouteOf = (value: unknown): ProgramRoute | null => programRoute(paramsOf(value)) ?? null;
 
 /** The market selection's program as the requests carry it: a plain value, else the default program. */
 export const requestProgram = (value: unknown): Json => oneOf(text, number)(value) ?? 'rideshare';

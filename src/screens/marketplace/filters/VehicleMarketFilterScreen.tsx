@@ -5,7 +5,7 @@ import { appColors } from '@/components/theme';
 import type { MarketSelection } from '@/reducers/marketFilter';
 import type { MarketFilterOption } from '@/reducers/sliceStates';
 import { ModelPicker, OptionPicker, SubOptionsComponent, VehicleMarketRangeFilter } from './filterControls';
-import { initialPicks, moveRange, rangeStart, VIN_ROW, type FilterPicks } from './filterRules';
+import { followDescriptors, initialPicks, moveRange, rangeStart, VIN_ROW, type FilterPicks } from './filterRules';
 import { VinSearch } from './VinSearch';
 import { fixedMarketplace } from '@/i18n/fixed/marketplace';
 
@@ -26,12 +26,26 @@ export function VehicleMarketFilterScreen({
   onReset,
 }: VehicleMarketFilterScreenProps) {
   const { width } = useWindowDimensions();
-  // Built once on opening: descriptors that arrive later show the next time.
-  const [rows] = useState(() => [...options, VIN_ROW]);
+  const [rows, setRows] = useState(() => [...options, VIN_ROW]);
   const [shown, setShown] = useState(0);
+  const [chose, setChose] = useState(false);
   const [picks, setPicks] = useState<FilterPicks>(() => initialPicks(options));
+  // Descriptors that arrive while the screen is open (it opened before their load ended) join the rows at once,
+  // with the member's picks and the row the member chose kept.
+  const [rowsOf, setRowsOf] = useState(options);
+  if (rowsOf !== options) {
+    const next = followDescriptors({ rows, shown: chose ? shown : undefined, picks }, options);
+    setRowsOf(options);
+    setRows(next.rows);
+    setShown(next.shown);
+    setPicks(next.picks);
+  }
   const row = rows[shown] ?? VIN_ROW;
 
+  const show = (index: number) => {
+    setShown(index);
+    setChose(true);
+  };
   const onMove = (name: string, low: number, high: number) => setPicks((p) => moveRange(p, name, low, high));
   const onOption = (name: string, value: string | string[]) =>
     setPicks((p) => ({ ...p, options: { ...p.options, [name]: value } }));
@@ -75,8 +89,8 @@ export function VehicleMarketFilterScreen({
               role="tab"
               aria-selected={index === shown}
               tabIndex={index === shown ? 0 : -1}
-              onPress={() => setShown(index)}
-              onKeyDown={groupKeys('verticalTabs', () => setShown(index))}
+              onPress={() => show(index)}
+              onKeyDown={groupKeys('verticalTabs', () => show(index))}
               style={[styles.row, index === shown && styles.rowShown]}
             >
               <Text style={styles.rowLabel}>

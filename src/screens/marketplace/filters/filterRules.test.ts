@@ -3,6 +3,7 @@ import type { MarketFilterOption } from '@/reducers/sliceStates';
 import {
   applyWrites,
   brandMark,
+  followDescriptors,
   initialPicks,
   modelMap,
   moveRange,
@@ -10,6 +11,7 @@ import {
   toggleBrand,
   toggleModel,
   toggleOption,
+  VIN_ROW,
 } from './filterRules';
 
 const year: MarketFilterOption = { name: 'year', label: 'Year', type: 'range', options: { min: 2016, max: 2026 } };
@@ -102,5 +104,35 @@ describe('the model picker', () => {
     expect(all).toEqual({ brands: ['Toyota'], models: ['camry', 'rav4'] });
     expect(toggleBrand(map, all.brands, all.models, 'Toyota')).toEqual({ brands: [], models: [] });
     expect(brandMark(map, [], [], 'Honda')).toBe('none');
+  });
+});
+
+describe('descriptors arriving while the screen is open', () => {
+  const untouched = initialPicks([]);
+  const moved = moveRange({ ...initialPicks([year]), options: { radius: '100' } }, 'year', 2019, 2024);
+  it.each([
+    [
+      'opened before any came, no row chosen: the first row, the year at its bounds',
+      [VIN_ROW],
+      undefined,
+      untouched,
+      0,
+      [2016, 2026],
+    ],
+    ['"Search VIN" chosen before they came stays shown', [VIN_ROW], 0, untouched, 2, [2016, 2026]],
+    [
+      'a chosen row followed by name, picks and a moved year kept',
+      [mileage, year, VIN_ROW],
+      1,
+      moved,
+      0,
+      { min: 2019, max: 2024 },
+    ],
+    ['a chosen row that is gone: the first row', [models, VIN_ROW], 0, untouched, 0, [2016, 2026]],
+  ])('%s', (_case, rows, shown, picks, shownAfter, yearAfter) => {
+    const next = followDescriptors({ rows, shown, picks }, [year, mileage]);
+    expect(next.rows.map((r) => r.name)).toEqual(['year', 'mileage', 'searchVin']);
+    expect(next.shown).toBe(shownAfter);
+    expect(next.picks).toEqual({ ...picks, year: yearAfter });
   });
 });

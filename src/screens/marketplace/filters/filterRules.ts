@@ -43,6 +43,25 @@ export function initialPicks(options: ReadonlyArray<MarketFilterOption>): Filter
   };
 }
 
+/**
+ * The rows and picks once the stored descriptors change while the screen is open (a member who opened it before
+ * they arrived): a row the member chose stays shown by its name (else, as on opening, the first row), the picks
+ * stay, and a year range that was not moved yet starts from the new year descriptor's bounds.
+ */
+export function followDescriptors(
+  before: { rows: ReadonlyArray<MarketFilterOption>; shown: number | undefined; picks: FilterPicks },
+  options: ReadonlyArray<MarketFilterOption>,
+): { rows: MarketFilterOption[]; shown: number; picks: FilterPicks } {
+  const rows = [...options, VIN_ROW];
+  const name = before.shown === undefined ? undefined : before.rows[before.shown]?.name;
+  const shown = Math.max(
+    0,
+    rows.findIndex((r) => r.name === name),
+  );
+  const picks = chosen(before.picks.year) ? before.picks : { ...before.picks, year: initialPicks(options).year };
+  return { rows, shown, picks };
+}
+
 const RANGE_KEYS = { year: 'year', mileage: 'mileage', pricerange: 'pricerange', day_rent: 'daily' } as const;
 
 /** A slider movement: kept for the four known ranges, dropped for any other name. */
