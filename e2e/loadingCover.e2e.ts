@@ -108,3 +108,35 @@ test('a member typing on the card form keeps the text and the keyboard focus whi
   await typeAsPerson(app, number, '4111111111111111');
   await expect(number).toHaveValue('4111111111111111');
 });
+
+test('an owner typing a VIN keeps the field, its text and the focus through the lookup the VIN starts', async ({
+  app,
+  standIn,
+}) => {
+  await signInMember(app, standIn);
+  await app.evaluate(() => window.__qln!.navigation!.navigate('vehicleListing', undefined));
+  await tapAsPerson(app, button(app, 'Add Vehicle'));
+  await expect(app.getByRole('heading', { name: 'Add a Vehicle' })).toBeVisible();
+  const vin = app.getByRole('textbox', { name: 'Vin Number*' });
+  const model = app.getByRole('combobox', { name: 'Model*' });
+
+  // The seventeenth character starts the lookup, held here until the member has seen the cover.
+  const release = await hold(app, '/checkVinDetails');
+  const lookup = app.waitForRequest('**/api/checkVinDetails');
+  await typeAsPerson(app, vin, '1FTFW1E50PFA00001');
+  await lookup;
+  await expect(busy(app)).toBeVisible();
+  await expect(vin).toBeFocused();
+  await expect(vin).toHaveValue('1FTFW1E50PFA00001');
+
+  release();
+  await expect(busy(app)).toHaveCount(0);
+  await expect(model).toHaveValue('F-150');
+  await expect(vin).toBeFocused();
+  await expect(vin).toHaveValue('1FTFW1E50PFA00001');
+  expect(requestsTo(standIn, '/checkVinDetails')).toHaveLength(1);
+
+  const plate = app.getByRole('textbox', { name: 'Plate Number*' });
+  await typeAsPerson(app, plate, 'NJ-7777');
+  await expect(plate).toHaveValue('NJ-7777');
+});
