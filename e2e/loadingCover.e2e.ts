@@ -67,12 +67,15 @@ test('the payment status keeps its open group through the reload after a payment
     other.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), at);
   expect(await hitsGroup(centre)).toBe(false);
   await app.mouse.click(centre.x, centre.y);
+  // Nor does a member on the keyboard press it: Enter on it stops at the cover.
+  await other.focus();
+  await app.keyboard.press('Enter');
   // A person's tap on the group meanwhile waits for the spinner to go.
   const tapped = tapAsPerson(app, group);
 
   release();
   await expect(busy(app)).toHaveCount(0);
-  // The booking reloaded (nothing is due: no "Make Payment"); the tap under the cover opened nothing.
+  // The booking reloaded (nothing is due: no "Make Payment"); the tap and the keys under the cover opened nothing.
   await expect(button(app, 'Make Payment')).toHaveCount(0);
   expect(requestsTo(standIn, '/getActiveBookingDetail')).toHaveLength(2);
   await expect(other).toHaveAttribute('aria-expanded', 'false');

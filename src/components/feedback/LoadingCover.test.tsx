@@ -80,4 +80,29 @@ describe('LoadingCover', () => {
     expect(getComputedStyle(box).padding).toBe('7px');
     expect(box.getAttribute('aria-busy')).toBe('false');
   });
+
+  it.each([
+    ['Enter on a button', false, 'Save', 'Enter'],
+    ['Space on a button', false, 'Save', ' '],
+    ['Enter in a one-line field', false, 'Name', 'Enter'],
+    ['Space in a one-line field', true, 'Name', ' '],
+    ['a letter in a one-line field', true, 'Name', 'a'],
+    ['Enter in a multi-line field', true, 'Notes', 'Enter'],
+  ])('while loading, %s goes through: %s', (_case, reaches, label, key) => {
+    const heard: string[] = [];
+    const hear = (event: { key: string }) => heard.push(event.key);
+    const tree = (loading: boolean) => (
+      <LoadingCover loading={loading}>
+        <Pressable role="button" aria-label="Save" onKeyDown={hear} />
+        <TextInput aria-label="Name" onKeyPress={(e) => hear(e.nativeEvent)} />
+        <TextInput aria-label="Notes" multiline onKeyPress={(e) => hear(e.nativeEvent)} />
+      </LoadingCover>
+    );
+    const { rerender } = render(tree(false));
+    fireEvent.keyDown(screen.getByLabelText(label), { key });
+    expect(heard).toEqual([key]);
+    rerender(tree(true));
+    fireEvent.keyDown(screen.getByLabelText(label), { key });
+    expect(heard).toEqual(reaches ? [key, key] : [key]);
+  });
 });
