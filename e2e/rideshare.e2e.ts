@@ -131,6 +131,9 @@ test('a failed ride list load leaves the list blank', async ({ app, standIn }) =
   await expect(app.getByRole('heading', { name: 'TRIP HISTORY' })).toBeVisible();
 });
 
+/** What the home tab beneath asks for on its own as the app starts, whatever screen lies above it. */
+const HOME_START_UP = new Set(['/getHomeScreenText', '/getVehicleFilters', '/maps/api/geocode/json']);
+
 test('the sample receipt and payment screens draw their values, and their rows do nothing', async ({
   app,
   standIn,
@@ -176,5 +179,6 @@ test('the sample receipt and payment screens draw their values, and their rows d
   await app.getByRole('button', { name: 'Cash Payment' }).click();
   await app.getByRole('button', { name: 'Wallet' }).click();
   expect(await rootRoutes(app)).toEqual(['MainTabs', 'mapCashReceipt', 'mapCashPayment']);
-  expect(standIn.state.requests.length).toBe(sent);
+  // Nothing but the home's own start-up below (its filters and the device's place, which may come late) was asked.
+  expect(standIn.state.requests.slice(sent).filter((r) => !HOME_START_UP.has(r.path))).toEqual([]);
 });

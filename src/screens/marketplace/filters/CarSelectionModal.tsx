@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAllFilterOptions, updateGeoCordinates, updateMarketFilter } from '@/actions/marketFilterActions';
-import { appColors, chipLook } from '@/components/theme';
+import { appColors, chipLook, themeVariables } from '@/components/theme';
 import { navigationService } from '@/core/navigationService';
 import type { LocationValue } from '@/reducers/marketFilter';
 import type { RootState } from '@/reducers/store';
@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: appColors.text_color, marginTop: 18, marginBottom: 8 },
   field: { borderWidth: 1, borderColor: appColors.dark_grey_color, borderRadius: 8, padding: 12 },
   fieldText: { color: appColors.black_color, fontSize: 15 },
-  placeholder: { color: '#999', fontSize: 15 },
+  // The field's hint, in the hint colour the inputs use, which reads on white (#999 did not, at 2.8 to 1).
+  placeholder: { color: themeVariables.inputPlaceholderColor, fontSize: 15 },
   error: { color: appColors.red_color, marginTop: 6 },
   none: { color: '#666', fontSize: 14 },
   tile: {
