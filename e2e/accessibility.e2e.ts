@@ -1466,7 +1466,7 @@ for (const row of radioGroups) {
     });
     const first = app.getByRole('radio', { name: row.first, exact: true });
     const second = app.getByRole('radio', { name: row.second, exact: true });
-    // A form hides under the loading view while the start's loads run: a keyboard user begins once they are done.
+    // The loading cover holds a control's keys while the start's loads run: a keyboard user begins once they are done.
     await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().status.loading)).toBe(false);
     await expect(first).toBeVisible();
     await expect(first).toHaveAttribute('aria-checked', String(row.firstChosen));

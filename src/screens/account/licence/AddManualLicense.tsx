@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DateField, ImageField, Loading, Messages, PickerField, RadioButton } from '@/components';
+import { DateField, ImageField, LoadingCover, Messages, PickerField, RadioButton } from '@/components';
 import { ChoiceRow, rovingTabIndex } from '@/components/a11y';
 import { appColors, inputLook } from '@/components/theme';
 import { USStates } from '@/core/appConfig';
@@ -68,10 +68,11 @@ export function AddManualLicense({
     });
   };
 
-  // The form stays mounted under the loading view, so the entries survive a submission.
+  // The form stays mounted and shown under the loading cover, so the entries and the keyboard's place survive a
+  // submission or any other load.
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} style={loading ? styles.hidden : undefined}>
+    <LoadingCover loading={loading} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
         {errorText ? <Messages message={errorText} type="error" /> : null}
         {successText ? <Messages message={successText} type="success" /> : null}
         <View style={styles.card}>
@@ -99,12 +100,7 @@ export function AddManualLicense({
         />
         <ActionButton label={fixedAccount.updateLicense} onPress={submit} />
       </ScrollView>
-      {loading ? (
-        <View style={styles.loading}>
-          <Loading />
-        </View>
-      ) : null}
-    </View>
+    </LoadingCover>
   );
 }
 
@@ -182,8 +178,6 @@ function FieldInput({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white_color },
   content: { padding: 16 },
-  hidden: { display: 'none' },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white_color },
   card: {
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
