@@ -3,6 +3,7 @@ import type { StandInServer } from '../server/app';
 import { expect, signInMember, test } from './fixtures';
 import { tapAsPerson, typeAsPerson } from './personTap';
 import { button } from './roles';
+import { holdNext } from './held';
 
 // A load that passes while a member reads or types: the screen keeps what it shows (an open group, a half-typed
 // field and the keyboard's focus on it), the busy indicator lies over it meanwhile and a tap reaches nothing under it.
@@ -12,21 +13,6 @@ const busy = (app: Page) => app.getByRole('progressbar', { name: 'Loading' });
 const groupNamed = (app: Page, title: string) =>
   app.getByRole('button', { name: title, exact: false }).filter({ hasText: title }).first();
 const requestsTo = (standIn: StandInServer, path: string) => standIn.state.requests.filter((r) => r.path === path);
-
-/** The next request to `path` waits on its way out until the returned release is called. */
-async function hold(app: Page, path: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await app.route(
-    `**/api${path}`,
-    async (route) => {
-      await released;
-      await route.fallback();
-    },
-    { times: 1 },
-  );
-  return release;
-}
 
 /**
  * Any load of the app (a follow-up of the first screen, another screen's refresh) raises the one busy flag the
@@ -51,7 +37,7 @@ test('the payment status keeps its open group through the reload after a payment
   await tapAsPerson(app, group);
   await expect(figure).toBeVisible();
 
-  const release = await hold(app, '/getActiveBookingDetail');
+  const release = await holdNext(app, '/getActiveBookingDetail');
   const reload = app.waitForRequest('**/api/getActiveBookingDetail');
   await tapAsPerson(app, button(app, 'Make Payment'));
   await tapAsPerson(app, button(app, 'Make Full Payment'));
@@ -124,7 +110,7 @@ test('an owner typing a VIN keeps the field, its text and the focus through the 
   const model = app.getByRole('combobox', { name: 'Model*' });
 
   // The seventeenth character starts the lookup, held here until the member has seen the cover.
-  const release = await hold(app, '/checkVinDetails');
+  const release = await holdNext(app, '/checkVinDetails');
   const lookup = app.waitForRequest('**/api/checkVinDetails');
   await typeAsPerson(app, vin, '1FTFW1E50PFA00001');
   await lookup;

@@ -7,6 +7,7 @@ import { openRoute, rootRoutes, wheelScrolled } from './navigation';
 import { tapAsPerson } from './personTap';
 import { DEMO_MEMBER, savedSignIn, seedMember } from './seed';
 import { settled, watchTraffic } from './sweepRoutes';
+import { holdNext } from './held';
 
 // The marketplace as a new user meets it: the home tab, the find-a-car list for guests and members, the place
 // picker, the market filter and the VIN search. Position and permission come from the browser context.
@@ -43,21 +44,6 @@ const storeState = <T>(app: Page, pick: (s: Record<string, unknown>) => T) =>
 async function located(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(AUSTIN);
-}
-
-/** The first search is held until the returned release is called, so its placeholders can be seen meanwhile. */
-async function holdFirst(app: Page, path: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await app.route(
-    `**/api${path}`,
-    async (route) => {
-      await released;
-      await route.fallback();
-    },
-    { times: 1 },
-  );
-  return release;
 }
 
 const cards = (app: Page) => app.getByRole('button', { name: /^20\d\d / });
@@ -123,7 +109,7 @@ async function findsACar(app: Page, state: StandInState, path: string) {
 test('guest finds a car', async ({ app, standIn, context }) => {
   const { state } = standIn;
   await located(context);
-  const release = await holdFirst(app, '/searchPreAuthVehicles');
+  const release = await holdNext(app, '/searchPreAuthVehicles');
   await app.goto('/findcarscreen');
   await expect(app.getByRole('progressbar', { name: 'Loading vehicles' })).toBeVisible();
   release();

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, LoadingCover, safePictureUri, Spacer } from '@/components';
 import { appColors } from '@/components/theme';
 import {
@@ -13,6 +13,7 @@ import {
 import { partStyles, ValueRow } from './bookingParts';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { VehiclePicture } from '../VehiclePicture';
 
 export interface ActiveBookingComponentProps {
   /** Undefined while the load runs; an empty record after a failed one. */
@@ -44,15 +45,7 @@ export function ActiveBookingComponent({
   return (
     <LoadingCover loading={loading}>
       <ScrollView style={partStyles.screen} contentContainerStyle={partStyles.content}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            role="img"
-            aria-label={fixedBookings.vehiclePicture}
-          />
-        ) : null}
+        <VehiclePicture uri={picture} style={styles.picture} />
         <Spacer size={5} />
         {progress ? (
           <View style={partStyles.buttons}>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, readingRegion, safePictureUri, Spacer } from '@/components';
 import { appColors } from '@/components/theme';
 import {
@@ -12,6 +12,7 @@ import {
 } from './bookingDetailRules';
 import { isSetNonZero } from '@/core/serverValues';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { VehiclePicture } from '../VehiclePicture';
 
 export interface BookingDetailViewProps {
   page: DetailPage;
@@ -37,15 +38,7 @@ export function BookingDetailView({ page, detail, error, showLoading }: BookingD
   const sections = detailSections(detail, page);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...readingRegion('Booking details')}>
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-          role="img"
-          aria-label={fixedBookings.vehiclePicture}
-        />
-      ) : null}
+      <VehiclePicture uri={picture} style={styles.picture} />
       <View style={styles.titleBox}>
         <Text role="heading" style={page === 'past' ? styles.title : styles.plainTitle}>
           {detailTitle(detail, page)}

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading, Messages, safePictureUri, Spacer, WebViewComponent } from '@/components';
 import { appColors } from '@/components/theme';
 import { useTranslate, type SectionKey } from '@/i18n';
@@ -16,6 +16,7 @@ import { ActionButton } from '@/components/buttons/ActionButton';
 import { SectionBar } from '@/components/feedback/SectionBar';
 import { isSetNonZero } from '@/core/serverValues';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { VehiclePicture } from '../VehiclePicture';
 
 export interface PendingBookingComponentProps {
   loading: boolean;
@@ -82,15 +83,7 @@ function OfferPage(
     <ScrollView contentContainerStyle={styles.content}>
       {props.successMessage ? <Messages type="success" message={props.successMessage} /> : null}
       {props.errorMessage ? <Messages type="error" message={props.errorMessage} /> : null}
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-          role="img"
-          aria-label={fixedBookings.vehiclePicture}
-        />
-      ) : null}
+      <VehiclePicture uri={picture} style={styles.picture} />
       <View style={styles.titleBox}>
         <Text role="heading" style={styles.title}>
           {pendingTitle(offer)}

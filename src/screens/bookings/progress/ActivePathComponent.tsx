@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OwnershipProgress } from '@/actions/creditActions';
 import type { ActiveLease } from '@/actions/bookingResults';
 import { Loading, LoadingCover, PickerField, safePictureUri } from '@/components';
@@ -9,6 +9,7 @@ import { goalPercentage, pickerChoices, progressTexts } from './pathRules';
 import { LottieComponent } from './LottieComponent';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { fixedBookings } from '@/i18n/fixed/bookings';
+import { VehiclePicture } from '../VehiclePicture';
 
 export interface ActivePathComponentProps {
   loading: boolean;
@@ -70,15 +71,7 @@ function Progress({ progress, onDetails, onConversionOffer, t }: ActivePathCompo
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Pressable role="button" aria-label={t('tapToViewDetails')} onPress={onDetails} style={styles.badge}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.badgePicture}
-            resizeMode="contain"
-            role="img"
-            aria-label={fixedBookings.vehiclePicture}
-          />
-        ) : null}
+        <VehiclePicture uri={picture} style={styles.badgePicture} resizeMode="contain" />
         <Text style={styles.caption}>{t('tapToViewDetails')}</Text>
       </Pressable>
       <View style={styles.vehicleBox}>
