@@ -204,6 +204,10 @@ test('a number that is not registered hands over to sign-up with the typed numbe
 
 test('an empty phone number shows "Phone number is missing" and sends nothing', async ({ app, standIn }) => {
   await start(app);
+  // The home's own start-up loads (its filters) report on the status channel, whose next report clears the message:
+  // the member taps once they are done.
+  await expect.poll(() => requestsTo(standIn.state, '/getVehicleFilters').length).toBeGreaterThan(0);
+  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().status.loading)).toBe(false);
   await openMenuEntry(app, 'Login');
   await tap(app, 'Next');
   await expect(app.getByText('Phone number is missing')).toBeVisible();
