@@ -78,6 +78,9 @@ test('a member typing on the card form keeps the text and the keyboard focus whi
   await signInMember(app, standIn);
   await app.evaluate(() => window.__qln!.navigation!.navigate('addCreditCard', undefined));
   await expect(app.getByRole('heading', { name: 'Add a Credit Card' })).toBeVisible();
+  // The start's own loads (the home's filters beneath) lay the cover too: the member begins once they are done.
+  await expect.poll(() => requestsTo(standIn, '/getVehicleFilters').length).toBeGreaterThan(0);
+  await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().status.loading)).toBe(false);
   const name = app.getByLabel('Name on Card*', { exact: true });
   await typeAsPerson(app, name, 'Sam Oka');
 
