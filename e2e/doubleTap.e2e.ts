@@ -289,6 +289,9 @@ test.describe('a second press while the request is out sends nothing', () => {
           await home(app);
           await openRoute(app, row.route, row.params);
           await row.fill?.(app);
+          // A screen's button is busy while any load runs (the start's own, beneath, included): the member presses
+          // once the loads are done.
+          await expect.poll(() => app.evaluate(() => window.__qln!.store!.getState().status.loading)).toBe(false);
           standIn.state.scripted.length = 0;
           standIn.state.requests.length = 0;
           standIn.state.script({ path: row.path, delayMs: SLOW_MS, body: { status: 0, message: REFUSAL }, times: 3 });
