@@ -125,11 +125,6 @@ export class NavigationColor {
     return new NavigationColor([h!, s!, l! - l! * ratio], this.valpha, 'hsl');
   }
 
-  lighten(ratio: number): NavigationColor {
-    const [h, s, l] = this.hsl().channels;
-    return new NavigationColor([h!, s!, l! + l! * ratio], this.valpha, 'hsl');
-  }
-
   isDark(): boolean {
     const [r, g, b] = this.rgb().channels;
     return (r! * 2126 + g! * 7152 + b! * 722) / 10000 < 128;
