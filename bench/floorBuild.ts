@@ -1,4 +1,4 @@
-// Builds one of the benches' floor pages (bench/floor/, bench/floorLaunch/, bench/floorList/) with the project's own bundler
+// Builds one of the benches' floor pages (bench/floor/, bench/floorLaunch/, bench/floorList/, bench/floorFrame/) with the project's own bundler
 // configuration. The page around each floor is written here for the build and removed after it, so the two
 // floors share one page, laid out like the app's own (a full-height flex root), and differ only in their entry.
 import { spawnSync } from 'node:child_process';
@@ -24,7 +24,7 @@ const page = (title: string, entry: string) => `<!doctype html>
 </html>
 `;
 
-const titles = { floor: 'Floor', floorLaunch: 'Launch floor', floorList: 'List floor' };
+const titles = { floor: 'Floor', floorLaunch: 'Launch floor', floorList: 'List floor', floorFrame: 'List in frame' };
 
 /** Builds `bench/<name>/<name>.tsx` into `outDir`; `graph` records the bundle graph the size figures read. */
 export function buildFloor(name: keyof typeof titles, outDir: string, graph = false): void {

@@ -1,6 +1,8 @@
 // The outside audit: Lighthouse (its mobile defaults: simulated slow 4G and a 4x slower CPU) on the home screen and
 // on the vehicle list opened by its link, each beside its floor (bench/floor/, the stack drawing one line, and
-// bench/floorList/, the stack's own list over one page of the same vehicles). The app's release build and the
+// bench/floorList/, the stack's own list over one page of the same vehicles). The list is also measured inside the
+// app's navigation frame alone (bench/floorFrame/: the drawer, the root stack and the tabs beneath it, as the list's
+// link opens them), which is what any page opened at the list must load first. The app's release build and the
 // floors are served by the same web host (the stand-in's), with its compression and headers; the browser has the
 // location granted, at Austin. Each page is audited three times in turns; the table gives the medians and app /
 // floor.
@@ -17,6 +19,7 @@ import { median, printTable } from './table';
 const dist = process.env.QLN_BENCH_DIST ?? path.resolve('bench/output/dist');
 const floorDist = path.resolve('bench/output/floor');
 const listFloorDist = path.resolve('bench/output/floorList');
+const frameFloorDist = path.resolve('bench/output/floorFrame');
 const RUNS = Number(process.env.QLN_BENCH_RUNS ?? 3);
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 
@@ -97,15 +100,17 @@ async function audit(target: Target): Promise<Figures> {
 
 buildFloor('floor', floorDist);
 buildFloor('floorList', listFloorDist);
+buildFloor('floorFrame', frameFloorDist);
 process.env.QLN_STAND_IN_QUIET = '1';
-const [app, floor, listFloor] = await Promise.all(
-  [dist, floorDist, listFloorDist].map((staticDir) => startStandIn({ staticDir })),
+const [app, floor, listFloor, frameFloor] = await Promise.all(
+  [dist, floorDist, listFloorDist, frameFloorDist].map((staticDir) => startStandIn({ staticDir })),
 );
 const targets: Target[] = [
   { name: 'home', server: app!, path: '/' },
   { name: 'home floor', server: floor!, path: '/' },
   { name: 'list link', server: app!, path: '/findcarscreen' },
   { name: 'list floor', server: listFloor!, path: `/?rows=${SEARCH_PAGE_SIZE}` },
+  { name: 'list in frame', server: frameFloor!, path: `/?rows=${SEARCH_PAGE_SIZE}` },
 ];
 const runs = new Map<string, Figures[]>(targets.map((t) => [t.name, []]));
 try {
@@ -117,7 +122,7 @@ try {
     }
   }
 } finally {
-  await Promise.all([app, floor, listFloor].map((server) => server!.close()));
+  await Promise.all([app, floor, listFloor, frameFloor].map((server) => server!.close()));
 }
 
 type Numeric = Exclude<keyof Figures, 'failing'>;
@@ -152,6 +157,8 @@ printTable(
     row('list link'),
     row('list floor'),
     ratioRow('list: app / floor', 'list link', 'list floor'),
+    row('list in frame'),
+    ratioRow('list: frame / floor', 'list in frame', 'list floor'),
   ],
 );
 for (const target of targets) {

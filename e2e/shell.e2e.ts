@@ -64,9 +64,10 @@ test('a signed-in cold start restores the member, runs the launch work in order 
   await expect
     .poll(() => [...apiPaths(standIn)].sort())
     .toEqual(['/getCountryCounty', '/getHomeScreenText', '/getmyaccountDetails']);
+  // The home texts go out as soon as the page's script runs, ahead of the launch work, which takes their reply.
   expect(sent.filter((path) => !HOME_TAB_PATHS.has(path))).toEqual([
-    '/getCountryCounty',
     '/getHomeScreenText',
+    '/getCountryCounty',
     '/getmyaccountDetails',
   ]);
   await openMenu(app);

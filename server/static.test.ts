@@ -84,6 +84,20 @@ describe('the web host', () => {
     }
   });
 
+  it.each([['/assets/index-old999.js'], ['/assets/fonts/gone.woff2']])(
+    'answers a missing asset (%s) with 404, never with the page in its place',
+    async (asset) => {
+      const reply = await get(server.url + asset, { 'accept-encoding': 'br' });
+      expect([reply.status, reply.headers['content-type'], reply.headers['cache-control']]).toEqual([
+        404,
+        'text/plain',
+        'no-cache',
+      ]);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.body.toString()).not.toContain('<title>');
+    },
+  );
+
   it('answers a repeated request with 304 by its tag, per encoding', async () => {
     const first = await get(server.url + '/', { 'accept-encoding': 'br' });
     const again = await get(server.url + '/', { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) });

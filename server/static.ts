@@ -102,7 +102,8 @@ async function isFile(file: string): Promise<Stats | undefined> {
 }
 
 /**
- * Serves the built app. Any path that names no file gets index.html, so a deep link opened cold loads the app;
+ * Serves the built app. Any path that names no file gets index.html, so a deep link opened cold loads the app, but
+ * a missing file under assets/ is a 404;
  * a path that would leave the folder is refused. A file the build precompressed goes out in the best encoding the
  * browser accepts; hashed assets may be kept for a year, everything else is checked again on each use.
  */
@@ -131,6 +132,14 @@ export async function serveStatic(
     if (stat.isDirectory()) file = path.join(file, 'index.html');
     await fs.access(file);
   } catch {
+    // A hashed asset that is not here (a page of an older build asking for its chunk) is missing, not a deep link:
+    // the page in its place would be taken for a script, a font or a picture.
+    if (target.startsWith(path.join(base, 'assets') + path.sep)) {
+      res
+        .writeHead(404, { ...(await siteHeaders(base)), 'content-type': 'text/plain', 'cache-control': 'no-cache' })
+        .end('Not found');
+      return;
+    }
     file = path.join(base, 'index.html');
     try {
       await fs.access(file);

@@ -11,6 +11,7 @@ import { backgroundPNHandler } from '@/navigation/push/pushHandlers';
 import { push } from '@/platform/push';
 import { removePageSplashOnceDrawn } from './pageSplash';
 import { watchFirstScreenRequests } from '@/navigation/afterFirstDraw';
+import { requestHomeTextEarly } from '@/actions/launchActions';
 
 const rootTag = document.getElementById('root');
 // The page's splash shows until the app has drawn its own first spinner or screen.
@@ -19,6 +20,7 @@ if (rootTag) removePageSplashOnceDrawn(rootTag);
 watchFirstScreenRequests();
 
 function start(): void {
+  requestHomeTextEarly();
   push.setBackgroundMessageHandler(backgroundPNHandler);
   AppRegistry.registerComponent(APP_NAME, () => App);
   // As a transition, the first drawing of the tree is done in slices that leave the page free between them, rather

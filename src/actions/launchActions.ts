@@ -21,9 +21,28 @@ interface HomeTextResult {
 
 type Rule<Out> = ActionRule<LaunchApi, undefined, Out>;
 
+// The home texts are the first screen's own words. The page asks for them as soon as its script runs, and the launch
+// work's load takes that request instead of asking again: the reply comes a round trip sooner than a request sent
+// from the launch screen's first effect, which waits for the saved state and the first drawing.
+let earlyHomeText: ReturnType<LaunchApi['getTextForHome']> | undefined;
+
+/** Sends the home texts' request ahead of the launch work, whose load takes it (once). */
+export function requestHomeTextEarly(): void {
+  const request = tokenless().getTextForHome<HomeTextResult>();
+  // The load that takes the request reports its failure; one that is never taken has nobody to tell.
+  request.catch(() => {});
+  earlyHomeText = request;
+}
+
+function homeTextRequest(api: LaunchApi): ReturnType<LaunchApi['getTextForHome']> {
+  const early = earlyHomeText;
+  earlyHomeText = undefined;
+  return early ?? api.getTextForHome<HomeTextResult>();
+}
+
 const homeTextRule: Rule<Plain> = {
   client: tokenless,
-  call: (api) => api.getTextForHome<HomeTextResult>(),
+  call: homeTextRequest,
   test: withResult(successTests.status1, isPresent),
   map: (reply, { dispatch }) => {
     const result = reply.result as HomeTextResult;

@@ -30,6 +30,7 @@ import {
   signUpStep1,
   signUpStep2,
 } from './memberActions';
+import { requestHomeTextEarly } from './launchActions';
 import { pushNotificationConfigure, resetPushRegistrationForTests } from './pushActions';
 import { actuallyGetMyCards } from './cardActions';
 import { eventually } from '../../test/eventually';
@@ -431,6 +432,23 @@ describe('reference data', () => {
     const action = await store.dispatch(getHomeText());
     expect(action).toMatchObject({ type: 'HOME_TEXT', bottom_text_2: '', homeBlock: expect.any(Array) });
     expect(store.getState().homeTextReducer.bottom_text_2).toBe('');
+  });
+
+  it('takes the home texts requested early, once, and asks again after that', async () => {
+    const asked = () => server.state.requests.filter((r) => r.path === '/getHomeScreenText').length;
+    requestHomeTextEarly();
+    await eventually(() => expect(asked()).toBe(1));
+    await expect(store.dispatch(getHomeText())).resolves.toMatchObject({ type: 'HOME_TEXT' });
+    expect(asked()).toBe(1);
+    await store.dispatch(getHomeText());
+    expect(asked()).toBe(2);
+  });
+
+  it('reports a failed early request through the load that takes it', async () => {
+    server.state.script({ path: '/getHomeScreenText', body: { status: 0, message: 'Texts are away' } });
+    requestHomeTextEarly();
+    await expect(store.dispatch(getHomeText())).rejects.toBe('Texts are away');
+    expect(store.getState().status.error).toBe('Texts are away');
   });
 
   it('refuses the country list without a token, and keeps the list when a reply has none', async () => {
