@@ -228,7 +228,14 @@ export async function reachAsPerson(
   options: PersonOptions = {},
 ): Promise<{ x: number; y: number }> {
   await scrollToPerson(page, target, options);
-  const p = await place(target);
+  let p = await place(target);
+  // A screen still moving in (a card's slide, slow under load) can pass over the control for a moment: a person
+  // looks again once it has come to rest. Something that stays over it is what the error names.
+  for (let look = 0; p.cover && look < 20; look++) {
+    await frames(page);
+    await settle(page, target);
+    p = await place(target);
+  }
   if (p.cover) {
     // A load runs over the screen (its loading cover is busy): a person waits for the spinner to go, then taps.
     const busy = target.locator('xpath=ancestor::*[@aria-busy="true"]');
