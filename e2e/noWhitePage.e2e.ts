@@ -22,6 +22,17 @@ async function homeShows(app: Page) {
   await expect(screenFailed(app)).toHaveCount(0);
 }
 
+/** Opens the side menu over a home whose menu chunk will not come, and finds the drawer's failure message. */
+async function openMenuThatFails(app: Page) {
+  await app.goto('/');
+  await homeShows(app);
+  await tapAsPerson(app, app.getByRole('button', { name: 'menu', exact: true }));
+  const panel = app.getByRole('navigation', { name: 'Side menu' });
+  const message = panel.getByRole('alert').filter({ hasText: 'Sorry, this screen could not be shown.' });
+  await expect(message).toBeVisible();
+  return { panel, message };
+}
+
 /** The home texts reply with the given result, written as JSON text, for the next few loads. */
 function homeTextReply(standIn: StandInServer, resultText: string) {
   standIn.state.script({
@@ -167,12 +178,7 @@ test.describe('a code chunk that does not arrive', () => {
       failed.push(route.request().url());
       return route.abort('internetdisconnected');
     });
-    await app.goto('/');
-    await homeShows(app);
-    await tapAsPerson(app, app.getByRole('button', { name: 'menu', exact: true }));
-    const panel = app.getByRole('navigation', { name: 'Side menu' });
-    const message = panel.getByRole('alert').filter({ hasText: 'Sorry, this screen could not be shown.' });
-    await expect(message).toBeVisible();
+    const { panel, message } = await openMenuThatFails(app);
     // The drawer's own opening fetched it twice, whatever the preload did before.
     expect(failed.length).toBeGreaterThanOrEqual(2);
     failing = false;
@@ -185,12 +191,7 @@ test.describe('a code chunk that does not arrive', () => {
     app,
   }) => {
     await app.route(/\/assets\/Menu-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
-    await app.goto('/');
-    await homeShows(app);
-    await tapAsPerson(app, app.getByRole('button', { name: 'menu', exact: true }));
-    const panel = app.getByRole('navigation', { name: 'Side menu' });
-    const message = panel.getByRole('alert').filter({ hasText: 'Sorry, this screen could not be shown.' });
-    await expect(message).toBeVisible();
+    const { panel, message } = await openMenuThatFails(app);
     await tapAsPerson(app, message.getByRole('button', { name: 'Back', exact: true }));
     await expect(panel).toHaveCount(0);
     await tapAsPerson(app, browseCars(app));

@@ -102,9 +102,8 @@ async function isFile(file: string): Promise<Stats | undefined> {
 }
 
 /**
- * Serves the built app. Any path that names no file gets index.html, so a deep link opened cold loads the app, but
- * a missing file under assets/ is a 404;
- * a path that would leave the folder is refused. A file the build precompressed goes out in the best encoding the
+ * Serves the built app. Any path that names no file gets index.html, so a deep link opened cold loads the app; a
+ * missing file under assets/ is a 404, and a path that would leave the folder is refused. A file the build precompressed goes out in the best encoding the
  * browser accepts; hashed assets may be kept for a year, everything else is checked again on each use.
  */
 export async function serveStatic(
